@@ -1,0 +1,20 @@
+import { HttpResponse } from 'msw';
+
+/** The back end's reply envelope: {"status", "message", "data"}, sent with HTTP 200 as the back end does. */
+export function envelope(data: unknown, message = 'Success', status = 200): Response {
+  return HttpResponse.json({ status, message, data });
+}
+
+/** A refusal in the envelope; the back end still answers HTTP 200 unless `httpStatus` says otherwise. */
+export function refusal(message: string, status = 400, httpStatus = 200): Response {
+  return HttpResponse.json({ status, message, data: null }, { status: httpStatus });
+}
+
+/**
+ * Matches an endpoint such as "customer/dashboard" under any API base. Real URLs keep the double slash after
+ * "/api/v4/", and one endpoint is written with a single slash, so both forms match.
+ */
+export function endpoint(path: string): RegExp {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`/api/v4/+${escaped}(?:\\?.*)?$`);
+}

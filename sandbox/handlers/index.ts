@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
+ * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
+ */
+export const handlers: RequestHandler[] = [];

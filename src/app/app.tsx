@@ -1,0 +1,6 @@
+import { NavigatorView } from './navigation';
+
+/** The root of the app: the one navigator stack. */
+export function App() {
+  return <NavigatorView />;
+}

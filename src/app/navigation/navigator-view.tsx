@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect } from 'react';
+import { attachBrowserBack } from './browser-back';
+import { type AppNavigator, rootNavigator, type StackEntry } from './navigator';
+import styles from './navigator-view.module.css';
+import type { Route } from './route';
+
+interface RouteScope {
+  readonly route: Route;
+  readonly navigator: AppNavigator;
+  readonly isCurrent: boolean;
+}
+
+const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+/** The route a component is rendered in, its navigator and whether it is on top. */
+export function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('useRouteScope outside a route');
+  return scope;
+}
+
+/** A page with the overlays pushed above it. */
+interface Layer {
+  readonly page: StackEntry;
+  readonly overlays: StackEntry[];
+}
+
+function layersOf(entries: readonly StackEntry[]): Layer[] {
+  const layers: Layer[] = [];
+  for (const entry of entries) {
+    const last = layers.at(-1);
+    if (entry.route.kind !== 'page' && last) last.overlays.push(entry);
+    else layers.push({ page: entry, overlays: [] });
+  }
+  return layers;
+}
+
+/**
+ * Renders the stack: every page stays mounted so it keeps its state, only the top layer is visible, and the
+ * overlays of the top layer sit above its page. The browser's Back pops the top entry.
+ */
+export const NavigatorView = observer(function NavigatorView({
+  navigator = rootNavigator,
+}: {
+  navigator?: AppNavigator;
+}) {
+  useEffect(() => attachBrowserBack(navigator, window), [navigator]);
+  const layers = layersOf(navigator.entries);
+  const topEntry = navigator.entries.at(-1);
+  return (
+    <div className={styles.stack} data-testid="navigator" data-top-page={topEntry?.route.pageName ?? ''}>
+      {layers.map((layer, index) => {
+        const visible = index === layers.length - 1;
+        return (
+          <div key={layer.page.id} className={styles.layer} hidden={!visible} aria-hidden={!visible}>
+            {[layer.page, ...layer.overlays].map((entry) => (
+              <div
+                key={entry.id}
+                className={entry.route.kind === 'page' ? styles.page : styles.overlay}
+                data-page-name={entry.route.pageName}
+                data-route-name={entry.route.settings.name ?? ''}
+                inert={entry !== topEntry}
+              >
+                <RouteScopeContext.Provider value={{ route: entry.route, navigator, isCurrent: entry === topEntry }}>
+                  {entry.route.build()}
+                </RouteScopeContext.Provider>
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+});

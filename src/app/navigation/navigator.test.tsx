@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppNavigator, type NavigatorObserver } from './navigator';
+import { NavigatorView } from './navigator-view';
+import { builderRoute, type Route, screenRoute } from './route';
+
+const page = (name: string) => builderRoute(name, () => <p>{name}</p>, { settings: { name } });
+const dialog = (name: string) => builderRoute(name, () => <p>{name}</p>, { kind: 'dialog' });
+
+function AstroProfile() {
+  return null;
+}
+
+function recordingObserver() {
+  const events: string[] = [];
+  const nameOf = (route: Route | undefined) => route?.pageName ?? 'X';
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${nameOf(previous)}>${nameOf(route)}`),
+    didPop: (route, previous) => events.push(`pop ${nameOf(route)}>${nameOf(previous)}`),
+    didReplace: (next, old) => events.push(`replace ${nameOf(old)}>${nameOf(next)}`),
+    didRemove: (route, previous) => events.push(`remove ${nameOf(route)}>${nameOf(previous)}`),
+  };
+  return { events, observer };
+}
+
+describe('AppNavigator', () => {
+  let navigator: AppNavigator;
+  let events: string[];
+  beforeEach(() => {
+    navigator = new AppNavigator();
+    const recording = recordingObserver();
+    events = recording.events;
+    navigator.addObserver(recording.observer);
+  });
+
+  it('settles a push with the result of its pop, and never pops the first route', async () => {
+    navigator.push(page('A'));
+    const result = navigator.push<string>(dialog('Sheet'));
+    expect(navigator.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.routes.map((route) => route.pageName)).toEqual(['A']);
+    expect(events).toEqual(['push X>A', 'push A>Sheet', 'pop Sheet>A']);
+  });
+
+  it('replaces, removes until and pops until in the order the observer sees', async () => {
+    navigator.push(page('A'));
+    const b = navigator.push(page('B'));
+    navigator.push(page('C'));
+    navigator.pushReplacement(page('D'), 'replaced');
+    navigator.pushAndRemoveUntil(page('Home'), (route) => route.pageName === 'A');
+    await expect(b).resolves.toBeUndefined();
+    expect(navigator.routes.map((route) => route.pageName)).toEqual(['A', 'Home']);
+    navigator.push(page('E'));
+    navigator.push(page('F'));
+    navigator.popUntil((route) => route.settings.name === 'Home');
+    expect(navigator.top?.pageName).toBe('Home');
+    expect(events).toEqual([
+      'push X>A',
+      'push A>B',
+      'push B>C',
+      'replace C>D',
+      'push D>Home',
+      'remove D>B',
+      'remove B>A',
+      'push Home>E',
+      'push E>F',
+      'pop F>E',
+      'pop E>Home',
+    ]);
+  });
+
+  it('builds a named route before changing anything, so a refused route leaves the stack as it was', () => {
+    navigator.setRouteFactory(({ name }) => {
+      if (name === 'Broken') throw new TypeError('bad arguments');
+      return page(name ?? '?');
+    });
+    navigator.pushNamed('A');
+    expect(() => navigator.pushNamed('Broken')).toThrow(TypeError);
+    expect(navigator.routes.map((route) => route.pageName)).toEqual(['A']);
+  });
+
+  it('names a route by the component it builds', () => {
+    expect(screenRoute(AstroProfile, {}).pageName).toBe('AstroProfile');
+  });
+});
+
+describe('NavigatorView', () => {
+  it('shows only the top layer, keeps lower pages mounted, and lays overlays above their page', () => {
+    const navigator = new AppNavigator();
+    navigator.push(page('Home'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push(page('Profile'));
+      navigator.push(dialog('Confirm'));
+    });
+    expect(screen.getByText('Home')).not.toBeVisible();
+    expect(screen.getByText('Profile')).toBeVisible();
+    expect(screen.getByText('Confirm')).toBeVisible();
+    expect(screen.getByTestId('navigator')).toHaveAttribute('data-top-page', 'Confirm');
+  });
+
+  it('pops the top entry on the browser Back', async () => {
+    const navigator = new AppNavigator();
+    navigator.push(page('Home'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push(page('Profile'));
+    });
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(navigator.top?.pageName).toBe('Home');
+  });
+});

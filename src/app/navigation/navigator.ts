@@ -1,0 +1,172 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { Route, RouteSettings } from './route';
+
+/** Told of every change of the stack, in the order it happens. */
+export interface NavigatorObserver {
+  didPush(route: Route, previousRoute: Route | undefined): void;
+  didPop(route: Route, previousRoute: Route | undefined): void;
+  didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void;
+  didRemove(route: Route, previousRoute: Route | undefined): void;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  readonly route: Route;
+}
+
+/** Turns a name and its arguments into a route; may throw when the arguments break the route's rules. */
+export type RouteFactory = (settings: RouteSettings) => Route;
+
+interface LiveEntry extends StackEntry {
+  readonly settle: (result: unknown) => void;
+}
+
+/**
+ * The app's one route stack. Pages, dialogs and sheets are all entries; `push` resolves with the result given to
+ * the `pop` that removes the entry (undefined when it is removed another way). Usable outside components.
+ */
+export class AppNavigator {
+  entries: LiveEntry[] = [];
+  private nextId = 1;
+  private readonly observers = new Set<NavigatorObserver>();
+  private routeFactory: RouteFactory | undefined;
+
+  constructor() {
+    makeObservable<AppNavigator, 'insert' | 'detach'>(this, {
+      entries: observable.shallow,
+      top: computed,
+      insert: action,
+      detach: action,
+    });
+  }
+
+  get top(): Route | undefined {
+    return this.entries.at(-1)?.route;
+  }
+
+  get routes(): readonly Route[] {
+    return this.entries.map((entry) => entry.route);
+  }
+
+  setRouteFactory(factory: RouteFactory): void {
+    this.routeFactory = factory;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  push<R = unknown>(route: Route): Promise<R | undefined> {
+    const previous = this.top;
+    const { promise } = this.insert(route, this.entries.length);
+    this.notify((observer) => observer.didPush(route, previous));
+    return promise as Promise<R | undefined>;
+  }
+
+  /** Builds the route first, so a route whose arguments break its rules throws here and changes nothing. */
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.push<R>(this.resolve(name, args));
+  }
+
+  pop(result?: unknown): boolean {
+    const entry = this.entries.at(-1);
+    if (!entry || !this.canPop()) return false;
+    this.detach(entry);
+    this.notify((observer) => observer.didPop(entry.route, this.top));
+    entry.settle(result);
+    return true;
+  }
+
+  /** Pops until `predicate` holds for the top route; the first route is never popped. */
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.top && !predicate(this.top) && this.pop()) {
+      // each pop notifies on its own
+    }
+  }
+
+  pushReplacement<R = unknown>(route: Route, result?: unknown): Promise<R | undefined> {
+    const old = this.entries.at(-1);
+    if (!old) return this.push<R>(route);
+    this.detach(old);
+    const { promise } = this.insert(route, this.entries.length);
+    this.notify((observer) => observer.didReplace(route, old.route));
+    old.settle(result);
+    return promise as Promise<R | undefined>;
+  }
+
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    return this.pushReplacement<R>(this.resolve(name, args), result);
+  }
+
+  /** Pushes `route`, then removes the routes below it, newest first, until `predicate` holds for one. */
+  pushAndRemoveUntil<R = unknown>(route: Route, predicate: (route: Route) => boolean): Promise<R | undefined> {
+    const promise = this.push<R>(route);
+    for (let index = this.entries.length - 2; index >= 0; index -= 1) {
+      const entry = this.entries[index];
+      if (!entry || predicate(entry.route)) break;
+      this.removeEntry(entry);
+    }
+    return promise;
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    predicate: (route: Route) => boolean,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    return this.pushAndRemoveUntil<R>(this.resolve(name, args), predicate);
+  }
+
+  /** Removes `route` wherever it is on the stack, without a result. */
+  removeRoute(route: Route): boolean {
+    const entry = this.entries.find((candidate) => candidate.route === route);
+    if (!entry) return false;
+    this.removeEntry(entry);
+    return true;
+  }
+
+  /** Drops every entry without telling anyone; for tests and a fresh start. */
+  reset(): void {
+    for (const entry of this.entries) entry.settle(undefined);
+    this.entries = [];
+  }
+
+  private removeEntry(entry: LiveEntry): void {
+    const index = this.entries.indexOf(entry);
+    this.detach(entry);
+    const below = index > 0 ? this.entries[index - 1]?.route : undefined;
+    this.notify((observer) => observer.didRemove(entry.route, below));
+    entry.settle(undefined);
+  }
+
+  private resolve(name: string, args: unknown): Route {
+    if (!this.routeFactory) throw new Error('No route factory installed');
+    return this.routeFactory({ name, arguments: args });
+  }
+
+  private insert(route: Route, index: number): { promise: Promise<unknown> } {
+    let settle: (result: unknown) => void = () => {};
+    const promise = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    const entry: LiveEntry = { id: this.nextId++, route, settle };
+    this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index)];
+    return { promise };
+  }
+
+  private detach(entry: LiveEntry): void {
+    this.entries = this.entries.filter((candidate) => candidate !== entry);
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of [...this.observers]) call(observer);
+  }
+}
+
+/** The root navigator of the app. */
+export const rootNavigator = new AppNavigator();

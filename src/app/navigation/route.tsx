@@ -1,0 +1,59 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** Full-screen pages, and the dialogs and bottom sheets that sit on the same stack above them. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** The name and argument object a named route was pushed with. */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+export interface Route {
+  /** Settings the route carries; most page routes carry none, so their name reads as absent. */
+  readonly settings: RouteSettings;
+  /** The observer's name for the route: the name of the screen component it builds. */
+  readonly pageName: string;
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  /** Overlays only: whether Back and a tap outside may close it. */
+  readonly dismissible: boolean;
+}
+
+/** The name a component is known by in route changes and logs; "X" when it has none. */
+export function componentName(component: ComponentType<never> | undefined): string {
+  try {
+    const name = component?.displayName || component?.name;
+    return name || 'X';
+  } catch {
+    return 'X';
+  }
+}
+
+interface RouteOptions {
+  settings?: RouteSettings;
+  kind?: RouteKind;
+  dismissible?: boolean;
+}
+
+/** A route that builds `Screen` with `props`; its page name is the screen's component name. */
+export function screenRoute<P extends object>(Screen: ComponentType<P>, props: P, options: RouteOptions = {}): Route {
+  return {
+    settings: options.settings ?? {},
+    pageName: componentName(Screen as ComponentType<never>),
+    kind: options.kind ?? 'page',
+    dismissible: options.dismissible ?? true,
+    build: () => <Screen {...props} />,
+  };
+}
+
+/** A route built by a function; used for overlays whose content is not one named screen. */
+export function builderRoute(pageName: string, build: () => ReactNode, options: RouteOptions = {}): Route {
+  return {
+    settings: options.settings ?? {},
+    pageName,
+    kind: options.kind ?? 'page',
+    dismissible: options.dismissible ?? true,
+    build,
+  };
+}

@@ -1,0 +1,70 @@
+import i18next, { type BackendModule, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isRtlLocale } from './locales';
+
+/** Loads one locale's JSON file on demand from the app's public folder. */
+const jsonFileBackend: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    fetch(`${import.meta.env.BASE_URL}resources/langs/${language}.json`)
+      .then((response) => {
+        if (!response.ok) throw new Error(`translations ${language}: HTTP ${response.status}`);
+        return response.json();
+      })
+      .then((data: Record<string, unknown>) => callback(null, data))
+      .catch((error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false));
+  },
+};
+
+interface InitOptions {
+  locale?: AppLocale;
+  /** Given in tests: the translations to use instead of fetching the files. */
+  resources?: Partial<Record<AppLocale, Record<string, unknown>>>;
+}
+
+/** Starts the translation service; the texts keep their "{name}" placeholders. */
+export async function initI18n(options: InitOptions = {}): Promise<void> {
+  const instance = options.resources ? i18next : i18next.use(jsonFileBackend);
+  await instance.use(initReactI18next).init({
+    lng: options.locale ?? FALLBACK_LOCALE,
+    fallbackLng: FALLBACK_LOCALE,
+    supportedLngs: [...APP_LOCALES],
+    load: 'currentOnly',
+    resources: options.resources
+      ? (Object.fromEntries(
+          Object.entries(options.resources).map(([locale, texts]) => [locale, { translation: texts }]),
+        ) as Resource)
+      : undefined,
+    interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+  applyDirection(i18next.language);
+}
+
+export async function changeLocale(locale: AppLocale): Promise<void> {
+  await i18next.changeLanguage(locale);
+  applyDirection(locale);
+}
+
+export function currentLocale(): string {
+  return i18next.language ?? FALLBACK_LOCALE;
+}
+
+/** Looks a key up; "{}" placeholders take `args` in order, "{name}" placeholders take `named`. */
+export function tr(
+  key: string,
+  options: { args?: readonly (string | number)[]; named?: Record<string, string | number> } = {},
+): string {
+  const text = i18next.t(key, { ...options.named, defaultValue: key });
+  const args = options.args ?? [];
+  let next = 0;
+  return args.length === 0 ? text : text.replace(/\{\}/g, (placeholder) => String(args[next++] ?? placeholder));
+}
+
+function applyDirection(locale: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dir = isRtlLocale(locale) ? 'rtl' : 'ltr';
+  document.documentElement.lang = locale;
+}

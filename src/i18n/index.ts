@@ -1,0 +1,2 @@
+export { changeLocale, currentLocale, initI18n, tr } from './i18n';
+export { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale, languageCodeOf } from './locales';

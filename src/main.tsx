@@ -1,0 +1,23 @@
+import { createRoot } from 'react-dom/client';
+import '@/ui/tokens.css';
+import { App } from '@/app/app';
+import { rootNavigator } from '@/app/navigation';
+import { generateRoute } from '@/app/routes/route-generator';
+import { initI18n } from '@/i18n';
+import { createPlatform, installPlatform } from '@/platform';
+
+async function start(): Promise<void> {
+  const platform = await createPlatform();
+  installPlatform(platform);
+  if (__DEMO__) {
+    const { startSandbox } = await import('../sandbox/browser');
+    await startSandbox(platform);
+  }
+  await initI18n();
+  rootNavigator.setRouteFactory(generateRoute);
+  rootNavigator.push(generateRoute({ name: '/' }));
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<App />);
+}
+
+void start();

@@ -1,0 +1,53 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const mswWorkerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
+
+/** Serves and emits MSW's service worker in demo builds only, so production output carries no sandbox file. */
+function demoServiceWorker(isDemo: boolean): Plugin {
+  return {
+    name: 'demo-service-worker',
+    configureServer(server) {
+      if (!isDemo) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(mswWorkerPath));
+      });
+    },
+    generateBundle() {
+      if (!isDemo) return;
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(mswWorkerPath) });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const isDemo = mode === 'demo' || mode === 'test';
+  return {
+    plugins: [react(), demoServiceWorker(isDemo)],
+    define: { __DEMO__: JSON.stringify(isDemo) },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
+      },
+    },
+    // Keep function names: the route observer names pages by their screen component.
+    esbuild: { keepNames: true },
+    build: { target: 'es2022', sourcemap: false },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    test: {
+      environment: 'jsdom',
+      environmentOptions: { jsdom: { url: 'http://localhost/' } },
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      restoreMocks: true,
+      pool: 'threads',
+    },
+  };
+});
