@@ -44,10 +44,21 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       environmentOptions: { jsdom: { url: 'http://localhost/' } },
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       pool: 'threads',
+      // A time zone is process-wide, so files named *.tz.test.ts (each setting process.env.TZ) run in forks.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+            exclude: ['**/*.tz.test.{ts,tsx}', '**/node_modules/**'],
+          },
+        },
+        { extends: true, test: { name: 'time-zone', include: ['src/**/*.tz.test.{ts,tsx}'], pool: 'forks' } },
+      ],
     },
   };
 });
