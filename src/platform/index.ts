@@ -1,4 +1,8 @@
 import { config } from '@/config';
+import type { Geocoder } from './geocoder';
+import { createMemoryGeocoder } from './geocoder/memory';
+import type { MapView } from './map-view';
+import { StaticMapView } from './map-view/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -8,10 +12,14 @@ import { config } from '@/config';
 export interface Platform {
   /** True when every service is an in-memory stand-in. */
   readonly inMemory: boolean;
+  /** The map of the place page. */
+  readonly mapView: MapView;
+  /** Forward geocoding of place texts. */
+  readonly geocoder: Geocoder;
 }
 
 export async function createPlatform(settings = config): Promise<Platform> {
-  return { inMemory: settings.firebase === undefined };
+  return { inMemory: settings.firebase === undefined, mapView: StaticMapView, geocoder: createMemoryGeocoder() };
 }
 
 let installed: Platform | undefined;

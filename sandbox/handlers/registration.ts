@@ -1,0 +1,179 @@
+import { http } from 'msw';
+import { endpoint, envelope, refusal } from '../envelope';
+import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer, seededCities } from '../seed/registration';
+
+/**
+ * The registration sandbox: accounts made by "customer/register" and "customer/social-login", keyed by the token
+ * they were given. A token the sandbox has not issued (a sign-in answered elsewhere) gets an empty profile of its
+ * own on first use, so every signed-in demo user has a profile to read and edit.
+ */
+const state = {
+  nextId: 5001,
+  byToken: new Map<string, SandboxCustomer>(),
+};
+
+export function resetRegistrationSandbox(): void {
+  state.nextId = 5001;
+  state.byToken.clear();
+}
+
+/** The sandbox customer behind a token; tests read what the app sent through it. */
+export function sandboxCustomer(token: string): SandboxCustomer | undefined {
+  return state.byToken.get(token);
+}
+
+function issue(body: Record<string, unknown>): { token: string; user: SandboxCustomer } {
+  const id = state.nextId++;
+  const token = `sandbox-token-${id}`;
+  const user = newCustomer(id, body);
+  state.byToken.set(token, user);
+  return { token, user };
+}
+
+function customerOf(request: Request): { token: string; user: SandboxCustomer } | undefined {
+  const token = request.headers.get('Authorization') ?? '';
+  if (token === '') return undefined;
+  let user = state.byToken.get(token);
+  if (!user) {
+    user = newCustomer(state.nextId++, {});
+    state.byToken.set(token, user);
+  }
+  return { token, user };
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const sessionRejected = () => refusal('Session expired', 401);
+
+const PROFILE_KEYS: Record<string, string> = {
+  fullName: 'fullName',
+  gender: 'gender',
+  profilePhoto: 'photo',
+  dob: 'dateOfBirth',
+  timeOfbirth: 'timeOfBirth',
+  email: 'email',
+  birthAddress: 'birthAddress',
+  birthLatitude: 'birthLatitude',
+  birthLongitude: 'birthLongitude',
+  birthTimeZone: 'birthTimeZone',
+  currentAddress: 'currentAddress',
+  currentLatitude: 'currentLatitude',
+  currentLongitude: 'currentLongitude',
+  currentTimeZone: 'currentTimeZone',
+  city: 'city',
+  state: 'state',
+  country: 'country',
+  postalCode: 'zipCode',
+};
+
+function applyEdit(user: SandboxCustomer, body: Record<string, unknown>): void {
+  for (const [key, field] of Object.entries(PROFILE_KEYS)) {
+    if (!(key in body)) continue;
+    const value = body[key];
+    if (key === 'timeOfbirth' && typeof value === 'string') user[field] = Number(value);
+    else if (typeof value === 'number' && field.endsWith('itude')) user[field] = String(value);
+    else user[field] = value;
+  }
+}
+
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+function isProfileComplete(user: SandboxCustomer): boolean {
+  return (
+    hasText(user.fullName) &&
+    hasText(user.gender) &&
+    typeof user.dateOfBirth === 'number' &&
+    user.dateOfBirth !== 0 &&
+    typeof user.timeOfBirth === 'number' &&
+    hasText(user.birthAddress) &&
+    hasText(user.currentAddress)
+  );
+}
+
+const SIGNS: readonly [number, string][] = [
+  [120, 'Capricorn'],
+  [219, 'Aquarius'],
+  [320, 'Pisces'],
+  [420, 'Aries'],
+  [521, 'Taurus'],
+  [621, 'Gemini'],
+  [722, 'Cancer'],
+  [823, 'Leo'],
+  [923, 'Virgo'],
+  [1023, 'Libra'],
+  [1122, 'Scorpio'],
+  [1222, 'Sagittarius'],
+  [1232, 'Capricorn'],
+];
+
+/** A fixed sign per birth day, so the demo's wheel always stops somewhere. */
+function rashiOf(month: number, day: number): string {
+  const stamp = month * 100 + day;
+  return SIGNS.find(([until]) => stamp < until)?.[1] ?? 'Capricorn';
+}
+
+async function register(request: Request): Promise<Response> {
+  const body = await bodyOf(request);
+  if (body.mobileNumber === REFUSED_MOBILE_NUMBER) return refusal('This mobile number cannot be registered');
+  return envelope(issue(body), 'Registered successfully');
+}
+
+export const registrationHandlers = [
+  http.post(endpoint('customer/register'), ({ request }) => register(request)),
+  http.post(endpoint('customer/social-login'), ({ request }) => register(request)),
+  http.get(endpoint('customer/getProfile'), ({ request }) => {
+    const session = customerOf(request);
+    return session ? envelope(session.user) : sessionRejected();
+  }),
+  http.post(endpoint('customer/editProfile'), async ({ request }) => {
+    const session = customerOf(request);
+    if (!session) return sessionRejected();
+    applyEdit(session.user, await bodyOf(request));
+    return envelope({ user: session.user, token: session.token }, 'Profile updated successfully');
+  }),
+  http.post(endpoint('customer/date-of-birth-v1'), async ({ request }) => {
+    if (!customerOf(request)) return sessionRejected();
+    const body = await bodyOf(request);
+    const rashi = rashiOf(Number(body.month), Number(body.day));
+    return envelope({ ...body, kundliReport: { rashi, sign: rashi } });
+  }),
+  http.post(endpoint('common/UserKundli'), () => envelope({}, 'Kundli created')),
+  http.get(endpoint('customer/profileCompleteStatus'), ({ request }) => {
+    const session = customerOf(request);
+    if (!session) return sessionRejected();
+    const { user } = session;
+    return envelope({
+      isProfileCompleted: isProfileComplete(user),
+      cartCount: 0,
+      phone: user.phone === 'NA' ? '' : user.phone,
+      kundliUrl: '',
+      notficationCount: '0',
+      isFirstTimeLogin: 0,
+    });
+  }),
+  http.post(endpoint('customer/totalConnectNotification'), ({ request }) =>
+    customerOf(request)
+      ? envelope({ connectNotificationCount: 2, totalMatrimonyDocumentCount: 0, totalDatingDocumentCount: 0 })
+      : sessionRejected(),
+  ),
+  http.put(endpoint('customer/editCustomerPreference'), async ({ request }) => {
+    const session = customerOf(request);
+    if (!session) return sessionRejected();
+    const body = await bodyOf(request);
+    session.user.matrimonyPreference = body.matrimonyPreference ? 1 : 0;
+    session.user.datingPreference = body.datingPreference ? 1 : 0;
+    return envelope({ user: session.user }, 'Preference updated');
+  }),
+  http.post(endpoint('common/getGeoCities'), async ({ request }) => {
+    const search = String((await bodyOf(request)).search ?? '').toLowerCase();
+    const citiesList = seededCities.filter((place) => search !== '' && place.address.toLowerCase().includes(search));
+    return envelope({ citiesList, pageIndex: 1, totalRecords: citiesList.length });
+  }),
+];

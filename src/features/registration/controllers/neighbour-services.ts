@@ -1,0 +1,71 @@
+import { printD } from '@/core/log';
+
+/**
+ * What registration needs of subsystems that are not part of this app yet. Each entry has a safe default: nothing
+ * pretends to work. Start-up (or the feature that owns the piece) installs the real one with
+ * `installRegistrationNeighbours`.
+ */
+export interface RegistrationNeighbours {
+  /** The consultation engine's local check: the stored user has every field a consultation needs. */
+  isProfileUpdated(): boolean;
+  /**
+   * The consultation engine's complete-profile prompt; `undefined` lets the gate show its own plain prompt, which
+   * names the missing fields and leads to the profile screen.
+   */
+  showProfileNotCompleted: ((name: string, text: string, photo: string) => void) | undefined;
+  /** Whether the home answer has arrived; the gate only stops taps after it. */
+  homeDataArrived(): boolean;
+  /** The home shell's bottom-bar slot switch. */
+  updateDashboardPage(slot: number): void;
+  /** Downloads and parses the customer's own kundli; its result is not used here. */
+  fetchAndParseKundli(url: string): Promise<void>;
+  /** The display-currency symbol set by the home data. */
+  userCurrencySymbol(): string;
+  /** An amount in the display currency, as the price extension writes it. */
+  currentCurrency(amount: number): string;
+  /** Opens the Connect bonus pop-up and settles with its result; `undefined` while no Connect profile exists. */
+  openConnectBonusPopUp: (() => Promise<boolean>) | undefined;
+  /** The account's own Connect profile editor; `undefined` while matrimony is not part of the app. */
+  openOwnConnectProfile: (() => Promise<void>) | undefined;
+}
+
+/** Kept in step with the slot texts of the home shell. */
+const PROFILE_COMPLETE_TEXT_BY_SLOT: Readonly<Record<number, string>> = {
+  1: 'pleaseCompleteYourProfileToConnectWithOthers',
+  3: 'pleaseCompleteYourProfileToBookTheZorvaForYou',
+  4: 'pleaseCompleteYourProfileToBuyTheProducts',
+};
+
+/** The translation key of the complete-profile text for a bottom-bar slot. */
+export function profileCompleteTextKey(slot: number | undefined): string {
+  return PROFILE_COMPLETE_TEXT_BY_SLOT[slot ?? 0] ?? 'pleaseCompleteYourProfileToConsult';
+}
+
+const defaults: RegistrationNeighbours = {
+  isProfileUpdated: () => false,
+  showProfileNotCompleted: undefined,
+  homeDataArrived: () => true,
+  updateDashboardPage: (slot) => printD(`updateDashboardPage: ${slot} (no shell)`),
+  fetchAndParseKundli: async () => {},
+  userCurrencySymbol: () => '₹',
+  currentCurrency: (amount) => {
+    const text = amount.toFixed(2);
+    return text.endsWith('.00') ? text.slice(0, -3) : text;
+  },
+  openConnectBonusPopUp: undefined,
+  openOwnConnectProfile: undefined,
+};
+
+let neighbours: RegistrationNeighbours = defaults;
+
+export function installRegistrationNeighbours(next: Partial<RegistrationNeighbours>): void {
+  neighbours = { ...neighbours, ...next };
+}
+
+export function resetRegistrationNeighbours(): void {
+  neighbours = defaults;
+}
+
+export function registrationNeighbours(): RegistrationNeighbours {
+  return neighbours;
+}
