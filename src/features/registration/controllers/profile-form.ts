@@ -1,0 +1,166 @@
+import { makeAutoObservable, observable } from 'mobx';
+import {
+  type CalendarDay,
+  calendarDayOfDobMillis,
+  dobMillisOf,
+  type TimeOfBirth,
+  timeOfBirthMillis,
+  timeOfBirthOfMillis,
+} from '../models/birth-date';
+import { coordinateOf, type PlaceValue } from '../models/place';
+import type { UserUpdateModel } from '../models/user-update-model';
+import type { ProfileUser } from './core-bridge';
+
+/** A place field of the profile: the text it shows and the place behind it. */
+export interface PlaceField {
+  readonly text: string;
+  readonly place: PlaceValue | undefined;
+}
+
+const EMPTY_PLACE: PlaceField = { text: '', place: undefined };
+
+/** The profile screen's form: what the customer sees and edits before saving. */
+export class ProfileForm {
+  name = '';
+  nameEdited = false;
+  /** "male", "female", "other", or "" before anything is known. */
+  gender = '';
+  genderPicked = false;
+  dateOfBirth: CalendarDay | undefined = undefined;
+  timeOfBirth: TimeOfBirth | undefined = undefined;
+  birthPlace: PlaceField = EMPTY_PLACE;
+  currentPlace: PlaceField = EMPTY_PLACE;
+  email = '';
+  /** The half-size address of a photo picked on this page; a save sends only this one. */
+  pickedPhoto: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { birthPlace: observable.ref, currentPlace: observable.ref });
+  }
+
+  editName(text: string): void {
+    this.name = text;
+    this.nameEdited = true;
+  }
+
+  pickGender(value: string): void {
+    this.gender = value;
+    this.genderPicked = true;
+  }
+
+  setDateOfBirth(day: CalendarDay): void {
+    this.dateOfBirth = day;
+  }
+
+  setTimeOfBirth(time: TimeOfBirth): void {
+    this.timeOfBirth = time;
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  chooseBirthPlace(place: PlaceValue): void {
+    this.birthPlace = { text: place.address, place };
+  }
+
+  chooseCurrentPlace(place: PlaceValue): void {
+    this.currentPlace = { text: place.address, place };
+  }
+
+  setPickedPhoto(address: string): void {
+    this.pickedPhoto = address;
+  }
+
+  /** Name and gender follow the loaded profile until the customer changes them. */
+  follow(user: ProfileUser | undefined): void {
+    if (!this.nameEdited) this.name = user?.fullName ?? '';
+    if (!this.genderPicked) this.gender = user?.gender ? user.gender.toLowerCase() : 'male';
+  }
+
+  /** Takes over the loaded profile's places, e-mail, date and time; an empty source keeps what is shown. */
+  refill(user: ProfileUser | undefined): void {
+    if (!user) {
+      this.email = '';
+      return;
+    }
+    if (user.birthAddress) {
+      this.birthPlace = {
+        text: user.birthAddress,
+        place: {
+          address: user.birthAddress,
+          lat: coordinateOf(user.birthLatitude) ?? 0,
+          long: coordinateOf(user.birthLongitude) ?? 0,
+          timezone: user.birthTimeZone ?? null,
+        },
+      };
+    }
+    if (user.currentAddress) {
+      this.currentPlace = {
+        text: user.currentAddress,
+        place: {
+          address: user.currentAddress,
+          lat: coordinateOf(user.currentLatitude) ?? 0,
+          long: coordinateOf(user.currentLongitude) ?? 0,
+          city: user.city ?? null,
+          state: user.state ?? null,
+          country: user.country ?? null,
+          zipCode: user.zipCode ?? null,
+          timezone: user.currentTimeZone ?? null,
+        },
+      };
+    }
+    this.email = user.email ?? '';
+    const time = timeOfBirthOfMillis(user.timeOfBirth);
+    if (time) this.timeOfBirth = time;
+    const day = calendarDayOfDobMillis(user.dateOfBirth);
+    if (day) this.dateOfBirth = day;
+  }
+
+  /** The translation key of what is wrong with the name, none when it may be saved. */
+  nameProblem(): string | undefined {
+    const trimmed = this.name.trim();
+    if (trimmed === '') return 'Nameisrequired';
+    if (trimmed.length < 3) return 'nameMustBeAtleast3CharaceterLong';
+    return undefined;
+  }
+
+  /** The update the save sends: the name as typed, the date on the UTC-midnight base, the places as chosen. */
+  toUpdateModel(): UserUpdateModel {
+    const current = this.currentPlace.place;
+    const birth = this.birthPlace.place;
+    const photo = this.pickedPhoto && !this.pickedPhoto.includes('webp') ? this.pickedPhoto : '';
+    return {
+      fullName: this.name,
+      gender: this.gender.toLowerCase(),
+      profilePhoto: photo,
+      dob: this.dateOfBirth ? dobMillisOf(this.dateOfBirth) : null,
+      timeOfbirth: this.timeOfBirth ? String(timeOfBirthMillis(this.timeOfBirth)) : null,
+      address: '',
+      birthLocation: '',
+      currentLocation: '',
+      customerPlaceOfBirth: '',
+      customerCurrentAddress: '',
+      currentPlace: current ?? null,
+      city: current?.city ?? '',
+      state: current?.state ?? '',
+      country: current?.country ?? '',
+      postalCode: current?.zipCode ?? '',
+      currentAddress: current?.address ?? '',
+      currentLatitude: current?.lat ?? null,
+      currentLongitude: current?.long ?? null,
+      currentTimeZone: current?.timezone ?? '',
+      birthAddress: birth?.address ?? '',
+      birthLatitude: birth?.lat ?? null,
+      birthLongitude: birth?.long ?? null,
+      birthTimeZone: birth?.timezone ?? '',
+      email: this.email,
+    };
+  }
+}
+
+/** The add-phone row shows when the stored phone is empty or "NA" in any case and blanks. */
+export function isPhoneMissing(phone: string | null | undefined): boolean {
+  const text = (phone ?? '').trim();
+  return text === '' || text.toLowerCase() === 'na';
+}

@@ -1,0 +1,199 @@
+import { rootNavigator } from '@/app/navigation';
+import { tr } from '@/i18n';
+import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, registerUser } from '../api';
+import { buildKundliBody, buildRashiBody, RASHI_TABLE, rashiNameOf } from '../models/rashi';
+import { prepareRegisterBody, type RegisterMap, type RegisterOptions } from '../models/register-map';
+import { getNonEmptyValues, type UserUpdateModel } from '../models/user-update-model';
+import { core, crashText } from './core-bridge';
+import { registrationNeighbours } from './neighbour-services';
+
+/** The part of the sign-in state that registration reads and writes. */
+export interface RegistrationAuthState {
+  phoneCode: string;
+  mobileNumber: string;
+  name: string;
+  registerMap: RegisterMap;
+  isSocialLogin: boolean;
+  isForEditUserInfo: boolean;
+  loader: boolean;
+  rashiimage: string;
+  selectedRashiImage: string;
+  rashiAngle: number;
+  currentUser: unknown;
+  updateLoader(value: boolean): void;
+}
+
+/** The verification id the phone sign-in kept when a code was sent; null when none was sent. */
+let lastVerificationId: () => string | null = () => null;
+
+export function provideVerificationId(read: () => string | null): void {
+  lastVerificationId = read;
+}
+
+export type RegisterOutcome = 'registered' | 'refused' | 'failed';
+
+/**
+ * Creates the account from the registration form. Only an answer that brings a user signs in: its token goes to
+ * the local store with the user and, with `isNavigate`, the home shell replaces every route. A refused or empty
+ * answer shows why and stays where it is; a transport failure gives 'failed' without a message of its own.
+ */
+export async function callRegisterApi(
+  auth: RegistrationAuthState,
+  options: RegisterOptions = {},
+): Promise<RegisterOutcome> {
+  const services = core();
+  if (options.headers) Object.assign(auth.registerMap, options.headers);
+  registrationNeighbours().updateDashboardPage(0);
+  auth.updateLoader(true);
+  try {
+    const body = prepareRegisterBody(
+      auth.registerMap,
+      { ...options, headers: null },
+      {
+        phoneCode: auth.phoneCode,
+        mobileNumber: auth.mobileNumber,
+        name: auth.name,
+        isSocialLogin: auth.isSocialLogin,
+        verificationId: lastVerificationId(),
+        affiliateId: services.getAffiliateId(),
+      },
+    );
+    const answer = await registerUser(body, auth.isSocialLogin, { deviceId: services.deviceId() ?? '' });
+    if (answer.kind === 'refused') {
+      services.showMsg(answer.message || tr('somethingwantworng'));
+      return 'refused';
+    }
+    if (answer.kind === 'no-user') {
+      services.toast(tr('somethingwantworng'));
+      return 'refused';
+    }
+    await services.setSettingToken(answer.token);
+    await services.addUser({
+      ...answer.user,
+      isRelationPrefSelected: options.isRelationPrefSelected ?? false,
+      token: answer.token,
+    });
+    if (options.isNavigate) {
+      setTimeout(() => {
+        void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false, {
+          isForConnect: options.isForConnect ?? false,
+        });
+      }, 0);
+    }
+    return 'registered';
+  } catch (error) {
+    services.sendCrash({
+      method: 'callRegisterApi',
+      fileName: 'auth_controller',
+      tag: 'auth-callRegisterApi-error',
+      text: crashText(error),
+    });
+    return 'failed';
+  } finally {
+    auth.updateLoader(false);
+  }
+}
+
+/** Sends the whole form as a profile update (the add-phone road); 'failed' when no answer came. */
+export async function callUpdateUserProfile(auth: RegistrationAuthState): Promise<RegisterOutcome> {
+  const services = core();
+  const fullName = auth.registerMap.fullName;
+  auth.name = typeof fullName === 'string' ? fullName : '';
+  try {
+    const answer = await editUserProfile(auth.registerMap);
+    if (answer.status !== 'SUCCESS') {
+      services.showMsg(answer.message);
+      return 'refused';
+    }
+    if (answer.data?.token) {
+      await services.setSettingToken(answer.data.token);
+      await services.updateUser(answer.data);
+    }
+    return 'registered';
+  } catch (error) {
+    services.sendCrash({
+      method: 'callUpdateUserProfile',
+      fileName: 'auth_controller',
+      tag: 'auth-callUpdateUserProfile-error',
+      text: crashText(error),
+    });
+    return 'failed';
+  }
+}
+
+/** Applies the rashi table: the theme's wheel picture and stop position; other names change nothing. */
+export function updateSelecetdRashi(auth: RegistrationAuthState, rashi: string, isDarkTheme: boolean): void {
+  const name = rashiNameOf(rashi);
+  if (!name) return;
+  const entry = RASHI_TABLE[name];
+  auth.selectedRashiImage = isDarkTheme ? entry.dark : entry.light;
+  auth.rashiAngle = entry.angle;
+}
+
+/** Asks for the customer's rashi from the form's birth data and keeps it. */
+export async function callRashiApi(auth: RegistrationAuthState, isDarkTheme: () => boolean): Promise<void> {
+  try {
+    const answer = await getUserRashiApi(buildRashiBody(auth.registerMap));
+    auth.rashiimage = answer.data;
+    updateSelecetdRashi(auth, answer.data.toLowerCase(), isDarkTheme());
+  } catch (error) {
+    core().sendCrash({
+      method: 'callRashiApi',
+      fileName: 'auth_controller',
+      tag: 'auth-callRashiApi-error',
+      text: crashText(error),
+    });
+  }
+}
+
+/** Asks the back end to make the customer's first kundli. */
+export async function callKundliApi(auth: RegistrationAuthState): Promise<void> {
+  try {
+    await createUserKundli(buildKundliBody(auth.registerMap));
+  } catch (error) {
+    core().sendCrash({
+      method: 'callKundliApi',
+      fileName: 'auth_controller',
+      tag: 'auth-callKundliApi-error',
+      text: crashText(error),
+    });
+  }
+}
+
+/** Loads the customer's own profile into `currentUser`; a refusal or failure changes nothing. */
+export async function getUserData(auth: RegistrationAuthState, loading: LoadingControl): Promise<void> {
+  loading.start();
+  try {
+    const answer = await getUserProfile();
+    loading.stop();
+    if (answer.status === 'SUCCESS') auth.currentUser = answer.data;
+  } catch {
+    loading.stop();
+  }
+}
+
+/** Sends a partial profile update; true when the back end accepted it. The stored token is never touched. */
+export async function updateProfile(model: UserUpdateModel, loading: LoadingControl): Promise<boolean> {
+  const services = core();
+  loading.start();
+  try {
+    const answer = await editUserProfile(getNonEmptyValues(model));
+    loading.stop();
+    if (answer.status !== 'SUCCESS') {
+      services.showMsg(answer.message);
+      return false;
+    }
+    if (answer.data) void services.updateUser(answer.data);
+    services.showMsg(answer.message);
+    return true;
+  } catch {
+    loading.stop();
+    return false;
+  }
+}
+
+/** The app-wide blocking overlay. */
+export interface LoadingControl {
+  start(): void;
+  stop(): void;
+}
