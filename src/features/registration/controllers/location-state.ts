@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { TranslationKey } from '@/i18n';
 import type { PlaceValue } from '../models/place';
 import { type RegisterMap, writePlaceKeys } from '../models/register-map';
 
@@ -66,7 +67,7 @@ export class LocationScreenState {
   }
 
   /** The translation key of what is missing, or none when both places are chosen. */
-  missingPlace(): string | undefined {
+  missingPlace(): TranslationKey | undefined {
     if (this.currentText === '' && !this.sameAsBirth) return 'Pleaseentercurrentlocation';
     if (this.birthText === '') return 'Pleaseenterbirthlocation';
     if (!this.birthAddress) return 'Selectyourbirthlocation';

@@ -1,4 +1,7 @@
 import { printD } from '@/core/log';
+import type { TranslationKey } from '@/i18n';
+import { isStoredProfileComplete } from '../models/profile-check';
+import { core } from './core-bridge';
 
 /**
  * What registration needs of subsystems that are not part of this app yet. Each entry has a safe default: nothing
@@ -30,19 +33,19 @@ export interface RegistrationNeighbours {
 }
 
 /** Kept in step with the slot texts of the home shell. */
-const PROFILE_COMPLETE_TEXT_BY_SLOT: Readonly<Record<number, string>> = {
+const PROFILE_COMPLETE_TEXT_BY_SLOT: Readonly<Record<number, TranslationKey>> = {
   1: 'pleaseCompleteYourProfileToConnectWithOthers',
   3: 'pleaseCompleteYourProfileToBookTheZorvaForYou',
   4: 'pleaseCompleteYourProfileToBuyTheProducts',
 };
 
 /** The translation key of the complete-profile text for a bottom-bar slot. */
-export function profileCompleteTextKey(slot: number | undefined): string {
+export function profileCompleteTextKey(slot: number | undefined): TranslationKey {
   return PROFILE_COMPLETE_TEXT_BY_SLOT[slot ?? 0] ?? 'pleaseCompleteYourProfileToConsult';
 }
 
 const defaults: RegistrationNeighbours = {
-  isProfileUpdated: () => false,
+  isProfileUpdated: () => isStoredProfileComplete(core().getUser()),
   showProfileNotCompleted: undefined,
   homeDataArrived: () => true,
   updateDashboardPage: (slot) => printD(`updateDashboardPage: ${slot} (no shell)`),

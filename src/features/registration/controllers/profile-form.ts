@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { TranslationKey } from '@/i18n';
 import {
   type CalendarDay,
   calendarDayOfDobMillis,
@@ -118,7 +119,7 @@ export class ProfileForm {
   }
 
   /** The translation key of what is wrong with the name, none when it may be saved. */
-  nameProblem(): string | undefined {
+  nameProblem(): TranslationKey | undefined {
     const trimmed = this.name.trim();
     if (trimmed === '') return 'Nameisrequired';
     if (trimmed.length < 3) return 'nameMustBeAtleast3CharaceterLong';

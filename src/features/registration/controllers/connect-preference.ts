@@ -1,0 +1,34 @@
+import { editCustomerPreference as putCustomerPreference } from '../api';
+import { core } from './core-bridge';
+
+export type MatrimonyView = 'matrimonyView' | 'datingView' | 'both';
+
+/** The Connect area a pair of preferences opens: both or neither give both. */
+export function relationShipPreferenceOf(matrimony: boolean, dating: boolean): MatrimonyView {
+  if (matrimony && !dating) return 'matrimonyView';
+  if (dating && !matrimony) return 'datingView';
+  return 'both';
+}
+
+/**
+ * Sends the customer's Connect preference; on success the stored user follows. Both off is refused here without
+ * a request. Never rejects: a failed or refused update gives false.
+ */
+export async function editCustomerPreference(matrimonyPreference?: boolean, datingPreference?: boolean) {
+  const services = core();
+  const stored = services.getUser();
+  const matrimony = matrimonyPreference ?? stored?.matrimonyPreference ?? false;
+  const dating = datingPreference ?? stored?.datingPreference ?? false;
+  if (!matrimony && !dating) {
+    services.toast("You can't disable both.");
+    return false;
+  }
+  try {
+    if (!(await putCustomerPreference(matrimony, dating))) return false;
+    const current = services.getUser();
+    if (current) await services.updateUser({ ...current, matrimonyPreference: matrimony, datingPreference: dating });
+    return true;
+  } catch {
+    return false;
+  }
+}

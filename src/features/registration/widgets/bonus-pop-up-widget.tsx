@@ -1,0 +1,84 @@
+import { runInAction } from 'mobx';
+import { useRouteScope } from '@/app/navigation';
+import { tr } from '@/i18n';
+import { isPopUpShowenSoReturn } from '../controllers/bonus-pop-up-state';
+import { core } from '../controllers/core-bridge';
+import { registrationNeighbours } from '../controllers/neighbour-services';
+import { AssetImage } from './asset-image';
+import styles from './bonus-pop-up.module.css';
+import { showCustomDialog } from './overlay-bridge';
+
+const BONUS_AMOUNT = 30;
+
+/** The bonus text split at the highlighted phrase; a translation without the phrase puts it after the text. */
+export function splitBonusText(fullText: string, phrase: string): readonly [string, string, string] {
+  const at = phrase === '' ? -1 : fullText.indexOf(phrase);
+  if (at < 0) return [fullText, phrase, ' '];
+  const after = fullText.slice(at + phrase.length);
+  return [fullText.slice(0, at), phrase, after === '' ? ' ' : after];
+}
+
+/** The consultant bonus pop-up: continue claims (true), the close button closes (false). */
+export function BonusPopUpWidget({ claim }: { readonly claim: (goOn: boolean) => void }) {
+  const neighbours = registrationNeighbours();
+  const [before, phrase, after] = splitBonusText(tr('completeProfileFullText'), tr('completionOfYourProfile'));
+  return (
+    <div className={styles.surface} data-testid="bonus-pop-up">
+      <AssetImage path="assets/image/bonus_pop_bg.png" className={styles.background} />
+      <button type="button" className={styles.close} aria-label="close" onClick={() => claim(false)}>
+        ×
+      </button>
+      <div className={styles.column}>
+        <AssetImage path="assets/image/congratulations.png" className={styles.congratulations} />
+        <span className={styles.claim}>{tr('claim')}</span>
+        <p className={styles.amount}>
+          <span className={styles.gradient}>{neighbours.currentCurrency(BONUS_AMOUNT)}</span>
+          <span>{neighbours.userCurrencySymbol()}</span>
+        </p>
+        <p className={styles.bonus}>{tr('bonus').toUpperCase()}</p>
+        <p className={styles.text}>
+          {before}
+          <strong className={styles.highlight}>{phrase}</strong>
+          {after}
+        </p>
+        <button
+          type="button"
+          className={styles.continue}
+          data-testid="bonus-continue"
+          onClick={() => {
+            core().track('Profile Complete', { Continue: true });
+            claim(true);
+          }}
+        >
+          {tr('Continue').toUpperCase()}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function BonusPopUpRoute() {
+  const { navigator } = useRouteScope();
+  return (
+    <BonusPopUpWidget
+      claim={(goOn) => {
+        if (navigator.canPop()) navigator.pop(goOn);
+      }}
+    />
+  );
+}
+
+export const BonusPopUp = {
+  /** True when the customer chose to go on; false when the pop-up was closed in any way (also by Back). */
+  async showConsultantBonusPopUp(): Promise<boolean> {
+    return (await showCustomDialog<boolean>(<BonusPopUpRoute />, 'BonusPopUpWidget')) === true;
+  },
+
+  /** At most one Connect bonus pop-up at a time; false at once while one is open or none can be shown. */
+  async showConnectBonusPopUp(): Promise<boolean> {
+    const open = registrationNeighbours().openConnectBonusPopUp;
+    if (isPopUpShowenSoReturn.get() || !open) return false;
+    runInAction(() => isPopUpShowenSoReturn.set(true));
+    return (await open()) === true;
+  },
+};

@@ -1,0 +1,68 @@
+import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { tr } from '@/i18n';
+import { core } from '../controllers/core-bridge';
+import type { RequiredField } from '../models/profile-check';
+import { AssetImage } from './asset-image';
+import styles from './gate.module.css';
+import { showCustomDialog } from './overlay-bridge';
+
+interface PromptProps {
+  readonly name: string;
+  readonly text: string;
+  readonly photo: string;
+  readonly missing: readonly RequiredField[];
+}
+
+/** The complete-profile prompt: who, why, what is missing, and the way to the profile screen. */
+export function ProfileNotCompletedPrompt({ name, text, photo, missing }: PromptProps) {
+  const { navigator } = useRouteScope();
+  return (
+    <div className={styles.prompt} data-testid="profile-not-completed">
+      <button
+        type="button"
+        className={styles.promptClose}
+        aria-label="close"
+        onClick={() => {
+          core().track('Profile Complete', { close: true });
+          navigator.pop();
+        }}
+      >
+        ×
+      </button>
+      {photo ? (
+        <img src={photo} alt="" className={styles.promptPhoto} />
+      ) : (
+        <AssetImage path="assets/image/user_placeholder.png" className={styles.promptPhoto} />
+      )}
+      <h2 className={styles.promptName}>{name}</h2>
+      <p className={styles.promptText}>{text}</p>
+      {missing.length > 0 && (
+        <>
+          <p className={styles.promptRequired}>{tr('TheseFieldsAreRequired')}</p>
+          <ul className={styles.promptList}>
+            {missing.map((field) => (
+              <li key={field.key}>{tr(field.label)}</li>
+            ))}
+          </ul>
+        </>
+      )}
+      <button
+        type="button"
+        className={styles.promptProceed}
+        data-testid="profile-prompt-proceed"
+        onClick={() => {
+          core().track('Profile Complete', { proceed: true });
+          navigator.pop();
+          void rootNavigator.pushNamed('/Profile');
+        }}
+      >
+        {tr('proceed')}
+      </button>
+    </div>
+  );
+}
+
+/** Opens the prompt; the call completes at once. */
+export function showProfileNotCompletedPrompt(props: PromptProps): void {
+  void showCustomDialog(<ProfileNotCompletedPrompt {...props} />, 'ProfileNotCompleted');
+}

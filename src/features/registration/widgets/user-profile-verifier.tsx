@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '@/i18n';
+import { core } from '../controllers/core-bridge';
+import { profileCompleteTextKey, registrationNeighbours } from '../controllers/neighbour-services';
+import { handleVerification, isAbsorbingTaps } from '../controllers/profile-gate';
+import { userProfileVerifier } from '../controllers/user-profile-verifier';
+import { missingProfileFields } from '../models/profile-check';
+import { BonusPopUp } from './bonus-pop-up-widget';
+import styles from './gate.module.css';
+import { showProfileNotCompletedPrompt } from './profile-not-completed-prompt';
+
+export interface UserProfileVerifierProps {
+  /** The prompt's message; by default the slot's complete-profile text. */
+  readonly text?: string;
+  /** When true the gate never stops a tap. */
+  readonly bypass?: boolean;
+  /** The bottom-bar slot that picks the default message. */
+  readonly slot?: number;
+  readonly children: ReactNode;
+}
+
+function openPrompt(text: string): void {
+  const user = core().getUser();
+  const name = user?.fullName ?? '';
+  const photo = user?.photo ?? '';
+  const custom = registrationNeighbours().showProfileNotCompleted;
+  if (custom) custom(name, text, photo);
+  else showProfileNotCompletedPrompt({ name, text, photo, missing: missingProfileFields(user) });
+}
+
+/**
+ * The one wrapper every profile-dependent control wears. While the profile is not complete its child still shows
+ * but gets no taps: a tap offers the bonus pop-up (when a phone is known) and then the complete-profile prompt.
+ */
+export const UserProfileVerifier = observer(function UserProfileVerifier({
+  text,
+  bypass = false,
+  slot,
+  children,
+}: UserProfileVerifierProps) {
+  const verifier = userProfileVerifier();
+  const status = verifier.state;
+  const neighbours = registrationNeighbours();
+  const absorbing = isAbsorbingTaps({
+    bypass,
+    status,
+    homeArrived: neighbours.homeDataArrived(),
+    profileUpdated: neighbours.isProfileUpdated(),
+  });
+  if (!absorbing) return children;
+  return (
+    <div
+      className={styles.gate}
+      data-testid="profile-gate"
+      onClickCapture={(event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        void handleVerification({
+          status,
+          refreshStatus: () => verifier.refreshed(),
+          isProfileUpdated: () => registrationNeighbours().isProfileUpdated(),
+          storedPhone: core().getUser()?.phone ?? '',
+          showConsultantBonusPopUp: () => BonusPopUp.showConsultantBonusPopUp(),
+          showProfileNotCompleted: () => openPrompt(text ?? tr(profileCompleteTextKey(slot))),
+        });
+      }}
+    >
+      {children}
+    </div>
+  );
+});
+
+export interface ProfileCompleteVerifierProps {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly label?: string;
+}
+
+/** The gate around a control with its own tap action: `onTap` runs only for taps the gate lets through. */
+export function ProfileCompleteVerifier({ text, onTap, children, className, label }: ProfileCompleteVerifierProps) {
+  return (
+    <UserProfileVerifier text={text}>
+      <button type="button" className={className ?? styles.plain} onClick={onTap} aria-label={label}>
+        {children}
+      </button>
+    </UserProfileVerifier>
+  );
+}
