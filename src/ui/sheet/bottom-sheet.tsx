@@ -64,14 +64,21 @@ export function BottomSheet({
     animationDuration: `${animationMs}ms`,
   };
   return (
-    <div className={styles.barrier} data-testid={`${testId}-barrier`} onClick={close} aria-hidden="false">
+    <div className={styles.frame}>
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label="Close"
+        className={styles.barrier}
+        data-testid={`${testId}-barrier`}
+        onClick={close}
+      />
       <section
         className={[styles.sheet, transparent ? styles.transparent : '', safeArea ? styles.safeArea : ''].join(' ')}
         style={style}
         data-testid={testId}
         role="dialog"
         aria-modal="true"
-        onClick={(event) => event.stopPropagation()}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
