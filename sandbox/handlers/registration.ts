@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
-import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer, seededCities } from '../seed/registration';
+import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 
 /**
  * The registration sandbox: accounts made by "customer/register" and "customer/social-login", keyed by the token
@@ -170,10 +170,5 @@ export const registrationHandlers = [
     session.user.matrimonyPreference = body.matrimonyPreference ? 1 : 0;
     session.user.datingPreference = body.datingPreference ? 1 : 0;
     return envelope({ user: session.user }, 'Preference updated');
-  }),
-  http.post(endpoint('common/getGeoCities'), async ({ request }) => {
-    const search = String((await bodyOf(request)).search ?? '').toLowerCase();
-    const citiesList = seededCities.filter((place) => search !== '' && place.address.toLowerCase().includes(search));
-    return envelope({ citiesList, pageIndex: 1, totalRecords: citiesList.length });
   }),
 ];

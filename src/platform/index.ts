@@ -1,8 +1,12 @@
 import { config } from '@/config';
 import type { Geocoder } from './geocoder';
 import { createMemoryGeocoder } from './geocoder/memory';
+import type { Geolocation } from './geolocation';
+import { MemoryGeolocation } from './geolocation/memory';
 import type { MapView } from './map-view';
 import { StaticMapView } from './map-view/memory';
+import type { NetworkProbe } from './network-probe';
+import { MemoryNetworkProbe } from './network-probe/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -12,14 +16,46 @@ import { StaticMapView } from './map-view/memory';
 export interface Platform {
   /** True when every service is an in-memory stand-in. */
   readonly inMemory: boolean;
-  /** The map of the place page. */
+  /** The device position (a fixed one in the demo). */
+  readonly geolocation: Geolocation;
+  /** Round trips to the API host (steady replies in the demo). */
+  readonly networkProbe: NetworkProbe;
+  /** The map of the place page (a static picture until a map vendor is configured). */
   readonly mapView: MapView;
-  /** Forward geocoding of place texts. */
+  /** Forward geocoding of place texts (a fixed table until a geocoding service is configured). */
   readonly geocoder: Geocoder;
 }
 
 export async function createPlatform(settings = config): Promise<Platform> {
-  return { inMemory: settings.firebase === undefined, mapView: StaticMapView, geocoder: createMemoryGeocoder() };
+  return {
+    inMemory: settings.firebase === undefined,
+    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
+    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    mapView: StaticMapView,
+    geocoder: createMemoryGeocoder(),
+  };
+}
+
+async function webGeolocation(): Promise<Geolocation> {
+  const { WebGeolocation } = await import('./geolocation/web');
+  return new WebGeolocation();
+}
+
+async function webNetworkProbe(apiBaseUrl: string): Promise<NetworkProbe> {
+  const { WebNetworkProbe } = await import('./network-probe/web');
+  return new WebNetworkProbe(apiBaseUrl);
+}
+
+/** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    inMemory: true,
+    geolocation: new MemoryGeolocation(),
+    networkProbe: new MemoryNetworkProbe(),
+    mapView: StaticMapView,
+    geocoder: createMemoryGeocoder(),
+    ...overrides,
+  };
 }
 
 let installed: Platform | undefined;

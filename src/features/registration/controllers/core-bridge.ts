@@ -1,6 +1,7 @@
+import { CustomBugfender, crashText } from '@/app/common/ports/remote-log';
 import { config } from '@/config';
 import { printD } from '@/core/log';
-import type { PlaceValue } from '../models/place';
+import { SNACK_BAR_MS, toast, toastStore } from '@/ui/toast';
 
 /**
  * The core services registration calls (REST fronts, the stored user and token, the remote log, events), reached
@@ -51,25 +52,7 @@ export interface PlainReply {
   readonly body: string;
 }
 
-export interface SendLog {
-  readonly method: string;
-  readonly fileName: string;
-  readonly tag: string;
-  readonly text: string;
-}
-
-/** One place suggestion of the server's place search, with the place it stands for. */
-export interface PlaceSuggestion {
-  readonly id: string;
-  readonly description: string;
-  readonly place: PlaceValue;
-}
-
 export interface CoreBridge {
-  /** The common place search ("common/getGeoCities"); never rejects, failures give an empty list. */
-  getPlaceData(text: string): Promise<PlaceSuggestion[]>;
-  /** The shared keyed debouncer: a call under a tag replaces the one still waiting under it. */
-  debounce(tag: string, durationMs: number, action: () => void): void;
   commonPostMethod(url: string, body: Record<string, unknown>): Promise<unknown>;
   commonGetMethod(url: string): Promise<unknown>;
   commonPutMethod(url: string, body: Record<string, unknown>): Promise<unknown>;
@@ -85,7 +68,6 @@ export interface CoreBridge {
   getAffiliateId(): number;
   deviceId(): string | undefined;
   userFromJson(json: unknown, token: string | null | undefined): ProfileUser;
-  sendCrash(log: SendLog): void;
   /** A marketing event with its attribute map. */
   track(event: string, attributes: Record<string, unknown>): void;
   /** An analytics event. */
@@ -122,56 +104,7 @@ async function send(method: string, url: string, body?: Record<string, unknown>)
   return response.json();
 }
 
-const timers = new Map<string, ReturnType<typeof setTimeout>>();
-
-function suggestionOf(json: unknown): PlaceSuggestion {
-  const item = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof item[key] === 'string' ? (item[key] as string) : '');
-  const number = (key: string) => (typeof item[key] === 'number' ? (item[key] as number) : 0);
-  const offset = Number.parseFloat(text('gmtOffset'));
-  return {
-    id: String(item.id ?? ''),
-    description: text('address'),
-    place: {
-      address: text('address'),
-      lat: number('latitude'),
-      long: number('longitude'),
-      city: text('cityName'),
-      state: text('stateName'),
-      country: text('countryName'),
-      zipCode: text('postalCode'),
-      timezone: String(Number.isFinite(offset) ? offset : 5.5),
-    },
-  };
-}
-
 const defaults: CoreBridge = {
-  getPlaceData: async (text) => {
-    try {
-      const json = await send('POST', apiUrl('common/getGeoCities'), {
-        search: text.trim(),
-        pageIndex: 1,
-        countryCode: 'IN',
-        latitude: 0,
-        longitude: 0,
-      });
-      const envelope = envelopeOf(json);
-      const list = envelope.data.citiesList;
-      return envelope.status === 200 && Array.isArray(list) ? list.map(suggestionOf) : [];
-    } catch {
-      return [];
-    }
-  },
-  debounce: (tag, durationMs, action) => {
-    clearTimeout(timers.get(tag));
-    timers.set(
-      tag,
-      setTimeout(() => {
-        timers.delete(tag);
-        action();
-      }, durationMs),
-    );
-  },
   commonPostMethod: (url, body) => send('POST', url, body),
   commonGetMethod: (url) => send('GET', url),
   commonPutMethod: (url, body) => send('PUT', url, body),
@@ -198,11 +131,10 @@ const defaults: CoreBridge = {
   getAffiliateId: () => 0,
   deviceId: () => undefined,
   userFromJson: (json, token) => ({ ...(json as ProfileUser), token: token ? token : null }),
-  sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
   track: (event) => printD(`marketing: ${event}`),
   logEvent: (event) => printD(`analytics: ${event}`),
-  showMsg: (text) => printD(`snack bar: ${text.length} chars`),
-  toast: (text) => printD(`toast: ${text.length} chars`),
+  showMsg: (text) => toastStore.show(text, 'snackBar', SNACK_BAR_MS),
+  toast: (text) => toast(text),
 };
 
 let bridge: CoreBridge = defaults;
@@ -215,8 +147,7 @@ export function core(): CoreBridge {
   return bridge;
 }
 
-/** The remote-log text of a caught error: the error, " with " and its stack. */
-export function crashText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message} with ${error.stack ?? ''}`;
-  return `${String(error)} with `;
+/** The remote log's crash report, with the file name registration's reports carry. */
+export function sendCrash(method: string, tag: string, error: unknown): void {
+  CustomBugfender.sendCrash({ method, fileName: 'auth_controller', tag, text: crashText(error) });
 }

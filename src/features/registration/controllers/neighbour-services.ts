@@ -22,10 +22,6 @@ export interface RegistrationNeighbours {
   updateDashboardPage(slot: number): void;
   /** Downloads and parses the customer's own kundli; its result is not used here. */
   fetchAndParseKundli(url: string): Promise<void>;
-  /** The display-currency symbol set by the home data. */
-  userCurrencySymbol(): string;
-  /** An amount in the display currency, as the price extension writes it. */
-  currentCurrency(amount: number): string;
   /** Opens the Connect bonus pop-up and settles with its result; `undefined` while no Connect profile exists. */
   openConnectBonusPopUp: (() => Promise<boolean>) | undefined;
   /** The account's own Connect profile editor; `undefined` while matrimony is not part of the app. */
@@ -50,11 +46,6 @@ const defaults: RegistrationNeighbours = {
   homeDataArrived: () => true,
   updateDashboardPage: (slot) => printD(`updateDashboardPage: ${slot} (no shell)`),
   fetchAndParseKundli: async () => {},
-  userCurrencySymbol: () => '₹',
-  currentCurrency: (amount) => {
-    const text = amount.toFixed(2);
-    return text.endsWith('.00') ? text.slice(0, -3) : text;
-  },
   openConnectBonusPopUp: undefined,
   openOwnConnectProfile: undefined,
 };

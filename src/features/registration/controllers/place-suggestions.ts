@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { core, type PlaceSuggestion } from './core-bridge';
+import { Debouncer } from '@/app/common/debouncer';
+import { PlaceApiProvider, type Suggestion } from '@/app/common/place-search';
 
 /** The app-wide debounce of place searches: a newer search anywhere replaces a pending one. */
 export const PLACE_SEARCH_TAG = 'placeApi';
@@ -10,7 +11,7 @@ export const PLACE_SEARCH_DEBOUNCE_MS = 300;
  * answer to a text the customer has since changed, or to a search made before the list was cleared, is dropped.
  */
 export class PlaceSuggestionList {
-  suggestions: PlaceSuggestion[] = [];
+  suggestions: Suggestion[] = [];
   private generation = 0;
 
   constructor() {
@@ -20,15 +21,13 @@ export class PlaceSuggestionList {
   /** Debounced search; the list keeps what it shows until the answer arrives. */
   callPlaceApi(text: string): void {
     const ticket = ++this.generation;
-    core().debounce(PLACE_SEARCH_TAG, PLACE_SEARCH_DEBOUNCE_MS, () => {
-      void core()
-        .getPlaceData(text)
-        .then((found) => {
-          if (ticket !== this.generation) return;
-          runInAction(() => {
-            this.suggestions = found;
-          });
+    Debouncer.debounce(PLACE_SEARCH_TAG, PLACE_SEARCH_DEBOUNCE_MS, () => {
+      void PlaceApiProvider.getPlaceData(text).then((found) => {
+        if (ticket !== this.generation) return;
+        runInAction(() => {
+          this.suggestions = found;
         });
+      });
     });
   }
 

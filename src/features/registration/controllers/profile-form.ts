@@ -92,7 +92,7 @@ export class ProfileForm {
           address: user.birthAddress,
           lat: coordinateOf(user.birthLatitude) ?? 0,
           long: coordinateOf(user.birthLongitude) ?? 0,
-          timezone: user.birthTimeZone ?? null,
+          timezone: user.birthTimeZone ?? undefined,
         },
       };
     }
@@ -103,11 +103,11 @@ export class ProfileForm {
           address: user.currentAddress,
           lat: coordinateOf(user.currentLatitude) ?? 0,
           long: coordinateOf(user.currentLongitude) ?? 0,
-          city: user.city ?? null,
-          state: user.state ?? null,
-          country: user.country ?? null,
-          zipCode: user.zipCode ?? null,
-          timezone: user.currentTimeZone ?? null,
+          city: user.city ?? undefined,
+          state: user.state ?? undefined,
+          country: user.country ?? undefined,
+          zipCode: user.zipCode ?? undefined,
+          timezone: user.currentTimeZone ?? undefined,
         },
       };
     }

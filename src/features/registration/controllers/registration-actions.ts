@@ -4,7 +4,7 @@ import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, reg
 import { buildKundliBody, buildRashiBody, RASHI_TABLE, rashiNameOf } from '../models/rashi';
 import { prepareRegisterBody, type RegisterMap, type RegisterOptions } from '../models/register-map';
 import { getNonEmptyValues, type UserUpdateModel } from '../models/user-update-model';
-import { core, crashText } from './core-bridge';
+import { core, sendCrash } from './core-bridge';
 import { registrationNeighbours } from './neighbour-services';
 
 /** The part of the sign-in state that registration reads and writes. */
@@ -82,12 +82,7 @@ export async function callRegisterApi(
     }
     return 'registered';
   } catch (error) {
-    services.sendCrash({
-      method: 'callRegisterApi',
-      fileName: 'auth_controller',
-      tag: 'auth-callRegisterApi-error',
-      text: crashText(error),
-    });
+    sendCrash('callRegisterApi', 'auth-callRegisterApi-error', error);
     return 'failed';
   } finally {
     auth.updateLoader(false);
@@ -111,12 +106,7 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
     }
     return 'registered';
   } catch (error) {
-    services.sendCrash({
-      method: 'callUpdateUserProfile',
-      fileName: 'auth_controller',
-      tag: 'auth-callUpdateUserProfile-error',
-      text: crashText(error),
-    });
+    sendCrash('callUpdateUserProfile', 'auth-callUpdateUserProfile-error', error);
     return 'failed';
   }
 }
@@ -137,12 +127,7 @@ export async function callRashiApi(auth: RegistrationAuthState, isDarkTheme: () 
     auth.rashiimage = answer.data;
     updateSelecetdRashi(auth, answer.data.toLowerCase(), isDarkTheme());
   } catch (error) {
-    core().sendCrash({
-      method: 'callRashiApi',
-      fileName: 'auth_controller',
-      tag: 'auth-callRashiApi-error',
-      text: crashText(error),
-    });
+    sendCrash('callRashiApi', 'auth-callRashiApi-error', error);
   }
 }
 
@@ -151,12 +136,7 @@ export async function callKundliApi(auth: RegistrationAuthState): Promise<void> 
   try {
     await createUserKundli(buildKundliBody(auth.registerMap));
   } catch (error) {
-    core().sendCrash({
-      method: 'callKundliApi',
-      fileName: 'auth_controller',
-      tag: 'auth-callKundliApi-error',
-      text: crashText(error),
-    });
+    sendCrash('callKundliApi', 'auth-callKundliApi-error', error);
   }
 }
 

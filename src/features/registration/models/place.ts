@@ -1,17 +1,4 @@
-/**
- * A chosen place as the place search hands it over: the address text, coordinates in degrees and the time zone as
- * the offset from UTC in hours written as decimal text ("5.5"). The app's `AddressDetails` has this shape.
- */
-export interface PlaceValue {
-  readonly address: string;
-  readonly lat?: number | null;
-  readonly long?: number | null;
-  readonly city?: string | null;
-  readonly state?: string | null;
-  readonly country?: string | null;
-  readonly zipCode?: string | null;
-  readonly timezone?: string | null;
-}
+export type { AddressDetails as PlaceValue } from '@/app/common/place-search';
 
 /** Coordinates of the birth and current keys: exactly four decimals, empty text when unknown. */
 export function fourDecimals(value: number | null | undefined): string {

@@ -21,7 +21,7 @@ describe('getNonEmptyValues', () => {
       latitude: 1,
       currentTimeZone: '5.5',
       email: 'a@example.com',
-      currentPlace: { address: '', city: 'Pune', lat: 18.52, long: 73.85, zipCode: null },
+      currentPlace: { address: '', city: 'Pune', lat: 18.52, long: 73.85, zipCode: undefined },
     });
     expect(Object.entries(body)).toEqual([
       ['fullName', ' Asha '],

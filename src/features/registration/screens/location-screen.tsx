@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
+import { AddressDetailsUtli, type Suggestion } from '@/app/common/place-search';
 import { rootNavigator, useRouteScope } from '@/app/navigation';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { MapCamera, MapMarker } from '@/platform/map-view';
+import { showCustomDialog } from '@/ui/dialog';
 import { authState } from '../controllers/auth-bridge';
-import { core, type PlaceSuggestion } from '../controllers/core-bridge';
+import { core } from '../controllers/core-bridge';
 import { locationScreenState } from '../controllers/location-state';
 import { PlaceSuggestionList } from '../controllers/place-suggestions';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
-import { showCustomDialog } from '../widgets/overlay-bridge';
 import styles from '../widgets/registration.module.css';
 
 const START_CAMERA: MapCamera = {
@@ -70,14 +71,15 @@ export const LocationScreen = observer(function LocationScreen() {
     suggestions.callPlaceApi(text);
   };
 
-  const onChoose = async (field: Field, suggestion: PlaceSuggestion) => {
+  const onChoose = async (field: Field, suggestion: Suggestion) => {
+    const place = AddressDetailsUtli.getAddressFromSuggestion(suggestion, suggestions.suggestions);
     setFocused(undefined);
     state.setShowButton(true);
     if (field === 'birth') {
-      state.chooseBirth(suggestion.place);
+      state.chooseBirth(place);
       return;
     }
-    state.chooseCurrent(suggestion.place);
+    state.chooseCurrent(place);
     const found = await platform().geocoder.locationFromAddress(suggestion.description);
     if (!found) return;
     setCamera({ target: found, zoom: PLACE_ZOOM, bearing: 0, tilt: 0 });
@@ -98,7 +100,6 @@ export const LocationScreen = observer(function LocationScreen() {
           void rootNavigator.pushNamedAndRemoveUntil('LocationRashi', () => false);
         }}
       />,
-      'Donepop',
     );
   };
 
@@ -123,7 +124,7 @@ export const LocationScreen = observer(function LocationScreen() {
         {open && (
           <ul className={styles.suggestions} data-testid={`location-${field}-suggestions`}>
             {suggestions.suggestions.map((suggestion) => (
-              <li key={suggestion.id}>
+              <li key={suggestion.placeId}>
                 <button
                   type="button"
                   onMouseDown={(event) => event.preventDefault()}

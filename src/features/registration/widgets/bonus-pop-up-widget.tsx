@@ -1,12 +1,15 @@
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { displayCurrency } from '@/app/common/display-currency';
+import { currentCurrency } from '@/app/common/extensions/price';
 import { useRouteScope } from '@/app/navigation';
 import { tr } from '@/i18n';
+import { showCustomDialog } from '@/ui/dialog';
 import { isPopUpShowenSoReturn } from '../controllers/bonus-pop-up-state';
 import { core } from '../controllers/core-bridge';
 import { registrationNeighbours } from '../controllers/neighbour-services';
 import { AssetImage } from './asset-image';
 import styles from './bonus-pop-up.module.css';
-import { showCustomDialog } from './overlay-bridge';
 
 const BONUS_AMOUNT = 30;
 
@@ -19,8 +22,11 @@ export function splitBonusText(fullText: string, phrase: string): readonly [stri
 }
 
 /** The consultant bonus pop-up: continue claims (true), the close button closes (false). */
-export function BonusPopUpWidget({ claim }: { readonly claim: (goOn: boolean) => void }) {
-  const neighbours = registrationNeighbours();
+export const BonusPopUpWidget = observer(function BonusPopUpWidget({
+  claim,
+}: {
+  readonly claim: (goOn: boolean) => void;
+}) {
   const [before, phrase, after] = splitBonusText(tr('completeProfileFullText'), tr('completionOfYourProfile'));
   return (
     <div className={styles.surface} data-testid="bonus-pop-up">
@@ -32,8 +38,8 @@ export function BonusPopUpWidget({ claim }: { readonly claim: (goOn: boolean) =>
         <AssetImage path="assets/image/congratulations.png" className={styles.congratulations} />
         <span className={styles.claim}>{tr('claim')}</span>
         <p className={styles.amount}>
-          <span className={styles.gradient}>{neighbours.currentCurrency(BONUS_AMOUNT)}</span>
-          <span>{neighbours.userCurrencySymbol()}</span>
+          <span className={styles.gradient}>{currentCurrency(BONUS_AMOUNT)}</span>
+          <span>{displayCurrency.displayCurrencySymbol}</span>
         </p>
         <p className={styles.bonus}>{tr('bonus').toUpperCase()}</p>
         <p className={styles.text}>
@@ -55,7 +61,7 @@ export function BonusPopUpWidget({ claim }: { readonly claim: (goOn: boolean) =>
       </div>
     </div>
   );
-}
+});
 
 function BonusPopUpRoute() {
   const { navigator } = useRouteScope();
@@ -71,7 +77,7 @@ function BonusPopUpRoute() {
 export const BonusPopUp = {
   /** True when the customer chose to go on; false when the pop-up was closed in any way (also by Back). */
   async showConsultantBonusPopUp(): Promise<boolean> {
-    return (await showCustomDialog<boolean>(<BonusPopUpRoute />, 'BonusPopUpWidget')) === true;
+    return (await showCustomDialog<boolean>(<BonusPopUpRoute />)) === true;
   },
 
   /** At most one Connect bonus pop-up at a time; false at once while one is open or none can be shown. */

@@ -1,10 +1,10 @@
 import { rootNavigator, useRouteScope } from '@/app/navigation';
 import { tr } from '@/i18n';
+import { showCustomDialog } from '@/ui/dialog';
 import { core } from '../controllers/core-bridge';
 import type { RequiredField } from '../models/profile-check';
 import { AssetImage } from './asset-image';
 import styles from './gate.module.css';
-import { showCustomDialog } from './overlay-bridge';
 
 interface PromptProps {
   readonly name: string;
@@ -64,5 +64,5 @@ export function ProfileNotCompletedPrompt({ name, text, photo, missing }: Prompt
 
 /** Opens the prompt; the call completes at once. */
 export function showProfileNotCompletedPrompt(props: PromptProps): void {
-  void showCustomDialog(<ProfileNotCompletedPrompt {...props} />, 'ProfileNotCompleted');
+  void showCustomDialog(<ProfileNotCompletedPrompt {...props} />);
 }
