@@ -37,3 +37,27 @@ export function authState(): RegistrationAuthState {
 export function provideAuthState(reader: () => RegistrationAuthState): void {
   read = reader;
 }
+
+/** The sign-in screens the profile opens; each does nothing visible until the sign-in feature provides it. */
+export interface SignInScreens {
+  /** The login screen in add-phone mode. */
+  openAddPhone(): void;
+  /** The change-password sheet when the account has a password, else the create-password sheet. */
+  openPasswordSheet(hasPassword: boolean): void;
+  /** The account-deletion pop-up. */
+  openDeleteAccount(): void;
+}
+
+let screens: SignInScreens = {
+  openAddPhone: () => {},
+  openPasswordSheet: () => {},
+  openDeleteAccount: () => {},
+};
+
+export function provideSignInScreens(next: Partial<SignInScreens>): void {
+  screens = { ...screens, ...next };
+}
+
+export function signInScreens(): SignInScreens {
+  return screens;
+}

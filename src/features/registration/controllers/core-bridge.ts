@@ -52,7 +52,23 @@ export interface PlainReply {
   readonly body: string;
 }
 
+export type ImageSource = 'camera' | 'gallery';
+
+/** The app-wide blocking overlay. */
+export interface LoadingControl {
+  start(): void;
+  stop(): void;
+}
+
 export interface CoreBridge {
+  /** The UI kit's app-wide loading overlay. */
+  loading(): LoadingControl;
+  /**
+   * The UI kit's pick, crop and upload: the half-size address of this pick's upload ("webp" when the server refused
+   * the picture), or none when nothing was uploaded. It shows the loading overlay and closes the sheet it was
+   * opened from after an upload or a cancelled crop.
+   */
+  pickImage(source: ImageSource, options: { frontCamera: boolean }): Promise<string | undefined>;
   commonPostMethod(url: string, body: Record<string, unknown>): Promise<unknown>;
   commonGetMethod(url: string): Promise<unknown>;
   commonPutMethod(url: string, body: Record<string, unknown>): Promise<unknown>;
@@ -104,7 +120,11 @@ async function send(method: string, url: string, body?: Record<string, unknown>)
   return response.json();
 }
 
+const noOverlay: LoadingControl = { start() {}, stop() {} };
+
 const defaults: CoreBridge = {
+  loading: () => noOverlay,
+  pickImage: async () => undefined,
   commonPostMethod: (url, body) => send('POST', url, body),
   commonGetMethod: (url) => send('GET', url),
   commonPutMethod: (url, body) => send('PUT', url, body),

@@ -24,6 +24,8 @@ export interface RegistrationNeighbours {
   fetchAndParseKundli(url: string): Promise<void>;
   /** Opens the Connect bonus pop-up and settles with its result; `undefined` while no Connect profile exists. */
   openConnectBonusPopUp: (() => Promise<boolean>) | undefined;
+  /** The Connect profile's blurred picture upload; `undefined` while matrimony is not part of the app. */
+  uploadBlurImage: ((source: 'camera' | 'gallery') => Promise<void>) | undefined;
   /** The account's own Connect profile editor; `undefined` while matrimony is not part of the app. */
   openOwnConnectProfile: (() => Promise<void>) | undefined;
 }
@@ -48,6 +50,7 @@ const defaults: RegistrationNeighbours = {
   fetchAndParseKundli: async () => {},
   openConnectBonusPopUp: undefined,
   openOwnConnectProfile: undefined,
+  uploadBlurImage: undefined,
 };
 
 let neighbours: RegistrationNeighbours = defaults;

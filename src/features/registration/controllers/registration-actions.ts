@@ -1,10 +1,11 @@
+import { runInAction } from 'mobx';
 import { rootNavigator } from '@/app/navigation';
 import { tr } from '@/i18n';
 import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, registerUser } from '../api';
 import { buildKundliBody, buildRashiBody, RASHI_TABLE, rashiNameOf } from '../models/rashi';
 import { prepareRegisterBody, type RegisterMap, type RegisterOptions } from '../models/register-map';
 import { getNonEmptyValues, type UserUpdateModel } from '../models/user-update-model';
-import { core, sendCrash } from './core-bridge';
+import { core, type LoadingControl, sendCrash } from './core-bridge';
 import { registrationNeighbours } from './neighbour-services';
 
 /** The part of the sign-in state that registration reads and writes. */
@@ -93,7 +94,9 @@ export async function callRegisterApi(
 export async function callUpdateUserProfile(auth: RegistrationAuthState): Promise<RegisterOutcome> {
   const services = core();
   const fullName = auth.registerMap.fullName;
-  auth.name = typeof fullName === 'string' ? fullName : '';
+  runInAction(() => {
+    auth.name = typeof fullName === 'string' ? fullName : '';
+  });
   try {
     const answer = await editUserProfile(auth.registerMap);
     if (answer.status !== 'SUCCESS') {
@@ -116,15 +119,19 @@ export function updateSelecetdRashi(auth: RegistrationAuthState, rashi: string, 
   const name = rashiNameOf(rashi);
   if (!name) return;
   const entry = RASHI_TABLE[name];
-  auth.selectedRashiImage = isDarkTheme ? entry.dark : entry.light;
-  auth.rashiAngle = entry.angle;
+  runInAction(() => {
+    auth.selectedRashiImage = isDarkTheme ? entry.dark : entry.light;
+    auth.rashiAngle = entry.angle;
+  });
 }
 
 /** Asks for the customer's rashi from the form's birth data and keeps it. */
 export async function callRashiApi(auth: RegistrationAuthState, isDarkTheme: () => boolean): Promise<void> {
   try {
     const answer = await getUserRashiApi(buildRashiBody(auth.registerMap));
-    auth.rashiimage = answer.data;
+    runInAction(() => {
+      auth.rashiimage = answer.data;
+    });
     updateSelecetdRashi(auth, answer.data.toLowerCase(), isDarkTheme());
   } catch (error) {
     sendCrash('callRashiApi', 'auth-callRashiApi-error', error);
@@ -146,7 +153,11 @@ export async function getUserData(auth: RegistrationAuthState, loading: LoadingC
   try {
     const answer = await getUserProfile();
     loading.stop();
-    if (answer.status === 'SUCCESS') auth.currentUser = answer.data;
+    if (answer.status === 'SUCCESS') {
+      runInAction(() => {
+        auth.currentUser = answer.data;
+      });
+    }
   } catch {
     loading.stop();
   }
@@ -170,10 +181,4 @@ export async function updateProfile(model: UserUpdateModel, loading: LoadingCont
     loading.stop();
     return false;
   }
-}
-
-/** The app-wide blocking overlay. */
-export interface LoadingControl {
-  start(): void;
-  stop(): void;
 }

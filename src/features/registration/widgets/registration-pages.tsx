@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { tr } from '@/i18n';
@@ -72,7 +73,10 @@ export const NameWidget = observer(function NameWidget({ auth, onNext }: PagePro
         data-testid="registration-name"
         onChange={(event) => {
           setText(event.target.value);
-          auth.name = event.target.value;
+          const typed = event.target.value;
+          runInAction(() => {
+            auth.name = typed;
+          });
         }}
       />
       <NextButton onClick={onNextTap} />

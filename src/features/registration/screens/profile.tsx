@@ -1,0 +1,271 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import type { AddressDetails } from '@/app/common/place-search';
+import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { tr } from '@/i18n';
+import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
+import { showBottomSheetwidget } from '@/ui/sheet';
+import { authState, signInScreens } from '../controllers/auth-bridge';
+import { core, type ProfileUser } from '../controllers/core-bridge';
+import { registrationNeighbours } from '../controllers/neighbour-services';
+import { isPhoneMissing, ProfileForm } from '../controllers/profile-form';
+import { getUserData, updateProfile } from '../controllers/registration-actions';
+import { userProfileVerifier } from '../controllers/user-profile-verifier';
+import {
+  dayFromInputValue,
+  dayToInputValue,
+  EARLIEST_BIRTH_DAY,
+  formatDay,
+  formatTimeOfBirth,
+  todayCalendarDay,
+} from '../models/birth-date';
+import { GENDER_TILES } from '../models/gender';
+import { AssetImage, isDarkTheme } from '../widgets/asset-image';
+import { GenderContainer } from '../widgets/gender-container';
+import { PickLocationBotSheet } from '../widgets/pick-location-bot-sheet';
+import styles from '../widgets/profile.module.css';
+import { ProfileUpdatePop } from '../widgets/profile-update-pop';
+import { showImageSheet } from '../widgets/rounded-image-picker-bottom-sheet';
+import { ProfileCompleteVerifier } from '../widgets/user-profile-verifier';
+
+async function loadProfile(form: ProfileForm): Promise<void> {
+  const auth = authState();
+  await getUserData(auth, core().loading());
+  const loaded = auth.currentUser as ProfileUser | undefined;
+  form.refill(loaded);
+  if (loaded && core().getUser()) await core().refreshStoredUser(loaded);
+}
+
+function openPlaceSearch(kind: 'birth' | 'current', text: string, onSelect: (place: AddressDetails) => void) {
+  const heading = kind === 'birth' ? tr('Birthlocation') : tr('CurrentLocation');
+  void showBottomSheetwidget(
+    <PickLocationBotSheet
+      title={`${tr('Enter')} ${heading}`}
+      hint={tr('pleaseenteracitytosearch')}
+      initialText={text}
+      onSelect={onSelect}
+    />,
+    { isSingleChildScrollView: false },
+  );
+}
+
+/** The customer's own profile: view and edit every field, the photo, and the account shortcuts. */
+export const Profile = observer(function Profile() {
+  const form = useMemo(() => new ProfileForm(), []);
+  const { navigator } = useRouteScope();
+  const auth = authState();
+  const stored = core().getUser();
+  const loaded = auth.currentUser as ProfileUser | undefined;
+  form.follow(loaded);
+
+  useEffect(() => {
+    void loadProfile(form);
+    return () =>
+      runInAction(() => {
+        authState().currentUser = undefined;
+      });
+  }, [form]);
+
+  const onSave = () => {
+    const problem = form.nameProblem();
+    if (problem) return core().toast(tr(problem));
+    core().track('Profile Complete', { Save: true });
+    const model = form.toUpdateModel();
+    void showCustomDialog(
+      <ProfileUpdatePop
+        onEdit={() => {
+          core().track('Profile Complete', { 'Edit Profile': true });
+          rootNavigator.pop();
+        }}
+        onSave={async () => {
+          core().track('Profile Complete', { 'Final Update': true });
+          rootNavigator.pop();
+          if (await updateProfile(model, core().loading())) await userProfileVerifier().checkAndFetchUser();
+        }}
+      />,
+    );
+  };
+
+  const onConnect = async () => {
+    const open = registrationNeighbours().openOwnConnectProfile;
+    if (!open) return;
+    await open();
+    await loadProfile(form);
+  };
+
+  const photo = stored?.photo || form.pickedPhoto;
+  const today = todayCalendarDay();
+  return (
+    <main className={styles.screen} data-dark={isDarkTheme()} data-testid="profile-screen">
+      <header className={styles.band}>
+        <div className={styles.appBar}>
+          <button type="button" className={styles.back} aria-label="back" onClick={() => navigator.pop()}>
+            ‹
+          </button>
+          <h1 className={styles.appBarTitle}>{tr('Profile')}</h1>
+          <ProfileCompleteVerifier
+            text={tr('pleaseCompleteYourProfileToConnectWithOthers')}
+            onTap={() => void onConnect()}
+            label="connect"
+          >
+            <AssetImage
+              path="assets/image/matromani.png"
+              className={styles.connectIcon}
+              data-testid="profile-connect"
+            />
+          </ProfileCompleteVerifier>
+        </div>
+        <button
+          type="button"
+          className={styles.avatar}
+          data-testid="profile-avatar"
+          onClick={() => showImageSheet({ isautoupdateprofile: true, onUploaded: (url) => form.setPickedPhoto(url) })}
+        >
+          {photo ? (
+            <img src={photo} alt="" className={styles.avatarImage} />
+          ) : (
+            <AssetImage path="assets/image/user_placeholder.png" className={styles.avatarImage} />
+          )}
+          <span className={styles.camBadge}>
+            <AssetImage path="assets/image/cam_icon.png" className={styles.camIcon} />
+          </span>
+        </button>
+      </header>
+      {isPhoneMissing(stored?.phone) && (
+        <button type="button" className={styles.addPhone} onClick={() => signInScreens().openAddPhone()}>
+          + {tr('addPhoneNumber')}
+        </button>
+      )}
+      <form
+        className={styles.form}
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSave();
+        }}
+      >
+        <label className={styles.label} htmlFor="profile-name">
+          {tr('FullName')}
+        </label>
+        <input
+          id="profile-name"
+          className={styles.field}
+          placeholder={tr('Enterfullname')}
+          autoCapitalize="sentences"
+          value={form.name}
+          data-testid="profile-name"
+          onChange={(event) => form.editName(event.target.value)}
+        />
+        <span className={styles.label}>{tr('gender')} </span>
+        <div className={styles.genderRow}>
+          {GENDER_TILES.map((tile) => (
+            <GenderContainer
+              key={tile.value}
+              iconAsset={tile.image}
+              label={tr(tile.label)}
+              selected={form.gender === tile.value}
+              testId={`profile-gender-${tile.value}`}
+              onTap={() => form.pickGender(tile.value)}
+            />
+          ))}
+        </div>
+        <label className={styles.label} htmlFor="profile-dob">
+          {tr('DateofBirth')}
+        </label>
+        <div className={styles.pickerField}>
+          <span>{form.dateOfBirth ? formatDay(form.dateOfBirth) : 'DD/MM/YYYY'}</span>
+          <input
+            id="profile-dob"
+            type="date"
+            className={styles.overlayInput}
+            min={dayToInputValue(EARLIEST_BIRTH_DAY)}
+            max={dayToInputValue(today)}
+            value={dayToInputValue(form.dateOfBirth ?? today)}
+            data-testid="profile-dob"
+            onChange={(event) => {
+              const day = dayFromInputValue(event.target.value);
+              if (day) form.setDateOfBirth(day);
+            }}
+          />
+        </div>
+        <span className={styles.label}>{tr('TimeofBirth')}</span>
+        <button
+          type="button"
+          className={styles.pickerField}
+          data-testid="profile-time"
+          onClick={() => {
+            const start = form.timeOfBirth
+              ? new Date(new Date().setHours(form.timeOfBirth.hour, form.timeOfBirth.minute, 0, 0))
+              : null;
+            void showIOS_DatePicker(
+              (value) => form.setTimeOfBirth({ hour: value.getHours(), minute: value.getMinutes() }),
+              start,
+            );
+          }}
+        >
+          {form.timeOfBirth ? formatTimeOfBirth(form.timeOfBirth) : 'HH:MM'}
+        </button>
+        <span className={styles.label}>{tr('PlaceofBirth')}</span>
+        <input
+          readOnly
+          className={styles.field}
+          placeholder={tr('EnterCity')}
+          value={form.birthPlace.text}
+          data-testid="profile-birth-place"
+          onClick={() => openPlaceSearch('birth', form.birthPlace.text, (place) => form.chooseBirthPlace(place))}
+        />
+        <span className={styles.label}>{tr('CurrentLocation')}</span>
+        <input
+          readOnly
+          className={styles.field}
+          placeholder={tr('EnterAddress')}
+          value={form.currentPlace.text}
+          data-testid="profile-current-place"
+          onClick={() => openPlaceSearch('current', form.currentPlace.text, (place) => form.chooseCurrentPlace(place))}
+        />
+        <label className={styles.label} htmlFor="profile-email">
+          {tr('EmailAddress')}
+        </label>
+        <input
+          id="profile-email"
+          type="email"
+          className={styles.field}
+          placeholder={tr('EmailAddress')}
+          readOnly={loaded?.loginType !== 1}
+          value={form.email}
+          onChange={(event) => form.setEmail(event.target.value)}
+        />
+        <div className={styles.cards}>
+          <button
+            type="button"
+            className={styles.card}
+            onClick={() => signInScreens().openPasswordSheet(loaded?.isFirstTimeLogin === 1)}
+          >
+            <AssetImage path="assets/image/key.png" className={styles.cardIcon} />
+            <span className={styles.cardLabel}>
+              {loaded?.isFirstTimeLogin === 1 ? tr('ChangePassword') : tr('CreatePassword')}
+            </span>
+            ›
+          </button>
+          <button type="button" className={styles.card} onClick={() => void rootNavigator.pushNamed('/address-screen')}>
+            <AssetImage path="assets/image/location_icon.png" className={styles.cardIcon} />
+            <span className={styles.cardLabel}>{tr('MyAddress')}</span>›
+          </button>
+        </div>
+        <button type="submit" className={styles.update} data-testid="profile-update">
+          {tr('update')}
+        </button>
+        <button
+          type="button"
+          className={styles.delete}
+          onClick={() => {
+            core().track('Profile Complete', { 'Delete my account': true });
+            signInScreens().openDeleteAccount();
+          }}
+        >
+          🗑 {tr('DeleteMyAccount')}
+        </button>
+      </form>
+    </main>
+  );
+});
