@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '@/app/navigation';
+import { endpoint } from '../../../../sandbox/envelope';
+import { sandboxServer } from '../../../../sandbox/node';
+import { core } from '../controllers/core-bridge';
+import { userProfileVerifier } from '../controllers/user-profile-verifier';
+import { renderRegistrationPage } from '../test-support/render-registration';
+import { UserProfileVerifier } from './user-profile-verifier';
+
+function statusAnswer(data: Record<string, unknown>) {
+  sandboxServer.use(
+    http.get(endpoint('customer/profileCompleteStatus'), () => HttpResponse.json({ status: 200, message: '', data })),
+  );
+}
+
+describe('UserProfileVerifier', () => {
+  const wallet = vi.fn();
+
+  beforeEach(async () => {
+    wallet.mockReset();
+    await core().setSettingToken('sandbox-token-gate');
+    await core().addUser({ id: 7, fullName: 'Asha', phone: '9876543210', token: 'sandbox-token-gate' });
+  });
+
+  async function renderGate() {
+    await renderRegistrationPage(
+      <UserProfileVerifier>
+        <button type="button" onClick={wallet}>
+          Wallet
+        </button>
+      </UserProfileVerifier>,
+    );
+    await waitFor(() => expect(userProfileVerifier().state).toBeDefined());
+  }
+
+  it('shows the bonus pop-up, then the prompt, and never runs the guarded control', async () => {
+    statusAnswer({ isProfileCompleted: false, phone: '9876543210' });
+    await renderGate();
+    fireEvent.click(screen.getByText('Wallet'));
+    fireEvent.click(await screen.findByTestId('bonus-continue'));
+    expect(await screen.findByTestId('profile-not-completed')).toHaveTextContent(
+      'Please complete your profile to consult',
+    );
+    expect(screen.getByTestId('profile-not-completed')).toHaveTextContent('Date of Birth');
+    expect(wallet).not.toHaveBeenCalled();
+  });
+
+  it('stops at the bonus pop-up when it is closed', async () => {
+    statusAnswer({ isProfileCompleted: false, phone: '9876543210' });
+    await renderGate();
+    fireEvent.click(screen.getByText('Wallet'));
+    fireEvent.click(await screen.findByLabelText('close'));
+    await waitFor(() => expect(screen.queryByTestId('bonus-pop-up')).not.toBeInTheDocument());
+    expect(screen.queryByTestId('profile-not-completed')).not.toBeInTheDocument();
+  });
+
+  it('lets taps through for a complete status, and the prompt leads to the profile', async () => {
+    statusAnswer({ isProfileCompleted: true });
+    await renderGate();
+    fireEvent.click(screen.getByText('Wallet'));
+    expect(wallet).toHaveBeenCalledOnce();
+
+    statusAnswer({ isProfileCompleted: false, phone: '' });
+    await act(() => userProfileVerifier().getUser());
+    fireEvent.click(screen.getByText('Wallet'));
+    fireEvent.click(await screen.findByTestId('profile-prompt-proceed'));
+    await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('/Profile'));
+  });
+});
