@@ -5,7 +5,6 @@ import { initI18n } from '@/i18n';
 import { installPlatform, memoryPlatform } from '@/platform';
 import { ToastHost, toastStore } from '@/ui/toast';
 import enUS from '../../../../public/resources/langs/en-US.json';
-import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';
 import { resetUserProfileVerifier } from '../controllers/user-profile-verifier';
 
@@ -18,7 +17,6 @@ function namedRoute(settings: { name?: string; arguments?: unknown }) {
 export async function renderRegistrationPage(page: ReactNode, pageName = 'Page') {
   await initI18n({ resources: { 'en-US': enUS } });
   installPlatform(memoryPlatform());
-  resetRegistrationSandbox();
   resetUserProfileVerifier();
   resetUserActivityController();
   toastStore.clear();
