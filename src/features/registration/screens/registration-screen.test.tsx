@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '@/app/navigation';
+import { authState } from '../controllers/auth-bridge';
+import { core } from '../controllers/core-bridge';
+import { renderRegistrationPage } from '../test-support/render-registration';
+import { RegistrationScreen } from './registration-screen';
+
+const next = () => fireEvent.click(screen.getByTestId('registration-next'));
+
+describe('the registration pages', () => {
+  beforeEach(async () => {
+    Object.assign(authState(), { name: '', registerMap: {}, mobileNumber: '9876500100', phoneCode: '91' });
+    await core().addUser({});
+  });
+
+  it('walks name, gender, date and time, checking each answer', async () => {
+    await renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
+    fireEvent.change(screen.getByTestId('registration-name'), { target: { value: ' Al ' } });
+    next();
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Name Must be atleast 3 Letter Long');
+    fireEvent.change(screen.getByTestId('registration-name'), { target: { value: ' Anu ' } });
+    next();
+    expect(authState().registerMap.fullName).toBe('Anu');
+    expect(authState().name).toBe(' Anu ');
+
+    expect(screen.getByTestId('registration-skip')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('gender-female'));
+    next();
+    fireEvent.change(screen.getByTestId('registration-dob'), { target: { value: '1995-12-31' } });
+    expect(screen.getByText('31/12/1995')).toBeInTheDocument();
+    expect(authState().registerMap.dob).toBe(Date.UTC(1995, 11, 31));
+    next();
+    fireEvent.change(screen.getByTestId('registration-time'), { target: { value: '05:07' } });
+    expect(authState().registerMap.timeOfbirth).toBe((5 * 60 + 7) * 60_000);
+    next();
+    await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('LocationScreen'));
+  });
+
+  it('starts at the gender page for a stored name, and Skip on the date page registers', async () => {
+    await core().addUser({ fullName: 'Stored Name' });
+    await renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
+    expect(screen.getByTestId('registration-screen')).toHaveAttribute('data-page', 'gender');
+    expect(screen.queryByTestId('registration-skip')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('gender-male'));
+    next();
+    expect(screen.getByTestId('registration-screen')).toHaveAttribute('data-page', 'dob');
+    fireEvent.click(screen.getByTestId('registration-skip'));
+    await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('HomeScreen'));
+  });
+});
