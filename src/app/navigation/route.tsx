@@ -12,6 +12,8 @@ export interface RouteSettings {
 export interface Route {
   /** Settings the route carries; most page routes carry none, so their name reads as absent. */
   readonly settings: RouteSettings;
+  /** The name the route table built the route for, also where the settings do not carry it; for tests and logs. */
+  readonly routeName?: string;
   /** The observer's name for the route: the name of the screen component it builds. */
   readonly pageName: string;
   readonly kind: RouteKind;
@@ -32,6 +34,7 @@ export function componentName(component: ComponentType<never> | undefined): stri
 
 interface RouteOptions {
   settings?: RouteSettings;
+  routeName?: string;
   kind?: RouteKind;
   dismissible?: boolean;
 }
@@ -40,6 +43,7 @@ interface RouteOptions {
 export function screenRoute<P extends object>(Screen: ComponentType<P>, props: P, options: RouteOptions = {}): Route {
   return {
     settings: options.settings ?? {},
+    routeName: options.routeName,
     pageName: componentName(Screen as ComponentType<never>),
     kind: options.kind ?? 'page',
     dismissible: options.dismissible ?? true,
@@ -51,6 +55,7 @@ export function screenRoute<P extends object>(Screen: ComponentType<P>, props: P
 export function builderRoute(pageName: string, build: () => ReactNode, options: RouteOptions = {}): Route {
   return {
     settings: options.settings ?? {},
+    routeName: options.routeName,
     pageName,
     kind: options.kind ?? 'page',
     dismissible: options.dismissible ?? true,
