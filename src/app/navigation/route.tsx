@@ -22,10 +22,20 @@ export interface Route {
   readonly dismissible: boolean;
 }
 
+/** What a component may be: a function or class, or a memo / forwardRef wrapper around one (as `observer` makes). */
+interface NamedComponent {
+  readonly displayName?: string;
+  readonly name?: string;
+  readonly type?: NamedComponent;
+  readonly render?: NamedComponent;
+}
+
 /** The name a component is known by in route changes and logs; "X" when it has none. */
 export function componentName(component: ComponentType<never> | undefined): string {
   try {
-    const name = component?.displayName || component?.name;
+    const candidate = component as NamedComponent | undefined;
+    const inner = candidate?.type ?? candidate?.render;
+    const name = candidate?.displayName || candidate?.name || inner?.displayName || inner?.name;
     return name || 'X';
   } catch {
     return 'X';

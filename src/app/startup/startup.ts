@@ -1,5 +1,4 @@
 import { printD } from '@/core/log';
-import { contentLanguage } from '@/features/settings';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';
 import { ports } from '../ports';
@@ -46,7 +45,10 @@ export async function main(startRoot: () => void): Promise<void> {
     remoteLog.handleUncaughtErrors();
     await waitForAll(startUpInitialisers());
     startAnalytics();
-    await Promise.allSettled([themesProvider().restore(), contentLanguage.restore()]);
+    await Promise.allSettled([
+      themesProvider().restore(),
+      import('@/features/settings').then(({ contentLanguage }) => contentLanguage.restore()),
+    ]);
     startRoot();
   } catch (error) {
     remoteLog.catchUnhandledExceptions(error);

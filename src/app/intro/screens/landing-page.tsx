@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { printD } from '@/core/log';
 import { useRouteScope } from '../../navigation';
@@ -17,7 +17,7 @@ function recordClickArrow(): void {
 }
 
 /** The two introduction pages after the first language choice; the last one leads to the login screen. */
-export const LandingPage = observer(function LandingPage() {
+export function LandingPage() {
   const { navigator } = useRouteScope();
   const pager = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
@@ -28,7 +28,6 @@ export const LandingPage = observer(function LandingPage() {
     },
     [],
   );
-  const dark = themesProvider().themeMode === 'dark';
 
   const onScroll = () => {
     const element = pager.current;
@@ -57,32 +56,39 @@ export const LandingPage = observer(function LandingPage() {
   };
 
   return (
-    <main className={dark ? styles.darkPage : styles.lightPage} data-testid="landing-page" data-intro-page={page}>
-      {dark && <img className={styles.planet} src="/assets/image/planet.png" alt="" />}
-      <div className={styles.pager} ref={pager} onScroll={onScroll}>
-        {PAGES.map((Page, index) => (
-          <section
-            key={Page.name}
-            className={styles.page}
-            aria-hidden={index !== page}
-            data-testid={`intro-page-${index}`}
-          >
-            <Page />
-          </section>
-        ))}
-      </div>
-      <div className={styles.indicator} aria-hidden="true">
-        {PAGES.map((Page, index) => (
-          <span key={Page.name} className={index === page ? styles.dotActive : styles.dot} />
-        ))}
-      </div>
-      <button type="button" className={styles.next} onClick={() => void next()} data-testid="intro-next">
-        <svg viewBox="0 0 60 60" width="60" height="60" aria-hidden="true">
-          <polygon points="30,2 54,16 54,44 30,58 6,44 6,16" className={styles.hexagon} />
-          <path d="M21 30h18m-7-8 8 8-8 8" className={styles.arrow} />
-        </svg>
-        <span className={styles.label}>{page < PAGES.length - 1 ? 'next' : 'done'}</span>
-      </button>
-    </main>
+    <Observer>
+      {() => {
+        const dark = themesProvider().themeMode === 'dark';
+        return (
+          <main className={dark ? styles.darkPage : styles.lightPage} data-testid="landing-page" data-intro-page={page}>
+            {dark && <img className={styles.planet} src="/assets/image/planet.png" alt="" />}
+            <div className={styles.pager} ref={pager} onScroll={onScroll}>
+              {PAGES.map((Page, index) => (
+                <section
+                  key={Page.name}
+                  className={styles.page}
+                  aria-hidden={index !== page}
+                  data-testid={`intro-page-${index}`}
+                >
+                  <Page />
+                </section>
+              ))}
+            </div>
+            <div className={styles.indicator} aria-hidden="true">
+              {PAGES.map((Page, index) => (
+                <span key={Page.name} className={index === page ? styles.dotActive : styles.dot} />
+              ))}
+            </div>
+            <button type="button" className={styles.next} onClick={() => void next()} data-testid="intro-next">
+              <svg viewBox="0 0 60 60" width="60" height="60" aria-hidden="true">
+                <polygon points="30,2 54,16 54,44 30,58 6,44 6,16" className={styles.hexagon} />
+                <path d="M21 30h18m-7-8 8 8-8 8" className={styles.arrow} />
+              </svg>
+              <span className={styles.label}>{page < PAGES.length - 1 ? 'next' : 'done'}</span>
+            </button>
+          </main>
+        );
+      }}
+    </Observer>
   );
-});
+}

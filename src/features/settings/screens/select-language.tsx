@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRouteScope } from '@/app/navigation';
 import { tr } from '@/i18n';
@@ -7,28 +7,32 @@ import { SelectLanguageRow } from '../widgets/choose-language-widget';
 import styles from './language-screens.module.css';
 
 /** The settings language picker: stays open until the user goes back. */
-export const SelectLanguage = observer(function SelectLanguage() {
+export function SelectLanguage() {
   const { navigator } = useRouteScope();
   const [state] = useState(() => new SelectLanguageState());
   useEffect(() => () => state.dispose(), [state]);
   return (
     <main className={styles.selectPage} data-testid="select-language">
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label={tr('back')}>
+        <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="back">
           ‹
         </button>
-        <h1 className={styles.appBarTitle}>{tr('ChangeLanguage')}</h1>
+        <Observer>{() => <h1 className={styles.appBarTitle}>{tr('ChangeLanguage')}</h1>}</Observer>
       </header>
-      <div className={styles.card}>
-        {state.languages.map((model) => (
-          <SelectLanguageRow
-            key={model.index}
-            model={model}
-            selected={model.index === state.selectedIndex}
-            onTap={() => state.select(model)}
-          />
-        ))}
-      </div>
+      <Observer>
+        {() => (
+          <div className={styles.card}>
+            {state.languages.map((model) => (
+              <SelectLanguageRow
+                key={model.index}
+                model={model}
+                selected={model.index === state.selectedIndex}
+                onTap={() => state.select(model)}
+              />
+            ))}
+          </div>
+        )}
+      </Observer>
     </main>
   );
-});
+}

@@ -1,0 +1,34 @@
+import { vi } from 'vitest';
+import { createMemoryPlatform, installPlatform, type Platform } from '@/platform';
+import { Inst } from '../locator';
+import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
+import { installPorts, ports, resetPorts, type ShellPorts } from '../ports';
+import { RouteGenerator } from '../routes/route-generator';
+
+/** A fresh shell for one test: memory platform, default ports over an empty store, an empty root stack. */
+export function resetShell(overrides: Partial<ShellPorts> = {}): Platform {
+  localStorage.clear();
+  const platform = createMemoryPlatform();
+  installPlatform(platform);
+  resetPorts();
+  installPorts(overrides);
+  rootNavigator.reset();
+  rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
+  RouteNavigatorObserverNavigator.resetForTests();
+  Inst.resetForTests();
+  return platform;
+}
+
+/** The names of the routes on the root stack, as the route table names them. */
+export function stackRouteNames(): string[] {
+  return rootNavigator.routes.map((route) => route.routeName ?? route.settings.name ?? route.pageName);
+}
+
+/** Spies on every method of one port, keeping its default behaviour. */
+export function spyPort<K extends keyof ShellPorts>(key: K): ShellPorts[K] {
+  const port = ports()[key];
+  for (const name of Object.keys(port) as (keyof typeof port)[]) {
+    if (typeof port[name] === 'function') vi.spyOn(port, name as never);
+  }
+  return port;
+}
