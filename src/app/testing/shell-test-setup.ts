@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { initI18n } from '@/i18n';
 import { createMemoryPlatform, installPlatform, type Platform } from '@/platform';
 import { Inst } from '../locator';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
@@ -31,4 +32,10 @@ export function spyPort<K extends keyof ShellPorts>(key: K): ShellPorts[K] {
     if (typeof port[name] === 'function') vi.spyOn(port, name as never);
   }
   return port;
+}
+
+/** Translations as the tests see them: the English file, so a text reads as its key until the file has it. */
+export async function initTestI18n(): Promise<void> {
+  const { default: enUS } = await import('../../../public/resources/langs/en-US.json');
+  await initI18n({ locale: 'en-US', resources: { 'en-US': enUS } });
 }

@@ -105,7 +105,9 @@ describe('SplashScreenState', () => {
 
   it('switches the app lock off when the device has no lock, and waits 3 s', async () => {
     await ports().store.updateLocalAuthStatus(true);
-    installPorts({ login: fakeLogin({ authenticate: async () => 'notSupported', isDeviceHasLock: async () => false }) });
+    installPorts({
+      login: fakeLogin({ authenticate: async () => 'notSupported', isDeviceHasLock: async () => false }),
+    });
     await startSplash();
     expect(await ports().store.getLocalAuthStatus()).toBe(false);
     await vi.advanceTimersByTimeAsync(2999);
@@ -172,7 +174,10 @@ describe('SplashScreenState', () => {
       state: 'accepted',
       data: { user_info: JSON.stringify({ notificationType: '3', roomId: 'room-3', astroName: 'Pandit Arun' }) },
     });
-    installPorts({ calls: fakeCalls({ callInvitationDataGet: async () => ({ status: 'canceled' }) }), login: fakeLogin() });
+    installPorts({
+      calls: fakeCalls({ callInvitationDataGet: async () => ({ status: 'canceled' }) }),
+      login: fakeLogin(),
+    });
     const commons = spyPort('commons');
     await startSplash();
     expect(commons.toast).toHaveBeenCalledWith('Call Rejected By Pandit Arun');
