@@ -38,8 +38,8 @@ describe('CommonWebView', () => {
   it('loads an allowed page in a sandboxed frame with a spinner until it has loaded', () => {
     render(<CommonWebView url="https://content.zorva.example/family-tree" title="Family Tree" />);
     const pageFrame = screen.getByTestId('web-page-frame');
-    expect(pageFrame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-    expect(pageFrame).toHaveAttribute('src', 'https://content.zorva.example/family-tree');
+    expect(pageFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(pageFrame.getAttribute('src')).toBe('https://content.zorva.example/family-tree');
     expect(screen.getByTestId('web-page-loading')).toHaveTextContent('Loading...');
     expect(screen.getByRole('heading', { name: 'Family Tree' })).toBeInTheDocument();
   });
