@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
-import { main } from '@/app/startup/startup';
+import { main } from '@/app/startup';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {

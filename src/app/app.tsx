@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useState } from 'react';
 import { NavigatorView } from './navigation';
-import { MyAppState } from './startup/my-app-state';
+import { MyAppState } from './startup';
 import { ThemeHost } from './theme';
 import './app-global.css';
 
