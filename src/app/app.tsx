@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useState } from 'react';
+import { ToastHost } from '@/ui/toast';
 import { NavigatorView } from './navigation';
 import { MyAppState } from './startup';
 import { ThemeHost } from './theme';
@@ -26,6 +27,7 @@ export function MyApp() {
     <ThemeHost>
       <div className="app-root" onPointerDown={releaseFocus}>
         <NavigatorView />
+        <ToastHost />
       </div>
     </ThemeHost>
   );

@@ -1,5 +1,6 @@
 import i18next, { type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import type { TranslationKey } from './key-tables/translation-key';
 import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale } from './locales';
 
 const SAVED_LOCALE_KEY = 'zorva.locale';
@@ -76,7 +77,7 @@ export function currentLocale(): string {
 
 /** Looks a key up; "{}" placeholders take `args` in order, "{name}" placeholders take `named`. */
 export function tr(
-  key: string,
+  key: TranslationKey,
   options: { args?: readonly (string | number)[]; named?: Record<string, string | number> } = {},
 ): string {
   const text = i18next.t(key, { ...options.named, defaultValue: key });

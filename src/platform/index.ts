@@ -9,8 +9,16 @@ import type { DeepLinks } from './deep-links';
 import { MemoryDeepLinks } from './deep-links/memory';
 import type { DeviceLock } from './device-lock';
 import { MemoryDeviceLock } from './device-lock/memory';
+import type { DocumentStore } from './document-store';
+import { MemoryDocumentStoreServer } from './document-store/memory';
+import type { Geolocation } from './geolocation';
+import { MemoryGeolocation } from './geolocation/memory';
+import type { NetworkProbe } from './network-probe';
+import { MemoryNetworkProbe } from './network-probe/memory';
 import type { Orientation } from './orientation';
 import { MemoryOrientation } from './orientation/memory';
+import type { RealtimeDatabase } from './realtime-database';
+import { MemoryRealtimeServer } from './realtime-database/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -18,45 +26,126 @@ import { MemoryOrientation } from './orientation/memory';
  * `platform()`, installed once at start-up (tests install their own).
  */
 export interface Platform {
-  /** True when every service is an in-memory stand-in. */
+  /** True when Firestore and the Realtime Database are in-memory stand-ins. */
   readonly inMemory: boolean;
+  /** Cloud Firestore. */
+  readonly documentStore: DocumentStore;
+  /** The Firebase Realtime Database. */
+  readonly realtimeDatabase: RealtimeDatabase;
+  /**
+   * The servers behind the in-memory stand-ins, present only when they are in use: the demo's counterparts open
+   * clients of their own on them, so the app sees their writes as another party's.
+   */
+  readonly memoryServers?: MemoryServers;
+  /** The device position (a fixed one in the demo). */
+  readonly geolocation: Geolocation;
+  /** Round trips to the API host (steady replies in the demo). */
+  readonly networkProbe: NetworkProbe;
+  /** Marketing-link sessions (played by hand in the demo). */
   readonly deepLinks: DeepLinks;
+  /** The phone's own incoming-call screen (none in a browser). */
   readonly callScreen: CallScreen;
   readonly orientation: Orientation;
+  /** Whether the device shows its lock screen. */
   readonly deviceLock: DeviceLock;
+  /** The device's auto-start settings. */
   readonly autoStart: AutoStart;
+  /** Ending the app. */
   readonly appProcess: AppProcess;
 }
 
+export interface MemoryServers {
+  readonly documentStore: MemoryDocumentStoreServer;
+  readonly realtimeDatabase: MemoryRealtimeServer;
+}
+
 export async function createPlatform(settings = config): Promise<Platform> {
-  const deepLinks = settings.deepLinkKey
-    ? new (await import('./deep-links/web')).WebDeepLinks(settings.deepLinkKey)
-    : new MemoryDeepLinks();
-  const orientation = settings.isDemo
-    ? new MemoryOrientation()
-    : new (await import('./orientation/web')).WebOrientation();
-  const appProcess = settings.isDemo ? new MemoryAppProcess() : new (await import('./app-process/web')).WebAppProcess();
   return {
-    inMemory: settings.firebase === undefined && settings.deepLinkKey === undefined,
-    deepLinks,
-    callScreen: new MemoryCallScreen(),
-    orientation,
-    deviceLock: new MemoryDeviceLock(),
-    autoStart: new MemoryAutoStart(),
-    appProcess,
+    ...(await firebaseServices(settings)),
+    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
+    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    ...(await shellServices(settings)),
   };
 }
 
-/** Every service as its in-memory stand-in; what tests install. */
-export function createMemoryPlatform(): Platform {
+type ShellServices = Pick<
+  Platform,
+  'deepLinks' | 'callScreen' | 'orientation' | 'deviceLock' | 'autoStart' | 'appProcess'
+>;
+
+function memoryShellServices(): ShellServices {
   return {
-    inMemory: true,
     deepLinks: new MemoryDeepLinks(),
     callScreen: new MemoryCallScreen(),
     orientation: new MemoryOrientation(),
     deviceLock: new MemoryDeviceLock(),
     autoStart: new MemoryAutoStart(),
     appProcess: new MemoryAppProcess(),
+  };
+}
+
+/** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
+async function shellServices(settings: typeof config): Promise<ShellServices> {
+  const services = memoryShellServices();
+  const deepLinks = settings.deepLinkKey
+    ? new (await import('./deep-links/web')).WebDeepLinks(settings.deepLinkKey)
+    : services.deepLinks;
+  if (settings.isDemo) return { ...services, deepLinks };
+  const [{ WebOrientation }, { WebAppProcess }] = await Promise.all([
+    import('./orientation/web'),
+    import('./app-process/web'),
+  ]);
+  return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
+}
+
+async function firebaseServices(
+  settings: typeof config,
+): Promise<Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'>> {
+  if (settings.firebase === undefined) return memoryFirebase();
+  const [{ initFirebaseApp }, { createWebDocumentStore }, { createWebRealtimeDatabase }] = await Promise.all([
+    import('./firebase-app'),
+    import('./document-store/web'),
+    import('./realtime-database/web'),
+  ]);
+  const app = await initFirebaseApp(settings.firebase);
+  return {
+    inMemory: false,
+    documentStore: await createWebDocumentStore(app),
+    realtimeDatabase: await createWebRealtimeDatabase(app),
+  };
+}
+
+function memoryFirebase(): Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'> {
+  const servers: MemoryServers = {
+    documentStore: new MemoryDocumentStoreServer(),
+    realtimeDatabase: new MemoryRealtimeServer(),
+  };
+  return {
+    inMemory: true,
+    documentStore: servers.documentStore.client(),
+    realtimeDatabase: servers.realtimeDatabase.client(),
+    memoryServers: servers,
+  };
+}
+
+async function webGeolocation(): Promise<Geolocation> {
+  const { WebGeolocation } = await import('./geolocation/web');
+  return new WebGeolocation();
+}
+
+async function webNetworkProbe(apiBaseUrl: string): Promise<NetworkProbe> {
+  const { WebNetworkProbe } = await import('./network-probe/web');
+  return new WebNetworkProbe(apiBaseUrl);
+}
+
+/** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    ...memoryFirebase(),
+    geolocation: new MemoryGeolocation(),
+    networkProbe: new MemoryNetworkProbe(),
+    ...memoryShellServices(),
+    ...overrides,
   };
 }
 

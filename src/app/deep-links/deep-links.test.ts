@@ -44,10 +44,10 @@ describe('navigate', () => {
   it('tells a signed-in user following a sign-up link that they are logged in, and a guest to log in', async () => {
     const commons = spyPort('commons');
     await navigate(deepLinkRouteOf(6)!, () => {});
-    expect(commons.toast).toHaveBeenLastCalledWith('pleaselogintoaccessthispage');
+    expect(commons.toast).toHaveBeenLastCalledWith('Please login to access this page');
     await signIn();
     await navigate(deepLinkRouteOf(1)!, () => {});
-    expect(commons.toast).toHaveBeenLastCalledWith('youarealreadyloggedin');
+    expect(commons.toast).toHaveBeenLastCalledWith('You are already logged in');
     expect(rootNavigator.routes).toHaveLength(0);
   });
 
@@ -98,7 +98,7 @@ describe('navigate', () => {
     await signIn();
     const commons = spyPort('commons');
     await navigate(deepLinkRouteOf(3)!, () => {});
-    expect(commons.toast).toHaveBeenCalledWith('unableToEditAtThisTime');
+    expect(commons.toast).toHaveBeenCalledWith('Unable to edit at this time.');
   });
 });
 
@@ -143,7 +143,7 @@ describe('listenerDynamicLinking', () => {
     expect(calls.showCallLoading).not.toHaveBeenCalled();
     await signIn();
     await open({ enum: 4 });
-    expect(calls.showCallLoading).toHaveBeenCalledWith('weareprocessingpleasewait', 600);
+    expect(calls.showCallLoading).toHaveBeenCalledWith('We are processing, please wait', 600);
     await vi.advanceTimersByTimeAsync(3000 + 1300);
     expect(calls.hideCallLoading).toHaveBeenCalled();
   });

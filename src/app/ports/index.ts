@@ -82,5 +82,4 @@ export type { HomeApiModel, HomePort } from './home';
 export type { LoginPort, SupportedAuths } from './login';
 export type { OwnMember } from './matrimony';
 export type { SendLog } from './remote-log';
-export { SingleListenerChannel } from './single-listener-channel';
 export type { LocalStorePort, SettingKey, StoredUser } from './store';

@@ -1,14 +1,9 @@
+import { CustomBugfender, type SendLog } from '@/app/common/ports/remote-log';
 import { printD } from '@/core/log';
 
-/** One remote-log record (`SendLog`). */
-export interface SendLog {
-  readonly method: string;
-  readonly fileName: string;
-  readonly tag: string;
-  readonly text: string;
-}
+export type { SendLog };
 
-/** The remote log (`CustomBugfender`). */
+/** The remote log's start-up and uncaught-error parts (`CustomBugfender`); records go through the common front. */
 export interface RemoteLogPort {
   initBugfender(): Promise<void>;
   /** Installs the hooks that see every uncaught error. */
@@ -22,10 +17,8 @@ export const noRemoteLog: RemoteLogPort = {
   async initBugfender() {},
   handleUncaughtErrors() {},
   catchUnhandledExceptions(error) {
-    printD(error);
+    printD(error instanceof Error ? `uncaught ${error.name}` : 'uncaught error');
   },
-  sendTrace() {},
-  sendCrash(log) {
-    printD(`${log.fileName}.${log.method} [${log.tag}]`);
-  },
+  sendTrace: (log) => CustomBugfender.sendTrace(log),
+  sendCrash: (log) => CustomBugfender.sendCrash(log),
 };

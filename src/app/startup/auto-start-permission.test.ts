@@ -26,7 +26,14 @@ describe('askForAutoStartPermission', () => {
     autoStart.enabled = enabled;
     await askForAutoStartPermission();
     expect(autoStart.prompts).toEqual(
-      prompted ? [{ title: 'autoStartTitle', description: 'autoStartDescription' }] : [],
+      prompted
+        ? [
+            {
+              title: 'Enable Auto Start',
+              description: 'Make Sure AutoStart For Zorvi Is Turned On For Smoother Calling Experience',
+            },
+          ]
+        : [],
     );
   });
 });

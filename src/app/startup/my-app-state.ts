@@ -1,3 +1,4 @@
+import { callLoadingStreamController } from '@/app/common/constants';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';
 import { Injection } from '../locator';
@@ -18,7 +19,7 @@ export class MyAppState {
   private readonly cleanups: (() => void)[] = [];
 
   async start(): Promise<void> {
-    const { store, calls, commons } = ports();
+    const { store, calls } = ports();
     Injection.init();
     if (!(await store.getFullScreenIntent())) {
       void calls.isAndroidPermissionGranted();
@@ -31,10 +32,11 @@ export class MyAppState {
         onRejected: (event) => calls.handleRejectedCall(event),
       }),
     );
+    const channel = callLoadingStreamController;
     const timer = setTimeout(() => {
       printD('Listening to the callLoadingStreamController');
       this.cleanups.push(
-        commons.callLoadingStreamController.listen((value) => {
+        channel.listen((value) => {
           printD('isListening');
           printD(`Loader : ${value}`);
           if (value) calls.showCallLoading();
@@ -56,6 +58,6 @@ export class MyAppState {
     const id = sessionID.get();
     if (id) void platform().callScreen.clearCallData(id);
     for (const cleanup of this.cleanups.splice(0)) cleanup();
-    ports().commons.callLoadingStreamController.close();
+    callLoadingStreamController.close();
   }
 }

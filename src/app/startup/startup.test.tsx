@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/app/common/constants';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { MyApp } from '../app';
 import { Inst } from '../locator';
 import { GlobalController } from '../locator/inst';
 import { installPorts, ports } from '../ports';
 import { createNoCalls } from '../ports/calls';
-import { createShellCommons } from '../ports/commons';
 import { resetShell, spyPort } from '../testing/shell-test-setup';
 import { clampTextScale } from '../text-scale';
 import { MyAppState } from './my-app-state';
@@ -77,7 +77,7 @@ describe('MyAppState', () => {
   it('asks for full-screen intent once per installation, whatever the answer', async () => {
     const calls = spyPort('calls');
     await new MyAppState().start();
-    installPorts({ commons: createShellCommons() });
+    resetAppStreams();
     await new MyAppState().start();
     expect(calls.isAndroidPermissionGranted).toHaveBeenCalledTimes(1);
     expect(callScreen.fullScreenIntentRequests).toBe(1);
@@ -102,11 +102,11 @@ describe('MyAppState', () => {
   it('shows the call loader for a value sent before it listened, and wires the native call callbacks', async () => {
     vi.useFakeTimers();
     const calls = spyPort('calls');
-    ports().commons.callLoadingStreamController.add(true);
+    setCallLoadingToTrue();
     await new MyAppState().start();
     await vi.advanceTimersByTimeAsync(1);
     expect(calls.showCallLoading).toHaveBeenCalledTimes(1);
-    ports().commons.callLoadingStreamController.add(false);
+    setCallLoadingToFalse();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.hideCallLoading).toHaveBeenCalledTimes(1);
     callScreen.emit('onRejected', { id: 'c-1' });

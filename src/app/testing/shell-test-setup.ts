@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
+import { resetAppStreams } from '@/app/common/constants';
 import { initI18n } from '@/i18n';
-import { createMemoryPlatform, installPlatform, type Platform } from '@/platform';
+import { installPlatform, memoryPlatform, type Platform } from '@/platform';
 import { Inst } from '../locator';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
 import { installPorts, ports, resetPorts, type ShellPorts } from '../ports';
@@ -9,9 +10,10 @@ import { RouteGenerator } from '../routes/route-generator';
 /** A fresh shell for one test: memory platform, default ports over an empty store, an empty root stack. */
 export function resetShell(overrides: Partial<ShellPorts> = {}): Platform {
   localStorage.clear();
-  const platform = createMemoryPlatform();
+  const platform = memoryPlatform();
   installPlatform(platform);
   resetPorts();
+  resetAppStreams();
   installPorts(overrides);
   rootNavigator.reset();
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);

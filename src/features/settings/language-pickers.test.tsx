@@ -32,7 +32,7 @@ describe('ChooseLanguage', () => {
     void rootNavigator.pushNamed('ChooseLanguage');
     fireEvent.click(await screen.findByTestId('language-row-2'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['AppIntroScreen']));
-    expect(analytics.chooseLanguage).toHaveBeenCalledWith('continuewithMarathi');
+    expect(analytics.chooseLanguage).toHaveBeenCalledWith('Continue with Marathi');
     const { store } = ports();
     expect(await store.getSetting('selectedLang')).toBe(2);
     expect(await store.getSetting('languageCode')).toBe('en');

@@ -1,4 +1,4 @@
-import { tr } from '@/i18n';
+import { type TranslationKey, tr } from '@/i18n';
 import styles from './intro-pages.module.css';
 
 /** Space between a heading and its paragraph, and between sections. */
@@ -30,7 +30,7 @@ export function Page1() {
   );
 }
 
-const PAGE2_SECTIONS: readonly { heading: string; paragraphs: readonly string[] }[] = [
+const PAGE2_SECTIONS: readonly { heading: TranslationKey; paragraphs: readonly TranslationKey[] }[] = [
   { heading: 'Consultant', paragraphs: ['WhetherItWorkRelated'] },
   { heading: 'MatchMaking', paragraphs: ['WithATwist'] },
   { heading: 'Zorva', paragraphs: ['AsTheNameSuggests'] },

@@ -128,7 +128,7 @@ describe('SplashScreenState', () => {
       await act(() => vi.advanceTimersByTimeAsync(0));
     };
     await retry();
-    expect(rootNavigator.top?.pageName).toBe('CustomDialog');
+    expect(rootNavigator.top?.pageName).toBe('RetryDialog');
     await retry();
     expect(rootNavigator.top?.pageName).toBe('Splash');
     await act(() => vi.advanceTimersByTimeAsync(1000));

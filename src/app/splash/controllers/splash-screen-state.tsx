@@ -1,3 +1,4 @@
+import { isFromTerminatedState } from '@/app/common/constants';
 import { config } from '@/config';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';
@@ -78,10 +79,10 @@ export class SplashScreenState {
       void this.acceptCall(notification, state);
       sessionID.set(callId);
     } else {
-      commons.isFromTerminatedState.add(false);
+      isFromTerminatedState.add(false);
     }
     if (callId) void callScreen.clearCallData(callId);
-    this.unlisten = commons.isFromTerminatedState.listen((openCall) => {
+    this.unlisten = isFromTerminatedState.listen((openCall) => {
       if (!openCall) {
         void calls.isOnLockScreen();
         void this.performIsolation();
@@ -137,12 +138,12 @@ export class SplashScreenState {
 
   /** A live call is opened only when it was accepted or is ringing; in any other state the splash goes on. */
   setCallListenerToTrue(state: string): void {
-    if (state === 'accepted' || state === 'pending') ports().commons.isFromTerminatedState.add(true);
+    if (state === 'accepted' || state === 'pending') isFromTerminatedState.add(true);
     else this.setCallListenerToFalse();
   }
 
   setCallListenerToFalse(): void {
-    ports().commons.isFromTerminatedState.add(false);
+    isFromTerminatedState.add(false);
   }
 
   async performCall(notification: CustomNotification, state: string): Promise<void> {

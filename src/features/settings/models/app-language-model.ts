@@ -1,4 +1,4 @@
-import { AppLangauage, type AppLocale, tr } from '@/i18n';
+import { AppLangauage, type AppLocale, type TranslationKey, tr } from '@/i18n';
 
 /** One row of the language pickers. */
 export interface AppLanguageModel {
@@ -14,7 +14,7 @@ export interface AppLanguageModel {
 
 interface LanguageRow {
   readonly locale: AppLocale;
-  readonly nameKey: string;
+  readonly nameKey: TranslationKey;
   readonly badge: string;
   readonly contentCode: string;
 }
