@@ -44,10 +44,6 @@ export class SplashScreenState {
   private pending: PendingCall | undefined;
   private unlisten: (() => void) | undefined;
 
-  get mounted(): boolean {
-    return this.shown;
-  }
-
   start(): void {
     this.initDB();
     setTimeout(() => ports().commons.initSizeConfig(), 0);
