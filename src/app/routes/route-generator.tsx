@@ -1,57 +1,40 @@
-import { type ComponentType, lazy, Suspense } from 'react';
 import { printD } from '@/core/log';
-import { registrationScreens } from '@/features/registration';
 import { builderRoute, type Route, type RouteSettings } from '../navigation';
+import { ports } from '../ports';
+import type { ScreenRegistration } from './lazy-screen';
+import { type ArgumentRules, readArguments } from './route-arguments';
+import { ROUTE_SCREENS } from './route-screens';
+import { isRouteName, ROUTE_TABLE, ROUTES_CARRYING_SETTINGS } from './route-table';
+import styles from './routes.module.css';
 
-type ScreenLoader = () => Promise<ComponentType>;
-
-const SCREENS: Readonly<Record<string, readonly [pageName: string, load: ScreenLoader]>> = {
-  RegistrationScreen: ['RegistrationScreen', registrationScreens.RegistrationScreen],
-  LocationScreen: ['LocationScreen', registrationScreens.LocationScreen],
-  '/exploreScreen': ['ExploreScreen', registrationScreens['/exploreScreen']],
-  LocationRashi: ['LocationRashi', registrationScreens.LocationRashi],
-  '/nowAndForeverSelectionScreen': [
-    'NowAndForeverSelectionScreen',
-    registrationScreens['/nowAndForeverSelectionScreen'],
-  ],
-  '/Profile': ['Profile', registrationScreens['/Profile']],
-};
-
-const loaded = new Map<string, ComponentType>();
-
-function lazyRoute(name: string, pageName: string, load: ScreenLoader): Route {
-  let Screen = loaded.get(name);
-  if (!Screen) {
-    Screen = lazy(async () => ({ default: await load() }));
-    loaded.set(name, Screen);
-  }
-  const Loaded = Screen;
-  return builderRoute(
-    pageName,
-    () => (
-      <Suspense fallback={null}>
-        <Loaded />
-      </Suspense>
-    ),
-    { settings: { name } },
+function ErrorPage() {
+  return (
+    <main className={styles.errorPage}>
+      <header className={styles.errorBar}>
+        <h1>Error</h1>
+      </header>
+      <p className={styles.errorText}>somthing went wrong</p>
+    </main>
   );
 }
 
-/** Maps a route name and its arguments to a route; unknown names get the error page. */
-export function generateRoute(settings: RouteSettings): Route {
-  printD(`generateRoute: ${settings.name}`);
-  const screen = settings.name === undefined ? undefined : SCREENS[settings.name];
-  return screen && settings.name ? lazyRoute(settings.name, ...screen) : errorRoute();
+function errorRoute(settings: RouteSettings, routeName: string | undefined): Route {
+  printD('_errorRoute:');
+  return builderRoute('ErrorPage', () => <ErrorPage />, { settings, routeName });
 }
 
-function errorRoute(): Route {
-  printD('_errorRoute:');
-  return builderRoute('ErrorPage', () => (
-    <main>
-      <header>
-        <h1>Error</h1>
-      </header>
-      <p style={{ textAlign: 'center' }}>somthing went wrong</p>
-    </main>
-  ));
-}
+/** The app's one route factory: a route name and its arguments to a page. */
+export const RouteGenerator = {
+  /** Throws a TypeError when the arguments break the route's rules, so the push changes nothing. */
+  generateRoute(settings: RouteSettings): Route {
+    ports().booking.setIsHide(true);
+    printD(`generateRoute: ${settings.name}`);
+    const name = settings.name;
+    if (name === undefined || !isRouteName(name)) return errorRoute({}, name);
+    const args = readArguments(ROUTE_TABLE[name] as ArgumentRules<unknown>, settings.arguments);
+    const carried = ROUTES_CARRYING_SETTINGS.has(name) ? settings : {};
+    const screen = ROUTE_SCREENS[name] as ScreenRegistration<unknown> | undefined;
+    if (!screen) return errorRoute(carried, name);
+    return builderRoute(screen.pageName, () => screen.render(args), { settings: carried, routeName: name });
+  },
+};

@@ -77,3 +77,6 @@ export const ExploreScreen = observer(function ExploreScreen() {
     </main>
   );
 });
+
+// The route observer names the page by this name.
+ExploreScreen.displayName = 'ExploreScreen';

@@ -124,3 +124,6 @@ export const LocationRashi = observer(function LocationRashi() {
     </main>
   );
 });
+
+// The route observer names the page by this name.
+LocationRashi.displayName = 'LocationRashi';

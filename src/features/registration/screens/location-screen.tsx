@@ -184,3 +184,6 @@ export const LocationScreen = observer(function LocationScreen() {
     </main>
   );
 });
+
+// The route observer names the page by this name.
+LocationScreen.displayName = 'LocationScreen';

@@ -137,3 +137,6 @@ export const NowAndForeverSelectionScreen = observer(function NowAndForeverSelec
     </main>
   );
 });
+
+// The route observer names the page by this name.
+NowAndForeverSelectionScreen.displayName = 'NowAndForeverSelectionScreen';

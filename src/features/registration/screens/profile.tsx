@@ -269,3 +269,6 @@ export const Profile = observer(function Profile() {
     </main>
   );
 });
+
+// The route observer names the page by this name.
+Profile.displayName = 'Profile';

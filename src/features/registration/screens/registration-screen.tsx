@@ -65,3 +65,6 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
     </main>
   );
 });
+
+// The route observer names the page by this name.
+RegistrationScreen.displayName = 'RegistrationScreen';

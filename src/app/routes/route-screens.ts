@@ -1,0 +1,45 @@
+import { registrationScreens } from '@/features/registration';
+import { lazyScreen, type ScreenRegistration } from './lazy-screen';
+import type { RouteArguments, RouteName } from './route-table';
+
+/**
+ * The screens built so far, by route name. Each feature adds the rows of its own screens when it lands; until then
+ * its names open the error page.
+ */
+export const ROUTE_SCREENS: { readonly [N in RouteName]?: ScreenRegistration<RouteArguments<N>> } = {
+  '/': lazyScreen(
+    'Splash',
+    () => import('../splash').then((module) => module.Splash),
+    () => ({}),
+  ),
+  ChooseLanguage: lazyScreen(
+    'ChooseLanguage',
+    () => import('@/features/settings').then((module) => module.ChooseLanguage),
+    () => ({}),
+  ),
+  SelectLanguage: lazyScreen(
+    'SelectLanguage',
+    () => import('@/features/settings').then((module) => module.SelectLanguage),
+    () => ({}),
+  ),
+  AppIntroScreen: lazyScreen(
+    'LandingPage',
+    () => import('../intro').then((module) => module.LandingPage),
+    () => ({}),
+  ),
+  '/CommonWebView': lazyScreen(
+    'CommonWebView',
+    () => import('../web-pages').then((module) => module.CommonWebView),
+    ({ url, title }) => ({ url, title }),
+  ),
+  RegistrationScreen: lazyScreen('RegistrationScreen', registrationScreens.RegistrationScreen, () => ({})),
+  LocationScreen: lazyScreen('LocationScreen', registrationScreens.LocationScreen, () => ({})),
+  '/exploreScreen': lazyScreen('ExploreScreen', registrationScreens['/exploreScreen'], () => ({})),
+  LocationRashi: lazyScreen('LocationRashi', registrationScreens.LocationRashi, () => ({})),
+  '/nowAndForeverSelectionScreen': lazyScreen(
+    'NowAndForeverSelectionScreen',
+    registrationScreens['/nowAndForeverSelectionScreen'],
+    () => ({}),
+  ),
+  '/Profile': lazyScreen('Profile', registrationScreens['/Profile'], () => ({})),
+};
