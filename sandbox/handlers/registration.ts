@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
+import { demoCustomer } from '../seed/shell';
 
 /**
  * The registration sandbox: accounts made by "customer/register" and "customer/social-login", keyed by the token
@@ -30,12 +31,20 @@ function issue(body: Record<string, unknown>): { token: string; user: SandboxCus
   return { token, user };
 }
 
+/** The shell's demo customer: signed in with a phone number, the rest of the profile still to fill. */
+function demoProfile(): SandboxCustomer {
+  return {
+    ...newCustomer(demoCustomer.id, { mobileNumber: DEMO_CUSTOMER_PHONE, phoneCode: '91' }),
+    fullName: demoCustomer.fullName,
+  };
+}
+
 function customerOf(request: Request): { token: string; user: SandboxCustomer } | undefined {
   const token = request.headers.get('Authorization') ?? '';
   if (token === '') return undefined;
   let user = state.byToken.get(token);
   if (!user) {
-    user = newCustomer(state.nextId++, {});
+    user = token === demoCustomer.token ? demoProfile() : newCustomer(state.nextId++, {});
     state.byToken.set(token, user);
   }
   return { token, user };
@@ -49,6 +58,8 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
     return {};
   }
 }
+
+const DEMO_CUSTOMER_PHONE = '9876500042';
 
 const sessionRejected = () => refusal('Session expired', 401);
 
