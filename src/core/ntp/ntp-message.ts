@@ -100,7 +100,7 @@ export function ntpOffsetMs(reply: NTPMessage, arrivalMs: number): number {
   const t2 = reply.receiveTimestamp;
   const t3 = reply.transmitTimestamp;
   const t4 = toNtpTime(arrivalMs);
-  return Math.trunc(((t2 - t1 + (t3 - t4)) / 2) * 1000);
+  return Math.trunc(((t2 - t1 + (t3 - t4)) / 2) * 1000) || 0;
 }
 
 /** Sends one request datagram and resolves with the first reply datagram (a UDP exchange on port 123). */
