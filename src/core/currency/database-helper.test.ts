@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { endpoint } from '@sandbox/envelope';
+import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
 import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '@sandbox/node';
-import { endpoint } from '@sandbox/envelope';
 import { type CoreStandIns, installCoreTestPlatform, settle } from '../testing/core-test-platform';
-import { CURRENCY_CACHE_MAX_AGE_MS, DatabaseHelper } from './database-helper';
 import { DatabaseFileStore } from './database-file';
+import { CURRENCY_CACHE_MAX_AGE_MS, DatabaseHelper } from './database-helper';
 
-const wasmBinary = readFileSync(resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm'));
+const wasmFile = readFileSync(resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm'));
+const wasmBinary = wasmFile.buffer.slice(wasmFile.byteOffset, wasmFile.byteOffset + wasmFile.byteLength) as ArrayBuffer;
 const loadSql = () => initSqlJs({ wasmBinary });
 
 const NOW = new Date('2024-05-01T10:00:00Z').getTime();
@@ -17,7 +18,7 @@ let helper: DatabaseHelper;
 let standIns: CoreStandIns;
 let requests = 0;
 
-function answerList(body: unknown, status = 200) {
+function answerList(body: Record<string, unknown>, status = 200) {
   sandboxServer.use(
     http.get(endpoint('common/CurrencyList'), () => {
       requests += 1;
@@ -77,7 +78,11 @@ describe('the currency cache', () => {
 
   it.each([
     { name: 'a 500 reply', body: {}, status: 500 },
-    { name: 'a record whose createdAt is not a date-time', body: { status: 200, data: [usd, { id: 4, createdAt: 'soon' }] }, status: 200 },
+    {
+      name: 'a record whose createdAt is not a date-time',
+      body: { status: 200, data: [usd, { id: 4, createdAt: 'soon' }] },
+      status: 200,
+    },
   ])('$name writes nothing and is reported once', async ({ body, status }) => {
     answerList(body, status);
     await helper.fetchDataIfNeeded();

@@ -114,7 +114,9 @@ describe('uncaught errors', () => {
   it('the platform error hook records an unknown error everywhere', async () => {
     CustomBugfender.platformErrorHook(new Error('render broke'), 'at Screen');
     await settle();
-    expect(standIns.crashReporter.records).toEqual([{ errorText: 'Error: render broke', stackText: 'at Screen', fatal: true }]);
+    expect(standIns.crashReporter.records).toEqual([
+      { errorText: 'Error: render broke', stackText: 'at Screen', fatal: true },
+    ]);
     expect(standIns.remoteLog.crashes).toEqual([{ title: 'Error: render broke', text: 'at Screen' }]);
     expect(standIns.remoteLog.lines.at(-1)).toMatchObject({
       tag: 'main-PlatformDispatcher-error',
@@ -143,7 +145,10 @@ describe('uncaught errors', () => {
     await settle();
     expect(errorEvent.defaultPrevented).toBe(true);
     expect(rejection.defaultPrevented).toBe(true);
-    expect(standIns.remoteLog.crashes.map((crash) => crash.title)).toEqual(['Error: click failed', 'Error: later failed']);
+    expect(standIns.remoteLog.crashes.map((crash) => crash.title)).toEqual([
+      'Error: click failed',
+      'Error: later failed',
+    ]);
   });
 
   it('the error boundary reports a render error and shows its fallback', async () => {

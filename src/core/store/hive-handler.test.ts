@@ -52,7 +52,11 @@ describe('the stored user', () => {
   });
 
   it('keeps the boxes in memory when IndexedDB refuses to open', async () => {
-    globalThis.indexedDB = { open: () => { throw new Error('refused'); } } as unknown as IDBFactory;
+    globalThis.indexedDB = {
+      open: () => {
+        throw new Error('refused');
+      },
+    } as unknown as IDBFactory;
     await expect(HiveHandler.hiveRegisterAdapter('refused')).rejects.toThrow('refused');
     await HiveHandler.setToken('abc-in-memory');
     expect(HiveHandler.getToken()).toBe('abc-in-memory');
@@ -125,6 +129,10 @@ describe('logout', () => {
     const trace = standIns.remoteLog.lines.find((line) => line.tag === 'Customer-Logout');
     expect(trace?.text).toMatch(/=>41 LogOut$/);
     expect(trace?.text).not.toContain('Kiran');
-    registerLogoutParticipants({ signOutGoogle: undefined, signOutFirebase: undefined, updateDashboardPage: undefined });
+    registerLogoutParticipants({
+      signOutGoogle: undefined,
+      signOutFirebase: undefined,
+      updateDashboardPage: undefined,
+    });
   });
 });

@@ -10,6 +10,7 @@ import { MemoryMessaging } from '@/platform/messaging/memory';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { MemoryRemoteLog } from '@/platform/remote-log/memory';
 import { MemoryTimeSource } from '@/platform/time-source/memory';
+import { analyticsDevice } from '../analytics/analytics-device';
 import { deviceFacts } from '../device/device-facts';
 import { HiveHandler } from '../store/hive-handler';
 
@@ -29,7 +30,7 @@ export interface CoreStandIns {
 
 /**
  * Installs fresh stand-ins for every core platform service (other services as `createPlatform` makes them for
- * tests), a fresh IndexedDB with the local store open, and empty device facts. Returns the stand-ins.
+ * tests), a fresh IndexedDB with the local store open, and empty device facts (as before start-up read them). Returns the stand-ins.
  */
 export async function installCoreTestPlatform(overrides: Partial<Platform> = {}): Promise<CoreStandIns> {
   const standIns: CoreStandIns = {
@@ -48,6 +49,7 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
   globalThis.indexedDB = new IDBFactory();
   await HiveHandler.hiveRegisterAdapter();
   for (const key of Object.keys(deviceFacts) as (keyof typeof deviceFacts)[]) delete deviceFacts[key];
+  Object.assign(analyticsDevice, { osVersion: '', deviceId: '', deviceNameWithModel: '' });
   return standIns;
 }
 
