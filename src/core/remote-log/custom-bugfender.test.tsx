@@ -11,6 +11,10 @@ import { isIgnoredError } from './ignore-list';
 import { logTimeText } from './log-time';
 
 let standIns: CoreStandIns;
+
+function Broken(): never {
+  throw new Error('widget broke');
+}
 const record = { method: 'm', fileName: 'f', tag: 't', text: 'X' };
 
 beforeEach(async () => {
@@ -153,9 +157,6 @@ describe('uncaught errors', () => {
 
   it('the error boundary reports a render error and shows its fallback', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = () => {
-      throw new Error('widget broke');
-    };
     const view = render(
       <CrashBoundary fallback={<p>sorry</p>}>
         <Broken />
