@@ -25,6 +25,7 @@ interface DownloadsDb extends DBSchema {
 
 interface Transfer {
   readonly abort: AbortController;
+  reader?: ReadableStreamDefaultReader<Uint8Array>;
   /** Why it was stopped: a pause keeps the bytes, a removal drops them. */
   stopReason?: 'pause' | 'remove';
 }
@@ -77,7 +78,7 @@ export class WebDownloader implements Downloader {
     const transfer = this.transfers.get(taskId);
     if (!transfer) return;
     transfer.stopReason = 'pause';
-    transfer.abort.abort();
+    stop(transfer);
   }
 
   async resume(taskId: string, options: RestartOptions): Promise<string | undefined> {
@@ -97,7 +98,7 @@ export class WebDownloader implements Downloader {
     const transfer = this.transfers.get(taskId);
     if (transfer) {
       transfer.stopReason = 'remove';
-      transfer.abort.abort();
+      stop(transfer);
     }
     this.partial.delete(taskId);
     const db = await this.database();
@@ -170,13 +171,16 @@ export class WebDownloader implements Downloader {
         filename: fileNameOf(task.url, response),
       });
       const reader = response.body?.getReader();
+      transfer.reader = reader;
       for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+        if (transfer.abort.signal.aborted) throw new Error('stopped');
         chunks.push(part.value);
         const progress = total ? Math.min(99, Math.floor((received(chunks) * 100) / total)) : 0;
         if (Math.floor(progress / this.step) > Math.floor(current.progress / this.step)) {
           current = await this.update(current, { progress });
         }
       }
+      if (transfer.abort.signal.aborted) throw new Error('stopped');
       const db = await this.database();
       await db.put('files', { bytes: concat(chunks), type: response.headers.get('content-type') ?? '' }, task.taskId);
       await this.update(current, { status: DownloadTaskStatus.complete, progress: 100 });
@@ -214,6 +218,12 @@ export class WebDownloader implements Downloader {
     await (await this.database()).put('tasks', task);
     this.callback?.(task.taskId, task.status, task.progress);
   }
+}
+
+/** Stops a transfer: the request if it is still connecting, the body stream if it is reading. */
+function stop(transfer: Transfer): void {
+  transfer.abort.abort();
+  transfer.reader?.cancel().catch(() => undefined);
 }
 
 function received(chunks: readonly Uint8Array[]): number {
