@@ -4,6 +4,7 @@ import { App } from '@/app/app';
 import { rootNavigator } from '@/app/navigation';
 import { generateRoute } from '@/app/routes/route-generator';
 import { MoEngageAnalytics } from '@/core/analytics';
+import { connectCommonHelpers } from '@/core/common-bridge';
 import { DownloadManager } from '@/core/downloads';
 import { CrashBoundary, CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
@@ -14,6 +15,7 @@ async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
   CustomBugfender.handleUncaughtErrors();
+  connectCommonHelpers();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox(platform);

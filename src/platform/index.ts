@@ -1,70 +1,184 @@
-import { type AppConfig, config } from '@/config';
+import { config } from '@/config';
 import type { Analytics } from './analytics';
 import { MemoryAnalytics } from './analytics/memory';
-import { WebAnalytics } from './analytics/web';
 import type { AppEvents } from './app-events';
 import { MemoryAppEvents } from './app-events/memory';
 import type { CrashReporter } from './crash-reporter';
 import { MemoryCrashReporter } from './crash-reporter/memory';
 import type { DeviceInfo } from './device-info';
 import { MemoryDeviceInfo } from './device-info/memory';
-import { WebDeviceInfo } from './device-info/web';
+import type { DocumentStore } from './document-store';
+import { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Downloader } from './downloader';
 import { MemoryDownloader } from './downloader/memory';
-import { WebDownloader } from './downloader/web';
+import type { Geolocation } from './geolocation';
+import { MemoryGeolocation } from './geolocation/memory';
 import type { MarketingSdk } from './marketing';
 import { MemoryMarketingSdk } from './marketing/memory';
 import type { Messaging } from './messaging';
 import { MemoryMessaging } from './messaging/memory';
+import type { NetworkProbe } from './network-probe';
+import { MemoryNetworkProbe } from './network-probe/memory';
 import type { Permissions } from './permissions';
 import { MemoryPermissions } from './permissions/memory';
-import { WebPermissions } from './permissions/web';
+import type { RealtimeDatabase } from './realtime-database';
+import { MemoryRealtimeServer } from './realtime-database/memory';
 import type { RemoteLog } from './remote-log';
 import { MemoryRemoteLog } from './remote-log/memory';
-import { WebRemoteLog } from './remote-log/web';
 import type { TimeSource } from './time-source';
 import { MemoryTimeSource } from './time-source/memory';
-import { WebTimeSource } from './time-source/web';
-
+import { RealtimeDatabaseTimeSource } from './time-source/realtime-database';
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
  * the web adapter when its settings are present, else the in-memory stand-in. Features read them through
  * `platform()`, installed once at start-up (tests install their own).
  */
 export interface Platform {
-  /** True when every service is an in-memory stand-in. */
+  /** True when Firestore and the Realtime Database are in-memory stand-ins. */
   readonly inMemory: boolean;
+  /** Cloud Firestore. */
+  readonly documentStore: DocumentStore;
+  /** The Firebase Realtime Database. */
+  readonly realtimeDatabase: RealtimeDatabase;
+  /**
+   * The servers behind the in-memory stand-ins, present only when they are in use: the demo's counterparts open
+   * clients of their own on them, so the app sees their writes as another party's.
+   */
+  readonly memoryServers?: MemoryServers;
+  /** The device position (a fixed one in the demo). */
+  readonly geolocation: Geolocation;
+  /** Round trips to the API host (steady replies in the demo). */
+  readonly networkProbe: NetworkProbe;
   readonly remoteLog: RemoteLog;
   readonly crashReporter: CrashReporter;
   readonly analytics: Analytics;
   readonly appEvents: AppEvents;
   readonly marketing: MarketingSdk;
   readonly messaging: Messaging;
+  /** The network clock (the Realtime Database's server time offset). */
   readonly timeSource: TimeSource;
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
 }
 
-/**
- * Device facts, permissions and downloads need no settings, so every browser build uses their web adapters; tests
- * get the stand-ins. The vendor SDKs behind the other adapters load on their first use.
- */
-export async function createPlatform(settings: AppConfig = config): Promise<Platform> {
-  const browser = import.meta.env.MODE !== 'test';
-  const firebase = settings.firebase;
+/** The core services' platform side, all stand-ins. */
+type CoreServices = Pick<
+  Platform,
+  | 'remoteLog'
+  | 'crashReporter'
+  | 'analytics'
+  | 'appEvents'
+  | 'marketing'
+  | 'messaging'
+  | 'deviceInfo'
+  | 'permissions'
+  | 'downloader'
+>;
+
+export interface MemoryServers {
+  readonly documentStore: MemoryDocumentStoreServer;
+  readonly realtimeDatabase: MemoryRealtimeServer;
+}
+
+export async function createPlatform(settings = config): Promise<Platform> {
+  const firebase = await firebaseServices(settings);
   return {
-    inMemory: firebase === undefined,
-    remoteLog: settings.remoteLogAppKey ? new WebRemoteLog() : new MemoryRemoteLog(),
+    ...firebase,
+    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
+    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    ...(await coreServices(settings)),
+    timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
+  };
+}
+
+function memoryCoreServices(): CoreServices {
+  return {
+    remoteLog: new MemoryRemoteLog(),
     crashReporter: new MemoryCrashReporter(),
-    analytics: firebase?.measurementId ? new WebAnalytics(firebase) : new MemoryAnalytics(),
+    analytics: new MemoryAnalytics(),
     appEvents: new MemoryAppEvents(),
     marketing: new MemoryMarketingSdk(),
     messaging: new MemoryMessaging(),
-    timeSource: firebase?.databaseURL ? new WebTimeSource(firebase) : new MemoryTimeSource(),
-    deviceInfo: browser ? new WebDeviceInfo() : new MemoryDeviceInfo(),
-    permissions: browser ? new WebPermissions() : new MemoryPermissions(),
-    downloader: browser ? new WebDownloader() : new MemoryDownloader(),
+    deviceInfo: new MemoryDeviceInfo(),
+    permissions: new MemoryPermissions(),
+    downloader: new MemoryDownloader(),
+  };
+}
+
+/**
+ * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
+ * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
+ */
+async function coreServices(settings: typeof config): Promise<CoreServices> {
+  const memory = memoryCoreServices();
+  if (import.meta.env.MODE === 'test') return memory;
+  const [{ WebDeviceInfo }, { WebPermissions }, { WebDownloader }] = await Promise.all([
+    import('./device-info/web'),
+    import('./permissions/web'),
+    import('./downloader/web'),
+  ]);
+  const measured = settings.firebase?.measurementId ? settings.firebase : undefined;
+  return {
+    ...memory,
+    remoteLog: settings.remoteLogAppKey ? new (await import('./remote-log/web')).WebRemoteLog() : memory.remoteLog,
+    analytics: measured ? new (await import('./analytics/web')).WebAnalytics(measured) : memory.analytics,
+    deviceInfo: new WebDeviceInfo(),
+    permissions: new WebPermissions(),
+    downloader: new WebDownloader(),
+  };
+}
+
+async function firebaseServices(
+  settings: typeof config,
+): Promise<Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'>> {
+  if (settings.firebase === undefined) return memoryFirebase();
+  const [{ initFirebaseApp }, { createWebDocumentStore }, { createWebRealtimeDatabase }] = await Promise.all([
+    import('./firebase-app'),
+    import('./document-store/web'),
+    import('./realtime-database/web'),
+  ]);
+  const app = await initFirebaseApp(settings.firebase);
+  return {
+    inMemory: false,
+    documentStore: await createWebDocumentStore(app),
+    realtimeDatabase: await createWebRealtimeDatabase(app),
+  };
+}
+
+function memoryFirebase(): Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'> {
+  const servers: MemoryServers = {
+    documentStore: new MemoryDocumentStoreServer(),
+    realtimeDatabase: new MemoryRealtimeServer(),
+  };
+  return {
+    inMemory: true,
+    documentStore: servers.documentStore.client(),
+    realtimeDatabase: servers.realtimeDatabase.client(),
+    memoryServers: servers,
+  };
+}
+
+async function webGeolocation(): Promise<Geolocation> {
+  const { WebGeolocation } = await import('./geolocation/web');
+  return new WebGeolocation();
+}
+
+async function webNetworkProbe(apiBaseUrl: string): Promise<NetworkProbe> {
+  const { WebNetworkProbe } = await import('./network-probe/web');
+  return new WebNetworkProbe(apiBaseUrl);
+}
+
+/** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    ...memoryFirebase(),
+    geolocation: new MemoryGeolocation(),
+    networkProbe: new MemoryNetworkProbe(),
+    ...memoryCoreServices(),
+    timeSource: new MemoryTimeSource(),
+    ...overrides,
   };
 }
 

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { type DownloadTask, DownloadTaskStatus, type EnqueueRequest } from '@/platform/downloader';
-import { notices } from '../notices';
+import { toast } from '@/ui/toast';
 import { chatTaskUpdater } from './chat-task-updater';
 import type { TaskInfo } from './task-info';
 
@@ -84,7 +84,7 @@ export const DownloadManager = {
   /** Whether the file could be opened; a task without an id shows "cannotopenthisfile". */
   async openDownloadedFile(task: TaskInfo): Promise<boolean> {
     if (!task.taskId) {
-      notices().showToast(tr('cannotopenthisfile'));
+      toast(tr('cannotopenthisfile'));
       return false;
     }
     try {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { initI18n, tr } from '@/i18n';
+import { initI18n } from '@/i18n';
 import { DownloadTaskStatus } from '@/platform/downloader';
+import { toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
-import { installNotices } from '../notices';
 import { type CoreStandIns, installCoreTestPlatform } from '../testing/core-test-platform';
 import { setChatTaskUpdater } from './chat-task-updater';
 import { DownloadController } from './download-controller';
@@ -13,15 +13,13 @@ import { downloadTapAction, TaskInfo } from './task-info';
 
 let standIns: CoreStandIns;
 const updated = vi.fn();
-const toast = vi.fn();
 
 beforeEach(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
   standIns = await installCoreTestPlatform();
   updated.mockReset();
-  toast.mockReset();
   setChatTaskUpdater({ updateTaskForMessage: updated });
-  installNotices({ showToast: toast, showSnackBar: vi.fn() });
+  toastStore.clear();
 });
 
 const API_FILE = `${new URL(config.apiBaseUrl).origin}/files/report.pdf`;
@@ -66,7 +64,7 @@ describe('DownloadManager', () => {
 
   it('opening a task without an id shows "cannotopenthisfile"; a finished one opens', async () => {
     expect(await DownloadManager.openDownloadedFile(new TaskInfo())).toBe(false);
-    expect(toast).toHaveBeenCalledWith(tr('cannotopenthisfile'));
+    expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Cannot Open This File']);
     const task = new TaskInfo({ link: API_FILE });
     await DownloadManager.requestDownload(task);
     standIns.downloader.report('task-1', DownloadTaskStatus.complete, 100);

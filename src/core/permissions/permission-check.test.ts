@@ -1,18 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { initI18n, tr } from '@/i18n';
+import { toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
-import { installNotices, type SnackBarRequest } from '../notices';
 import { type CoreStandIns, installCoreTestPlatform } from '../testing/core-test-platform';
 import { PermissionCheck } from './permission-check';
 
 let standIns: CoreStandIns;
-const snackBars: SnackBarRequest[] = [];
+const snackBars = () => toastStore.shown.filter((shown) => shown.kind === 'snackBar').map((shown) => shown.text);
 
 beforeEach(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
   standIns = await installCoreTestPlatform();
-  snackBars.length = 0;
-  installNotices({ showToast: vi.fn(), showSnackBar: (request) => snackBars.push(request) });
+  toastStore.clear();
 });
 
 /** What the video-call screen does on accept: true means refused. */
@@ -29,21 +28,24 @@ describe('permissions for calls', () => {
     standIns.permissions.statuses.set('camera', 'granted');
     standIns.permissions.answers.set('microphone', 'denied');
     expect(await acceptVideo()).toBe(true);
-    expect(snackBars.map((bar) => bar.text)).toEqual([tr('microphoneandCamerapermissionisrequired')]);
+    expect(snackBars()).toEqual(['Microphone and camera permission is required.']);
   });
 
   it('both granted after asking: the call goes on and nothing is shown', async () => {
     expect(await acceptVideo()).toBe(false);
     expect(standIns.permissions.requested).toEqual(['microphone', 'camera']);
-    expect(snackBars).toEqual([]);
+    expect(snackBars()).toEqual([]);
   });
 
-  it('a permanently refused microphone shows the default snack bar when asked, whose action opens settings', async () => {
+  it('a permanently refused microphone shows the default snack bar when asked, then the audio one', async () => {
     standIns.permissions.statuses.set('microphone', 'permanentlyDenied');
     await PermissionCheck.getMicPermissions();
-    expect(await PermissionCheck.getMicPermissionsStatus()).toBe(true);
-    expect(snackBars[0]).toMatchObject({ durationMs: 2000, action: { label: 'SETTINGS' } });
-    snackBars[0]?.action?.onPressed();
-    expect(standIns.permissions.settingsOpened).toBe(1);
+    if (await PermissionCheck.getMicPermissionsStatus()) {
+      PermissionCheck.showMessage({ mes: tr('microphonepermissionisrequired') });
+    }
+    expect(snackBars()).toEqual([
+      'Microphone and camera permission is required.',
+      tr('microphonepermissionisrequired'),
+    ]);
   });
 });

@@ -1,9 +1,7 @@
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { PermissionKind } from '@/platform/permissions';
-import { notices } from '../notices';
-
-const SNACK_BAR_DURATION_MS = 2_000;
+import { showSnackBar } from '@/ui/toast';
 
 async function notGranted(kind: PermissionKind): Promise<boolean> {
   return (await platform().permissions.status(kind)) !== 'granted';
@@ -35,12 +33,11 @@ export const PermissionCheck = {
   getCameraPermissions: (): Promise<void> => ask('camera'),
   getMicPermissions: (): Promise<void> => ask('microphone'),
 
-  /** The permission snack bar for 2 s with a "SETTINGS" action that opens the app's settings where it can. */
+  /**
+   * The permission snack bar. It has no "SETTINGS" action: a web page cannot open the browser's site settings, so
+   * the text says what is needed and the user changes it there.
+   */
   showMessage(options: { mes?: string } = {}): void {
-    notices().showSnackBar({
-      text: options.mes ?? tr('microphoneandCamerapermissionisrequired'),
-      durationMs: SNACK_BAR_DURATION_MS,
-      action: { label: 'SETTINGS', onPressed: () => void platform().permissions.openAppSettings() },
-    });
+    showSnackBar(options.mes ?? tr('microphoneandCamerapermissionisrequired'));
   },
 };

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { createPlatform, installPlatform, type Platform } from '@/platform';
+import { installPlatform, memoryPlatform, type Platform } from '@/platform';
 import { MemoryAnalytics } from '@/platform/analytics/memory';
 import { MemoryAppEvents } from '@/platform/app-events/memory';
 import { MemoryCrashReporter } from '@/platform/crash-reporter/memory';
@@ -29,8 +29,7 @@ export interface CoreStandIns {
 }
 
 /**
- * Installs fresh stand-ins for every core platform service (other services as `createPlatform` makes them for
- * tests), a fresh IndexedDB with the local store open, and empty device facts (as before start-up read them). Returns the stand-ins.
+ * Installs fresh stand-ins for every platform service (`memoryPlatform`, with the core ones returned typed), a fresh IndexedDB with the local store open, and empty device facts (as before start-up read them). Returns the stand-ins.
  */
 export async function installCoreTestPlatform(overrides: Partial<Platform> = {}): Promise<CoreStandIns> {
   const standIns: CoreStandIns = {
@@ -45,7 +44,7 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
   };
-  installPlatform({ ...(await createPlatform()), ...standIns, ...overrides });
+  installPlatform(memoryPlatform({ ...standIns, ...overrides }));
   globalThis.indexedDB = new IDBFactory();
   await HiveHandler.hiveRegisterAdapter();
   for (const key of Object.keys(deviceFacts) as (keyof typeof deviceFacts)[]) delete deviceFacts[key];

@@ -1,13 +1,12 @@
 import type { Analytics as FirebaseAnalytics } from 'firebase/analytics';
-import type { FirebaseOptions } from '@/config';
-import { defaultFirebaseApp } from '../firebase-app';
+import type { FirebaseAppOptions } from '../firebase-app';
 import type { Analytics, AnalyticsParams } from './index';
 
 /** Firebase Analytics for the web, loaded on first use. */
 export class WebAnalytics implements Analytics {
   private instance: Promise<{ sdk: typeof import('firebase/analytics'); analytics: FirebaseAnalytics }> | undefined;
 
-  constructor(private readonly options: FirebaseOptions) {}
+  constructor(private readonly options: FirebaseAppOptions) {}
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     const { sdk, analytics } = await this.load();
@@ -26,7 +25,8 @@ export class WebAnalytics implements Analytics {
 
   private load() {
     this.instance ??= (async () => {
-      const [sdk, app] = await Promise.all([import('firebase/analytics'), defaultFirebaseApp(this.options)]);
+      const [sdk, { initFirebaseApp }] = await Promise.all([import('firebase/analytics'), import('../firebase-app')]);
+      const app = await initFirebaseApp(this.options);
       return { sdk, analytics: sdk.getAnalytics(app) };
     })();
     return this.instance;

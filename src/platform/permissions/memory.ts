@@ -11,7 +11,6 @@ export class MemoryPermissions implements Permissions {
     ['microphone', 'granted'],
   ]);
   readonly requested: PermissionKind[] = [];
-  settingsOpened = 0;
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     return this.statuses.get(kind) ?? 'denied';
@@ -24,10 +23,5 @@ export class MemoryPermissions implements Permissions {
     const answer = this.answers.get(kind) ?? 'denied';
     this.statuses.set(kind, answer);
     return answer;
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    this.settingsOpened += 1;
-    return true;
   }
 }

@@ -23,10 +23,6 @@ export class WebPermissions implements Permissions {
       throw error;
     }
   }
-
-  async openAppSettings(): Promise<boolean> {
-    return false;
-  }
 }
 
 /** The browser's state of a permission; "prompt" where it cannot tell (some browsers do not name camera). */
