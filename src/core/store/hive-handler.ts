@@ -2,13 +2,13 @@ import { crashText } from '../errors';
 import { printD, registerSecret } from '../log';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
 import type { User } from '../user/user';
-import { box, openBoxes } from './boxes';
+import { type BoxName, box, openBoxes } from './boxes';
 import { logoutParticipants } from './logout-participants';
 import { putUser, registerStoredSecrets, sessionToken, storedUser, TOKEN_KEY, USER_DATA_KEY } from './stored-user';
 
 const DEFAULT_DATABASE = 'hive';
 
-function flag(name: Parameters<typeof box>[0], key: string): boolean {
+function flag(name: BoxName, key: string): boolean {
   return box(name).get(key) === true;
 }
 
