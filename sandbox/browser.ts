@@ -2,7 +2,8 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
-import { exposeCoreProbe } from './probe';
+import { installCoreHooks } from './hooks/core';
+import { installShellHooks } from './hooks/shell';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
@@ -13,5 +14,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
     quiet: true,
   });
   startCounterparts(platform);
-  exposeCoreProbe(platform);
+  installShellHooks(platform);
+  installCoreHooks(platform);
 }

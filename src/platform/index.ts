@@ -3,10 +3,20 @@ import type { Analytics } from './analytics';
 import { MemoryAnalytics } from './analytics/memory';
 import type { AppEvents } from './app-events';
 import { MemoryAppEvents } from './app-events/memory';
+import type { AppProcess } from './app-process';
+import { MemoryAppProcess } from './app-process/memory';
+import type { AutoStart } from './auto-start';
+import { MemoryAutoStart } from './auto-start/memory';
+import type { CallScreen } from './call-screen';
+import { MemoryCallScreen } from './call-screen/memory';
 import type { CrashReporter } from './crash-reporter';
 import { MemoryCrashReporter } from './crash-reporter/memory';
+import type { DeepLinks } from './deep-links';
+import { MemoryDeepLinks } from './deep-links/memory';
 import type { DeviceInfo } from './device-info';
 import { MemoryDeviceInfo } from './device-info/memory';
+import type { DeviceLock } from './device-lock';
+import { MemoryDeviceLock } from './device-lock/memory';
 import type { DocumentStore } from './document-store';
 import { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Downloader } from './downloader';
@@ -19,6 +29,8 @@ import type { Messaging } from './messaging';
 import { MemoryMessaging } from './messaging/memory';
 import type { NetworkProbe } from './network-probe';
 import { MemoryNetworkProbe } from './network-probe/memory';
+import type { Orientation } from './orientation';
+import { MemoryOrientation } from './orientation/memory';
 import type { Permissions } from './permissions';
 import { MemoryPermissions } from './permissions/memory';
 import type { RealtimeDatabase } from './realtime-database';
@@ -28,6 +40,7 @@ import { MemoryRemoteLog } from './remote-log/memory';
 import type { TimeSource } from './time-source';
 import { MemoryTimeSource } from './time-source/memory';
 import { RealtimeDatabaseTimeSource } from './time-source/realtime-database';
+
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
  * the web adapter when its settings are present, else the in-memory stand-in. Features read them through
@@ -49,6 +62,17 @@ export interface Platform {
   readonly geolocation: Geolocation;
   /** Round trips to the API host (steady replies in the demo). */
   readonly networkProbe: NetworkProbe;
+  /** Marketing-link sessions (played by hand in the demo). */
+  readonly deepLinks: DeepLinks;
+  /** The phone's own incoming-call screen (none in a browser). */
+  readonly callScreen: CallScreen;
+  readonly orientation: Orientation;
+  /** Whether the device shows its lock screen. */
+  readonly deviceLock: DeviceLock;
+  /** The device's auto-start settings. */
+  readonly autoStart: AutoStart;
+  /** Ending the app. */
+  readonly appProcess: AppProcess;
   readonly remoteLog: RemoteLog;
   readonly crashReporter: CrashReporter;
   readonly analytics: Analytics;
@@ -60,6 +84,23 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+}
+
+export interface MemoryServers {
+  readonly documentStore: MemoryDocumentStoreServer;
+  readonly realtimeDatabase: MemoryRealtimeServer;
+}
+
+export async function createPlatform(settings = config): Promise<Platform> {
+  const firebase = await firebaseServices(settings);
+  return {
+    ...firebase,
+    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
+    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    ...(await shellServices(settings)),
+    ...(await coreServices(settings)),
+    timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
+  };
 }
 
 /** The core services' platform side, all stand-ins. */
@@ -76,20 +117,34 @@ type CoreServices = Pick<
   | 'downloader'
 >;
 
-export interface MemoryServers {
-  readonly documentStore: MemoryDocumentStoreServer;
-  readonly realtimeDatabase: MemoryRealtimeServer;
+type ShellServices = Pick<
+  Platform,
+  'deepLinks' | 'callScreen' | 'orientation' | 'deviceLock' | 'autoStart' | 'appProcess'
+>;
+
+function memoryShellServices(): ShellServices {
+  return {
+    deepLinks: new MemoryDeepLinks(),
+    callScreen: new MemoryCallScreen(),
+    orientation: new MemoryOrientation(),
+    deviceLock: new MemoryDeviceLock(),
+    autoStart: new MemoryAutoStart(),
+    appProcess: new MemoryAppProcess(),
+  };
 }
 
-export async function createPlatform(settings = config): Promise<Platform> {
-  const firebase = await firebaseServices(settings);
-  return {
-    ...firebase,
-    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
-    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
-    ...(await coreServices(settings)),
-    timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
-  };
+/** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
+async function shellServices(settings: typeof config): Promise<ShellServices> {
+  const services = memoryShellServices();
+  const deepLinks = settings.deepLinkKey
+    ? new (await import('./deep-links/web')).WebDeepLinks(settings.deepLinkKey)
+    : services.deepLinks;
+  if (settings.isDemo) return { ...services, deepLinks };
+  const [{ WebOrientation }, { WebAppProcess }] = await Promise.all([
+    import('./orientation/web'),
+    import('./app-process/web'),
+  ]);
+  return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
 }
 
 function memoryCoreServices(): CoreServices {
@@ -176,6 +231,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ...memoryFirebase(),
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
+    ...memoryShellServices(),
     ...memoryCoreServices(),
     timeSource: new MemoryTimeSource(),
     ...overrides,

@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import type { CoreProbe } from '../../sandbox/probe';
 
 interface Received {
   method: string;
@@ -15,39 +14,44 @@ test('requests carry the header sets of each front, and no log line or record ho
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/');
   await expect(page.getByTestId('navigator')).toBeVisible();
-  await page.waitForFunction(() => (window as { __coreProbe?: unknown }).__coreProbe !== undefined);
+  await page.waitForFunction(() => {
+    const sent = window.zorvaDemo?.core?.receivedRequests() ?? '[]';
+    return sent.includes('/ip-lookup/check') && sent.includes('common/CurrencyList');
+  });
 
   const outcome = await page.evaluate(async (token) => {
-    const probe = (window as unknown as { __coreProbe: CoreProbe }).__coreProbe;
+    const probe = window.zorvaDemo?.core;
+    if (!probe) throw new Error('The demo hooks are not installed');
+    const atStart = (JSON.parse(probe.receivedRequests()) as unknown[]).length;
     probe.setInspector(true);
     await probe.signIn(token);
-    await probe.readDeviceFacts();
     const usdRate = await probe.refreshCurrencies();
     await probe.registerDevice();
     await probe.appApiPost('common/updateDeviceToken');
     await probe.appApiGet('common/CurrencyList');
     probe.report(`a failure while holding ${token}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
+    const requests = JSON.parse(probe.receivedRequests()) as Received[];
     return {
       usdRate,
-      requests: JSON.parse(probe.receivedRequests()) as Received[],
+      startUp: requests.slice(0, atStart),
+      signedIn: requests.slice(atStart),
       records: probe.inspectorRecords(),
       remote: probe.remoteLogLines(),
     };
   }, TOKEN);
 
   expect(outcome.usdRate).toBe(0.012);
-  const [lookup, currencies, registration, appApiPost, appApiGet] = outcome.requests;
-  expect(outcome.requests).toHaveLength(5);
-
-  expect(lookup?.url).toMatch(/\/ip-lookup\/check\?access_key=/);
-  expect(currencies?.url).toMatch(/\/api\/v4\/\/common\/CurrencyList$/);
+  const lookup = outcome.startUp.find((request) => request.url.includes('/ip-lookup/check?access_key='));
+  const currencies = outcome.startUp.find((request) => /\/api\/v4\/\/common\/CurrencyList$/.test(request.url));
   for (const get of [lookup, currencies]) {
     expect(get?.headers['content-type']).toBe('application/json');
     expect(get?.headers).not.toHaveProperty('authorization');
     expect(get?.headers).not.toHaveProperty('deviceid');
   }
 
+  const [registration, appApiPost, appApiGet] = outcome.signedIn;
+  expect(outcome.signedIn).toHaveLength(3);
   expect(registration?.url).toMatch(/\/api\/v4\/\/common\/updateDeviceToken$/);
   expect(registration?.headers).toMatchObject({
     authorization: TOKEN,
@@ -71,7 +75,7 @@ test('requests carry the header sets of each front, and no log line or record ho
     expect(appApi?.headers.accept).not.toBe('application/json');
   }
 
-  expect(JSON.parse(outcome.records)).toHaveLength(5);
+  expect(JSON.parse(outcome.records)).toHaveLength(3);
   expect(outcome.remote).toContain('probe-error');
   expect(consoleLines.length).toBeGreaterThan(0);
   for (const text of [outcome.records, outcome.remote, consoleLines.join('\n')]) expect(text).not.toContain(TOKEN);

@@ -30,8 +30,8 @@ export const AnalyticsManager = {
     );
   },
 
-  setAnalyticsCollectionEnabled(): Promise<void> {
-    return platform().analytics.setAnalyticsCollectionEnabled(true);
+  setAnalyticsCollectionEnabled(enabled = true): Promise<void> {
+    return platform().analytics.setAnalyticsCollectionEnabled(enabled);
   },
 
   /** The service's own app-open event, then the device parameters of every later event. */

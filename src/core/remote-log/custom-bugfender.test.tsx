@@ -137,22 +137,15 @@ describe('uncaught errors', () => {
     expect(standIns.crashReporter.records).toEqual([]);
   });
 
-  it('window errors and unhandled rejections reach the handlers and count as handled', async () => {
+  it('window errors reach the platform error hook and count as handled', async () => {
     const remove = CustomBugfender.handleUncaughtErrors();
     const errorEvent = new ErrorEvent('error', { error: new Error('click failed'), cancelable: true });
     window.dispatchEvent(errorEvent);
-    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
-      reason: new Error('later failed'),
-    });
-    window.dispatchEvent(rejection);
     remove();
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
     await settle();
     expect(errorEvent.defaultPrevented).toBe(true);
-    expect(rejection.defaultPrevented).toBe(true);
-    expect(standIns.remoteLog.crashes.map((crash) => crash.title)).toEqual([
-      'Error: click failed',
-      'Error: later failed',
-    ]);
+    expect(standIns.remoteLog.crashes.map((crash) => crash.title)).toEqual(['Error: click failed']);
   });
 
   it('the error boundary reports a render error and shows its fallback', async () => {

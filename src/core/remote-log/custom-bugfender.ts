@@ -78,9 +78,9 @@ export const CustomBugfender = {
   },
 
   /**
-   * Installs the handlers of uncaught errors: errors thrown by event handlers and scripts go through the platform
-   * error hook, unhandled promise rejections (the asynchronous errors) through `catchUnhandledExceptions`. Both are
-   * reported as handled. Returns the function that removes them.
+   * Installs the platform error hook: errors thrown by scripts and event handlers reach `platformErrorHook` and are
+   * reported as handled. Unhandled promise rejections are the guarded start-up's to catch: it hands them to
+   * `catchUnhandledExceptions`. Returns the function that removes the hook.
    */
   handleUncaughtErrors(target: Window = window): () => void {
     const onError = (event: ErrorEvent) => {
@@ -88,17 +88,8 @@ export const CustomBugfender = {
       const error: unknown = event.error ?? event.message;
       CustomBugfender.platformErrorHook(error, stackText(error));
     };
-    const onRejection = (event: PromiseRejectionEvent) => {
-      event.preventDefault();
-      const reason: unknown = event.reason;
-      CustomBugfender.catchUnhandledExceptions(reason, stackText(reason));
-    };
     target.addEventListener('error', onError);
-    target.addEventListener('unhandledrejection', onRejection);
-    return () => {
-      target.removeEventListener('error', onError);
-      target.removeEventListener('unhandledrejection', onRejection);
-    };
+    return () => target.removeEventListener('error', onError);
   },
 
   /** Errors of the app's frame (script errors, render errors caught by the error boundary). */

@@ -8,6 +8,9 @@ import { putUser, registerStoredSecrets, sessionToken, storedUser, TOKEN_KEY, US
 
 const DEFAULT_DATABASE = 'hive';
 
+/** The keys of the "setting" box. */
+export type SettingKey = 'token' | 'selectedLang' | 'languageCode';
+
 function flag(name: BoxName, key: string): boolean {
   return box(name).get(key) === true;
 }
@@ -67,17 +70,14 @@ export const HiveHandler = {
     return box('setting').put(TOKEN_KEY, token);
   },
 
-  setSelectedLanguage(position: number, languageCode: string): Promise<void> {
-    return Promise.all([
-      box('setting').put('selectedLang', position),
-      box('setting').put('languageCode', languageCode),
-    ]).then(() => undefined);
+  /** A value of the "setting" box ("token", "selectedLang", "languageCode"); the token goes through `setToken`. */
+  getSetting(key: SettingKey): unknown {
+    return box('setting').get(key);
   },
 
-  getSelectedLanguage(): { position: number; languageCode: string } | undefined {
-    const position = box('setting').get('selectedLang');
-    const languageCode = box('setting').get('languageCode');
-    return typeof position === 'number' && typeof languageCode === 'string' ? { position, languageCode } : undefined;
+  putSetting(key: SettingKey, value: unknown): Promise<void> {
+    if (key === TOKEN_KEY && typeof value === 'string') return HiveHandler.setToken(value);
+    return box('setting').put(key, value);
   },
 
   setGuestToken(token: string): Promise<void> {

@@ -1,3 +1,3 @@
 export { BOX_NAMES, type BoxName } from './boxes';
-export { HiveHandler } from './hive-handler';
+export { HiveHandler, type SettingKey } from './hive-handler';
 export { type LogoutParticipants, registerLogoutParticipants } from './logout-participants';

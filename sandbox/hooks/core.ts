@@ -6,13 +6,13 @@ import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
 import type { Platform } from '@/platform';
 import { MemoryRemoteLog } from '@/platform/remote-log/memory';
-import { receivedRequests } from './handlers/core';
+import { receivedRequests } from '../handlers/core';
 
 /**
- * Demo-only handles on the core services, for the end-to-end checks of what the app sends: the headers the
- * sandbox received, the inspector's records and the remote-log lines. Never part of a production build.
+ * What the demo page offers to scripts that drive it (the end-to-end tests): the core services' side, to check what
+ * the app sends (the headers the sandbox received, the inspector's records, the remote-log lines).
  */
-export interface CoreProbe {
+export interface CoreDemoHooks {
   signIn(token: string): Promise<void>;
   setInspector(enabled: boolean): void;
   readDeviceFacts(): Promise<void>;
@@ -27,15 +27,9 @@ export interface CoreProbe {
   remoteLogLines(): string;
 }
 
-declare global {
-  interface Window {
-    __coreProbe?: CoreProbe;
-  }
-}
-
-export function exposeCoreProbe(platform: Platform): void {
+export function installCoreHooks(platform: Platform): void {
   const remoteLog = platform.remoteLog instanceof MemoryRemoteLog ? platform.remoteLog : undefined;
-  window.__coreProbe = {
+  const hooks: CoreDemoHooks = {
     async signIn(token) {
       await HiveHandler.addUser(User.fromJson({ id: 1, userId: 10, fullName: 'Demo Customer' }, token));
       await HiveHandler.setToken(token);
@@ -55,4 +49,5 @@ export function exposeCoreProbe(platform: Platform): void {
     inspectorRecords: () => JSON.stringify(HttpInspector.records),
     remoteLogLines: () => JSON.stringify(remoteLog?.lines ?? []),
   };
+  window.zorvaDemo = { ...window.zorvaDemo, core: hooks };
 }
