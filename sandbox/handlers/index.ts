@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
+import { coreHandlers } from './core';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 
@@ -7,4 +8,9 @@ import { shellHandlers } from './shell';
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...shellHandlers, ...registrationHandlers];
+export const handlers: RequestHandler[] = [
+  ...commonHandlers,
+  ...coreHandlers,
+  ...shellHandlers,
+  ...registrationHandlers,
+];
