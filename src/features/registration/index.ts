@@ -1,7 +1,7 @@
 export { provideAuthState, provideSignInScreens } from './controllers/auth-bridge';
 export { isPopUpShowenSoReturn } from './controllers/bonus-pop-up-state';
 export { editCustomerPreference } from './controllers/connect-preference';
-export { installCoreBridge } from './controllers/core-bridge';
+export { installKitBridge } from './controllers/core-bridge';
 export {
   installRegistrationNeighbours,
   profileCompleteTextKey,

@@ -1,5 +1,6 @@
+import { HiveHandler } from '@/core/store';
+import { toast } from '@/ui/toast';
 import { editCustomerPreference as putCustomerPreference } from '../api';
-import { core } from './core-bridge';
 
 export type MatrimonyView = 'matrimonyView' | 'datingView' | 'both';
 
@@ -15,18 +16,24 @@ export function relationShipPreferenceOf(matrimony: boolean, dating: boolean): M
  * a request. Never rejects: a failed or refused update gives false.
  */
 export async function editCustomerPreference(matrimonyPreference?: boolean, datingPreference?: boolean) {
-  const services = core();
-  const stored = services.getUser();
+  const stored = HiveHandler.getUser();
   const matrimony = matrimonyPreference ?? stored?.matrimonyPreference ?? false;
   const dating = datingPreference ?? stored?.datingPreference ?? false;
   if (!matrimony && !dating) {
-    services.toast("You can't disable both.");
+    toast("You can't disable both.");
     return false;
   }
   try {
     if (!(await putCustomerPreference(matrimony, dating))) return false;
-    const current = services.getUser();
-    if (current) await services.updateUser({ ...current, matrimonyPreference: matrimony, datingPreference: dating });
+    const current = HiveHandler.getUser();
+    if (current) {
+      await HiveHandler.updateUser({
+        ...current,
+        matrimonyPreference: matrimony,
+        datingPreference: dating,
+        relationShipPreference: relationShipPreferenceOf(matrimony, dating),
+      });
+    }
     return true;
   } catch {
     return false;

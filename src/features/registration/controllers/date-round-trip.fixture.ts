@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { HiveHandler } from '@/core/store';
+import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import type { User } from '@/core/user';
 import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { dayFromInputValue, dobMillisOf, formatDay } from '../models/birth-date';
 import { buildRashiBody } from '../models/rashi';
-import { core, type ProfileUser } from './core-bridge';
 import { ProfileForm } from './profile-form';
 import { callRegisterApi, getUserData, type RegistrationAuthState } from './registration-actions';
 
@@ -36,6 +38,7 @@ export function describeDateRoundTrip(zone: string, expectedOffsetMinutes: numbe
 
     it('keeps 10 May 1990 through register, profile and save', async () => {
       resetRegistrationSandbox();
+      await installCoreTestPlatform();
       const picked = dayFromInputValue('1990-05-10');
       if (!picked) throw new Error('unreadable date');
       const auth = authState();
@@ -52,10 +55,10 @@ export function describeDateRoundTrip(zone: string, expectedOffsetMinutes: numbe
 
       await getUserData(auth, noLoading);
       const form = new ProfileForm();
-      form.refill(auth.currentUser as ProfileUser);
+      form.refill(auth.currentUser as User);
       expect(form.dateOfBirth && formatDay(form.dateOfBirth)).toBe('10/05/1990');
       expect(form.toUpdateModel().dob).toBe(dobMillisOf(picked));
-      expect(core().getUser()?.dateOfBirth).toBe(Date.UTC(1990, 4, 10));
+      expect(HiveHandler.getUser()?.dateOfBirth).toBe(Date.UTC(1990, 4, 10));
     });
   });
 }

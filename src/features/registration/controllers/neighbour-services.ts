@@ -1,7 +1,7 @@
 import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
 import type { TranslationKey } from '@/i18n';
 import { isStoredProfileComplete } from '../models/profile-check';
-import { core } from './core-bridge';
 
 /**
  * What registration needs of subsystems that are not part of this app yet. Each entry has a safe default: nothing
@@ -43,7 +43,7 @@ export function profileCompleteTextKey(slot: number | undefined): TranslationKey
 }
 
 const defaults: RegistrationNeighbours = {
-  isProfileUpdated: () => isStoredProfileComplete(core().getUser()),
+  isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
   showProfileNotCompleted: undefined,
   homeDataArrived: () => true,
   updateDashboardPage: (slot) => printD(`updateDashboardPage: ${slot} (no shell)`),

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { User } from '@/core/user';
 import type { TranslationKey } from '@/i18n';
 import {
   type CalendarDay,
@@ -10,7 +11,6 @@ import {
 } from '../models/birth-date';
 import { coordinateOf, type PlaceValue } from '../models/place';
 import type { UserUpdateModel } from '../models/user-update-model';
-import type { ProfileUser } from './core-bridge';
 
 /** A place field of the profile: the text it shows and the place behind it. */
 export interface PlaceField {
@@ -74,13 +74,13 @@ export class ProfileForm {
   }
 
   /** Name and gender follow the loaded profile until the customer changes them. */
-  follow(user: ProfileUser | undefined): void {
+  follow(user: User | undefined): void {
     if (!this.nameEdited) this.name = user?.fullName ?? '';
     if (!this.genderPicked) this.gender = user?.gender ? user.gender.toLowerCase() : 'male';
   }
 
   /** Takes over the loaded profile's places, e-mail, date and time; an empty source keeps what is shown. */
-  refill(user: ProfileUser | undefined): void {
+  refill(user: User | undefined): void {
     if (!user) {
       this.email = '';
       return;

@@ -1,11 +1,15 @@
 import { runInAction } from 'mobx';
-import { rootNavigator } from '@/app/navigation';
+import { GlobalVariable, rootNavigator } from '@/app/navigation';
+import { DeviceInfoManager } from '@/core/device';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { toast } from '@/ui/toast';
 import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, registerUser } from '../api';
 import { buildKundliBody, buildRashiBody, RASHI_TABLE, rashiNameOf } from '../models/rashi';
 import { prepareRegisterBody, type RegisterMap, type RegisterOptions } from '../models/register-map';
 import { getNonEmptyValues, type UserUpdateModel } from '../models/user-update-model';
-import { core, type LoadingControl, sendCrash } from './core-bridge';
+import type { LoadingControl } from './core-bridge';
+import { sendCrash } from './core-bridge';
 import { registrationNeighbours } from './neighbour-services';
 
 /** The part of the sign-in state that registration reads and writes. */
@@ -42,7 +46,6 @@ export async function callRegisterApi(
   auth: RegistrationAuthState,
   options: RegisterOptions = {},
 ): Promise<RegisterOutcome> {
-  const services = core();
   if (options.headers) Object.assign(auth.registerMap, options.headers);
   registrationNeighbours().updateDashboardPage(0);
   auth.updateLoader(true);
@@ -56,20 +59,22 @@ export async function callRegisterApi(
         name: auth.name,
         isSocialLogin: auth.isSocialLogin,
         verificationId: lastVerificationId(),
-        affiliateId: services.getAffiliateId(),
+        affiliateId: HiveHandler.getAffiliateId(),
       },
     );
-    const answer = await registerUser(body, auth.isSocialLogin, { deviceId: services.deviceId() ?? '' });
+    const answer = await registerUser(body, auth.isSocialLogin, {
+      deviceId: DeviceInfoManager.instance.deviceId ?? '',
+    });
     if (answer.kind === 'refused') {
-      services.showMsg(answer.message || tr('somethingwantworng'));
+      GlobalVariable.showMsg(answer.message || tr('somethingwantworng'));
       return 'refused';
     }
     if (answer.kind === 'no-user') {
-      services.toast(tr('somethingwantworng'));
+      toast(tr('somethingwantworng'));
       return 'refused';
     }
-    await services.setSettingToken(answer.token);
-    await services.addUser({
+    await HiveHandler.setToken(answer.token);
+    await HiveHandler.addUser({
       ...answer.user,
       isRelationPrefSelected: options.isRelationPrefSelected ?? false,
       token: answer.token,
@@ -92,7 +97,6 @@ export async function callRegisterApi(
 
 /** Sends the whole form as a profile update (the add-phone road); 'failed' when no answer came. */
 export async function callUpdateUserProfile(auth: RegistrationAuthState): Promise<RegisterOutcome> {
-  const services = core();
   const fullName = auth.registerMap.fullName;
   runInAction(() => {
     auth.name = typeof fullName === 'string' ? fullName : '';
@@ -100,12 +104,12 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
   try {
     const answer = await editUserProfile(auth.registerMap);
     if (answer.status !== 'SUCCESS') {
-      services.showMsg(answer.message);
+      GlobalVariable.showMsg(answer.message);
       return 'refused';
     }
     if (answer.data?.token) {
-      await services.setSettingToken(answer.data.token);
-      await services.updateUser(answer.data);
+      await HiveHandler.setToken(answer.data.token);
+      await HiveHandler.updateUser(answer.data);
     }
     return 'registered';
   } catch (error) {
@@ -165,17 +169,16 @@ export async function getUserData(auth: RegistrationAuthState, loading: LoadingC
 
 /** Sends a partial profile update; true when the back end accepted it. The stored token is never touched. */
 export async function updateProfile(model: UserUpdateModel, loading: LoadingControl): Promise<boolean> {
-  const services = core();
   loading.start();
   try {
     const answer = await editUserProfile(getNonEmptyValues(model));
     loading.stop();
     if (answer.status !== 'SUCCESS') {
-      services.showMsg(answer.message);
+      GlobalVariable.showMsg(answer.message);
       return false;
     }
-    if (answer.data) void services.updateUser(answer.data);
-    services.showMsg(answer.message);
+    if (answer.data) void HiveHandler.updateUser(answer.data);
+    GlobalVariable.showMsg(answer.message);
     return true;
   } catch {
     loading.stop();

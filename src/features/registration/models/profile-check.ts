@@ -1,5 +1,5 @@
+import type { User } from '@/core/user';
 import type { TranslationKey } from '@/i18n';
-import type { ProfileUser } from '../controllers/core-bridge';
 
 /** A field a consultation needs, with the translation key of its label. */
 export interface RequiredField {
@@ -10,7 +10,7 @@ export interface RequiredField {
 const filled = (value: string | null | undefined) => typeof value === 'string' && value.trim() !== '';
 
 /** The fields the stored profile still lacks, in the order the prompt lists them. */
-export function missingProfileFields(user: ProfileUser | undefined): RequiredField[] {
+export function missingProfileFields(user: User | null | undefined): RequiredField[] {
   const missing: RequiredField[] = [];
   const name = user?.fullName ?? '';
   if (!filled(name) || name.trim().length <= 2) missing.push({ key: 'fullName', label: 'FullName' });
@@ -27,6 +27,6 @@ export function missingProfileFields(user: ProfileUser | undefined): RequiredFie
 }
 
 /** The local check of a complete profile: nothing a consultation needs is missing. */
-export function isStoredProfileComplete(user: ProfileUser | undefined): boolean {
+export function isStoredProfileComplete(user: User | null | undefined): boolean {
   return missingProfileFields(user).length === 0;
 }

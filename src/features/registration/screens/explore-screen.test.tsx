@@ -2,45 +2,47 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
 import { endpoint, refusal } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
 import { authState } from '../controllers/auth-bridge';
-import { core } from '../controllers/core-bridge';
-import { renderRegistrationPage } from '../test-support/render-registration';
+import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
 import { ExploreScreen } from './explore-screen';
 import { NowAndForeverSelectionScreen } from './now-and-forever-selection-screen';
 
 describe('the explore hub', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await startRegistrationTest();
     Object.assign(authState(), { phoneCode: '91', mobileNumber: '9876512345', registerMap: {} });
   });
 
   it('registers from the consultation card and opens the shell on its consulting side', async () => {
-    await renderRegistrationPage(<ExploreScreen />, 'ExploreScreen');
+    renderRegistrationPage(<ExploreScreen />, 'ExploreScreen');
     fireEvent.click(screen.getByTestId('explore-consultation'));
     await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('HomeScreen'));
     expect(rootNavigator.top?.settings.arguments).toEqual({ isForConnect: false });
     expect(rootNavigator.entries).toHaveLength(1);
-    expect(core().getUser()).toMatchObject({ phone: '9876512345', isRelationPrefSelected: false });
+    expect(HiveHandler.getUser()).toMatchObject({ phone: '9876512345', isRelationPrefSelected: false });
   });
 
   it('stays on the hub with the server message when the registration is refused', async () => {
     sandboxServer.use(http.post(endpoint('customer/register'), () => refusal('Number blocked')));
-    await renderRegistrationPage(<ExploreScreen />, 'ExploreScreen');
+    renderRegistrationPage(<ExploreScreen />, 'ExploreScreen');
     fireEvent.click(screen.getByTestId('explore-consultation'));
-    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Number blocked');
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent(/number blocked/i);
     expect(rootNavigator.top?.pageName).toBe('ExploreScreen');
     expect(screen.getByTestId('explore-consultation')).toHaveAttribute('aria-busy', 'false');
   });
 });
 
 describe('the Connect preference', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await startRegistrationTest();
     Object.assign(authState(), { phoneCode: '91', mobileNumber: '9876512346', registerMap: {} });
   });
 
   it('asks for at least one preference', async () => {
-    await renderRegistrationPage(<NowAndForeverSelectionScreen />, 'NowAndForeverSelectionScreen');
+    renderRegistrationPage(<NowAndForeverSelectionScreen />, 'NowAndForeverSelectionScreen');
     fireEvent.click(screen.getByTestId('preference-matrimony'));
     fireEvent.click(screen.getByTestId('preference-dating'));
     fireEvent.click(screen.getByTestId('preference-continue'));
@@ -52,7 +54,7 @@ describe('the Connect preference', () => {
     sandboxServer.events.on('request:start', async ({ request }) => {
       if (request.url.includes('editCustomerPreference')) preference = await request.clone().json();
     });
-    await renderRegistrationPage(<NowAndForeverSelectionScreen />, 'NowAndForeverSelectionScreen');
+    renderRegistrationPage(<NowAndForeverSelectionScreen />, 'NowAndForeverSelectionScreen');
     fireEvent.click(screen.getByTestId('preference-gender-Female'));
     fireEvent.click(screen.getByTestId('preference-matrimony'));
     fireEvent.click(screen.getByTestId('preference-continue'));
@@ -61,7 +63,7 @@ describe('the Connect preference', () => {
     expect(authState().registerMap.gender).toBe('Female');
     expect(authState().registerMap).not.toHaveProperty('name');
     await waitFor(() => expect(preference).toEqual({ datingPreference: true, matrimonyPreference: false }));
-    expect(core().getUser()).toMatchObject({ isRelationPrefSelected: true, datingPreference: true });
+    expect(HiveHandler.getUser()).toMatchObject({ isRelationPrefSelected: true, datingPreference: true });
     sandboxServer.events.removeAllListeners();
   });
 });

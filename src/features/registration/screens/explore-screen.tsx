@@ -1,8 +1,8 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { rootNavigator } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { authState } from '../controllers/auth-bridge';
-import { core } from '../controllers/core-bridge';
 import { callRegisterApi } from '../controllers/registration-actions';
 import { AnimatedExploreButton } from '../widgets/animated-explore-button';
 import { AssetImage } from '../widgets/asset-image';
@@ -20,7 +20,7 @@ export const ExploreScreen = observer(function ExploreScreen() {
 
   const onConsultation = async () => {
     if (busy.consultation) return;
-    core().track('Consultation', { Explore: true });
+    MoEngageAnalyticsRepository.consultation({ Explore: true });
     busy.set('consultation', true);
     try {
       await callRegisterApi(authState(), { isNavigate: true, isWithOutName: true });
@@ -31,7 +31,7 @@ export const ExploreScreen = observer(function ExploreScreen() {
 
   const onConnect = async () => {
     if (busy.connect) return;
-    core().track('Connect', { Explore: true });
+    MoEngageAnalyticsRepository.connect({ Explore: true });
     busy.set('connect', true);
     try {
       await rootNavigator.pushNamed('/nowAndForeverSelectionScreen');

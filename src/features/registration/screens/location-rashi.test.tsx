@@ -3,12 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
 import { authState } from '../controllers/auth-bridge';
+import { startRegistrationTest } from '../test-support/render-registration';
 import { runRashiSequence } from './location-rashi';
 
 const seen: string[] = [];
 
 describe('the rashi page sequence', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await startRegistrationTest();
     seen.length = 0;
     sandboxServer.events.removeAllListeners();
     sandboxServer.events.on('request:start', ({ request }) => {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { rootNavigator } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { authState } from '../controllers/auth-bridge';
-import { core } from '../controllers/core-bridge';
 import {
   callKundliApi,
   callRashiApi,
@@ -115,7 +115,7 @@ export const LocationRashi = observer(function LocationRashi() {
         className={styles.next}
         data-testid="rashi-next"
         onClick={() => {
-          core().track('Login Profile completions', { 'Overall Profile Next': true });
+          MoEngageAnalyticsRepository.loginProfilecompletions({ 'Overall Profile Next': true });
           void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false);
         }}
       >

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/app/navigation';
 import { authState } from '../controllers/auth-bridge';
 import { locationScreenState } from '../controllers/location-state';
-import { renderRegistrationPage } from '../test-support/render-registration';
+import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
 import { LocationScreen } from './location-screen';
 
 async function choose(field: 'birth' | 'current', typed: string, place: string) {
@@ -15,9 +15,10 @@ async function choose(field: 'birth' | 'current', typed: string, place: string) 
 
 describe('the place page', () => {
   beforeEach(async () => {
+    await startRegistrationTest();
     locationScreenState().clearFields();
     authState().registerMap = {};
-    await renderRegistrationPage(<LocationScreen />, 'LocationScreen');
+    renderRegistrationPage(<LocationScreen />, 'LocationScreen');
   });
 
   it('refuses a typed place that was not chosen from the suggestions', async () => {

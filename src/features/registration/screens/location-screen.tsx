@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { AddressDetailsUtli, type Suggestion } from '@/app/common/place-search';
 import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { MapCamera, MapMarker } from '@/platform/map-view';
 import { showCustomDialog } from '@/ui/dialog';
+import { toast } from '@/ui/toast';
 import { authState } from '../controllers/auth-bridge';
-import { core } from '../controllers/core-bridge';
 import { locationScreenState } from '../controllers/location-state';
 import { PlaceSuggestionList } from '../controllers/place-suggestions';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
@@ -22,7 +23,7 @@ const MIN_CURRENT_SEARCH = 3;
 
 type Field = 'birth' | 'current';
 
-const completion = (step: string) => core().track('Login Profile completions', { [step]: true });
+const completion = (step: string) => MoEngageAnalyticsRepository.loginProfilecompletions({ [step]: true });
 
 /** The completion pop-up: "done" goes on to the rashi page, the link stays on the place page. */
 export function Donepop({ onDone }: { readonly onDone: () => void }) {
@@ -88,10 +89,10 @@ export const LocationScreen = observer(function LocationScreen() {
 
   const onFinish = () => {
     const missing = state.missingPlace();
-    if (missing) return core().toast(tr(missing));
+    if (missing) return toast(tr(missing));
     state.writeInto(auth.registerMap);
     completion('Location Next');
-    core().logEvent('click_completprofile_arrow');
+    AnalyticsRepository.clickcompletprofilearrow();
     void showCustomDialog(
       <Donepop
         onDone={() => {

@@ -1,10 +1,11 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { rootNavigator } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { toast } from '@/ui/toast';
 import { authState } from '../controllers/auth-bridge';
 import { editCustomerPreference } from '../controllers/connect-preference';
-import { core } from '../controllers/core-bridge';
 import { callRegisterApi } from '../controllers/registration-actions';
 import { AssetImage } from '../widgets/asset-image';
 import styles from '../widgets/explore.module.css';
@@ -57,11 +58,11 @@ export const NowAndForeverSelectionScreen = observer(function NowAndForeverSelec
 
   const perFormTask = async () => {
     if (!state.selected.matrimony && !state.selected.dating) {
-      core().toast(tr('pleaseSelectAtleastOnePreference'));
+      toast(tr('pleaseSelectAtleastOnePreference'));
       return;
     }
     if (state.busy) return;
-    core().track('Connect Explore', { Continue: true });
+    MoEngageAnalyticsRepository.connectExplore({ Continue: true });
     const gender = GENDERS[state.gender]?.title ?? 'Male';
     const { matrimony, dating } = state.selected;
     state.setBusy(true);

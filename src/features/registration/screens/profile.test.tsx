@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER } from '@/core/user';
 import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { sandboxServer } from '../../../../sandbox/node';
 import { registerUser } from '../api';
-import { core } from '../controllers/core-bridge';
-import { renderRegistrationPage } from '../test-support/render-registration';
+import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
 import { Profile } from './profile';
 
 const BIRTH_DAY = Date.UTC(1992, 7, 15);
@@ -27,14 +28,15 @@ async function signedInCustomer() {
     {},
   );
   if (answer.kind !== 'registered') throw new Error('no account');
-  await core().setSettingToken(answer.token);
-  await core().addUser({ ...answer.user, token: answer.token });
+  await HiveHandler.setToken(answer.token);
+  await HiveHandler.addUser({ ...EMPTY_USER, ...answer.user, token: answer.token });
 }
 
 describe('the profile screen', () => {
   const bodies: Record<string, unknown>[] = [];
 
   beforeEach(async () => {
+    await startRegistrationTest();
     bodies.length = 0;
     sandboxServer.events.removeAllListeners();
     sandboxServer.events.on('request:start', async ({ request }) => {
@@ -45,7 +47,7 @@ describe('the profile screen', () => {
   });
 
   it('shows the loaded profile and saves a birth place chosen in the place search', async () => {
-    await renderRegistrationPage(<Profile />, 'Profile');
+    renderRegistrationPage(<Profile />, 'Profile');
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveValue('Ravi Kumar'));
     expect(screen.getByTestId('profile-gender-male')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('15/08/1992')).toBeInTheDocument();
@@ -72,11 +74,11 @@ describe('the profile screen', () => {
     });
     expect(bodies[0]).not.toHaveProperty('profilePhoto');
     expect(bodies[0]).not.toHaveProperty('fullAddress');
-    await waitFor(() => expect(core().getUser()?.birthAddress).toBe('Kathmandu, Bagmati, Nepal'));
+    await waitFor(() => expect(HiveHandler.getUser()?.birthAddress).toBe('Kathmandu, Bagmati, Nepal'));
   });
 
   it('refuses a name shorter than three letters', async () => {
-    await renderRegistrationPage(<Profile />, 'Profile');
+    renderRegistrationPage(<Profile />, 'Profile');
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveValue('Ravi Kumar'));
     fireEvent.change(screen.getByTestId('profile-name'), { target: { value: ' Ra ' } });
     fireEvent.click(screen.getByTestId('profile-update'));

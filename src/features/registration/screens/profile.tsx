@@ -3,11 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import type { AddressDetails } from '@/app/common/place-search';
 import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
+import { type User, updateIfChanged } from '@/core/user';
 import { tr } from '@/i18n';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
 import { showBottomSheetwidget } from '@/ui/sheet';
+import { toast } from '@/ui/toast';
 import { authState, signInScreens } from '../controllers/auth-bridge';
-import { core, type ProfileUser } from '../controllers/core-bridge';
+import { kit } from '../controllers/core-bridge';
 import { registrationNeighbours } from '../controllers/neighbour-services';
 import { isPhoneMissing, ProfileForm } from '../controllers/profile-form';
 import { getUserData, updateProfile } from '../controllers/registration-actions';
@@ -31,10 +35,11 @@ import { ProfileCompleteVerifier } from '../widgets/user-profile-verifier';
 
 async function loadProfile(form: ProfileForm): Promise<void> {
   const auth = authState();
-  await getUserData(auth, core().loading());
-  const loaded = auth.currentUser as ProfileUser | undefined;
+  await getUserData(auth, kit().loading());
+  const loaded = auth.currentUser as User | undefined;
   form.refill(loaded);
-  if (loaded && core().getUser()) await core().refreshStoredUser(loaded);
+  const stored = HiveHandler.getUser();
+  if (loaded && stored) await updateIfChanged(stored, loaded);
 }
 
 function openPlaceSearch(kind: 'birth' | 'current', text: string, onSelect: (place: AddressDetails) => void) {
@@ -55,8 +60,8 @@ export const Profile = observer(function Profile() {
   const form = useMemo(() => new ProfileForm(), []);
   const { navigator } = useRouteScope();
   const auth = authState();
-  const stored = core().getUser();
-  const loaded = auth.currentUser as ProfileUser | undefined;
+  const stored = HiveHandler.getUser();
+  const loaded = auth.currentUser as User | undefined;
   form.follow(loaded);
 
   useEffect(() => {
@@ -69,19 +74,19 @@ export const Profile = observer(function Profile() {
 
   const onSave = () => {
     const problem = form.nameProblem();
-    if (problem) return core().toast(tr(problem));
-    core().track('Profile Complete', { Save: true });
+    if (problem) return toast(tr(problem));
+    MoEngageAnalyticsRepository.profile_complete({ Save: true });
     const model = form.toUpdateModel();
     void showCustomDialog(
       <ProfileUpdatePop
         onEdit={() => {
-          core().track('Profile Complete', { 'Edit Profile': true });
+          MoEngageAnalyticsRepository.profile_complete({ 'Edit Profile': true });
           rootNavigator.pop();
         }}
         onSave={async () => {
-          core().track('Profile Complete', { 'Final Update': true });
+          MoEngageAnalyticsRepository.profile_complete({ 'Final Update': true });
           rootNavigator.pop();
-          if (await updateProfile(model, core().loading())) await userProfileVerifier().checkAndFetchUser();
+          if (await updateProfile(model, kit().loading())) await userProfileVerifier().checkAndFetchUser();
         }}
       />,
     );
@@ -259,7 +264,7 @@ export const Profile = observer(function Profile() {
           type="button"
           className={styles.delete}
           onClick={() => {
-            core().track('Profile Complete', { 'Delete my account': true });
+            MoEngageAnalyticsRepository.profile_complete({ 'Delete my account': true });
             signInScreens().openDeleteAccount();
           }}
         >

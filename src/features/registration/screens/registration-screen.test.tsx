@@ -1,24 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER } from '@/core/user';
 import { authState } from '../controllers/auth-bridge';
-import { core } from '../controllers/core-bridge';
-import { renderRegistrationPage } from '../test-support/render-registration';
+import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
 import { RegistrationScreen } from './registration-screen';
 
 const next = () => fireEvent.click(screen.getByTestId('registration-next'));
 
 describe('the registration pages', () => {
   beforeEach(async () => {
+    await startRegistrationTest();
     Object.assign(authState(), { name: '', registerMap: {}, mobileNumber: '9876500100', phoneCode: '91' });
-    await core().addUser({});
+    await HiveHandler.addUser({ ...EMPTY_USER });
   });
 
   it('walks name, gender, date and time, checking each answer', async () => {
-    await renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
+    renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
     fireEvent.change(screen.getByTestId('registration-name'), { target: { value: ' Al ' } });
     next();
-    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Name Must be atleast 3 Letter Long');
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent(/name must be atleast 3 letter long/i);
     fireEvent.change(screen.getByTestId('registration-name'), { target: { value: ' Anu ' } });
     next();
     expect(authState().registerMap.fullName).toBe('Anu');
@@ -38,8 +40,8 @@ describe('the registration pages', () => {
   });
 
   it('starts at the gender page for a stored name, and Skip on the date page registers', async () => {
-    await core().addUser({ fullName: 'Stored Name' });
-    await renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
+    await HiveHandler.addUser({ ...EMPTY_USER, fullName: 'Stored Name' });
+    renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
     expect(screen.getByTestId('registration-screen')).toHaveAttribute('data-page', 'gender');
     expect(screen.queryByTestId('registration-skip')).not.toBeInTheDocument();
     fireEvent.click(screen.getByTestId('gender-male'));

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { rootNavigator } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { authState } from '../controllers/auth-bridge';
-import { core } from '../controllers/core-bridge';
 import { callRegisterApi } from '../controllers/registration-actions';
 import { widegtProvider } from '../controllers/widget-controller';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
@@ -18,7 +19,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   const auth = authState();
   const [pages] = useState<readonly PageKind[]>(() => {
     const all: PageKind[] = ['name', 'gender', 'dob', 'time'];
-    return core().getUser()?.fullName ? all.slice(1) : all;
+    return HiveHandler.getUser()?.fullName ? all.slice(1) : all;
   });
   const [index, setIndex] = useState(0);
   const next = () => setIndex((current) => Math.min(current + 1, pages.length - 1));
@@ -30,7 +31,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
 
   const onSkip = async () => {
     if (auth.loader) return;
-    core().track('Skip for now', { Skip: true });
+    MoEngageAnalyticsRepository.skip();
     await callRegisterApi(auth, { isNavigate: true });
   };
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
-import { installPlatform, memoryPlatform } from '@/platform';
 import { ToastHost, toastStore } from '@/ui/toast';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';
@@ -13,15 +13,19 @@ function namedRoute(settings: { name?: string; arguments?: unknown }) {
   return builderRoute(settings.name ?? 'X', () => <p data-testid="named-route">{settings.name}</p>, { settings });
 }
 
-/** Renders the navigator with `page` on it, the toasts, the English texts and in-memory platform services. */
-export async function renderRegistrationPage(page: ReactNode, pageName = 'Page') {
+/** A fresh start: in-memory platform services with an empty local store, English texts, an empty stack. */
+export async function startRegistrationTest(): Promise<void> {
+  await installCoreTestPlatform();
   await initI18n({ resources: { 'en-US': enUS } });
-  installPlatform(memoryPlatform());
   resetUserProfileVerifier();
   resetUserActivityController();
   toastStore.clear();
   rootNavigator.reset();
   rootNavigator.setRouteFactory(namedRoute);
+}
+
+/** Renders the navigator with `page` on it, and the toasts. */
+export function renderRegistrationPage(page: ReactNode, pageName = 'Page') {
   act(() => {
     rootNavigator.push(builderRoute(pageName, () => page));
   });

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { displayCurrency } from '@/app/common/display-currency';
 import { currentCurrency } from '@/app/common/extensions/price';
 import { useRouteScope } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { showCustomDialog } from '@/ui/dialog';
 import { isPopUpShowenSoReturn } from '../controllers/bonus-pop-up-state';
-import { core } from '../controllers/core-bridge';
 import { registrationNeighbours } from '../controllers/neighbour-services';
 import { AssetImage } from './asset-image';
 import styles from './bonus-pop-up.module.css';
@@ -52,7 +52,7 @@ export const BonusPopUpWidget = observer(function BonusPopUpWidget({
           className={styles.continue}
           data-testid="bonus-continue"
           onClick={() => {
-            core().track('Profile Complete', { Continue: true });
+            MoEngageAnalyticsRepository.profile_complete({ Continue: true });
             claim(true);
           }}
         >

@@ -1,7 +1,7 @@
 import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { showCustomDialog } from '@/ui/dialog';
-import { core } from '../controllers/core-bridge';
 import type { RequiredField } from '../models/profile-check';
 import { AssetImage } from './asset-image';
 import styles from './gate.module.css';
@@ -23,7 +23,7 @@ export function ProfileNotCompletedPrompt({ name, text, photo, missing }: Prompt
         className={styles.promptClose}
         aria-label="close"
         onClick={() => {
-          core().track('Profile Complete', { close: true });
+          MoEngageAnalyticsRepository.profile_complete({ close: true });
           navigator.pop();
         }}
       >
@@ -51,7 +51,7 @@ export function ProfileNotCompletedPrompt({ name, text, photo, missing }: Prompt
         className={styles.promptProceed}
         data-testid="profile-prompt-proceed"
         onClick={() => {
-          core().track('Profile Complete', { proceed: true });
+          MoEngageAnalyticsRepository.profile_complete({ proceed: true });
           navigator.pop();
           void rootNavigator.pushNamed('/Profile');
         }}

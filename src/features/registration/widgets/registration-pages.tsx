@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { GlobalVariable } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { core } from '../controllers/core-bridge';
 import type { RegistrationAuthState } from '../controllers/registration-actions';
 import type { WidgetController } from '../controllers/widget-controller';
 import {
@@ -31,7 +33,7 @@ interface ControlledPageProps extends PageProps {
   readonly controller: WidgetController;
 }
 
-const completion = (step: string) => core().track('Login Profile completions', { [step]: true });
+const completion = (step: string) => MoEngageAnalyticsRepository.loginProfilecompletions({ [step]: true });
 
 function NextButton({ onClick }: { readonly onClick: () => void }) {
   return (
@@ -56,8 +58,8 @@ export const NameWidget = observer(function NameWidget({ auth, onNext }: PagePro
   const [text, setText] = useState(auth.name);
   const onNextTap = () => {
     const trimmed = text.trim();
-    if (trimmed === '') return core().showMsg(tr('Pleaseentername'));
-    if (trimmed.length < 3) return core().showMsg(tr('nameMustBeAtleast3CharaceterLong'));
+    if (trimmed === '') return GlobalVariable.showMsg(tr('Pleaseentername'));
+    if (trimmed.length < 3) return GlobalVariable.showMsg(tr('nameMustBeAtleast3CharaceterLong'));
     auth.registerMap.fullName = trimmed;
     completion('Name Next');
     onNext();
@@ -113,7 +115,7 @@ export const GenderIdentity = observer(function GenderIdentity({ auth, controlle
       </div>
       <NextButton
         onClick={() => {
-          if (!('gender' in auth.registerMap)) return core().showMsg(tr('PleaseselectGender'));
+          if (!('gender' in auth.registerMap)) return GlobalVariable.showMsg(tr('PleaseselectGender'));
           completion('Gender Next');
           onNext();
         }}
@@ -124,7 +126,7 @@ export const GenderIdentity = observer(function GenderIdentity({ auth, controlle
 
 export const DobWidget = observer(function DobWidget({ auth, controller, onNext }: ControlledPageProps) {
   const today = todayCalendarDay();
-  const stored = calendarDayOfDobMillis(core().getUser()?.dateOfBirth);
+  const stored = calendarDayOfDobMillis(HiveHandler.getUser()?.dateOfBirth);
   const start = clampDay(stored ?? today, EARLIEST_BIRTH_DAY, today);
   const chosen = calendarDayOfDobMillis(auth.registerMap.dob);
   return (
@@ -151,7 +153,7 @@ export const DobWidget = observer(function DobWidget({ auth, controller, onNext 
       </label>
       <NextButton
         onClick={() => {
-          if (!('dob' in auth.registerMap)) return core().showMsg(tr('Pleaseselectdateofbirth'));
+          if (!('dob' in auth.registerMap)) return GlobalVariable.showMsg(tr('Pleaseselectdateofbirth'));
           completion('Date Of Birth Next');
           onNext();
         }}
@@ -166,7 +168,7 @@ export const TimeSelectionWidget = observer(function TimeSelectionWidget({
   onNext,
 }: ControlledPageProps) {
   useEffect(() => {
-    const stored = timeOfBirthOfMillis(core().getUser()?.timeOfBirth);
+    const stored = timeOfBirthOfMillis(HiveHandler.getUser()?.timeOfBirth);
     if (stored) controller.updateTOB(stored);
   }, [controller]);
   const chosen = controller.birthTime && 'timeOfbirth' in auth.registerMap ? controller.birthTime : undefined;
@@ -193,7 +195,7 @@ export const TimeSelectionWidget = observer(function TimeSelectionWidget({
       </label>
       <NextButton
         onClick={() => {
-          if (!('timeOfbirth' in auth.registerMap)) return core().showMsg(tr('Pleaseselecttimeofbirth'));
+          if (!('timeOfbirth' in auth.registerMap)) return GlobalVariable.showMsg(tr('Pleaseselecttimeofbirth'));
           completion('Time Of Birth Next');
           onNext();
         }}

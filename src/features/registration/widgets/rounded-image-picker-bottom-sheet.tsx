@@ -1,7 +1,8 @@
-import { useRouteScope } from '@/app/navigation';
+import { GlobalVariable, useRouteScope } from '@/app/navigation';
 import { tr } from '@/i18n';
 import { showModalSheet } from '@/ui/sheet';
-import { core, type ImageSource } from '../controllers/core-bridge';
+import { toast } from '@/ui/toast';
+import { type ImageSource, kit } from '../controllers/core-bridge';
 import { registrationNeighbours } from '../controllers/neighbour-services';
 import { updateProfile } from '../controllers/registration-actions';
 import { AssetImage } from './asset-image';
@@ -22,26 +23,25 @@ export async function pickFromSheet(
   options: ImageSheetOptions,
   closeSheet: () => void,
 ): Promise<void> {
-  const services = core();
   if (options.uploadBlueImage) {
     closeSheet();
     await registrationNeighbours().uploadBlurImage?.(source);
     return;
   }
   try {
-    const uploaded = await services.pickImage(source, { frontCamera: source === 'camera' });
+    const uploaded = await kit().pickImage(source, { frontCamera: source === 'camera' });
     if (uploaded === undefined) return;
     if (uploaded.includes('webp')) {
       closeSheet();
-      services.showMsg(tr('webpIsNotSupported'));
+      GlobalVariable.showMsg(tr('webpIsNotSupported'));
       return;
     }
     options.onUploaded?.(uploaded);
     if (options.isautoupdateprofile) {
-      await updateProfile({ profilePhoto: uploaded }, core().loading());
+      await updateProfile({ profilePhoto: uploaded }, kit().loading());
     }
   } catch {
-    if (source === 'camera') services.toast(tr('pleaseconnecttotheinternet'));
+    if (source === 'camera') toast(tr('pleaseconnecttotheinternet'));
   }
 }
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER } from '@/core/user';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
-import { core } from '../controllers/core-bridge';
 import { userProfileVerifier } from '../controllers/user-profile-verifier';
-import { renderRegistrationPage } from '../test-support/render-registration';
+import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
 import { UserProfileVerifier } from './user-profile-verifier';
 
 function statusAnswer(data: Record<string, unknown>) {
@@ -19,13 +20,20 @@ describe('UserProfileVerifier', () => {
   const wallet = vi.fn();
 
   beforeEach(async () => {
+    await startRegistrationTest();
     wallet.mockReset();
-    await core().setSettingToken('sandbox-token-gate');
-    await core().addUser({ id: 7, fullName: 'Asha', phone: '9876543210', token: 'sandbox-token-gate' });
+    await HiveHandler.setToken('sandbox-token-gate');
+    await HiveHandler.addUser({
+      ...EMPTY_USER,
+      id: 7,
+      fullName: 'Asha',
+      phone: '9876543210',
+      token: 'sandbox-token-gate',
+    });
   });
 
   async function renderGate() {
-    await renderRegistrationPage(
+    renderRegistrationPage(
       <UserProfileVerifier>
         <button type="button" onClick={wallet}>
           Wallet

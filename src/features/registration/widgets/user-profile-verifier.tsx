@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { core } from '../controllers/core-bridge';
 import { profileCompleteTextKey, registrationNeighbours } from '../controllers/neighbour-services';
 import { handleVerification, isAbsorbingTaps } from '../controllers/profile-gate';
 import { userProfileVerifier } from '../controllers/user-profile-verifier';
@@ -21,7 +21,7 @@ export interface UserProfileVerifierProps {
 }
 
 function openPrompt(text: string): void {
-  const user = core().getUser();
+  const user = HiveHandler.getUser();
   const name = user?.fullName ?? '';
   const photo = user?.photo ?? '';
   const custom = registrationNeighbours().showProfileNotCompleted;
@@ -60,7 +60,7 @@ export const UserProfileVerifier = observer(function UserProfileVerifier({
           status,
           refreshStatus: () => verifier.refreshed(),
           isProfileUpdated: () => registrationNeighbours().isProfileUpdated(),
-          storedPhone: core().getUser()?.phone ?? '',
+          storedPhone: HiveHandler.getUser()?.phone ?? '',
           showConsultantBonusPopUp: () => BonusPopUp.showConsultantBonusPopUp(),
           showProfileNotCompleted: () => openPrompt(text ?? tr(profileCompleteTextKey(slot))),
         });
