@@ -9,6 +9,15 @@ import { OverlayHost, overlayStore } from '../overlays';
 import { installRemoteLog, type SendLog } from '../ports/remote-log';
 import { hasLowLatency, LowConnectivity, pingProvider, useLowConnectivity } from '.';
 
+interface LowConnectivityHolder {
+  api?: ReturnType<typeof useLowConnectivity>;
+}
+
+function ChatHost({ holder }: { holder: LowConnectivityHolder }) {
+  holder.api = useLowConnectivity();
+  return null;
+}
+
 const reply = (roundTripMs?: number): ProbeResult => ({ kind: 'reply', roundTripMs });
 
 describe('low connectivity', () => {
@@ -62,25 +71,23 @@ describe('low connectivity', () => {
   });
 
   it('lays one notice however often it is asked for, and stops the ping when the host goes', async () => {
-    let api: ReturnType<typeof useLowConnectivity> | undefined;
-    function ChatHost() {
-      api = useLowConnectivity();
-      return null;
-    }
+    const holder: LowConnectivityHolder = {};
     render(<OverlayHost />);
-    const host = render(<ChatHost />);
+    const host = render(<ChatHost holder={holder} />);
+      get: (_target, key) => holder.api?.[key as 'showLowConnectivity'],
+    });
     act(() => {
-      api?.showLowConnectivity();
-      api?.showLowConnectivity();
+      holder.api?.showLowConnectivity();
+      holder.api?.showLowConnectivity();
     });
     expect(overlayStore.entries).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(20));
-    act(() => api?.showLowConnectivity());
+    act(() => holder.api?.showLowConnectivity());
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(overlayStore.entries).toHaveLength(1);
     expect(pingProvider.isRunning).toBe(true);
     host.unmount();
-    act(() => api?.removeLowConnectivity());
+    act(() => holder.api?.removeLowConnectivity());
     expect(overlayStore.entries).toHaveLength(0);
     expect(pingProvider.isRunning).toBe(false);
   });

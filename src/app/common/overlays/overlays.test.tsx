@@ -6,15 +6,38 @@ import { OverlayHost, type OverlayPosition, overlayStore, useMovableOverlay, use
 
 type Builder = ReturnType<typeof useOverlayBuilder>;
 
+interface BuilderHolder {
+  api?: Builder;
+}
+
+function EarningsHost({ theme, holder }: { theme: string; holder: BuilderHolder }) {
+  holder.api = useOverlayBuilder([theme]);
+  return null;
+}
+
 function renderHost(dependency = 'light') {
-  const holder: { api?: Builder } = {};
-  function EarningsHost({ theme }: { theme: string }) {
-    holder.api = useOverlayBuilder([theme]);
-    return null;
-  }
+  const holder: BuilderHolder = {};
   render(<OverlayHost />);
-  const host = render(<EarningsHost theme={dependency} />);
-  return { holder, host, rerender: (theme: string) => host.rerender(<EarningsHost theme={theme} />) };
+  const host = render(<EarningsHost theme={dependency} holder={holder} />);
+  return { holder, host, rerender: (theme: string) => host.rerender(<EarningsHost theme={theme} holder={holder} />) };
+}
+
+const Gift = observer(({ position }: { position: OverlayPosition }) => (
+  <button type="button" style={{ left: position.dx, top: position.dy }} onClick={() => position.moveTo(-500, 10)}>
+    gift
+  </button>
+));
+
+const placed: { position?: OverlayPosition } = {};
+
+function CallHost() {
+  const movable = useMovableOverlay();
+  placed.position = movable.position;
+  return (
+    <button type="button" onClick={() => movable.showOverlay((place) => <Gift position={place} />)}>
+      start
+    </button>
+  );
 }
 
 const Bubble = () => <p>breakdown</p>;
@@ -57,27 +80,12 @@ describe('overlay entries', () => {
   it('draws a movable entry where its position says, starting near the right edge below the middle', () => {
     SizeConfig.screenWidth = 390;
     SizeConfig.screenHeight = 800;
-    const Gift = observer(({ position }: { position: OverlayPosition }) => (
-      <button type="button" style={{ left: position.dx, top: position.dy }} onClick={() => position.moveTo(-500, 10)}>
-        gift
-      </button>
-    ));
-    let position: OverlayPosition | undefined;
-    function CallHost() {
-      const movable = useMovableOverlay();
-      position = movable.position;
-      return (
-        <button type="button" onClick={() => movable.showOverlay((place) => <Gift position={place} />)}>
-          start
-        </button>
-      );
-    }
     render(<OverlayHost />);
     render(<CallHost />);
     act(() => fireEvent.click(screen.getByText('start')));
     act(() => fireEvent.click(screen.getByText('start')));
     expect(screen.getAllByText('gift')).toHaveLength(1);
-    expect(position).toMatchObject({ dx: 340, dy: 480 });
+    expect(placed.position).toMatchObject({ dx: 340, dy: 480 });
     act(() => fireEvent.click(screen.getByText('gift')));
     expect(screen.getByText('gift')).toHaveStyle({ left: '-500px', top: '10px' });
   });
