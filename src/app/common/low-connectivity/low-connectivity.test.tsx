@@ -74,8 +74,6 @@ describe('low connectivity', () => {
     const holder: LowConnectivityHolder = {};
     render(<OverlayHost />);
     const host = render(<ChatHost holder={holder} />);
-      get: (_target, key) => holder.api?.[key as 'showLowConnectivity'],
-    });
     act(() => {
       holder.api?.showLowConnectivity();
       holder.api?.showLowConnectivity();
