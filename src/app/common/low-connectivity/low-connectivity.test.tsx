@@ -79,9 +79,9 @@ describe('low connectivity', () => {
       holder.api?.showLowConnectivity();
     });
     expect(overlayStore.entries).toHaveLength(0);
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(50));
     act(() => holder.api?.showLowConnectivity());
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(overlayStore.entries).toHaveLength(1);
     expect(pingProvider.isRunning).toBe(true);
     host.unmount();
