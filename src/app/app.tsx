@@ -1,6 +1,12 @@
+import { CommonHosts } from './common/common-hosts';
 import { NavigatorView } from './navigation';
 
-/** The root of the app: the one navigator stack. */
+/** The root of the app: the one navigator stack, with the overlay entries and toasts above it. */
 export function App() {
-  return <NavigatorView />;
+  return (
+    <>
+      <NavigatorView />
+      <CommonHosts />
+    </>
+  );
 }
