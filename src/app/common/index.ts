@@ -8,6 +8,7 @@ export * from './extensions';
 export * from './force-update';
 export * from './low-connectivity';
 export * from './overlays';
+export { getCameraPermissions, getMicPermissions, getPermissions } from './permissions';
 export * from './place-search';
 export { CustomBugfender, crashText, installRemoteLog, type RemoteLog, type SendLog } from './ports/remote-log';
 export {
@@ -18,6 +19,7 @@ export {
   type StoredUserFacts,
 } from './ports/services';
 export * from './presence';
+export { registerSearchScreen, type SearchScreenProps, showZorvaAndZorvMartOnSearch } from './search-sheet';
 export * from './server-status';
 export { SingleListenerChannel } from './single-listener-channel';
 export * from './views';
