@@ -1,6 +1,7 @@
 export { Appbar } from './appbar';
 export { assetUrl } from './asset';
 export { CommonAppLogoWidgets } from './common-app-logo';
+export { hh, ww } from './gaps';
 export { isKeyboardVisible, KeyboardVisibilityListener } from './keyboard-visibility';
 export { MyCardOrCon, type MyCardOrConProps } from './my-card';
 export { NoDataFound, type NoDataFoundProps, NoDataWithTitle } from './no-data-found';
