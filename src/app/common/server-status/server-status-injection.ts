@@ -1,3 +1,4 @@
+import { GlobalController, Inst } from '@/app/locator/inst';
 import { config } from '@/config';
 import { CustomBugfender, crashText } from '../ports/remote-log';
 import { commonServices } from '../ports/services';
@@ -12,10 +13,10 @@ export function inspectorEnabledBy(status: ServerStatus, apiBaseUrl = config.api
 }
 
 /** The located controller whose one-time start begins listening to the status document for the whole run. */
-export class ServerStatusInjectionController {
+export class ServerStatusInjectionController extends GlobalController {
   private stop: (() => void) | undefined;
 
-  onStart(): void {
+  protected onInit(): void {
     this.listenToServerStatus();
   }
 
@@ -42,20 +43,9 @@ export class ServerStatusInjectionController {
   }
 }
 
-let placed: ServerStatusInjectionController | undefined;
-
 export const ServerStatusInjection = {
-  /** Places the controller and starts it once; a second call in the same run changes nothing. */
+  /** Places the controller in the locator, which starts it; a second call in the same run changes nothing. */
   init(): ServerStatusInjectionController {
-    if (!placed) {
-      placed = new ServerStatusInjectionController();
-      placed.onStart();
-    }
-    return placed;
-  },
-
-  reset(): void {
-    placed?.dispose();
-    placed = undefined;
+    return Inst.place(new ServerStatusInjectionController());
   },
 };

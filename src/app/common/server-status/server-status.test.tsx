@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Inst } from '@/app/locator/inst';
 import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
 import { config } from '@/config';
 import { installPlatform, memoryPlatform } from '@/platform';
@@ -13,6 +14,7 @@ import {
   inspectorEnabledBy,
   type ServerStatus,
   ServerStatusInjection,
+  ServerStatusInjectionController,
   serverStatusFromDocument,
   serverStatusProvider,
 } from '.';
@@ -81,6 +83,7 @@ describe('the status record', () => {
 
 describe('the server-down sheet', () => {
   let server: MemoryDocumentStoreServer;
+  let controller: ServerStatusInjectionController;
   let backOffice: ReturnType<MemoryDocumentStoreServer['client']>;
   let inspector: boolean[];
   let crashes: SendLog[];
@@ -111,10 +114,11 @@ describe('the server-down sheet', () => {
     rootNavigator.reset();
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
-    ServerStatusInjection.init();
+    controller = new ServerStatusInjectionController();
+    controller.onStart();
   });
   afterEach(() => {
-    ServerStatusInjection.reset();
+    controller.dispose();
     serverStatusProvider.reset();
     resetCommonServices();
     rootNavigator.reset();
@@ -202,7 +206,14 @@ describe('the server-down sheet', () => {
     expect(serverStatusProvider.serverStatus.isServerDown).toBe(false);
   });
 
-  it('starts listening once however often it is started', () => {
-    expect(ServerStatusInjection.init()).toBe(ServerStatusInjection.init());
+  it('places one controller in the locator however often it is started, and listens once', async () => {
+    controller.dispose();
+    Inst.resetForTests();
+    const placed = ServerStatusInjection.init();
+    expect(ServerStatusInjection.init()).toBe(placed);
+    await publish({ isServerDown: true, reason: 'R' });
+    expect(sheets()).toHaveLength(1);
+    placed.dispose();
+    Inst.resetForTests();
   });
 });
