@@ -73,7 +73,10 @@ const defaults: CommonServices = {
   onResumeCallHandle: async () => {},
   hasOngoingCall: () => false,
   showOngoingCallNotification: () => {},
-  keepScreenOn: () => {},
+  keepScreenOn: () => {
+    // The screen wake lock where the browser has one; a refusal (page hidden, no permission) leaves it off.
+    navigator.wakeLock?.request('screen').catch(() => printD('keepScreenOn: wake lock refused'));
+  },
   updateRequestStatus: async () => '',
   refreshActivityCount: async () => {},
   clearPlaceSuggestions: () => {},
