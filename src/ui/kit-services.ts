@@ -23,6 +23,12 @@ export type MultipartUpload = (
   fields?: Readonly<Record<string, string>>,
 ) => Promise<UploadReply>;
 
+/** An astrologer's presence as the avatars colour it. */
+export type AstroMobileStatus = 'online' | 'offline' | 'busy' | 'idle';
+
+/** Listens to one astrologer's presence; returns the function that stops listening. */
+export type AstroPresence = (astroId: string, listener: (status: AstroMobileStatus) => void) => () => void;
+
 /**
  * What the kit needs of services that live outside it. Start-up installs the real ones; until then each entry is a
  * safe default that does nothing visible (an upload fails as a transport failure, so nothing pretends to work).
@@ -36,6 +42,8 @@ export interface KitServices {
   hapticFeedBack(): void;
   /** The file upload of the REST client. */
   upload: MultipartUpload;
+  /** The astrologers' live presence; until installed nobody is heard from, so every ring stays grey. */
+  astroPresence: AstroPresence;
 }
 
 const defaults: KitServices = {
@@ -43,6 +51,7 @@ const defaults: KitServices = {
   sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
   hapticFeedBack: () => {},
   upload: () => Promise.reject(new Error('Upload is not available')),
+  astroPresence: () => () => {},
 };
 
 let services: KitServices = defaults;
