@@ -107,11 +107,6 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
         role="region"
         aria-roledescription="carousel"
         aria-label={name || 'Gallery'}
-        tabIndex={0}
-        onKeyDown={(event) => {
-          if (event.key === 'ArrowRight') go(index + 1);
-          if (event.key === 'ArrowLeft') go(index - 1);
-        }}
       >
         <div className={styles.galleryTrack}>
           {galleryItems.map((item, position) => (

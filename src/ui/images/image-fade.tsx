@@ -107,8 +107,7 @@ export function ImageFade({
     <span
       className={`${styles.fadeBox} ${isCircle ? styles.circle : ''}`}
       style={{ width, height }}
-      role={alt ? undefined : 'img'}
-      aria-label={alt ? undefined : ''}
+      {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
       data-testid="image-fade"
     >
       {back && (
