@@ -89,9 +89,9 @@ describe('AppImage', () => {
 
   it('shows nothing while loading without the progress flag, and the loading circle with it', () => {
     const { rerender } = render(<AppImage image="https://cdn.test/x.jpg" />);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
     rerender(<AppImage image="https://cdn.test/y.jpg" progress />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('app-loading-indicator')).toBeInTheDocument();
   });
 });
 
