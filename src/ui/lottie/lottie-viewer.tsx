@@ -9,11 +9,13 @@ import { LottieAnimation } from './lottie-animation';
 
 export const SECOND_ANIMATION_DELAY_MS = 1000;
 
-let countdownWatch: (() => void) | undefined;
+let watching = false;
 
 /** Restarts the countdown on every new non-empty celebration; installed once, by the first viewer. */
 function watchCelebrations(): void {
-  countdownWatch ??= reaction(
+  if (watching) return;
+  watching = true;
+  reaction(
     () => lottieToShow.value,
     (value) => {
       if (value) celebrationCountdown.restart();
