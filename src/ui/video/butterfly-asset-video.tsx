@@ -18,7 +18,7 @@ export function ButterFlyAssetVideo() {
       muted
       playsInline
       preload="auto"
-      aria-hidden="true"
+      aria-label="Zorva"
       data-testid="splash-video"
       data-initialised={initialised}
       style={{ visibility: initialised ? 'visible' : 'hidden' }}

@@ -86,7 +86,13 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
               />
             </TransformComponent>
           </TransformWrapper>
-          <div className={styles.controls} data-shown={controlsShown} onFocus={poke}>
+          <div
+            className={styles.controls}
+            role="toolbar"
+            aria-label="Video controls"
+            data-shown={controlsShown}
+            onFocus={poke}
+          >
             <button
               type="button"
               className={styles.controlButton}

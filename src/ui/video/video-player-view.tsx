@@ -76,6 +76,7 @@ export function VideoPlayerView({
 
   return (
     <div className={styles.inline} data-testid="video-player-view" data-ready={ready}>
+      {/* biome-ignore lint/a11y/useMediaCaption: member videos come without caption tracks */}
       <video
         ref={videoRef}
         className={`${styles.inlineVideo} ${isBlured ? styles.blurred : ''}`}
