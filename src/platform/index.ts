@@ -1,4 +1,6 @@
 import { config } from '@/config';
+import type { ImagePicker } from './image-picker';
+import { MemoryImagePicker } from './image-picker/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -8,10 +10,16 @@ import { config } from '@/config';
 export interface Platform {
   /** True when every service is an in-memory stand-in. */
   readonly inMemory: boolean;
+  /** Picture and document choice on the device. */
+  readonly imagePicker: ImagePicker;
 }
 
 export async function createPlatform(settings = config): Promise<Platform> {
-  return { inMemory: settings.firebase === undefined };
+  const imagePicker =
+    typeof document === 'undefined'
+      ? new MemoryImagePicker()
+      : new (await import('./image-picker/web')).WebImagePicker();
+  return { inMemory: settings.firebase === undefined, imagePicker };
 }
 
 let installed: Platform | undefined;
