@@ -34,8 +34,6 @@ export type AstroPresence = (astroId: string, listener: (status: AstroMobileStat
  * safe default that does nothing visible (an upload fails as a transport failure, so nothing pretends to work).
  */
 export interface KitServices {
-  /** The app's toast of short messages (rules of suppression and title case are the toast's own). */
-  toast(message: string): void;
   /** A caught failure for the remote log. */
   sendCrash(log: SendLog): void;
   /** A light haptic impact; never throws. */
@@ -47,7 +45,6 @@ export interface KitServices {
 }
 
 const defaults: KitServices = {
-  toast: (message) => printD(`toast: ${message.length} chars`),
   sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
   hapticFeedBack: () => {},
   upload: () => Promise.reject(new Error('Upload is not available')),

@@ -1,11 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { toTitleCase } from '@/app/common/extensions';
 import { builderRoute, rootNavigator } from '@/app/navigation';
 import { AppAssets } from '../assets';
 import { DISPOSE_DISTANCE_PX, type DisposeLevel } from '../containers';
 import { useCurrentNavigator } from '../current-navigator';
 import { Spinner } from '../spinner';
-import { toTitleCase } from '../text-format';
 import { CachedImage } from './cached-image';
 import styles from './images.module.css';
 

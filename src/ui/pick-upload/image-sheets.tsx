@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { builderRoute, rootNavigator } from '@/app/navigation';
 import { printD } from '@/core/log';
 import { AppAssets, assetUrl } from '../assets';
+import { showModalSheet } from '../sheet';
 import { Spinner } from '../spinner';
 import { imageStateProvider } from './image-state';
 import styles from './pick-upload.module.css';
@@ -35,18 +35,11 @@ export function showImageSheet1(onCameraTap: () => void, onGalleryTap: () => voi
     printD('showImageSheet1: no picture sheet installed');
     return Promise.resolve(undefined);
   }
-  return rootNavigator.push(
-    builderRoute(
-      'RoundedImagePickerBottomSheet',
-      () => (
-        <div className={styles.sheetBackdrop}>
-          <div className={styles.sheet}>
-            <Sheet onCameraTap={onCameraTap} onGalleryTap={onGalleryTap} />
-          </div>
-        </div>
-      ),
-      { kind: 'sheet', dismissible: false },
-    ),
+  return showModalSheet(
+    <div className={styles.sheetScroll}>
+      <Sheet onCameraTap={onCameraTap} onGalleryTap={onGalleryTap} />
+    </div>,
+    { cornerRadius: 26, dismissible: false, pageName: 'RoundedImagePickerBottomSheet' },
   );
 }
 

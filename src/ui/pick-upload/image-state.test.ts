@@ -12,8 +12,11 @@ import {
   type UploadReply,
 } from '../kit-services';
 import { Loading } from '../loading';
+import { toast } from '../toast';
 import { cropInPixels, croppedName, renderCroppedJpeg } from './crop';
 import { DOCUMENT_EXTENSIONS, ImageState, type PickContext } from './image-state';
+
+vi.mock('../toast', () => ({ toast: vi.fn() }));
 
 const photo = new File(['raw'], 'IMG_0001.HEIC', { type: 'image/heic' });
 const cropped = new File(['jpeg'], 'IMG_0001.jpg', { type: 'image/jpeg' });
@@ -26,7 +29,6 @@ const stored = { fullPath: 'https://files.test/full/1.jpg', halfImageUrl: 'https
 let picker: MemoryImagePicker;
 let loading: Loading;
 let upload: Mock<MultipartUpload>;
-let toast: Mock<(message: string) => void>;
 let sendCrash: Mock<(log: SendLog) => void>;
 let cropper: Mock<(file: File) => Promise<File | undefined>>;
 let sheet: PickContext;
@@ -45,10 +47,10 @@ beforeEach(() => {
   picker = new MemoryImagePicker();
   loading = new Loading();
   upload = vi.fn<MultipartUpload>();
-  toast = vi.fn();
   sendCrash = vi.fn();
   cropper = vi.fn(async () => cropped as File | undefined);
-  installKitServices({ upload, toast, sendCrash });
+  installKitServices({ upload, sendCrash });
+  vi.mocked(toast).mockClear();
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:cropped-1' }));
   const navigator = new AppNavigator();
   navigator.push(builderRoute('Profile', () => null));
@@ -130,21 +132,21 @@ describe('ImageState.pickImage', () => {
       answer: () => upload.mockResolvedValue({ statusCode: 500, body: '' }),
       result: undefined,
       half: 'before',
-      toasts: ['pleaseconnecttotheinternet'],
+      toasts: ['PLEASE CONNECT TO THE INTERNET'],
     },
     {
       name: 'no network',
       answer: () => upload.mockRejectedValue(new TypeError('Failed to fetch')),
       result: undefined,
       half: 'before',
-      toasts: ['pleaseconnecttotheinternet'],
+      toasts: ['PLEASE CONNECT TO THE INTERNET'],
     },
     {
       name: 'a body that is not JSON',
       answer: () => upload.mockResolvedValue({ statusCode: 200, body: '<html>' }),
       result: undefined,
       half: 'before',
-      toasts: ['errorWhileUploadingTheImage'],
+      toasts: ['Error While Uploading The Image'],
     },
   ])('after $name answers $result and keeps the stored picture', async ({ answer, result, half, toasts }) => {
     const state = holder();
@@ -156,7 +158,7 @@ describe('ImageState.pickImage', () => {
     expect(state.halfImageUrl).toBe(half);
     expect(state.fullPath).toBe('https://files.test/full/0.jpg');
     expect(state.state).toBeUndefined();
-    expect(toast.mock.calls.map(([key]) => key)).toEqual(toasts);
+    expect(vi.mocked(toast).mock.calls.map(([key]) => key)).toEqual(toasts);
     expect(loading.isLoading).toBe(false);
   });
 

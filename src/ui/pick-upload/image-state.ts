@@ -6,6 +6,7 @@ import { platform } from '@/platform';
 import type { CameraDevice, ImagePicker, ImageSource } from '@/platform/image-picker';
 import { crashText, kitServices, type UploadReply } from '../kit-services';
 import { type Loading, loadingProvider } from '../loading';
+import { toast } from '../toast';
 import { cropOnPage, type ImageCropper } from './crop-page';
 
 const FILE_NAME = 'image_state';
@@ -119,7 +120,7 @@ export class ImageState {
     } catch (error) {
       this.report('multipartrequeast', error);
       loading.stop();
-      kitServices().toast(tr('pleaseconnecttotheinternet'));
+      toast(tr('pleaseconnecttotheinternet'));
       return undefined;
     }
 
@@ -132,7 +133,7 @@ export class ImageState {
       });
       return WEBP_MARKER;
     }
-    kitServices().toast(tr('pleaseconnecttotheinternet'));
+    toast(tr('pleaseconnecttotheinternet'));
     return undefined;
   }
 
@@ -144,7 +145,7 @@ export class ImageState {
     } catch (error) {
       this.report('pickImage', error);
       loading.stop();
-      kitServices().toast(tr('errorWhileUploadingTheImage'));
+      toast(tr('errorWhileUploadingTheImage'));
       return undefined;
     }
     let result = '';

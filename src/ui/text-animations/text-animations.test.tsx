@@ -65,7 +65,7 @@ describe('ExpandableText', () => {
       expect(screen.getByText(`${'a'.repeat(120)}...`)).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button'));
       expect(screen.getByText('a'.repeat(121))).toBeInTheDocument();
-      expect(screen.getByRole('button')).toHaveTextContent('readLess');
+      expect(screen.getByRole('button')).toHaveTextContent('Read Less');
     }
   });
 });
