@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { printD } from '@/core/log';
 import { AppAssets, assetUrl } from '../assets';
+import { useMediaReady } from './use-media-ready';
 import styles from './video.module.css';
 
 /**
@@ -10,6 +11,13 @@ import styles from './video.module.css';
 export function ButterFlyAssetVideo() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [initialised, setInitialised] = useState(false);
+  useMediaReady(videoRef, 'loadeddata', () => {
+    const video = videoRef.current;
+    setInitialised(true);
+    if (video && !video.error) {
+      void video.play().catch((error: unknown) => printD(`Video Player Listener Error: ${String(error)}`));
+    }
+  });
   return (
     <video
       ref={videoRef}

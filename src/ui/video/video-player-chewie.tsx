@@ -3,6 +3,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { tr } from '@/i18n';
 import { MyAppBar } from '../app-bar';
 import { Spinner } from '../spinner';
+import { useMediaReady } from './use-media-ready';
 import styles from './video.module.css';
 
 export const CONTROLS_HIDE_MS = 1000;
@@ -31,11 +32,11 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
   };
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const onReady = () => {
+  useMediaReady(videoRef, 'loadeddata', () => {
     setInitialised(true);
     void videoRef.current?.play().catch(() => setPlaying(false));
     poke();
-  };
+  });
   const readTime = () => {
     const video = videoRef.current;
     if (!video) return;
@@ -75,7 +76,6 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
                 loop
                 playsInline
                 muted={muted}
-                onLoadedData={onReady}
                 onPlay={() => setPlaying(true)}
                 onPause={() => setPlaying(false)}
                 onTimeUpdate={readTime}

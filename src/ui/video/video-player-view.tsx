@@ -4,6 +4,7 @@ import { printD } from '@/core/log';
 import { AppAssets } from '../assets';
 import { useCurrentNavigator } from '../current-navigator';
 import { LottieAnimation } from '../lottie';
+import { useMediaReady } from './use-media-ready';
 import styles from './video.module.css';
 
 export const PLAY_BUTTON_HIDE_MS = 3000;
@@ -48,12 +49,14 @@ export function VideoPlayerView({
   const [playing, setPlaying] = useState(false);
   const [buttonOpacity, setButtonOpacity] = useState(1);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useMediaReady(videoRef, 'loadedmetadata', () => setReady(true));
   useEffect(() => {
     printD(`widget.url is >>>> ${source}`);
     const video = videoRef.current;
+    if (!video) return;
     return () => {
       clearTimeout(hideTimer.current);
-      video?.pause();
+      video.pause();
     };
   }, [source]);
 
@@ -83,8 +86,6 @@ export function VideoPlayerView({
         src={source}
         preload="metadata"
         playsInline
-        onLoadedData={() => setReady(true)}
-        onLoadedMetadata={() => setReady(true)}
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}
         aria-label={label}

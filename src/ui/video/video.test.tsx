@@ -35,7 +35,7 @@ const video = () => screen.getByTestId('video-player-view').querySelector('video
 describe('VideoPlayerView', () => {
   it('is blurred and ignores taps when both the blur and a tap flag are set', () => {
     render(<VideoPlayerView url="https://cdn.test/v.mp4" isBlured isTapToPlay overlay={<span>reveal</span>} />);
-    fireEvent.loadedData(video());
+    fireEvent.loadedMetadata(video());
     expect(video()).toHaveClass('blurred');
     expect(screen.queryByTestId('video-play-button')).toBeNull();
     expect(screen.getByText('reveal')).toBeInTheDocument();
@@ -44,7 +44,7 @@ describe('VideoPlayerView', () => {
   it('plays on the first tap, hides the button 3 s later, and pauses and shows it on the next tap', async () => {
     render(<VideoPlayerView url="https://cdn.test/v.mp4" isTapToPlay />);
     expect(screen.getByTestId('video-player-view')).toHaveAttribute('data-ready', 'false');
-    fireEvent.loadedData(video());
+    fireEvent.loadedMetadata(video());
     const button = screen.getByTestId('video-play-button');
     fireEvent.click(button);
     expect(play).toHaveBeenCalledOnce();
