@@ -320,7 +320,7 @@ export function ContainersSection() {
         <ResponsiveTextComponent text="Live now" size={5} style={{ color: 'var(--text-primary)' }} />
       </Row>
       <div className={styles.wishCard} style={{ backgroundImage: `url("${assetUrl(AppImages.getWishesBg(2))}")` }}>
-        <FlexibleTextFieldWithBorder value="Many happy returns" isEnabled={false} />
+        <FlexibleTextFieldWithBorder value="Many happy returns" label="Birthday wish" isEnabled={false} />
       </div>
     </Part>
   );

@@ -35,11 +35,31 @@ export function ExpandableText({ text, maxLength = 120, style }: ExpandableTextP
 
 /** Markup from the back end, reduced to text formatting: no scripts, styles, frames, forms or event handlers. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
-    FORBID_ATTR: ['style'],
+  // Pictures in server text carry no description; an empty one keeps screen readers from reading their address.
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
+  try {
+    return DOMPurify.sanitize(html, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: [
+        'style',
+        'form',
+        'input',
+        'button',
+        'textarea',
+        'select',
+        'iframe',
+        'object',
+        'embed',
+        'svg',
+        'math',
+      ],
+      FORBID_ATTR: ['style'],
+    });
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes');
+  }
 }
 
 export const READ_MORE_MIN_SOURCE_LENGTH = 100;

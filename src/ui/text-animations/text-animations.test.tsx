@@ -75,6 +75,7 @@ describe('ReadMoreHtmlView', () => {
     const safe = sanitizeHtml('<p onclick="steal()">Hi<script>steal()</script><img src=x onerror="steal()"></p>');
     expect(safe).not.toMatch(/script|onclick|onerror/);
     expect(safe).toContain('<p>Hi');
+    expect(safe).toContain('<img src="x" alt="">');
   });
 
   it('shows the toggle only for a long source that overflows', () => {
