@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
@@ -13,5 +14,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
     quiet: true,
   });
   startCounterparts(platform);
+  installShellHooks(platform);
   installUiKitHooks();
 }

@@ -1,32 +1,54 @@
 import { lazy, Suspense } from 'react';
 import { printD } from '@/core/log';
 import { builderRoute, type Route, type RouteSettings } from '../navigation';
+import { ports } from '../ports';
+import type { ScreenRegistration } from './lazy-screen';
+import { type ArgumentRules, readArguments } from './route-arguments';
+import { ROUTE_SCREENS } from './route-screens';
+import { isRouteName, ROUTE_TABLE, ROUTES_CARRYING_SETTINGS } from './route-table';
+import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
 export const UI_KIT_ROUTE = '/ui-kit';
 const UiKitPage = lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })));
 
-/** Maps a route name and its arguments to a route; unknown names get the error page. */
-export function generateRoute(settings: RouteSettings): Route {
-  printD(`generateRoute: ${settings.name}`);
-  if (__DEMO__ && settings.name === UI_KIT_ROUTE) {
-    return builderRoute('UiKitPage', () => (
-      <Suspense fallback={null}>
-        <UiKitPage />
-      </Suspense>
-    ));
-  }
-  return errorRoute();
-}
-
-function errorRoute(): Route {
-  printD('_errorRoute:');
-  return builderRoute('ErrorPage', () => (
-    <main>
-      <header>
-        <h1>Error</h1>
-      </header>
-      <p style={{ textAlign: 'center' }}>somthing went wrong</p>
-    </main>
+function uiKitRoute(): Route {
+  return builderRoute('UiKitPage', () => (
+    <Suspense fallback={null}>
+      <UiKitPage />
+    </Suspense>
   ));
 }
+
+function ErrorPage() {
+  return (
+    <main className={styles.errorPage}>
+      <header className={styles.errorBar}>
+        <h1>Error</h1>
+      </header>
+      <p className={styles.errorText}>somthing went wrong</p>
+    </main>
+  );
+}
+
+function errorRoute(settings: RouteSettings, routeName: string | undefined): Route {
+  printD('_errorRoute:');
+  return builderRoute('ErrorPage', () => <ErrorPage />, { settings, routeName });
+}
+
+/** The app's one route factory: a route name and its arguments to a page. */
+export const RouteGenerator = {
+  /** Throws a TypeError when the arguments break the route's rules, so the push changes nothing. */
+  generateRoute(settings: RouteSettings): Route {
+    ports().booking.setIsHide(true);
+    printD(`generateRoute: ${settings.name}`);
+    const name = settings.name;
+    if (__DEMO__ && name === UI_KIT_ROUTE) return uiKitRoute();
+    if (name === undefined || !isRouteName(name)) return errorRoute({}, name);
+    const args = readArguments(ROUTE_TABLE[name] as ArgumentRules<unknown>, settings.arguments);
+    const carried = ROUTES_CARRYING_SETTINGS.has(name) ? settings : {};
+    const screen = ROUTE_SCREENS[name] as ScreenRegistration<unknown> | undefined;
+    if (!screen) return errorRoute(carried, name);
+    return builderRoute(screen.pageName, () => screen.render(args), { settings: carried, routeName: name });
+  },
+};
