@@ -1,8 +1,12 @@
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { UiKitPage } from './pages/ui-kit-page';
 
-const axeSource: string = createRequire(import.meta.url)('axe-core').source;
+const require = createRequire(import.meta.url);
+const axeSource: string = require('axe-core').source;
+/** A picture of our own to pick. */
+const PICTURE = fileURLToPath(new URL('../../public/assets/image/chakra.png', import.meta.url));
 
 interface AxeViolation {
   id: string;
@@ -74,6 +78,20 @@ test.describe('the UI kit catalogue', () => {
     await expect(kit.galleryCounter()).toHaveText('Image 4 / 5');
     await page.getByTestId('gallery').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('gallery')).toHaveCount(0);
+  });
+
+  test('picks a picture from the gallery, crops it and uploads it', async ({ page }) => {
+    const kit = new UiKitPage(page);
+    await kit.open();
+    const part = kit.theme('light').getByRole('region', { name: 'Pick, crop and upload' });
+    const chooser = page.waitForEvent('filechooser');
+    await part.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.getByRole('dialog', { name: 'Crop' })).toBeVisible();
+    await page.getByRole('radio', { name: 'square' }).click();
+    await page.getByTestId('crop-done').click();
+    await expect(part.getByText(/Last result: data:image\/jpeg/)).toBeVisible();
+    await expect(kit.loadingLayer()).toHaveCount(0);
   });
 
   test('lays a celebration over the screen and takes it away after four seconds', async ({ page }) => {
