@@ -14,9 +14,12 @@ export class UiKitPage {
     page.on('pageerror', (error) => this.errors.push(error.message));
   }
 
+  /** Opens the catalogue once the splash has handed over to the first screen, so nothing replaces it later. */
   async open(): Promise<void> {
     await this.page.goto('/');
-    await expect(this.page.getByTestId('navigator')).toBeVisible();
+    await expect(this.page.getByTestId('navigator')).toHaveAttribute('data-top-route', 'ChooseLanguage', {
+      timeout: 10_000,
+    });
     await this.page.evaluate(() => window.zorvaUiKit?.open());
     await expect(this.page.getByTestId('ui-kit-page')).toBeVisible();
   }
