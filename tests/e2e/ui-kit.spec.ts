@@ -34,7 +34,7 @@ test.describe('the UI kit catalogue', () => {
         'Celebration animations',
         'Motion effects',
       ]) {
-        await expect(kit.theme(theme).getByRole('region', { name: part })).toBeVisible();
+        await expect(kit.theme(theme).getByRole('region', { name: `${part} (${theme})` })).toBeVisible();
       }
     }
     await page.screenshot({ path: testInfo.outputPath('ui-kit.png'), fullPage: true });
@@ -83,7 +83,7 @@ test.describe('the UI kit catalogue', () => {
   test('picks a picture from the gallery, crops it and uploads it', async ({ page }) => {
     const kit = new UiKitPage(page);
     await kit.open();
-    const part = kit.theme('light').getByRole('region', { name: 'Pick, crop and upload' });
+    const part = kit.theme('light').getByRole('region', { name: 'Pick, crop and upload (light)' });
     const chooser = page.waitForEvent('filechooser');
     await part.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(PICTURE);

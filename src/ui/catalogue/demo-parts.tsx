@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { MyAppBar } from '../app-bar';
 import styles from './ui-kit-page.module.css';
 
+/** The theme a copy of the catalogue is shown in; it tells the two copies' regions apart. */
+export const CatalogueTheme = createContext<'light' | 'dark'>('light');
+
 export function Part({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useContext(CatalogueTheme);
   return (
-    <section className={styles.part} aria-label={title}>
+    <section className={styles.part} aria-label={`${title} (${theme})`}>
       <h3 className={styles.partTitle}>{title}</h3>
       {children}
     </section>

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { AppBarDemo } from './demo-parts';
+import { AppBarDemo, CatalogueTheme } from './demo-parts';
 import {
   ButtonsSection,
   CelebrationSection,
@@ -33,16 +33,18 @@ function Themed({ theme, children }: { theme: 'light' | 'dark'; children: ReactN
 function Catalogue({ theme }: { theme: 'light' | 'dark' }) {
   return (
     <Themed theme={theme}>
-      <LoadingSection />
-      <PickUploadSection />
-      <ButtonsSection />
-      <FieldsSection />
-      <TextSection />
-      <ContainersSection />
-      <ImagesSection />
-      <VideoSection />
-      <CelebrationSection />
-      <MotionSection />
+      <CatalogueTheme.Provider value={theme}>
+        <LoadingSection />
+        <PickUploadSection />
+        <ButtonsSection />
+        <FieldsSection />
+        <TextSection />
+        <ContainersSection />
+        <ImagesSection />
+        <VideoSection />
+        <CelebrationSection />
+        <MotionSection />
+      </CatalogueTheme.Provider>
     </Themed>
   );
 }
