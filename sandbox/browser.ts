@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { installCoreHooks } from './hooks/core';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
 
@@ -15,5 +16,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
   });
   startCounterparts(platform);
   installShellHooks(platform);
+  installCoreHooks(platform);
   installUiKitHooks();
 }

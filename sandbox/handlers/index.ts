@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
+import { coreHandlers } from './core';
 import { shellHandlers } from './shell';
 import { uiKitHandlers } from './ui-kit';
 
@@ -7,4 +8,4 @@ import { uiKitHandlers } from './ui-kit';
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...shellHandlers, ...uiKitHandlers];
+export const handlers: RequestHandler[] = [...commonHandlers, ...coreHandlers, ...shellHandlers, ...uiKitHandlers];
