@@ -23,6 +23,8 @@ import type { Downloader } from './downloader';
 import { MemoryDownloader } from './downloader/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
+import type { ImagePicker } from './image-picker';
+import { MemoryImagePicker } from './image-picker/memory';
 import type { MarketingSdk } from './marketing';
 import { MemoryMarketingSdk } from './marketing/memory';
 import type { Messaging } from './messaging';
@@ -84,6 +86,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+  /** Picture and document choice on the device (a file input in the browser). */
+  readonly imagePicker: ImagePicker;
 }
 
 export interface MemoryServers {
@@ -97,6 +101,7 @@ export async function createPlatform(settings = config): Promise<Platform> {
     ...firebase,
     geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
     networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    imagePicker: typeof document === 'undefined' ? new MemoryImagePicker() : await webImagePicker(),
     ...(await shellServices(settings)),
     ...(await coreServices(settings)),
     timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
@@ -185,6 +190,11 @@ async function coreServices(settings: typeof config): Promise<CoreServices> {
   };
 }
 
+async function webImagePicker(): Promise<ImagePicker> {
+  const { WebImagePicker } = await import('./image-picker/web');
+  return new WebImagePicker();
+}
+
 async function firebaseServices(
   settings: typeof config,
 ): Promise<Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'>> {
@@ -234,6 +244,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ...memoryShellServices(),
     ...memoryCoreServices(),
     timeSource: new MemoryTimeSource(),
+    imagePicker: new MemoryImagePicker(),
     ...overrides,
   };
 }
