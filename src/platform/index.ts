@@ -1,4 +1,8 @@
 import { config } from '@/config';
+import type { Geolocation } from './geolocation';
+import { MemoryGeolocation } from './geolocation/memory';
+import type { NetworkProbe } from './network-probe';
+import { MemoryNetworkProbe } from './network-probe/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -8,10 +12,38 @@ import { config } from '@/config';
 export interface Platform {
   /** True when every service is an in-memory stand-in. */
   readonly inMemory: boolean;
+  /** The device position (a fixed one in the demo). */
+  readonly geolocation: Geolocation;
+  /** Round trips to the API host (steady replies in the demo). */
+  readonly networkProbe: NetworkProbe;
 }
 
 export async function createPlatform(settings = config): Promise<Platform> {
-  return { inMemory: settings.firebase === undefined };
+  return {
+    inMemory: settings.firebase === undefined,
+    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
+    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+  };
+}
+
+async function webGeolocation(): Promise<Geolocation> {
+  const { WebGeolocation } = await import('./geolocation/web');
+  return new WebGeolocation();
+}
+
+async function webNetworkProbe(apiBaseUrl: string): Promise<NetworkProbe> {
+  const { WebNetworkProbe } = await import('./network-probe/web');
+  return new WebNetworkProbe(apiBaseUrl);
+}
+
+/** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    inMemory: true,
+    geolocation: new MemoryGeolocation(),
+    networkProbe: new MemoryNetworkProbe(),
+    ...overrides,
+  };
 }
 
 let installed: Platform | undefined;
