@@ -9,6 +9,7 @@ import {
   readBoolean,
   readDate,
   readInteger,
+  readList,
   readText,
 } from '@/features/astrologers';
 
@@ -165,8 +166,8 @@ export interface PersonalisedSkill {
 }
 
 export interface PersonalisedSkillsLangauge {
-  lang: { languageId: number | undefined }[];
-  skill: { skillId: number | undefined }[];
+  lang: { languageId: number }[];
+  skill: { skillId: number }[];
 }
 
 /** The dashboard answer. Sections that are absent take their defaults. */
@@ -223,14 +224,10 @@ function listSection<T>(json: JsonObject, key: string, read: (element: unknown) 
 
 function readPersonalisedSkillsLangauge(value: unknown): PersonalisedSkillsLangauge {
   const json = asRecord(value, 'personalisedSkillsLangauge');
-  return {
-    lang: listSection(json, 'lang', (element) => ({
-      languageId: readInteger(asRecord(element, 'lang'), 'languageId'),
-    })) ?? [],
-    skill: listSection(json, 'skill', (element) => ({
-      skillId: readInteger(asRecord(element, 'skill'), 'skillId'),
-    })) ?? [],
-  };
+  const lang = readList(json, 'lang', (element) => ({ languageId: readInteger(element, 'languageId') ?? 0 }));
+  const skill = readList(json, 'skill', (element) => ({ skillId: readInteger(element, 'skillId') ?? 0 }));
+  if (lang === undefined || skill === undefined) throw new Error('"lang" and "skill" are required');
+  return { lang, skill };
 }
 
 function readBannerText(value: unknown): BannerText {
