@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
+import { homeHandlers } from './home';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers];
+export const handlers: RequestHandler[] = [...commonHandlers, ...homeHandlers, ...astrologersHandlers];

@@ -23,3 +23,18 @@ export {
   readObject,
   readText,
 } from './models/strict-json';
+export {
+  type AstroCardServices,
+  astroCardServices,
+  type BookingType,
+  type InstantScheduleRequest,
+  installAstroCardServices,
+} from './controllers/astro-card-services';
+export {
+  AstroServiceOnlineOffline,
+  astroServiceOnlineOffline,
+  type PresenceStream,
+} from './controllers/astro-service-online-offline';
+export { AstroCard, type AstroCardProps } from './widgets/astro-card';
+export { OnlineStatusDot, RemainingTimeWidget } from './widgets/presence-views';
+export { useAstroBusyStatus, useAstroOnline } from './widgets/use-presence';

@@ -7,7 +7,7 @@ import {
   toAstroMobileStatus,
 } from '../models/astro-status';
 import { isJsonObject } from '../models/strict-json';
-import type { PresenceSource } from './presence-source';
+import { astroStatusPath, type PresenceSource, platformPresenceSource } from './presence-source';
 
 export const BUSY_REFRESH_MS = 60_000;
 
@@ -164,4 +164,12 @@ export class AstroServiceOnlineOffline {
     }
     return watch;
   }
+}
+
+let reader: AstroServiceOnlineOffline | undefined;
+
+/** The app's one presence reader, created on first use. */
+export function astroServiceOnlineOffline(): AstroServiceOnlineOffline {
+  reader ??= new AstroServiceOnlineOffline(platformPresenceSource, astroStatusPath);
+  return reader;
 }
