@@ -1,3 +1,4 @@
+import { rootNavigator } from '@/app/navigation';
 import { config } from '@/config';
 import { printD } from '@/core/log';
 
@@ -17,6 +18,14 @@ export interface Envelope {
   readonly status: number;
   readonly message: string;
   readonly data: unknown;
+}
+
+/** The four running-call flags of the call state holder. */
+export interface CallFlags {
+  readonly inServiceCall: boolean;
+  readonly inConsultationCall: boolean;
+  readonly inMatrimonyCall: boolean;
+  readonly inDatingCall: boolean;
 }
 
 /** A remote-log crash record. */
@@ -68,6 +77,17 @@ export interface HomeServices {
   getActivityCount(): Promise<void>;
   /** The profile status refresh (the gate's holder). */
   checkAndFetchUser(): Promise<void>;
+  /** The call state holder's flags; no call can run while the call machinery is not part of the app. */
+  callFlags(): CallFlags;
+  /** The already-in-a-call alert that leads back to a consultation or booked-service call. */
+  showAlertWhenInACall(): void;
+  showAlertWhenInADatingOrMatrimonyCall(): void;
+  /** The store's product page, the ritual-service page and the in-app credit purchase. */
+  openProduct(productId: number): void;
+  openService(serviceId: number): void;
+  walletCredit(): void;
+  /** A slot page of the shell other than the consulting home (Connect, Zorva, ZorvMart). */
+  slotPageRoute(slot: number): string;
 }
 
 async function postEnvelope(path: string, body: Record<string, unknown>): Promise<Envelope> {
@@ -81,6 +101,13 @@ async function postEnvelope(path: string, body: Record<string, unknown>): Promis
   if (typeof json.status !== 'number') throw new Error(`${path}: no envelope status`);
   return { status: json.status, message: typeof json.message === 'string' ? json.message : '', data: json.data };
 }
+
+/** The route-table names of the slot pages that belong to other features. */
+const SLOT_ROUTES: Readonly<Record<number, string>> = {
+  1: '/MatroManyPeopleProfiles',
+  3: 'ZorvaScreen',
+  4: '/zorv-mart-screen',
+};
 
 const defaults: HomeServices = {
   post: postEnvelope,
@@ -104,6 +131,13 @@ const defaults: HomeServices = {
   showPasswordSheet: async () => {},
   getActivityCount: async () => {},
   checkAndFetchUser: async () => {},
+  callFlags: () => ({ inServiceCall: false, inConsultationCall: false, inMatrimonyCall: false, inDatingCall: false }),
+  showAlertWhenInACall: () => {},
+  showAlertWhenInADatingOrMatrimonyCall: () => {},
+  openProduct: (productId) => void rootNavigator.pushNamed('ProductDetails', { productId }),
+  openService: (serviceId) => void rootNavigator.pushNamed('ServiceDetails', { serviceId }),
+  walletCredit: () => void rootNavigator.pushNamed('/SubscripionInApp', { isWallet: true }),
+  slotPageRoute: (slot) => SLOT_ROUTES[slot] ?? '',
 };
 
 let services: HomeServices = defaults;
