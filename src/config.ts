@@ -68,6 +68,8 @@ export const config = {
   callDocumentUrl: setting(env.VITE_CALL_DOCUMENT_URL),
   downloadAuth: setting(env.VITE_DOWNLOAD_AUTH),
   assetHost: setting(env.VITE_ASSET_HOST),
+  /** The family-tree web page the side menu opens. */
+  familyTreeUrl: setting(env.VITE_FAMILY_TREE_URL) ?? '',
 } as const;
 
 export type AppConfig = typeof config;

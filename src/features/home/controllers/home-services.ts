@@ -86,6 +86,8 @@ export interface HomeServices {
   openProduct(productId: number): void;
   openService(serviceId: number): void;
   walletCredit(): void;
+  /** The add-money screen. */
+  openAddMoney(): void;
   /** A slot page of the shell other than the consulting home (Connect, Zorva, ZorvMart). */
   slotPageRoute(slot: number): string;
 }
@@ -137,6 +139,7 @@ const defaults: HomeServices = {
   openProduct: (productId) => void rootNavigator.pushNamed('ProductDetails', { productId }),
   openService: (serviceId) => void rootNavigator.pushNamed('ServiceDetails', { serviceId }),
   walletCredit: () => void rootNavigator.pushNamed('/SubscripionInApp', { isWallet: true }),
+  openAddMoney: () => void rootNavigator.pushNamed('/Addwallet'),
   slotPageRoute: (slot) => SLOT_ROUTES[slot] ?? '',
 };
 
