@@ -1,7 +1,14 @@
 import { http } from 'msw';
 import { setSeededPresence } from '../counterpart/presence';
 import { endpoint, envelope, refusal } from '../envelope';
-import { astroListItem, SEED_ASTROS, SEED_LANGUAGES, SEED_PRESENCE, SEED_SKILLS, type SeedAstro } from '../seed/astrologers';
+import {
+  astroListItem,
+  SEED_ASTROS,
+  SEED_LANGUAGES,
+  SEED_PRESENCE,
+  SEED_SKILLS,
+  type SeedAstro,
+} from '../seed/astrologers';
 import { SEED_BANNER_TEXT, SEED_BANNERS, SEED_PRODUCTS } from '../seed/home';
 
 /** What the demo customer chose: the display currency and the personalised skills and languages. */

@@ -1,4 +1,15 @@
-export { AstroDetail, AstroDetailsApiModel, FixedPricedSessions, Review, ReviewList, SimilarAstro } from './models/astro-detail';
+export {
+  type AstroCardServices,
+  astroCardServices,
+  type BookingType,
+  type InstantScheduleRequest,
+  installAstroCardServices,
+} from './controllers/astro-card-services';
+export {
+  AstroServiceOnlineOffline,
+  astroServiceOnlineOffline,
+  type PresenceStream,
+} from './controllers/astro-service-online-offline';
 export { Astro, AstroApiModel } from './models/astro';
 export {
   ASTRO_DASH_STATUSES,
@@ -7,6 +18,14 @@ export {
   getAstroDashStatus,
   getGradient,
 } from './models/astro-dash-status';
+export {
+  AstroDetail,
+  AstroDetailsApiModel,
+  FixedPricedSessions,
+  Review,
+  ReviewList,
+  SimilarAstro,
+} from './models/astro-detail';
 export { type AstroMobileStatus, type AstroStatus, remainingTimeText } from './models/astro-status';
 export {
   asRecord,
@@ -23,18 +42,6 @@ export {
   readObject,
   readText,
 } from './models/strict-json';
-export {
-  type AstroCardServices,
-  astroCardServices,
-  type BookingType,
-  type InstantScheduleRequest,
-  installAstroCardServices,
-} from './controllers/astro-card-services';
-export {
-  AstroServiceOnlineOffline,
-  astroServiceOnlineOffline,
-  type PresenceStream,
-} from './controllers/astro-service-online-offline';
 export { AstroCard, type AstroCardProps } from './widgets/astro-card';
 export { OnlineStatusDot, RemainingTimeWidget } from './widgets/presence-views';
 export { useAstroBusyStatus, useAstroOnline } from './widgets/use-presence';

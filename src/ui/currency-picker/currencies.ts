@@ -103,7 +103,7 @@ export const currencies: readonly CurrencyRow[] = [
     decimal_digits: 2,
     number: 756,
     name_plural: 'Swiss francs',
-    thousands_separator: '\'',
+    thousands_separator: "'",
     decimal_separator: '.',
     space_between_amount_and_symbol: true,
     symbol_on_left: true,

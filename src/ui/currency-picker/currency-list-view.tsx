@@ -94,4 +94,3 @@ export function CurrencyListView({ onCurrencySelected, onClose, pickerTheme }: C
     </div>
   );
 }
-

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
 import { displayCurrency } from '@/app/common/display-currency';
 import { currentCurrency, formatPrice, tobool } from '@/app/common/extensions';
@@ -6,7 +7,6 @@ import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
-import { observer } from 'mobx-react-lite';
 import { astroCardServices, type BookingType } from '../controllers/astro-card-services';
 import type { Astro } from '../models/astro';
 import { badgeTextColour, getGradient } from '../models/astro-dash-status';
@@ -44,7 +44,11 @@ const ERROR_TAGS: Readonly<Record<BookingType, { method: string; tag: string }>>
   chat: { method: 'sendChatRequestIcon', tag: 'Chat-Call-Request-Error' },
   video: { method: 'sendVideoRequestIcon', tag: 'Video-Call-Request-Error' },
 };
-const MARKETING_KEYS: Readonly<Record<BookingType, string>> = { audio: 'Audio Call', chat: 'Chat', video: 'Video Call' };
+const MARKETING_KEYS: Readonly<Record<BookingType, string>> = {
+  audio: 'Audio Call',
+  chat: 'Chat',
+  video: 'Video Call',
+};
 
 function NotAvailable({ astro }: { astro: Astro }) {
   const { navigator } = useRouteScope();
@@ -97,7 +101,8 @@ const PriceButton = observer(function PriceButton({
 
 function ServiceIcon({ type }: { type: BookingType }) {
   const paths: Record<BookingType, string> = {
-    audio: 'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11 11 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1 11 11 0 00.6 3.6 1 1 0 01-.25 1z',
+    audio:
+      'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11 11 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1 11 11 0 00.6 3.6 1 1 0 01-.25 1z',
     chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
     video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
   };

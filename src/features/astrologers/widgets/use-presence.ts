@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { AstroMobileStatus, AstroStatus } from '../models/astro-status';
 import { astroServiceOnlineOffline } from '../controllers/astro-service-online-offline';
+import type { AstroMobileStatus, AstroStatus } from '../models/astro-status';
 
 /** The live busy reading of an astrologer; none before the first event or for a bad node (the offline look). */
 export function useAstroBusyStatus(astroId: number): AstroStatus | undefined {

@@ -1,6 +1,6 @@
-import { Astro } from '@/features/astrologers';
 import { printD } from '@/core/log';
 import {
+  Astro,
   asRecord,
   checkKinds,
   isJsonObject,
@@ -290,8 +290,7 @@ export const HomeApiModel = {
       vlogs: listSection(json, 'vlogs', rawList),
       bannerText: section(
         'bannerText',
-        () =>
-          json.bannerText === undefined || json.bannerText === null ? undefined : readBannerText(json.bannerText),
+        () => (json.bannerText === undefined || json.bannerText === null ? undefined : readBannerText(json.bannerText)),
         undefined,
       ),
     };

@@ -33,7 +33,11 @@ export interface DashboardProps {
 }
 
 /** The signed-in shell behind "HomeScreen": one of the slot pages, the live button, the bar and the side menu. */
-export const Dashboard = observer(function Dashboard({ isForConnect, buildRoutePage, openAstroProfile }: DashboardProps) {
+export const Dashboard = observer(function Dashboard({
+  isForConnect,
+  buildRoutePage,
+  openAstroProfile,
+}: DashboardProps) {
   const { isCurrent } = useRouteScope();
   useEffect(() => {
     printD('Initializing DashBoard');

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { displayCurrency } from '@/app/common/display-currency';
-import { ForceUpdateMethod } from '@/app/common/force-update';
 import { toCapitalized } from '@/app/common/extensions';
+import { ForceUpdateMethod } from '@/app/common/force-update';
 import { printD } from '@/core/log';
+import { getGradient } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
@@ -25,7 +26,6 @@ import {
 } from '../widgets/dashboard-consultant-lists';
 import { DashboardLoading } from '../widgets/dashboard-loading';
 import { DashboardProductList } from '../widgets/dashboard-product-list';
-import { getGradient } from '@/features/astrologers';
 import styles from './home-screen.module.css';
 
 /** The scroll container of the home content; the bar scrolls it back to the top. */

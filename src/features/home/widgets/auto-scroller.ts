@@ -28,6 +28,8 @@ export class AutoScroller {
   idleSeconds = AUTO_SCROLL_IDLE_TICKS;
   private timer: ReturnType<typeof setInterval> | undefined;
   private tween: ReturnType<typeof setInterval> | undefined;
+  /** Where the running pass goes; a pass leaving an end is not a row resting there. */
+  private tweenTarget: number | undefined;
   private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
   private stops: (() => void)[] = [];
 
@@ -76,8 +78,12 @@ export class AutoScroller {
     this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
     const offset = this.row.offset();
     const max = this.row.maxExtent();
-    if (Math.abs(offset - max) <= END_TOLERANCE_PX) this.later(() => this.startScrollingToMinExtent());
-    else if (Math.abs(offset) <= END_TOLERANCE_PX) this.later(() => this.startScrolling());
+    const leaving = this.tweenTarget;
+    if (Math.abs(offset - max) <= END_TOLERANCE_PX && leaving !== 0) {
+      this.later(() => this.startScrollingToMinExtent());
+    } else if (Math.abs(offset) <= END_TOLERANCE_PX && (leaving === undefined || leaving === 0)) {
+      this.later(() => this.startScrolling());
+    }
   }
 
   private later(run: () => void): void {
@@ -94,16 +100,18 @@ export class AutoScroller {
     const from = this.row.offset();
     if (Math.abs(from - target) <= END_TOLERANCE_PX) return;
     let elapsed = 0;
+    this.tweenTarget = target;
     this.tween = setInterval(() => {
       elapsed = Math.min(AUTO_SCROLL_PASS_MS, elapsed + FRAME_MS);
-      this.row.setOffset(from + ((target - from) * elapsed) / AUTO_SCROLL_PASS_MS);
       if (elapsed >= AUTO_SCROLL_PASS_MS) this.stopTween();
+      this.row.setOffset(from + ((target - from) * elapsed) / AUTO_SCROLL_PASS_MS);
     }, FRAME_MS);
   }
 
   private stopTween(): void {
     if (this.tween !== undefined) clearInterval(this.tween);
     this.tween = undefined;
+    this.tweenTarget = undefined;
   }
 }
 

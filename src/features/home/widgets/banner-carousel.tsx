@@ -6,7 +6,11 @@ import styles from './banners.module.css';
 export const CAROUSEL_AUTOPLAY_MS = 8_000;
 
 /** Pages of 0.8 of the width, the centre one enlarged, advancing by itself every 8 s and endless. */
-export function Carousel({ count, renderPage, testId }: {
+export function Carousel({
+  count,
+  renderPage,
+  testId,
+}: {
   count: number;
   renderPage: (index: number) => ReactNode;
   testId: string;

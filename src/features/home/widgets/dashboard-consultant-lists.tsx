@@ -33,23 +33,44 @@ function listOf(pick: (state: HomeApiModel) => Astro[] | undefined): Astro[] {
   return (state ? pick(state) : undefined) ?? [];
 }
 
-function listStrip(pick: (state: HomeApiModel) => Astro[] | undefined, listType: number, testId: string) {
-  return observer(function Strip({ title }: { title: string }) {
-    return (
-      <ConsultantStrip
-        title={title}
-        astros={listOf(pick)}
-        testId={testId}
-        onCardTap={trackConsultantTap}
-        seeAll={<SeeAllButton onTap={() => openConsultantList({ astroListType: listType, showSearchBar: true })} />}
-      />
-    );
-  });
+/** One of the dashboard's consultant lists, with its list type for the see-all. */
+const ListStrip = observer(function ListStrip({
+  title,
+  pick,
+  listType,
+  testId,
+}: {
+  title: string;
+  pick: (state: HomeApiModel) => Astro[] | undefined;
+  listType: number;
+  testId: string;
+}) {
+  return (
+    <ConsultantStrip
+      title={title}
+      astros={listOf(pick)}
+      testId={testId}
+      onCardTap={trackConsultantTap}
+      seeAll={<SeeAllButton onTap={() => openConsultantList({ astroListType: listType, showSearchBar: true })} />}
+    />
+  );
+});
+
+const pickOnline = (state: HomeApiModel) => state.onlineAstro;
+const pickTrending = (state: HomeApiModel) => state.trendingAstro;
+const pickRegional = (state: HomeApiModel) => state.regionalAstro;
+
+export function OnlineConsultantList({ title }: { title: string }) {
+  return <ListStrip title={title} pick={pickOnline} listType={1} testId="strip-online" />;
 }
 
-export const OnlineConsultantList = listStrip((state) => state.onlineAstro, 1, 'strip-online');
-export const DashboardTrendingConsultantsList = listStrip((state) => state.trendingAstro, 2, 'strip-trending');
-export const DashboardRegionalConsultantsList = listStrip((state) => state.regionalAstro, 4, 'strip-regional');
+export function DashboardTrendingConsultantsList({ title }: { title: string }) {
+  return <ListStrip title={title} pick={pickTrending} listType={2} testId="strip-trending" />;
+}
+
+export function DashboardRegionalConsultantsList({ title }: { title: string }) {
+  return <ListStrip title={title} pick={pickRegional} listType={4} testId="strip-regional" />;
+}
 
 /** The dashboard's general astrologer list, wherever it stands (the home page, below horoscopes and matches). */
 export const DashboardConsultantsList = observer(function DashboardConsultantsList({ title }: { title: string }) {

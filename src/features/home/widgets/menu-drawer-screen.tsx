@@ -225,12 +225,7 @@ export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
               data-testid={`menu-entry-${index}`}
               onClick={() => void onEntry(entry, index)}
             >
-              <img
-                src={assetUrl(entry.icon)}
-                alt=""
-                width={entry.iconSize ?? 32}
-                height={entry.iconSize ?? 32}
-              />
+              <img src={assetUrl(entry.icon)} alt="" width={entry.iconSize ?? 32} height={entry.iconSize ?? 32} />
               <span className={styles.entryTitle}>{tr(entry.title)}</span>
               {index === 0 ? (
                 <span className={styles.code} data-testid="menu-currency-code">
