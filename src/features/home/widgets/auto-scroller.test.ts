@@ -23,7 +23,13 @@ function fakeRow(maxExtent: number) {
       return () => grabs.delete(listener);
     },
   };
-  return { row, offset: () => offset, grab: () => grabs.forEach((listener) => listener()) };
+  return {
+    row,
+    offset: () => offset,
+    grab: () => {
+      for (const listener of grabs) listener();
+    },
+  };
 }
 
 describe('the strips scroll by themselves', () => {
