@@ -104,6 +104,7 @@ describe('AstroServiceOnlineOffline', () => {
     expect(service.isBusyStatus('9')).toBe(service.isBusyStatus('9'));
     expect(db.listenerCount('astroStatus/9')).toBe(1);
     for (const stop of stops) stop();
+    vi.advanceTimersByTime(0);
     expect(db.listenerCount('astroStatus/9')).toBe(0);
   });
 

@@ -56,17 +56,20 @@ class PresenceWatch {
     private readonly source: () => PresenceSource,
   ) {}
 
-  current(): AstroStatus | undefined {
-    return this.reading;
-  }
+  readonly current = (): AstroStatus | undefined => this.reading;
 
-  subscribe(listener: () => void): () => void {
+  /** Stable, so screens can hand it to React as is. The listener closes a moment after the last subscriber. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    if (this.listeners.size === 1) this.open();
+    if (this.stopNode === undefined) this.open();
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.close();
+      if (this.listeners.size === 0) setTimeout(() => this.closeIfUnused(), 0);
     };
+  };
+
+  private closeIfUnused(): void {
+    if (this.listeners.size === 0) this.close();
   }
 
   private open(): void {
@@ -131,7 +134,7 @@ export class AstroServiceOnlineOffline {
     let stream = this.onlineStreams.get(astroId);
     if (!stream) {
       const watch = this.watch(astroId);
-      stream = { current: () => watch.current()?.status, subscribe: (listener) => watch.subscribe(listener) };
+      stream = { current: () => watch.current()?.status, subscribe: watch.subscribe };
       this.onlineStreams.set(astroId, stream);
     }
     return stream;

@@ -5,19 +5,13 @@ import type { AstroMobileStatus, AstroStatus } from '../models/astro-status';
 /** The live busy reading of an astrologer; none before the first event or for a bad node (the offline look). */
 export function useAstroBusyStatus(astroId: number): AstroStatus | undefined {
   const stream = astroServiceOnlineOffline().isBusyStatus(String(astroId));
-  return useSyncExternalStore(
-    (listener) => stream.subscribe(listener),
-    () => stream.current(),
-  );
+  return useSyncExternalStore(stream.subscribe, stream.current);
 }
 
 /** The live status of an astrologer. */
 export function useAstroOnline(astroId: number): AstroMobileStatus | undefined {
   const stream = astroServiceOnlineOffline().isOnline(String(astroId));
-  return useSyncExternalStore(
-    (listener) => stream.subscribe(listener),
-    () => stream.current(),
-  );
+  return useSyncExternalStore(stream.subscribe, stream.current);
 }
 
 /** Ring and chip colours of the card, by status (offline also before the first reading). */
