@@ -2,9 +2,15 @@ import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
+import { shellHandlers } from './shell';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...homeHandlers, ...astrologersHandlers];
+export const handlers: RequestHandler[] = [
+  ...commonHandlers,
+  ...shellHandlers,
+  ...homeHandlers,
+  ...astrologersHandlers,
+];

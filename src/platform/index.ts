@@ -1,10 +1,22 @@
 import { config } from '@/config';
+import type { AppProcess } from './app-process';
+import { MemoryAppProcess } from './app-process/memory';
+import type { AutoStart } from './auto-start';
+import { MemoryAutoStart } from './auto-start/memory';
+import type { CallScreen } from './call-screen';
+import { MemoryCallScreen } from './call-screen/memory';
+import type { DeepLinks } from './deep-links';
+import { MemoryDeepLinks } from './deep-links/memory';
+import type { DeviceLock } from './device-lock';
+import { MemoryDeviceLock } from './device-lock/memory';
 import type { DocumentStore } from './document-store';
 import { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
 import type { NetworkProbe } from './network-probe';
 import { MemoryNetworkProbe } from './network-probe/memory';
+import type { Orientation } from './orientation';
+import { MemoryOrientation } from './orientation/memory';
 import type { RealtimeDatabase } from './realtime-database';
 import { MemoryRealtimeServer } from './realtime-database/memory';
 
@@ -29,6 +41,17 @@ export interface Platform {
   readonly geolocation: Geolocation;
   /** Round trips to the API host (steady replies in the demo). */
   readonly networkProbe: NetworkProbe;
+  /** Marketing-link sessions (played by hand in the demo). */
+  readonly deepLinks: DeepLinks;
+  /** The phone's own incoming-call screen (none in a browser). */
+  readonly callScreen: CallScreen;
+  readonly orientation: Orientation;
+  /** Whether the device shows its lock screen. */
+  readonly deviceLock: DeviceLock;
+  /** The device's auto-start settings. */
+  readonly autoStart: AutoStart;
+  /** Ending the app. */
+  readonly appProcess: AppProcess;
 }
 
 export interface MemoryServers {
@@ -41,7 +64,38 @@ export async function createPlatform(settings = config): Promise<Platform> {
     ...(await firebaseServices(settings)),
     geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
     networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    ...(await shellServices(settings)),
   };
+}
+
+type ShellServices = Pick<
+  Platform,
+  'deepLinks' | 'callScreen' | 'orientation' | 'deviceLock' | 'autoStart' | 'appProcess'
+>;
+
+function memoryShellServices(): ShellServices {
+  return {
+    deepLinks: new MemoryDeepLinks(),
+    callScreen: new MemoryCallScreen(),
+    orientation: new MemoryOrientation(),
+    deviceLock: new MemoryDeviceLock(),
+    autoStart: new MemoryAutoStart(),
+    appProcess: new MemoryAppProcess(),
+  };
+}
+
+/** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
+async function shellServices(settings: typeof config): Promise<ShellServices> {
+  const services = memoryShellServices();
+  const deepLinks = settings.deepLinkKey
+    ? new (await import('./deep-links/web')).WebDeepLinks(settings.deepLinkKey)
+    : services.deepLinks;
+  if (settings.isDemo) return { ...services, deepLinks };
+  const [{ WebOrientation }, { WebAppProcess }] = await Promise.all([
+    import('./orientation/web'),
+    import('./app-process/web'),
+  ]);
+  return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
 }
 
 async function firebaseServices(
@@ -90,6 +144,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ...memoryFirebase(),
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
+    ...memoryShellServices(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 export { HomeApisRepository, type Resource } from './api';
 export { appBarNotifiers, type WalletAnimation } from './controllers/app-bar-notifiers';
 export { categoryController } from './controllers/category-controller';
+export { connectHomeToShell } from './controllers/connect-to-shell';
 export { DashBoardController, dashboardProvider } from './controllers/dash-board-controller';
 export { dashboard, getProfileCompleteText, updateDashboardPage } from './controllers/dashboard-state';
 export { type HomeServices, installHomeServices } from './controllers/home-services';

@@ -13,9 +13,7 @@ beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
   installPlatform(platform);
   rootNavigator.reset();
-  rootNavigator.push(
-    screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null, openAstroProfile: () => {} }),
-  );
+  rootNavigator.push(screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null }));
 });
 afterAll(() => rootNavigator.reset());
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { rootNavigator, useRouteScope } from '@/app/navigation';
 import { printD } from '@/core/log';
+import { astroCardServices } from '@/features/astrologers';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboard } from '../controllers/dashboard-state';
@@ -29,15 +30,12 @@ export interface DashboardProps {
   readonly isForConnect: boolean;
   /** Builds the page of a route-table name (the slot pages of other features). */
   readonly buildRoutePage: (name: string) => ReactNode;
-  readonly openAstroProfile: (id: number) => void;
 }
 
+const openAstroProfile = (id: number) => astroCardServices().openProfile(id, false);
+
 /** The signed-in shell behind "HomeScreen": one of the slot pages, the live button, the bar and the side menu. */
-export const Dashboard = observer(function Dashboard({
-  isForConnect,
-  buildRoutePage,
-  openAstroProfile,
-}: DashboardProps) {
+export const Dashboard = observer(function Dashboard({ isForConnect, buildRoutePage }: DashboardProps) {
   const { isCurrent } = useRouteScope();
   useEffect(() => {
     printD('Initializing DashBoard');
