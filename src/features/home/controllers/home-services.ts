@@ -1,6 +1,8 @@
 import { rootNavigator } from '@/app/navigation';
 import { config } from '@/config';
 import { printD } from '@/core/log';
+import { platform } from '@/platform';
+import { ServerValue } from '@/platform/realtime-database';
 
 /** The stored `User` as the home reads it. */
 export interface HomeUser {
@@ -126,7 +128,12 @@ const defaults: HomeServices = {
   logutUser: async () => false,
   showAlertForGuestProfile: () => printD('guest prompt (no sign-in installed)'),
   registerForPush: async () => {},
-  writePresence: (userId) => printD(`presence of ${userId} (no database installed)`),
+  writePresence: (userId) => {
+    void platform()
+      .realtimeDatabase.ref(`${config.firebasePrefix}customerStatus/${userId}`)
+      .update({ uid: userId, isMobile: true, lastSeenDateTime: ServerValue.TIMESTAMP, updatedFrom: 'mobile' })
+      .catch((error: unknown) => printD(`presence write failed: ${String(error)}`));
+  },
   isProfileUpdated: () => false,
   showConsultantBonusPopUp: async () => false,
   showProfileNotCompleted: () => {},
