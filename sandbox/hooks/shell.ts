@@ -1,3 +1,4 @@
+import { rootNavigator } from '@/app/navigation';
 import { ports } from '@/app/ports';
 import { themesProvider } from '@/app/theme';
 import type { Platform } from '@/platform';
@@ -12,6 +13,8 @@ export interface ShellDemoHooks {
   changeTheme(isDark: boolean): void;
   /** Delivers a link session, as tapping a marketing link would. */
   openDeepLink(parameters: LinkParameters): void;
+  /** Opens a named route, for screens whose way in is not built yet (the settings' language picker). */
+  openRoute(name: string): void;
 }
 
 declare global {
@@ -26,6 +29,9 @@ export function installShellHooks(platform: Platform): void {
     changeTheme: (isDark) => themesProvider().changeTheme(isDark),
     openDeepLink: (parameters) => {
       if (platform.deepLinks instanceof MemoryDeepLinks) platform.deepLinks.open(parameters);
+    },
+    openRoute: (name) => {
+      void rootNavigator.pushNamed(name);
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, shell: hooks };
