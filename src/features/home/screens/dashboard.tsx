@@ -74,3 +74,6 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
     </div>
   );
 });
+
+// The route observer names the page by its component.
+Dashboard.displayName = 'Dashboard';
