@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { installCoreHooks } from './hooks/core';
 import { installShellHooks } from './hooks/shell';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
@@ -14,4 +15,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   });
   startCounterparts(platform);
   installShellHooks(platform);
+  installCoreHooks(platform);
 }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
+import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { shellHandlers } from './shell';
 
@@ -10,6 +11,7 @@ import { shellHandlers } from './shell';
  */
 export const handlers: RequestHandler[] = [
   ...commonHandlers,
+  ...coreHandlers,
   ...shellHandlers,
   ...homeHandlers,
   ...astrologersHandlers,

@@ -5,6 +5,7 @@ import type { Platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
 import { MemoryDeepLinks } from '@/platform/deep-links/memory';
 import { demoCustomer } from '../seed/shell';
+import type { CoreDemoHooks } from './core';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the shell's side. */
 export interface ShellDemoHooks {
@@ -19,7 +20,7 @@ export interface ShellDemoHooks {
 
 declare global {
   interface Window {
-    zorvaDemo?: { shell?: ShellDemoHooks };
+    zorvaDemo?: { shell?: ShellDemoHooks; core?: CoreDemoHooks };
   }
 }
 
