@@ -1,14 +1,8 @@
 import { printD } from '@/core/log';
+import type { Resource } from '@/core/net';
 import { AstroApiModel, AstroDetailsApiModel } from '@/features/astrologers';
 import { homeServices } from './controllers/home-services';
 import { HomeApiModel } from './models/home-api-model';
-
-/** The result of one request as screens get it. */
-export interface Resource<T> {
-  readonly status: 'SUCCESS' | 'ERROR';
-  readonly data: T;
-  readonly message: string;
-}
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

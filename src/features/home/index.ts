@@ -1,4 +1,4 @@
-export { HomeApisRepository, type Resource } from './api';
+export { HomeApisRepository } from './api';
 export { appBarNotifiers, type WalletAnimation } from './controllers/app-bar-notifiers';
 export { categoryController } from './controllers/category-controller';
 export { connectHomeToShell } from './controllers/connect-to-shell';
