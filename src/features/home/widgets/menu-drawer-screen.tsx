@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { displayCurrency } from '@/app/common/display-currency';
 import { rootNavigator, useRouteScope } from '@/app/navigation';
 import { config } from '@/config';
@@ -52,12 +52,11 @@ export function getTitle(phone: string | null | undefined): string {
   return phone === 'NA' || phone.trim() === '' ? tr('completeProfile') : phone;
 }
 
+/** The stored user, read again whenever it changes while the menu is open. */
 function useStoredUser(): HomeUser | undefined {
-  const services = homeServices();
-  return useSyncExternalStore(
-    (listener) => services.onStoredUserChange(listener),
-    () => services.storedUser(),
-  );
+  const [user, setUser] = useState(() => homeServices().storedUser());
+  useEffect(() => homeServices().onStoredUserChange(() => setUser(homeServices().storedUser())), []);
+  return user;
 }
 
 /** Signs out and returns to the login screen; a second start while one runs is ignored. */
