@@ -10,7 +10,10 @@ import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
 export const UI_KIT_ROUTE = '/ui-kit';
-const UiKitPage = lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })));
+// Created only in the demo build, so a production build carries no catalogue chunk.
+const UiKitPage = __DEMO__
+  ? lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })))
+  : () => null;
 
 function uiKitRoute(): Route {
   return builderRoute('UiKitPage', () => (
