@@ -4,6 +4,7 @@ import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { installCoreHooks } from './hooks/core';
 import { installShellHooks } from './hooks/shell';
+import { installUiKitHooks } from './hooks/ui-kit';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
@@ -16,4 +17,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   startCounterparts(platform);
   installShellHooks(platform);
   installCoreHooks(platform);
+  installUiKitHooks();
 }

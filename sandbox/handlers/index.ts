@@ -1,8 +1,11 @@
 import type { RequestHandler } from 'msw';
+import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { homeHandlers } from './home';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { uiKitHandlers } from './ui-kit';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -12,5 +15,8 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...coreHandlers,
   ...shellHandlers,
+  ...uiKitHandlers,
+  ...homeHandlers,
+  ...astrologersHandlers,
   ...registrationHandlers,
 ];

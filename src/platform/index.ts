@@ -25,6 +25,8 @@ import type { Geocoder } from './geocoder';
 import { createMemoryGeocoder } from './geocoder/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
+import type { ImagePicker } from './image-picker';
+import { MemoryImagePicker } from './image-picker/memory';
 import type { MapView } from './map-view';
 import { StaticMapView } from './map-view/memory';
 import type { MarketingSdk } from './marketing';
@@ -88,6 +90,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+  /** Picture and document choice on the device (a file input in the browser). */
+  readonly imagePicker: ImagePicker;
   /** The map of the place page (a static picture until a map vendor is configured). */
   readonly mapView: MapView;
   /** Forward geocoding of place texts (a fixed table until a geocoding service is configured). */
@@ -105,6 +109,7 @@ export async function createPlatform(settings = config): Promise<Platform> {
     ...firebase,
     geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
     networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    imagePicker: typeof document === 'undefined' ? new MemoryImagePicker() : await webImagePicker(),
     ...(await shellServices(settings)),
     ...(await coreServices(settings)),
     timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
@@ -195,6 +200,11 @@ async function coreServices(settings: typeof config): Promise<CoreServices> {
   };
 }
 
+async function webImagePicker(): Promise<ImagePicker> {
+  const { WebImagePicker } = await import('./image-picker/web');
+  return new WebImagePicker();
+}
+
 async function firebaseServices(
   settings: typeof config,
 ): Promise<Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'>> {
@@ -244,6 +254,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ...memoryShellServices(),
     ...memoryCoreServices(),
     timeSource: new MemoryTimeSource(),
+    imagePicker: new MemoryImagePicker(),
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
     ...overrides,
