@@ -1,12 +1,8 @@
+export { connectRegistration } from './connect-registration';
 export { provideAuthState, provideSignInScreens } from './controllers/auth-bridge';
 export { isPopUpShowenSoReturn } from './controllers/bonus-pop-up-state';
 export { editCustomerPreference } from './controllers/connect-preference';
-export { installKitBridge } from './controllers/core-bridge';
-export {
-  installRegistrationNeighbours,
-  profileCompleteTextKey,
-  type RegistrationNeighbours,
-} from './controllers/neighbour-services';
+export { installRegistrationNeighbours, type RegistrationNeighbours } from './controllers/neighbour-services';
 export {
   callRegisterApi,
   getUserData,
@@ -24,7 +20,7 @@ export type { UserVerificationModel } from './models/user-verification-model';
 export { BonusPopUp } from './widgets/bonus-pop-up-widget';
 export { GenderContainer } from './widgets/gender-container';
 export { PickLocationBotSheet } from './widgets/pick-location-bot-sheet';
-export { showImageSheet } from './widgets/rounded-image-picker-bottom-sheet';
+export { RoundedImagePickerBottomSheet, showImageSheet } from './widgets/rounded-image-picker-bottom-sheet';
 export { ProfileCompleteVerifier, UserProfileVerifier } from './widgets/user-profile-verifier';
 
 /** The screens, each loaded on first use by the route table. */

@@ -20,6 +20,8 @@ export interface RegistrationNeighbours {
   homeDataArrived(): boolean;
   /** The home shell's bottom-bar slot switch. */
   updateDashboardPage(slot: number): void;
+  /** The translation key of the complete-profile text for a bottom-bar slot. */
+  getProfileCompleteText(slot: number): TranslationKey;
   /** Downloads and parses the customer's own kundli; its result is not used here. */
   fetchAndParseKundli(url: string): Promise<void>;
   /** Opens the Connect bonus pop-up and settles with its result; `undefined` while no Connect profile exists. */
@@ -30,23 +32,12 @@ export interface RegistrationNeighbours {
   openOwnConnectProfile: (() => Promise<void>) | undefined;
 }
 
-/** Kept in step with the slot texts of the home shell. */
-const PROFILE_COMPLETE_TEXT_BY_SLOT: Readonly<Record<number, TranslationKey>> = {
-  1: 'pleaseCompleteYourProfileToConnectWithOthers',
-  3: 'pleaseCompleteYourProfileToBookTheZorvaForYou',
-  4: 'pleaseCompleteYourProfileToBuyTheProducts',
-};
-
-/** The translation key of the complete-profile text for a bottom-bar slot. */
-export function profileCompleteTextKey(slot: number | undefined): TranslationKey {
-  return PROFILE_COMPLETE_TEXT_BY_SLOT[slot ?? 0] ?? 'pleaseCompleteYourProfileToConsult';
-}
-
 const defaults: RegistrationNeighbours = {
   isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
   showProfileNotCompleted: undefined,
   homeDataArrived: () => true,
   updateDashboardPage: (slot) => printD(`updateDashboardPage: ${slot} (no shell)`),
+  getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
   fetchAndParseKundli: async () => {},
   openConnectBonusPopUp: undefined,
   openOwnConnectProfile: undefined,

@@ -1,15 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { installPlatform, memoryPlatform } from '@/platform';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
+import { startRegistrationTest } from '../test-support/render-registration';
 import { PlaceSuggestionList } from './place-suggestions';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('PlaceSuggestionList', () => {
   it('keeps the latest answer and drops one to a search made before the list was cleared', async () => {
-    installPlatform(memoryPlatform());
+    await startRegistrationTest();
     let answered = 0;
     sandboxServer.use(
       http.post(endpoint('common/getGeoCities'), async () => {

@@ -3,13 +3,17 @@ import { GlobalVariable, rootNavigator } from '@/app/navigation';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { type Loading, loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, registerUser } from '../api';
 import { buildKundliBody, buildRashiBody, RASHI_TABLE, rashiNameOf } from '../models/rashi';
 import { prepareRegisterBody, type RegisterMap, type RegisterOptions } from '../models/register-map';
 import { getNonEmptyValues, type UserUpdateModel } from '../models/user-update-model';
-import type { LoadingControl } from './core-bridge';
-import { sendCrash } from './core-bridge';
+import { sendCrash } from './crash-report';
+
+/** The app-wide blocking overlay, as the profile requests drive it. */
+export type LoadingControl = Pick<Loading, 'start' | 'stop'>;
+
 import { registrationNeighbours } from './neighbour-services';
 
 /** The part of the sign-in state that registration reads and writes. */
@@ -152,7 +156,10 @@ export async function callKundliApi(auth: RegistrationAuthState): Promise<void> 
 }
 
 /** Loads the customer's own profile into `currentUser`; a refusal or failure changes nothing. */
-export async function getUserData(auth: RegistrationAuthState, loading: LoadingControl): Promise<void> {
+export async function getUserData(
+  auth: RegistrationAuthState,
+  loading: LoadingControl = loadingProvider(),
+): Promise<void> {
   loading.start();
   try {
     const answer = await getUserProfile();
@@ -168,7 +175,10 @@ export async function getUserData(auth: RegistrationAuthState, loading: LoadingC
 }
 
 /** Sends a partial profile update; true when the back end accepted it. The stored token is never touched. */
-export async function updateProfile(model: UserUpdateModel, loading: LoadingControl): Promise<boolean> {
+export async function updateProfile(
+  model: UserUpdateModel,
+  loading: LoadingControl = loadingProvider(),
+): Promise<boolean> {
   loading.start();
   try {
     const answer = await editUserProfile(getNonEmptyValues(model));

@@ -8,10 +8,10 @@ import { HiveHandler } from '@/core/store';
 import { type User, updateIfChanged } from '@/core/user';
 import { tr } from '@/i18n';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
+import { loadingProvider } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { authState, signInScreens } from '../controllers/auth-bridge';
-import { kit } from '../controllers/core-bridge';
 import { registrationNeighbours } from '../controllers/neighbour-services';
 import { isPhoneMissing, ProfileForm } from '../controllers/profile-form';
 import { getUserData, updateProfile } from '../controllers/registration-actions';
@@ -35,7 +35,7 @@ import { ProfileCompleteVerifier } from '../widgets/user-profile-verifier';
 
 async function loadProfile(form: ProfileForm): Promise<void> {
   const auth = authState();
-  await getUserData(auth, kit().loading());
+  await getUserData(auth, loadingProvider());
   const loaded = auth.currentUser as User | undefined;
   form.refill(loaded);
   const stored = HiveHandler.getUser();
@@ -86,7 +86,7 @@ export const Profile = observer(function Profile() {
         onSave={async () => {
           MoEngageAnalyticsRepository.profile_complete({ 'Final Update': true });
           rootNavigator.pop();
-          if (await updateProfile(model, kit().loading())) await userProfileVerifier().checkAndFetchUser();
+          if (await updateProfile(model, loadingProvider())) await userProfileVerifier().checkAndFetchUser();
         }}
       />,
     );

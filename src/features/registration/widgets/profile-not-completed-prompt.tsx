@@ -1,8 +1,9 @@
 import { rootNavigator, useRouteScope } from '@/app/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { showCustomDialog } from '@/ui/dialog';
-import type { RequiredField } from '../models/profile-check';
+import { missingProfileFields, type RequiredField } from '../models/profile-check';
 import { AssetImage } from './asset-image';
 import styles from './gate.module.css';
 
@@ -62,7 +63,8 @@ export function ProfileNotCompletedPrompt({ name, text, photo, missing }: Prompt
   );
 }
 
-/** Opens the prompt; the call completes at once. */
-export function showProfileNotCompletedPrompt(props: PromptProps): void {
-  void showCustomDialog(<ProfileNotCompletedPrompt {...props} />);
+/** Opens the prompt with the fields the stored profile lacks; the call completes at once. */
+export function showProfileNotCompleted(name: string, text: string, photo: string): void {
+  const missing = missingProfileFields(HiveHandler.getUser());
+  void showCustomDialog(<ProfileNotCompletedPrompt name={name} text={text} photo={photo} missing={missing} />);
 }

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { profileCompleteTextKey, registrationNeighbours } from '../controllers/neighbour-services';
+import { registrationNeighbours } from '../controllers/neighbour-services';
 import { handleVerification, isAbsorbingTaps } from '../controllers/profile-gate';
 import { userProfileVerifier } from '../controllers/user-profile-verifier';
-import { missingProfileFields } from '../models/profile-check';
 import { BonusPopUp } from './bonus-pop-up-widget';
 import styles from './gate.module.css';
-import { showProfileNotCompletedPrompt } from './profile-not-completed-prompt';
+import { showProfileNotCompleted } from './profile-not-completed-prompt';
 
 export interface UserProfileVerifierProps {
   /** The prompt's message; by default the slot's complete-profile text. */
@@ -26,7 +25,7 @@ function openPrompt(text: string): void {
   const photo = user?.photo ?? '';
   const custom = registrationNeighbours().showProfileNotCompleted;
   if (custom) custom(name, text, photo);
-  else showProfileNotCompletedPrompt({ name, text, photo, missing: missingProfileFields(user) });
+  else showProfileNotCompleted(name, text, photo);
 }
 
 /**
@@ -62,7 +61,8 @@ export const UserProfileVerifier = observer(function UserProfileVerifier({
           isProfileUpdated: () => registrationNeighbours().isProfileUpdated(),
           storedPhone: HiveHandler.getUser()?.phone ?? '',
           showConsultantBonusPopUp: () => BonusPopUp.showConsultantBonusPopUp(),
-          showProfileNotCompleted: () => openPrompt(text ?? tr(profileCompleteTextKey(slot))),
+          showProfileNotCompleted: () =>
+            openPrompt(text ?? tr(registrationNeighbours().getProfileCompleteText(slot ?? 0))),
         });
       }}
     >
