@@ -10,12 +10,14 @@ import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
 export const UI_KIT_ROUTE = '/ui-kit';
-const UiKitPage = lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })));
+const UiKitPage = __DEMO__
+  ? lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })))
+  : undefined;
 
-function uiKitRoute(): Route {
+function uiKitRoute(Page: NonNullable<typeof UiKitPage>): Route {
   return builderRoute('UiKitPage', () => (
     <Suspense fallback={null}>
-      <UiKitPage />
+      <Page />
     </Suspense>
   ));
 }
@@ -43,7 +45,7 @@ export const RouteGenerator = {
     ports().booking.setIsHide(true);
     printD(`generateRoute: ${settings.name}`);
     const name = settings.name;
-    if (__DEMO__ && name === UI_KIT_ROUTE) return uiKitRoute();
+    if (UiKitPage && name === UI_KIT_ROUTE) return uiKitRoute(UiKitPage);
     if (name === undefined || !isRouteName(name)) return errorRoute({}, name);
     const args = readArguments(ROUTE_TABLE[name] as ArgumentRules<unknown>, settings.arguments);
     const carried = ROUTES_CARRYING_SETTINGS.has(name) ? settings : {};
