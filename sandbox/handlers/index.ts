@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
+import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { homeHandlers } from './home';
 import { shellHandlers } from './shell';
 import { uiKitHandlers } from './ui-kit';
 
@@ -8,4 +10,11 @@ import { uiKitHandlers } from './ui-kit';
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...coreHandlers, ...shellHandlers, ...uiKitHandlers];
+export const handlers: RequestHandler[] = [
+  ...commonHandlers,
+  ...coreHandlers,
+  ...shellHandlers,
+  ...uiKitHandlers,
+  ...homeHandlers,
+  ...astrologersHandlers,
+];

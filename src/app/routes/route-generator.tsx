@@ -10,14 +10,15 @@ import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
 export const UI_KIT_ROUTE = '/ui-kit';
+// Created only in the demo build, so a production build carries no catalogue chunk.
 const UiKitPage = __DEMO__
   ? lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })))
-  : undefined;
+  : () => null;
 
-function uiKitRoute(Page: NonNullable<typeof UiKitPage>): Route {
+function uiKitRoute(): Route {
   return builderRoute('UiKitPage', () => (
     <Suspense fallback={null}>
-      <Page />
+      <UiKitPage />
     </Suspense>
   ));
 }
@@ -45,7 +46,7 @@ export const RouteGenerator = {
     ports().booking.setIsHide(true);
     printD(`generateRoute: ${settings.name}`);
     const name = settings.name;
-    if (UiKitPage && name === UI_KIT_ROUTE) return uiKitRoute(UiKitPage);
+    if (__DEMO__ && name === UI_KIT_ROUTE) return uiKitRoute();
     if (name === undefined || !isRouteName(name)) return errorRoute({}, name);
     const args = readArguments(ROUTE_TABLE[name] as ArgumentRules<unknown>, settings.arguments);
     const carried = ROUTES_CARRYING_SETTINGS.has(name) ? settings : {};

@@ -16,7 +16,7 @@ import { toast } from '../toast';
 import { cropInPixels, croppedName, renderCroppedJpeg } from './crop';
 import { DOCUMENT_EXTENSIONS, ImageState, type PickContext } from './image-state';
 
-vi.mock('../toast', () => ({ toast: vi.fn() }));
+vi.mock(import('../toast'), async (importOriginal) => ({ ...(await importOriginal()), toast: vi.fn() }));
 
 const photo = new File(['raw'], 'IMG_0001.HEIC', { type: 'image/heic' });
 const cropped = new File(['jpeg'], 'IMG_0001.jpg', { type: 'image/jpeg' });
