@@ -7,6 +7,7 @@ import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { MapCamera, MapMarker } from '@/platform/map-view';
 import { showCustomDialog } from '@/ui/dialog';
+import { LoadingLayer } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { authState } from '../controllers/auth-bridge';
 import { locationScreenState } from '../controllers/location-state';
@@ -142,47 +143,49 @@ export const LocationScreen = observer(function LocationScreen() {
   };
 
   return (
-    <main className={styles.screen} data-testid="location-screen">
-      <div className={styles.topRow}>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => rootNavigator.pop()}>
-          ‹
-        </button>
-        {isDarkTheme() && <AssetImage path="assets/image/moon.png" className={styles.moon} />}
-      </div>
-      <section className={styles.page}>
-        <h1 className={styles.title}>{tr('YourBirthlocation')}</h1>
-        {fieldOf('birth')}
-        <MapView camera={camera} markers={markers} height={204} />
-        <label className={styles.checkRow}>
-          <input
-            type="checkbox"
-            checked={state.sameAsBirth}
-            data-testid="location-same"
-            onChange={(event) => state.setSameAsBirth(event.target.checked)}
-          />
-          {tr('Sameasbirthlocation')}
-        </label>
-        {!state.sameAsBirth && (
-          <>
-            <h2 className={styles.title}>{tr('CurrentLocations')}</h2>
-            {fieldOf('current')}
-          </>
-        )}
-        {state.showButtonNotifier && (
-          <div className={styles.floating}>
-            <button
-              type="button"
-              className={styles.next}
-              disabled={auth.loader}
-              onClick={onFinish}
-              data-testid="location-finish"
-            >
-              {auth.loader ? <span className={styles.spinner} role="progressbar" /> : tr('finish').toUpperCase()}
-            </button>
-          </div>
-        )}
-      </section>
-    </main>
+    <LoadingLayer>
+      <main className={styles.screen} data-testid="location-screen">
+        <div className={styles.topRow}>
+          <button type="button" className={styles.back} aria-label="back" onClick={() => rootNavigator.pop()}>
+            ‹
+          </button>
+          {isDarkTheme() && <AssetImage path="assets/image/moon.png" className={styles.moon} />}
+        </div>
+        <section className={styles.page}>
+          <h1 className={styles.title}>{tr('YourBirthlocation')}</h1>
+          {fieldOf('birth')}
+          <MapView camera={camera} markers={markers} height={204} />
+          <label className={styles.checkRow}>
+            <input
+              type="checkbox"
+              checked={state.sameAsBirth}
+              data-testid="location-same"
+              onChange={(event) => state.setSameAsBirth(event.target.checked)}
+            />
+            {tr('Sameasbirthlocation')}
+          </label>
+          {!state.sameAsBirth && (
+            <>
+              <h2 className={styles.title}>{tr('CurrentLocations')}</h2>
+              {fieldOf('current')}
+            </>
+          )}
+          {state.showButtonNotifier && (
+            <div className={styles.floating}>
+              <button
+                type="button"
+                className={styles.next}
+                disabled={auth.loader}
+                onClick={onFinish}
+                data-testid="location-finish"
+              >
+                {auth.loader ? <span className={styles.spinner} role="progressbar" /> : tr('finish').toUpperCase()}
+              </button>
+            </div>
+          )}
+        </section>
+      </main>
+    </LoadingLayer>
   );
 });
 

@@ -8,7 +8,7 @@ import { HiveHandler } from '@/core/store';
 import { type User, updateIfChanged } from '@/core/user';
 import { tr } from '@/i18n';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
-import { loadingProvider } from '@/ui/loading';
+import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { authState, signInScreens } from '../controllers/auth-bridge';
@@ -102,176 +102,184 @@ export const Profile = observer(function Profile() {
   const photo = stored?.photo || form.pickedPhoto;
   const today = todayCalendarDay();
   return (
-    <main className={styles.screen} data-dark={isDarkTheme()} data-testid="profile-screen">
-      <header className={styles.band}>
-        <div className={styles.appBar}>
-          <button type="button" className={styles.back} aria-label="back" onClick={() => navigator.pop()}>
-            ‹
-          </button>
-          <h1 className={styles.appBarTitle}>{tr('Profile')}</h1>
-          <ProfileCompleteVerifier
-            text={tr('pleaseCompleteYourProfileToConnectWithOthers')}
-            onTap={() => void onConnect()}
-            label="connect"
-          >
-            <AssetImage
-              path="assets/image/matromani.png"
-              className={styles.connectIcon}
-              data-testid="profile-connect"
-            />
-          </ProfileCompleteVerifier>
-        </div>
-        <button
-          type="button"
-          className={styles.avatar}
-          data-testid="profile-avatar"
-          onClick={() => showImageSheet({ isautoupdateprofile: true, onUploaded: (url) => form.setPickedPhoto(url) })}
-        >
-          {photo ? (
-            <img src={photo} alt="" className={styles.avatarImage} />
-          ) : (
-            <AssetImage path="assets/image/user_placeholder.png" className={styles.avatarImage} />
-          )}
-          <span className={styles.camBadge}>
-            <AssetImage path="assets/image/cam_icon.png" className={styles.camIcon} />
-          </span>
-        </button>
-      </header>
-      {isPhoneMissing(stored?.phone) && (
-        <button type="button" className={styles.addPhone} onClick={() => signInScreens().openAddPhone()}>
-          + {tr('addPhoneNumber')}
-        </button>
-      )}
-      <form
-        className={styles.form}
-        onSubmit={(event) => {
-          event.preventDefault();
-          onSave();
-        }}
-      >
-        <label className={styles.label} htmlFor="profile-name">
-          {tr('FullName')}
-        </label>
-        <input
-          id="profile-name"
-          className={styles.field}
-          placeholder={tr('Enterfullname')}
-          autoCapitalize="sentences"
-          value={form.name}
-          data-testid="profile-name"
-          onChange={(event) => form.editName(event.target.value)}
-        />
-        <span className={styles.label}>{tr('gender')} </span>
-        <div className={styles.genderRow}>
-          {GENDER_TILES.map((tile) => (
-            <GenderContainer
-              key={tile.value}
-              iconAsset={tile.image}
-              label={tr(tile.label)}
-              selected={form.gender === tile.value}
-              testId={`profile-gender-${tile.value}`}
-              onTap={() => form.pickGender(tile.value)}
-            />
-          ))}
-        </div>
-        <label className={styles.label} htmlFor="profile-dob">
-          {tr('DateofBirth')}
-        </label>
-        <div className={styles.pickerField}>
-          <span>{form.dateOfBirth ? formatDay(form.dateOfBirth) : 'DD/MM/YYYY'}</span>
-          <input
-            id="profile-dob"
-            type="date"
-            className={styles.overlayInput}
-            min={dayToInputValue(EARLIEST_BIRTH_DAY)}
-            max={dayToInputValue(today)}
-            value={dayToInputValue(form.dateOfBirth ?? today)}
-            data-testid="profile-dob"
-            onChange={(event) => {
-              const day = dayFromInputValue(event.target.value);
-              if (day) form.setDateOfBirth(day);
-            }}
-          />
-        </div>
-        <span className={styles.label}>{tr('TimeofBirth')}</span>
-        <button
-          type="button"
-          className={styles.pickerField}
-          data-testid="profile-time"
-          onClick={() => {
-            const start = form.timeOfBirth
-              ? new Date(new Date().setHours(form.timeOfBirth.hour, form.timeOfBirth.minute, 0, 0))
-              : null;
-            void showIOS_DatePicker(
-              (value) => form.setTimeOfBirth({ hour: value.getHours(), minute: value.getMinutes() }),
-              start,
-            );
-          }}
-        >
-          {form.timeOfBirth ? formatTimeOfBirth(form.timeOfBirth) : 'HH:MM'}
-        </button>
-        <span className={styles.label}>{tr('PlaceofBirth')}</span>
-        <input
-          readOnly
-          className={styles.field}
-          placeholder={tr('EnterCity')}
-          value={form.birthPlace.text}
-          data-testid="profile-birth-place"
-          onClick={() => openPlaceSearch('birth', form.birthPlace.text, (place) => form.chooseBirthPlace(place))}
-        />
-        <span className={styles.label}>{tr('CurrentLocation')}</span>
-        <input
-          readOnly
-          className={styles.field}
-          placeholder={tr('EnterAddress')}
-          value={form.currentPlace.text}
-          data-testid="profile-current-place"
-          onClick={() => openPlaceSearch('current', form.currentPlace.text, (place) => form.chooseCurrentPlace(place))}
-        />
-        <label className={styles.label} htmlFor="profile-email">
-          {tr('EmailAddress')}
-        </label>
-        <input
-          id="profile-email"
-          type="email"
-          className={styles.field}
-          placeholder={tr('EmailAddress')}
-          readOnly={loaded?.loginType !== 1}
-          value={form.email}
-          onChange={(event) => form.setEmail(event.target.value)}
-        />
-        <div className={styles.cards}>
+    <LoadingLayer>
+      <main className={styles.screen} data-dark={isDarkTheme()} data-testid="profile-screen">
+        <header className={styles.band}>
+          <div className={styles.appBar}>
+            <button type="button" className={styles.back} aria-label="back" onClick={() => navigator.pop()}>
+              ‹
+            </button>
+            <h1 className={styles.appBarTitle}>{tr('Profile')}</h1>
+            <ProfileCompleteVerifier
+              text={tr('pleaseCompleteYourProfileToConnectWithOthers')}
+              onTap={() => void onConnect()}
+              label="connect"
+            >
+              <AssetImage
+                path="assets/image/matromani.png"
+                className={styles.connectIcon}
+                data-testid="profile-connect"
+              />
+            </ProfileCompleteVerifier>
+          </div>
           <button
             type="button"
-            className={styles.card}
-            onClick={() => signInScreens().openPasswordSheet(loaded?.isFirstTimeLogin === 1)}
+            className={styles.avatar}
+            data-testid="profile-avatar"
+            onClick={() => showImageSheet({ isautoupdateprofile: true, onUploaded: (url) => form.setPickedPhoto(url) })}
           >
-            <AssetImage path="assets/image/key.png" className={styles.cardIcon} />
-            <span className={styles.cardLabel}>
-              {loaded?.isFirstTimeLogin === 1 ? tr('ChangePassword') : tr('CreatePassword')}
+            {photo ? (
+              <img src={photo} alt="" className={styles.avatarImage} />
+            ) : (
+              <AssetImage path="assets/image/user_placeholder.png" className={styles.avatarImage} />
+            )}
+            <span className={styles.camBadge}>
+              <AssetImage path="assets/image/cam_icon.png" className={styles.camIcon} />
             </span>
-            ›
           </button>
-          <button type="button" className={styles.card} onClick={() => void rootNavigator.pushNamed('/address-screen')}>
-            <AssetImage path="assets/image/location_icon.png" className={styles.cardIcon} />
-            <span className={styles.cardLabel}>{tr('MyAddress')}</span>›
+        </header>
+        {isPhoneMissing(stored?.phone) && (
+          <button type="button" className={styles.addPhone} onClick={() => signInScreens().openAddPhone()}>
+            + {tr('addPhoneNumber')}
           </button>
-        </div>
-        <button type="submit" className={styles.update} data-testid="profile-update">
-          {tr('update')}
-        </button>
-        <button
-          type="button"
-          className={styles.delete}
-          onClick={() => {
-            MoEngageAnalyticsRepository.profile_complete({ 'Delete my account': true });
-            signInScreens().openDeleteAccount();
+        )}
+        <form
+          className={styles.form}
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSave();
           }}
         >
-          🗑 {tr('DeleteMyAccount')}
-        </button>
-      </form>
-    </main>
+          <label className={styles.label} htmlFor="profile-name">
+            {tr('FullName')}
+          </label>
+          <input
+            id="profile-name"
+            className={styles.field}
+            placeholder={tr('Enterfullname')}
+            autoCapitalize="sentences"
+            value={form.name}
+            data-testid="profile-name"
+            onChange={(event) => form.editName(event.target.value)}
+          />
+          <span className={styles.label}>{tr('gender')} </span>
+          <div className={styles.genderRow}>
+            {GENDER_TILES.map((tile) => (
+              <GenderContainer
+                key={tile.value}
+                iconAsset={tile.image}
+                label={tr(tile.label)}
+                selected={form.gender === tile.value}
+                testId={`profile-gender-${tile.value}`}
+                onTap={() => form.pickGender(tile.value)}
+              />
+            ))}
+          </div>
+          <label className={styles.label} htmlFor="profile-dob">
+            {tr('DateofBirth')}
+          </label>
+          <div className={styles.pickerField}>
+            <span>{form.dateOfBirth ? formatDay(form.dateOfBirth) : 'DD/MM/YYYY'}</span>
+            <input
+              id="profile-dob"
+              type="date"
+              className={styles.overlayInput}
+              min={dayToInputValue(EARLIEST_BIRTH_DAY)}
+              max={dayToInputValue(today)}
+              value={dayToInputValue(form.dateOfBirth ?? today)}
+              data-testid="profile-dob"
+              onChange={(event) => {
+                const day = dayFromInputValue(event.target.value);
+                if (day) form.setDateOfBirth(day);
+              }}
+            />
+          </div>
+          <span className={styles.label}>{tr('TimeofBirth')}</span>
+          <button
+            type="button"
+            className={styles.pickerField}
+            data-testid="profile-time"
+            onClick={() => {
+              const start = form.timeOfBirth
+                ? new Date(new Date().setHours(form.timeOfBirth.hour, form.timeOfBirth.minute, 0, 0))
+                : null;
+              void showIOS_DatePicker(
+                (value) => form.setTimeOfBirth({ hour: value.getHours(), minute: value.getMinutes() }),
+                start,
+              );
+            }}
+          >
+            {form.timeOfBirth ? formatTimeOfBirth(form.timeOfBirth) : 'HH:MM'}
+          </button>
+          <span className={styles.label}>{tr('PlaceofBirth')}</span>
+          <input
+            readOnly
+            className={styles.field}
+            placeholder={tr('EnterCity')}
+            value={form.birthPlace.text}
+            data-testid="profile-birth-place"
+            onClick={() => openPlaceSearch('birth', form.birthPlace.text, (place) => form.chooseBirthPlace(place))}
+          />
+          <span className={styles.label}>{tr('CurrentLocation')}</span>
+          <input
+            readOnly
+            className={styles.field}
+            placeholder={tr('EnterAddress')}
+            value={form.currentPlace.text}
+            data-testid="profile-current-place"
+            onClick={() =>
+              openPlaceSearch('current', form.currentPlace.text, (place) => form.chooseCurrentPlace(place))
+            }
+          />
+          <label className={styles.label} htmlFor="profile-email">
+            {tr('EmailAddress')}
+          </label>
+          <input
+            id="profile-email"
+            type="email"
+            className={styles.field}
+            placeholder={tr('EmailAddress')}
+            readOnly={loaded?.loginType !== 1}
+            value={form.email}
+            onChange={(event) => form.setEmail(event.target.value)}
+          />
+          <div className={styles.cards}>
+            <button
+              type="button"
+              className={styles.card}
+              onClick={() => signInScreens().openPasswordSheet(loaded?.isFirstTimeLogin === 1)}
+            >
+              <AssetImage path="assets/image/key.png" className={styles.cardIcon} />
+              <span className={styles.cardLabel}>
+                {loaded?.isFirstTimeLogin === 1 ? tr('ChangePassword') : tr('CreatePassword')}
+              </span>
+              ›
+            </button>
+            <button
+              type="button"
+              className={styles.card}
+              onClick={() => void rootNavigator.pushNamed('/address-screen')}
+            >
+              <AssetImage path="assets/image/location_icon.png" className={styles.cardIcon} />
+              <span className={styles.cardLabel}>{tr('MyAddress')}</span>›
+            </button>
+          </div>
+          <button type="submit" className={styles.update} data-testid="profile-update">
+            {tr('update')}
+          </button>
+          <button
+            type="button"
+            className={styles.delete}
+            onClick={() => {
+              MoEngageAnalyticsRepository.profile_complete({ 'Delete my account': true });
+              signInScreens().openDeleteAccount();
+            }}
+          >
+            🗑 {tr('DeleteMyAccount')}
+          </button>
+        </form>
+      </main>
+    </LoadingLayer>
   );
 });
 
