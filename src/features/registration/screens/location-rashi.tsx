@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { rootNavigator } from '@/app/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
+import { CustomButton } from '@/ui/buttons';
+import { loadingProvider } from '@/ui/loading';
 import { authState } from '../controllers/auth-bridge';
 import {
   callKundliApi,
@@ -110,17 +112,17 @@ export const LocationRashi = observer(function LocationRashi() {
           )}
         </section>
       )}
-      <button
-        type="button"
-        className={styles.next}
-        data-testid="rashi-next"
-        onClick={() => {
-          MoEngageAnalyticsRepository.loginProfilecompletions({ 'Overall Profile Next': true });
-          void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false);
-        }}
-      >
-        NEXT
-      </button>
+      <div className={styles.next}>
+        <CustomButton
+          text="NEXT"
+          isLoading={loadingProvider().isLoading}
+          onTap={() => {
+            MoEngageAnalyticsRepository.loginProfilecompletions({ 'Overall Profile Next': true });
+            void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false);
+          }}
+          testId="rashi-next"
+        />
+      </div>
     </main>
   );
 });

@@ -6,6 +6,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { MapCamera, MapMarker } from '@/platform/map-view';
+import { AnimatedButton, CustomButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { LoadingLayer } from '@/ui/loading';
 import { toast } from '@/ui/toast';
@@ -34,9 +35,7 @@ export function Donepop({ onDone }: { readonly onDone: () => void }) {
       <AssetImage path="assets/image/Group 283.png" className={styles.popupImage} />
       <h2 className={styles.popupTitle}>{tr('ProfileCompleted')}</h2>
       <p className={styles.popupText}>{tr('maximixeYourProfileAddDetails')}</p>
-      <button type="button" className={styles.next} onClick={onDone} data-testid="done-pop-done">
-        {tr('done')}
-      </button>
+      <AnimatedButton text={tr('done')} onTap={onDone} color="var(--highlight)" fontSize={28} testId="done-pop-done" />
       <button
         type="button"
         className={styles.linkButton}
@@ -172,15 +171,13 @@ export const LocationScreen = observer(function LocationScreen() {
           )}
           {state.showButtonNotifier && (
             <div className={styles.floating}>
-              <button
-                type="button"
-                className={styles.next}
-                disabled={auth.loader}
-                onClick={onFinish}
-                data-testid="location-finish"
-              >
-                {auth.loader ? <span className={styles.spinner} role="progressbar" /> : tr('finish').toUpperCase()}
-              </button>
+              <CustomButton
+                text={tr('finish').toUpperCase()}
+                isLoading={auth.loader}
+                isArrow
+                onTap={onFinish}
+                testId="location-finish"
+              />
             </div>
           )}
         </section>

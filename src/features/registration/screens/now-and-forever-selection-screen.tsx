@@ -3,6 +3,7 @@ import { rootNavigator } from '@/app/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { AnimatedButton } from '@/ui/buttons';
 import { toast } from '@/ui/toast';
 import { authState } from '../controllers/auth-bridge';
 import { editCustomerPreference } from '../controllers/connect-preference';
@@ -125,15 +126,13 @@ export const NowAndForeverSelectionScreen = observer(function NowAndForeverSelec
             </button>
           ))}
         </div>
-        <button
-          type="button"
-          className={styles.continue}
-          data-testid="preference-continue"
-          aria-busy={state.busy}
-          onClick={() => void perFormTask()}
-        >
-          {state.busy ? <span className={styles.spinner} role="progressbar" /> : tr('Continue').toUpperCase()}
-        </button>
+        <AnimatedButton
+          text={tr('Continue').toUpperCase()}
+          isReady={!state.busy}
+          color="var(--highlight)"
+          onTap={() => void perFormTask()}
+          testId="preference-continue"
+        />
       </section>
     </main>
   );

@@ -7,6 +7,7 @@ import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { type User, updateIfChanged } from '@/core/user';
 import { tr } from '@/i18n';
+import { CustomButton } from '@/ui/buttons';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
@@ -264,9 +265,7 @@ export const Profile = observer(function Profile() {
               <span className={styles.cardLabel}>{tr('MyAddress')}</span>›
             </button>
           </div>
-          <button type="submit" className={styles.update} data-testid="profile-update">
-            {tr('update')}
-          </button>
+          <CustomButton text={tr('update')} onTap={onSave} height={56} fontSize={18} testId="profile-update" />
           <button
             type="button"
             className={styles.delete}

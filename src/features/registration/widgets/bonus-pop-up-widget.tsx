@@ -5,6 +5,7 @@ import { currentCurrency } from '@/app/common/extensions/price';
 import { useRouteScope } from '@/app/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
+import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { isPopUpShowenSoReturn } from '../controllers/bonus-pop-up-state';
 import { registrationNeighbours } from '../controllers/neighbour-services';
@@ -47,17 +48,15 @@ export const BonusPopUpWidget = observer(function BonusPopUpWidget({
           <strong className={styles.highlight}>{phrase}</strong>
           {after}
         </p>
-        <button
-          type="button"
-          className={styles.continue}
-          data-testid="bonus-continue"
-          onClick={() => {
+        <AnimatedButton
+          text={tr('Continue').toUpperCase()}
+          color="var(--highlight)"
+          onTap={() => {
             MoEngageAnalyticsRepository.profile_complete({ Continue: true });
             claim(true);
           }}
-        >
-          {tr('Continue').toUpperCase()}
-        </button>
+          testId="bonus-continue"
+        />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { GlobalVariable } from '@/app/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { CustomButton } from '@/ui/buttons';
 import type { RegistrationAuthState } from '../controllers/registration-actions';
 import type { WidgetController } from '../controllers/widget-controller';
 import {
@@ -37,10 +38,9 @@ const completion = (step: string) => MoEngageAnalyticsRepository.loginProfilecom
 
 function NextButton({ onClick }: { readonly onClick: () => void }) {
   return (
-    <button type="button" className={styles.next} onClick={onClick} data-testid="registration-next">
-      {tr('NEXT')}
-      <AssetImage path="assets/image/nextarrow.png" className={styles.nextArrow} />
-    </button>
+    <div className={styles.bottom}>
+      <CustomButton text={tr('NEXT')} onTap={onClick} isArrow height={56} fontSize={18} testId="registration-next" />
+    </div>
   );
 }
 
