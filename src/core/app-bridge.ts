@@ -1,15 +1,12 @@
-import { installRemoteLog } from '@/app/common/ports/remote-log';
-import { installCommonServices } from '@/app/common/ports/services';
 import { installPorts, type StoredUser } from '@/app/ports';
 import { readEnvelope } from '@/app/ports/api';
 import { AnalyticsManager, AnalyticsRepository, MoEngageAnalytics, MoEngageAnalyticsRepository } from './analytics';
 import { DatabaseHelper } from './currency';
-import { DeviceInfoManager, IPStackService } from './device';
+import { DeviceInfoManager } from './device';
 import { DownloadManager } from './downloads';
 import { stackText } from './errors';
 import { isJsonMap, type JsonMap } from './json';
-import { AppApi, apiUrl, HttpClient, HttpInspector } from './net';
-import { PermissionCheck } from './permissions';
+import { AppApi, apiUrl, HttpClient } from './net';
 import { CustomBugfender } from './remote-log';
 import { HiveHandler } from './store';
 import { EMPTY_USER, User } from './user';
@@ -88,33 +85,10 @@ function connectShell(): void {
   });
 }
 
-function connectCommonHelpers(): void {
-  installRemoteLog(CustomBugfender);
-  installCommonServices({
-    storedUser: () => HiveHandler.getUser() ?? undefined,
-    guestToken: () => HiveHandler.getGuestToken(),
-    isGuestLogin: () => HiveHandler.isGuestLogin,
-    deviceInfo: () => ({
-      deviceId: DeviceInfoManager.instance.deviceId ?? '',
-      model: DeviceInfoManager.instance.deviceName ?? '',
-    }),
-    ipCountryCode: () => IPStackService.ipStack?.countryCode ?? undefined,
-    commonPostMethod: (url, body, options) => AppApi.commonPostMethod(url, body, options),
-    httpPost: async (url, body) => {
-      const response = await HttpClient.post(url, body);
-      return { statusCode: response.statusCode, body: response.body };
-    },
-    setInspectorEnabled: (enabled) => HttpInspector.setEnabled(enabled),
-    requestPermission: (kind) =>
-      kind === 'camera' ? PermissionCheck.getCameraPermissions() : PermissionCheck.getMicPermissions(),
-  });
-}
-
 /**
  * Puts the core services behind the ports the app shell and the common helpers call, replacing their stand-ins.
  * Called once, before start-up runs its initialisers.
  */
 export function connectCoreServices(): void {
   connectShell();
-  connectCommonHelpers();
 }

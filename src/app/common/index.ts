@@ -10,14 +10,7 @@ export * from './low-connectivity';
 export * from './overlays';
 export { getCameraPermissions, getMicPermissions, getPermissions } from './permissions';
 export * from './place-search';
-export { CustomBugfender, crashText, installRemoteLog, type RemoteLog, type SendLog } from './ports/remote-log';
-export {
-  type CommonServices,
-  commonServices,
-  installCommonServices,
-  type StatusReply,
-  type StoredUserFacts,
-} from './ports/services';
+export { type CommonServices, commonServices, installCommonServices } from './ports/services';
 export * from './presence';
 export { registerSearchScreen, type SearchScreenProps, showZorvaAndZorvMartOnSearch } from './search-sheet';
 export * from './server-status';

@@ -1,12 +1,12 @@
-import { commonServices } from './ports/services';
+import { PermissionCheck } from '@/core/permissions';
 
 /** Asks for the microphone; the answer is not reported, callers check the state afterwards. */
 export async function getMicPermissions(): Promise<void> {
-  await commonServices().requestPermission('microphone');
+  await PermissionCheck.getMicPermissions();
 }
 
 export async function getCameraPermissions(): Promise<void> {
-  await commonServices().requestPermission('camera');
+  await PermissionCheck.getCameraPermissions();
 }
 
 /** The microphone, then the camera, one after the other. */

@@ -1,5 +1,5 @@
-import { CustomBugfender, type SendLog } from '@/app/common/ports/remote-log';
 import { printD } from '@/core/log';
+import { CustomBugfender, type SendLog } from '@/core/remote-log';
 
 export type { SendLog };
 
