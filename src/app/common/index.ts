@@ -1,6 +1,5 @@
 /** The helpers every feature uses; features import them from here. */
 export { CommonHosts } from './common-hosts';
-export { commons } from './commons';
 export * from './constants';
 export { Debouncer } from './debouncer';
 export { displayCurrency } from './display-currency';
@@ -8,7 +7,6 @@ export * from './extensions';
 export * from './force-update';
 export * from './low-connectivity';
 export * from './overlays';
-export { getCameraPermissions, getMicPermissions, getPermissions } from './permissions';
 export * from './place-search';
 export { type CommonServices, commonServices, installCommonServices } from './ports/services';
 export * from './presence';
