@@ -2,14 +2,12 @@ import { createRoot } from 'react-dom/client';
 import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
-import { connectCoreServices } from '@/core/app-bridge';
 import { CrashBoundary } from '@/core/remote-log';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
-  connectCoreServices();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox(platform);

@@ -152,7 +152,8 @@ async function shellServices(settings: typeof config): Promise<ShellServices> {
   return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
 }
 
-function memoryCoreServices(): CoreServices {
+/** The core services' in-memory stand-ins, typed by their classes so tests can read what was sent. */
+export function memoryCoreServices() {
   return {
     remoteLog: new MemoryRemoteLog(),
     crashReporter: new MemoryCrashReporter(),
@@ -163,7 +164,7 @@ function memoryCoreServices(): CoreServices {
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
-  };
+  } satisfies CoreServices;
 }
 
 /**
