@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
-import { connectCoreServices } from '@/core/app-bridge';
 import { CrashBoundary } from '@/core/remote-log';
 import { connectRegistration } from '@/features/registration';
 import { createPlatform, installPlatform } from '@/platform';
@@ -10,7 +9,6 @@ import { createPlatform, installPlatform } from '@/platform';
 async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
-  connectCoreServices();
   connectRegistration();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');

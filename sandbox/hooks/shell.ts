@@ -1,6 +1,7 @@
 import { rootNavigator } from '@/app/navigation';
-import { ports } from '@/app/ports';
 import { themesProvider } from '@/app/theme';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
 import type { Platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
 import { MemoryDeepLinks } from '@/platform/deep-links/memory';
@@ -26,7 +27,7 @@ declare global {
 
 export function installShellHooks(platform: Platform): void {
   const hooks: ShellDemoHooks = {
-    signIn: () => ports().store.addUser(demoCustomer),
+    signIn: () => HiveHandler.addUser(User.copyWith(EMPTY_USER, demoCustomer)),
     changeTheme: (isDark) => themesProvider().changeTheme(isDark),
     openDeepLink: (parameters) => {
       if (platform.deepLinks instanceof MemoryDeepLinks) platform.deepLinks.open(parameters);

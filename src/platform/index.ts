@@ -162,7 +162,8 @@ async function shellServices(settings: typeof config): Promise<ShellServices> {
   return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
 }
 
-function memoryCoreServices(): CoreServices {
+/** The core services' in-memory stand-ins, typed by their classes so tests can read what was sent. */
+export function memoryCoreServices() {
   return {
     remoteLog: new MemoryRemoteLog(),
     crashReporter: new MemoryCrashReporter(),
@@ -173,7 +174,7 @@ function memoryCoreServices(): CoreServices {
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
-  };
+  } satisfies CoreServices;
 }
 
 /**

@@ -1,4 +1,8 @@
+import { AppLifecycleObserver } from '@/app/common';
+import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
+import { AppApi, apiUrl } from '@/core/net';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
@@ -11,7 +15,7 @@ import { deepLinkRouteOf, isDashboardPage, navigate } from './deep-link-route';
 export const COLD_START_DELAY_MS = 3000;
 
 function coldStartDelay(): number {
-  return ports().commons.hasPreviousLifecycleState() ? 0 : COLD_START_DELAY_MS;
+  return AppLifecycleObserver.instance.previousState !== undefined ? 0 : COLD_START_DELAY_MS;
 }
 
 const later = (action: () => void) => setTimeout(action, coldStartDelay());
@@ -28,14 +32,13 @@ const textOf = (value: unknown): string | undefined =>
 /** Credits the affiliate of a link: the id is stored and reported once; the report's answer is not used. */
 export async function affiliateCallBack(model: AffiliateModel): Promise<void> {
   if (model.id === undefined) return;
-  const { store, api, device } = ports();
-  await store.updateAffiliateId(model.id);
-  printD(`affiliateId: ${await store.getAffiliateId()}`);
+  await HiveHandler.updateAffiliateId(model.id);
+  printD(`affiliateId: ${HiveHandler.getAffiliateId()}`);
   try {
-    await api.commonPostMethod(
-      'affliate/downloadUserAppFromAffiliateLink',
+    await AppApi.commonPostMethod(
+      apiUrl('affliate/downloadUserAppFromAffiliateLink'),
       { affiliateId: model.id },
-      { deviceId: device.deviceId() },
+      { headers: { deviceId: DeviceInfoManager.instance.deviceId ?? '' } },
     );
   } catch {
     printD('affiliateCallBack: report not sent');
@@ -52,7 +55,7 @@ export async function handleDeepLink(type: string | undefined, map: LinkParamete
     return;
   }
   if (type === '1') {
-    if ((await ports().store.getUser()) === undefined) return;
+    if (HiveHandler.getUser() === null) return;
     const astroId =
       typeof map.$id === 'string' || typeof map.$id === 'number' ? readWholeNumber(String(map.$id)) : undefined;
     printD(`astroId: ${astroId ?? 'null'}`);
@@ -77,8 +80,8 @@ async function onLinkSession(map: LinkParameters): Promise<void> {
   }
   const route = code === undefined ? undefined : deepLinkRouteOf(code);
   if (route) {
-    const { store, calls } = ports();
-    const withLoader = isDashboardPage(route) && (await store.getUser()) !== undefined;
+    const { calls } = ports();
+    const withLoader = isDashboardPage(route) && HiveHandler.getUser() !== null;
     if (withLoader) calls.showCallLoading(tr('weareprocessingpleasewait'), 600);
     later(() => {
       void navigate(route, () => {

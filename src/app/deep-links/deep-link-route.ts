@@ -1,4 +1,6 @@
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { toast } from '@/ui/toast';
 import { GlobalVariable, NavigationService, rootNavigator } from '../navigation';
 import { ports } from '../ports';
 
@@ -88,10 +90,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Opens the member's target; `onDone` runs when the opened screen is closed (dashboard pages: once the tab is set). */
 export async function navigate(route: DeepLinkRoute, onDone: () => void): Promise<void> {
-  const { store, commons, calls, matrimony, home } = ports();
-  const hasUser = (await store.getUser()) !== undefined;
-  if (isAlreadyLoggedIn(route, hasUser)) return commons.toast(tr('youarealreadyloggedin'));
-  if (hasNeedsAuthentication(route, hasUser)) return commons.toast(tr('pleaselogintoaccessthispage'));
+  const { calls, matrimony } = ports();
+  const hasUser = HiveHandler.getUser() !== null;
+  if (isAlreadyLoggedIn(route, hasUser)) return toast(tr('youarealreadyloggedin'));
+  if (hasNeedsAuthentication(route, hasUser)) return toast(tr('pleaselogintoaccessthispage'));
   const closed = () => {
     calls.hideCallLoading();
     onDone();
@@ -103,7 +105,7 @@ export async function navigate(route: DeepLinkRoute, onDone: () => void): Promis
   if (route.name === 'completeProfile') {
     const mySelf = matrimony.myMembers().find((candidate) => candidate.relation === 'myself');
     const editor = mySelf ? matrimony.editMatrimonyProfileRoute() : undefined;
-    if (!mySelf || !editor) return commons.toast(tr('unableToEditAtThisTime'));
+    if (!mySelf || !editor) return toast(tr('unableToEditAtThisTime'));
     matrimony.initList();
     matrimony.updateSelectedProfileForComplete(mySelf, true);
     await rootNavigator.push(editor);
@@ -115,7 +117,8 @@ export async function navigate(route: DeepLinkRoute, onDone: () => void): Promis
   } finally {
     onDone();
   }
-  home.updateDashboardPage(route.initialIndex ?? 0);
+  const { dashboard } = await import('@/features/home');
+  dashboard.updateDashboardPage(route.initialIndex ?? 0);
   if (route.name === 'nowPage') matrimony.updateView('datingView');
   if (route.name === 'foreverPage') matrimony.updateView('matrimonyView');
 }

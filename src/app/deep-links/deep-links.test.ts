@@ -1,17 +1,24 @@
 import { sandboxServer } from '@sandbox/node';
 import { affiliateReports } from '@sandbox/seed/shell';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycleObserver } from '@/app/common';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
+import { dashboard } from '@/features/home';
 import type { MemoryDeepLinks } from '@/platform/deep-links/memory';
+import { toastStore } from '@/ui/toast';
 import { builderRoute, rootNavigator } from '../navigation';
-import { installPorts, ports } from '../ports';
-import { initTestI18n, resetShell, spyPort, stackRouteNames } from '../testing/shell-test-setup';
+import { installPorts } from '../ports';
+import { initTestI18n, resetShell, SHELL_FAKE_TIMERS, spyPort, stackRouteNames } from '../testing/shell-test-setup';
 import { affiliateState } from './affiliate-model';
 import { listenerDynamicLinking } from './deep-link-listener';
 import { DEEP_LINK_ROUTES, deepLinkRouteOf, navigate } from './deep-link-route';
 
 beforeAll(initTestI18n);
 
-const signIn = () => ports().store.addUser({ id: 4102, userType: 1, token: 'session' });
+const signIn = () => HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 4102, userType: 1, token: 'session' }));
+const lastToast = () => toastStore.shown.at(-1)?.text;
+const selectedSlot = () => dashboard.pages.findIndex((page) => page.selected);
 
 describe('deep-link route codes', () => {
   it.each([
@@ -35,19 +42,19 @@ describe('deep-link route codes', () => {
 });
 
 describe('navigate', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
+    vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
+    toastStore.clear();
   });
   afterEach(() => vi.useRealTimers());
 
   it('tells a signed-in user following a sign-up link that they are logged in, and a guest to log in', async () => {
-    const commons = spyPort('commons');
     await navigate(deepLinkRouteOf(6)!, () => {});
-    expect(commons.toast).toHaveBeenLastCalledWith('Please login to access this page');
+    expect(lastToast()).toBe('Please Login To Access This Page');
     await signIn();
     await navigate(deepLinkRouteOf(1)!, () => {});
-    expect(commons.toast).toHaveBeenLastCalledWith('You are already logged in');
+    expect(lastToast()).toBe('You Are Already Logged In');
     expect(rootNavigator.routes).toHaveLength(0);
   });
 
@@ -69,7 +76,7 @@ describe('navigate', () => {
 
   it('clears the stack to the home shell for a store link, then selects page 4 after 1.3 s', async () => {
     await signIn();
-    const home = spyPort('home');
+    dashboard.selectAndNotify(0);
     void rootNavigator.pushNamed('HomeScreen');
     void rootNavigator.pushNamed('SelectLanguage');
     const done = vi.fn();
@@ -80,7 +87,8 @@ describe('navigate', () => {
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
-    expect(home.updateDashboardPage).toHaveBeenCalledWith(4);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(selectedSlot()).toBe(4);
   });
 
   it('selects the dating view for the "now" page without replacing a home shell already on top', async () => {
@@ -96,17 +104,16 @@ describe('navigate', () => {
 
   it('cannot complete a profile without an own member profile', async () => {
     await signIn();
-    const commons = spyPort('commons');
     await navigate(deepLinkRouteOf(3)!, () => {});
-    expect(commons.toast).toHaveBeenCalledWith('Unable to edit at this time.');
+    expect(lastToast()).toBe('Unable To Edit At This Time.');
   });
 });
 
 describe('listenerDynamicLinking', () => {
   let links: MemoryDeepLinks;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    links = resetShell().deepLinks as MemoryDeepLinks;
+  beforeEach(async () => {
+    links = (await resetShell()).deepLinks as MemoryDeepLinks;
+    vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
     affiliateState.pendingAffiliateId = undefined;
     affiliateReports.length = 0;
     listenerDynamicLinking();
@@ -132,7 +139,7 @@ describe('listenerDynamicLinking', () => {
     expect(rootNavigator.routes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(rootNavigator.top?.routeName).toBe('walletScreen');
-    installPorts({ commons: { ...ports().commons, hasPreviousLifecycleState: () => true } });
+    AppLifecycleObserver.instance.previousState = 'resumed';
     await open({ enum: '6' });
     expect(rootNavigator.top?.routeName).toBe('/myCart');
   });
@@ -162,13 +169,13 @@ describe('listenerDynamicLinking', () => {
     await vi.waitFor(() => expect(affiliateReports).toHaveLength(1));
     expect(affiliateReports[0]).toMatchObject({ affiliateId: 321 });
     expect(affiliateState.pendingAffiliateId).toBe(321);
-    expect(await ports().store.getAffiliateId()).toBe(321);
+    expect(HiveHandler.getAffiliateId()).toBe(321);
   });
 
   it('stores and reports nothing for an affiliate link without an id', async () => {
     await open({ type: 'affiliate' });
     expect(affiliateState.pendingAffiliateId).toBeUndefined();
-    expect(await ports().store.getAffiliateId()).toBe(0);
+    expect(HiveHandler.getAffiliateId()).toBe(0);
     expect(affiliateReports).toHaveLength(0);
   });
 
@@ -177,7 +184,7 @@ describe('listenerDynamicLinking', () => {
     const { http, HttpResponse } = await import('msw');
     sandboxServer.use(http.post(/affliate/, () => HttpResponse.error()));
     await open({ type: 'affiliate', $id: 9 });
-    await vi.waitFor(async () => expect(await ports().store.getAffiliateId()).toBe(9));
+    await vi.waitFor(async () => expect(HiveHandler.getAffiliateId()).toBe(9));
   });
 
   it('opens an astrologer profile 3 s after a cold start, for a stored user only', async () => {

@@ -1,5 +1,5 @@
 import { printD } from '@/core/log';
-import { ports } from '../ports';
+import { showSnackBar } from '@/ui/toast';
 import { currentTextScaleFactor } from '../text-scale';
 import { rootNavigator } from './navigator';
 
@@ -9,7 +9,7 @@ export const GlobalVariable = {
 
   /** A floating snack bar over the current page. */
   showMsg(text: string): void {
-    ports().commons.showSnackBar(text);
+    showSnackBar(text);
   },
 
   canPop(): boolean {

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPorts, ports } from '../ports';
+import { MoEngageAnalytics } from '@/core/analytics';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
+import { installPorts } from '../ports';
 import { resetShell, spyPort } from '../testing/shell-test-setup';
 import { GlobalVariable } from './global-variable';
 import { NavigationService } from './navigation-service';
@@ -21,15 +25,15 @@ async function changesOf(run: () => void): Promise<RouteChange[]> {
 
 describe('RouteNavigatorObserverNavigator', () => {
   let navigator: AppNavigator;
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
     navigator = new AppNavigator();
     navigator.addObserver(new RouteNavigatorObserverNavigator());
   });
 
   it('publishes each change, mirrors the stack and prints it', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const remoteLog = spyPort('remoteLog');
+    const sendTrace = vi.spyOn(CustomBugfender, 'sendTrace');
     const changes = await changesOf(() => {
       navigator.push(page('Dashboard', 'HomeScreen'));
       navigator.push(page('AstroList'));
@@ -51,7 +55,7 @@ describe('RouteNavigatorObserverNavigator', () => {
     expect(debug).toHaveBeenCalledWith(
       '[DEBUG] [Navigator] AstroList => WalletScreen (replace)     [Route Stack]: Dashboard => WalletScreen',
     );
-    expect(remoteLog.sendTrace).toHaveBeenLastCalledWith({
+    expect(sendTrace).toHaveBeenLastCalledWith({
       method: 'sendTraceForChatInitiated',
       fileName: 'RouteObserver',
       tag: 'Route Stack',
@@ -60,11 +64,11 @@ describe('RouteNavigatorObserverNavigator', () => {
   });
 
   it('sets the marketing context on a push only', () => {
-    const analytics = spyPort('analytics');
+    const setCurrentContext = vi.spyOn(MoEngageAnalytics, 'setCurrentContext');
     navigator.push(page('Dashboard'));
     navigator.push(page('MatrimonyProfilesDetails'));
     navigator.pop();
-    expect(vi.mocked(analytics.setCurrentContext).mock.calls).toEqual([['Dashboard'], ['MatrimonyProfilesDetails']]);
+    expect(setCurrentContext.mock.calls).toEqual([['Dashboard'], ['MatrimonyProfilesDetails']]);
   });
 
   it('reaches only the listeners subscribed when a change is published', async () => {
@@ -81,7 +85,7 @@ describe('RouteNavigatorObserverNavigator', () => {
     ['while a live popup is open', { id: 12, userType: 1 }, true, 0],
     ['a guest user', { id: 12, userType: 5 }, false, 0],
   ])('leaving an astrologer profile checks for a pending booking for %s', async (_, user, popupOpen, checks) => {
-    await ports().store.addUser(user);
+    await HiveHandler.addUser(User.copyWith(EMPTY_USER, user));
     installPorts({ live: { isPopupOpen: () => popupOpen } });
     const booking = spyPort('booking');
     rootNavigator.push(page('Dashboard'));
@@ -94,8 +98,8 @@ describe('RouteNavigatorObserverNavigator', () => {
 });
 
 describe('GlobalVariable and NavigationService', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('answer for the top route by the two names that carry their settings', () => {

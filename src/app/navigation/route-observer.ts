@@ -1,4 +1,7 @@
+import { MoEngageAnalytics } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { ports } from '../ports';
 import type { NavigatorObserver } from './navigator';
 import { rootNavigator } from './navigator';
@@ -40,9 +43,9 @@ export const RouteActionHandler = {
 
   async showpop(): Promise<void> {
     if (rootNavigator.entries.length === 0) return;
-    const { store, booking } = ports();
-    const user = await store.getUser();
-    if (user?.userType === 5 || (await store.isGuestLogin())) return;
+    const { booking } = ports();
+    const user = HiveHandler.getUser();
+    if (user?.userType === 5 || HiveHandler.isGuestLogin) return;
     await booking.isexitbooking(user?.id ?? 0);
   },
 };
@@ -73,9 +76,7 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
   didPush(route: Route, previousRoute: Route | undefined): void {
     RouteNavigatorObserverNavigator.routeStack.push(route);
     this.publish(previousRoute, route, 'push');
-    ports()
-      .analytics.setCurrentContext(nameOf(route))
-      .catch(() => printD('setCurrentContext failed'));
+    MoEngageAnalytics.setCurrentContext(nameOf(route)).catch(() => printD('setCurrentContext failed'));
     this.printRouteStack('push', previousRoute, route);
   }
 
@@ -113,7 +114,7 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
     const stack = RouteNavigatorObserverNavigator.stackNames().join(' => ');
     const change = `[Navigator] ${nameOf(previousRoute)} => ${nameOf(route)} (${method})`;
     printD(`${change}     [Route Stack]: ${stack}`);
-    ports().remoteLog.sendTrace({
+    CustomBugfender.sendTrace({
       method: 'sendTraceForChatInitiated',
       fileName: 'RouteObserver',
       tag: 'Route Stack',

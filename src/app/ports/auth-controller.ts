@@ -1,15 +1,13 @@
+import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
-import type { ApiPort } from './api';
-import type { DevicePort } from './device';
+import { AppApi, apiUrl, BaseApiModel } from '@/core/net';
+import { HiveHandler } from '@/core/store';
+import { loadingProvider } from '@/ui/loading';
 import type { LoginPort } from './login';
-import type { LocalStorePort } from './store';
-import type { UiPort } from './ui';
 
-interface GuestLoginDependencies {
-  readonly api: ApiPort;
-  readonly device: DevicePort;
-  readonly store: LocalStorePort;
-  readonly ui: UiPort;
+function showLoading(shown: boolean): void {
+  if (shown) loadingProvider().start();
+  else loadingProvider().stop();
 }
 
 /**
@@ -17,29 +15,30 @@ interface GuestLoginDependencies {
  * navigation, no stored user). Until the login subsystem lands, the shell sends it itself. The token is stored,
  * never logged.
  */
-export async function userGuestLogin(dependencies: GuestLoginDependencies): Promise<boolean | undefined> {
-  const { api, device, store, ui } = dependencies;
-  ui.loading(true);
+export async function userGuestLogin(): Promise<boolean | undefined> {
+  showLoading(true);
   try {
-    const envelope = await api.commonPostMethod('common/guestLogin', { deviceId: device.deviceId() });
-    ui.loading(false);
+    const reply = await AppApi.commonPostMethod(apiUrl('common/guestLogin'), {
+      deviceId: DeviceInfoManager.instance.deviceId ?? '',
+    });
+    const envelope = BaseApiModel.fromJson(reply);
+    showLoading(false);
     if (envelope.status !== 200) return undefined;
-    const data = envelope.data;
-    const token = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).token : undefined;
+    const token = envelope.data.token;
     const text = typeof token === 'string' ? token : '';
-    await store.setGuestToken(text);
+    await HiveHandler.setGuestToken(text);
     return text !== '';
   } catch (error) {
-    ui.loading(false);
+    showLoading(false);
     printD(`AuthController.userGuestLogin: ${error instanceof Error ? error.name : 'error'}`);
     return undefined;
   }
 }
 
 /** The login subsystem's calls with safe defaults: no device lock on the web, the guest token sent by the shell. */
-export function createShellLogin(dependencies: () => GuestLoginDependencies): LoginPort {
+export function createShellLogin(): LoginPort {
   return {
-    userGuestLogin: () => userGuestLogin(dependencies()),
+    userGuestLogin,
     async initAvailableCountryController() {},
     async authenticate() {
       return 'notSupported';

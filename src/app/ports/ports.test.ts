@@ -1,25 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
+import { endpoint, refusal } from '@sandbox/envelope';
+import { sandboxServer } from '@sandbox/node';
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { HiveHandler } from '@/core/store';
 import { resetShell } from '../testing/shell-test-setup';
 import { userGuestLogin } from './auth-controller';
-import { ports } from './index';
 
 describe('userGuestLogin', () => {
-  it('stores the guest token the back end gives, with the device id sent', async () => {
-    resetShell();
-    const { api, store } = ports();
-    const post = vi.spyOn(api, 'commonPostMethod');
-    const setGuestToken = vi.spyOn(store, 'setGuestToken');
-    await expect(userGuestLogin(ports())).resolves.toBe(true);
-    expect(post).toHaveBeenCalledWith('common/guestLogin', { deviceId: ports().device.deviceId() });
-    expect(setGuestToken).toHaveBeenCalledWith(expect.stringMatching(/^guest-/));
+  it('stores the guest token the back end gives', async () => {
+    await resetShell();
+    await expect(userGuestLogin()).resolves.toBe(true);
+    expect(HiveHandler.getGuestToken()).toMatch(/^guest-/);
   });
 
-  it('answers none and stores nothing when the request fails', async () => {
-    resetShell();
-    const { api, store } = ports();
-    vi.spyOn(api, 'commonPostMethod').mockRejectedValue(new TypeError('Failed to fetch'));
-    const setGuestToken = vi.spyOn(store, 'setGuestToken');
-    await expect(userGuestLogin(ports())).resolves.toBeUndefined();
-    expect(setGuestToken).not.toHaveBeenCalled();
+  it('answers none and stores nothing when the back end refuses', async () => {
+    await resetShell();
+    sandboxServer.use(http.post(endpoint('common/guestLogin'), () => refusal('No guests')));
+    await expect(userGuestLogin()).resolves.toBeUndefined();
+    expect(HiveHandler.getGuestToken()).toBe('');
   });
 });

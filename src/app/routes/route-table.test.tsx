@@ -9,8 +9,8 @@ import { ROUTE_TABLE, type RouteName } from './route-table';
 const read = (name: RouteName, args?: unknown) => readArguments(ROUTE_TABLE[name] as never, args);
 
 describe('route table', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('holds the 67 route names', () => {
@@ -72,8 +72,8 @@ describe('route table', () => {
 });
 
 describe('RouteGenerator.generateRoute', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('compares names case-sensitively and opens the error page for unknown names', () => {

@@ -1,6 +1,7 @@
+import { runInAction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dashboardProvider, HomeApiModel } from '@/features/home';
 import type { MemoryAutoStart } from '@/platform/auto-start/memory';
-import { installPorts, ports } from '../ports';
 import { initTestI18n, resetShell } from '../testing/shell-test-setup';
 import { askForAutoStartPermission } from './auto-start-permission';
 
@@ -8,12 +9,15 @@ beforeAll(initTestI18n);
 
 describe('askForAutoStartPermission', () => {
   let autoStart: MemoryAutoStart;
-  beforeEach(() => {
-    autoStart = resetShell().autoStart as MemoryAutoStart;
+  beforeEach(async () => {
+    autoStart = (await resetShell()).autoStart as MemoryAutoStart;
+    runInAction(() => {
+      dashboardProvider().state = undefined;
+    });
   });
 
   const withProfile = (isProfileCompleted: boolean | undefined) =>
-    installPorts({ home: { ...ports().home, homeApiModel: () => ({ userDetail: { isProfileCompleted } }) } });
+    dashboardProvider().setState(HomeApiModel.fromJson({ userDetail: { isProfileCompleted } }));
 
   it.each([
     ['the home answer is missing', undefined, false, false],

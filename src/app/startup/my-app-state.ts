@@ -1,5 +1,6 @@
 import { callLoadingStreamController } from '@/app/common/constants';
 import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
 import { Injection } from '../locator';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
@@ -19,11 +20,11 @@ export class MyAppState {
   private readonly cleanups: (() => void)[] = [];
 
   async start(): Promise<void> {
-    const { store, calls } = ports();
+    const { calls } = ports();
     Injection.init();
-    if (!(await store.getFullScreenIntent())) {
+    if (!HiveHandler.getFullScreenIntent()) {
       void calls.isAndroidPermissionGranted();
-      void store.setFullScreenIntent();
+      void HiveHandler.setFullScreenIntent();
     }
     this.cleanups.push(
       platform().callScreen.setCallbacks({

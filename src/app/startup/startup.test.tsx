@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/app/common/constants';
+import { DownloadManager } from '@/core/downloads';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { MyApp } from '../app';
 import { Inst } from '../locator';
 import { GlobalController } from '../locator/inst';
-import { installPorts, ports } from '../ports';
+import { installPorts } from '../ports';
 import { createNoCalls } from '../ports/calls';
-import { resetShell, spyPort } from '../testing/shell-test-setup';
+import { resetShell, SHELL_FAKE_TIMERS, spyPort } from '../testing/shell-test-setup';
 import { clampTextScale } from '../text-scale';
 import { MyAppState } from './my-app-state';
 import { main } from './startup';
@@ -15,7 +16,7 @@ import { waitForAll } from './wait-for-all';
 
 describe('waitForAll', () => {
   let lines: string[];
-  beforeEach(() => {
+  beforeEach(async () => {
     lines = [];
     vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
   });
@@ -48,19 +49,12 @@ describe('waitForAll', () => {
 });
 
 describe('main', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('starts the root even when an initialiser fails', async () => {
-    installPorts({
-      services: {
-        ...ports().services,
-        initializeFirebase: async () => {
-          throw new Error('no Firebase');
-        },
-      },
-    });
+    vi.spyOn(DownloadManager, 'init').mockRejectedValue(new Error('no downloader'));
     const startRoot = vi.fn();
     await main(startRoot);
     expect(startRoot).toHaveBeenCalledTimes(1);
@@ -69,8 +63,8 @@ describe('main', () => {
 
 describe('MyAppState', () => {
   let callScreen: MemoryCallScreen;
-  beforeEach(() => {
-    callScreen = resetShell().callScreen as MemoryCallScreen;
+  beforeEach(async () => {
+    callScreen = (await resetShell()).callScreen as MemoryCallScreen;
   });
   afterEach(() => vi.useRealTimers());
 
@@ -100,7 +94,7 @@ describe('MyAppState', () => {
   });
 
   it('shows the call loader for a value sent before it listened, and wires the native call callbacks', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
     const calls = spyPort('calls');
     setCallLoadingToTrue();
     await new MyAppState().start();
@@ -115,8 +109,8 @@ describe('MyAppState', () => {
 });
 
 describe('the root', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('closes the keyboard on a tap outside any control, and opens the splash first', async () => {

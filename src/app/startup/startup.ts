@@ -1,21 +1,33 @@
+import { AnalyticsManager, MoEngageAnalytics } from '@/core/analytics';
+import { DownloadManager } from '@/core/downloads';
+import { stackText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';
 import { ports } from '../ports';
 import { themesProvider } from '../theme';
 import { waitForAll } from './wait-for-all';
 
+/** Uncaught failures go to the remote log with their stack. */
+function catchUnhandledExceptions(error: unknown): void {
+  CustomBugfender.catchUnhandledExceptions(error, stackText(error));
+}
+
+/** Firebase came up with the platform services before start-up; its slot keeps the initialisers' order. */
+async function initializeFirebase(): Promise<void> {}
+
 /** The nine start-up initialisers, in their order; they run together. */
 export function startUpInitialisers(): readonly (() => Promise<unknown>)[] {
-  const { services, store, remoteLog, analytics } = ports();
   return [
     () => initI18n(),
-    () => services.initializeFirebase(),
-    () => store.hiveRegisterAdapter(),
+    initializeFirebase,
+    () => HiveHandler.hiveRegisterAdapter(),
     () => platform().deepLinks.init(),
-    () => services.initializeDownloader(),
-    () => remoteLog.initBugfender(),
-    () => analytics.initMoengage(),
+    () => DownloadManager.init(),
+    () => CustomBugfender.initBugfender(),
+    () => MoEngageAnalytics.initMoengage(),
     () => platform().callScreen.showOverLockScreen(),
     () => platform().orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
   ];
@@ -23,10 +35,9 @@ export function startUpInitialisers(): readonly (() => Promise<unknown>)[] {
 
 /** Switches analytics on and logs the app's opening, without waiting for either. */
 function startAnalytics(): void {
-  const { analytics, remoteLog } = ports();
   try {
-    analytics.setAnalyticsCollectionEnabled(true).catch((error: unknown) => remoteLog.catchUnhandledExceptions(error));
-    analytics.logAppOpen().catch((error: unknown) => remoteLog.catchUnhandledExceptions(error));
+    AnalyticsManager.setAnalyticsCollectionEnabled(true).catch(catchUnhandledExceptions);
+    AnalyticsManager.logAppOpen().catch(catchUnhandledExceptions);
   } catch (error) {
     printD(`AnalyticsManager error ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -37,12 +48,12 @@ function startAnalytics(): void {
  * reaches the remote log; a failing initialiser is printed and the start goes on.
  */
 export async function main(startRoot: () => void): Promise<void> {
-  const { calls, remoteLog } = ports();
-  window.addEventListener('unhandledrejection', (event) => remoteLog.catchUnhandledExceptions(event.reason));
+  const { calls } = ports();
+  window.addEventListener('unhandledrejection', (event) => catchUnhandledExceptions(event.reason));
   try {
     calls.registerBackgroundHandler();
     await calls.handleCallInTerminatedState();
-    remoteLog.handleUncaughtErrors();
+    CustomBugfender.handleUncaughtErrors();
     await waitForAll(startUpInitialisers());
     startAnalytics();
     await Promise.allSettled([
@@ -51,6 +62,6 @@ export async function main(startRoot: () => void): Promise<void> {
     ]);
     startRoot();
   } catch (error) {
-    remoteLog.catchUnhandledExceptions(error);
+    catchUnhandledExceptions(error);
   }
 }

@@ -1,17 +1,16 @@
 import { vi } from 'vitest';
 import { resetAppStreams } from '@/app/common/constants';
+import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
-import { installPlatform, memoryPlatform, type Platform } from '@/platform';
+import { type Platform, platform } from '@/platform';
 import { Inst } from '../locator';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
 import { installPorts, ports, resetPorts, type ShellPorts } from '../ports';
 import { RouteGenerator } from '../routes/route-generator';
 
-/** A fresh shell for one test: memory platform, default ports over an empty store, an empty root stack. */
-export function resetShell(overrides: Partial<ShellPorts> = {}): Platform {
-  localStorage.clear();
-  const platform = memoryPlatform();
-  installPlatform(platform);
+/** A fresh shell for one test: memory platform, an empty local store, default ports, an empty root stack. */
+export async function resetShell(overrides: Partial<ShellPorts> = {}): Promise<Platform> {
+  await installCoreTestPlatform();
   resetPorts();
   resetAppStreams();
   installPorts(overrides);
@@ -19,7 +18,7 @@ export function resetShell(overrides: Partial<ShellPorts> = {}): Platform {
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   RouteNavigatorObserverNavigator.resetForTests();
   Inst.resetForTests();
-  return platform;
+  return platform();
 }
 
 /** The names of the routes on the root stack, as the route table names them. */
@@ -41,3 +40,14 @@ export async function initTestI18n(): Promise<void> {
   const { default: enUS } = await import('../../../public/resources/langs/en-US.json');
   await initI18n({ locale: 'en-US', resources: { 'en-US': enUS } });
 }
+
+/** The timers shell tests fake: the local store's IndexedDB stand-in runs on the real `setImmediate`. */
+export const SHELL_FAKE_TIMERS: NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'Date',
+];

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ports } from '../ports';
+import { HiveHandler } from '@/core/store';
 import { resetShell } from '../testing/shell-test-setup';
 import { ThemeHost } from './theme-host';
 import { AppColors, argb, ThemeColors } from './themes';
 import { ThemesProvider, themesProvider } from './themes-provider';
 
 describe('ThemesProvider', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('starts light on a fresh installation and dark after a stored dark choice', async () => {
@@ -17,7 +17,7 @@ describe('ThemesProvider', () => {
     await first.restore();
     expect(first.themeMode).toBe('light');
     first.changeTheme(true);
-    expect(await ports().store.getIsDarkTheme()).toBe(true);
+    expect(HiveHandler.getIsDarkTheme()).toBe(true);
     const afterRestart = new ThemesProvider();
     await afterRestart.restore();
     expect(afterRestart.themeMode).toBe('dark');

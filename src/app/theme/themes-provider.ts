@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { printD } from '@/core/log';
-import { ports } from '../ports';
+import { HiveHandler } from '@/core/store';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -14,7 +14,7 @@ export class ThemesProvider {
 
   /** The stored choice: dark when the dark flag is stored as true, light otherwise. */
   async getDefaultTheme(): Promise<ThemeMode> {
-    return (await ports().store.getIsDarkTheme()) ? 'dark' : 'light';
+    return HiveHandler.getIsDarkTheme() ? 'dark' : 'light';
   }
 
   /** Takes the stored choice; start-up waits for it so the first page already has its theme. */
@@ -27,9 +27,7 @@ export class ThemesProvider {
 
   changeTheme(isDark: boolean): void {
     this.themeMode = isDark ? 'dark' : 'light';
-    ports()
-      .store.updatedTheme(isDark)
-      .catch(() => printD('ThemesProvider.changeTheme: not stored'));
+    HiveHandler.updatedTheme(isDark).catch(() => printD('ThemesProvider.changeTheme: not stored'));
   }
 }
 

@@ -2,8 +2,10 @@ import { sandboxServer } from '@sandbox/node';
 import { render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiUrl, HttpClient } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
 import { rootNavigator } from '../navigation';
-import { initTestI18n, resetShell, spyPort } from '../testing/shell-test-setup';
+import { initTestI18n, resetShell } from '../testing/shell-test-setup';
 import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './controllers/get-content-type-url';
 import { CommonWebView } from './screens/common-web-view';
 import { isAllowedWebAddress } from './web-page-policy';
@@ -31,8 +33,8 @@ describe('isAllowedWebAddress', () => {
 });
 
 describe('CommonWebView', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
   });
 
   it('loads an allowed page in a sandboxed frame with a spinner until it has loaded', () => {
@@ -53,18 +55,18 @@ describe('CommonWebView', () => {
 });
 
 describe('GetContentTypeurl', () => {
-  beforeEach(() => {
-    resetShell();
+  beforeEach(async () => {
+    await resetShell();
     void rootNavigator.pushNamed('SelectLanguage');
   });
 
   it('sends one request for two quick taps and opens the page the back end names', async () => {
-    const api = spyPort('api');
+    const post = vi.spyOn(HttpClient, 'post');
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(true);
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(false);
     await vi.waitFor(() => expect(rootNavigator.top?.routeName).toBe('/CommonWebView'));
-    expect(api.httpClientPost).toHaveBeenCalledTimes(1);
-    expect(api.httpClientPost).toHaveBeenCalledWith('common/GetContentType', { id: 1 }, {});
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(apiUrl('common/GetContentType'), { id: 1 });
     expect(GetContentTypeurl.termsAndConditionLoadingController.isLoading).toBe(false);
     expect(GetContentTypeurl.contentValues.get(TERMS_AND_CONDITIONS)).toEqual({
       state: 'data',
@@ -74,14 +76,14 @@ describe('GetContentTypeurl', () => {
 
   it('leaves the screen as it was and clears both spinners when the request fails', async () => {
     sandboxServer.use(http.post(/GetContentType/, () => HttpResponse.json({ status: 400, message: 'No', data: null })));
-    const remoteLog = spyPort('remoteLog');
+    const sendCrash = vi.spyOn(CustomBugfender, 'sendCrash');
     GetContentTypeurl.termsAndConditionLoadingController.setLoading(true);
     const value = await GetContentTypeurl.contentProvider(PRIVACY_POLICY);
     expect(value.state).toBe('error');
     expect(value.state === 'error' && (value.error as Error).message).toBe('Failed to load data: Failed to load data');
     expect(rootNavigator.top?.routeName).toBe('SelectLanguage');
     expect(GetContentTypeurl.termsAndConditionLoadingController.isLoading).toBe(false);
-    expect(remoteLog.sendCrash).toHaveBeenCalledWith(
+    expect(sendCrash).toHaveBeenCalledWith(
       expect.objectContaining({
         fileName: 'GetContentTypeurl',
         method: 'contentProvider',

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator } from '@/app/navigation';
-import { ports } from '@/app/ports';
-import { initTestI18n, resetShell, spyPort, stackRouteNames } from '@/app/testing/shell-test-setup';
+import { initTestI18n, resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '@/app/testing/shell-test-setup';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
+import { dashboard } from '@/features/home';
 import { changeLocale, currentLocale } from '@/i18n';
 import { contentLanguage } from './controllers/content-language';
 import { buildAppLanguages } from './models/app-language-model';
@@ -22,21 +24,20 @@ describe('the language table', () => {
 
 describe('ChooseLanguage', () => {
   beforeEach(async () => {
-    resetShell();
+    await resetShell();
     await changeLocale('en-US');
   });
 
   it('applies, stores and moves on to the intro pages', async () => {
-    const analytics = spyPort('analytics');
+    const chooseLanguage = vi.spyOn(AnalyticsRepository, 'chooseLanguage');
     render(<NavigatorView navigator={rootNavigator} />);
     void rootNavigator.pushNamed('ChooseLanguage');
     fireEvent.click(await screen.findByTestId('language-row-2'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['AppIntroScreen']));
-    expect(analytics.chooseLanguage).toHaveBeenCalledWith('Continue with Marathi');
-    const { store } = ports();
-    expect(await store.getSetting('selectedLang')).toBe(2);
-    expect(await store.getSetting('languageCode')).toBe('en');
-    expect(await store.getLanguageSelected()).toBe(true);
+    expect(chooseLanguage).toHaveBeenCalledWith('Continue with Marathi');
+    expect(HiveHandler.getSetting('selectedLang')).toBe(2);
+    expect(HiveHandler.getSetting('languageCode')).toBe('en');
+    expect(HiveHandler.getLanguageSelected()).toBe(true);
     expect(contentLanguage.contentLanguageCode).toBe('en');
     expect(currentLocale()).toBe('mr-IN');
   });
@@ -51,29 +52,30 @@ describe('ChooseLanguage', () => {
 
 describe('SelectLanguage', () => {
   beforeEach(async () => {
-    resetShell();
+    await resetShell();
     await changeLocale('ta-IN');
   });
   afterEach(() => vi.useRealTimers());
 
   it('marks the current language and applies a tap twice, 500 ms apart, staying open', async () => {
-    const analytics = spyPort('analytics');
-    const home = spyPort('home');
+    const clickchangeapplanguage = vi.spyOn(AnalyticsRepository, 'clickchangeapplanguage');
+    const changeLanguage = vi.spyOn(MoEngageAnalyticsRepository, 'changeLanguage');
+    dashboard.selectAndNotify(3);
     render(<NavigatorView navigator={rootNavigator} />);
     void rootNavigator.pushNamed('ChooseLanguage');
     void rootNavigator.pushNamed('SelectLanguage');
     expect(await screen.findByTestId('select-language-row-4')).toHaveAttribute('aria-pressed', 'true');
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
     fireEvent.click(screen.getByTestId('select-language-row-10'));
     expect(screen.getByTestId('select-language-row-10')).toHaveAttribute('aria-pressed', 'true');
-    expect(analytics.clickchangeapplanguage).toHaveBeenCalledTimes(1);
+    expect(clickchangeapplanguage).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(500);
-    expect(analytics.clickchangeapplanguage).toHaveBeenCalledTimes(2);
-    expect(analytics.changeLanguage).toHaveBeenCalledTimes(2);
+    expect(clickchangeapplanguage).toHaveBeenCalledTimes(2);
+    expect(changeLanguage).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
-    await waitFor(() => expect(home.updateDashboardPage).toHaveBeenCalledWith(0));
-    expect(await ports().store.getSetting('languageCode')).toBe('sp');
-    expect(await ports().store.getLanguageSelected()).toBe(false);
+    await waitFor(() => expect(dashboard.pages.findIndex((page) => page.selected)).toBe(0));
+    expect(HiveHandler.getSetting('languageCode')).toBe('sp');
+    expect(HiveHandler.getLanguageSelected()).toBe(false);
     expect(currentLocale()).toBe('es-ES');
     expect(stackRouteNames()).toEqual(['ChooseLanguage', 'SelectLanguage']);
   });

@@ -1,6 +1,7 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { CustomBugfender, crashText } from '../ports/remote-log';
+import { CustomBugfender } from '@/core/remote-log';
 import { dateLocale, englishDateLocale } from './date-locale';
 import { pad2, parseDecimal, parseWholeNumber } from './real-number';
 import { type TimeOfDay, timeOfDay } from './time-of-day';

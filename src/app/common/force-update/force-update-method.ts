@@ -1,8 +1,9 @@
 import { config } from '@/config';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { apiUrl, HttpClient } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
 import { parseWholeNumber } from '../extensions/real-number';
-import { CustomBugfender, crashText } from '../ports/remote-log';
-import { commonServices, endpointUrl } from '../ports/services';
 import { type ForceUpdate, forceUpdateFromJson, isForcedUpdate } from './force-update-model';
 import { showForceUpdateSheet } from './show-force-update-sheet';
 import { isUpdateRequired } from './version-compare';
@@ -23,9 +24,9 @@ function installedVersion(): InstalledVersion {
 export const ForceUpdateMethod = {
   /** Asks the back end for the newest version and shows the update sheet when this one is older; never throws. */
   async checkForUpdates(installed: InstalledVersion = installedVersion()): Promise<boolean> {
-    let reply: Awaited<ReturnType<ReturnType<typeof commonServices>['httpPost']>>;
+    let reply: Awaited<ReturnType<typeof HttpClient.post>>;
     try {
-      reply = await commonServices().httpPost(endpointUrl('common/forceUpdate'), { osType: 1, type: 1 });
+      reply = await HttpClient.post(apiUrl('common/forceUpdate'), { osType: 1, type: 1 });
     } catch (error) {
       report(crashText(error));
       printD('Something went wrong in the update API');

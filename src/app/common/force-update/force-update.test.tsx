@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { installRemoteLog, type SendLog } from '../ports/remote-log';
 import { ForceUpdateMethod, isUpdateRequired, storeLink } from '.';
 
 describe('version comparison', () => {
@@ -43,7 +43,7 @@ describe('checkForUpdates', () => {
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
     crashes = [];
-    installRemoteLog({ sendCrash: (log) => crashes.push(log), sendTrace: () => {} });
+    vi.spyOn(CustomBugfender, 'sendCrash').mockImplementation((log) => void crashes.push(log));
   });
   afterEach(() => {
     resetCommonSeed();

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { initI18n } from '@/i18n';
 import { installPlatform, memoryPlatform } from '@/platform';
 import type { ProbeResult } from '@/platform/network-probe';
 import { MemoryNetworkProbe } from '@/platform/network-probe/memory';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { OverlayHost, overlayStore } from '../overlays';
-import { installRemoteLog, type SendLog } from '../ports/remote-log';
 import { hasLowLatency, LowConnectivity, pingProvider, useLowConnectivity } from '.';
 
 interface LowConnectivityHolder {
@@ -30,7 +30,7 @@ describe('low connectivity', () => {
     probe = new MemoryNetworkProbe();
     installPlatform(memoryPlatform({ networkProbe: probe }));
     traces = [];
-    installRemoteLog({ sendCrash: () => {}, sendTrace: (log) => traces.push(log) });
+    vi.spyOn(CustomBugfender, 'sendTrace').mockImplementation((log) => void traces.push(log));
   });
   afterEach(() => {
     overlayStore.clear();

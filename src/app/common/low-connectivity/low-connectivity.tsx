@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import type { ProbeResult } from '@/platform/network-probe';
 import { realText } from '../extensions/real-number';
-import { CustomBugfender } from '../ports/remote-log';
 import { isKeyboardVisible } from '../views/keyboard-visibility';
 import { navigationFontSize, SizeConfig } from '../views/size-config';
 import styles from './low-connectivity.module.css';

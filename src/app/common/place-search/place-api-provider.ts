@@ -1,6 +1,10 @@
+import { IPStackService } from '@/core/device';
+import { crashText } from '@/core/errors';
+import { AppApi, apiUrl } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
-import { CustomBugfender, crashText } from '../ports/remote-log';
-import { commonServices, endpointUrl } from '../ports/services';
+import { commonServices } from '../ports/services';
 import {
   type AddressDetails,
   type Place,
@@ -20,20 +24,19 @@ function envelopeOf(reply: unknown): { status: unknown; data: Record<string, unk
 export const PlaceApiProvider = {
   /** Cities matching `text` near the device, in the answer's order; every failure gives an empty list. */
   async getPlaceData(text: string): Promise<Suggestion[]> {
-    const services = commonServices();
-    services.clearPlaceSuggestions();
+    commonServices().clearPlaceSuggestions();
     const position = await platform().geolocation.getCurrentPosition();
     try {
       const body = {
         search: text.trim(),
         pageIndex: 1,
-        countryCode: services.ipCountryCode() ?? 'IN',
+        countryCode: IPStackService.ipStack?.countryCode ?? 'IN',
         latitude: position ? position.latitude.toFixed(3) : 0,
         longitude: position ? position.longitude.toFixed(3) : 0,
       };
-      const token = services.storedUser()?.token || services.guestToken();
-      const reply = await services.commonPostMethod(
-        endpointUrl('common/getGeoCities'),
+      const token = HiveHandler.getUser()?.token || HiveHandler.getGuestToken();
+      const reply = await AppApi.commonPostMethod(
+        apiUrl('common/getGeoCities'),
         body,
         token ? { headers: { Authorization: token } } : undefined,
       );

@@ -1,12 +1,13 @@
 import { endpoint, envelope } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IPStackService } from '@/core/device';
+import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { installPlatform, memoryPlatform } from '@/platform';
+import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { EMPTY_USER, User } from '@/core/user';
 import { MemoryGeolocation } from '@/platform/geolocation/memory';
-import { installRemoteLog, type SendLog } from '../ports/remote-log';
-import { installCommonServices, resetCommonServices } from '../ports/services';
 import { AddressDetailsUtli, LatestPlaceQuery, PlaceApiProvider } from '.';
 
 interface SentSearch {
@@ -27,20 +28,19 @@ function recordSearches(answer: (body: Record<string, unknown>) => Response = ()
 }
 
 describe('place search', () => {
-  beforeAll(() => HiveHandler.hiveRegisterAdapter());
   let geolocation: MemoryGeolocation;
   let crashes: SendLog[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     geolocation = new MemoryGeolocation({ latitude: 28.61394, longitude: 77.20902 });
-    installPlatform(memoryPlatform({ geolocation }));
+    await installCoreTestPlatform({ geolocation });
     crashes = [];
-    installRemoteLog({ sendCrash: (log) => crashes.push(log), sendTrace: () => {} });
+    vi.spyOn(CustomBugfender, 'sendCrash').mockImplementation((log) => void crashes.push(log));
   });
-  afterEach(() => resetCommonServices());
 
   it('searches the trimmed text near the device with the user token and reads the cities in order', async () => {
-    installCommonServices({ storedUser: () => ({ id: 7, token: 'user-token' }), ipCountryCode: () => 'NP' });
+    await HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 7, token: 'user-token' }));
+    vi.spyOn(IPStackService, 'ipStack', 'get').mockReturnValue({ ip: null, countryCode: 'NP', callingCode: null });
     const sent = recordSearches();
     const found = await PlaceApiProvider.getPlaceData('  delhi ');
     expect(sent[0]?.body).toEqual({
@@ -56,7 +56,7 @@ describe('place search', () => {
 
   it('searches without a position with 0 coordinates, as a guest with the guest token, in India by default', async () => {
     geolocation.deny();
-    installCommonServices({ guestToken: () => 'guest-token' });
+    await HiveHandler.setGuestToken('guest-token');
     const sent = recordSearches();
     await PlaceApiProvider.getPlaceData('Mumbai');
     expect(sent[0]?.body).toMatchObject({ countryCode: 'IN', latitude: 0, longitude: 0 });

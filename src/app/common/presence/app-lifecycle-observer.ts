@@ -1,7 +1,9 @@
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
 import { type DatabaseRef, ServerValue } from '@/platform/realtime-database';
-import { CustomBugfender, crashText } from '../ports/remote-log';
 import { commonServices } from '../ports/services';
 import { FirebaseInfo } from './firebase-info';
 import { OnlineCounter } from './online-counter';
@@ -58,7 +60,7 @@ export class AppLifecycleObserver {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const services = commonServices();
     void services.isOnLockScreen();
-    const userId = services.storedUser()?.id;
+    const userId = HiveHandler.getUser()?.id;
     if (userId === undefined || userId === null) return;
     this.previousState = this.currentState;
     this.currentState = state;
@@ -96,7 +98,7 @@ export class AppLifecycleObserver {
    */
   async updateUserStatus(status: string, isDetached = false): Promise<void> {
     const services = commonServices();
-    const userId = services.storedUser()?.id;
+    const userId = HiveHandler.getUser()?.id;
     printD(`status ${status}`);
     const online = status === 'online';
     if (!online && !isDetached && services.hasOngoingCall()) services.showOngoingCallNotification();
@@ -137,7 +139,7 @@ export class AppLifecycleObserver {
 
   /** Writes the offline record of the stored user at logout, without touching the counter or the connection. */
   static logOutUserStatus(): void {
-    const userId = commonServices().storedUser()?.id;
+    const userId = HiveHandler.getUser()?.id;
     if (userId === undefined || userId === null) return;
     void AppLifecycleObserver.instance.presenceRef
       .child(String(userId))

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomBugfender, type SendLog } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
 import { installPlatform, memoryPlatform } from '@/platform';
 import { type MemoryRealtimeDatabase, MemoryRealtimeServer } from '@/platform/realtime-database/memory';
-import { installRemoteLog, type SendLog } from '../ports/remote-log';
 import { installCommonServices, resetCommonServices } from '../ports/services';
 import { AppLifecycleObserver, FirebaseInfo, OnlineCounter } from '.';
 
@@ -37,9 +39,11 @@ describe('presence and the online counter', () => {
     notifications = 0;
     ongoingCall = false;
     userId = 42;
-    installRemoteLog({ sendCrash: () => {}, sendTrace: (log) => traces.push(log) });
+    vi.spyOn(CustomBugfender, 'sendTrace').mockImplementation((log) => void traces.push(log));
+    vi.spyOn(HiveHandler, 'getUser').mockImplementation(() =>
+      userId === undefined ? null : User.copyWith(EMPTY_USER, { id: userId }),
+    );
     installCommonServices({
-      storedUser: () => (userId === undefined ? undefined : { id: userId }),
       hasOngoingCall: () => ongoingCall,
       showOngoingCallNotification: () => {
         notifications += 1;

@@ -1,7 +1,8 @@
 import { GlobalController, Inst } from '@/app/locator/inst';
 import { config } from '@/config';
-import { CustomBugfender, crashText } from '../ports/remote-log';
-import { commonServices } from '../ports/services';
+import { crashText } from '@/core/errors';
+import { HttpInspector } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
 import type { ServerStatus } from './server-status-model';
 import { serverStatusProvider } from './server-status-notifier';
 import { ServerStatusService } from './server-status-service';
@@ -23,7 +24,7 @@ export class ServerStatusInjectionController extends GlobalController {
   listenToServerStatus(): void {
     this.stop ??= ServerStatusService.listenForStatus(
       (status) => {
-        commonServices().setInspectorEnabled(inspectorEnabledBy(status));
+        HttpInspector.setEnabled(inspectorEnabledBy(status));
         serverStatusProvider.serverStatus = status;
       },
       (error) =>

@@ -1,6 +1,6 @@
 import { printD } from '@/core/log';
+import type { User } from '@/core/user';
 import type { DocumentData } from '@/platform/document-store';
-import type { StoredUserFacts } from '../ports/services';
 
 /** The back office's live switches for every running copy of the app. */
 export interface ServerStatus {
@@ -28,7 +28,7 @@ export const DEFAULT_SERVER_STATUS: ServerStatus = {
 
 /** Who is reading: the stored user and this device, for the per-user inspector list. */
 export interface StatusReader {
-  readonly user: StoredUserFacts | undefined;
+  readonly user: Pick<User, 'id'> | undefined;
   readonly deviceId: string;
   readonly deviceModel: string;
 }

@@ -1,6 +1,7 @@
+import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
-import { commonServices } from '../ports/services';
 import { FirebaseInfo } from '../presence/firebase-info';
 import { DEFAULT_SERVER_STATUS, type ServerStatus, serverStatusFromDocument } from './server-status-model';
 
@@ -22,14 +23,12 @@ export const ServerStatusService = {
               onStatus(DEFAULT_SERVER_STATUS);
               return;
             }
-            const services = commonServices();
-            const device = services.deviceInfo();
             try {
               onStatus(
                 serverStatusFromDocument(data, {
-                  user: services.storedUser(),
-                  deviceId: device.deviceId,
-                  deviceModel: device.model,
+                  user: HiveHandler.getUser() ?? undefined,
+                  deviceId: DeviceInfoManager.instance.deviceId ?? '',
+                  deviceModel: DeviceInfoManager.instance.deviceName ?? '',
                 }),
               );
             } catch (error) {

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Inst } from '@/app/locator/inst';
 import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
 import { config } from '@/config';
-import { installPlatform, memoryPlatform } from '@/platform';
+import { HttpInspector } from '@/core/net';
+import { CustomBugfender, type SendLog } from '@/core/remote-log';
+import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import type { DocumentData } from '@/platform/document-store';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
-import { installRemoteLog, type SendLog } from '../ports/remote-log';
-import { installCommonServices, resetCommonServices } from '../ports/services';
 import { FirebaseInfo } from '../presence/firebase-info';
 import {
   countdownText,
@@ -99,18 +99,18 @@ describe('the server-down sheet', () => {
     });
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    server = new MemoryDocumentStoreServer();
+    backOffice = server.client();
+    await installCoreTestPlatform({ documentStore: server.client() });
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame'],
     });
     vi.setSystemTime(new Date(2024, 2, 5, 12, 0, 0));
-    server = new MemoryDocumentStoreServer();
-    backOffice = server.client();
-    installPlatform(memoryPlatform({ documentStore: server.client() }));
     inspector = [];
     crashes = [];
-    installRemoteLog({ sendCrash: (log) => crashes.push(log), sendTrace: () => {} });
-    installCommonServices({ setInspectorEnabled: (enabled) => inspector.push(enabled) });
+    vi.spyOn(CustomBugfender, 'sendCrash').mockImplementation((log) => void crashes.push(log));
+    vi.spyOn(HttpInspector, 'setEnabled').mockImplementation((enabled) => void inspector.push(enabled));
     rootNavigator.reset();
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
@@ -120,7 +120,6 @@ describe('the server-down sheet', () => {
   afterEach(() => {
     controller.dispose();
     serverStatusProvider.reset();
-    resetCommonServices();
     rootNavigator.reset();
     vi.useRealTimers();
   });

@@ -1,3 +1,4 @@
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { commonServices } from '../ports/services';
 import { assetUrl } from './asset';
@@ -6,13 +7,13 @@ import styles from './ui-helper.module.css';
 
 /** "(*Inclusive GST)" beside prices for a stored user of country code 91; nothing otherwise. */
 export function GstInclusiveText() {
-  if (commonServices().storedUser()?.countryCode !== '91') return null;
+  if (HiveHandler.getUser()?.countryCode !== '91') return null;
   return <span className={styles.gst}>(*{tr('inclusiveGst')})</span>;
 }
 
 /** The store headers' "My Orders" button; nothing in a guest session. */
 export function MyOrderButton({ onTap }: { readonly onTap: () => void }) {
-  if (commonServices().isGuestLogin()) return null;
+  if (HiveHandler.isGuestLogin) return null;
   return (
     <button type="button" className={styles.orders} onClick={onTap} data-testid="my-order-button">
       <img src={assetUrl('assets/svg/cart.svg')} alt="" width={15.33} height={15.33} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
 import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { installCommonServices, resetCommonServices } from '../ports/services';
@@ -40,13 +42,13 @@ describe('small shared views', () => {
     [{ id: 1, countryCode: '591' }, false],
     [{ id: 1, countryCode: '91' }, true],
   ])('shows the GST note for the stored user %j: %s', (user, shown) => {
-    installCommonServices({ storedUser: () => user });
+    vi.spyOn(HiveHandler, 'getUser').mockReturnValue(user ? User.copyWith(EMPTY_USER, user) : null);
     const { container } = render(<GstInclusiveText />);
     expect(container.textContent).toBe(shown ? '(*Inclusive GST)' : '');
   });
 
   it('hides the orders button in a guest session', () => {
-    installCommonServices({ isGuestLogin: () => true });
+    vi.spyOn(HiveHandler, 'isGuestLogin', 'get').mockReturnValue(true);
     const { container } = render(<MyOrderButton onTap={() => {}} />);
     expect(container).toBeEmptyDOMElement();
   });

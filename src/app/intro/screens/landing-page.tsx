@@ -1,8 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { useRouteScope } from '../../navigation';
-import { ports } from '../../ports';
 import { themesProvider } from '../../theme';
 import { Page1, Page2 } from '../widgets/intro-pages';
 import styles from './landing-page.module.css';
@@ -11,9 +11,9 @@ import { animateScrollLeft } from './page-scroll';
 const PAGES: readonly (() => ReactNode)[] = [Page1, Page2];
 
 function recordClickArrow(): void {
-  ports()
-    .analytics.clickArrow()
-    .catch((error: unknown) => printD(`clickArrow ${error instanceof Error ? error.message : String(error)}`));
+  AnalyticsRepository.clickArrow().catch((error: unknown) =>
+    printD(`clickArrow ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
 
 /** The two introduction pages after the first language choice; the last one leads to the login screen. */
@@ -40,9 +40,8 @@ export function LandingPage() {
   };
 
   const next = async () => {
-    const { analytics } = ports();
     if (page < PAGES.length - 1) {
-      void analytics.signup({ 'Onboarding Screen 1': true });
+      void MoEngageAnalyticsRepository.signup({ 'Onboarding Screen 1': true });
       recordClickArrow();
       const element = pager.current;
       if (!element) return;
@@ -50,8 +49,8 @@ export function LandingPage() {
       await animateScrollLeft(element, direction * (page + 1) * element.clientWidth);
       return;
     }
-    void analytics.signup({ 'Onboarding Screen 2': true });
-    await analytics.clickDone();
+    void MoEngageAnalyticsRepository.signup({ 'Onboarding Screen 2': true });
+    await AnalyticsRepository.clickDone();
     if (shown.current) void navigator.pushNamed('LoginScreen');
   };
 

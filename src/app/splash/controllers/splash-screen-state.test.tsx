@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycleObserver, ServerStatusInjection } from '@/app/common';
+import { DeviceInfoManager } from '@/core/device';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
 import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
+import { toastStore } from '@/ui/toast';
 import { builderRoute, NavigatorView, rootNavigator } from '../../navigation';
-import { type CallsPort, installPorts, ports } from '../../ports';
+import { type CallsPort, installPorts } from '../../ports';
 import { createNoCalls } from '../../ports/calls';
 import type { LoginPort } from '../../ports/login';
-import { resetShell, spyPort, stackRouteNames } from '../../testing/shell-test-setup';
+import { resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
 
 function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
@@ -58,16 +63,16 @@ describe('splash decision', () => {
 
 describe('SplashScreenState', () => {
   let callScreen: MemoryCallScreen;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    callScreen = resetShell().callScreen as MemoryCallScreen;
+  beforeEach(async () => {
+    callScreen = (await resetShell()).callScreen as MemoryCallScreen;
+    vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it('shows the home shell 3 s after a cold start with a stored token', async () => {
-    await ports().store.addUser({ id: 4102, token: 'session' });
+    await HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 4102, token: 'session' }));
     installPorts({ login: fakeLogin({ isDeviceHasLock: async () => false }) });
     await startSplash();
     await vi.advanceTimersByTimeAsync(2999);
@@ -79,22 +84,23 @@ describe('SplashScreenState', () => {
   it('signs in as a guest and listens to deep links after the device facts, and starts server status 3 s later', async () => {
     const login = fakeLogin();
     installPorts({ login });
-    const commons = spyPort('commons');
-    const device = spyPort('device');
+    const updateUserStatus = vi.spyOn(AppLifecycleObserver.instance, 'updateUserStatus');
+    const serverStatusInit = vi.spyOn(ServerStatusInjection, 'init');
+    const initialize = vi.spyOn(DeviceInfoManager.instance, 'initialize');
     await startSplash();
-    expect(device.initialize).toHaveBeenCalled();
+    expect(initialize).toHaveBeenCalled();
     expect(login.userGuestLogin).toHaveBeenCalledTimes(1);
     expect(login.initAvailableCountryController).toHaveBeenCalled();
-    expect(commons.updateUserStatus).toHaveBeenCalledWith('online');
-    expect(commons.serverStatusInit).not.toHaveBeenCalled();
+    expect(updateUserStatus).toHaveBeenCalledWith('online');
+    expect(serverStatusInit).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(commons.serverStatusInit).toHaveBeenCalledTimes(1);
+    expect(serverStatusInit).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['ChooseLanguage']);
   });
 
   it('opens the next screen 1 s after a passed device lock', async () => {
-    await ports().store.updateLocalAuthStatus(true);
-    await ports().store.updateUserLanguage();
+    await HiveHandler.updateLocalAuthStatus(true);
+    await HiveHandler.updateUserLanguage();
     const login = fakeLogin();
     installPorts({ login });
     await startSplash();
@@ -104,12 +110,12 @@ describe('SplashScreenState', () => {
   });
 
   it('switches the app lock off when the device has no lock, and waits 3 s', async () => {
-    await ports().store.updateLocalAuthStatus(true);
+    await HiveHandler.updateLocalAuthStatus(true);
     installPorts({
       login: fakeLogin({ authenticate: async () => 'notSupported', isDeviceHasLock: async () => false }),
     });
     await startSplash();
-    expect(await ports().store.getLocalAuthStatus()).toBe(false);
+    expect(HiveHandler.getLocalAuthStatus).toBe(false);
     await vi.advanceTimersByTimeAsync(2999);
     expect(stackRouteNames()).toEqual(['/']);
     await vi.advanceTimersByTimeAsync(1);
@@ -117,7 +123,7 @@ describe('SplashScreenState', () => {
   });
 
   it('asks again until the device lock passes', async () => {
-    await ports().store.updateLocalAuthStatus(true);
+    await HiveHandler.updateLocalAuthStatus(true);
     const outcomes = ['notAuthenticated', 'notAuthenticated', 'authenticated'] as const;
     const authenticate = vi.fn(async () => outcomes[authenticate.mock.calls.length - 1] ?? 'authenticated');
     installPorts({ login: fakeLogin({ authenticate }) });
@@ -136,7 +142,7 @@ describe('SplashScreenState', () => {
   });
 
   it('ends the app when the device lock is refused and "No" is chosen', async () => {
-    await ports().store.updateLocalAuthStatus(true);
+    await HiveHandler.updateLocalAuthStatus(true);
     installPorts({ login: fakeLogin({ authenticate: async () => 'notAuthenticated' }) });
     render(<NavigatorView navigator={rootNavigator} />);
     await act(() => startSplash());
@@ -178,9 +184,8 @@ describe('SplashScreenState', () => {
       calls: fakeCalls({ callInvitationDataGet: async () => ({ status: 'canceled' }) }),
       login: fakeLogin(),
     });
-    const commons = spyPort('commons');
     await startSplash();
-    expect(commons.toast).toHaveBeenCalledWith('Call Rejected By Pandit Arun');
+    expect(toastStore.shown.map((shown) => shown.text)).toContain('Call Rejected By Pandit Arun');
     await vi.advanceTimersByTimeAsync(3000);
     expect(stackRouteNames()).toEqual(['ChooseLanguage']);
   });

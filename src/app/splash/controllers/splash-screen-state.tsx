@@ -1,7 +1,14 @@
+import { AppLifecycleObserver, listenToPageLifecycle, ServerStatusInjection, SizeConfig } from '@/app/common';
 import { isFromTerminatedState } from '@/app/common/constants';
 import { config } from '@/config';
+import { DatabaseHelper } from '@/core/currency';
+import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
+import { showCustomDialog } from '@/ui/dialog';
+import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
 import { NavigationService, rootNavigator } from '../../navigation';
 import { type CallInvitation, type CustomNotification, ports } from '../../ports';
@@ -13,6 +20,15 @@ export const SPLASH_WAIT_AFTER_LOCK_MS = 1000;
 export const SPLASH_WAIT_MS = 3000;
 /** The server-status listener starts this long after the navigation step. */
 export const SERVER_STATUS_DELAY_MS = 3000;
+
+let pageLifecycleFed = false;
+
+/** Hands every page lifecycle change to presence, once for the app's life. */
+function feedPageLifecycleToPresence(): void {
+  if (pageLifecycleFed) return;
+  pageLifecycleFed = true;
+  listenToPageLifecycle(window, (state) => AppLifecycleObserver.instance.didChangeAppLifecycleState(state));
+}
 
 /** Where the splash goes when no call is waiting. */
 export function nextScreenName(
@@ -45,8 +61,9 @@ export class SplashScreenState {
   private unlisten: (() => void) | undefined;
 
   start(): void {
+    feedPageLifecycleToPresence();
     this.initDB();
-    setTimeout(() => ports().commons.initSizeConfig(), 0);
+    setTimeout(() => SizeConfig.init(), 0);
     this.isolation().catch((error: unknown) => printD(`_isolation: ${describe(error)}`));
   }
 
@@ -57,15 +74,13 @@ export class SplashScreenState {
   }
 
   initDB(): void {
-    ports()
-      .services.fetchDataIfNeeded()
-      .catch((error: unknown) => printD(`main: e:${describe(error)}`));
+    DatabaseHelper.instance.fetchDataIfNeeded().catch((error: unknown) => printD(`main: e:${describe(error)}`));
   }
 
   async isolation(): Promise<void> {
-    const { commons, calls } = ports();
+    const { calls } = ports();
     const { callScreen } = platform();
-    commons.updateUserStatus('online');
+    void AppLifecycleObserver.instance.updateUserStatus('online');
     const callId = await callScreen.lastCallId();
     const data = callId ? await callScreen.callData(callId) : undefined;
     const state = callId ? await callScreen.callState(callId) : '';
@@ -104,7 +119,7 @@ export class SplashScreenState {
   }
 
   async acceptCall(notification: CustomNotification, state: string): Promise<void> {
-    const { calls, commons } = ports();
+    const { calls } = ports();
     const kind = calls.notificationKind(notification);
     if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
       const isActive =
@@ -119,7 +134,7 @@ export class SplashScreenState {
         kind === 'CAllING'
           ? await calls.callInvitationDataGet(roomId)
           : await calls.callInvitationServiceBookingDataGet(roomId);
-      if (document?.status === 'canceled') commons.toast(`Call Rejected By ${notification.astroName ?? ''}`);
+      if (document?.status === 'canceled') toast(`Call Rejected By ${notification.astroName ?? ''}`);
       return;
     }
     if (kind === 'MatrimonyCall' || kind === 'DATING_CALL') {
@@ -143,8 +158,8 @@ export class SplashScreenState {
   }
 
   async performCall(notification: CustomNotification, state: string): Promise<void> {
-    const { calls, remoteLog } = ports();
-    remoteLog.sendTrace({
+    const { calls } = ports();
+    CustomBugfender.sendTrace({
       method: 'performCall',
       fileName: 'splesh_screen',
       tag: 'PerForm-Call',
@@ -216,13 +231,13 @@ export class SplashScreenState {
   }
 
   async performIsolation(): Promise<void> {
-    const { store, login } = ports();
-    if (!(await store.getLocalAuthStatus())) return this.perFormIfAuthenticated();
+    const { login } = ports();
+    if (!HiveHandler.getLocalAuthStatus) return this.perFormIfAuthenticated();
     if (!this.shown) return;
     const outcome = await login.authenticate();
     if (outcome === 'authenticated') return this.perFormIfAuthenticated();
     if (outcome === 'notSupported') {
-      await store.updateLocalAuthStatus(false);
+      await HiveHandler.updateLocalAuthStatus(false);
       return this.perFormIfAuthenticated();
     }
     if (this.shown) void this.showCustomRetryDialoge();
@@ -230,23 +245,21 @@ export class SplashScreenState {
 
   /** Asks for the device lock until it passes; "No" ends the app. */
   async showCustomRetryDialoge(): Promise<void> {
-    const { commons, login } = ports();
+    const { login } = ports();
     const retry = async () => {
       const outcome = await login.authenticate();
       rootNavigator.pop();
       if (outcome === 'authenticated') void this.perFormIfAuthenticated();
       else if (this.shown) void this.showCustomRetryDialoge();
     };
-    await commons.showCustomDialog(
-      <RetryDialog onNo={() => platform().appProcess.exit(0)} onRetry={() => void retry()} />,
-    );
+    await showCustomDialog(<RetryDialog onNo={() => platform().appProcess.exit(0)} onRetry={() => void retry()} />);
   }
 
   async perFormIfAuthenticated(): Promise<void> {
     if (!this.shown) return;
     this.navigation();
-    const { device, login } = ports();
-    await device.initialize();
+    const { login } = ports();
+    await DeviceInfoManager.instance.initialize();
     void login.userGuestLogin();
     void login.initAvailableCountryController();
     listenerDynamicLinking();
@@ -258,15 +271,15 @@ export class SplashScreenState {
   }
 
   serverStatus(): void {
-    setTimeout(() => ports().commons.serverStatusInit(), SERVER_STATUS_DELAY_MS);
+    setTimeout(() => ServerStatusInjection.init(), SERVER_STATUS_DELAY_MS);
   }
 
   async gotoNextScreen(): Promise<void> {
-    const { store, login } = ports();
-    const token = (await store.getUser())?.token ?? '';
-    const languageChosen = await store.getLanguageSelected();
+    const { login } = ports();
+    const token = HiveHandler.getUser()?.token ?? '';
+    const languageChosen = HiveHandler.getLanguageSelected();
     const deviceHasLock = await login.isDeviceHasLock();
-    const appLockOn = await store.getLocalAuthStatus();
+    const appLockOn = HiveHandler.getLocalAuthStatus;
     await wait(splashWaitMs(deviceHasLock, appLockOn));
     if (this.shown) void rootNavigator.pushNamedAndRemoveUntil(nextScreenName(token, languageChosen), () => false);
   }

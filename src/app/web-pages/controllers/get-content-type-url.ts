@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AsyncValue } from '@/core/async-value';
+import { apiUrl, BaseApiModel, HttpClient } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
 import { NavigationService, rootNavigator } from '../../navigation';
 import { ports } from '../../ports';
 
@@ -63,7 +65,8 @@ export const GetContentTypeurl = {
     runInAction(() => GetContentTypeurl.contentValues.set(type, AsyncValue.loading()));
     let value: AsyncValue<string>;
     try {
-      const envelope = await ports().api.httpClientPost('common/GetContentType', { id: type }, {});
+      const reply = await HttpClient.post(apiUrl('common/GetContentType'), { id: type });
+      const envelope = BaseApiModel.fromJson(reply.body);
       if (envelope.status !== 200) throw new Error('Failed to load data');
       const page = readContentPage(envelope.data);
       const route = ports().login.termsAndConditionRoute(page.url, page.title);
@@ -71,7 +74,7 @@ export const GetContentTypeurl = {
       else void NavigationService.shared.pushNamed('/CommonWebView', { url: page.url, title: page.title ?? '' });
       value = AsyncValue.data(page.url);
     } catch (error) {
-      ports().remoteLog.sendCrash({
+      CustomBugfender.sendCrash({
         method: 'contentProvider',
         fileName: 'GetContentTypeurl',
         tag: 'termsAndConditionNavigation',

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { displayCurrency } from '@/app/common/display-currency';
 import { currentCurrency } from '@/app/common/extensions';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
@@ -9,7 +10,7 @@ import { HomeApiModel } from '../models/home-api-model';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { dashboard } from './dashboard-state';
 import { applyDashboardCurrency } from './display-currency-rules';
-import { crashText, homeServices } from './home-services';
+import { homeServices } from './home-services';
 import { showSecureYourAccountDialog } from './secure-your-account';
 
 /** The notification count of the answer: a decimal whole number, 0 otherwise. */

@@ -1,8 +1,9 @@
 import { displayCurrency } from '@/app/common/display-currency';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { currencies } from '@/ui/currency-picker';
 import { countryCodeForCurrency } from '../models/country';
-import { crashText, homeServices } from './home-services';
+import { homeServices } from './home-services';
 
 const RUPEE = '₹';
 

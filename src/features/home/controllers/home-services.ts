@@ -163,9 +163,3 @@ export function resetHomeServices(): void {
 export function homeServices(): HomeServices {
   return services;
 }
-
-/** The remote-log text of a caught error: the error, " with " and its stack. */
-export function crashText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message} with ${error.stack ?? ''}`;
-  return `${String(error)} with `;
-}

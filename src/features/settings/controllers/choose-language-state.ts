@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { rootNavigator } from '@/app/navigation';
-import { ports } from '@/app/ports';
+import { AnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
+import { dashboard } from '@/features/home';
 import { type AppLocale, changeLocale } from '@/i18n';
 import { type AppLanguageModel, buildAppLanguages } from '../models/app-language-model';
 import { contentLanguage } from './content-language';
@@ -19,25 +21,24 @@ export class ChooseLanguageState {
   }
 
   async select(model: AppLanguageModel): Promise<void> {
-    await ports().analytics.chooseLanguage(model.name);
+    await AnalyticsRepository.chooseLanguage(model.name);
     await this.onLanguageSelect(model);
     void rootNavigator.pushNamedAndRemoveUntil('AppIntroScreen', () => false);
   }
 
   async onLanguageSelect(model: AppLanguageModel): Promise<void> {
-    const { store } = ports();
     void this.changeLangugage(model.locale);
-    await store.putSetting('selectedLang', model.index);
-    await store.putSetting('languageCode', model.contentCode);
+    await HiveHandler.putSetting('selectedLang', model.index);
+    await HiveHandler.putSetting('languageCode', model.contentCode);
     contentLanguage.set(model.contentCode);
-    await store.updateUserLanguage();
+    await HiveHandler.updateUserLanguage();
   }
 
   async changeLangugage(locale: AppLocale): Promise<void> {
     await changeLocale(locale);
     this.rebuild();
     requestAnimationFrame(() => {
-      ports().home.rebuildBottomBar();
+      dashboard.selectAndNotify(0);
       if (this.shown) this.rebuild();
     });
   }

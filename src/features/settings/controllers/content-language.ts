@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ports } from '@/app/ports';
+import { HiveHandler } from '@/core/store';
 
 /** The language server content is asked for in (sent as "lang"), following the chosen app language. */
 class ContentLanguage {
@@ -15,7 +15,7 @@ class ContentLanguage {
 
   /** Takes the code stored with the last choice, so server content keeps the language across starts. */
   async restore(): Promise<void> {
-    const stored = await ports().store.getSetting('languageCode');
+    const stored = HiveHandler.getSetting('languageCode');
     if (typeof stored === 'string' && stored) runInAction(() => this.set(stored));
   }
 }

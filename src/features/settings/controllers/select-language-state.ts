@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { ports } from '@/app/ports';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
+import { dashboard } from '@/features/home';
 import { type AppLocale, changeLocale, currentLocale, LanguageHandler } from '@/i18n';
 import { type AppLanguageModel, buildAppLanguages } from '../models/app-language-model';
 import { contentLanguage } from './content-language';
@@ -36,14 +38,13 @@ export class SelectLanguageState {
   }
 
   languageCallBack(model: AppLanguageModel): void {
-    const { analytics, store } = ports();
-    void analytics.clickchangeapplanguage(model.name);
-    void analytics.changeLanguage(model.name);
+    void AnalyticsRepository.clickchangeapplanguage(model.name);
+    void MoEngageAnalyticsRepository.changeLanguage({ Language: model.name });
     void this.changeLangugage(model.locale);
     this.selectedIndex = model.index;
     Promise.all([
-      store.putSetting('selectedLang', model.index),
-      store.putSetting('languageCode', model.contentCode),
+      HiveHandler.putSetting('selectedLang', model.index),
+      HiveHandler.putSetting('languageCode', model.contentCode),
     ]).catch((error: unknown) =>
       printD(`Language Code Error : ${error instanceof Error ? error.message : String(error)}`),
     );
@@ -58,8 +59,8 @@ export class SelectLanguageState {
       printD(`changeLangugage e: ${error instanceof Error ? error.message : String(error)}`);
     }
     requestAnimationFrame(() => {
-      ports().home.updateDashboardPage(0);
-      ports().home.rebuildBottomBar();
+      dashboard.updateDashboardPage(0);
+      dashboard.selectAndNotify(0);
       if (this.shown) this.rebuild();
     });
   }
