@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
+import { loginHandlers } from './login';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...loginHandlers];

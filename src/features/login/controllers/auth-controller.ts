@@ -1,0 +1,114 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { printD } from '@/core/log';
+import type { OtpFieldController } from './otp-field-controller';
+
+/** The registration form in progress: every key the sign-in roads and onboarding pages wrote. */
+export type RegisterMap = Record<string, unknown>;
+
+/**
+ * The one app-wide state of signing in and of the registration form in progress. Every sign-in road, the add-phone
+ * mode of the profile, the registration and rashi pages and the profile screen read and write it.
+ */
+export class AuthController<U = unknown> {
+  /** Busy flag of the sign-in screens (verify button, password login, registration place page). */
+  loader = false;
+  /** The chosen country's dial code without "+", e.g. "91". */
+  phoneCode = '';
+  /** The chosen country's short code. */
+  countryCode = '';
+  /** The one-time code as typed. */
+  otp = '';
+  /** The name as typed on the name page, blanks included. */
+  name = '';
+  /** The national number being signed in (digits, trimmed). */
+  mobileNumber = '';
+  registerMap: RegisterMap = {};
+  /** The registration in progress started from a Google sign-in. */
+  isSocialLogin = false;
+  /** Add-phone mode: a signed-in customer opened the login screen to add a phone number. */
+  isForEditUserInfo = false;
+  /** Asset path of the rashi picture for the current theme. */
+  selectedRashiImage = '';
+  /** Rotation of the rashi wheel for the chosen sign. */
+  rashiAngle = 0;
+  /** The profile fetched by the profile request. */
+  currentUser: U | undefined = undefined;
+  /** The other account that already owns the phone being added. */
+  mergeUser: U | undefined = undefined;
+  /** The code field of the one-time-code screen; that screen creates it each time it opens. */
+  otpController: OtpFieldController | undefined = undefined;
+  /** The sign name returned by the rashi request. */
+  rashiimage = '';
+
+  constructor() {
+    // The form is a plain object its writers fill key by key; records are kept by reference.
+    makeAutoObservable(this, {
+      registerMap: false,
+      currentUser: observable.ref,
+      mergeUser: observable.ref,
+      otpController: observable.ref,
+    });
+  }
+
+  updateLoader(value: boolean): void {
+    this.loader = value;
+    printD(`updateLoader: ${value}`);
+  }
+
+  updateMobileNumber(value: string): void {
+    this.mobileNumber = value;
+  }
+
+  updateUserEditInfo(value: boolean): void {
+    printD('call function');
+    this.isForEditUserInfo = value;
+    printD(`isForEditUserInfo ${value}`);
+  }
+
+  updateSocialLoginValue(value: boolean): void {
+    this.isSocialLogin = value;
+  }
+
+  /** Sets the profile to none; the profile screen calls it when it closes. */
+  clearCurrentUser(): void {
+    this.currentUser = undefined;
+  }
+
+  setRashiImage(value: string): void {
+    this.rashiimage = value;
+  }
+
+  setCountry(phoneCode: string, countryCode: string): void {
+    this.phoneCode = phoneCode;
+    this.countryCode = countryCode;
+  }
+
+  setOtp(value: string): void {
+    this.otp = value;
+  }
+
+  setMergeUser(user: U | undefined): void {
+    this.mergeUser = user;
+  }
+
+  setCurrentUser(user: U | undefined): void {
+    this.currentUser = user;
+  }
+
+  setOtpController(controller: OtpFieldController | undefined): void {
+    this.otpController = controller;
+  }
+
+  /** Empties the registration form (the login screen opening, sign-out). */
+  clearRegisterMap(): void {
+    this.registerMap = {};
+  }
+}
+
+let instance: AuthController | undefined;
+
+/** The app-wide sign-in state, created on first use. */
+export function authProvider(): AuthController {
+  instance ??= new AuthController();
+  return instance;
+}
