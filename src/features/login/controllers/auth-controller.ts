@@ -1,6 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { printD } from '@/core/log';
+import { getMergerDetails, mergeBothAccount } from './account-merge';
+import type { SignInUser } from './login-services';
 import type { OtpFieldController } from './otp-field-controller';
+import { callLogiWithPassword, genratepassword, googleSignCall } from './password-google-sign-in';
+import { callLoginApi, signWithPhoneNumber, userGuestLogin, verifyUserOtp } from './phone-sign-in';
+import { deleteAccount, logutUser } from './sign-out';
 
 /** The registration form in progress: every key the sign-in roads and onboarding pages wrote. */
 export type RegisterMap = Record<string, unknown>;
@@ -9,7 +14,7 @@ export type RegisterMap = Record<string, unknown>;
  * The one app-wide state of signing in and of the registration form in progress. Every sign-in road, the add-phone
  * mode of the profile, the registration and rashi pages and the profile screen read and write it.
  */
-export class AuthController<U = unknown> {
+export class AuthController {
   /** Busy flag of the sign-in screens (verify button, password login, registration place page). */
   loader = false;
   /** The chosen country's dial code without "+", e.g. "91". */
@@ -32,9 +37,9 @@ export class AuthController<U = unknown> {
   /** Rotation of the rashi wheel for the chosen sign. */
   rashiAngle = 0;
   /** The profile fetched by the profile request. */
-  currentUser: U | undefined = undefined;
+  currentUser: SignInUser | undefined = undefined;
   /** The other account that already owns the phone being added. */
-  mergeUser: U | undefined = undefined;
+  mergeUser: SignInUser | undefined = undefined;
   /** The code field of the one-time-code screen; that screen creates it each time it opens. */
   otpController: OtpFieldController | undefined = undefined;
   /** The sign name returned by the rashi request. */
@@ -87,11 +92,11 @@ export class AuthController<U = unknown> {
     this.otp = value;
   }
 
-  setMergeUser(user: U | undefined): void {
+  setMergeUser(user: SignInUser | undefined): void {
     this.mergeUser = user;
   }
 
-  setCurrentUser(user: U | undefined): void {
+  setCurrentUser(user: SignInUser | undefined): void {
     this.currentUser = user;
   }
 
@@ -102,6 +107,52 @@ export class AuthController<U = unknown> {
   /** Empties the registration form (the login screen opening, sign-out). */
   clearRegisterMap(): void {
     this.registerMap = {};
+  }
+
+  /** The phone login after a verified code; true when the customer is signed in. */
+  callLoginApi(otp: string, verifiedId: string | undefined): Promise<boolean> {
+    return callLoginApi(this, otp, verifiedId);
+  }
+
+  /** A guest token; with `isSection` the app is entered as a guest. */
+  userGuestLogin(isSection = true): Promise<boolean | undefined> {
+    return userGuestLogin(isSection);
+  }
+
+  signWithPhoneNumber(mobileNumber: string, forResend = false, fromPasswordPage = false): Promise<void> {
+    return signWithPhoneNumber(this, mobileNumber, forResend, fromPasswordPage);
+  }
+
+  verifyUserOtp(): Promise<void> {
+    return verifyUserOtp(this);
+  }
+
+  callLogiWithPassword(password: string, mobileNumber: string): Promise<void> {
+    return callLogiWithPassword(this, password, mobileNumber);
+  }
+
+  googleSignCall(): Promise<void> {
+    return googleSignCall(this);
+  }
+
+  getMergerDetails(): Promise<void> {
+    return getMergerDetails(this);
+  }
+
+  mergeBothAccount(userExist: boolean): Promise<void> {
+    return mergeBothAccount(this, userExist);
+  }
+
+  logutUser(): Promise<boolean> {
+    return logutUser(this);
+  }
+
+  deleteAccount(): Promise<true | undefined> {
+    return deleteAccount(this);
+  }
+
+  genratepassword(body: Record<string, string>, isChange: boolean): Promise<boolean> {
+    return genratepassword(this, body, isChange);
   }
 }
 
