@@ -1,5 +1,6 @@
 import i18next, { type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import type { TranslationKey } from './key-tables/translation-key';
 import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isRtlLocale } from './locales';
 
 /** Loads one locale's JSON file on demand from the app's public folder. */
@@ -54,7 +55,7 @@ export function currentLocale(): string {
 
 /** Looks a key up; "{}" placeholders take `args` in order, "{name}" placeholders take `named`. */
 export function tr(
-  key: string,
+  key: TranslationKey,
   options: { args?: readonly (string | number)[]; named?: Record<string, string | number> } = {},
 ): string {
   const text = i18next.t(key, { ...options.named, defaultValue: key });

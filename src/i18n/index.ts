@@ -1,2 +1,3 @@
 export { changeLocale, currentLocale, initI18n, tr } from './i18n';
+export type { TranslationKey } from './key-tables/translation-key';
 export { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale, languageCodeOf } from './locales';

@@ -5,6 +5,10 @@ import type { ClipboardWatcher } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
 import type { DeviceAuth } from './device-auth';
 import { MemoryDeviceAuth } from './device-auth/memory';
+import type { Geolocation } from './geolocation';
+import { MemoryGeolocation } from './geolocation/memory';
+import type { NetworkProbe } from './network-probe';
+import { MemoryNetworkProbe } from './network-probe/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -14,7 +18,11 @@ import { MemoryDeviceAuth } from './device-auth/memory';
 export interface Platform {
   /** True when every service is an in-memory stand-in. */
   readonly inMemory: boolean;
-  /** Phone and Google sign-in. */
+  /** The device position (a fixed one in the demo). */
+  readonly geolocation: Geolocation;
+  /** Round trips to the API host (steady replies in the demo). */
+  readonly networkProbe: NetworkProbe;
+  /** Phone and Google sign-in (in memory without the Firebase settings). */
   readonly auth: Auth;
   /** The device's own user verification for the app lock. */
   readonly deviceAuth: DeviceAuth;
@@ -23,20 +31,51 @@ export interface Platform {
 }
 
 export async function createPlatform(settings = config): Promise<Platform> {
-  const firebase = settings.firebase;
-  const auth = firebase ? (await import('./auth/web')).createWebAuth(firebase) : new MemoryAuth();
-  const deviceAuth = settings.isDemo ? new MemoryDeviceAuth() : new (await import('./device-auth/web')).WebDeviceAuth();
-  const clipboard = settings.isDemo ? new MemoryClipboard() : new (await import('./clipboard/web')).WebClipboard();
-  return { inMemory: firebase === undefined, auth, deviceAuth, clipboard };
+  return {
+    inMemory: settings.firebase === undefined,
+    geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
+    networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    auth: settings.firebase ? await webAuth(settings.firebase) : new MemoryAuth(),
+    deviceAuth: settings.isDemo ? new MemoryDeviceAuth() : await webDeviceAuth(),
+    clipboard: settings.isDemo ? new MemoryClipboard() : await webClipboard(),
+  };
 }
 
-/** Every service in memory; what tests install. */
-export function createMemoryPlatform(): Platform {
+async function webGeolocation(): Promise<Geolocation> {
+  const { WebGeolocation } = await import('./geolocation/web');
+  return new WebGeolocation();
+}
+
+async function webNetworkProbe(apiBaseUrl: string): Promise<NetworkProbe> {
+  const { WebNetworkProbe } = await import('./network-probe/web');
+  return new WebNetworkProbe(apiBaseUrl);
+}
+
+async function webAuth(options: NonNullable<typeof config.firebase>): Promise<Auth> {
+  const { createWebAuth } = await import('./auth/web');
+  return createWebAuth(options);
+}
+
+async function webDeviceAuth(): Promise<DeviceAuth> {
+  const { WebDeviceAuth } = await import('./device-auth/web');
+  return new WebDeviceAuth();
+}
+
+async function webClipboard(): Promise<ClipboardWatcher> {
+  const { WebClipboard } = await import('./clipboard/web');
+  return new WebClipboard();
+}
+
+/** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     inMemory: true,
+    geolocation: new MemoryGeolocation(),
+    networkProbe: new MemoryNetworkProbe(),
     auth: new MemoryAuth(),
     deviceAuth: new MemoryDeviceAuth(),
     clipboard: new MemoryClipboard(),
+    ...overrides,
   };
 }
 

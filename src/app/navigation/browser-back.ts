@@ -31,7 +31,9 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
       steppingBack = false;
     } else {
       armed = false;
-      navigator.pop();
+      const top = navigator.top;
+      // An overlay that may not be dismissed (the server-down sheet, a forced update) stays; Back is laid again.
+      if (!top || top.kind === 'page' || top.dismissible) navigator.pop();
     }
     sync();
   };

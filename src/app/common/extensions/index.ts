@@ -1,0 +1,7 @@
+export * from './app-enums';
+export * from './dates';
+export * from './durations';
+export * from './price';
+export { pad2, parseDecimal, parseWholeNumber, realText } from './real-number';
+export * from './text';
+export { type TimeOfDay, timeOfDay } from './time-of-day';

@@ -1,0 +1,2 @@
+export * from './models';
+export { AddressDetailsUtli, LatestPlaceQuery, PlaceApiProvider } from './place-api-provider';

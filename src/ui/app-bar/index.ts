@@ -1,0 +1,1 @@
+export { MyAppBar, type MyAppBarProps } from './my-app-bar';

@@ -1,0 +1,99 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Spinner } from '../spinner';
+import styles from './buttons.module.css';
+
+export interface AnimatedButtonProps {
+  /** Without it the button neither reacts nor animates. */
+  onTap?: () => void;
+  /** True shows the label, false the busy spinner. */
+  isReady?: boolean;
+  width?: number;
+  /** When given, the button shows only the icon. */
+  icon?: ReactNode;
+  text: string;
+  border?: string;
+  /** A CSS colour. */
+  color?: string;
+  height?: number;
+  shape?: 'rectangle' | 'circle';
+  isCentered?: boolean;
+  borderRadius?: number;
+  fontSize?: number;
+  textStyle?: CSSProperties;
+  margin?: string;
+  spinnerColor?: string;
+  testId?: string;
+}
+
+/** The app's common button: it shrinks slightly while pressed and can swap its label for a spinner while busy. */
+export function AnimatedButton({
+  onTap,
+  isReady = true,
+  width,
+  icon,
+  text,
+  border,
+  color = 'var(--kit-cta-button)',
+  height = 56,
+  shape = 'rectangle',
+  isCentered = true,
+  borderRadius = 8,
+  fontSize = 18,
+  textStyle,
+  margin,
+  spinnerColor = 'var(--kit-white)',
+  testId,
+}: AnimatedButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const active = onTap !== undefined;
+  const fade = (
+    <span className={styles.fade}>
+      <span className={styles.fadeItem} data-shown={isReady} style={{ ...textStyle, fontSize }}>
+        {text}
+      </span>
+      <span className={styles.fadeItem} data-shown={!isReady} style={{ transform: 'scale(0.9)' }}>
+        <Spinner size={22} strokeWidth={2} color={spinnerColor} />
+      </span>
+    </span>
+  );
+  let content: ReactNode;
+  if (icon) content = icon;
+  else if (isCentered) content = fade;
+  else
+    content = (
+      <span className={styles.row}>
+        {isReady && <span style={{ flex: 1 }} />}
+        <span style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>{fade}</span>
+        {width === undefined && isReady && (
+          <span className={styles.arrow} style={{ flex: 1 }} aria-hidden="true">
+            →
+          </span>
+        )}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.animated}
+      aria-disabled={!active}
+      aria-busy={!isReady}
+      aria-label={icon ? text : undefined}
+      data-testid={testId}
+      onPointerDown={() => active && setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={() => onTap?.()}
+      style={{
+        width,
+        height,
+        margin,
+        background: color,
+        border: border ?? 'none',
+        borderRadius: shape === 'circle' ? '50%' : borderRadius,
+        transform: `scale(${pressed ? 0.9 : 1})`,
+      }}
+    >
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,3 @@
+export { adaptiveAction } from './adaptive-action';
+export { CustomDialogFrame, showCustomDialog, UiHelper } from './custom-dialog';
+export { showIOS_DatePicker, TimePickerPanel } from './time-picker-popup';

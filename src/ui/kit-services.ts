@@ -1,0 +1,66 @@
+import { printD } from '@/core/log';
+
+/** One remote-log crash record, as the remote log takes it. */
+export interface SendLog {
+  readonly method: string;
+  readonly fileName: string;
+  readonly tag: string;
+  readonly text: string;
+}
+
+/** The reply of one multipart upload: the HTTP status and the body text, decoded as UTF-8. */
+export interface UploadReply {
+  readonly statusCode: number;
+  readonly body: string;
+}
+
+/**
+ * Sends one multipart POST to "common/uploadFileV1" with the session token. Resolves with any HTTP reply
+ * (whatever its status); rejects only when the exchange itself failed (no network, a time-out).
+ */
+export type MultipartUpload = (
+  files: Readonly<Record<string, File>>,
+  fields?: Readonly<Record<string, string>>,
+) => Promise<UploadReply>;
+
+/**
+ * What the kit needs of services that live outside it. Start-up installs the real ones; until then each entry is a
+ * safe default that does nothing visible (an upload fails as a transport failure, so nothing pretends to work).
+ */
+export interface KitServices {
+  /** The app's toast of short messages (rules of suppression and title case are the toast's own). */
+  toast(message: string): void;
+  /** A caught failure for the remote log. */
+  sendCrash(log: SendLog): void;
+  /** A light haptic impact; never throws. */
+  hapticFeedBack(): void;
+  /** The file upload of the REST client. */
+  upload: MultipartUpload;
+}
+
+const defaults: KitServices = {
+  toast: (message) => printD(`toast: ${message.length} chars`),
+  sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
+  hapticFeedBack: () => {},
+  upload: () => Promise.reject(new Error('Upload is not available')),
+};
+
+let services: KitServices = defaults;
+
+export function installKitServices(next: Partial<KitServices>): void {
+  services = { ...services, ...next };
+}
+
+export function resetKitServices(): void {
+  services = defaults;
+}
+
+export function kitServices(): KitServices {
+  return services;
+}
+
+/** The remote-log text of a caught error: the error, " with " and its stack. */
+export function crashText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message} with ${error.stack ?? ''}`;
+  return `${String(error)} with `;
+}

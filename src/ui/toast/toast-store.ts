@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx';
+
+export type ToastKind = 'toast' | 'snackBar';
+
+export interface ShownToast {
+  readonly id: number;
+  readonly text: string;
+  readonly kind: ToastKind;
+}
+
+/** The messages on screen now; each leaves by its own timer, so fake timers drive them. */
+class ToastStore {
+  shown: ShownToast[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  show(text: string, kind: ToastKind, durationMs: number): void {
+    const id = this.nextId++;
+    this.shown = [...this.shown, { id, text, kind }];
+    setTimeout(() => this.dismiss(id), durationMs);
+  }
+
+  dismiss(id: number): void {
+    this.shown = this.shown.filter((toast) => toast.id !== id);
+  }
+
+  clear(): void {
+    this.shown = [];
+  }
+}
+
+export const toastStore = new ToastStore();

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showSnackBar, TOAST_SHORT_MS, ToastHost, toast, toastStore } from '.';
+
+describe('toast', () => {
+  afterEach(() => {
+    toastStore.clear();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['Success', null],
+    ['SUCCESS', null],
+    ['', null],
+    [' Success ', ' Success '],
+    ['No Data Found.', null],
+    ['  no data found.  ', null],
+    ['no data found', 'No Data Found'],
+    ['your OTP is   INVALID', 'Your Otp Is Invalid'],
+    ['   ', ' '],
+  ])('toast(%j) shows %j', (message, expected) => {
+    toast(message);
+    expect(toastStore.shown.map((shown) => shown.text)).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it('shows every call that passes, at the bottom, for two seconds unless asked for long', () => {
+    vi.useFakeTimers();
+    render(<ToastHost />);
+    act(() => {
+      toast('wallet updated');
+      toast('wallet updated');
+      toast('slow message', { toastLength: 'long' });
+    });
+    expect(screen.getAllByTestId('toast').map((node) => node.textContent)).toEqual([
+      'Wallet Updated',
+      'Wallet Updated',
+      'Slow Message',
+    ]);
+    act(() => vi.advanceTimersByTime(TOAST_SHORT_MS));
+    expect(screen.getAllByTestId('toast').map((node) => node.textContent)).toEqual(['Slow Message']);
+  });
+
+  it('capitalises a snack bar text', () => {
+    render(<ToastHost />);
+    act(() => showSnackBar('copied TO clipboard'));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Copied to clipboard');
+  });
+});

@@ -1,0 +1,29 @@
+import { toCapitalized, toTitleCase } from '@/app/common/extensions/text';
+import { printD } from '@/core/log';
+import { toastStore } from './toast-store';
+
+export type ToastLength = 'short' | 'long';
+
+export const TOAST_SHORT_MS = 2_000;
+export const TOAST_LONG_MS = 3_500;
+export const SNACK_BAR_MS = 4_000;
+
+/** Whether a toast text is one the app never shows: "Success", the empty text, "no data found.". */
+export function isSuppressedToast(message: string): boolean {
+  if (message.toLowerCase() === 'success') return true;
+  if (message.length === 0) return true;
+  return message.toLowerCase().trim() === 'no data found.';
+}
+
+/** Shows a message title-cased at the bottom of the screen, unless it is suppressed. Never fails. */
+export function toast(message: string, options: { toastLength?: ToastLength } = {}): void {
+  if (isSuppressedToast(message)) return;
+  const duration = options.toastLength === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
+  toastStore.show(toTitleCase(message), 'toast', duration);
+  printD('toast: true');
+}
+
+/** A snack bar with the message capitalised, above the bottom edge. */
+export function showSnackBar(message: string): void {
+  toastStore.show(toCapitalized(message), 'snackBar', SNACK_BAR_MS);
+}
