@@ -1,4 +1,6 @@
 import { printD } from '@/core/log';
+import { loadingProvider } from '@/ui/loading';
+import { SNACK_BAR_MS, showSnackBar, toast, toastStore } from '@/ui/toast';
 
 /** The fields of the customer record the sign-in roads read. */
 export interface SignInUser {
@@ -99,6 +101,11 @@ export interface LoginServices {
   /** `SkillsAndLangsController.clearLists`. */
   clearSkillsAndLanguages(): void;
 
+  /** Whether the terms page's address is being fetched (observable). */
+  isTermsLoading(): boolean;
+  /** Fetches the terms page's address and opens the page (content id 1). */
+  openTerms(): void;
+
   /** The registration request of a new account (`callRegisterApi`). */
   callRegisterApi(options: { isNavigate: boolean }): Promise<void>;
   /** Refreshes the customer's profile (`getUserData`). */
@@ -125,11 +132,11 @@ const defaults: LoginServices = {
   clearSetting: async () => {},
   logout: async () => {},
   deviceId: () => undefined,
-  showMsg: (text) => printD(`showMsg: ${text.length} chars`),
-  showSnackBar: (text) => printD(`showSnackBar: ${text.length} chars`),
-  toast: (text) => printD(`toast: ${text.length} chars`),
-  loadingStart: () => {},
-  loadingStop: () => {},
+  showMsg: (text) => toastStore.show(text, 'snackBar', SNACK_BAR_MS),
+  showSnackBar,
+  toast: (text) => toast(text),
+  loadingStart: () => loadingProvider().start(),
+  loadingStop: () => loadingProvider().stop(),
   sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
   sendTrace: (log) => printD(`${log.tag} in ${log.method}`),
   logEvent: async () => {},
@@ -139,6 +146,8 @@ const defaults: LoginServices = {
   setProfileCompletePopUp: () => {},
   resetDashboardPages: () => {},
   clearSkillsAndLanguages: () => {},
+  isTermsLoading: () => false,
+  openTerms: () => {},
   callRegisterApi: notAvailable('Registration'),
   getUserData: async () => {},
 };

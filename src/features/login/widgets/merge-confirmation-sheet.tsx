@@ -1,7 +1,7 @@
 import { builderRoute, rootNavigator } from '@/app/navigation';
 import { tr } from '@/i18n';
+import { assetUrl } from '@/ui/assets';
 import { LoginRoute, openRoute } from '../controllers/routes';
-import { loginAsset } from './login-assets';
 import { ShowNoBtn } from './show-no-btn';
 import styles from './sign-in-widgets.module.css';
 
@@ -12,10 +12,10 @@ export function MergeConfirmationSheet({ phone }: { phone: string }) {
       <section className={styles.mergeSheet} data-testid="merge-confirmation">
         <div className={styles.sheetBar}>
           <button type="button" className={styles.iconButton} onClick={() => rootNavigator.pop()} aria-label="close">
-            <img src={loginAsset('assets/image/cross.png')} alt="" width={24} height={24} />
+            <img src={assetUrl('assets/image/cross.png')} alt="" width={24} height={24} />
           </button>
         </div>
-        <img src={loginAsset('assets/image/existing_ac.png')} alt="" height={65} />
+        <img src={assetUrl('assets/image/existing_ac.png')} alt="" height={65} />
         <p className={styles.centredText}>
           {' '}
           {tr('ValueUserIsAlreadyAssociatedWithAnotherAccountDoYouWantToMerge', { args: [phone] })}
