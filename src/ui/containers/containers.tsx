@@ -167,7 +167,14 @@ export interface ResponsiveTextComponentProps {
 }
 
 /** A text whose size follows the screen width. */
-export function ResponsiveTextComponent({ text, size, style, textAlign, maxLines, overflow }: ResponsiveTextComponentProps) {
+export function ResponsiveTextComponent({
+  text,
+  size,
+  style,
+  textAlign,
+  maxLines,
+  overflow,
+}: ResponsiveTextComponentProps) {
   const fontSize = (size * window.innerWidth) / 100;
   const base: CSSProperties = style ?? { color: 'var(--kit-white)', fontWeight: 100 };
   const clamp: CSSProperties =

@@ -96,6 +96,8 @@ export interface LoginServices {
   stopWalletAnimation(): void;
   /** `isShowProfileCompletePopUp` of the shell. */
   setProfileCompletePopUp(value: boolean): void;
+  /** The shell's `selectedNotifier`: the bottom-bar slot the home shell opens on. */
+  setSelectedSlot(index: number): void;
   /** Unselects every bottom-bar page and selects page 0. */
   resetDashboardPages(): void;
   /** `SkillsAndLangsController.clearLists`. */
@@ -144,6 +146,7 @@ const defaults: LoginServices = {
   clearDashboardPrompts: () => {},
   stopWalletAnimation: () => {},
   setProfileCompletePopUp: () => {},
+  setSelectedSlot: () => {},
   resetDashboardPages: () => {},
   clearSkillsAndLanguages: () => {},
   isTermsLoading: () => false,
