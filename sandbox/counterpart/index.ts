@@ -1,13 +1,19 @@
-import type { Platform } from '@/platform';
+import type { MemoryServers, Platform } from '@/platform';
 
-/** A counterpart reacts to what the app writes, as the people on the other side would. */
-export type Counterpart = (platform: Platform) => () => void;
+/**
+ * A counterpart reacts to what the app writes, as the people on the other side would. It opens its own clients on
+ * the in-memory servers, so the app sees its writes as another party's (confirmed, not pending).
+ */
+export type Counterpart = (servers: MemoryServers) => () => void;
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
 const counterparts: Counterpart[] = [];
 
+/** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */
 export function startCounterparts(platform: Platform): () => void {
-  const stops = counterparts.map((start) => start(platform));
+  const servers = platform.memoryServers;
+  if (!servers) return () => {};
+  const stops = counterparts.map((start) => start(servers));
   return () => {
     for (const stop of stops) stop();
   };

@@ -5,10 +5,14 @@ import type { ClipboardWatcher } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
 import type { DeviceAuth } from './device-auth';
 import { MemoryDeviceAuth } from './device-auth/memory';
+import type { DocumentStore } from './document-store';
+import { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
 import type { NetworkProbe } from './network-probe';
 import { MemoryNetworkProbe } from './network-probe/memory';
+import type { RealtimeDatabase } from './realtime-database';
+import { MemoryRealtimeServer } from './realtime-database/memory';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -16,8 +20,17 @@ import { MemoryNetworkProbe } from './network-probe/memory';
  * `platform()`, installed once at start-up (tests install their own).
  */
 export interface Platform {
-  /** True when every service is an in-memory stand-in. */
+  /** True when Firestore and the Realtime Database are in-memory stand-ins. */
   readonly inMemory: boolean;
+  /** Cloud Firestore. */
+  readonly documentStore: DocumentStore;
+  /** The Firebase Realtime Database. */
+  readonly realtimeDatabase: RealtimeDatabase;
+  /**
+   * The servers behind the in-memory stand-ins, present only when they are in use: the demo's counterparts open
+   * clients of their own on them, so the app sees their writes as another party's.
+   */
+  readonly memoryServers?: MemoryServers;
   /** The device position (a fixed one in the demo). */
   readonly geolocation: Geolocation;
   /** Round trips to the API host (steady replies in the demo). */
@@ -30,14 +43,49 @@ export interface Platform {
   readonly clipboard: ClipboardWatcher;
 }
 
+export interface MemoryServers {
+  readonly documentStore: MemoryDocumentStoreServer;
+  readonly realtimeDatabase: MemoryRealtimeServer;
+}
+
 export async function createPlatform(settings = config): Promise<Platform> {
   return {
-    inMemory: settings.firebase === undefined,
+    ...(await firebaseServices(settings)),
     geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
     networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
     auth: settings.firebase ? await webAuth(settings.firebase) : new MemoryAuth(),
     deviceAuth: settings.isDemo ? new MemoryDeviceAuth() : await webDeviceAuth(),
     clipboard: settings.isDemo ? new MemoryClipboard() : await webClipboard(),
+  };
+}
+
+async function firebaseServices(
+  settings: typeof config,
+): Promise<Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'>> {
+  if (settings.firebase === undefined) return memoryFirebase();
+  const [{ initFirebaseApp }, { createWebDocumentStore }, { createWebRealtimeDatabase }] = await Promise.all([
+    import('./firebase-app'),
+    import('./document-store/web'),
+    import('./realtime-database/web'),
+  ]);
+  const app = await initFirebaseApp(settings.firebase);
+  return {
+    inMemory: false,
+    documentStore: await createWebDocumentStore(app),
+    realtimeDatabase: await createWebRealtimeDatabase(app),
+  };
+}
+
+function memoryFirebase(): Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'> {
+  const servers: MemoryServers = {
+    documentStore: new MemoryDocumentStoreServer(),
+    realtimeDatabase: new MemoryRealtimeServer(),
+  };
+  return {
+    inMemory: true,
+    documentStore: servers.documentStore.client(),
+    realtimeDatabase: servers.realtimeDatabase.client(),
+    memoryServers: servers,
   };
 }
 
@@ -69,7 +117,7 @@ async function webClipboard(): Promise<ClipboardWatcher> {
 /** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
-    inMemory: true,
+    ...memoryFirebase(),
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
     auth: new MemoryAuth(),

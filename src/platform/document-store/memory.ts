@@ -1,0 +1,314 @@
+import type { DocumentStoreBackend, RawDocument, RawListener, RawQuerySnapshot, Write } from './backend';
+import type { DocumentData } from './data';
+import { cloneField, equalDocuments } from './data-ops';
+import { DeliveryQueue } from './delivery-queue';
+import { DocumentStoreError } from './errors';
+import type { QuerySpec } from './filters';
+import type { DocumentStore, SnapshotMetadata, Unsubscribe } from './index';
+import { type CompiledQuery, compileQuery, diffViews } from './memory-query';
+import { applyWrite, UPDATE_OF_MISSING_DOCUMENT } from './memory-writes';
+import { createDocumentStore } from './refs';
+import { Timestamp } from './timestamp';
+
+export interface MemoryDocumentStoreOptions {
+  /** The server's clock (epoch milliseconds) for `FieldValue.serverTimestamp()`; `Date.now` by default. */
+  now?: () => number;
+  /** Seed of the generated document ids, so a run gives the same ids every time. */
+  idSeed?: number;
+}
+
+/** One client of the in-memory server, as an app (or the demo's counterpart) would hold it. */
+export interface MemoryDocumentStore extends DocumentStore {
+  readonly server: MemoryDocumentStoreServer;
+  /** Cuts the client off: it reads its last copy of the server (`fromCache` true) and queues its writes. */
+  disableNetwork(): void;
+  /** Reconnects: queued writes reach the server in the order they were made. */
+  enableNetwork(): void;
+  /** Resolves when every snapshot and write confirmation caused so far, and what they cause, has been delivered. */
+  settle(): Promise<void>;
+}
+
+/**
+ * The shared state every client sees once online. Snapshots, confirmations and server commits all run through one
+ * delivery queue, in microtasks, so a test sees the same order on every run.
+ */
+export class MemoryDocumentStoreServer {
+  private readonly core: ServerCore;
+
+  constructor(options: MemoryDocumentStoreOptions = {}) {
+    this.core = new ServerCore(options.now ?? (() => Date.now()), options.idSeed ?? 1);
+  }
+
+  /** A new client; any number can share the server (the app and the demo's counterpart, for instance). */
+  client(): MemoryDocumentStore {
+    const client = new MemoryClient(this.core);
+    this.core.clients.add(client);
+    return {
+      ...createDocumentStore(client),
+      server: this,
+      disableNetwork: () => client.setOnline(false),
+      enableNetwork: () => client.setOnline(true),
+      settle: () => this.core.queue.settle(),
+    };
+  }
+
+  /** A copy of the document as the server holds it, whatever any client's view. */
+  read(path: string): DocumentData | undefined {
+    const data = this.core.documents.get(path);
+    return data === undefined ? undefined : cloneField(data);
+  }
+
+  settle(): Promise<void> {
+    return this.core.queue.settle();
+  }
+
+  /**
+   * Forgets every document, listener and queued write, and brings every client back online. Promises of dropped
+   * writes never settle.
+   */
+  reset(): void {
+    this.core.reset();
+  }
+}
+
+class ServerCore {
+  readonly documents = new Map<string, DocumentData>();
+  readonly queue = new DeliveryQueue();
+  readonly clients = new Set<MemoryClient>();
+  private nextRandom: () => number;
+
+  constructor(
+    private readonly now: () => number,
+    private readonly idSeed: number,
+  ) {
+    this.nextRandom = seededRandom(idSeed);
+  }
+
+  reset(): void {
+    this.documents.clear();
+    this.queue.clear();
+    this.nextRandom = seededRandom(this.idSeed);
+    for (const client of this.clients) client.reset();
+  }
+
+  newId(): string {
+    let id = '';
+    for (let index = 0; index < AUTO_ID_LENGTH; index++) {
+      id += AUTO_ID_ALPHABET[Math.floor(this.nextRandom() * AUTO_ID_ALPHABET.length)];
+    }
+    return id;
+  }
+
+  /** Applies all writes or none (throws then); `onApplied` runs before any listener looks at the new state. */
+  commit(writes: readonly Write[], onApplied: () => void): void {
+    const commitTime = Timestamp.fromMillis(this.now());
+    const staged = new Map<string, DocumentData | undefined>();
+    for (const write of writes) {
+      const current = staged.has(write.path) ? staged.get(write.path) : this.documents.get(write.path);
+      const next = applyWrite(current, write, () => commitTime);
+      if (next === UPDATE_OF_MISSING_DOCUMENT) {
+        throw new DocumentStoreError('not-found', `No document to update: ${write.path}`);
+      }
+      staged.set(write.path, next);
+    }
+    for (const [path, data] of staged) {
+      if (data === undefined) this.documents.delete(path);
+      else this.documents.set(path, data);
+    }
+    onApplied();
+    for (const client of this.clients) client.refreshListeners();
+  }
+}
+
+const AUTO_ID_LENGTH = 20;
+const AUTO_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** mulberry32: small, fast and repeatable; ids need no more. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let value = state;
+    value = Math.imul(value ^ (value >>> 15), value | 1);
+    value ^= value + Math.imul(value ^ (value >>> 7), value | 61);
+    return ((value ^ (value >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+interface PendingBatch {
+  readonly writes: readonly Write[];
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
+}
+
+interface ActiveListener {
+  refresh(): void;
+  stop(): void;
+}
+
+/** A client's view: the server's documents (or its last copy while offline) with its own pending writes on top. */
+class MemoryClient implements DocumentStoreBackend {
+  private online = true;
+  private cache: ReadonlyMap<string, DocumentData> | null = null;
+  private pending: PendingBatch[] = [];
+  private readonly listeners = new Set<ActiveListener>();
+
+  constructor(private readonly server: ServerCore) {}
+
+  newId(): string {
+    return this.server.newId();
+  }
+
+  getDocument(path: string): Promise<RawDocument> {
+    const doc = this.rawDocument(path);
+    return new Promise((resolve) => this.server.queue.enqueue(() => resolve(doc)));
+  }
+
+  runQuery(spec: QuerySpec): Promise<RawQuerySnapshot> {
+    const compiled = compileQuery(spec);
+    const docs = compiled.run(this.collectionDocuments(spec.collectionPath));
+    const snapshot: RawQuerySnapshot = {
+      docs,
+      changes: diffViews([], docs, compiled.comparator).changes,
+      metadata: this.queryMetadata(docs),
+    };
+    return new Promise((resolve) => this.server.queue.enqueue(() => resolve(snapshot)));
+  }
+
+  listenDocument(path: string, listener: RawListener<RawDocument>): Unsubscribe {
+    let last: RawDocument | null = null;
+    return this.addListener(listener, () => {
+      const next = this.rawDocument(path);
+      const previous = last;
+      last = next;
+      const changed =
+        previous === null ||
+        !equalDocuments(previous.data, next.data) ||
+        (listener.includeMetadataChanges && !sameMetadata(previous.metadata, next.metadata));
+      return changed ? next : null;
+    });
+  }
+
+  listenQuery(spec: QuerySpec, listener: RawListener<RawQuerySnapshot>): Unsubscribe {
+    const compiled: CompiledQuery = compileQuery(spec);
+    let last: RawQuerySnapshot | null = null;
+    return this.addListener(listener, () => {
+      const docs = compiled.run(this.collectionDocuments(spec.collectionPath));
+      const metadata = this.queryMetadata(docs);
+      const previous = last;
+      const diff = diffViews(previous?.docs ?? [], docs, compiled.comparator);
+      last = { docs, changes: [], metadata };
+      if (previous === null || diff.changes.length > 0) {
+        return { docs, metadata, changes: listener.includeMetadataChanges ? diff.changesWithMetadata : diff.changes };
+      }
+      const metadataChanged = diff.changesWithMetadata.length > 0 || !sameMetadata(previous.metadata, metadata);
+      return listener.includeMetadataChanges && metadataChanged
+        ? { docs, metadata, changes: diff.changesWithMetadata }
+        : null;
+    });
+  }
+
+  commit(writes: readonly Write[]): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const batch: PendingBatch = { writes, resolve, reject };
+      this.pending.push(batch);
+      this.refreshListeners();
+      if (this.online) this.send(batch);
+    });
+  }
+
+  setOnline(online: boolean): void {
+    if (this.online === online) return;
+    this.online = online;
+    this.cache = online ? null : new Map(this.server.documents);
+    this.refreshListeners();
+    if (online) for (const batch of this.pending) this.send(batch);
+  }
+
+  refreshListeners(): void {
+    for (const listener of this.listeners) listener.refresh();
+  }
+
+  reset(): void {
+    for (const listener of this.listeners) listener.stop();
+    this.listeners.clear();
+    this.pending = [];
+    this.online = true;
+    this.cache = null;
+  }
+
+  /** Computes a snapshot on every change, synchronously, and delivers the ones worth telling later, in order. */
+  private addListener<T>(listener: RawListener<T>, compute: () => T | null): Unsubscribe {
+    let active = true;
+    const entry: ActiveListener = {
+      refresh: () => {
+        const snapshot = compute();
+        if (snapshot !== null) this.server.queue.enqueue(() => active && listener.next(snapshot));
+      },
+      stop: () => {
+        active = false;
+      },
+    };
+    this.listeners.add(entry);
+    entry.refresh();
+    return () => {
+      entry.stop();
+      this.listeners.delete(entry);
+    };
+  }
+
+  private send(batch: PendingBatch): void {
+    this.server.queue.enqueue(() => {
+      if (!this.online || !this.pending.includes(batch)) return;
+      const drop = (): void => {
+        this.pending = this.pending.filter((item) => item !== batch);
+      };
+      try {
+        this.server.commit(batch.writes, drop);
+        this.server.queue.enqueue(batch.resolve);
+      } catch (error) {
+        drop();
+        this.refreshListeners();
+        this.server.queue.enqueue(() => batch.reject(error));
+      }
+    });
+  }
+
+  private rawDocument(path: string): RawDocument {
+    let data = (this.cache ?? this.server.documents).get(path);
+    let hasPendingWrites = false;
+    for (const batch of this.pending) {
+      for (const write of batch.writes) {
+        if (write.path !== path) continue;
+        hasPendingWrites = true;
+        // Locally a server timestamp reads as null until the server gives its time.
+        const next = applyWrite(data, write, () => null);
+        if (next !== UPDATE_OF_MISSING_DOCUMENT) data = next;
+      }
+    }
+    return { path, data, metadata: { fromCache: !this.online, hasPendingWrites } };
+  }
+
+  private collectionDocuments(collectionPath: string): RawDocument[] {
+    const paths = new Set<string>();
+    const consider = (path: string): void => {
+      if (path.slice(0, path.lastIndexOf('/')) === collectionPath) paths.add(path);
+    };
+    for (const path of (this.cache ?? this.server.documents).keys()) consider(path);
+    for (const batch of this.pending) for (const write of batch.writes) consider(write.path);
+    return [...paths].map((path) => this.rawDocument(path)).filter((doc) => doc.data !== undefined);
+  }
+
+  private queryMetadata(docs: readonly RawDocument[]): SnapshotMetadata {
+    return { fromCache: !this.online, hasPendingWrites: docs.some((doc) => doc.metadata.hasPendingWrites) };
+  }
+}
+
+function sameMetadata(a: SnapshotMetadata, b: SnapshotMetadata): boolean {
+  return a.fromCache === b.fromCache && a.hasPendingWrites === b.hasPendingWrites;
+}
+
+/** A client of a fresh server: the usual start for a test. */
+export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = {}): MemoryDocumentStore {
+  return new MemoryDocumentStoreServer(options).client();
+}
