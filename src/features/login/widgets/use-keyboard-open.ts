@@ -11,7 +11,7 @@ function subscribe(onChange: () => void): () => void {
 
 function isOpen(): boolean {
   const viewport = window.visualViewport;
-  return viewport !== null && window.innerHeight - viewport.height > KEYBOARD_MIN_PX;
+  return viewport != null && window.innerHeight - viewport.height > KEYBOARD_MIN_PX;
 }
 
 /** Whether the on-screen keyboard is open (the visual viewport is clearly shorter than the window). */
