@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { installLoginHooks } from './hooks/login';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
@@ -12,4 +13,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
     quiet: true,
   });
   startCounterparts(platform);
+  installLoginHooks();
 }

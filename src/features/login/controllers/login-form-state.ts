@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { printD } from '@/core/log';
-import { type TranslationKey, tr } from '@/i18n';
+import { tr } from '@/i18n';
 import { AuthApi } from '../api';
 import { looksInternational, splitInternationalNumber } from '../models/country-codes';
 import { countryReport } from '../models/country-selection';
@@ -19,7 +19,7 @@ export const NEXT_RELEASE_MS = 500;
 
 function showRefusal<T>(result: CheckResult<T>): void {
   if (result.ok) return;
-  const text = tr(result.message as TranslationKey);
+  const text = tr(result.message);
   if (result.shownAs === 'snackBar') loginServices().showSnackBar(text);
   else loginServices().toast(text);
 }

@@ -3,12 +3,14 @@
  * button may do, and the texts of the resend countdown.
  */
 
+import type { TranslationKey } from '@/i18n';
+
 /** A check that refuses names the message and how it is shown. */
 export type CheckResult<T> =
   | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly message: string; readonly shownAs: 'toast' | 'snackBar' };
+  | { readonly ok: false; readonly message: TranslationKey; readonly shownAs: 'toast' | 'snackBar' };
 
-const refuse = <T>(message: string, shownAs: 'toast' | 'snackBar' = 'toast'): CheckResult<T> => ({
+const refuse = <T>(message: TranslationKey, shownAs: 'toast' | 'snackBar' = 'toast'): CheckResult<T> => ({
   ok: false,
   message,
   shownAs,

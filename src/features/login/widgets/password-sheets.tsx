@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useRouteScope } from '@/app/navigation';
-import { type TranslationKey, tr } from '@/i18n';
+import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';
 import { Customtextfield } from '@/ui/fields';
 import { showModalSheet } from '@/ui/sheet';
@@ -81,7 +81,7 @@ export const RoundedBottomSheet = observer(function RoundedBottomSheet() {
     const services = loginServices();
     const checked = checkCreatePassword(password, confirm);
     if (!checked.ok) {
-      services.toast(tr(checked.message as TranslationKey));
+      services.toast(tr(checked.message));
       return;
     }
     void services.trackEvent('Enter Password', { 'Password Save': true });
@@ -133,7 +133,7 @@ export const ChangePasswordBottomSheet = observer(function ChangePasswordBottomS
     if (sending) return;
     const checked = checkChangePassword(oldPassword, password, confirm);
     if (!checked.ok) {
-      loginServices().toast(tr(checked.message as TranslationKey));
+      loginServices().toast(tr(checked.message));
       return;
     }
     setSending(true);

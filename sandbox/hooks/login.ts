@@ -1,0 +1,18 @@
+import { authProvider, signOutToLogin } from '@/features/login';
+
+/** What the demo page offers to scripts that drive it (the end-to-end tests): the sign-in side. */
+export interface LoginDemoHooks {
+  /** Signs out as the home side menu does: tells the back end, clears the session, opens the login screen. */
+  signOut(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    zorvaDemo?: { login?: LoginDemoHooks };
+  }
+}
+
+export function installLoginHooks(): void {
+  const hooks: LoginDemoHooks = { signOut: () => signOutToLogin(authProvider()) };
+  window.zorvaDemo = { ...window.zorvaDemo, login: hooks };
+}
