@@ -81,3 +81,6 @@ export const LoginScreen = observer(function LoginScreen({
     </LoadingLayer>
   );
 });
+
+/** The route observer names pages by their screen. */
+LoginScreen.displayName = 'LoginScreen';

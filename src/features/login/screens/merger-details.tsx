@@ -71,3 +71,6 @@ export const MergerDetails = observer(function MergerDetails() {
     </LoadingLayer>
   );
 });
+
+/** The route observer names pages by their screen. */
+MergerDetails.displayName = 'MergerDetails';

@@ -128,3 +128,6 @@ export const OtpScreen = observer(function OtpScreen({
     </main>
   );
 });
+
+/** The route observer names pages by their screen. */
+OtpScreen.displayName = 'OtpScreen';
