@@ -46,6 +46,17 @@ function sandboxApiBaseUrl(): string {
 
 const configuredApiBaseUrl = setting(env.VITE_API_BASE_URL);
 
+function list(value: string | undefined): string[] | undefined {
+  const items = setting(value)
+    ?.split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
+  return items?.length ? items : undefined;
+}
+
+/** The demo's content pages live on the sandbox's content host. */
+const DEMO_WEB_PAGE_HOSTS = ['content.zorva.example'];
+
 export const config = {
   /** True in the demo build; only then is the sandbox bundled. */
   isDemo: __DEMO__,
@@ -68,6 +79,8 @@ export const config = {
   callDocumentUrl: setting(env.VITE_CALL_DOCUMENT_URL),
   downloadAuth: setting(env.VITE_DOWNLOAD_AUTH),
   assetHost: setting(env.VITE_ASSET_HOST),
+  /** Hosts whose https pages the in-app web view may show, besides the API's own host. */
+  webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? (__DEMO__ ? DEMO_WEB_PAGE_HOSTS : []),
 } as const;
 
 export type AppConfig = typeof config;

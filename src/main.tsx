@@ -1,9 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '@/ui/tokens.css';
-import { App } from '@/app/app';
-import { rootNavigator } from '@/app/navigation';
-import { generateRoute } from '@/app/routes/route-generator';
-import { initI18n } from '@/i18n';
+import { MyApp } from '@/app/app';
+import { main } from '@/app/startup';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {
@@ -13,11 +11,10 @@ async function start(): Promise<void> {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox(platform);
   }
-  await initI18n();
-  rootNavigator.setRouteFactory(generateRoute);
-  rootNavigator.push(generateRoute({ name: '/' }));
-  const container = document.getElementById('root');
-  if (container) createRoot(container).render(<App />);
+  await main(() => {
+    const container = document.getElementById('root');
+    if (container) createRoot(container).render(<MyApp />);
+  });
 }
 
 void start();

@@ -59,7 +59,7 @@ class LoginSandbox {
 
   openGuestSession(): string {
     this.counter += 1;
-    const token = `demo-guest-${this.counter}`;
+    const token = `guest-${this.counter}-demo`;
     this.guestTokens.add(token);
     return token;
   }

@@ -7,8 +7,12 @@ export interface LoginDemoHooks {
 }
 
 declare global {
+  /** Each feature's demo hooks, under its own name. */
+  interface ZorvaDemoHooks {
+    login?: LoginDemoHooks;
+  }
   interface Window {
-    zorvaDemo?: { login?: LoginDemoHooks };
+    zorvaDemo?: ZorvaDemoHooks;
   }
 }
 

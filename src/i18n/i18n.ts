@@ -1,7 +1,27 @@
 import i18next, { type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { TranslationKey } from './key-tables/translation-key';
-import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isRtlLocale } from './locales';
+import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale } from './locales';
+
+const SAVED_LOCALE_KEY = 'zorva.locale';
+
+/** The locale chosen in an earlier run, if any; the start locale otherwise. */
+function savedLocale(): AppLocale {
+  try {
+    const saved = globalThis.localStorage?.getItem(SAVED_LOCALE_KEY);
+    return isAppLocale(saved) ? saved : FALLBACK_LOCALE;
+  } catch {
+    return FALLBACK_LOCALE;
+  }
+}
+
+function saveLocale(locale: AppLocale): void {
+  try {
+    globalThis.localStorage?.setItem(SAVED_LOCALE_KEY, locale);
+  } catch {
+    // a browser that refuses storage starts in the start locale next time
+  }
+}
 
 /** Loads one locale's JSON file on demand from the app's public folder. */
 const jsonFileBackend: BackendModule = {
@@ -24,11 +44,11 @@ interface InitOptions {
   resources?: Partial<Record<AppLocale, Record<string, unknown>>>;
 }
 
-/** Starts the translation service; the texts keep their "{name}" placeholders. */
+/** Starts the translation service in the saved locale; the texts keep their "{name}" placeholders. */
 export async function initI18n(options: InitOptions = {}): Promise<void> {
   const instance = options.resources ? i18next : i18next.use(jsonFileBackend);
   await instance.use(initReactI18next).init({
-    lng: options.locale ?? FALLBACK_LOCALE,
+    lng: options.locale ?? savedLocale(),
     fallbackLng: FALLBACK_LOCALE,
     supportedLngs: [...APP_LOCALES],
     load: 'currentOnly',
@@ -44,8 +64,10 @@ export async function initI18n(options: InitOptions = {}): Promise<void> {
   applyDirection(i18next.language);
 }
 
+/** Switches the app's language and saves the choice for the next start. */
 export async function changeLocale(locale: AppLocale): Promise<void> {
   await i18next.changeLanguage(locale);
+  saveLocale(locale);
   applyDirection(locale);
 }
 

@@ -1,16 +1,28 @@
 import { config } from '@/config';
+import type { AppProcess } from './app-process';
+import { MemoryAppProcess } from './app-process/memory';
 import type { Auth } from './auth';
 import { MemoryAuth } from './auth/memory';
+import type { AutoStart } from './auto-start';
+import { MemoryAutoStart } from './auto-start/memory';
+import type { CallScreen } from './call-screen';
+import { MemoryCallScreen } from './call-screen/memory';
 import type { ClipboardWatcher } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import type { DeepLinks } from './deep-links';
+import { MemoryDeepLinks } from './deep-links/memory';
 import type { DeviceAuth } from './device-auth';
 import { MemoryDeviceAuth } from './device-auth/memory';
+import type { DeviceLock } from './device-lock';
+import { MemoryDeviceLock } from './device-lock/memory';
 import type { DocumentStore } from './document-store';
 import { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
 import type { NetworkProbe } from './network-probe';
 import { MemoryNetworkProbe } from './network-probe/memory';
+import type { Orientation } from './orientation';
+import { MemoryOrientation } from './orientation/memory';
 import type { RealtimeDatabase } from './realtime-database';
 import { MemoryRealtimeServer } from './realtime-database/memory';
 
@@ -41,6 +53,17 @@ export interface Platform {
   readonly deviceAuth: DeviceAuth;
   /** Reports clipboard texts to the login screen. */
   readonly clipboard: ClipboardWatcher;
+  /** Marketing-link sessions (played by hand in the demo). */
+  readonly deepLinks: DeepLinks;
+  /** The phone's own incoming-call screen (none in a browser). */
+  readonly callScreen: CallScreen;
+  readonly orientation: Orientation;
+  /** Whether the device shows its lock screen. */
+  readonly deviceLock: DeviceLock;
+  /** The device's auto-start settings. */
+  readonly autoStart: AutoStart;
+  /** Ending the app. */
+  readonly appProcess: AppProcess;
 }
 
 export interface MemoryServers {
@@ -56,7 +79,38 @@ export async function createPlatform(settings = config): Promise<Platform> {
     auth: settings.firebase ? await webAuth(settings.firebase) : new MemoryAuth(),
     deviceAuth: settings.isDemo ? new MemoryDeviceAuth() : await webDeviceAuth(),
     clipboard: settings.isDemo ? new MemoryClipboard() : await webClipboard(),
+    ...(await shellServices(settings)),
   };
+}
+
+type ShellServices = Pick<
+  Platform,
+  'deepLinks' | 'callScreen' | 'orientation' | 'deviceLock' | 'autoStart' | 'appProcess'
+>;
+
+function memoryShellServices(): ShellServices {
+  return {
+    deepLinks: new MemoryDeepLinks(),
+    callScreen: new MemoryCallScreen(),
+    orientation: new MemoryOrientation(),
+    deviceLock: new MemoryDeviceLock(),
+    autoStart: new MemoryAutoStart(),
+    appProcess: new MemoryAppProcess(),
+  };
+}
+
+/** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
+async function shellServices(settings: typeof config): Promise<ShellServices> {
+  const services = memoryShellServices();
+  const deepLinks = settings.deepLinkKey
+    ? new (await import('./deep-links/web')).WebDeepLinks(settings.deepLinkKey)
+    : services.deepLinks;
+  if (settings.isDemo) return { ...services, deepLinks };
+  const [{ WebOrientation }, { WebAppProcess }] = await Promise.all([
+    import('./orientation/web'),
+    import('./app-process/web'),
+  ]);
+  return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
 }
 
 async function firebaseServices(
@@ -123,6 +177,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     auth: new MemoryAuth(),
     deviceAuth: new MemoryDeviceAuth(),
     clipboard: new MemoryClipboard(),
+    ...memoryShellServices(),
     ...overrides,
   };
 }

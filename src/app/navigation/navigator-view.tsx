@@ -49,7 +49,12 @@ export const NavigatorView = observer(function NavigatorView({
   const layers = layersOf(navigator.entries);
   const topEntry = navigator.entries.at(-1);
   return (
-    <div className={styles.stack} data-testid="navigator" data-top-page={topEntry?.route.pageName ?? ''}>
+    <div
+      className={styles.stack}
+      data-testid="navigator"
+      data-top-page={topEntry?.route.pageName ?? ''}
+      data-top-route={topEntry?.route.routeName ?? topEntry?.route.settings.name ?? ''}
+    >
       {layers.map((layer, index) => {
         const visible = index === layers.length - 1;
         return (
@@ -59,7 +64,7 @@ export const NavigatorView = observer(function NavigatorView({
                 key={entry.id}
                 className={entry.route.kind === 'page' ? styles.page : styles.overlay}
                 data-page-name={entry.route.pageName}
-                data-route-name={entry.route.settings.name ?? ''}
+                data-route-name={entry.route.routeName ?? entry.route.settings.name ?? ''}
                 inert={entry !== topEntry}
               >
                 <RouteScopeContext.Provider value={{ route: entry.route, navigator, isCurrent: entry === topEntry }}>

@@ -52,6 +52,11 @@ export class AppNavigator {
     this.routeFactory = factory;
   }
 
+  /** Whether named routes can be pushed yet. */
+  hasRouteFactory(): boolean {
+    return this.routeFactory !== undefined;
+  }
+
   addObserver(observer: NavigatorObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);

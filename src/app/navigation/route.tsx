@@ -12,6 +12,8 @@ export interface RouteSettings {
 export interface Route {
   /** Settings the route carries; most page routes carry none, so their name reads as absent. */
   readonly settings: RouteSettings;
+  /** The name the route table built the route for, also where the settings do not carry it; for tests and logs. */
+  readonly routeName?: string;
   /** The observer's name for the route: the name of the screen component it builds. */
   readonly pageName: string;
   readonly kind: RouteKind;
@@ -20,10 +22,20 @@ export interface Route {
   readonly dismissible: boolean;
 }
 
+/** What a component may be: a function or class, or a memo / forwardRef wrapper around one (as `observer` makes). */
+interface NamedComponent {
+  readonly displayName?: string;
+  readonly name?: string;
+  readonly type?: NamedComponent;
+  readonly render?: NamedComponent;
+}
+
 /** The name a component is known by in route changes and logs; "X" when it has none. */
 export function componentName(component: ComponentType<never> | undefined): string {
   try {
-    const name = component?.displayName || component?.name;
+    const candidate = component as NamedComponent | undefined;
+    const inner = candidate?.type ?? candidate?.render;
+    const name = candidate?.displayName || candidate?.name || inner?.displayName || inner?.name;
     return name || 'X';
   } catch {
     return 'X';
@@ -32,6 +44,7 @@ export function componentName(component: ComponentType<never> | undefined): stri
 
 interface RouteOptions {
   settings?: RouteSettings;
+  routeName?: string;
   kind?: RouteKind;
   dismissible?: boolean;
 }
@@ -40,6 +53,7 @@ interface RouteOptions {
 export function screenRoute<P extends object>(Screen: ComponentType<P>, props: P, options: RouteOptions = {}): Route {
   return {
     settings: options.settings ?? {},
+    routeName: options.routeName,
     pageName: componentName(Screen as ComponentType<never>),
     kind: options.kind ?? 'page',
     dismissible: options.dismissible ?? true,
@@ -51,6 +65,7 @@ export function screenRoute<P extends object>(Screen: ComponentType<P>, props: P
 export function builderRoute(pageName: string, build: () => ReactNode, options: RouteOptions = {}): Route {
   return {
     settings: options.settings ?? {},
+    routeName: options.routeName,
     pageName,
     kind: options.kind ?? 'page',
     dismissible: options.dismissible ?? true,

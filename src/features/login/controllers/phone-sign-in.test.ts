@@ -47,7 +47,7 @@ describe('which road sends the code', () => {
     await sendCodeTo('91', '9876543210');
     const sent = loginSandbox.last('common/sendOtp');
     expect(sent?.body).toEqual({ userType: 1, phoneCode: '91', mobileNumber: '9876543210', deviceType: 1 });
-    expect(sent?.headers.authorization).toMatch(/^demo-guest-/);
+    expect(sent?.headers.authorization).toMatch(/^guest-/);
     expect(world.auth.sentTo).toEqual([]);
     expect(smsCountryManager().isCodeSentByFirebase).toBe(false);
     expect(routeNames().at(-1)).toBe('OtpScreen');
@@ -112,7 +112,7 @@ describe('verifying the code', () => {
     expect(JSON.stringify(login?.body)).toBe(
       '{"phoneCode":"91","mobileNumber":"9876543210","deviceType":1,"otp":"123456","verifiedId":null,"userType":1}',
     );
-    expect(login?.headers.authorization).toMatch(/^demo-guest-/);
+    expect(login?.headers.authorization).toMatch(/^guest-/);
     expect(world.auth.currentUser()).toBeUndefined();
     expect(world.user).toMatchObject({ fullName: 'Aarav Sharma', token: expect.stringMatching(/^demo-session-/) });
     expect(routeNames()).toEqual(['HomeScreen']);
@@ -205,7 +205,7 @@ describe('guest entry', () => {
     expect(await authProvider().userGuestLogin()).toBe(true);
     expect(world.user).toMatchObject({ fullName: 'Guest Login', userType: 5 });
     expect(world.guestLogin).toBe(true);
-    expect(world.guestToken).toMatch(/^demo-guest-/);
+    expect(world.guestToken).toMatch(/^guest-/);
     expect(smsCountryManager().guestToken).toBe(world.guestToken);
     expect(routeNames()).toEqual(['HomeScreen']);
   });

@@ -1,0 +1,12 @@
+export { AffiliateModel, affiliateState } from './affiliate-model';
+export { affiliateCallBack, handleDeepLink, listenerDynamicLinking } from './deep-link-listener';
+export {
+  DEEP_LINK_ROUTES,
+  type DeepLinkRoute,
+  deepLinkRouteOf,
+  hasNeedsAuthentication,
+  isAlreadyLoggedIn,
+  isDashboardPage,
+  isNowOrForeverPage,
+  navigate,
+} from './deep-link-route';

@@ -1,0 +1,2 @@
+export { Injection } from './injection';
+export { defaultLogWriterCallback, Global, GlobalController, Inst, ListNotifier } from './inst';

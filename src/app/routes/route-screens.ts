@@ -1,0 +1,34 @@
+import { lazyScreen, type ScreenRegistration } from './lazy-screen';
+import type { RouteArguments, RouteName } from './route-table';
+
+/**
+ * The screens built so far, by route name. Each feature adds the rows of its own screens when it lands; until then
+ * its names open the error page.
+ */
+export const ROUTE_SCREENS: { readonly [N in RouteName]?: ScreenRegistration<RouteArguments<N>> } = {
+  '/': lazyScreen(
+    'Splash',
+    () => import('../splash').then((module) => module.Splash),
+    () => ({}),
+  ),
+  ChooseLanguage: lazyScreen(
+    'ChooseLanguage',
+    () => import('@/features/settings').then((module) => module.ChooseLanguage),
+    () => ({}),
+  ),
+  SelectLanguage: lazyScreen(
+    'SelectLanguage',
+    () => import('@/features/settings').then((module) => module.SelectLanguage),
+    () => ({}),
+  ),
+  AppIntroScreen: lazyScreen(
+    'LandingPage',
+    () => import('../intro').then((module) => module.LandingPage),
+    () => ({}),
+  ),
+  '/CommonWebView': lazyScreen(
+    'CommonWebView',
+    () => import('../web-pages').then((module) => module.CommonWebView),
+    ({ url, title }) => ({ url, title }),
+  ),
+};

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { componentName, rootNavigator } from '../navigation';
+import { resetShell, spyPort } from '../testing/shell-test-setup';
+import { readArguments } from './route-arguments';
+import { RouteGenerator } from './route-generator';
+import { ROUTE_SCREENS } from './route-screens';
+import { ROUTE_TABLE, type RouteName } from './route-table';
+
+const read = (name: RouteName, args?: unknown) => readArguments(ROUTE_TABLE[name] as never, args);
+
+describe('route table', () => {
+  beforeEach(() => {
+    resetShell();
+  });
+
+  it('holds the 67 route names', () => {
+    expect(Object.keys(ROUTE_TABLE)).toHaveLength(67);
+  });
+
+  it.each<[RouteName, unknown, unknown]>([
+    ['walletScreen', { initialIndex: null }, { initialIndex: 0 }],
+    ['walletScreen', undefined, { initialIndex: 0 }],
+    ['walletScreen', { initialIndex: 1 }, { initialIndex: 1 }],
+    ['CallScreen', undefined, { showChat: true, showSearchBar: true }],
+    ['CallScreen', { showChat: true }, { showChat: true, showSearchBar: false }],
+    ['HomeScreen', undefined, { isForConnect: false }],
+    ['/similarMatch', undefined, { id: 0 }],
+    ['/datingDetailScreen', undefined, { id: -1, fromMainList: true, isFromChat: false }],
+    ['/callAstroScreen', undefined, { astroListType: 0, showSearchBar: true }],
+    ['/callAstroScreen', { astroListType: 2 }, { astroListType: 2, showSearchBar: false }],
+    ['/address-screen', undefined, { message: undefined }],
+    ['/address-screen', {}, { message: '' }],
+    ['/ProfilesDetails', { tagId: 't', id: 42 }, { tagId: 't', id: '42', index: 0, isFromChat: false }],
+    [
+      '/DatingVideoCallPage',
+      {
+        channel: 'c',
+        role: 'audience',
+        token: 't',
+        appId: 'a',
+        isMicEnabled: true,
+        isVideoEnabled: false,
+        isSender: true,
+      },
+      { channel: 'c', type: 'dating', isvoicecall: false },
+    ],
+    ['/requestReportScreen', { amount: 499.5 }, { amount: 499.5 }],
+    ['/MyReports', undefined, { jumpToPage: undefined }],
+    ['LoginScreen', 'anything', {}],
+  ])('%s with %j reads %j', (name, args, expected) => {
+    expect(read(name, args)).toMatchObject(expected as object);
+  });
+
+  it.each<[RouteName, unknown]>([
+    ['/CallScreen', undefined],
+    ['/CallScreen', {}],
+    ['/CallScreen', { roomid: 7 }],
+    ['/CommonWebView', { url: 'https://content.zorva.example/a' }],
+    ['walletScreen', { initialIndex: 1.5 }],
+    ['walletScreen', [1]],
+    ['OtpScreen', { isPasswordGenerated: 'true' }],
+    ['/ChatScreen', { otherid: '9', type: 'customer' }],
+    [
+      '/VideoCallPage',
+      { channel: 'c', role: 'host', token: 't', isMicEnabled: true, appId: 'a', isVideoEnabled: true },
+    ],
+    ['/reviewFaceVerification', { id: 3 }],
+    ['createKundliScreen', { isUpdate: true, userDetails: 'x' }],
+  ])('%s refuses %j with a type error', (name, args) => {
+    expect(() => read(name, args)).toThrow(TypeError);
+  });
+});
+
+describe('RouteGenerator.generateRoute', () => {
+  beforeEach(() => {
+    resetShell();
+  });
+
+  it('compares names case-sensitively and opens the error page for unknown names', () => {
+    const route = RouteGenerator.generateRoute({ name: '/addwallet' });
+    expect(route.pageName).toBe('ErrorPage');
+    expect(route.settings.name).toBeUndefined();
+  });
+
+  it('keeps "CallScreen" and "/CallScreen" apart', () => {
+    expect(() => RouteGenerator.generateRoute({ name: 'CallScreen' })).not.toThrow();
+    expect(() => RouteGenerator.generateRoute({ name: '/CallScreen' })).toThrow(TypeError);
+  });
+
+  it('lets only "HomeScreen" and "/CallScreen" carry their settings', () => {
+    expect(RouteGenerator.generateRoute({ name: 'HomeScreen' }).settings.name).toBe('HomeScreen');
+    expect(RouteGenerator.generateRoute({ name: '/CallScreen', arguments: { roomid: 'r1' } }).settings.name).toBe(
+      '/CallScreen',
+    );
+    const language = RouteGenerator.generateRoute({ name: 'ChooseLanguage' });
+    expect(language.settings.name).toBeUndefined();
+    expect(language.routeName).toBe('ChooseLanguage');
+  });
+
+  it('hides the home booking bar for every generation, the error page included', () => {
+    const booking = spyPort('booking');
+    RouteGenerator.generateRoute({ name: 'nowhere' });
+    RouteGenerator.generateRoute({ name: 'SelectLanguage' });
+    expect(booking.setIsHide).toHaveBeenCalledTimes(2);
+    expect(booking.setIsHide).toHaveBeenLastCalledWith(true);
+  });
+
+  it('refuses a push whose arguments break the rules and leaves the stack as it was', async () => {
+    void rootNavigator.pushNamed('ChooseLanguage');
+    expect(() => rootNavigator.pushNamed('/CommonWebView', { url: 1, title: 'x' })).toThrow(TypeError);
+    expect(rootNavigator.routes.map((route) => route.routeName)).toEqual(['ChooseLanguage']);
+  });
+
+  it('names every built screen by its component', async () => {
+    for (const [name, screen] of Object.entries(ROUTE_SCREENS)) {
+      const component = await screen.load();
+      expect(componentName(component), name).toBe(screen.pageName);
+    }
+  });
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '@/platform';
+import type { MemoryCallScreen } from '@/platform/call-screen/memory';
+import { builderRoute, NavigatorView, rootNavigator } from '../../navigation';
+import { type CallsPort, installPorts, ports } from '../../ports';
+import { createNoCalls } from '../../ports/calls';
+import type { LoginPort } from '../../ports/login';
+import { resetShell, spyPort, stackRouteNames } from '../../testing/shell-test-setup';
+import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
+
+function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
+  return {
+    userGuestLogin: vi.fn(async () => true),
+    initAvailableCountryController: vi.fn(async () => {}),
+    authenticate: vi.fn(async () => 'authenticated' as const),
+    isDeviceHasLock: vi.fn(async () => true),
+    termsAndConditionRoute: () => undefined,
+    ...overrides,
+  };
+}
+
+function fakeCalls(overrides: Partial<CallsPort>): CallsPort {
+  return {
+    ...createNoCalls(async () => {}),
+    notificationKind: (notification) => (notification.notificationType === '3' ? 'CAllING' : 'other'),
+    ...overrides,
+  };
+}
+
+async function startSplash(): Promise<SplashScreenState> {
+  void rootNavigator.push(builderRoute('Splash', () => null, { routeName: '/' }));
+  const state = new SplashScreenState();
+  state.start();
+  await vi.advanceTimersByTimeAsync(0);
+  return state;
+}
+
+describe('splash decision', () => {
+  it.each([
+    ['token', true, 'HomeScreen'],
+    ['token', false, 'HomeScreen'],
+    ['', true, 'LoginScreen'],
+    ['', false, 'ChooseLanguage'],
+  ] as const)('token %j, language chosen %s: %s', (token, chosen, screen) => {
+    expect(nextScreenName(token, chosen)).toBe(screen);
+  });
+
+  it.each([
+    [true, true, 1000],
+    [true, false, 3000],
+    [false, true, 3000],
+    [false, false, 3000],
+  ])('device lock %s, app lock %s: waits %d ms', (hasLock, appLock, ms) => {
+    expect(splashWaitMs(hasLock, appLock)).toBe(ms);
+  });
+});
+
+describe('SplashScreenState', () => {
+  let callScreen: MemoryCallScreen;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    callScreen = resetShell().callScreen as MemoryCallScreen;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the home shell 3 s after a cold start with a stored token', async () => {
+    await ports().store.addUser({ id: 4102, token: 'session' });
+    installPorts({ login: fakeLogin({ isDeviceHasLock: async () => false }) });
+    await startSplash();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(stackRouteNames()).toEqual(['/']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
+  });
+
+  it('signs in as a guest and listens to deep links after the device facts, and starts server status 3 s later', async () => {
+    const login = fakeLogin();
+    installPorts({ login });
+    const commons = spyPort('commons');
+    const device = spyPort('device');
+    await startSplash();
+    expect(device.initialize).toHaveBeenCalled();
+    expect(login.userGuestLogin).toHaveBeenCalledTimes(1);
+    expect(login.initAvailableCountryController).toHaveBeenCalled();
+    expect(commons.updateUserStatus).toHaveBeenCalledWith('online');
+    expect(commons.serverStatusInit).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(commons.serverStatusInit).toHaveBeenCalledTimes(1);
+    expect(stackRouteNames()).toEqual(['ChooseLanguage']);
+  });
+
+  it('opens the next screen 1 s after a passed device lock', async () => {
+    await ports().store.updateLocalAuthStatus(true);
+    await ports().store.updateUserLanguage();
+    const login = fakeLogin();
+    installPorts({ login });
+    await startSplash();
+    expect(login.authenticate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
+  });
+
+  it('switches the app lock off when the device has no lock, and waits 3 s', async () => {
+    await ports().store.updateLocalAuthStatus(true);
+    installPorts({
+      login: fakeLogin({ authenticate: async () => 'notSupported', isDeviceHasLock: async () => false }),
+    });
+    await startSplash();
+    expect(await ports().store.getLocalAuthStatus()).toBe(false);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(stackRouteNames()).toEqual(['/']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stackRouteNames()).toEqual(['ChooseLanguage']);
+  });
+
+  it('asks again until the device lock passes', async () => {
+    await ports().store.updateLocalAuthStatus(true);
+    const outcomes = ['notAuthenticated', 'notAuthenticated', 'authenticated'] as const;
+    const authenticate = vi.fn(async () => outcomes[authenticate.mock.calls.length - 1] ?? 'authenticated');
+    installPorts({ login: fakeLogin({ authenticate }) });
+    render(<NavigatorView navigator={rootNavigator} />);
+    await act(() => startSplash());
+    const retry = async () => {
+      fireEvent.click(screen.getByTestId('retry-retry'));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    };
+    await retry();
+    expect(rootNavigator.top?.pageName).toBe('RetryDialog');
+    await retry();
+    expect(rootNavigator.top?.pageName).toBe('Splash');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(stackRouteNames()).toEqual(['ChooseLanguage']);
+  });
+
+  it('ends the app when the device lock is refused and "No" is chosen', async () => {
+    await ports().store.updateLocalAuthStatus(true);
+    installPorts({ login: fakeLogin({ authenticate: async () => 'notAuthenticated' }) });
+    render(<NavigatorView navigator={rootNavigator} />);
+    await act(() => startSplash());
+    fireEvent.click(screen.getByTestId('retry-no'));
+    expect(platform().appProcess).toMatchObject({ exitCode: 0 });
+  });
+
+  it('opens a consultation accepted on the native call screen instead of the next screen', async () => {
+    callScreen.storeCall({
+      id: 'call-1',
+      state: 'accepted',
+      data: { user_info: JSON.stringify({ notificationType: '3', roomId: 'room-9', astroName: 'Pandit Arun' }) },
+    });
+    const calls = fakeCalls({
+      handleInvitationCalling: vi.fn(async () => true),
+      callInvitationDataGet: vi.fn(async () => ({ roomId: 'room-9', callType: 'chat', astroId: 77, bookingId: 'b-1' })),
+      updateCallingStatus: vi.fn(async () => {}),
+      prepareCallingController: vi.fn(),
+    });
+    installPorts({ calls, login: fakeLogin() });
+    await startSplash();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.updateCallingStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
+    expect(calls.prepareCallingController).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'room-9', balance: 0, pricePerMinute: 1 }),
+    );
+    expect(stackRouteNames()).toEqual(['/', '/ChatScreen']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(stackRouteNames()).toEqual(['/', '/ChatScreen']);
+  });
+
+  it('toasts a call the consultant canceled, then starts as usual', async () => {
+    callScreen.storeCall({
+      id: 'call-2',
+      state: 'accepted',
+      data: { user_info: JSON.stringify({ notificationType: '3', roomId: 'room-3', astroName: 'Pandit Arun' }) },
+    });
+    installPorts({
+      calls: fakeCalls({ callInvitationDataGet: async () => ({ status: 'canceled' }) }),
+      login: fakeLogin(),
+    });
+    const commons = spyPort('commons');
+    await startSplash();
+    expect(commons.toast).toHaveBeenCalledWith('Call Rejected By Pandit Arun');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(stackRouteNames()).toEqual(['ChooseLanguage']);
+  });
+
+  it.each([
+    ['a live call in a state neither accepted nor ringing', 'ended', JSON.stringify({ notificationType: '3' })],
+    ['a call of another kind', 'accepted', JSON.stringify({ notificationType: '55' })],
+    ['call data that cannot be read', 'accepted', '{not json'],
+  ])('goes on with the ordinary start for %s', async (_, state, userInfo) => {
+    callScreen.storeCall({ id: 'call-3', state, data: { user_info: userInfo } });
+    installPorts({ calls: fakeCalls({ handleInvitationCalling: async () => true }), login: fakeLogin() });
+    await startSplash();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(stackRouteNames()).toEqual(['ChooseLanguage']);
+  });
+
+  it('does not navigate once the splash is gone', async () => {
+    const state = await startSplash();
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(stackRouteNames()).toEqual(['/']);
+  });
+});

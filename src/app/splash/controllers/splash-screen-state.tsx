@@ -1,0 +1,279 @@
+import { isFromTerminatedState } from '@/app/common/constants';
+import { config } from '@/config';
+import { printD } from '@/core/log';
+import { platform } from '@/platform';
+import { listenerDynamicLinking } from '../../deep-links';
+import { NavigationService, rootNavigator } from '../../navigation';
+import { type CallInvitation, type CustomNotification, ports } from '../../ports';
+import { RetryDialog } from '../widgets/retry-dialog';
+import { sessionID } from './session-id';
+
+/** How long the splash shows before the next screen: short after a passed device lock, else the full video. */
+export const SPLASH_WAIT_AFTER_LOCK_MS = 1000;
+export const SPLASH_WAIT_MS = 3000;
+/** The server-status listener starts this long after the navigation step. */
+export const SERVER_STATUS_DELAY_MS = 3000;
+
+/** Where the splash goes when no call is waiting. */
+export function nextScreenName(
+  token: string,
+  languageChosen: boolean,
+): 'HomeScreen' | 'LoginScreen' | 'ChooseLanguage' {
+  if (token !== '') return 'HomeScreen';
+  return languageChosen ? 'LoginScreen' : 'ChooseLanguage';
+}
+
+export function splashWaitMs(deviceHasLock: boolean, appLockOn: boolean): number {
+  return deviceHasLock && appLockOn ? SPLASH_WAIT_AFTER_LOCK_MS : SPLASH_WAIT_MS;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface PendingCall {
+  readonly notification: CustomNotification;
+  readonly state: string;
+}
+
+/**
+ * The splash's start: open a call accepted on the native call screen, or else pass the device lock, sign in
+ * silently as a guest, follow deep links and replace the splash with the next screen.
+ */
+export class SplashScreenState {
+  private shown = true;
+  private pending: PendingCall | undefined;
+  private unlisten: (() => void) | undefined;
+
+  start(): void {
+    this.initDB();
+    setTimeout(() => ports().commons.initSizeConfig(), 0);
+    this.isolation().catch((error: unknown) => printD(`_isolation: ${describe(error)}`));
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.unlisten?.();
+    this.disposeCall();
+  }
+
+  initDB(): void {
+    ports()
+      .services.fetchDataIfNeeded()
+      .catch((error: unknown) => printD(`main: e:${describe(error)}`));
+  }
+
+  async isolation(): Promise<void> {
+    const { commons, calls } = ports();
+    const { callScreen } = platform();
+    commons.updateUserStatus('online');
+    const callId = await callScreen.lastCallId();
+    const data = callId ? await callScreen.callData(callId) : undefined;
+    const state = callId ? await callScreen.callState(callId) : '';
+    const notification = data ? this.readNotification(data.user_info) : undefined;
+    if (notification) {
+      this.pending = { notification, state };
+      void this.acceptCall(notification, state);
+      sessionID.set(callId);
+    } else {
+      isFromTerminatedState.add(false);
+    }
+    if (callId) void callScreen.clearCallData(callId);
+    this.unlisten = isFromTerminatedState.listen((openCall) => {
+      if (!openCall) {
+        void calls.isOnLockScreen();
+        void this.performIsolation();
+        return;
+      }
+      if (!this.pending) return;
+      this.performCall(this.pending.notification, this.pending.state).catch((error: unknown) =>
+        printD(`performCall: ${describe(error)}`),
+      );
+      sessionID.set(callId);
+    });
+  }
+
+  /** The push a native call was shown for; a payload that cannot be read counts as no call. */
+  private readNotification(userInfo: string | undefined): CustomNotification | undefined {
+    if (!userInfo) return undefined;
+    try {
+      return ports().calls.notificationFromJson(JSON.parse(userInfo));
+    } catch {
+      printD('Splash: the native call data cannot be read');
+      return undefined;
+    }
+  }
+
+  async acceptCall(notification: CustomNotification, state: string): Promise<void> {
+    const { calls, commons } = ports();
+    const kind = calls.notificationKind(notification);
+    if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
+      const isActive =
+        kind === 'CAllING'
+          ? await calls.handleInvitationCalling(notification, true)
+          : await calls.handleServiceCalling(notification, true);
+      printD(`IsCallAcitve : ${isActive}`);
+      if (isActive) return this.setCallListenerToTrue(state);
+      this.setCallListenerToFalse();
+      const roomId = notification.roomId ?? '';
+      const document =
+        kind === 'CAllING'
+          ? await calls.callInvitationDataGet(roomId)
+          : await calls.callInvitationServiceBookingDataGet(roomId);
+      if (document?.status === 'canceled') commons.toast(`Call Rejected By ${notification.astroName ?? ''}`);
+      return;
+    }
+    if (kind === 'MatrimonyCall' || kind === 'DATING_CALL') {
+      const isActive =
+        kind === 'MatrimonyCall'
+          ? await calls.handleMatrimonyCalling(notification, true)
+          : await calls.handleDatingCalling(notification, true);
+      return isActive ? this.setCallListenerToTrue(state) : this.setCallListenerToFalse();
+    }
+    this.setCallListenerToFalse();
+  }
+
+  /** A live call is opened only when it was accepted or is ringing; in any other state the splash goes on. */
+  setCallListenerToTrue(state: string): void {
+    if (state === 'accepted' || state === 'pending') isFromTerminatedState.add(true);
+    else this.setCallListenerToFalse();
+  }
+
+  setCallListenerToFalse(): void {
+    isFromTerminatedState.add(false);
+  }
+
+  async performCall(notification: CustomNotification, state: string): Promise<void> {
+    const { calls, remoteLog } = ports();
+    remoteLog.sendTrace({
+      method: 'performCall',
+      fileName: 'splesh_screen',
+      tag: 'PerForm-Call',
+      text: 'Coming To Incoming Call Screen Or Call Page Through Native Call Screen',
+    });
+    if (state === 'pending') return calls.callingListener(notification);
+    if (state !== 'accepted') return;
+    switch (calls.notificationKind(notification)) {
+      case 'CAllING':
+        void this.handleInstantCalling(notification);
+        await calls.updateCallingStatus(notification, 'connecting');
+        return;
+      case 'MatrimonyCall':
+        await calls.updateMatrimonyCallingStatus(notification, 'connecting');
+        void calls.handleMatrimonyCall(notification);
+        return;
+      case 'DATING_CALL':
+        await calls.updateDatingCallingStatus(notification, 'connecting');
+        void calls.handleDatingCall(notification);
+        return;
+      case 'ASTRO_SERVICE':
+        await calls.handleServiceCall(notification);
+        void calls.updateServiceCallStatus(notification, 'connecting');
+        return;
+      default:
+        return;
+    }
+  }
+
+  async handleInstantCalling(notification: CustomNotification): Promise<void> {
+    try {
+      const { calls, booking } = ports();
+      const invitation: CallInvitation = (await calls.callInvitationDataGet(notification.roomId ?? '0')) ?? {};
+      const roomId = invitation.roomId ?? '';
+      calls.prepareCallingController({
+        invitation,
+        balance: (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0),
+        pricePerMinute: invitation.additionalPrice ?? 1,
+        roomId,
+      });
+      booking.setBookingId(invitation.bookingId ?? '');
+      await wait(0);
+      const navigation = NavigationService.shared;
+      if (invitation.callType === 'chat') {
+        void calls.updatetoken(roomId);
+        void navigation.pushNamed('/ChatScreen', {
+          otherid: String(invitation.astroId ?? ''),
+          type: 'customer',
+          roomid: roomId,
+          chattype: 'unknownw',
+          callInvitation: invitation,
+          image: String(invitation.astroPhoto ?? ''),
+        });
+      } else if (invitation.callType === 'video' || invitation.callType === 'audio') {
+        void navigation.pushNamed('/VideoCallPage', {
+          channel: invitation.channelName ?? '',
+          token: invitation.callToken ?? '',
+          role: 'broadcaster',
+          appId: config.agoraAppId ?? '',
+          isvoicecall: invitation.callType === 'audio',
+          isMicEnabled: true,
+          isVideoEnabled: true,
+          callInvitation: invitation,
+        });
+      }
+    } catch (error) {
+      printD(`handleInstantCalling: ${describe(error)}`);
+    }
+  }
+
+  async performIsolation(): Promise<void> {
+    const { store, login } = ports();
+    if (!(await store.getLocalAuthStatus())) return this.perFormIfAuthenticated();
+    if (!this.shown) return;
+    const outcome = await login.authenticate();
+    if (outcome === 'authenticated') return this.perFormIfAuthenticated();
+    if (outcome === 'notSupported') {
+      await store.updateLocalAuthStatus(false);
+      return this.perFormIfAuthenticated();
+    }
+    if (this.shown) void this.showCustomRetryDialoge();
+  }
+
+  /** Asks for the device lock until it passes; "No" ends the app. */
+  async showCustomRetryDialoge(): Promise<void> {
+    const { commons, login } = ports();
+    const retry = async () => {
+      const outcome = await login.authenticate();
+      rootNavigator.pop();
+      if (outcome === 'authenticated') void this.perFormIfAuthenticated();
+      else if (this.shown) void this.showCustomRetryDialoge();
+    };
+    await commons.showCustomDialog(
+      <RetryDialog onNo={() => platform().appProcess.exit(0)} onRetry={() => void retry()} />,
+    );
+  }
+
+  async perFormIfAuthenticated(): Promise<void> {
+    if (!this.shown) return;
+    this.navigation();
+    const { device, login } = ports();
+    await device.initialize();
+    void login.userGuestLogin();
+    void login.initAvailableCountryController();
+    listenerDynamicLinking();
+  }
+
+  navigation(): void {
+    this.gotoNextScreen().catch((error: unknown) => printD(`gotoNextScreen: ${describe(error)}`));
+    this.serverStatus();
+  }
+
+  serverStatus(): void {
+    setTimeout(() => ports().commons.serverStatusInit(), SERVER_STATUS_DELAY_MS);
+  }
+
+  async gotoNextScreen(): Promise<void> {
+    const { store, login } = ports();
+    const token = (await store.getUser())?.token ?? '';
+    const languageChosen = await store.getLanguageSelected();
+    const deviceHasLock = await login.isDeviceHasLock();
+    const appLockOn = await store.getLocalAuthStatus();
+    await wait(splashWaitMs(deviceHasLock, appLockOn));
+    if (this.shown) void rootNavigator.pushNamedAndRemoveUntil(nextScreenName(token, languageChosen), () => false);
+  }
+
+  disposeCall(): void {
+    printD('Dispose Called');
+    const id = sessionID.get();
+    if (id) void platform().callScreen.clearCallData(id);
+  }
+}

@@ -1,0 +1,3 @@
+export { sessionID } from './controllers/session-id';
+export { nextScreenName, SplashScreenState, splashWaitMs } from './controllers/splash-screen-state';
+export { Splash } from './screens/splash';

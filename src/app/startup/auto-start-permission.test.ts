@@ -1,0 +1,39 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryAutoStart } from '@/platform/auto-start/memory';
+import { installPorts, ports } from '../ports';
+import { initTestI18n, resetShell } from '../testing/shell-test-setup';
+import { askForAutoStartPermission } from './auto-start-permission';
+
+beforeAll(initTestI18n);
+
+describe('askForAutoStartPermission', () => {
+  let autoStart: MemoryAutoStart;
+  beforeEach(() => {
+    autoStart = resetShell().autoStart as MemoryAutoStart;
+  });
+
+  const withProfile = (isProfileCompleted: boolean | undefined) =>
+    installPorts({ home: { ...ports().home, homeApiModel: () => ({ userDetail: { isProfileCompleted } }) } });
+
+  it.each([
+    ['the home answer is missing', undefined, false, false],
+    ['the profile is incomplete', false, false, false],
+    ['the device cannot tell', true, undefined, false],
+    ['auto-start is on already', true, true, false],
+    ['auto-start is off', true, false, true],
+  ])('prompts only when it should: %s', async (_, completed, enabled, prompted) => {
+    if (completed !== undefined) withProfile(completed);
+    autoStart.enabled = enabled;
+    await askForAutoStartPermission();
+    expect(autoStart.prompts).toEqual(
+      prompted
+        ? [
+            {
+              title: 'Enable Auto Start',
+              description: 'Make Sure AutoStart For Zorvi Is Turned On For Smoother Calling Experience',
+            },
+          ]
+        : [],
+    );
+  });
+});

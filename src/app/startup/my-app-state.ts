@@ -1,0 +1,63 @@
+import { callLoadingStreamController } from '@/app/common/constants';
+import { printD } from '@/core/log';
+import { platform } from '@/platform';
+import { Injection } from '../locator';
+import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
+import { ports } from '../ports';
+import { RouteGenerator } from '../routes/route-generator';
+import { sessionID } from '../splash';
+
+/** The call-loading signal is listened to just after the application object has started. */
+export const CALL_LOADING_DEBOUNCE_MS = 0.3;
+
+/**
+ * The application object's life: the call-invitation controller, the one-time full-screen-intent request, the
+ * native call screen's callbacks, the call loader, the route observer and the first route.
+ */
+export class MyAppState {
+  readonly observer = new RouteNavigatorObserverNavigator();
+  private readonly cleanups: (() => void)[] = [];
+
+  async start(): Promise<void> {
+    const { store, calls } = ports();
+    Injection.init();
+    if (!(await store.getFullScreenIntent())) {
+      void calls.isAndroidPermissionGranted();
+      void store.setFullScreenIntent();
+    }
+    this.cleanups.push(
+      platform().callScreen.setCallbacks({
+        onAccepted: (event) => calls.handleAcceptedCall(event),
+        onIncoming: (event) => calls.onIncomingCall(event),
+        onRejected: (event) => calls.handleRejectedCall(event),
+      }),
+    );
+    const channel = callLoadingStreamController;
+    const timer = setTimeout(() => {
+      printD('Listening to the callLoadingStreamController');
+      this.cleanups.push(
+        channel.listen((value) => {
+          printD('isListening');
+          printD(`Loader : ${value}`);
+          if (value) calls.showCallLoading();
+          else calls.hideCallLoading();
+        }),
+      );
+    }, CALL_LOADING_DEBOUNCE_MS);
+    this.cleanups.push(() => clearTimeout(timer));
+  }
+
+  /** Installs the route table and the observer, and opens the first route. */
+  startNavigator(): void {
+    this.cleanups.push(rootNavigator.addObserver(this.observer));
+    rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
+    if (rootNavigator.entries.length === 0) void rootNavigator.pushNamed('/');
+  }
+
+  dispose(): void {
+    const id = sessionID.get();
+    if (id) void platform().callScreen.clearCallData(id);
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    callLoadingStreamController.close();
+  }
+}

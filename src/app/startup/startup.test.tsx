@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/app/common/constants';
+import type { MemoryCallScreen } from '@/platform/call-screen/memory';
+import { MyApp } from '../app';
+import { Inst } from '../locator';
+import { GlobalController } from '../locator/inst';
+import { installPorts, ports } from '../ports';
+import { createNoCalls } from '../ports/calls';
+import { resetShell, spyPort } from '../testing/shell-test-setup';
+import { clampTextScale } from '../text-scale';
+import { MyAppState } from './my-app-state';
+import { main } from './startup';
+import { waitForAll } from './wait-for-all';
+
+describe('waitForAll', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
+  });
+
+  it('prints the results when every task succeeds', async () => {
+    await waitForAll([async () => undefined, async () => true]);
+    expect(lines).toEqual([
+      '[DEBUG] All futures succeeded with results: [null, true]',
+      '[DEBUG] Performing cleanup actions',
+    ]);
+  });
+
+  it('lets every task finish and prints the first failure', async () => {
+    const last = vi.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    await waitForAll([
+      async () => {
+        throw new Error('Firebase options missing');
+      },
+      () => Promise.reject(new Error('second')),
+      last,
+    ]);
+    expect(last).toHaveBeenCalled();
+    expect(lines).toEqual([
+      '[DEBUG] One or more futures failed with error: Firebase options missing',
+      '[DEBUG] Performing cleanup actions',
+    ]);
+  });
+});
+
+describe('main', () => {
+  beforeEach(() => {
+    resetShell();
+  });
+
+  it('starts the root even when an initialiser fails', async () => {
+    installPorts({
+      services: {
+        ...ports().services,
+        initializeFirebase: async () => {
+          throw new Error('no Firebase');
+        },
+      },
+    });
+    const startRoot = vi.fn();
+    await main(startRoot);
+    expect(startRoot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyAppState', () => {
+  let callScreen: MemoryCallScreen;
+  beforeEach(() => {
+    callScreen = resetShell().callScreen as MemoryCallScreen;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for full-screen intent once per installation, whatever the answer', async () => {
+    const calls = spyPort('calls');
+    await new MyAppState().start();
+    resetAppStreams();
+    await new MyAppState().start();
+    expect(calls.isAndroidPermissionGranted).toHaveBeenCalledTimes(1);
+    expect(callScreen.fullScreenIntentRequests).toBe(1);
+  });
+
+  it('places and starts the call-invitation controller', async () => {
+    class RealTimeInvitationsController extends GlobalController {
+      started = false;
+      protected onInit(): void {
+        this.started = true;
+      }
+    }
+    const controller = new RealTimeInvitationsController();
+    installPorts({
+      calls: { ...createNoCalls(async () => {}), createRealTimeInvitationsController: () => controller },
+    });
+    await new MyAppState().start();
+    expect(Inst.find(RealTimeInvitationsController)).toBe(controller);
+    expect(controller.started).toBe(true);
+  });
+
+  it('shows the call loader for a value sent before it listened, and wires the native call callbacks', async () => {
+    vi.useFakeTimers();
+    const calls = spyPort('calls');
+    setCallLoadingToTrue();
+    await new MyAppState().start();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.showCallLoading).toHaveBeenCalledTimes(1);
+    setCallLoadingToFalse();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.hideCallLoading).toHaveBeenCalledTimes(1);
+    callScreen.emit('onRejected', { id: 'c-1' });
+    expect(calls.handleRejectedCall).toHaveBeenCalledWith({ id: 'c-1' });
+  });
+});
+
+describe('the root', () => {
+  beforeEach(() => {
+    resetShell();
+  });
+
+  it('closes the keyboard on a tap outside any control, and opens the splash first', async () => {
+    render(
+      <>
+        <input data-testid="field" />
+        <MyApp />
+      </>,
+    );
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    const field = screen.getByTestId('field');
+    field.focus();
+    fireEvent.pointerDown(screen.getByTestId('navigator'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it.each([
+    [1.5, 1.2],
+    [0.8, 1.0],
+    [1.1, 1.1],
+    [Number.NaN, 1.0],
+  ])('renders a text scale of %d at %d', (setting, rendered) => {
+    expect(clampTextScale(setting)).toBe(rendered);
+  });
+});

@@ -1,0 +1,3 @@
+export { ThemeHost } from './theme-host';
+export { AppColors, argb, ThemeColors, type ThemeDefinition, Themes } from './themes';
+export { type ThemeMode, ThemesProvider, themesProvider } from './themes-provider';

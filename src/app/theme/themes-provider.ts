@@ -1,0 +1,42 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { printD } from '@/core/log';
+import { ports } from '../ports';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** The app's theme mode, remembered in the local store. */
+export class ThemesProvider {
+  themeMode: ThemeMode = 'light';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** The stored choice: dark when the dark flag is stored as true, light otherwise. */
+  async getDefaultTheme(): Promise<ThemeMode> {
+    return (await ports().store.getIsDarkTheme()) ? 'dark' : 'light';
+  }
+
+  /** Takes the stored choice; start-up waits for it so the first page already has its theme. */
+  async restore(): Promise<void> {
+    const mode = await this.getDefaultTheme();
+    runInAction(() => {
+      this.themeMode = mode;
+    });
+  }
+
+  changeTheme(isDark: boolean): void {
+    this.themeMode = isDark ? 'dark' : 'light';
+    ports()
+      .store.updatedTheme(isDark)
+      .catch(() => printD('ThemesProvider.changeTheme: not stored'));
+  }
+}
+
+let instance: ThemesProvider | undefined;
+
+/** The app-wide theme holder, created on first use. */
+export function themesProvider(): ThemesProvider {
+  instance ??= new ThemesProvider();
+  return instance;
+}

@@ -1,0 +1,92 @@
+import { sandboxServer } from '@sandbox/node';
+import { render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '../navigation';
+import { initTestI18n, resetShell, spyPort } from '../testing/shell-test-setup';
+import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './controllers/get-content-type-url';
+import { CommonWebView } from './screens/common-web-view';
+import { isAllowedWebAddress } from './web-page-policy';
+
+beforeAll(initTestI18n);
+
+describe('isAllowedWebAddress', () => {
+  const policy = { hosts: ['content.zorva.example'], apiBaseUrl: 'https://api.zorva.example/api/v4/' };
+  it.each([
+    ['https://content.zorva.example/terms', true],
+    ['https://api.zorva.example/family-tree?id=3', true],
+    ['https://CONTENT.zorva.example/terms', true],
+    ['http://content.zorva.example/terms', false],
+    ['https://content.zorva.example.evil.test/terms', false],
+    ['https://user:pass@content.zorva.example/', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+    ['file:///etc/hosts', false],
+    ['tel:+911234567890', false],
+    ['mailto:help@zorva.example', false],
+    ['not a url', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isAllowedWebAddress(address, policy)).toBe(allowed);
+  });
+});
+
+describe('CommonWebView', () => {
+  beforeEach(() => {
+    resetShell();
+  });
+
+  it('loads an allowed page in a sandboxed frame with a spinner until it has loaded', () => {
+    render(<CommonWebView url="https://content.zorva.example/family-tree" title="Family Tree" />);
+    const pageFrame = screen.getByTestId('web-page-frame');
+    expect(pageFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(pageFrame.getAttribute('src')).toBe('https://content.zorva.example/family-tree');
+    expect(screen.getByTestId('web-page-loading')).toHaveTextContent('Loading...');
+    expect(screen.getByRole('heading', { name: 'Family Tree' })).toBeInTheDocument();
+  });
+
+  it('loads nothing for an address that is not allowed', () => {
+    render(<CommonWebView url="javascript:alert(document.cookie)" title="x" />);
+    expect(screen.queryByTestId('web-page-frame')).toBeNull();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    expect(screen.getByTestId('web-page-refused')).toBeInTheDocument();
+  });
+});
+
+describe('GetContentTypeurl', () => {
+  beforeEach(() => {
+    resetShell();
+    void rootNavigator.pushNamed('SelectLanguage');
+  });
+
+  it('sends one request for two quick taps and opens the page the back end names', async () => {
+    const api = spyPort('api');
+    expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(true);
+    expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(false);
+    await vi.waitFor(() => expect(rootNavigator.top?.routeName).toBe('/CommonWebView'));
+    expect(api.httpClientPost).toHaveBeenCalledTimes(1);
+    expect(api.httpClientPost).toHaveBeenCalledWith('common/GetContentType', { id: 1 }, {});
+    expect(GetContentTypeurl.termsAndConditionLoadingController.isLoading).toBe(false);
+    expect(GetContentTypeurl.contentValues.get(TERMS_AND_CONDITIONS)).toEqual({
+      state: 'data',
+      value: 'https://content.zorva.example/terms-and-conditions',
+    });
+  });
+
+  it('leaves the screen as it was and clears both spinners when the request fails', async () => {
+    sandboxServer.use(http.post(/GetContentType/, () => HttpResponse.json({ status: 400, message: 'No', data: null })));
+    const remoteLog = spyPort('remoteLog');
+    GetContentTypeurl.termsAndConditionLoadingController.setLoading(true);
+    const value = await GetContentTypeurl.contentProvider(PRIVACY_POLICY);
+    expect(value.state).toBe('error');
+    expect(value.state === 'error' && (value.error as Error).message).toBe('Failed to load data: Failed to load data');
+    expect(rootNavigator.top?.routeName).toBe('SelectLanguage');
+    expect(GetContentTypeurl.termsAndConditionLoadingController.isLoading).toBe(false);
+    expect(remoteLog.sendCrash).toHaveBeenCalledWith(
+      expect.objectContaining({
+        fileName: 'GetContentTypeurl',
+        method: 'contentProvider',
+        tag: 'termsAndConditionNavigation',
+      }),
+    );
+  });
+});

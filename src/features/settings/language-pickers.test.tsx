@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView, rootNavigator } from '@/app/navigation';
+import { ports } from '@/app/ports';
+import { initTestI18n, resetShell, spyPort, stackRouteNames } from '@/app/testing/shell-test-setup';
+import { changeLocale, currentLocale } from '@/i18n';
+import { contentLanguage } from './controllers/content-language';
+import { buildAppLanguages } from './models/app-language-model';
+
+beforeAll(initTestI18n);
+
+describe('the language table', () => {
+  it.each([
+    [2, 'mr-IN', 'en', 'म'],
+    [3, 'te-IN', 'te', '\u0C24\u0C46'],
+    [10, 'es-ES', 'sp', 'S'],
+    [14, 'ur-PK', 'en', 'پ'],
+  ])('row %d is %s with content code %s', (index, locale, contentCode, badge) => {
+    expect(buildAppLanguages()[index]).toMatchObject({ index, locale, contentCode, badge });
+  });
+});
+
+describe('ChooseLanguage', () => {
+  beforeEach(async () => {
+    resetShell();
+    await changeLocale('en-US');
+  });
+
+  it('applies, stores and moves on to the intro pages', async () => {
+    const analytics = spyPort('analytics');
+    render(<NavigatorView navigator={rootNavigator} />);
+    void rootNavigator.pushNamed('ChooseLanguage');
+    fireEvent.click(await screen.findByTestId('language-row-2'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['AppIntroScreen']));
+    expect(analytics.chooseLanguage).toHaveBeenCalledWith('Continue with Marathi');
+    const { store } = ports();
+    expect(await store.getSetting('selectedLang')).toBe(2);
+    expect(await store.getSetting('languageCode')).toBe('en');
+    expect(await store.getLanguageSelected()).toBe(true);
+    expect(contentLanguage.contentLanguageCode).toBe('en');
+    expect(currentLocale()).toBe('mr-IN');
+  });
+
+  it('switches the layout to right to left for Arabic', async () => {
+    render(<NavigatorView navigator={rootNavigator} />);
+    void rootNavigator.pushNamed('ChooseLanguage');
+    fireEvent.click(await screen.findByTestId('language-row-8'));
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+  });
+});
+
+describe('SelectLanguage', () => {
+  beforeEach(async () => {
+    resetShell();
+    await changeLocale('ta-IN');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('marks the current language and applies a tap twice, 500 ms apart, staying open', async () => {
+    const analytics = spyPort('analytics');
+    const home = spyPort('home');
+    render(<NavigatorView navigator={rootNavigator} />);
+    void rootNavigator.pushNamed('ChooseLanguage');
+    void rootNavigator.pushNamed('SelectLanguage');
+    expect(await screen.findByTestId('select-language-row-4')).toHaveAttribute('aria-pressed', 'true');
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('select-language-row-10'));
+    expect(screen.getByTestId('select-language-row-10')).toHaveAttribute('aria-pressed', 'true');
+    expect(analytics.clickchangeapplanguage).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(analytics.clickchangeapplanguage).toHaveBeenCalledTimes(2);
+    expect(analytics.changeLanguage).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+    await waitFor(() => expect(home.updateDashboardPage).toHaveBeenCalledWith(0));
+    expect(await ports().store.getSetting('languageCode')).toBe('sp');
+    expect(await ports().store.getLanguageSelected()).toBe(false);
+    expect(currentLocale()).toBe('es-ES');
+    expect(stackRouteNames()).toEqual(['ChooseLanguage', 'SelectLanguage']);
+  });
+});

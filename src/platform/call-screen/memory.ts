@@ -1,0 +1,56 @@
+import type { CallScreen, CallScreenCallbacks, CallScreenData, CallScreenEvent } from './index';
+
+interface StoredCall {
+  readonly id: string;
+  readonly state: string;
+  readonly data: CallScreenData;
+}
+
+/** An incoming-call screen that only holds what a test or the demo puts in it. */
+export class MemoryCallScreen implements CallScreen {
+  private stored: StoredCall | undefined;
+  private callbacks: CallScreenCallbacks | undefined;
+  fullScreenIntentRequests = 0;
+  overLockScreen = false;
+
+  /** Leaves a call behind, as if the app had been started from the native screen. */
+  storeCall(call: StoredCall): void {
+    this.stored = call;
+  }
+
+  async lastCallId(): Promise<string> {
+    return this.stored?.id ?? '';
+  }
+
+  async callData(id: string): Promise<CallScreenData | undefined> {
+    return this.stored?.id === id ? this.stored.data : undefined;
+  }
+
+  async callState(id: string): Promise<string> {
+    return this.stored?.id === id ? this.stored.state : '';
+  }
+
+  async clearCallData(id: string): Promise<void> {
+    if (this.stored?.id === id) this.stored = undefined;
+  }
+
+  async showOverLockScreen(): Promise<void> {
+    this.overLockScreen = true;
+  }
+
+  async requestFullScreenIntent(): Promise<void> {
+    this.fullScreenIntentRequests += 1;
+  }
+
+  setCallbacks(callbacks: CallScreenCallbacks): () => void {
+    this.callbacks = callbacks;
+    return () => {
+      if (this.callbacks === callbacks) this.callbacks = undefined;
+    };
+  }
+
+  /** Plays an event of the screen to the wired callbacks. */
+  emit(kind: keyof CallScreenCallbacks, event: CallScreenEvent): void {
+    this.callbacks?.[kind](event);
+  }
+}

@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The app shell as a test drives it: the navigator's top route, the first-run screens and the demo hooks. */
+export class ShellPage {
+  readonly errors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.errors.push(message.text());
+    });
+    page.on('pageerror', (error) => this.errors.push(error.message));
+  }
+
+  get navigator() {
+    return this.page.getByTestId('navigator');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.navigator).toBeVisible();
+  }
+
+  async expectTopRoute(name: string): Promise<void> {
+    await expect(this.navigator).toHaveAttribute('data-top-route', name, { timeout: 10_000 });
+  }
+
+  async chooseLanguage(index: number): Promise<void> {
+    await this.page.getByTestId(`language-row-${index}`).click();
+  }
+
+  async nextIntroPage(): Promise<void> {
+    await this.page.getByTestId('intro-next').click();
+  }
+
+  introPage() {
+    return this.page.getByTestId('landing-page');
+  }
+
+  async signIn(): Promise<void> {
+    await this.page.evaluate(() => window.zorvaDemo?.shell?.signIn());
+  }
+
+  async changeTheme(isDark: boolean): Promise<void> {
+    await this.page.evaluate((dark) => window.zorvaDemo?.shell?.changeTheme(dark), isDark);
+  }
+
+  async openDeepLink(parameters: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((link) => window.zorvaDemo?.shell?.openDeepLink(link), parameters);
+  }
+}

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { ShellPage } from './pages/shell-page';
+
+test('a first start goes from the splash through the language choice and the intro pages to the login', async ({
+  page,
+}) => {
+  const shell = new ShellPage(page);
+  await shell.open();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await shell.expectTopRoute('ChooseLanguage');
+  await shell.chooseLanguage(1);
+  await shell.expectTopRoute('AppIntroScreen');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi-IN');
+  await shell.nextIntroPage();
+  await expect(shell.introPage()).toHaveAttribute('data-intro-page', '1');
+  await shell.nextIntroPage();
+  await shell.expectTopRoute('LoginScreen');
+  await page.goBack();
+  await shell.expectTopRoute('AppIntroScreen');
+  await expect(shell.introPage()).toHaveAttribute('data-intro-page', '1');
+  expect(shell.errors).toEqual([]);
+});
+
+test('a later start goes to the login screen, and with a stored session to the home shell', async ({ page }) => {
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.expectTopRoute('ChooseLanguage');
+  await shell.chooseLanguage(0);
+  await shell.expectTopRoute('AppIntroScreen');
+  await page.reload();
+  await shell.expectTopRoute('LoginScreen');
+  await shell.signIn();
+  await page.reload();
+  await shell.expectTopRoute('HomeScreen');
+  expect(shell.errors).toEqual([]);
+});
+
+test('the dark theme persists across a reload', async ({ page }) => {
+  const shell = new ShellPage(page);
+  await shell.open();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await shell.changeTheme(true);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await shell.expectTopRoute('ChooseLanguage');
+  await expect(page.getByTestId('choose-language')).toBeVisible();
+});
+
+test('a wallet link opens the wallet route for a signed-in customer', async ({ page }) => {
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.signIn();
+  await page.reload();
+  await shell.expectTopRoute('HomeScreen');
+  await shell.openDeepLink({ '+clicked_branch_link': true, enum: 15 });
+  await shell.expectTopRoute('walletScreen');
+  await page.goBack();
+  await shell.expectTopRoute('HomeScreen');
+});
