@@ -2,11 +2,13 @@ import { createRoot } from 'react-dom/client';
 import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
+import { startLogin } from '@/features/login/start';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
+  startLogin();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox(platform);

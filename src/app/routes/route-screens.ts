@@ -26,6 +26,21 @@ export const ROUTE_SCREENS: { readonly [N in RouteName]?: ScreenRegistration<Rou
     () => import('../intro').then((module) => module.LandingPage),
     () => ({}),
   ),
+  LoginScreen: lazyScreen(
+    'LoginScreen',
+    () => import('@/features/login').then((module) => module.LoginScreen),
+    () => ({ isForEditUserInfo: false }),
+  ),
+  OtpScreen: lazyScreen(
+    'OtpScreen',
+    () => import('@/features/login').then((module) => module.OtpScreen),
+    ({ isPasswordGenerated }) => ({ isPasswordGenerated }),
+  ),
+  MergerDetails: lazyScreen(
+    'MergerDetails',
+    () => import('@/features/login').then((module) => module.MergerDetails),
+    () => ({}),
+  ),
   '/CommonWebView': lazyScreen(
     'CommonWebView',
     () => import('../web-pages').then((module) => module.CommonWebView),

@@ -31,6 +31,7 @@ export { type GuestAuthFor, GuestState } from './models/guest-state';
 export { LoginScreen } from './screens/login-screen';
 export { MergerDetails } from './screens/merger-details';
 export { OtpScreen } from './screens/otp-screen';
+export { TermsAndConditionPage } from './screens/terms-and-condition-page';
 export { DeleteAccountPop } from './widgets/delete-account-pop';
 export { LightModeOnboarding, type LightModeOnboardingProps } from './widgets/light-mode-onboarding';
 export {

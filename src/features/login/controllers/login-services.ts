@@ -1,4 +1,5 @@
 import { printD } from '@/core/log';
+import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { SNACK_BAR_MS, showSnackBar, toast, toastStore } from '@/ui/toast';
 
@@ -108,6 +109,9 @@ export interface LoginServices {
   /** Fetches the terms page's address and opens the page (content id 1). */
   openTerms(): void;
 
+  /** The cart's payment-done dialog (`showPurchaseSuccess`). */
+  showPurchaseSuccess(): void;
+
   /** The registration request of a new account (`callRegisterApi`). */
   callRegisterApi(options: { isNavigate: boolean }): Promise<void>;
   /** Refreshes the customer's profile (`getUserData`). */
@@ -149,6 +153,7 @@ const defaults: LoginServices = {
   setSelectedSlot: () => {},
   resetDashboardPages: () => {},
   clearSkillsAndLanguages: () => {},
+  showPurchaseSuccess: () => toast(tr('paymentDone')),
   isTermsLoading: () => false,
   openTerms: () => {},
   callRegisterApi: notAvailable('Registration'),
