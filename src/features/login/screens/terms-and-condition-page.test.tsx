@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { installLoginWorld, type LoginWorld, routeNames } from '../test-support';
+import { TermsAndConditionPage } from './terms-and-condition-page';
+
+let world: LoginWorld;
+
+beforeEach(() => {
+  world = installLoginWorld({ showPurchaseSuccess: () => world.toasts.push('payment done') });
+});
+
+function open(url: string, title?: string) {
+  rootNavigator.push(screenRoute(TermsAndConditionPage, { url, title }));
+  render(<NavigatorView />);
+}
+
+describe('the terms page', () => {
+  it('shows its title over the page', () => {
+    open('https://content.zorva.example/terms', 'Terms and Conditions');
+    expect(screen.getByText('Terms and Conditions')).toBeInTheDocument();
+    expect(routeNames().at(-1)).toBe('TermsAndConditionPage');
+  });
+
+  it('closes on the exact success address with the payment-done dialog', () => {
+    open(`${window.location.origin}/successpayment`);
+    expect(routeNames()).toEqual(['Start']);
+    expect(world.toasts).toEqual(['payment done']);
+  });
+
+  it('a result word inside another address means nothing', () => {
+    open('https://pay.example.net/x?back=successpayment');
+    expect(routeNames().at(-1)).toBe('TermsAndConditionPage');
+    expect(world.toasts).toEqual([]);
+  });
+});
