@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const PORT = 4173;
+// Each checkout may run its own suite at once, so the port is a setting and a server is never borrowed.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -45,7 +46,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode demo --outDir dist-demo --port ${PORT} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

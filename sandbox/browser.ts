@@ -3,6 +3,7 @@ import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { installLoginHooks } from './hooks/login';
+import { installCoreHooks } from './hooks/core';
 import { installShellHooks } from './hooks/shell';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
@@ -16,4 +17,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   startCounterparts(platform);
   installLoginHooks();
   installShellHooks(platform);
+  installCoreHooks(platform);
 }

@@ -46,6 +46,14 @@ function sandboxApiBaseUrl(): string {
 
 const configuredApiBaseUrl = setting(env.VITE_API_BASE_URL);
 
+/** The IP-location service's address; the demo answers it from the sandbox on the app's own origin. */
+function ipLookupUrl(): string | undefined {
+  const configured = setting(env.VITE_IP_LOOKUP_URL);
+  if (configured || !__DEMO__) return configured;
+  const origin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+  return `${origin}/ip-lookup`;
+}
+
 function list(value: string | undefined): string[] | undefined {
   const items = setting(value)
     ?.split(',')
@@ -75,6 +83,7 @@ export const config = {
   marketingWorkspaceId: setting(env.VITE_MARKETING_WORKSPACE_ID),
   remoteLogAppKey: setting(env.VITE_REMOTE_LOG_APP_KEY),
   deepLinkKey: setting(env.VITE_DEEP_LINK_KEY),
+  ipLookupUrl: ipLookupUrl(),
   ipLookupKey: setting(env.VITE_IP_LOOKUP_KEY),
   callDocumentUrl: setting(env.VITE_CALL_DOCUMENT_URL),
   downloadAuth: setting(env.VITE_DOWNLOAD_AUTH),

@@ -2,12 +2,15 @@ import { createRoot } from 'react-dom/client';
 import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
+import { connectCoreServices } from '@/core/app-bridge';
+import { CrashBoundary } from '@/core/remote-log';
 import { startLogin } from '@/features/login/start';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
+  connectCoreServices();
   startLogin();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');
@@ -15,7 +18,12 @@ async function start(): Promise<void> {
   }
   await main(() => {
     const container = document.getElementById('root');
-    if (container) createRoot(container).render(<MyApp />);
+    if (container)
+      createRoot(container).render(
+        <CrashBoundary>
+          <MyApp />
+        </CrashBoundary>,
+      );
   });
 }
 

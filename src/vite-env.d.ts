@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_MARKETING_WORKSPACE_ID?: string;
   readonly VITE_REMOTE_LOG_APP_KEY?: string;
   readonly VITE_DEEP_LINK_KEY?: string;
+  readonly VITE_IP_LOOKUP_URL?: string;
   readonly VITE_IP_LOOKUP_KEY?: string;
   readonly VITE_CALL_DOCUMENT_URL?: string;
   readonly VITE_DOWNLOAD_AUTH?: string;

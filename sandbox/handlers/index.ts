@@ -1,10 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
 import { loginHandlers } from './login';
+import { coreHandlers } from './core';
 import { shellHandlers } from './shell';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...loginHandlers, ...shellHandlers];
+export const handlers: RequestHandler[] = [...commonHandlers, ...coreHandlers, ...loginHandlers, ...shellHandlers];

@@ -1,9 +1,11 @@
+import { rootNavigator } from '@/app/navigation';
 import { ports } from '@/app/ports';
 import { themesProvider } from '@/app/theme';
 import type { Platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
 import { MemoryDeepLinks } from '@/platform/deep-links/memory';
 import { demoCustomer } from '../seed/shell';
+import type { CoreDemoHooks } from './core';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the shell's side. */
 export interface ShellDemoHooks {
@@ -12,12 +14,15 @@ export interface ShellDemoHooks {
   changeTheme(isDark: boolean): void;
   /** Delivers a link session, as tapping a marketing link would. */
   openDeepLink(parameters: LinkParameters): void;
+  /** Opens a named route, for screens whose way in is not built yet (the settings' language picker). */
+  openRoute(name: string): void;
 }
 
 declare global {
   /** Each feature's demo hooks, under its own name. */
   interface ZorvaDemoHooks {
     shell?: ShellDemoHooks;
+    core?: CoreDemoHooks;
   }
   interface Window {
     zorvaDemo?: ZorvaDemoHooks;
@@ -30,6 +35,9 @@ export function installShellHooks(platform: Platform): void {
     changeTheme: (isDark) => themesProvider().changeTheme(isDark),
     openDeepLink: (parameters) => {
       if (platform.deepLinks instanceof MemoryDeepLinks) platform.deepLinks.open(parameters);
+    },
+    openRoute: (name) => {
+      void rootNavigator.pushNamed(name);
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, shell: hooks };

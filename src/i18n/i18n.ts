@@ -1,9 +1,13 @@
 import i18next, { type BackendModule, type Resource } from 'i18next';
+import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
 import type { TranslationKey } from './key-tables/translation-key';
 import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale } from './locales';
 
 const SAVED_LOCALE_KEY = 'zorva.locale';
+
+/** The locale on screen, observable so that every observer component that shows a text follows a change. */
+const activeLocale = observable.box<string>(FALLBACK_LOCALE);
 
 /** The locale chosen in an earlier run, if any; the start locale otherwise. */
 function savedLocale(): AppLocale {
@@ -62,6 +66,7 @@ export async function initI18n(options: InitOptions = {}): Promise<void> {
     react: { useSuspense: false },
   });
   applyDirection(i18next.language);
+  runInAction(() => activeLocale.set(i18next.language));
 }
 
 /** Switches the app's language and saves the choice for the next start. */
@@ -69,10 +74,11 @@ export async function changeLocale(locale: AppLocale): Promise<void> {
   await i18next.changeLanguage(locale);
   saveLocale(locale);
   applyDirection(locale);
+  runInAction(() => activeLocale.set(locale));
 }
 
 export function currentLocale(): string {
-  return i18next.language ?? FALLBACK_LOCALE;
+  return activeLocale.get();
 }
 
 /** Looks a key up; "{}" placeholders take `args` in order, "{name}" placeholders take `named`. */
@@ -80,7 +86,7 @@ export function tr(
   key: TranslationKey,
   options: { args?: readonly (string | number)[]; named?: Record<string, string | number> } = {},
 ): string {
-  const text = i18next.t(key, { ...options.named, defaultValue: key });
+  const text = i18next.t(key, { ...options.named, lng: activeLocale.get(), defaultValue: key });
   const args = options.args ?? [];
   let next = 0;
   return args.length === 0 ? text : text.replace(/\{\}/g, (placeholder) => String(args[next++] ?? placeholder));

@@ -1,4 +1,8 @@
 import { config } from '@/config';
+import type { Analytics } from './analytics';
+import { MemoryAnalytics } from './analytics/memory';
+import type { AppEvents } from './app-events';
+import { MemoryAppEvents } from './app-events/memory';
 import type { AppProcess } from './app-process';
 import { MemoryAppProcess } from './app-process/memory';
 import type { Auth } from './auth';
@@ -9,22 +13,39 @@ import type { CallScreen } from './call-screen';
 import { MemoryCallScreen } from './call-screen/memory';
 import type { ClipboardWatcher } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import type { CrashReporter } from './crash-reporter';
+import { MemoryCrashReporter } from './crash-reporter/memory';
 import type { DeepLinks } from './deep-links';
 import { MemoryDeepLinks } from './deep-links/memory';
 import type { DeviceAuth } from './device-auth';
 import { MemoryDeviceAuth } from './device-auth/memory';
+import type { DeviceInfo } from './device-info';
+import { MemoryDeviceInfo } from './device-info/memory';
 import type { DeviceLock } from './device-lock';
 import { MemoryDeviceLock } from './device-lock/memory';
 import type { DocumentStore } from './document-store';
 import { MemoryDocumentStoreServer } from './document-store/memory';
+import type { Downloader } from './downloader';
+import { MemoryDownloader } from './downloader/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
+import type { MarketingSdk } from './marketing';
+import { MemoryMarketingSdk } from './marketing/memory';
+import type { Messaging } from './messaging';
+import { MemoryMessaging } from './messaging/memory';
 import type { NetworkProbe } from './network-probe';
 import { MemoryNetworkProbe } from './network-probe/memory';
 import type { Orientation } from './orientation';
 import { MemoryOrientation } from './orientation/memory';
+import type { Permissions } from './permissions';
+import { MemoryPermissions } from './permissions/memory';
 import type { RealtimeDatabase } from './realtime-database';
 import { MemoryRealtimeServer } from './realtime-database/memory';
+import type { RemoteLog } from './remote-log';
+import { MemoryRemoteLog } from './remote-log/memory';
+import type { TimeSource } from './time-source';
+import { MemoryTimeSource } from './time-source/memory';
+import { RealtimeDatabaseTimeSource } from './time-source/realtime-database';
 
 /**
  * The platform services of the running app. `createPlatform` picks each implementation from the build settings:
@@ -64,6 +85,17 @@ export interface Platform {
   readonly autoStart: AutoStart;
   /** Ending the app. */
   readonly appProcess: AppProcess;
+  readonly remoteLog: RemoteLog;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: Analytics;
+  readonly appEvents: AppEvents;
+  readonly marketing: MarketingSdk;
+  readonly messaging: Messaging;
+  /** The network clock (the Realtime Database's server time offset). */
+  readonly timeSource: TimeSource;
+  readonly deviceInfo: DeviceInfo;
+  readonly permissions: Permissions;
+  readonly downloader: Downloader;
 }
 
 export interface MemoryServers {
@@ -72,16 +104,33 @@ export interface MemoryServers {
 }
 
 export async function createPlatform(settings = config): Promise<Platform> {
+  const firebase = await firebaseServices(settings);
   return {
-    ...(await firebaseServices(settings)),
+    ...firebase,
     geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
     networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
     auth: settings.firebase ? await webAuth(settings.firebase) : new MemoryAuth(),
     deviceAuth: settings.isDemo ? new MemoryDeviceAuth() : await webDeviceAuth(),
     clipboard: settings.isDemo ? new MemoryClipboard() : await webClipboard(),
     ...(await shellServices(settings)),
+    ...(await coreServices(settings)),
+    timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
   };
 }
+
+/** The core services' platform side, all stand-ins. */
+type CoreServices = Pick<
+  Platform,
+  | 'remoteLog'
+  | 'crashReporter'
+  | 'analytics'
+  | 'appEvents'
+  | 'marketing'
+  | 'messaging'
+  | 'deviceInfo'
+  | 'permissions'
+  | 'downloader'
+>;
 
 type ShellServices = Pick<
   Platform,
@@ -111,6 +160,44 @@ async function shellServices(settings: typeof config): Promise<ShellServices> {
     import('./app-process/web'),
   ]);
   return { ...services, deepLinks, orientation: new WebOrientation(), appProcess: new WebAppProcess() };
+}
+
+function memoryCoreServices(): CoreServices {
+  return {
+    remoteLog: new MemoryRemoteLog(),
+    crashReporter: new MemoryCrashReporter(),
+    analytics: new MemoryAnalytics(),
+    appEvents: new MemoryAppEvents(),
+    marketing: new MemoryMarketingSdk(),
+    messaging: new MemoryMessaging(),
+    deviceInfo: new MemoryDeviceInfo(),
+    permissions: new MemoryPermissions(),
+    downloader: new MemoryDownloader(),
+  };
+}
+
+/**
+ * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
+ * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
+ */
+async function coreServices(settings: typeof config): Promise<CoreServices> {
+  const memory = memoryCoreServices();
+  if (import.meta.env.MODE === 'test') return memory;
+  const [{ WebDeviceInfo }, { WebPermissions }, { WebDownloader }] = await Promise.all([
+    import('./device-info/web'),
+    import('./permissions/web'),
+    import('./downloader/web'),
+  ]);
+  const measured = settings.firebase?.measurementId ? settings.firebase : undefined;
+  return {
+    ...memory,
+    remoteLog: settings.remoteLogAppKey ? new (await import('./remote-log/web')).WebRemoteLog() : memory.remoteLog,
+    analytics: measured ? new (await import('./analytics/web')).WebAnalytics(measured) : memory.analytics,
+    deviceInfo: new WebDeviceInfo(),
+    permissions: new WebPermissions(),
+    downloader: new WebDownloader(),
+  };
 }
 
 async function firebaseServices(
@@ -178,6 +265,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     deviceAuth: new MemoryDeviceAuth(),
     clipboard: new MemoryClipboard(),
     ...memoryShellServices(),
+    ...memoryCoreServices(),
+    timeSource: new MemoryTimeSource(),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect } from 'react';
+import { currentLocale } from '@/i18n';
 import { attachBrowserBack } from './browser-back';
 import { type AppNavigator, rootNavigator, type StackEntry } from './navigator';
 import styles from './navigator-view.module.css';
@@ -46,12 +47,15 @@ export const NavigatorView = observer(function NavigatorView({
   navigator?: AppNavigator;
 }) {
   useEffect(() => attachBrowserBack(navigator, window), [navigator]);
+  // Reading the locale re-renders every page when the language changes.
+  const locale = currentLocale();
   const layers = layersOf(navigator.entries);
   const topEntry = navigator.entries.at(-1);
   return (
     <div
       className={styles.stack}
       data-testid="navigator"
+      data-locale={locale}
       data-top-page={topEntry?.route.pageName ?? ''}
       data-top-route={topEntry?.route.routeName ?? topEntry?.route.settings.name ?? ''}
     >

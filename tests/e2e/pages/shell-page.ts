@@ -44,6 +44,10 @@ export class ShellPage {
     await this.page.evaluate((dark) => window.zorvaDemo?.shell?.changeTheme(dark), isDark);
   }
 
+  async openRoute(name: string): Promise<void> {
+    await this.page.evaluate((route) => window.zorvaDemo?.shell?.openRoute(route), name);
+  }
+
   async openDeepLink(parameters: Record<string, unknown>): Promise<void> {
     await this.page.evaluate((link) => window.zorvaDemo?.shell?.openDeepLink(link), parameters);
   }

@@ -1,0 +1,40 @@
+import { config } from '@/config';
+import { errorText, stackText } from '../errors';
+import { HttpClient } from '../net/http-client';
+import { CustomBugfender } from '../remote-log/custom-bugfender';
+import { IpStack } from './ip-stack';
+
+/** The splash waits for the look-up, so it must not wait for ever. */
+export const IP_LOOKUP_TIMEOUT_MS = 10_000;
+
+let lastAnswer: IpStack | undefined;
+
+/** Where the device's public address is: its country and calling code. */
+export const IPStackService = {
+  /** The last answer read (the place search reads its country code). */
+  get ipStack(): IpStack | undefined {
+    return lastAnswer;
+  },
+
+  /** Never fails: no service configured, another status than 200 or a failure give nothing (failures reported). */
+  async getIPStackData(): Promise<IpStack | undefined> {
+    if (!config.ipLookupUrl) return undefined;
+    const url = `${config.ipLookupUrl}/check?access_key=${encodeURIComponent(config.ipLookupKey ?? '')}`;
+    try {
+      const response = await HttpClient.get(url, { timeoutMs: IP_LOOKUP_TIMEOUT_MS });
+      if (response.response.status !== 200) return undefined;
+      const body = response.body;
+      if (body === null) return undefined;
+      lastAnswer = IpStack.fromJson(body);
+      return lastAnswer;
+    } catch (error) {
+      CustomBugfender.sendCrash({
+        method: 'getIPStackData',
+        tag: 'IP-Stack-API',
+        fileName: '',
+        text: `Api Crashed exception: ${errorText(error)} \nstackTrace: ${stackText(error)}`,
+      });
+      return undefined;
+    }
+  },
+};

@@ -1,0 +1,73 @@
+import { sandboxServer } from '@sandbox/node';
+import { strToU8, zipSync } from 'fflate';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFiles } from './app-files';
+import { FileHelper } from './file-helper';
+import { FileUtils } from './file-utils';
+import { isSafeEntryName, ZipExtractor } from './zip-extractor';
+
+const URL_OF_ZIP = 'https://files.example/kundli/42.zip';
+
+function serve(body: Uint8Array | null, status = 200) {
+  sandboxServer.use(http.get(URL_OF_ZIP, () => new HttpResponse(body as BodyInit | null, { status })));
+}
+
+const lines: string[] = [];
+
+beforeEach(() => {
+  lines.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => lines.push(String(line)));
+  FileHelper.clearTemporaryDirectory();
+});
+
+describe('ZipExtractor', () => {
+  it('gives the text of an archive holding one file', async () => {
+    serve(zipSync({ '1.json': strToU8('{"kundli":"कुंडली"}') }));
+    expect(await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP)).toBe('{"kundli":"कुंडली"}');
+    expect(FileUtils.isFileExists('/tmp/kundli/1.json')).toBe(true);
+  });
+
+  it('gives nothing for an archive holding two files', async () => {
+    serve(zipSync({ '1.json': strToU8('{}'), '2.json': strToU8('{}') }));
+    expect(await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP)).toBeUndefined();
+    expect(lines).toContain('[DEBUG] JSON file not found in extracted contents.');
+  });
+
+  it.each(['../escape.json', '/etc/passwd', 'a/../../b.json', 'C:\\evil.json'])(
+    'refuses an entry named %s and writes nothing outside',
+    async (name) => {
+      serve(zipSync({ [name]: strToU8('{}') }));
+      expect(await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP)).toBeUndefined();
+      expect(lines.some((line) => line.includes('An error occurred: UnsafeArchiveError'))).toBe(true);
+      expect(AppFiles.list('/')).toEqual([]);
+    },
+  );
+
+  it('gives nothing, with the error on the console, for a URL that cannot be downloaded', async () => {
+    serve(null, 404);
+    expect(await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP)).toBeUndefined();
+    expect(lines.some((line) => line.startsWith('[DEBUG] An error occurred: '))).toBe(true);
+  });
+
+  it('gives "" when the download has no bytes', async () => {
+    serve(new Uint8Array());
+    expect(await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP)).toBe('');
+  });
+
+  it('leaves other features’ temporary files alone', async () => {
+    AppFiles.write('/tmp/web-upload/photo.jpg', new Uint8Array([1]));
+    serve(zipSync({ '1.json': strToU8('{}') }));
+    await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP);
+    expect(FileUtils.isFileExists('/tmp/web-upload/photo.jpg')).toBe(true);
+  });
+
+  it.each([
+    ['kundli/1.json', true],
+    ['1.json', true],
+    ['..', false],
+    ['', false],
+  ])('entry name %j is safe: %s', (name, safe) => {
+    expect(isSafeEntryName(name)).toBe(safe);
+  });
+});

@@ -1,0 +1,61 @@
+import { isJsonMap, type JsonMap, textForm } from '../json';
+
+/** A reply that is not an envelope (no integer "status"). */
+export class EnvelopeFormatError extends Error {
+  override name = 'FormatException';
+}
+
+/** The envelope of every REST reply: {"status", "message", "data"}. */
+export class BaseApiModel {
+  private constructor(
+    /** 200 means success; 401 that the token was rejected. */
+    readonly status: number,
+    /** "" when absent or null. */
+    readonly message: string,
+    /** The reply's "data" when it is an object, otherwise an empty object. */
+    readonly data: JsonMap,
+  ) {}
+
+  static fromJson(json: unknown): BaseApiModel {
+    const status = isJsonMap(json) ? json.status : undefined;
+    if (typeof status !== 'number' || !Number.isInteger(status) || !isJsonMap(json)) {
+      throw new EnvelopeFormatError('The reply has no integer "status"');
+    }
+    return new BaseApiModel(status, textForm(json.message), isJsonMap(json.data) ? json.data : {});
+  }
+}
+
+/** The result status of a `Resource` (not the call states of the consultation calls). */
+export const Status = { SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
+export type Status = (typeof Status)[keyof typeof Status];
+
+/** What request functions hand to state holders: a status, the data (never missing) and a message. */
+export interface Resource<T> {
+  readonly status: Status;
+  readonly data: T;
+  readonly message: string;
+}
+
+export const Resource = {
+  /**
+   * The repository convention: an envelope with status 200 gives SUCCESS with `fromJson(data)`; any other status
+   * gives ERROR with `fromJson({})`. A reply that is not an envelope, or data `fromJson` cannot read, gives
+   * ERROR too.
+   */
+  fromReply<T>(reply: unknown, fromJson: (data: JsonMap) => T): Resource<T> {
+    try {
+      const envelope = BaseApiModel.fromJson(reply);
+      return envelope.status === 200
+        ? { status: Status.SUCCESS, data: fromJson(envelope.data), message: envelope.message }
+        : { status: Status.ERROR, data: fromJson({}), message: envelope.message };
+    } catch (error) {
+      return Resource.fromError(error, fromJson);
+    }
+  },
+
+  /** ERROR carrying the failure's message, for a request that failed before it had a reply. */
+  fromError<T>(error: unknown, fromJson: (data: JsonMap) => T): Resource<T> {
+    const message = error instanceof Error ? error.message : String(error);
+    return { status: Status.ERROR, data: fromJson({}), message };
+  },
+};

@@ -1,0 +1,52 @@
+import { decodeUtf8 } from '../json';
+import { HttpInspector } from './http-inspector';
+
+/** A reply as the fronts see it: the HTTP status and the body bytes (reply headers never reach them). */
+export interface RawReply {
+  readonly status: number;
+  readonly bytes: Uint8Array;
+}
+
+export interface RecordedRequest {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string | FormData;
+  readonly signal?: AbortSignal;
+}
+
+/** Later entries win, whatever their letter case, as on the wire. */
+function wireHeaders(headers: Readonly<Record<string, string>>): Headers {
+  const wire = new Headers();
+  for (const [name, value] of Object.entries(headers)) wire.set(name, value);
+  return wire;
+}
+
+function describeBody(body: string | FormData | undefined): string {
+  if (body === undefined) return '';
+  if (typeof body === 'string') return body;
+  const parts: Record<string, string> = {};
+  for (const [name, value] of body.entries()) {
+    parts[name] = typeof value === 'string' ? value : `<file ${value.name}, ${value.size} bytes>`;
+  }
+  return JSON.stringify(parts);
+}
+
+/** Sends a request unchanged through fetch and records the exchange while the inspector is on. */
+export async function send(request: RecordedRequest): Promise<RawReply> {
+  const complete = HttpInspector.begin(request.method, request.url, request.headers, describeBody(request.body));
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: wireHeaders(request.headers),
+      body: request.body,
+      signal: request.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    complete?.({ status: response.status, responseBody: decodeUtf8(bytes) });
+    return { status: response.status, bytes };
+  } catch (error) {
+    complete?.({ error: String(error) });
+    throw error;
+  }
+}

@@ -1,0 +1,1 @@
+export { PermissionCheck } from './permission-check';

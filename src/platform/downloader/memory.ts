@@ -1,0 +1,88 @@
+import {
+  type DownloadCallback,
+  type Downloader,
+  type DownloadTask,
+  DownloadTaskStatus,
+  type EnqueueRequest,
+} from './index';
+
+/**
+ * Tasks held in memory and moved by the test or the demo with `report`; nothing is fetched. `refuse` makes the
+ * next requests give no task id, as a downloader that declines them.
+ */
+export class MemoryDownloader implements Downloader {
+  readonly tasks = new Map<string, DownloadTask>();
+  readonly requests: EnqueueRequest[] = [];
+  readonly opened: string[] = [];
+  refuse = false;
+  private callback: DownloadCallback | undefined;
+  private nextId = 1;
+
+  async initialize(): Promise<void> {}
+
+  async enqueue(request: EnqueueRequest): Promise<string | undefined> {
+    this.requests.push(request);
+    return this.add(request.url, request.savedDir);
+  }
+
+  async pause(taskId: string): Promise<void> {
+    if (this.tasks.get(taskId)?.status === DownloadTaskStatus.running) this.report(taskId, DownloadTaskStatus.paused);
+  }
+
+  async resume(taskId: string): Promise<string | undefined> {
+    return this.restart(taskId, DownloadTaskStatus.paused);
+  }
+
+  async retry(taskId: string): Promise<string | undefined> {
+    return this.restart(taskId, DownloadTaskStatus.failed);
+  }
+
+  async remove(taskId: string): Promise<void> {
+    this.tasks.delete(taskId);
+  }
+
+  async open(taskId: string): Promise<boolean> {
+    if (this.tasks.get(taskId)?.status !== DownloadTaskStatus.complete) return false;
+    this.opened.push(taskId);
+    return true;
+  }
+
+  async loadTasks(): Promise<DownloadTask[] | undefined> {
+    return [...this.tasks.values()];
+  }
+
+  registerCallback(callback: DownloadCallback): void {
+    this.callback = callback;
+  }
+
+  /** Moves a task on, as the real downloader would, and tells the registered callback. */
+  report(taskId: string, status: DownloadTaskStatus, progress?: number): void {
+    const task = this.tasks.get(taskId);
+    if (!task) return;
+    const next = { ...task, status, progress: progress ?? task.progress };
+    this.tasks.set(taskId, next);
+    this.callback?.(taskId, next.status, next.progress);
+  }
+
+  private add(url: string, savedDir: string, progress = 0): string | undefined {
+    if (this.refuse) return undefined;
+    const taskId = `task-${this.nextId++}`;
+    this.tasks.set(taskId, {
+      taskId,
+      url,
+      savedDir,
+      filename: undefined,
+      status: DownloadTaskStatus.enqueued,
+      progress,
+    });
+    this.callback?.(taskId, DownloadTaskStatus.enqueued, progress);
+    return taskId;
+  }
+
+  private restart(taskId: string, from: DownloadTaskStatus): string | undefined {
+    const task = this.tasks.get(taskId);
+    if (!task || task.status !== from) return undefined;
+    this.tasks.delete(taskId);
+    return this.add(task.url, task.savedDir, from === DownloadTaskStatus.paused ? task.progress : 0);
+  }
+}

@@ -1,0 +1,138 @@
+import { sandboxServer } from '@sandbox/node';
+import { IDBFactory } from 'fake-indexeddb';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DownloadTaskStatus, type EnqueueRequest } from './index';
+import { WebDownloader } from './web';
+
+const URL_OF_FILE = 'https://files.example/docs/report.pdf';
+const CHUNKS = 20;
+const CHUNK_BYTES = 100;
+
+type Report = [string, DownloadTaskStatus, number];
+
+function request(url = URL_OF_FILE): EnqueueRequest {
+  return {
+    url,
+    savedDir: 'Download',
+    headers: { auth: 'x' },
+    showNotification: true,
+    openFileFromNotification: true,
+    saveInPublicStorage: true,
+    requiresStorageNotLow: true,
+    timeoutMs: 15_000,
+  };
+}
+
+/** A file served in chunks; `hold` stops the stream after that many chunks until `release` is called. */
+function serveFile(options: { hold?: number } = {}) {
+  const ranges: (string | null)[] = [];
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandboxServer.use(
+    http.get(URL_OF_FILE, ({ request: incoming }) => {
+      const range = incoming.headers.get('range');
+      ranges.push(range);
+      const start = range ? Number(/bytes=(\d+)-/.exec(range)?.[1] ?? 0) / CHUNK_BYTES : 0;
+      let sent = start;
+      const stream = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          if (options.hold !== undefined && sent === options.hold && !range) await gate;
+          if (sent >= CHUNKS) return controller.close();
+          controller.enqueue(new Uint8Array(CHUNK_BYTES).fill(sent));
+          sent += 1;
+        },
+      });
+      const length = String((CHUNKS - start) * CHUNK_BYTES);
+      return new HttpResponse(stream, {
+        status: range ? 206 : 200,
+        headers: { 'content-length': length, 'content-type': 'application/pdf' },
+      });
+    }),
+  );
+  return { ranges, release: () => release() };
+}
+
+let downloader: WebDownloader;
+let reports: Report[];
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  downloader = new WebDownloader();
+  reports = [];
+  downloader.registerCallback((id, status, progress) => reports.push([id, status, progress]), 25);
+  await downloader.initialize();
+});
+
+const finished = (id: string) =>
+  reports.some(([taskId, status]) => taskId === id && status >= DownloadTaskStatus.complete);
+
+describe('the web downloader', () => {
+  it('streams a file, reporting every step and the completion, and keeps it', async () => {
+    serveFile();
+    const id = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(finished(id)).toBe(true));
+    expect(reports.map(([, status, progress]) => [status, progress])).toEqual([
+      [DownloadTaskStatus.enqueued, 0],
+      [DownloadTaskStatus.running, 0],
+      [DownloadTaskStatus.running, 25],
+      [DownloadTaskStatus.running, 50],
+      [DownloadTaskStatus.running, 75],
+      [DownloadTaskStatus.complete, 100],
+    ]);
+    const [task] = (await downloader.loadTasks()) ?? [];
+    expect(task).toMatchObject({ taskId: id, status: DownloadTaskStatus.complete, filename: 'report.pdf' });
+    expect(task).not.toHaveProperty('headers');
+  });
+
+  it('opens a finished file through an object URL', async () => {
+    serveFile();
+    const id = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(finished(id)).toBe(true));
+    const created = vi.fn(() => 'blob:report');
+    Object.assign(URL, { createObjectURL: created, revokeObjectURL: vi.fn() });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    expect(await downloader.open(id)).toBe(true);
+    expect(created).toHaveBeenCalled();
+    expect(click).toHaveBeenCalled();
+    expect(await downloader.open('unknown')).toBe(false);
+  });
+
+  it('pauses and resumes with a Range request, ending with the whole file', async () => {
+    const file = serveFile({ hold: 10 });
+    const id = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(reports.some(([, , progress]) => progress === 50)).toBe(true));
+    await downloader.pause(id);
+    file.release();
+    await vi.waitFor(() => expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.paused));
+    const resumed = (await downloader.resume(id, { requiresStorageNotLow: true, timeoutMs: 15_000 })) ?? '';
+    expect(resumed).not.toBe(id);
+    await vi.waitFor(() => expect(finished(resumed)).toBe(true));
+    expect(file.ranges).toEqual([null, 'bytes=1000-']);
+    expect(reports.at(-1)).toEqual([resumed, DownloadTaskStatus.complete, 100]);
+  });
+
+  it('a failed download can be retried under a new id; removal drops the task', async () => {
+    sandboxServer.use(http.get(URL_OF_FILE, () => new HttpResponse(null, { status: 404 })));
+    const id = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(reports.at(-1)).toEqual([id, DownloadTaskStatus.failed, 0]));
+    sandboxServer.resetHandlers();
+    serveFile();
+    const retried = (await downloader.retry(id, { requiresStorageNotLow: true, timeoutMs: 15_000 })) ?? '';
+    await vi.waitFor(() => expect(finished(retried)).toBe(true));
+    await downloader.remove(retried, { shouldDeleteContent: true });
+    expect(await downloader.loadTasks()).toEqual([]);
+  });
+
+  it('a task cut off by the page closing reads as failed on the next run', async () => {
+    serveFile({ hold: 5 });
+    const id = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(reports.some(([, status]) => status === DownloadTaskStatus.running)).toBe(true));
+    const nextRun = new WebDownloader();
+    await nextRun.initialize();
+    expect((await nextRun.loadTasks())?.[0]).toMatchObject({ taskId: id, status: DownloadTaskStatus.failed });
+    await downloader.remove(id, { shouldDeleteContent: true });
+  });
+});
