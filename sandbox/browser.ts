@@ -2,8 +2,8 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
-import { installLoginHooks } from './hooks/login';
 import { installCoreHooks } from './hooks/core';
+import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */

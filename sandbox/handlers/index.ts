@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
-import { loginHandlers } from './login';
 import { coreHandlers } from './core';
+import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
 
 /**

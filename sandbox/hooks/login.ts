@@ -1,4 +1,4 @@
-import { authProvider, signOutToLogin } from '@/features/login';
+import { signOutToLogin } from '@/features/login';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the sign-in side. */
 export interface LoginDemoHooks {
@@ -17,6 +17,6 @@ declare global {
 }
 
 export function installLoginHooks(): void {
-  const hooks: LoginDemoHooks = { signOut: () => signOutToLogin(authProvider()) };
+  const hooks: LoginDemoHooks = { signOut: () => signOutToLogin() };
   window.zorvaDemo = { ...window.zorvaDemo, login: hooks };
 }

@@ -1,46 +1,15 @@
-import { type HttpReply, loginServices, type PlainReply, type SignInUser } from './controllers/login-services';
+import { decodeUtf8, type JsonMap } from '@/core/json';
+import type { RawReply } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, NetworkCalls, Resource } from '@/core/net';
+import { User, UserApiModel } from '@/core/user';
 import { SmsAvailableCountry } from './models/sms-available-country';
 
-/** The result of one request as the state holder gets it. */
-export interface ApiResult<T> {
-  readonly status: 'SUCCESS' | 'ERROR';
-  readonly data: T;
-  readonly message: string;
-}
-
-export interface Envelope {
-  readonly status: number | undefined;
-  readonly message: string;
-  readonly data: Record<string, unknown>;
-}
-
-function readEnvelope(json: unknown): Envelope {
-  const map =
-    typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-  const data = map.data;
-  return {
-    status: typeof map.status === 'number' ? map.status : undefined,
-    message: map.message === undefined || map.message === null ? '' : String(map.message),
-    data: typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {},
-  };
-}
-
-function parseJson(text: string): unknown {
-  return JSON.parse(text);
-}
-
-function tokenOf(data: Record<string, unknown>): string | undefined {
-  return typeof data.token === 'string' ? data.token : undefined;
-}
-
-/** The user of a sign-in answer's data: data "user" with the given token, else data "token". */
-export function userOfData(data: Record<string, unknown>, token = tokenOf(data)): SignInUser | undefined {
-  const user = data.user;
-  if (typeof user !== 'object' || user === null || Array.isArray(user)) return undefined;
-  return loginServices().userFromJson(user, token);
-}
-
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
+
+/** The user of a sign-in answer's data: data "user" with data "token". */
+function userOf(data: JsonMap): User | undefined {
+  return UserApiModel.fromJson(data).user;
+}
 
 /** The body of both phone logins, keys in the order the back end receives them. */
 export function phoneLoginBody(
@@ -48,44 +17,53 @@ export function phoneLoginBody(
   mobileNumber: string,
   otp: string,
   verifiedId: string | undefined,
-): Record<string, unknown> {
+): JsonMap {
   return { phoneCode, mobileNumber, deviceType: 1, otp, verifiedId: verifiedId ?? null, userType: 1 };
 }
 
-/** Reads a phone-login reply: the envelope of an HTTP 200 reply, none otherwise. */
-export function phoneLoginEnvelope(reply: PlainReply): Envelope | undefined {
-  return reply.statusCode === 200 ? readEnvelope(parseJson(reply.body)) : undefined;
+/** A phone login's reply: the envelope of an HTTP 200 reply (read as UTF-8), none for any other status. */
+export function phoneLoginEnvelope(reply: RawReply): BaseApiModel | undefined {
+  return reply.status === 200 ? BaseApiModel.fromJson(JSON.parse(decodeUtf8(reply.bytes))) : undefined;
 }
 
+/** The signed-in user of a phone login's envelope, when the back end accepted and sent one. */
+export function phoneLoginUser(envelope: BaseApiModel): User | undefined {
+  return envelope.status === 200 ? userOf(envelope.data) : undefined;
+}
+
+/** "common/mobile-verified" through the plain recording client: only its own header, no time limit, no 401 rule. */
+async function mobileVerified(phoneCode: string, mobileNumber: string): Promise<BaseApiModel | undefined> {
+  const reply = await NetworkCalls.post(apiUrl('common/mobile-verified'), JSON.stringify({ phoneCode, mobileNumber }), {
+    ...JSON_HEADERS,
+  });
+  const json: unknown = JSON.parse(decodeUtf8(reply.bytes));
+  return reply.status === 200 ? BaseApiModel.fromJson(json) : undefined;
+}
+
+/** The sign-in requests. Each returns what its caller decides on and never shows anything itself. */
 export const AuthApi = {
-  /** "common/mobile-verified": whether the number is registered with a password. */
+  /** Whether the number is registered with a password ("isFirstTimeLogin" 1 on a registered number). */
   async isPasswordAlreadyGenerated(phoneCode: string, mobileNumber: string): Promise<boolean> {
-    const reply = await mobileVerified(phoneCode, mobileNumber);
-    if (reply.statusCode !== 200) return false;
-    const envelope = readEnvelope(parseJson(reply.body));
-    return envelope.status === 400 && envelope.data.isFirstTimeLogin === 1;
+    const envelope = await mobileVerified(phoneCode, mobileNumber);
+    return envelope?.status === 400 && envelope.data.isFirstTimeLogin === 1;
   },
 
-  /** "common/mobile-verified": true registered, false new, undefined undecided. */
+  /** True registered, false new, undefined undecided. */
   async checkUser(phoneCode: string, mobileNumber: string): Promise<boolean | undefined> {
-    const reply = await mobileVerified(phoneCode, mobileNumber);
-    if (reply.statusCode !== 200) return undefined;
-    const status = readEnvelope(parseJson(reply.body)).status;
-    if (status === 200) return false;
-    if (status === 400) return true;
+    const envelope = await mobileVerified(phoneCode, mobileNumber);
+    if (envelope?.status === 200) return false;
+    if (envelope?.status === 400) return true;
     return undefined;
   },
 
   /** "customer/login": the phone login of a number Firebase verified. */
-  loginUser(body: Record<string, unknown>): Promise<PlainReply> {
-    const services = loginServices();
-    return services.plainPost(services.url('customer/login'), JSON.stringify(body), { ...JSON_HEADERS });
+  loginUser(body: JsonMap): Promise<RawReply> {
+    return NetworkCalls.post(apiUrl('customer/login'), JSON.stringify(body), { ...JSON_HEADERS });
   },
 
   /** "customer/customerLoginV2": the phone login of a code the back end sent, under the guest token. */
-  loginUserV2(body: Record<string, unknown>, guestToken: string): Promise<PlainReply> {
-    const services = loginServices();
-    return services.plainPost(services.url('customer/customerLoginV2'), JSON.stringify(body), {
+  loginUserV2(body: JsonMap, guestToken: string): Promise<RawReply> {
+    return NetworkCalls.post(apiUrl('customer/customerLoginV2'), JSON.stringify(body), {
       Authorization: guestToken,
       ...JSON_HEADERS,
     });
@@ -95,13 +73,9 @@ export const AuthApi = {
     phoneCode: string;
     mobileNumber: string;
     password: string;
-  }): Promise<ApiResult<SignInUser | undefined>> {
-    const services = loginServices();
-    const json = await services.appPost(services.url('customer/login-with-password'), body, { sendToken: false });
-    const envelope = readEnvelope(json);
-    return envelope.status === 200
-      ? { status: 'SUCCESS', data: userOfData(envelope.data), message: envelope.message }
-      : { status: 'ERROR', data: undefined, message: envelope.message };
+  }): Promise<Resource<User | undefined>> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/login-with-password'), body, { sendToken: false });
+    return Resource.fromReply(reply, userOf);
   },
 
   async checkSocialLoginVeried(body: {
@@ -111,115 +85,95 @@ export const AuthApi = {
     email: string;
     photo: string;
     fullName: string;
-  }): Promise<ApiResult<SignInUser | undefined>> {
-    const services = loginServices();
-    const json = await services.appPost(services.url('customer/socialLoginVerified'), body, { sendToken: false });
-    const envelope = readEnvelope(json);
-    return envelope.status === 200
-      ? { status: 'SUCCESS', data: userOfData(envelope.data), message: envelope.message }
-      : { status: 'ERROR', data: undefined, message: envelope.message };
+  }): Promise<Resource<User | undefined>> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
+    return Resource.fromReply(reply, userOf);
   },
 
   /**
    * "customer/customer-merger-get": the account that owns a number. Status 200 gives it, 400 says no account owns
-   * the number; any other status is an error.
+   * the number (`noAccount`); any other status, or a reply that cannot be read, is an error.
    */
   async getDetailsForMerger(body: {
     phoneCode: string;
     mobileNumber: string;
-  }): Promise<ApiResult<SignInUser | undefined> & { readonly noAccount: boolean }> {
-    const services = loginServices();
-    const envelope = readEnvelope(await services.appPost(services.url('customer/customer-merger-get'), body));
-    if (envelope.status === 200) {
-      return {
-        status: 'SUCCESS',
-        data: services.userFromJson(envelope.data),
-        message: envelope.message,
-        noAccount: false,
-      };
-    }
-    if (envelope.status === 400)
-      return { status: 'SUCCESS', data: undefined, message: envelope.message, noAccount: true };
-    return { status: 'ERROR', data: undefined, message: envelope.message, noAccount: false };
+  }): Promise<Resource<User | undefined> & { readonly noAccount: boolean }> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger-get'), body);
+    const result = Resource.fromReply(reply, (data) =>
+      Object.keys(data).length > 0 ? User.fromJson(data) : undefined,
+    );
+    const noAccount = result.status === 'ERROR' && statusOf(reply) === 400;
+    return noAccount
+      ? { status: 'SUCCESS', data: undefined, message: result.message, noAccount }
+      : { ...result, noAccount };
   },
 
   async mergeBothAccounts(body: {
     phoneCode: string;
     mobileNumber: string;
     verificationId: string | null;
-  }): Promise<ApiResult<SignInUser | undefined>> {
-    const services = loginServices();
-    const envelope = readEnvelope(await services.appPost(services.url('customer/customer-merger'), body));
-    return envelope.status === 200
-      ? { status: 'SUCCESS', data: userOfData(envelope.data), message: envelope.message }
-      : { status: 'ERROR', data: undefined, message: envelope.message };
+  }): Promise<Resource<User | undefined>> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger'), body);
+    return Resource.fromReply(reply, userOf);
   },
 
   /** "common/logout": data true when the back end accepted the sign-out. */
-  async logoutUserApi(): Promise<ApiResult<boolean>> {
-    const services = loginServices();
+  async logoutUserApi(): Promise<Resource<boolean>> {
     try {
-      const envelope = readEnvelope(await services.appGet(services.url('common/logout')));
-      return envelope.status === 200
-        ? { status: 'SUCCESS', data: true, message: envelope.message }
-        : { status: 'ERROR', data: false, message: envelope.message };
+      const envelope = BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('common/logout')));
+      return {
+        status: envelope.status === 200 ? 'SUCCESS' : 'ERROR',
+        data: envelope.status === 200,
+        message: envelope.message,
+      };
     } catch (error) {
-      return { status: 'ERROR', data: false, message: error instanceof Error ? error.message : String(error) };
+      return Resource.fromError(error, () => false);
     }
   },
 
-  /** "customer/deleteMyAccount": the envelope status and message. */
-  async deleteMyAccount(): Promise<Envelope> {
-    const services = loginServices();
-    return readEnvelope(await services.appGet(services.url('customer/deleteMyAccount')));
+  /** "customer/deleteMyAccount". */
+  async deleteMyAccount(): Promise<BaseApiModel> {
+    return BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('customer/deleteMyAccount')));
   },
 
   /** "common/generate-password" (create) or "common/change-password" (change). */
-  async generatePassword(body: Record<string, string>, isChange: boolean): Promise<Envelope> {
-    const services = loginServices();
+  async generatePassword(body: Record<string, string>, isChange: boolean): Promise<BaseApiModel> {
     const path = isChange ? 'common/change-password' : 'common/generate-password';
-    return readEnvelope(await services.appPost(services.url(path), body));
+    return BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl(path), body));
   },
 
-  /** "common/guestLogin": the envelope of a guest session for this device. */
-  async guestLogin(deviceId: string | undefined): Promise<Envelope> {
-    const services = loginServices();
-    return readEnvelope(await services.appPost(services.url('common/guestLogin'), { deviceId: deviceId ?? null }));
+  /** "common/guestLogin": a guest session for this device. */
+  async guestLogin(deviceId: string | undefined): Promise<BaseApiModel> {
+    return BaseApiModel.fromJson(
+      await AppApi.commonPostMethod(apiUrl('common/guestLogin'), { deviceId: deviceId ?? null }),
+    );
   },
 
   /** "common/SmsAvailableCountry": the list when the reply's status is 200. */
   async smsAvailableCountry(): Promise<SmsAvailableCountry | undefined> {
-    const services = loginServices();
-    const reply = await services.httpGet(services.url('common/SmsAvailableCountry'));
+    const reply = await HttpClient.get(apiUrl('common/SmsAvailableCountry'));
     return reply.statusCode === 200 ? SmsAvailableCountry.fromJson(reply.body) : undefined;
   },
 
   /** "common/sendOtp": the back end sends the code by its own SMS. */
-  sendOtp(guestToken: string, phoneCode: string, mobileNumber: string): Promise<HttpReply> {
-    const services = loginServices();
-    return services.httpPostWithHeaders(
-      services.url('common/sendOtp'),
+  sendOtp(guestToken: string, phoneCode: string, mobileNumber: string): Promise<HttpResponse> {
+    return HttpClient.post(
+      apiUrl('common/sendOtp'),
       { userType: 1, phoneCode, mobileNumber, deviceType: 1 },
-      { Authorization: guestToken },
+      { headers: { Authorization: guestToken }, isheader: true },
     );
   },
 
   /** "common/otpValidate": the back end checks a code. */
-  otpValidate(guestToken: string, phoneCode: string, mobileNumber: string, otp: string): Promise<HttpReply> {
-    const services = loginServices();
-    return services.httpPostWithHeaders(
-      services.url('common/otpValidate'),
+  otpValidate(guestToken: string, phoneCode: string, mobileNumber: string, otp: string): Promise<HttpResponse> {
+    return HttpClient.post(
+      apiUrl('common/otpValidate'),
       { phoneCode, mobileNumber, deviceType: 1, otp, userType: 1 },
-      { Authorization: guestToken },
+      { headers: { Authorization: guestToken }, isheader: true },
     );
   },
 };
 
-function mobileVerified(phoneCode: string, mobileNumber: string): Promise<PlainReply> {
-  const services = loginServices();
-  return services.plainPost(services.url('common/mobile-verified'), JSON.stringify({ phoneCode, mobileNumber }), {
-    ...JSON_HEADERS,
-  });
+function statusOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).status : undefined;
 }
-
-export { readEnvelope };

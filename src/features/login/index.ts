@@ -10,12 +10,7 @@ export {
   showAlertForGuestProfile,
 } from './controllers/guest-controller';
 export { LocalAuthService, localAuthController, type SupportedAuths } from './controllers/local-auth-service';
-export {
-  installLoginServices,
-  type LoginServices,
-  resetLoginServices,
-  type SignInUser,
-} from './controllers/login-services';
+export { installLoginServices, type LoginServices, resetLoginServices } from './controllers/login-services';
 export { OtpFieldController } from './controllers/otp-field-controller';
 export { LoginRoute } from './controllers/routes';
 export { signOutToLogin } from './controllers/sign-out';

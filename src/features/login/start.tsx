@@ -1,10 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { builderRoute } from '@/app/navigation';
-import { installPorts, ports } from '@/app/ports';
-import { GetContentTypeurl, TERMS_AND_CONDITIONS } from '@/app/web-pages';
+import { installPorts } from '@/app/ports';
 import { authProvider } from './controllers/auth-controller';
+import { connectLoginToCore } from './controllers/core-hooks';
 import { localAuthController } from './controllers/local-auth-service';
-import { installLoginServices } from './controllers/login-services';
 import { smsCountryManager } from './controllers/sms-country-manager';
 
 const TermsAndConditionPage = lazy(() =>
@@ -13,7 +12,8 @@ const TermsAndConditionPage = lazy(() =>
 
 /**
  * Wires the sign-in roads into the running app: the shell's calls into sign-in (silent guest login, the own-SMS
- * list, the device lock, the terms page) and the shell's services the sign-in roads use. Called once at start-up;
+ * list, the device lock, the terms page) and the core services' (the local sign-out, the guest prompt, the IP
+ * look-up's country). Called once at start-up;
  * the screens stay in their own chunk.
  */
 export function startLogin(): void {
@@ -33,12 +33,5 @@ export function startLogin(): void {
         )),
     },
   });
-  installLoginServices({
-    isTermsLoading: () => GetContentTypeurl.termsAndConditionLoadingController.isLoading,
-    openTerms: () => {
-      GetContentTypeurl.open(TERMS_AND_CONDITIONS);
-    },
-    setSelectedSlot: (index) => ports().home.updateDashboardPage(index),
-    resetDashboardPages: () => ports().home.updateDashboardPage(0),
-  });
+  connectLoginToCore();
 }

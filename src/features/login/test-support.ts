@@ -1,144 +1,60 @@
 import { runInAction } from 'mobx';
 import { builderRoute, rootNavigator } from '@/app/navigation';
-import { installPlatform, memoryPlatform } from '@/platform';
+import { HiveHandler } from '@/core/store';
+import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { MemoryAuth } from '@/platform/auth/memory';
+import { toastStore } from '@/ui/toast';
 import { authProvider } from './controllers/auth-controller';
+import { connectLoginToCore } from './controllers/core-hooks';
 import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
-import {
-  type HttpReply,
-  installLoginServices,
-  type LoginServices,
-  resetLoginServices,
-  type SendLog,
-  type SignInUser,
-} from './controllers/login-services';
+import { installLoginServices, type LoginServices, resetLoginServices } from './controllers/login-services';
 import { smsCountryManager } from './controllers/sms-country-manager';
 
-const BASE = 'http://localhost/api/v4/';
-
-/** What the sign-in roads did to the world around them, for assertions. */
+/** What the sign-in roads did to the world around them, read from the real services, for assertions. */
 export interface LoginWorld {
-  user: SignInUser | undefined;
-  settingToken: string;
-  guestToken: string;
-  guestLogin: boolean;
-  loggedOut: number;
-  readonly messages: string[];
-  readonly snackBars: string[];
-  readonly toasts: string[];
-  readonly crashes: SendLog[];
-  readonly events: string[];
-  readonly registrations: { isNavigate: boolean }[];
   readonly auth: MemoryAuth;
+  readonly core: CoreStandIns;
+  /** The registration requests asked for. */
+  readonly registrations: { isNavigate: boolean }[];
 }
 
-function sessionToken(world: LoginWorld): string {
-  return world.settingToken || world.user?.token || '';
+/** The texts of the snack bars on screen. */
+export function snackBars(): string[] {
+  return toastStore.shown.filter((shown) => shown.kind === 'snackBar').map((shown) => shown.text);
 }
 
-async function replyOf(response: Response): Promise<HttpReply> {
-  const text = await response.text();
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = undefined;
-  }
-  const map = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const ok = response.status >= 200 && response.status < 300;
-  const statusCode = ok && typeof map.status === 'number' ? map.status : response.status;
-  return { statusCode, message: typeof map.message === 'string' ? map.message : 'Server Error', body };
+/** The texts of the toasts on screen. */
+export function toasts(): string[] {
+  return toastStore.shown.filter((shown) => shown.kind === 'toast').map((shown) => shown.text);
+}
+
+/** The tags of the crash records sent to the remote log. */
+export function crashTags(world: LoginWorld): string[] {
+  return world.core.remoteLog.lines.filter((line) => line.level === 'fatal').map((line) => line.tag);
+}
+
+export function storedUser() {
+  return HiveHandler.getUser();
 }
 
 /**
- * Installs the sign-in roads' neighbours for a test: REST fronts over `fetch` (answered by the sandbox), a store
- * and message sinks in memory, the in-memory platform, and a route factory that names every route it builds.
+ * Sets up the sign-in roads for a test: the real core services over a fresh store, the in-memory platform with a
+ * Firebase stand-in to steer, the sign-in steps handed to the core, the sign-in holders at their first-use values,
+ * and a route factory that names every route it builds. REST answers come from the sandbox.
  */
-export function installLoginWorld(overrides: Partial<LoginServices> = {}): LoginWorld {
+export async function installLoginWorld(overrides: Partial<LoginServices> = {}): Promise<LoginWorld> {
   const auth = new MemoryAuth();
-  installPlatform(memoryPlatform({ auth }));
-  const world: LoginWorld = {
-    user: undefined,
-    settingToken: '',
-    guestToken: '',
-    guestLogin: false,
-    loggedOut: 0,
-    messages: [],
-    snackBars: [],
-    toasts: [],
-    crashes: [],
-    events: [],
-    registrations: [],
-    auth,
-  };
-  const post = (url: string, body: string, headers: Record<string, string>) =>
-    fetch(url, { method: 'POST', body, headers });
+  const core = await installCoreTestPlatform({ auth });
+  const world: LoginWorld = { auth, core, registrations: [] };
   resetLoginServices();
   installLoginServices({
-    url: (path) => `${BASE}/${path}`,
-    appPost: async (url, body, options = {}) => {
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
-      if (options.sendToken !== false) headers.Authorization = sessionToken(world);
-      return (await post(url, JSON.stringify(body), headers)).json();
-    },
-    appGet: async (url) => (await fetch(url, { headers: { Authorization: sessionToken(world) } })).json(),
-    httpGet: async (url) => replyOf(await fetch(url)),
-    httpPostWithHeaders: async (url, body, headers) =>
-      replyOf(await post(url, JSON.stringify(body), { ...headers, 'Content-Type': 'application/json' })),
-    httpPost: async (url, body) =>
-      replyOf(
-        await post(url, JSON.stringify(body), {
-          Authorization: sessionToken(world),
-          'Content-Type': 'application/json',
-        }),
-      ),
-    plainPost: async (url, body, headers) => {
-      const response = await post(url, body, headers);
-      return { statusCode: response.status, body: await response.text() };
-    },
-    userFromJson: (json, token) =>
-      typeof json === 'object' && json !== null ? { ...(json as SignInUser), token: token || null } : undefined,
-    getUser: async () => world.user,
-    addUser: async (user) => {
-      world.user = user;
-    },
-    updateUser: async (user) => {
-      world.user = user;
-    },
-    setGuestToken: async (token) => {
-      world.guestToken = token;
-    },
-    setGuestLogin: async () => {
-      world.guestLogin = true;
-    },
-    setSettingToken: async (token) => {
-      world.settingToken = token;
-    },
-    clearSetting: async () => {
-      world.settingToken = '';
-    },
-    logout: async () => {
-      world.loggedOut += 1;
-      world.user = undefined;
-      world.settingToken = '';
-      world.guestLogin = false;
-    },
-    deviceId: () => 'device-1',
-    showMsg: (text) => world.messages.push(text),
-    showSnackBar: (text) => world.snackBars.push(text),
-    toast: (text) => world.toasts.push(text),
-    sendCrash: (log) => world.crashes.push(log),
-    logEvent: async (name) => {
-      world.events.push(name);
-    },
-    trackEvent: async (name) => {
-      world.events.push(name);
-    },
     callRegisterApi: async (options) => {
       world.registrations.push(options);
     },
     ...overrides,
   });
+  connectLoginToCore();
+  toastStore.clear();
   resetSignInState();
   rootNavigator.reset();
   rootNavigator.setRouteFactory((settings) =>

@@ -1,9 +1,22 @@
+import { GlobalVariable } from '@/app/navigation';
+import { crashText } from '@/core/errors';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { loadingProvider } from '@/ui/loading';
 import { AuthApi } from '../api';
 import { showAlertForMergeConfirmation } from '../widgets/merge-confirmation-sheet';
 import type { AuthController } from './auth-controller';
 import { firebaseAuthProvider } from './firebase-auth-provider';
-import { crashText, loginServices } from './login-services';
 import { LoginRoute, openRemovingAll, openRoute } from './routes';
+
+function reportFailure(method: string, error: unknown): void {
+  CustomBugfender.sendCrash({
+    method,
+    fileName: 'auth_controller',
+    tag: `auth-${method}-error`,
+    text: crashText(error),
+  });
+}
 
 /**
  * After the added number's code was validated: asks whether another account owns the number. One that does is
@@ -11,24 +24,19 @@ import { LoginRoute, openRemovingAll, openRoute } from './routes';
  * here, so no account is merged without the customer seeing it.
  */
 export async function getMergerDetails(auth: AuthController): Promise<void> {
-  const services = loginServices();
-  services.loadingStart();
+  const loading = loadingProvider();
+  loading.start();
   let result: Awaited<ReturnType<typeof AuthApi.getDetailsForMerger>>;
   try {
     result = await AuthApi.getDetailsForMerger({ phoneCode: auth.phoneCode, mobileNumber: auth.mobileNumber });
   } catch (error) {
-    services.loadingStop();
-    services.sendCrash({
-      method: 'getMergerDetails',
-      fileName: 'auth_controller',
-      tag: 'auth-getMergerDetails-error',
-      text: crashText(error),
-    });
+    loading.stop();
+    reportFailure('getMergerDetails', error);
     return;
   }
-  services.loadingStop();
+  loading.stop();
   if (result.status === 'ERROR') {
-    services.showMsg(result.message);
+    GlobalVariable.showMsg(result.message);
     return;
   }
   const owner = result.data;
@@ -42,11 +50,12 @@ export async function getMergerDetails(auth: AuthController): Promise<void> {
 
 /**
  * The merge request: `userExist` true after the customer confirmed merging with the account found, false when no
- * other account owns the number. The answer's user, with its new token, replaces the stored one.
+ * other account owns the number. The answer's user, with its new token, replaces the stored one; a refusal leaves
+ * the session as it was and shows why.
  */
 export async function mergeBothAccount(auth: AuthController, userExist: boolean): Promise<void> {
-  const services = loginServices();
-  services.loadingStart();
+  const loading = loadingProvider();
+  loading.start();
   let result: Awaited<ReturnType<typeof AuthApi.mergeBothAccounts>>;
   try {
     result = await AuthApi.mergeBothAccounts({
@@ -55,23 +64,18 @@ export async function mergeBothAccount(auth: AuthController, userExist: boolean)
       verificationId: firebaseAuthProvider().verificationId ?? null,
     });
   } catch (error) {
-    services.loadingStop();
-    services.sendCrash({
-      method: 'mergeBothAccount',
-      fileName: 'auth_controller',
-      tag: 'auth-mergeBothAccount-error',
-      text: crashText(error),
-    });
+    loading.stop();
+    reportFailure('mergeBothAccount', error);
     return;
   }
-  services.loadingStop();
+  loading.stop();
   if (result.status === 'ERROR' || !result.data) {
-    services.showMsg(result.message);
+    GlobalVariable.showMsg(result.message);
     return;
   }
   // The session token now comes from the merged user.
-  await services.clearSetting();
-  await services.updateUser(result.data);
+  await HiveHandler.setToken('');
+  await HiveHandler.updateUser(result.data);
   if (userExist) void openRemovingAll(LoginRoute.home);
   else void openRoute(LoginRoute.explore);
 }

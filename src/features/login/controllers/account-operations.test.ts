@@ -1,11 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';
-import { installLoginWorld, type LoginWorld, routeNames, settle } from '../test-support';
+import { installLoginWorld, type LoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
 import { authProvider } from './auth-controller';
 import { isGuestPromptShown, showAlertForGuestProfile } from './guest-controller';
 
@@ -15,9 +16,9 @@ beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   loginSandbox.reset();
-  world = installLoginWorld();
+  world = await installLoginWorld();
 });
 
 async function signInAs(phoneCode: string, mobileNumber: string, password: string): Promise<void> {
@@ -33,15 +34,15 @@ describe('password sign-in', () => {
       '{"phoneCode":"91","mobileNumber":"9123456780","password":"Demo@1234"}',
     );
     expect(loginSandbox.last('customer/login-with-password')?.headers.authorization).toBeUndefined();
-    expect(world.user).toMatchObject({ fullName: 'Priya Nair' });
+    expect(storedUser()).toMatchObject({ fullName: 'Priya Nair' });
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(authProvider().loader).toBe(false);
   });
 
   it('a wrong password shows the server message in a snack bar and stays', async () => {
     await signInAs('91', '9123456780', 'wrong');
-    expect(world.snackBars).toEqual(['invalid mobile number or password']);
-    expect(world.user).toBeUndefined();
+    expect(snackBars()).toEqual(['Invalid mobile number or password']);
+    expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['Start']);
   });
 
@@ -50,9 +51,9 @@ describe('password sign-in', () => {
     authProvider().setCountry('91', 'IN');
     await authProvider().genratepassword({ password: 'Fresh#2024' }, false);
     expect(loginSandbox.last('common/generate-password')?.body).toEqual({ password: 'Fresh#2024' });
-    world.user = undefined;
+    await HiveHandler.logout();
     await signInAs('91', '9123456780', 'Fresh#2024');
-    expect(world.user).toMatchObject({ fullName: 'Priya Nair' });
+    expect(storedUser()).toMatchObject({ fullName: 'Priya Nair' });
   });
 });
 
@@ -68,7 +69,7 @@ describe('Google sign-in', () => {
       photo: '',
       fullName: 'Meera Demo',
     });
-    expect(world.settingToken).toMatch(/^demo-session-104-/);
+    expect(HiveHandler.getSetting('token')).toMatch(/^demo-session-104-/);
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
@@ -86,14 +87,14 @@ describe('Google sign-in', () => {
     });
     expect(authProvider().isSocialLogin).toBe(true);
     expect(world.registrations).toEqual([{ isNavigate: true }]);
-    expect(world.settingToken).toBe('');
+    expect(HiveHandler.getSetting('token')).toBeUndefined();
   });
 
   it('a dismissed chooser shows nothing and records "Not logged in"', async () => {
     world.auth.setGoogleAccount(undefined);
     await authProvider().googleSignCall();
-    expect(world.snackBars).toEqual([]);
-    expect(world.crashes.map((crash) => crash.text)).toEqual([expect.stringContaining('Not logged in')]);
+    expect(snackBars()).toEqual([]);
+    expect(world.core.remoteLog.lines.map((line) => line.text)).toEqual([expect.stringContaining('Not logged in')]);
     expect(loginSandbox.last('customer/socialLoginVerified')).toBeUndefined();
   });
 
@@ -102,7 +103,7 @@ describe('Google sign-in', () => {
     await authProvider().googleSignCall();
     await settle();
     expect(world.registrations).toEqual([]);
-    expect(world.toasts).toEqual(['Something went Wrong']);
+    expect(toasts()).toEqual(['Something Went Wrong']);
   });
 });
 
@@ -110,7 +111,6 @@ describe('adding a phone and merging accounts', () => {
   async function addPhone(number: string): Promise<void> {
     await authProvider().googleSignCall();
     await settle();
-    world.settingToken = world.user?.token ?? '';
     const auth = authProvider();
     auth.updateUserEditInfo(true);
     auth.setCountry('91', 'IN');
@@ -131,8 +131,8 @@ describe('adding a phone and merging accounts', () => {
       mobileNumber: '9988776655',
       verificationId: null,
     });
-    expect(world.user).toMatchObject({ phone: '9988776655', gender: 'female' });
-    expect(world.settingToken).toBe('');
+    expect(storedUser()).toMatchObject({ phone: '9988776655', gender: 'female' });
+    expect(HiveHandler.getSetting('token')).toBe('');
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
@@ -148,7 +148,7 @@ describe('adding a phone and merging accounts', () => {
       http.post(/customer-merger-get/, () => HttpResponse.json({ status: 500, message: 'Try later', data: null })),
     );
     await addPhone('9988776655');
-    expect(world.messages).toEqual(['Try later']);
+    expect(snackBars()).toEqual(['Try later']);
     expect(loginSandbox.last('customer/customer-merger')).toBeUndefined();
   });
 });
@@ -158,8 +158,8 @@ describe('sign-out and deletion', () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     authProvider().registerMap.name = 'x';
     expect(await authProvider().logutUser()).toBe(true);
-    expect(world.loggedOut).toBe(1);
-    expect(world.user).toBeUndefined();
+    expect(storedUser()).toBeNull();
+    expect(HiveHandler.getToken()).toBe('');
     expect(authProvider().registerMap).toEqual({});
   });
 
@@ -170,14 +170,14 @@ describe('sign-out and deletion', () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     sandboxServer.use(http.get(/common\/logout/, answer));
     expect(await authProvider().logutUser()).toBe(false);
-    expect(world.user).toBeUndefined();
-    expect(world.loggedOut).toBe(1);
+    expect(storedUser()).toBeNull();
+    expect(HiveHandler.getToken()).toBe('');
   });
 
   it('deletion clears the session and opens the login screen in place of every route', async () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     expect(await authProvider().deleteAccount()).toBe(true);
-    expect(world.user).toBeUndefined();
+    expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['LoginScreen']);
   });
 
@@ -185,7 +185,7 @@ describe('sign-out and deletion', () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     sandboxServer.use(http.get(/deleteMyAccount/, () => HttpResponse.json({ status: 400, message: 'no', data: null })));
     expect(await authProvider().deleteAccount()).toBeUndefined();
-    expect(world.user).toBeDefined();
+    expect(storedUser()).toBeDefined();
   });
 });
 
@@ -197,7 +197,7 @@ describe('the guest prompt', () => {
     rootNavigator.pop('login');
     await settle();
     expect(isGuestPromptShown()).toBe(false);
-    expect(world.loggedOut).toBe(1);
+    expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['LoginScreen']);
   });
 
@@ -207,7 +207,7 @@ describe('the guest prompt', () => {
     rootNavigator.pop('login');
     await settle();
     expect(taps).toEqual(['tap']);
-    expect(world.loggedOut).toBe(0);
+    expect(routeNames()).toEqual(['Start']);
   });
 
   it('"close" also closes the screen behind, except for the live-stream chat', async () => {
@@ -236,7 +236,7 @@ describe('passwords', () => {
   it("shows the back end's message and answers whether it was accepted", async () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     expect(await authProvider().genratepassword({ password: 'a', oldPassword: 'wrong' }, true)).toBe(false);
-    expect(world.toasts).toEqual(['Old password is incorrect']);
+    expect(toasts()).toEqual(['Old Password Is Incorrect']);
     expect(await authProvider().genratepassword({ password: 'a', oldPassword: 'Demo@1234' }, true)).toBe(true);
     expect(loginSandbox.last('common/change-password')?.body).toEqual({ password: 'a', oldPassword: 'Demo@1234' });
   });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { printD } from '@/core/log';
+import type { User } from '@/core/user';
 import { getMergerDetails, mergeBothAccount } from './account-merge';
-import type { SignInUser } from './login-services';
 import type { OtpFieldController } from './otp-field-controller';
 import { callLogiWithPassword, genratepassword, googleSignCall } from './password-google-sign-in';
 import { callLoginApi, signWithPhoneNumber, userGuestLogin, verifyUserOtp } from './phone-sign-in';
@@ -37,9 +37,9 @@ export class AuthController {
   /** Rotation of the rashi wheel for the chosen sign. */
   rashiAngle = 0;
   /** The profile fetched by the profile request. */
-  currentUser: SignInUser | undefined = undefined;
+  currentUser: User | undefined = undefined;
   /** The other account that already owns the phone being added. */
-  mergeUser: SignInUser | undefined = undefined;
+  mergeUser: User | undefined = undefined;
   /** The code field of the one-time-code screen; that screen creates it each time it opens. */
   otpController: OtpFieldController | undefined = undefined;
   /** The sign name returned by the rashi request. */
@@ -83,6 +83,10 @@ export class AuthController {
     this.rashiimage = value;
   }
 
+  setPhoneCode(phoneCode: string): void {
+    this.phoneCode = phoneCode;
+  }
+
   setCountry(phoneCode: string, countryCode: string): void {
     this.phoneCode = phoneCode;
     this.countryCode = countryCode;
@@ -92,11 +96,11 @@ export class AuthController {
     this.otp = value;
   }
 
-  setMergeUser(user: SignInUser | undefined): void {
+  setMergeUser(user: User | undefined): void {
     this.mergeUser = user;
   }
 
-  setCurrentUser(user: SignInUser | undefined): void {
+  setCurrentUser(user: User | undefined): void {
     this.currentUser = user;
   }
 
@@ -144,11 +148,11 @@ export class AuthController {
   }
 
   logutUser(): Promise<boolean> {
-    return logutUser(this);
+    return logutUser();
   }
 
   deleteAccount(): Promise<true | undefined> {
-    return deleteAccount(this);
+    return deleteAccount();
   }
 
   genratepassword(body: Record<string, string>, isChange: boolean): Promise<boolean> {

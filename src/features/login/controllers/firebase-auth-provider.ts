@@ -1,6 +1,8 @@
+import { GlobalVariable } from '@/app/navigation';
+import { crashText } from '@/core/errors';
+import { CustomBugfender } from '@/core/remote-log';
 import { platform } from '@/platform';
 import { type GoogleSignIn, isAuthError } from '@/platform/auth';
-import { crashText, loginServices } from './login-services';
 
 export type PhoneAuthExceptionType = 'invalidPhoneNumber' | 'quotaExceeded' | 'otherFailure';
 
@@ -39,13 +41,13 @@ export class FirebaseAuthProvider {
       return true;
     } catch (error) {
       if (!isAuthError(error)) throw error;
-      loginServices().sendCrash({
+      CustomBugfender.sendCrash({
         method: 'verifyOTP',
         fileName: 'auth_repository',
         tag: 'auth-verifyOTP-error',
         text: crashText(error),
       });
-      loginServices().showMsg(error.code);
+      GlobalVariable.showMsg(error.code);
       return false;
     }
   }
@@ -58,7 +60,7 @@ export class FirebaseAuthProvider {
       return result;
     } catch (error) {
       if (!isAuthError(error)) {
-        loginServices().sendCrash({
+        CustomBugfender.sendCrash({
           method: 'signInWithGoogle',
           fileName: 'auth_repository',
           tag: 'auth-signInWithGoogle-error',

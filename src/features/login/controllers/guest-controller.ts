@@ -1,12 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { rootNavigator } from '@/app/navigation';
 import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
 import { GuestState } from '../models/guest-state';
 import { showGuestPrompt } from '../widgets/guest-prompt';
-import { authProvider } from './auth-controller';
 import { loginServices } from './login-services';
 import { LoginRoute, openRemovingAll } from './routes';
-import { localSignOut } from './sign-out';
 
 /** The hand-over that sends a guest to sign in from a feature and brings them back afterwards. */
 export class GuestController {
@@ -62,7 +61,7 @@ export async function showAlertForGuestProfile(options: GuestPromptOptions = {})
       options.ontap();
       return;
     }
-    await localSignOut(authProvider());
+    await HiveHandler.logout();
     loginServices().resetDashboardPages();
     void openRemovingAll(LoginRoute.login);
     return;

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initI18n } from '@/i18n';
-import { installPlatform, memoryPlatform } from '@/platform';
-import { MemoryDeviceAuth } from '@/platform/device-auth/memory';
+import { platform } from '@/platform';
+import type { MemoryDeviceAuth } from '@/platform/device-auth/memory';
 import enUS from '../../../../public/resources/langs/en-US.json';
-import { installLoginWorld, type LoginWorld } from '../test-support';
+import { crashTags, installLoginWorld, type LoginWorld, settle } from '../test-support';
 import { LocalAuthService } from './local-auth-service';
 
 let world: LoginWorld;
@@ -13,10 +13,9 @@ beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
-beforeEach(() => {
-  world = installLoginWorld();
-  device = new MemoryDeviceAuth();
-  installPlatform(memoryPlatform({ deviceAuth: device }));
+beforeEach(async () => {
+  world = await installLoginWorld();
+  device = platform().deviceAuth as MemoryDeviceAuth;
 });
 
 describe('the device lock', () => {
@@ -38,6 +37,7 @@ describe('the device lock', () => {
     expect(await new LocalAuthService().authenticate()).toBe('notAuthenticated');
     device.outcome = new Error('NotReadableError');
     expect(await new LocalAuthService().authenticate()).toBe('notAuthenticated');
-    expect(world.crashes.map((crash) => crash.tag)).toEqual(['biometric-authentication']);
+    await settle();
+    expect(crashTags(world)).toEqual(['biometric-authentication']);
   });
 });

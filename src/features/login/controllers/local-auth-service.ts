@@ -1,7 +1,8 @@
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
-import { crashText, loginServices } from './login-services';
 
 export type SupportedAuths = 'authenticated' | 'notAuthenticated' | 'notSupported';
 
@@ -16,7 +17,7 @@ export class LocalAuthService {
       return (await device.authenticate(text)) ? 'authenticated' : 'notAuthenticated';
     } catch (error) {
       printD(`LocalAuthService.authenticate: ${error instanceof Error ? error.name : 'error'}`);
-      loginServices().sendCrash({
+      CustomBugfender.sendCrash({
         method: 'authenticate',
         fileName: 'authentication_controller',
         tag: 'biometric-authentication',

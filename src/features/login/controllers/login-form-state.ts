@@ -1,6 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { showSnackBar, toast } from '@/ui/toast';
 import { AuthApi } from '../api';
 import { looksInternational, splitInternationalNumber } from '../models/country-codes';
 import { countryReport } from '../models/country-selection';
@@ -20,8 +22,8 @@ export const NEXT_RELEASE_MS = 500;
 function showRefusal<T>(result: CheckResult<T>): void {
   if (result.ok) return;
   const text = tr(result.message);
-  if (result.shownAs === 'snackBar') loginServices().showSnackBar(text);
-  else loginServices().toast(text);
+  if (result.shownAs === 'snackBar') showSnackBar(text);
+  else toast(text);
 }
 
 /** The login screen's own state: the two forms, NEXT's busy flag and the pasted-number offer. */
@@ -71,7 +73,7 @@ export class LoginFormState {
   }
 
   showPasswordForm(): void {
-    void loginServices().trackEvent('Password', { 'Login Password': true });
+    MoEngageAnalyticsRepository.password({ 'Login Password': true });
     this.isOtpForm = false;
   }
 
@@ -91,7 +93,7 @@ export class LoginFormState {
         return;
       }
       const number = checked.value;
-      void loginServices().trackEvent('Phone Number Login', { Next: true });
+      MoEngageAnalyticsRepository.phoneNumberLogin({ Next: true });
       const auth = authProvider();
       const phoneCode = auth.phoneCode;
       auth.updateMobileNumber(number);
@@ -128,13 +130,13 @@ export class LoginFormState {
 
   /** "SkipforNow": enters as a guest. */
   async skipForNow(): Promise<void> {
-    await loginServices().logEvent('user_guest_login');
+    await AnalyticsRepository.userGuestLogin();
     await authProvider().userGuestLogin();
   }
 
   google(): void {
     if (!termsAndConditionCheck.get()) {
-      loginServices().toast(tr('PleaseacceptTermsandConditions'));
+      toast(tr('PleaseacceptTermsandConditions'));
       return;
     }
     void authProvider().googleSignCall();

@@ -1,6 +1,8 @@
 import { makeAutoObservable, reaction } from 'mobx';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { showSnackBar, toast } from '@/ui/toast';
 import { authProvider } from './auth-controller';
 import { loginServices } from './login-services';
 import { OtpFieldController } from './otp-field-controller';
@@ -99,13 +101,12 @@ export class OtpScreenState {
   /** "ResendCode": the countdown restarts and a new code is sent. */
   async resend(): Promise<void> {
     const auth = authProvider();
-    const services = loginServices();
     this.countdown = RESEND_COUNTDOWN_SECONDS;
     this.stopTimer();
     this.startTimer();
-    void services.trackEvent('Phone Number Login', { 'Resend otp': 'No of attempts' });
+    MoEngageAnalyticsRepository.phoneNumberLogin({ 'Resend otp': 'No of attempts' });
     try {
-      await services.logEvent('click_resend', { phone_number: auth.mobileNumber, country_code: auth.phoneCode });
+      await AnalyticsRepository.clickResend(auth.phoneCode);
       void auth.signWithPhoneNumber(auth.mobileNumber, true);
     } catch (error) {
       printD(`resend ${error instanceof Error ? error.message : String(error)}`);
@@ -115,20 +116,19 @@ export class OtpScreenState {
   /** VERIFY: the password, or a whole code. The home shell opens on its first slot afterwards. */
   verify(): void {
     const auth = authProvider();
-    const services = loginServices();
     if (this.isPasswordMode) {
       const checked = checkPasswordVerify(this.password);
       if (checked.ok) void auth.callLogiWithPassword(checked.value, auth.mobileNumber);
-      else services.showSnackBar(tr('pleaseenterpassword'));
+      else showSnackBar(tr('pleaseenterpassword'));
     } else {
       const checked = checkCodeVerify(auth.otpController?.text);
       if (checked.ok) {
-        void services.trackEvent('Phone Number Login', { 'Otp verify': true });
+        MoEngageAnalyticsRepository.phoneNumberLogin({ 'Otp verify': true });
         auth.setOtp(checked.value);
         void auth.verifyUserOtp();
-      } else services.toast(tr('PleaseEnterSixDigitOtp'));
+      } else toast(tr('PleaseEnterSixDigitOtp'));
     }
-    services.setSelectedSlot(0);
+    loginServices().setSelectedSlot(0);
   }
 
   /** The switch between password and code mode; the first switch to code mode sends a code. */
@@ -136,7 +136,7 @@ export class OtpScreenState {
     this.isPasswordMode = !this.isPasswordMode;
     if (this.isPasswordMode) return;
     const auth = authProvider();
-    void loginServices().trackEvent('Phone Number Login', { 'Login using OTP': true });
+    MoEngageAnalyticsRepository.phoneNumberLogin({ 'Login using OTP': true });
     if (!this.timerRunning) {
       this.countdown = RESEND_COUNTDOWN_SECONDS;
       void auth.signWithPhoneNumber(auth.mobileNumber, true, true);

@@ -1,11 +1,23 @@
+import { AnalyticsRepository } from '@/core/analytics';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import type { Resource } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import type { User } from '@/core/user';
 import { tr } from '@/i18n';
 import type { GoogleSignIn } from '@/platform/auth';
+import { loadingProvider } from '@/ui/loading';
+import { showSnackBar, toast } from '@/ui/toast';
 import { AuthApi } from '../api';
 import type { AuthController } from './auth-controller';
 import { firebaseAuthProvider } from './firebase-auth-provider';
-import { crashText, loginServices } from './login-services';
+import { loginServices } from './login-services';
 import { LoginRoute, openRemovingAll } from './routes';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Signs a registered number in with its password; both values come trimmed from the caller. */
 export async function callLogiWithPassword(
@@ -13,18 +25,17 @@ export async function callLogiWithPassword(
   password: string,
   mobileNumber: string,
 ): Promise<void> {
-  const services = loginServices();
   auth.updateLoader(true);
-  void services.logEvent('click_loginusingpassword', { phone_number: mobileNumber, country_code: auth.phoneCode });
+  void AnalyticsRepository.clickLoginUsingPassword(auth.phoneCode);
   try {
     const result = await AuthApi.callLoginWithPassword({ phoneCode: auth.phoneCode, mobileNumber, password });
     auth.updateLoader(false);
     if (result.status === 'ERROR') {
-      services.showSnackBar(result.message);
+      showSnackBar(result.message);
       return;
     }
     if (!result.data) return;
-    void services.addUser(result.data);
+    void HiveHandler.addUser(result.data);
     void openRemovingAll(LoginRoute.home);
   } catch (error) {
     printD(`callLogiWithPassword: ${error instanceof Error ? error.name : 'error'}`);
@@ -34,36 +45,39 @@ export async function callLogiWithPassword(
 
 /** The Google road: the account chooser, Firebase, then the back end's verdict on the account. */
 export async function googleSignCall(auth: AuthController): Promise<void> {
-  const services = loginServices();
+  const loading = loadingProvider();
   try {
-    services.loadingStart();
+    loading.start();
     let signIn: GoogleSignIn;
     try {
       signIn = await firebaseAuthProvider().signInWithGoogle();
     } catch (error) {
-      printD(` googleSignCall onError: ${error instanceof Error ? error.message : String(error)}`);
-      services.loadingStop();
+      printD(` googleSignCall onError: ${errorText(error)}`);
+      loading.stop();
       return;
     }
     const { user, accessToken } = signIn;
-    services.loadingStop();
-    const email = user.email ?? '';
-    const name = user.displayName ?? '';
-    const photo = user.photoURL ?? '';
-    await services.trackEvent('Google', { 'Complete signin': true });
-    await services.logEvent('click_google', { email, name, photo });
-    await callSocialLoginApi(auth, email, name, photo, accessToken ?? '', user.uid);
-    services.loadingStop();
+    loading.stop();
+    await AnalyticsRepository.clickGoogle();
+    await callSocialLoginApi(
+      auth,
+      user.email ?? '',
+      user.displayName ?? '',
+      user.photoURL ?? '',
+      accessToken ?? '',
+      user.uid,
+    );
+    loading.stop();
   } catch (error) {
-    services.sendCrash({
+    CustomBugfender.sendCrash({
       method: 'googleSignCall',
       fileName: 'auth_controller',
       tag: 'auth-googleSignCall-error',
       text: crashText(error),
     });
-    services.loadingStop();
-    printD(` googleSignCall catch: ${error instanceof Error ? error.message : String(error)}`);
-    services.showSnackBar(error instanceof Error ? error.message : String(error));
+    loading.stop();
+    printD(` googleSignCall catch: ${errorText(error)}`);
+    showSnackBar(errorText(error));
   }
 }
 
@@ -79,36 +93,35 @@ export async function callSocialLoginApi(
   token: string,
   tokenId: string,
 ): Promise<void> {
-  const services = loginServices();
-  let result: Awaited<ReturnType<typeof AuthApi.checkSocialLoginVeried>>;
+  let result: Resource<User | undefined>;
   try {
     result = await AuthApi.checkSocialLoginVeried({ token, loginType: 3, tokenId, email, photo, fullName });
   } catch (error) {
-    services.loadingStop();
-    services.sendCrash({
+    loadingProvider().stop();
+    CustomBugfender.sendCrash({
       method: 'callSocialLoginApi',
       fileName: 'auth_controller',
       tag: 'auth-callSocialLoginApi-error',
       text: crashText(error),
     });
-    services.toast(tr('somethingwantworng'));
+    toast(tr('somethingwantworng'));
     return;
   }
-  services.loadingStop();
+  loadingProvider().stop();
   if (result.status === 'SUCCESS') {
     const user = result.data;
     if (!user) {
-      services.toast(tr('somethingwantworng'));
+      toast(tr('somethingwantworng'));
       return;
     }
-    await services.setSettingToken(user.token ?? '');
-    void services.addUser(user);
+    await HiveHandler.setToken(user.token ?? '');
+    void HiveHandler.addUser(user);
     void openRemovingAll(LoginRoute.home);
     return;
   }
   Object.assign(auth.registerMap, { email, photo, token, tokenId, loginType: 3, fullName });
   auth.updateSocialLoginValue(true);
-  await services.callRegisterApi({ isNavigate: true });
+  await loginServices().callRegisterApi({ isNavigate: true });
 }
 
 /** Creates (`isChange` false) or changes the password; true when the back end accepted it. */
@@ -117,21 +130,20 @@ export async function genratepassword(
   body: Record<string, string>,
   isChange: boolean,
 ): Promise<boolean> {
-  const services = loginServices();
   auth.updateLoader(true);
   try {
     const envelope = await AuthApi.generatePassword(body, isChange);
     auth.updateLoader(false);
-    services.toast(envelope.message);
+    toast(envelope.message);
     return envelope.status === 200;
   } catch (error) {
-    services.sendCrash({
+    CustomBugfender.sendCrash({
       method: 'genratepassword',
       fileName: 'auth_controller',
       tag: 'auth-genratepassword-error',
       text: crashText(error),
     });
-    services.toast(error instanceof Error ? error.message : String(error));
+    toast(errorText(error));
     auth.updateLoader(false);
     return false;
   }

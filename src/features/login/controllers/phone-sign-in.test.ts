@@ -1,12 +1,22 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';
 import { DEMO_OTP } from '../../../../sandbox/seed/login';
 import { AuthApi } from '../api';
-import { installLoginWorld, type LoginWorld, routeNames, settle } from '../test-support';
+import {
+  crashTags,
+  installLoginWorld,
+  type LoginWorld,
+  routeNames,
+  settle,
+  snackBars,
+  storedUser,
+  toasts,
+} from '../test-support';
 import { authProvider } from './auth-controller';
 import { smsCountryManager } from './sms-country-manager';
 
@@ -16,9 +26,9 @@ beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   loginSandbox.reset();
-  world = installLoginWorld();
+  world = await installLoginWorld();
 });
 
 /** The splash's start: the own-SMS list and a guest token. */
@@ -66,14 +76,14 @@ describe('which road sends the code', () => {
   it('fetches the list and a guest token first when neither is there', async () => {
     await sendCodeTo('91', '9876543210');
     expect(loginSandbox.last('common/SmsAvailableCountry')).toBeDefined();
-    expect(loginSandbox.last('common/guestLogin')?.body).toEqual({ deviceId: 'device-1' });
+    expect(loginSandbox.last('common/guestLogin')?.body).toEqual({ deviceId: null });
     expect(loginSandbox.last('common/sendOtp')).toBeDefined();
   });
 
   it('stops with the generic toast when the guest token cannot be got', async () => {
     sandboxServer.use(http.post(/guestLogin/, () => HttpResponse.json({ status: 500, message: 'down', data: null })));
     await sendCodeTo('91', '9876543210');
-    expect(world.toasts).toEqual(['Something went Wrong']);
+    expect(toasts()).toEqual(['Something Went Wrong']);
     expect(loginSandbox.last('common/sendOtp')).toBeUndefined();
     expect(authProvider().loader).toBe(false);
   });
@@ -82,22 +92,22 @@ describe('which road sends the code', () => {
     await startUp();
     await sendCodeTo('91', '9876543210');
     await authProvider().signWithPhoneNumber('ignored', true);
-    expect(world.toasts).toEqual(['Code successfully resent']);
+    expect(toasts()).toEqual(['Code Successfully Resent']);
     expect(loginSandbox.last('common/sendOtp')?.body).toMatchObject({ mobileNumber: '9876543210' });
     await authProvider().signWithPhoneNumber('ignored', true, true);
-    expect(world.toasts).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
     expect(routeNames().filter((name) => name === 'OtpScreen')).toHaveLength(1);
   });
 
   it.each([
     ['invalid-phone-number', 'Invalid phone number entered.'],
-    ['quota-exceeded', 'SMS quota for the project has been exceeded.'],
-    ['too-many-requests', 'too-many-requests'],
+    ['quota-exceeded', 'Sms quota for the project has been exceeded.'],
+    ['too-many-requests', 'Too-many-requests'],
   ])('a Firebase refusal %s shows %s', async (code, message) => {
     await startUp();
     world.auth.failNextSend(code);
     await sendCodeTo('44', '7700900123');
-    expect(world.messages).toEqual([message]);
+    expect(snackBars()).toEqual([message]);
     expect(routeNames().at(-1)).toBe('Start');
     expect(authProvider().loader).toBe(false);
   });
@@ -114,7 +124,7 @@ describe('verifying the code', () => {
     );
     expect(login?.headers.authorization).toMatch(/^guest-/);
     expect(world.auth.currentUser()).toBeUndefined();
-    expect(world.user).toMatchObject({ fullName: 'Aarav Sharma', token: expect.stringMatching(/^demo-session-/) });
+    expect(storedUser()).toMatchObject({ fullName: 'Aarav Sharma', token: expect.stringMatching(/^demo-session-/) });
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(authProvider().loader).toBe(false);
   });
@@ -123,9 +133,9 @@ describe('verifying the code', () => {
     await startUp();
     await sendCodeTo('91', '9876543210');
     await typeCode('000000');
-    expect(world.messages).toEqual(['Invalid OTP, please try again']);
-    expect(world.toasts).toEqual(['Something went Wrong']);
-    expect(world.user).toBeUndefined();
+    expect(snackBars()).toEqual(['Invalid otp, please try again']);
+    expect(toasts()).toEqual(['Something Went Wrong']);
+    expect(storedUser()).toBeNull();
     expect(routeNames().at(-1)).toBe('OtpScreen');
     expect(authProvider().loader).toBe(false);
   });
@@ -145,8 +155,8 @@ describe('verifying the code', () => {
     await startUp();
     await sendCodeTo('44', '7700900123');
     await typeCode('000000');
-    expect(world.messages).toEqual(['invalid-verification-code']);
-    expect(world.crashes.map((crash) => crash.tag)).toEqual(['auth-verifyOTP-error']);
+    expect(snackBars()).toEqual(['Invalid-verification-code']);
+    expect(crashTags(world)).toEqual(['auth-verifyOTP-error']);
     expect(loginSandbox.last('customer/login')).toBeUndefined();
     expect(authProvider().loader).toBe(false);
   });
@@ -164,7 +174,7 @@ describe('verifying the code', () => {
     });
     expect(loginSandbox.last('customer/customerLoginV2')).toBeUndefined();
     expect(routeNames()).toEqual(['/exploreScreen']);
-    expect(world.user).toBeUndefined();
+    expect(storedUser()).toBeNull();
   });
 
   it('an undecided registered check shows "Something went wrong"', async () => {
@@ -172,7 +182,7 @@ describe('verifying the code', () => {
     await sendCodeTo('91', '9876543210');
     sandboxServer.use(http.post(/mobile-verified/, () => HttpResponse.json({ status: 500, message: 'x', data: {} })));
     await typeCode(DEMO_OTP);
-    expect(world.messages).toEqual(['Something went wrong']);
+    expect(snackBars()).toEqual(['Something went wrong']);
   });
 
   it('a login answer of HTTP 500 shows only the generic toast', async () => {
@@ -180,8 +190,8 @@ describe('verifying the code', () => {
     await sendCodeTo('91', '9876543210');
     sandboxServer.use(http.post(/customerLoginV2/, () => new HttpResponse('oops', { status: 500 })));
     await typeCode(DEMO_OTP);
-    expect(world.messages).toEqual([]);
-    expect(world.toasts).toEqual(['Something went Wrong']);
+    expect(snackBars()).toEqual([]);
+    expect(toasts()).toEqual(['Something Went Wrong']);
   });
 });
 
@@ -203,16 +213,16 @@ describe('the password question', () => {
 describe('guest entry', () => {
   it('stores the guest renamed, the guest flag and the token, and opens home', async () => {
     expect(await authProvider().userGuestLogin()).toBe(true);
-    expect(world.user).toMatchObject({ fullName: 'Guest Login', userType: 5 });
-    expect(world.guestLogin).toBe(true);
-    expect(world.guestToken).toMatch(/^guest-/);
-    expect(smsCountryManager().guestToken).toBe(world.guestToken);
+    expect(storedUser()).toMatchObject({ fullName: 'Guest Login', userType: 5 });
+    expect(HiveHandler.isGuestLogin).toBe(true);
+    expect(HiveHandler.getGuestToken()).toMatch(/^guest-/);
+    expect(smsCountryManager().guestToken).toBe(HiveHandler.getGuestToken());
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
   it('the silent one only keeps the token', async () => {
     expect(await authProvider().userGuestLogin(false)).toBe(true);
-    expect(world.user).toBeUndefined();
+    expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['Start']);
   });
 
@@ -221,7 +231,7 @@ describe('guest entry', () => {
       http.post(/guestLogin/, () => HttpResponse.json({ status: 200, message: '', data: { user: { id: 1 } } })),
     );
     expect(await authProvider().userGuestLogin()).toBe(false);
-    expect(world.guestToken).toBe('');
+    expect(HiveHandler.getGuestToken()).toBe('');
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 });

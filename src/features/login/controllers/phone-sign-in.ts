@@ -1,9 +1,18 @@
+import { GlobalVariable } from '@/app/navigation';
+import { AnalyticsRepository } from '@/core/analytics';
+import { DeviceInfoManager } from '@/core/device';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import type { BaseApiModel } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { User, UserApiModel } from '@/core/user';
 import { tr } from '@/i18n';
-import { AuthApi, type Envelope, phoneLoginBody, phoneLoginEnvelope, userOfData } from '../api';
+import { loadingProvider } from '@/ui/loading';
+import { toast } from '@/ui/toast';
+import { AuthApi, phoneLoginBody, phoneLoginEnvelope, phoneLoginUser } from '../api';
 import type { AuthController } from './auth-controller';
 import { firebaseAuthProvider } from './firebase-auth-provider';
-import { crashText, loginServices } from './login-services';
 import { LoginRoute, openRemovingAll, openRoute } from './routes';
 import { smsCountryManager } from './sms-country-manager';
 
@@ -16,27 +25,36 @@ function errorText(error: unknown): string {
  * the back end refused or the request failed.
  */
 export async function userGuestLogin(isSection = true): Promise<boolean | undefined> {
-  const services = loginServices();
-  services.loadingStart();
-  let envelope: Envelope;
+  const loading = loadingProvider();
+  loading.start();
+  let envelope: BaseApiModel;
   try {
-    envelope = await AuthApi.guestLogin(services.deviceId());
+    envelope = await AuthApi.guestLogin(DeviceInfoManager.instance.deviceId);
   } catch (error) {
-    services.loadingStop();
-    printD(`userGuestLogin: ${errorText(error)}`);
+    loading.stop();
+    printD(`userGuestLogin: ${error instanceof Error ? error.name : 'error'}`);
     return undefined;
   }
-  services.loadingStop();
+  loading.stop();
   if (envelope.status !== 200) return undefined;
   const token = typeof envelope.data.token === 'string' ? envelope.data.token : '';
-  const user = userOfData(envelope.data);
   smsCountryManager().setGuestToken(token);
-  if (isSection && user) {
-    await services.addUser({ ...user, fullName: tr('guestLogin') });
-    await services.setGuestLogin();
-    void openRemovingAll(LoginRoute.home);
+  try {
+    const user = UserApiModel.fromJson(envelope.data).user;
+    if (isSection && user) {
+      await HiveHandler.addUser(User.copyWith(user, { fullName: tr('guestLogin') }));
+      await HiveHandler.setGuestLogin(true);
+      void openRemovingAll(LoginRoute.home);
+    }
+  } catch (error) {
+    CustomBugfender.sendCrash({
+      method: 'userGuestLogin',
+      fileName: 'auth_controller',
+      tag: 'auth-userGuestLogin-error',
+      text: crashText(error),
+    });
   }
-  await services.setGuestToken(token);
+  await HiveHandler.setGuestToken(token);
   return token !== '';
 }
 
@@ -47,20 +65,19 @@ export async function signWithPhoneNumber(
   forResend = false,
   fromPasswordPage = false,
 ): Promise<void> {
-  const services = loginServices();
   const sms = smsCountryManager();
   if (!forResend) auth.updateLoader(true);
   if (sms.canReattemptSmsList && !sms.guestToken) {
     const [list, guest] = await Promise.all([sms.initAvailableCountryController(), userGuestLogin(false)]);
     if (list === undefined || guest === undefined) {
       auth.updateLoader(false);
-      services.toast(tr('somethingwantworng'));
+      toast(tr('somethingwantworng'));
       return;
     }
   }
   let number = mobileNumber;
   if (forResend) {
-    if (!fromPasswordPage) services.toast(tr('codesuccessfullyresent'));
+    if (!fromPasswordPage) toast(tr('codesuccessfullyresent'));
     number = auth.mobileNumber;
   } else {
     auth.updateMobileNumber(mobileNumber);
@@ -73,7 +90,7 @@ export async function signWithPhoneNumber(
       auth.updateLoader(false);
       if (sent && !forResend) void openRoute(LoginRoute.otp);
     } catch (error) {
-      services.showMsg(errorText(error));
+      GlobalVariable.showMsg(errorText(error));
       auth.updateLoader(false);
     }
     return;
@@ -84,24 +101,23 @@ export async function signWithPhoneNumber(
     auth.updateLoader(false);
     if (!forResend) void openRoute(LoginRoute.otp);
     else
-      await services
-        .logEvent('click_resend', { phone_number: fullNumber, country_code: null })
-        .catch((error: unknown) => printD(`_resendClick: ${errorText(error)}`));
+      await AnalyticsRepository.clickResend(null).catch((error: unknown) =>
+        printD(`_resendClick: ${errorText(error)}`),
+      );
   } catch (error) {
-    services.showMsg(errorText(error));
+    GlobalVariable.showMsg(errorText(error));
     auth.updateLoader(false);
   }
 }
 
 /** Verifies the typed code, then signs a registered number in, or opens registration, or starts the merge. */
 export async function verifyUserOtp(auth: AuthController): Promise<void> {
-  const services = loginServices();
   auth.updateLoader(true);
-  await services.logEvent('click_verify', { phone_number: auth.mobileNumber, country_code: auth.phoneCode });
+  await AnalyticsRepository.clickVerify(auth.phoneCode);
   try {
     await verifyCode(auth);
   } catch (error) {
-    services.showMsg(errorText(error));
+    GlobalVariable.showMsg(errorText(error));
   }
   auth.updateLoader(false);
 }
@@ -115,7 +131,7 @@ async function verifyCode(auth: AuthController): Promise<void> {
   const onVerified = async () => {
     if (auth.isForEditUserInfo) {
       if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) await auth.getMergerDetails();
-      else loginServices().toast('Otp is Invalid');
+      else toast('Otp is Invalid');
       return;
     }
     await callLoginApi(auth, auth.otp, firebase.verificationId);
@@ -128,7 +144,7 @@ async function verifyCode(auth: AuthController): Promise<void> {
   if (registered === true) await onVerified();
   else if (registered === false) {
     if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) void openRemovingAll(LoginRoute.explore);
-  } else loginServices().showMsg('Something went wrong');
+  } else GlobalVariable.showMsg('Something went wrong');
 }
 
 /** The phone login after a verified code; true when the customer is signed in. */
@@ -137,7 +153,6 @@ export async function callLoginApi(
   otp: string,
   verifiedId: string | undefined,
 ): Promise<boolean> {
-  const services = loginServices();
   const sms = smsCountryManager();
   const isOwnSms = sms.isOwnSms;
   auth.updateLoader(true);
@@ -145,21 +160,21 @@ export async function callLoginApi(
   try {
     const reply = isOwnSms ? await AuthApi.loginUserV2(body, sms.guestToken ?? '') : await AuthApi.loginUser(body);
     const envelope = phoneLoginEnvelope(reply);
-    if (envelope && envelope.status !== 200) services.showMsg(envelope.message);
-    const user = envelope?.status === 200 ? userOfData(envelope.data) : undefined;
+    if (envelope && envelope.status !== 200) GlobalVariable.showMsg(envelope.message);
+    const user = envelope ? phoneLoginUser(envelope) : undefined;
     if (user) {
-      await services.addUser(user);
+      await HiveHandler.addUser(user);
       // Cleared before leaving: the home screen never reports back while the app runs.
       auth.updateLoader(false);
       void openRemovingAll(LoginRoute.home);
       return true;
     }
     auth.updateLoader(false);
-    services.toast(tr('somethingwantworng'));
+    toast(tr('somethingwantworng'));
     return false;
   } catch (error) {
     auth.updateLoader(false);
-    services.sendCrash({
+    CustomBugfender.sendCrash({
       method: 'callLoginApi',
       fileName: 'callLoginApi',
       tag: 'auth-callLoginApi-error',

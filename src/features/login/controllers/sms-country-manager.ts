@@ -1,7 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { GlobalVariable } from '@/app/navigation';
+import { crashText } from '@/core/errors';
+import { CustomBugfender } from '@/core/remote-log';
 import { AuthApi } from '../api';
 import type { SmsAvailableCountry } from '../models/sms-available-country';
-import { crashText, loginServices } from './login-services';
 
 /**
  * The app-wide holder of the back end's own-SMS dial codes, the guest token and the dial code chosen on the login
@@ -54,7 +56,7 @@ export class SmsCountryManager {
       const list = await AuthApi.smsAvailableCountry();
       if (list) this.setAvailableCountries(list);
     } catch (error) {
-      loginServices().sendCrash({
+      CustomBugfender.sendCrash({
         method: 'initAvailableCountryController',
         fileName: 'SmsAvailableCountryCountroller',
         tag: 'auth-initAvailableCountryController-error',
@@ -74,7 +76,7 @@ export class SmsCountryManager {
   async otpVerfy(phoneCode: string, mobileNumber: string, otp: string): Promise<boolean> {
     const reply = await AuthApi.otpValidate(this.guestToken ?? '', phoneCode, mobileNumber, otp);
     if (reply.statusCode === 200) return true;
-    loginServices().showMsg(reply.message);
+    GlobalVariable.showMsg(reply.message);
     return false;
   }
 }

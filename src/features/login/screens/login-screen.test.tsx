@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
@@ -10,18 +11,16 @@ import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
 import { termsAndConditionCheck } from '../controllers/login-form-state';
 import { smsCountryManager } from '../controllers/sms-country-manager';
-import { installLoginWorld, type LoginWorld, routeNames, settle } from '../test-support';
+import { installLoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
 import { LoginScreen } from './login-screen';
-
-let world: LoginWorld;
 
 beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   loginSandbox.reset();
-  world = installLoginWorld();
+  await installLoginWorld();
   runInAction(() => termsAndConditionCheck.set(false));
 });
 
@@ -44,7 +43,7 @@ describe('NEXT of the code form', () => {
   it('asks for the terms first and sends nothing', async () => {
     open();
     await next('9876543210');
-    expect(world.toasts).toEqual(['Please accept Terms and Conditions']);
+    expect(toasts()).toEqual(['Please Accept Terms And Conditions']);
     expect(loginSandbox.last('common/mobile-verified')).toBeUndefined();
   });
 
@@ -52,7 +51,7 @@ describe('NEXT of the code form', () => {
     open();
     fireEvent.click(screen.getByTestId('terms-checkbox'));
     await next('1234567');
-    expect(world.toasts).toEqual(['Please enter valid phone number 10 digit']);
+    expect(toasts()).toEqual(['Please Enter Valid Phone Number 10 Digit']);
   });
 
   it('a number with a password opens the password page without sending a code', async () => {
@@ -97,14 +96,14 @@ describe('the other ways in', () => {
     open();
     fireEvent.click(screen.getByTestId('skip-for-now'));
     await act(() => settle());
-    expect(world.guestLogin).toBe(true);
+    expect(HiveHandler.isGuestLogin).toBe(true);
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
   it('Google needs the terms', async () => {
     open();
     fireEvent.click(screen.getByTestId('google'));
-    expect(world.toasts).toEqual(['Please accept Terms and Conditions']);
+    expect(toasts()).toEqual(['Please Accept Terms And Conditions']);
     expect(loginSandbox.last('customer/socialLoginVerified')).toBeUndefined();
   });
 
@@ -114,13 +113,13 @@ describe('the other ways in', () => {
     fireEvent.click(screen.getByTestId('terms-checkbox'));
     fireEvent.change(screen.getByTestId('phone-number'), { target: { value: '9123456780' } });
     fireEvent.click(screen.getByTestId('login-password-next'));
-    expect(world.snackBars).toEqual(['Please enter password']);
+    expect(snackBars()).toEqual(['Please enter password']);
     fireEvent.change(screen.getByTestId('login-password'), { target: { value: ' Demo@1234 ' } });
     fireEvent.click(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password')).toHaveAttribute('type', 'text');
     fireEvent.click(screen.getByTestId('login-password-next'));
     await act(() => settle());
-    expect(world.user).toMatchObject({ fullName: 'Priya Nair' });
+    expect(storedUser()).toMatchObject({ fullName: 'Priya Nair' });
   });
 });
 

@@ -7,8 +7,8 @@ describe("the merge screen's birth values", () => {
   });
 
   it('a missing birth date shows the first day of 1970, a missing time "N/A"', () => {
-    expect(mergerBirthDate({})).toBe('01 January 1970');
-    expect(mergerBirthTime({})).toBe('N/A');
+    expect(mergerBirthDate({ dateOfBirth: null })).toBe('01 January 1970');
+    expect(mergerBirthTime({ timeOfBirth: null })).toBe('N/A');
   });
 
   it('writes the birth time in the locale form', () => {

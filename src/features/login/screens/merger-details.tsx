@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { formatPattern, formatTimeOfDay, timeOfDayFromMillisecondDiff } from '@/app/common/extensions';
+import type { User } from '@/core/user';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { LoadingLayer } from '@/ui/loading';
 import { authProvider } from '../controllers/auth-controller';
-import type { SignInUser } from '../controllers/login-services';
 import { ShowNoBtn } from '../widgets/show-no-btn';
 import widgetStyles from '../widgets/sign-in-widgets.module.css';
 import { useIsDarkTheme } from '../widgets/use-dark-theme';
 import styles from './sign-in-screens.module.css';
 
 /** The birth date is stored as 00:00 UTC of the day, so it is written from its UTC fields. */
-export function mergerBirthDate(user: SignInUser | undefined): string {
+export function mergerBirthDate(user: Pick<User, 'dateOfBirth'> | undefined): string {
   return formatPattern(new Date(user?.dateOfBirth ?? 0), 'dd MMMM yyyy', { utc: true });
 }
 
-export function mergerBirthTime(user: SignInUser | undefined): string {
+export function mergerBirthTime(user: Pick<User, 'timeOfBirth'> | undefined): string {
   const time = timeOfDayFromMillisecondDiff(user?.timeOfBirth == null ? null : String(user.timeOfBirth));
   return time ? formatTimeOfDay(time) : 'N/A';
 }

@@ -5,18 +5,16 @@ import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
-import { installLoginWorld, type LoginWorld, settle } from '../test-support';
+import { installLoginWorld, settle, snackBars, toasts } from '../test-support';
 import { OtpScreen } from './otp-screen';
-
-let world: LoginWorld;
 
 beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   loginSandbox.reset();
-  world = installLoginWorld();
+  await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   authProvider().updateMobileNumber('9876543210');
 });
@@ -74,7 +72,7 @@ describe('the code boxes', () => {
     open();
     fireEvent.change(screen.getByTestId('otp-input'), { target: { value: '12345' } });
     fireEvent.click(screen.getByTestId('otp-verify'));
-    expect(world.toasts).toEqual(['please enter 6 digit otp']);
+    expect(toasts()).toEqual(['Please Enter 6 Digit Otp']);
   });
 });
 
@@ -95,7 +93,7 @@ describe('password mode', () => {
   it('an empty password asks for one; a password signs in trimmed', async () => {
     open(true);
     fireEvent.click(screen.getByTestId('otp-verify'));
-    expect(world.snackBars).toEqual(['Please enter password']);
+    expect(snackBars()).toEqual(['Please enter password']);
     fireEvent.change(screen.getByTestId('otp-password'), { target: { value: '  Demo@1234 ' } });
     fireEvent.click(screen.getByTestId('otp-verify'));
     await act(() => settle());

@@ -1,13 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
-import { installLoginWorld, type LoginWorld, routeNames } from '../test-support';
+import { installLoginWorld, routeNames } from '../test-support';
 import { TermsAndConditionPage } from './terms-and-condition-page';
 
-let world: LoginWorld;
+let successes = 0;
 
-beforeEach(() => {
-  world = installLoginWorld({ showPurchaseSuccess: () => world.toasts.push('payment done') });
+beforeEach(async () => {
+  successes = 0;
+  await installLoginWorld({
+    showPurchaseSuccess: () => {
+      successes += 1;
+    },
+  });
 });
 
 function open(url: string, title?: string) {
@@ -25,12 +30,12 @@ describe('the terms page', () => {
   it('closes on the exact success address with the payment-done dialog', () => {
     open(`${window.location.origin}/successpayment`);
     expect(routeNames()).toEqual(['Start']);
-    expect(world.toasts).toEqual(['payment done']);
+    expect(successes).toBe(1);
   });
 
   it('a result word inside another address means nothing', () => {
     open('https://pay.example.net/x?back=successpayment');
     expect(routeNames().at(-1)).toBe('TermsAndConditionPage');
-    expect(world.toasts).toEqual([]);
+    expect(successes).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
 import { useRouteScope } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { toast } from '@/ui/toast';
 import { authProvider } from '../controllers/auth-controller';
 import { loginServices } from '../controllers/login-services';
 import styles from './sign-in-widgets.module.css';
@@ -10,12 +12,12 @@ export function DeleteAccountPop() {
   const { navigator } = useRouteScope();
   const services = loginServices();
   const remove = async () => {
-    void services.trackEvent('Profile Complete', { Delete: true });
+    MoEngageAnalyticsRepository.profile_complete({ Delete: true });
     navigator.pop();
     services.clearDashboardPrompts();
     try {
       if (await authProvider().deleteAccount()) {
-        services.toast(tr('YourAccountHasBeenSuccessfullyDeletedWeAppreciateYourTimeWithUs'));
+        toast(tr('YourAccountHasBeenSuccessfullyDeletedWeAppreciateYourTimeWithUs'));
       }
     } catch (error) {
       printD(`DeleteAccountPop: ${error instanceof Error ? error.name : 'error'}`);
@@ -31,7 +33,7 @@ export function DeleteAccountPop() {
           type="button"
           className={styles.orangeButton}
           onClick={() => {
-            void services.trackEvent('Profile Complete', { No: true });
+            MoEngageAnalyticsRepository.profile_complete({ No: true });
             navigator.pop();
           }}
           data-testid="delete-account-no"

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { GetContentTypeurl, TERMS_AND_CONDITIONS } from '@/app/web-pages';
+import { AnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { loadingProvider } from '@/ui/loading';
 import { authProvider } from '../controllers/auth-controller';
 import { type LoginFormState, termsAndConditionCheck } from '../controllers/login-form-state';
-import { loginServices } from '../controllers/login-services';
 import styles from './login-form.module.css';
 import { LoginMethodChooser } from './login-method-chooser';
 import { PasswordField } from './password-field';
@@ -14,15 +15,15 @@ import { TermsLine } from './terms-line';
 import { useIsDarkTheme } from './use-dark-theme';
 
 const Terms = observer(function Terms() {
-  const services = loginServices();
+  const loading = GetContentTypeurl.termsAndConditionLoadingController.isLoading;
   return (
     <TermsLine
       checked={termsAndConditionCheck.get()}
       onChecked={(value) => termsAndConditionCheck.set(value)}
-      loading={services.isTermsLoading()}
-      onOpenTerms={() => {
-        void services.logEvent('click_termsandconditions');
-        services.openTerms();
+      loading={loading}
+      onOpenTerms={async () => {
+        await AnalyticsRepository.clickTermsandconditions();
+        GetContentTypeurl.open(TERMS_AND_CONDITIONS);
       }}
     />
   );

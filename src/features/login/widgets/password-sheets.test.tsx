@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
-import { installLoginWorld, type LoginWorld, routeNames, settle } from '../test-support';
+import { installLoginWorld, routeNames, settle, storedUser, toasts } from '../test-support';
 import { showChangePasswordSheet, showCreatePasswordSheet } from './password-sheets';
-
-let world: LoginWorld;
 
 beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
@@ -16,11 +15,11 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   loginSandbox.reset();
-  world = installLoginWorld();
+  await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   await authProvider().callLogiWithPassword('Demo@1234', '9123456780');
   await settle();
-  world.toasts.length = 0;
+  toasts().length = 0;
 });
 
 function type(testId: string, value: string): void {
@@ -36,10 +35,10 @@ describe('the create-password sheet', () => {
     fireEvent.click(screen.getByTestId('create-password-save'));
     type('create-password-confirm', 'abd');
     fireEvent.click(screen.getByTestId('create-password-save'));
-    expect(world.toasts).toEqual([
-      'Please enter a password',
-      'Please enter confirm password',
-      'Confirm Password should be the same',
+    expect(toasts()).toEqual([
+      'Please Enter A Password',
+      'Please Enter Confirm Password',
+      'Confirm Password Should Be The Same',
     ]);
     expect(loginSandbox.last('common/generate-password')).toBeUndefined();
   });
@@ -52,12 +51,12 @@ describe('the create-password sheet', () => {
     fireEvent.click(screen.getByTestId('create-password-save'));
     await act(() => settle(20));
     expect(loginSandbox.last('common/generate-password')?.body).toEqual({ password: 'Fresh#2024' });
-    expect(world.toasts).toEqual(['Password created successfully']);
+    expect(toasts()).toEqual(['Password Created Successfully']);
     expect(routeNames().at(-1)).toBe('HomeScreen');
-    world.user = undefined;
+    await HiveHandler.logout();
     await authProvider().callLogiWithPassword('Fresh#2024', '9123456780');
     await settle();
-    expect(world.user).toMatchObject({ fullName: 'Priya Nair' });
+    expect(storedUser()).toMatchObject({ fullName: 'Priya Nair' });
   });
 
   it('each eye flips only its own field', () => {
@@ -91,7 +90,7 @@ describe('the change-password sheet', () => {
     type('change-password-confirm', 'Next#2025');
     fireEvent.click(screen.getByTestId('change-password-update'));
     await act(() => settle(20));
-    expect(world.toasts).toEqual(['Old password is incorrect']);
+    expect(toasts()).toEqual(['Old Password Is Incorrect']);
     expect(rootNavigator.top?.pageName).not.toBe('ChangePasswordBottomSheet');
   });
 });

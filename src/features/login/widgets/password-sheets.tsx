@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useRouteScope } from '@/app/navigation';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';
 import { Customtextfield } from '@/ui/fields';
 import { showModalSheet } from '@/ui/sheet';
+import { toast } from '@/ui/toast';
 import { authProvider } from '../controllers/auth-controller';
 import { loginServices } from '../controllers/login-services';
 import { checkChangePassword, checkCreatePassword } from '../controllers/sign-in-rules';
@@ -78,17 +80,16 @@ export const RoundedBottomSheet = observer(function RoundedBottomSheet() {
   const [busy, setBusy] = useState(false);
   const save = async () => {
     if (busy) return;
-    const services = loginServices();
     const checked = checkCreatePassword(password, confirm);
     if (!checked.ok) {
-      services.toast(tr(checked.message));
+      toast(tr(checked.message));
       return;
     }
-    void services.trackEvent('Enter Password', { 'Password Save': true });
+    MoEngageAnalyticsRepository.createpassword();
     await nextTurn();
     setBusy(true);
     await authProvider().genratepassword(checked.value, false);
-    void services.getUserData();
+    void loginServices().getUserData();
     await nextTurn();
     setBusy(false);
     navigator.pop();
@@ -133,7 +134,7 @@ export const ChangePasswordBottomSheet = observer(function ChangePasswordBottomS
     if (sending) return;
     const checked = checkChangePassword(oldPassword, password, confirm);
     if (!checked.ok) {
-      loginServices().toast(tr(checked.message));
+      toast(tr(checked.message));
       return;
     }
     setSending(true);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { crashText } from '@/core/errors';
+import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { CustomTextField, digitsOnly } from '@/ui/fields';
 import { authProvider } from '../controllers/auth-controller';
 import { authViewModelProvider } from '../controllers/auth-view-model';
-import { crashText, loginServices } from '../controllers/login-services';
 import { smsCountryManager } from '../controllers/sms-country-manager';
 import { type CountryCode, flagOf } from '../models/country-codes';
 import { countryReport, resolveSelection } from '../models/country-selection';
@@ -18,7 +19,7 @@ export function reportCountry(country: CountryCode, tag: string): void {
     smsCountryManager().setPhoneCode(phoneCode);
     authProvider().setCountry(phoneCode, countryCode);
   } catch (error) {
-    loginServices().sendCrash({
+    CustomBugfender.sendCrash({
       method: 'contryCodePickerWithTextField',
       fileName: 'login_screen',
       tag,
