@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { installCoreHooks } from './hooks/core';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
+import { installUiKitHooks } from './hooks/ui-kit';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
@@ -18,4 +19,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installLoginHooks();
   installShellHooks(platform);
   installCoreHooks(platform);
+  installUiKitHooks();
 }

@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
-const markers = ['mockServiceWorker', 'setupWorker', 'msw/browser', 'startSandbox'];
+// MSW's worker and log prefix, and the sandbox's own entry points (function names survive minification).
+const markers = ['mockServiceWorker', '[MSW]', 'startSandbox', 'startCounterparts', 'UiKitPage'];
 const found = [];
 const walk = (dir) => {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -88,6 +88,8 @@ export const config = {
   callDocumentUrl: setting(env.VITE_CALL_DOCUMENT_URL),
   downloadAuth: setting(env.VITE_DOWNLOAD_AUTH),
   assetHost: setting(env.VITE_ASSET_HOST),
+  /** The family-tree web page the side menu opens. */
+  familyTreeUrl: setting(env.VITE_FAMILY_TREE_URL) ?? '',
   /** Hosts whose https pages the in-app web view may show, besides the API's own host. */
   webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? (__DEMO__ ? DEMO_WEB_PAGE_HOSTS : []),
 } as const;

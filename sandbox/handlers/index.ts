@@ -1,11 +1,22 @@
 import type { RequestHandler } from 'msw';
+import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
+import { uiKitHandlers } from './ui-kit';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
  * `<feature>Handlers`) that answers its endpoints over its seed data in `../seed/<feature>.ts`.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...coreHandlers, ...loginHandlers, ...shellHandlers];
+export const handlers: RequestHandler[] = [
+  ...commonHandlers,
+  ...coreHandlers,
+  ...loginHandlers,
+  ...shellHandlers,
+  ...uiKitHandlers,
+  ...homeHandlers,
+  ...astrologersHandlers,
+];

@@ -1,9 +1,9 @@
-import { signOutToLogin } from '@/features/login';
+import { loginSandbox } from '../handlers/login';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the sign-in side. */
 export interface LoginDemoHooks {
-  /** Signs out as the home side menu does: tells the back end, clears the session, opens the login screen. */
-  signOut(): Promise<void>;
+  /** The sign-in endpoints the sandbox back end received, oldest first ("customer/login", "common/logout", ...). */
+  receivedPaths(): string[];
 }
 
 declare global {
@@ -17,6 +17,6 @@ declare global {
 }
 
 export function installLoginHooks(): void {
-  const hooks: LoginDemoHooks = { signOut: () => signOutToLogin() };
+  const hooks: LoginDemoHooks = { receivedPaths: () => loginSandbox.requests.map((request) => request.path) };
   window.zorvaDemo = { ...window.zorvaDemo, login: hooks };
 }

@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useState } from 'react';
-import { ToastHost } from '@/ui/toast';
+import { CommonHosts } from './common/common-hosts';
 import { NavigatorView } from './navigation';
 import { MyAppState } from './startup';
 import { ThemeHost } from './theme';
@@ -27,7 +27,7 @@ export function MyApp() {
     <ThemeHost>
       <div className="app-root" onPointerDown={releaseFocus}>
         <NavigatorView />
-        <ToastHost />
+        <CommonHosts />
       </div>
     </ThemeHost>
   );

@@ -29,6 +29,8 @@ import type { Downloader } from './downloader';
 import { MemoryDownloader } from './downloader/memory';
 import type { Geolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
+import type { ImagePicker } from './image-picker';
+import { MemoryImagePicker } from './image-picker/memory';
 import type { MarketingSdk } from './marketing';
 import { MemoryMarketingSdk } from './marketing/memory';
 import type { Messaging } from './messaging';
@@ -96,6 +98,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+  /** Picture and document choice on the device (a file input in the browser). */
+  readonly imagePicker: ImagePicker;
 }
 
 export interface MemoryServers {
@@ -112,6 +116,7 @@ export async function createPlatform(settings = config): Promise<Platform> {
     auth: settings.firebase ? await webAuth(settings.firebase) : new MemoryAuth(),
     deviceAuth: settings.isDemo ? new MemoryDeviceAuth() : await webDeviceAuth(),
     clipboard: settings.isDemo ? new MemoryClipboard() : await webClipboard(),
+    imagePicker: typeof document === 'undefined' ? new MemoryImagePicker() : await webImagePicker(),
     ...(await shellServices(settings)),
     ...(await coreServices(settings)),
     timeSource: new RealtimeDatabaseTimeSource(firebase.realtimeDatabase),
@@ -200,6 +205,11 @@ async function coreServices(settings: typeof config): Promise<CoreServices> {
   };
 }
 
+async function webImagePicker(): Promise<ImagePicker> {
+  const { WebImagePicker } = await import('./image-picker/web');
+  return new WebImagePicker();
+}
+
 async function firebaseServices(
   settings: typeof config,
 ): Promise<Pick<Platform, 'inMemory' | 'documentStore' | 'realtimeDatabase' | 'memoryServers'>> {
@@ -267,6 +277,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ...memoryShellServices(),
     ...memoryCoreServices(),
     timeSource: new MemoryTimeSource(),
+    imagePicker: new MemoryImagePicker(),
     ...overrides,
   };
 }

@@ -23,26 +23,32 @@ export type MultipartUpload = (
   fields?: Readonly<Record<string, string>>,
 ) => Promise<UploadReply>;
 
+/** An astrologer's presence as the avatars colour it. */
+export type AstroMobileStatus = 'online' | 'offline' | 'busy' | 'idle';
+
+/** Listens to one astrologer's presence; returns the function that stops listening. */
+export type AstroPresence = (astroId: string, listener: (status: AstroMobileStatus) => void) => () => void;
+
 /**
  * What the kit needs of services that live outside it. Start-up installs the real ones; until then each entry is a
  * safe default that does nothing visible (an upload fails as a transport failure, so nothing pretends to work).
  */
 export interface KitServices {
-  /** The app's toast of short messages (rules of suppression and title case are the toast's own). */
-  toast(message: string): void;
   /** A caught failure for the remote log. */
   sendCrash(log: SendLog): void;
   /** A light haptic impact; never throws. */
   hapticFeedBack(): void;
   /** The file upload of the REST client. */
   upload: MultipartUpload;
+  /** The astrologers' live presence; until installed nobody is heard from, so every ring stays grey. */
+  astroPresence: AstroPresence;
 }
 
 const defaults: KitServices = {
-  toast: (message) => printD(`toast: ${message.length} chars`),
   sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
   hapticFeedBack: () => {},
   upload: () => Promise.reject(new Error('Upload is not available')),
+  astroPresence: () => () => {},
 };
 
 let services: KitServices = defaults;

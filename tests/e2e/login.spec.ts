@@ -37,7 +37,8 @@ test('a wrong code shows its error and stays on the code page', async ({ page })
   await login.next();
   await login.expectTopRoute('OtpScreen');
   await login.typeCode('000000');
-  await expect(page.getByText('Invalid OTP, please try again')).toBeVisible();
+  await expect(page.getByText('Invalid OTP, please try again', { exact: false })).toBeVisible();
+  expect(await login.receivedPaths()).toContain('customer/customerLoginV2');
   await login.expectTopRoute('OtpScreen');
 });
 
@@ -71,6 +72,7 @@ test('sign-out returns to the login screen and a reload stays signed out', async
   await login.expectTopRoute('HomeScreen');
   await login.signOut();
   await login.expectTopRoute('LoginScreen');
+  expect(await login.receivedPaths()).toContain('common/logout');
   await page.reload();
   await login.expectTopRoute('LoginScreen');
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type NavigatorObserver } from './navigator';
 import { NavigatorView } from './navigator-view';
@@ -107,10 +107,8 @@ describe('NavigatorView', () => {
     act(() => {
       navigator.push(page('Profile'));
     });
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(navigator.top?.pageName).toBe('Home');
+    act(() => window.history.back());
+    // History moves are asynchronous; under load the popstate can take a while.
+    await waitFor(() => expect(navigator.top?.pageName).toBe('Home'));
   });
 });

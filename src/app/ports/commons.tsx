@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { commons } from '@/app/common/commons';
 import { showCustomDialog } from '@/ui/dialog';
 import { showSnackBar, toast } from '@/ui/toast';
 
-/** The shell helpers of the other engineer still to come: presence, server status, screen sizes; and the messages. */
+/** The common helpers the shell calls: messages, the custom dialog, presence, server status, screen sizes. */
 export interface CommonsPort {
   toast(message: string): void;
   showSnackBar(message: string): void;
@@ -23,9 +24,9 @@ export function createShellCommons(): CommonsPort {
     toast: (message) => toast(message),
     showSnackBar: (message) => showSnackBar(message),
     showCustomDialog: (child) => showCustomDialog(child),
-    updateUserStatus() {},
-    hasPreviousLifecycleState: () => false,
-    serverStatusInit() {},
-    initSizeConfig() {},
+    updateUserStatus: (status) => commons.updateUserStatus(status),
+    hasPreviousLifecycleState: () => commons.hasPreviousLifecycleState(),
+    serverStatusInit: () => commons.serverStatusInit(),
+    initSizeConfig: () => commons.initSizeConfig(),
   };
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { printD } from '@/core/log';
 import { builderRoute, type Route, type RouteSettings } from '../navigation';
 import { ports } from '../ports';
@@ -6,6 +7,21 @@ import { type ArgumentRules, readArguments } from './route-arguments';
 import { ROUTE_SCREENS } from './route-screens';
 import { isRouteName, ROUTE_TABLE, ROUTES_CARRYING_SETTINGS } from './route-table';
 import styles from './routes.module.css';
+
+/** The UI kit's catalogue page; the demo build alone has it. */
+export const UI_KIT_ROUTE = '/ui-kit';
+// Created only in the demo build, so a production build carries no catalogue chunk.
+const UiKitPage = __DEMO__
+  ? lazy(() => import('@/ui/catalogue/ui-kit-page').then((module) => ({ default: module.UiKitPage })))
+  : () => null;
+
+function uiKitRoute(): Route {
+  return builderRoute('UiKitPage', () => (
+    <Suspense fallback={null}>
+      <UiKitPage />
+    </Suspense>
+  ));
+}
 
 function ErrorPage() {
   return (
@@ -30,6 +46,7 @@ export const RouteGenerator = {
     ports().booking.setIsHide(true);
     printD(`generateRoute: ${settings.name}`);
     const name = settings.name;
+    if (__DEMO__ && name === UI_KIT_ROUTE) return uiKitRoute();
     if (name === undefined || !isRouteName(name)) return errorRoute({}, name);
     const args = readArguments(ROUTE_TABLE[name] as ArgumentRules<unknown>, settings.arguments);
     const carried = ROUTES_CARRYING_SETTINGS.has(name) ? settings : {};

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenRegistration } from './lazy-screen';
+import { RouteGenerator } from './route-generator';
 import type { RouteArguments, RouteName } from './route-table';
 
 /**
@@ -25,6 +26,19 @@ export const ROUTE_SCREENS: { readonly [N in RouteName]?: ScreenRegistration<Rou
     'LandingPage',
     () => import('../intro').then((module) => module.LandingPage),
     () => ({}),
+  ),
+  HomeScreen: lazyScreen(
+    'Dashboard',
+    () =>
+      import('@/features/home').then(async (home) => {
+        home.connectHomeToShell();
+        (await import('@/features/login')).connectLoginToHome(home);
+        return home.Dashboard;
+      }),
+    ({ isForConnect }) => ({
+      isForConnect,
+      buildRoutePage: (name: string) => RouteGenerator.generateRoute({ name }).build(),
+    }),
   ),
   LoginScreen: lazyScreen(
     'LoginScreen',

@@ -98,7 +98,7 @@ describe('pickers', () => {
     showRoot();
     const picked = vi.fn();
     render(<CustomDatePicker value="01/02/2000" onDateSelected={picked} isRequired />);
-    expect(screen.getByText('DateofBirth *')).toBeInTheDocument();
+    expect(screen.getByText('Date of Birth *')).toBeInTheDocument();
     fireEvent.click(screen.getByDisplayValue('01/02/2000'));
     const input = await screen.findByTestId('date-picker-input');
     expect(input).toHaveValue('2024-06-15');
@@ -116,20 +116,18 @@ describe('pickers', () => {
     expect(picked).toHaveBeenLastCalledWith(new Date(1990, 2, 4));
   });
 
-  it('opens the time wheel on the current time and reports every movement until Done', async () => {
+  it('opens the time pop-up on the current time and reports every change at once', async () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 15, 10, 30), toFake: ['Date'] });
     showRoot();
     const times = vi.fn();
     render(<CustomTimePicker value="" onTimeSelected={times} />);
-    fireEvent.click(screen.getByLabelText('SelectBirthTime *'));
-    const hours = await screen.findByRole('listbox', { name: 'hour' });
-    expect(screen.getAllByRole('option', { selected: true }).map((option) => option.textContent)).toEqual(['10', '30']);
-    fireEvent.keyDown(hours, { key: 'ArrowDown' });
-    fireEvent.keyDown(hours, { key: 'ArrowDown' });
-    expect(times.mock.calls).toEqual([[{ hour: 11, minute: 30 }], [{ hour: 12, minute: 30 }]]);
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await act(async () => {});
-    expect(screen.queryByRole('listbox')).toBeNull();
+    fireEvent.click(screen.getByLabelText('Select Birth Time *'));
+    const panel = await screen.findByTestId('time-picker');
+    const wheel = panel.querySelector('input')!;
+    expect(wheel).toHaveValue('10:30');
+    fireEvent.change(wheel, { target: { value: '11:30' } });
+    fireEvent.change(wheel, { target: { value: '11:45' } });
+    expect(times.mock.calls).toEqual([[{ hour: 11, minute: 30 }], [{ hour: 11, minute: 45 }]]);
   });
 });
 

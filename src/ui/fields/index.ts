@@ -24,10 +24,4 @@ export {
   type FlexibleTextFieldWithBorderProps,
   PHONE_MAX_LENGTH,
 } from './text-fields';
-export {
-  CustomTimePicker,
-  type CustomTimePickerProps,
-  showTimeWheel,
-  type TimeOfDay,
-  TimeWheelPopup,
-} from './time-picker';
+export { CustomTimePicker, type CustomTimePickerProps, type TimeOfDay } from './time-picker';

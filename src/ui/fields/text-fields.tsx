@@ -400,6 +400,8 @@ export interface FlexibleTextFieldWithBorderProps {
   value: string;
   onChanged?: (value: string) => void;
   hintText?: string;
+  /** Accessible name; the hint when absent. */
+  label?: string;
   hintStyle?: CSSProperties;
   textSize?: number;
   isEnabled?: boolean;
@@ -413,6 +415,7 @@ export function FlexibleTextFieldWithBorder({
   value,
   onChanged,
   hintText,
+  label,
   textSize = 16,
   isEnabled = true,
   testId,
@@ -426,7 +429,7 @@ export function FlexibleTextFieldWithBorder({
         value={value}
         onChanged={onChanged}
         hintText={hintText}
-        ariaLabel={hintText}
+        ariaLabel={label ?? hintText}
         lines={lines}
         multiline
         maxLength={FLEXIBLE_FIELD_MAX_LENGTH}

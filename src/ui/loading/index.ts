@@ -1,3 +1,3 @@
-export { dashBoardLoadingProvider, Loading, LoadingNotifier, loadingProvider } from './loading';
+export { dashBoardLoadingProvider, Loading, LoadingNotifier, loadingPort, loadingProvider } from './loading';
 export { AnimatedLoader, AppLoadingIndicator, LoadingLayer, type LoadingLayerProps } from './loading-layer';
 export { LoadingScreen, LoadingScreenController } from './loading-screen';

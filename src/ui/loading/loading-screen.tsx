@@ -37,7 +37,13 @@ export class LoadingScreenController {
 
 const OverlayView = observer(function OverlayView({ stream }: { stream: OverlayText }) {
   return (
-    <div className={styles.scrim} role="status" aria-live="polite" aria-busy="true" data-testid="loading-screen">
+    <div
+      className={`${styles.scrim} ${styles.screenScrim}`}
+      role="status"
+      aria-live="polite"
+      aria-busy="true"
+      data-testid="loading-screen"
+    >
       <div className={styles.screenBox}>
         <div className={styles.spinnerSlot}>
           <div className={styles.spinner} />

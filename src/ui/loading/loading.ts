@@ -85,3 +85,11 @@ export class LoadingNotifier {
     });
   }
 }
+
+/** The shell's port onto the app-wide loading state: shown starts it, hidden stops it. */
+export const loadingPort = {
+  loading(shown: boolean): void {
+    if (shown) loadingProvider().start();
+    else loadingProvider().stop();
+  },
+};

@@ -49,7 +49,15 @@ export class LoginPage {
     await this.page.getByTestId('otp-input').fill(code);
   }
 
+  /** The sign-in endpoints the demo back end received. */
+  async receivedPaths(): Promise<string[]> {
+    return this.page.evaluate(() => window.zorvaDemo?.login?.receivedPaths() ?? []);
+  }
+
+  /** Signs out through the home side menu's "Logout" entry and its confirmation. */
   async signOut(): Promise<void> {
-    await this.page.evaluate(() => window.zorvaDemo?.login?.signOut());
+    await this.page.getByTestId('open-menu').click();
+    await this.page.getByTestId('side-menu').getByText('Logout', { exact: true }).click();
+    await this.page.getByTestId('logout-ok').click();
   }
 }

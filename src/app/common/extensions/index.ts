@@ -1,4 +1,5 @@
 export * from './app-enums';
+export { isDarkTheme, isKeyboardVisible } from './context';
 export * from './dates';
 export * from './durations';
 export * from './price';

@@ -3,8 +3,9 @@ import { sandboxServer } from '@sandbox/node';
 import { commonSeed, resetCommonSeed } from '@sandbox/seed/common';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
 import { installRemoteLog, type SendLog } from '../ports/remote-log';
 import { ForceUpdateMethod, isUpdateRequired, storeLink } from '.';
 
@@ -31,6 +32,7 @@ describe('version comparison', () => {
 });
 
 describe('checkForUpdates', () => {
+  beforeAll(() => HiveHandler.hiveRegisterAdapter());
   let crashes: SendLog[];
   const installed = { version: '3.2.1', buildNumber: 40 };
   const offer = (changes: Partial<typeof commonSeed.offeredVersion>) =>

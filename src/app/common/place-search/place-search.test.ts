@@ -1,7 +1,8 @@
 import { endpoint, envelope } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HiveHandler } from '@/core/store';
 import { installPlatform, memoryPlatform } from '@/platform';
 import { MemoryGeolocation } from '@/platform/geolocation/memory';
 import { installRemoteLog, type SendLog } from '../ports/remote-log';
@@ -26,6 +27,7 @@ function recordSearches(answer: (body: Record<string, unknown>) => Response = ()
 }
 
 describe('place search', () => {
+  beforeAll(() => HiveHandler.hiveRegisterAdapter());
   let geolocation: MemoryGeolocation;
   let crashes: SendLog[];
 

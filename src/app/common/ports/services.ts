@@ -1,10 +1,12 @@
 import { config } from '@/config';
 import { printD } from '@/core/log';
+import { AppApi, HttpClient } from '@/core/net';
 
 /**
  * What the common helpers need of services other engineers own (the core's stored user, device facts, REST fronts
- * and HTTP inspector; the call machinery; the matrimony requests). Each has a safe default until its owner installs
- * the real one at start-up with `installCommonServices`; no default pretends that something happened.
+ * and HTTP inspector; the call machinery; the matrimony requests). The REST fronts are the core's own; every other
+ * service has a safe default until its owner installs the real one at start-up with `installCommonServices`, and no
+ * default pretends that something happened.
  */
 export interface StoredUserFacts {
   readonly id?: number | null;
@@ -53,28 +55,16 @@ export interface CommonServices {
   clearPlaceSuggestions(): void;
 }
 
-/** Plain JSON POST to the API base; stands in until the core's REST fronts add the common headers and token. */
-async function postJson(url: string, body: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  const decoded: unknown = await response.json();
-  return { response, decoded };
-}
-
 const defaults: CommonServices = {
   storedUser: () => undefined,
   guestToken: () => '',
   isGuestLogin: () => false,
   deviceInfo: () => ({ deviceId: '', model: '' }),
   ipCountryCode: () => undefined,
-  commonPostMethod: async (url, body, options) => (await postJson(url, body, options?.headers)).decoded,
+  commonPostMethod: (url, body, options) => AppApi.commonPostMethod(url, body, options),
   httpPost: async (url, body) => {
-    const { response, decoded } = await postJson(url, body);
-    const status = (decoded as { status?: unknown } | null)?.status;
-    return { statusCode: response.ok && typeof status === 'number' ? status : response.status, body: decoded };
+    const response = await HttpClient.post(url, body);
+    return { statusCode: response.statusCode, body: response.body };
   },
   setInspectorEnabled: (enabled) => printD(`inspector ${enabled ? 'on' : 'off'} (no inspector installed)`),
   requestPermission: async () => {},
@@ -83,7 +73,10 @@ const defaults: CommonServices = {
   onResumeCallHandle: async () => {},
   hasOngoingCall: () => false,
   showOngoingCallNotification: () => {},
-  keepScreenOn: () => {},
+  keepScreenOn: () => {
+    // The screen wake lock where the browser has one; a refusal (page hidden, no permission) leaves it off.
+    navigator.wakeLock?.request('screen').catch(() => printD('keepScreenOn: wake lock refused'));
+  },
   updateRequestStatus: async () => '',
   refreshActivityCount: async () => {},
   clearPlaceSuggestions: () => {},

@@ -1,0 +1,116 @@
+import { http } from 'msw';
+import { setSeededPresence } from '../counterpart/presence';
+import { endpoint, envelope, refusal } from '../envelope';
+import {
+  astroListItem,
+  SEED_ASTROS,
+  SEED_LANGUAGES,
+  SEED_PRESENCE,
+  SEED_SKILLS,
+  type SeedAstro,
+} from '../seed/astrologers';
+import { SEED_BANNER_TEXT, SEED_BANNERS, SEED_PRODUCTS } from '../seed/home';
+
+/** What the demo customer chose: the display currency and the personalised skills and languages. */
+export const homeSandboxState = {
+  currencyCode: 'INR',
+  skillIds: [] as number[],
+  languageIds: [] as number[],
+};
+
+export function resetHomeSandbox(): void {
+  homeSandboxState.currencyCode = 'INR';
+  homeSandboxState.skillIds = [];
+  homeSandboxState.languageIds = [];
+}
+
+function bodyOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function idsOf(value: unknown): number[] {
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  return value
+    .split(',')
+    .map((part) => Number.parseInt(part, 10))
+    .filter((id) => Number.isInteger(id) && id > 0);
+}
+
+const totalOrders = (astro: SeedAstro) => astro.counts[0] + astro.counts[1] + astro.counts[2];
+
+function personalised(): SeedAstro[] {
+  const { skillIds, languageIds } = homeSandboxState;
+  return SEED_ASTROS.filter(
+    (astro) =>
+      (skillIds.length === 0 || astro.skillIds.some((id) => skillIds.includes(id))) &&
+      (languageIds.length === 0 || astro.languageIds.some((id) => languageIds.includes(id))),
+  );
+}
+
+function dashboard(): Record<string, unknown> {
+  const online = SEED_ASTROS.filter((astro) => SEED_PRESENCE[astro.id]?.astroStatus === 'online');
+  const trending = [...SEED_ASTROS].sort((a, b) => totalOrders(b) - totalOrders(a)).slice(0, 8);
+  const regional = SEED_ASTROS.filter((astro) => astro.region === 'MH' || astro.region === 'TN');
+  return {
+    isFeatureShow: true,
+    bannerList: SEED_BANNERS,
+    bannerText: SEED_BANNER_TEXT,
+    userDetail: {
+      isProfileCompleted: true,
+      countryCurrencyCode: homeSandboxState.currencyCode,
+      countryShortCode: 'IN',
+      isNotification: 1,
+      notficationCount: '3',
+      isFirstTimeLogin: 1,
+      phone: '9876543210',
+    },
+    productList: SEED_PRODUCTS,
+    store: [{ id: 1, name: 'ZorvMart Essentials' }],
+    Kundli: 'Leo',
+    cartCount: 2,
+    Astro: SEED_ASTROS.map(astroListItem),
+    onlineAstro: online.map(astroListItem),
+    trendingAstro: trending.map(astroListItem),
+    regionalAstro: regional.map(astroListItem),
+    personlizedSkill: personalised().map(astroListItem),
+    personalisedSkills: homeSandboxState.skillIds.map((skillId) => ({ skillId })),
+    personalisedSkillsLangauge: {
+      skill: homeSandboxState.skillIds.map((skillId) => ({ skillId })),
+      lang: homeSandboxState.languageIds.map((languageId) => ({ languageId })),
+    },
+    blogs: [],
+    vlogs: [],
+  };
+}
+
+/** The dashboard, the onboarding skill list, the personalised chips and the display-currency change. */
+export const homeHandlers = [
+  http.post(endpoint('customer/dashboard'), () => envelope(dashboard())),
+  http.post(endpoint('common/OnBoardingList'), () =>
+    envelope({
+      Skills: SEED_SKILLS.map(({ id, name }) => ({ id, name })),
+      Language: SEED_LANGUAGES.map(({ id, name }) => ({ id, name })),
+    }),
+  ),
+  http.post(endpoint('customer/addPersonalizedCustomerSkills'), async ({ request }) => {
+    const body = bodyOf(await request.json().catch(() => null));
+    homeSandboxState.skillIds = idsOf(body.skillIds);
+    homeSandboxState.languageIds = idsOf(body.languageId);
+    return envelope({ skills: SEED_SKILLS, language: SEED_LANGUAGES });
+  }),
+  http.post(endpoint('common/currencyChange'), async ({ request }) => {
+    const code = bodyOf(await request.json().catch(() => null)).countryCurrencyCode;
+    if (typeof code !== 'string' || !/^[A-Z]{3}$/.test(code)) return refusal('Invalid currency');
+    homeSandboxState.currencyCode = code;
+    return envelope(null, 'Currency updated');
+  }),
+  // The demo's own control: an astrologer's app changes its presence (used by the e2e tests).
+  http.post(endpoint('sandbox/astroStatus'), async ({ request }) => {
+    const body = bodyOf(await request.json().catch(() => null));
+    const done =
+      typeof body.id === 'number' &&
+      typeof body.astroStatus === 'string' &&
+      setSeededPresence(body.id, body.astroStatus, typeof body.busyForMinutes === 'number' ? body.busyForMinutes : 20);
+    return done ? envelope(null) : refusal('No presence counterpart running');
+  }),
+];

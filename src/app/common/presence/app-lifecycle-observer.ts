@@ -1,0 +1,155 @@
+import { printD } from '@/core/log';
+import { platform } from '@/platform';
+import { type DatabaseRef, ServerValue } from '@/platform/realtime-database';
+import { CustomBugfender, crashText } from '../ports/remote-log';
+import { commonServices } from '../ports/services';
+import { FirebaseInfo } from './firebase-info';
+import { OnlineCounter } from './online-counter';
+import type { AppLifecycleState } from './page-lifecycle';
+
+const FILE = 'AppLifecycle';
+/** The server-timestamp placeholder as the original client printed it in its traces. */
+const PRINTED_TIMESTAMP = '{.sv: timestamp}';
+
+function presenceRecord(userId: number, isMobile: boolean) {
+  return { uid: userId, isMobile, lastSeenDateTime: ServerValue.TIMESTAMP, updatedFrom: 'mobile' };
+}
+
+function payloadText(userId: number, isMobile: boolean): string {
+  return `Payload :- {'uid':${userId},'isMobile':${isMobile},'lastSeenDateTime':${PRINTED_TIMESTAMP},'updateFrom':'mobile'}`;
+}
+
+/**
+ * The customer's online presence in the Realtime Database and the global online counter, driven by the app's
+ * lifecycle. One instance, made on first use; the call-invitation controller hands it every lifecycle change.
+ */
+export class AppLifecycleObserver {
+  private static shared: AppLifecycleObserver | undefined;
+
+  currentState: AppLifecycleState = 'resumed';
+  previousState: AppLifecycleState | undefined;
+  isAppInForeground = false;
+  private presence: DatabaseRef | undefined;
+  private counter: OnlineCounter | undefined;
+
+  static get instance(): AppLifecycleObserver {
+    AppLifecycleObserver.shared ??= new AppLifecycleObserver();
+    return AppLifecycleObserver.shared;
+  }
+
+  /** Forgets the instance and stops its connection watch (tests, a fresh start). */
+  static reset(): void {
+    AppLifecycleObserver.shared?.counter?.stop();
+    AppLifecycleObserver.shared = undefined;
+  }
+
+  /** The presence parent node ("…customerStatus/"). */
+  get presenceRef(): DatabaseRef {
+    this.presence ??= platform().realtimeDatabase.ref(FirebaseInfo.customerStatus);
+    return this.presence;
+  }
+
+  get onlineCounter(): OnlineCounter {
+    const database = platform().realtimeDatabase;
+    this.counter ??= new OnlineCounter(database, database.ref(FirebaseInfo.customerCountValuePath));
+    return this.counter;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const services = commonServices();
+    void services.isOnLockScreen();
+    const userId = services.storedUser()?.id;
+    if (userId === undefined || userId === null) return;
+    this.previousState = this.currentState;
+    this.currentState = state;
+    this.setupOnDisconnect(userId);
+    switch (state) {
+      case 'detached':
+        void services.disposeCall();
+        this.isAppInForeground = false;
+        this.trace('Customer Is Offline', 'Customer-Offline');
+        void this.updateUserStatus('offline', true);
+        break;
+      case 'resumed':
+        services.keepScreenOn();
+        this.isAppInForeground = true;
+        this.trace('Customer Is Online', 'Customer-Online');
+        void services.onResumeCallHandle();
+        void this.updateUserStatus('online');
+        break;
+      case 'inactive':
+        void this.updateUserStatus('offline', true);
+        break;
+      case 'hidden':
+        break;
+      case 'paused':
+        this.isAppInForeground = false;
+        this.trace('Customer Is Offline', 'Customer-Offline');
+        void this.updateUserStatus('offline');
+        break;
+    }
+  }
+
+  /**
+   * Writes the presence record and steps the counter; "offline" takes the database client offline (the server then
+   * runs the armed on-disconnect writes), "online" brings it back.
+   */
+  async updateUserStatus(status: string, isDetached = false): Promise<void> {
+    const services = commonServices();
+    const userId = services.storedUser()?.id;
+    printD(`status ${status}`);
+    const online = status === 'online';
+    if (!online && !isDetached && services.hasOngoingCall()) services.showOngoingCallNotification();
+    if (userId !== undefined && userId !== null) {
+      const written = this.presenceRef.child(String(userId)).update(presenceRecord(userId, online));
+      const counted = this.updateUserCount(status);
+      try {
+        await written;
+        this.sendTrace('updateUserStatus', 'updateStatus', payloadText(userId, online));
+      } catch (error) {
+        this.sendTrace('updateUserStatus', 'updateStatusError', crashText(error));
+      }
+      await counted;
+      return;
+    }
+    await this.updateUserCount(status);
+  }
+
+  /** Steps the online counter: "online" adds this stretch once, any other text ends it. */
+  updateUserCount(status: string): Promise<void> {
+    printD(`status ${status}`);
+    return this.onlineCounter.update(status);
+  }
+
+  /** Arms, at the end of the next frame, the server-side offline record for this user. */
+  setupOnDisconnect(userId: number): void {
+    requestAnimationFrame(() => {
+      void this.presenceRef
+        .child(String(userId))
+        .onDisconnect()
+        .update(presenceRecord(userId, false))
+        .then(
+          () => this.sendTrace('setupOnDisconnect', 'setupOnDisconnect', payloadText(userId, false)),
+          (error: unknown) => this.sendTrace('setupOnDisconnect', 'setupOnDisconnect', crashText(error)),
+        );
+    });
+  }
+
+  /** Writes the offline record of the stored user at logout, without touching the counter or the connection. */
+  static logOutUserStatus(): void {
+    const userId = commonServices().storedUser()?.id;
+    if (userId === undefined || userId === null) return;
+    void AppLifecycleObserver.instance.presenceRef
+      .child(String(userId))
+      .update(presenceRecord(userId, false))
+      .catch((error: unknown) => printD(`logOutUserStatus: ${error instanceof Error ? error.name : 'failed'}`));
+  }
+
+  private trace(text: string, tag: string): void {
+    CustomBugfender.sendTrace({ fileName: FILE, method: 'didChangeAppLifecycleState', tag, text });
+  }
+
+  private sendTrace(method: string, tag: string, text: string): void {
+    CustomBugfender.sendTrace({ fileName: FILE, method, tag, text });
+  }
+}

@@ -1,0 +1,46 @@
+import { printD } from '@/core/log';
+import { platform } from '@/platform';
+import { commonServices } from '../ports/services';
+import { FirebaseInfo } from '../presence/firebase-info';
+import { DEFAULT_SERVER_STATUS, type ServerStatus, serverStatusFromDocument } from './server-status-model';
+
+export const SERVER_STATUS_DOCUMENT = 'status';
+
+export const ServerStatusService = {
+  /**
+   * Every delivery of the status document as a record (the first state and each change); a deleted or missing
+   * document gives the default record. A document that cannot be read is handed to `onError` and changes nothing.
+   */
+  listenForStatus(onStatus: (status: ServerStatus) => void, onError: (error: unknown) => void): () => void {
+    try {
+      return platform()
+        .documentStore.doc(`${FirebaseInfo.serverStatusCollection}/${SERVER_STATUS_DOCUMENT}`)
+        .onSnapshot(
+          (snapshot) => {
+            const data = snapshot.data();
+            if (!data) {
+              onStatus(DEFAULT_SERVER_STATUS);
+              return;
+            }
+            const services = commonServices();
+            const device = services.deviceInfo();
+            try {
+              onStatus(
+                serverStatusFromDocument(data, {
+                  user: services.storedUser(),
+                  deviceId: device.deviceId,
+                  deviceModel: device.model,
+                }),
+              );
+            } catch (error) {
+              onError(error);
+            }
+          },
+          { onError: (error) => printD(`listenForStatus Error fetching features: ${error.message}`) },
+        );
+    } catch (error) {
+      printD(`listenForStatus Error fetching features: ${error}`);
+      return () => {};
+    }
+  },
+};

@@ -1,0 +1,88 @@
+import { tr } from '@/i18n';
+import { commonServices } from '../ports/services';
+import { assetUrl } from './asset';
+import { SizeConfig } from './size-config';
+import styles from './ui-helper.module.css';
+
+/** "(*Inclusive GST)" beside prices for a stored user of country code 91; nothing otherwise. */
+export function GstInclusiveText() {
+  if (commonServices().storedUser()?.countryCode !== '91') return null;
+  return <span className={styles.gst}>(*{tr('inclusiveGst')})</span>;
+}
+
+/** The store headers' "My Orders" button; nothing in a guest session. */
+export function MyOrderButton({ onTap }: { readonly onTap: () => void }) {
+  if (commonServices().isGuestLogin()) return null;
+  return (
+    <button type="button" className={styles.orders} onClick={onTap} data-testid="my-order-button">
+      <img src={assetUrl('assets/svg/cart.svg')} alt="" width={15.33} height={15.33} />
+      <span className={styles.ordersLabel}>{tr('myOrders')}</span>
+    </button>
+  );
+}
+
+/** "Show Remedies" on the completed consultation details of the order history. */
+export function RemedyButton({ onTap }: { readonly onTap: () => void }) {
+  const fontSize =
+    SizeConfig.screenWidth > 0 ? (SizeConfig.screenWidth * 0.026) / SizeConfig.textScaleFactor : undefined;
+  return (
+    <button type="button" className={styles.remedy} onClick={onTap} data-testid="remedy-button">
+      <img src={assetUrl('assets/image/suggestRemedie.png')} alt="" width={15.33} height={15.33} />
+      <span className={styles.remedyLabel} style={{ fontSize }}>
+        {tr('suggestRemedies')}
+      </span>
+    </button>
+  );
+}
+
+type RequestAnswer = 'accept' | 'decline';
+
+async function answerRequest(
+  requestId: string,
+  answer: RequestAnswer,
+  onDone: () => Promise<void> | void,
+  refreshCounters: boolean,
+) {
+  const services = commonServices();
+  await services.updateRequestStatus(requestId, answer);
+  await onDone();
+  if (refreshCounters) await services.refreshActivityCount();
+}
+
+interface RequestButtonsProps {
+  readonly requestId: string;
+  readonly onDone: () => Promise<void> | void;
+}
+
+function RequestButton({ answer, onClick }: { readonly answer: RequestAnswer; readonly onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className={answer === 'accept' ? styles.accept : styles.decline}
+      data-testid={`request-${answer}`}
+      onClick={onClick}
+    >
+      {tr(answer)}
+    </button>
+  );
+}
+
+/** Accept over decline; after the answer and `onDone`, the connect-activity counters are refreshed. */
+export function ButtonColumn({ requestId, onDone }: RequestButtonsProps) {
+  return (
+    <div className={styles.column}>
+      <RequestButton answer="accept" onClick={() => void answerRequest(requestId, 'accept', onDone, true)} />
+      <RequestButton answer="decline" onClick={() => void answerRequest(requestId, 'decline', onDone, true)} />
+    </div>
+  );
+}
+
+/** Decline beside accept; after the answer only `onDone` runs. */
+export function ButtonRow({ requestId, onDone }: RequestButtonsProps) {
+  return (
+    <div className={styles.row}>
+      <RequestButton answer="decline" onClick={() => void answerRequest(requestId, 'decline', onDone, false)} />
+      <RequestButton answer="accept" onClick={() => void answerRequest(requestId, 'accept', onDone, false)} />
+    </div>
+  );
+}

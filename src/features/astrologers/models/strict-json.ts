@@ -1,0 +1,106 @@
+/**
+ * Strict readers for the back end's astrologer records: an absent key (missing or null) gives undefined, a key
+ * present with another JSON kind throws `RecordParseError`, which fails the whole record.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class RecordParseError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'RecordParseError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself as an object, or a parse failure naming `what`. */
+export function asRecord(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new RecordParseError(what, 'an object');
+  return value;
+}
+
+function present(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new RecordParseError(key, 'a text');
+  return value;
+}
+
+export function readInteger(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordParseError(key, 'an integer');
+  return value;
+}
+
+export function readNumber(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordParseError(key, 'a number');
+  return value;
+}
+
+export function readBoolean(json: JsonObject, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new RecordParseError(key, 'a truth value');
+  return value;
+}
+
+/** A value of any kind in its text form ("12" for 12, "4.5" for 4.5). */
+export function readAnyText(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return asRecord(value, key);
+}
+
+/** A list whose every element is read by `read`; one bad element fails the list. */
+export function readList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): T[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new RecordParseError(key, 'a list');
+  return value.map((element) => read(asRecord(element, key)));
+}
+
+/** An ISO-8601 date-time text; an unreadable one fails the record. */
+export function readDate(json: JsonObject, key: string): Date | undefined {
+  const value = readText(json, key);
+  if (value === undefined) return undefined;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) throw new RecordParseError(key, 'an ISO-8601 date-time');
+  return date;
+}
+
+export type FieldKind = 'text' | 'integer' | 'number' | 'boolean' | 'date';
+
+const readers: Record<FieldKind, (json: JsonObject, key: string) => unknown> = {
+  text: readText,
+  integer: readInteger,
+  number: readNumber,
+  boolean: readBoolean,
+  date: readDate,
+};
+
+/** Tests the kind of keys that are read and dropped: a wrong kind still fails the record. */
+export function checkKinds(json: JsonObject, kind: FieldKind, keys: readonly string[]): void {
+  for (const key of keys) readers[kind](json, key);
+}
+
+/** A whole number parsed from a text, 0 when the text is not one. */
+export function intFromText(text: string | undefined): number {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
+  return Number.parseInt(text, 10);
+}

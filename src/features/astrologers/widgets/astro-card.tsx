@@ -1,0 +1,303 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useRef, useState } from 'react';
+import { displayCurrency } from '@/app/common/display-currency';
+import { currentCurrency, formatPrice, tobool } from '@/app/common/extensions';
+import { useRouteScope } from '@/app/navigation';
+import { printD } from '@/core/log';
+import { tr } from '@/i18n';
+import { AnimatedButton } from '@/ui/buttons';
+import { showCustomDialog } from '@/ui/dialog';
+import { astroCardServices, type BookingType } from '../controllers/astro-card-services';
+import type { Astro } from '../models/astro';
+import { badgeTextColour, getGradient } from '../models/astro-dash-status';
+import styles from './astro-card.module.css';
+import { RemainingTimeWidget } from './presence-views';
+import { PRESENCE_RING_COLOURS, useAstroBusyStatus } from './use-presence';
+
+/** A switch is on for "true" (any case, blanks trimmed); a missing switch counts as on. */
+export function isServiceOn(text: string | null | undefined): boolean {
+  return text === null || text === undefined ? true : tobool(text);
+}
+
+/** The first one or two entries joined by ", ", with " +" once there are two or more. */
+export function shortList(entries: readonly string[] | undefined): string | undefined {
+  if (!entries || entries.length === 0) return undefined;
+  if (entries.length === 1) return entries[0];
+  return `${entries.slice(0, 2).join(', ').trim()}`;
+}
+
+/** The price shown on a button: converted, read back as a number and written without needless decimals. */
+export function priceAmountText(price: number): string {
+  const converted = Number(currentCurrency(price));
+  return formatPrice(Number.isFinite(converted) ? converted : 0);
+}
+
+const SERVICE_COLOURS: Readonly<Record<BookingType, string>> = {
+  audio: '#33A22B',
+  chat: '#FA7110',
+  video: '#3E70E6',
+};
+const OFF_COLOUR = '#BDBBEC';
+const IN_PROGRESS_COLOUR = '#C7E3FE';
+const ERROR_TAGS: Readonly<Record<BookingType, { method: string; tag: string }>> = {
+  audio: { method: 'sendAudioRequestIcon', tag: 'Audio-Call-Request-Error' },
+  chat: { method: 'sendChatRequestIcon', tag: 'Chat-Call-Request-Error' },
+  video: { method: 'sendVideoRequestIcon', tag: 'Video-Call-Request-Error' },
+};
+const MARKETING_KEYS: Readonly<Record<BookingType, string>> = {
+  audio: 'Audio Call',
+  chat: 'Chat',
+  video: 'Video Call',
+};
+
+function NotAvailable({ astro }: { astro: Astro }) {
+  const { navigator } = useRouteScope();
+  return (
+    <div className={styles.notAvailable} data-testid="consultant-not-available">
+      {astro.photo ? <img className={styles.dialogPhoto} src={astro.photo} alt="" /> : null}
+      <strong>{astro.fullName}</strong>
+      <p>{tr('consultantIsNotAvailable')}</p>
+      <AnimatedButton text={tr('ok')} onTap={() => navigator.pop()} testId="consultant-not-available-ok" />
+    </div>
+  );
+}
+
+const PriceButton = observer(function PriceButton({
+  type,
+  price,
+  on,
+  inProgress,
+  onTap,
+  astroId,
+}: {
+  type: BookingType;
+  price: number;
+  on: boolean;
+  inProgress: boolean;
+  onTap: () => void;
+  astroId: number;
+}) {
+  const colour = inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR;
+  return (
+    <button
+      type="button"
+      className={styles.priceButton}
+      style={{ color: colour }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      data-testid={`astro-${type}-${astroId}`}
+      aria-label={type}
+    >
+      <ServiceIcon type={type} />
+      <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
+        {displayCurrency.displayCurrencySymbol} <b>{priceAmountText(price)}</b>
+        <small>/{tr('min')}</small>
+      </span>
+    </button>
+  );
+});
+
+function ServiceIcon({ type }: { type: BookingType }) {
+  const paths: Record<BookingType, string> = {
+    audio:
+      'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11 11 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1 11 11 0 00.6 3.6 1 1 0 01-.25 1z',
+    chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
+    video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
+  };
+  return (
+    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={paths[type]} fill="currentColor" />
+    </svg>
+  );
+}
+
+function PresenceChip({ astroId }: { astroId: number }) {
+  const reading = useAstroBusyStatus(astroId);
+  const status = reading?.status ?? 'offline';
+  if (status === 'busy') {
+    return (
+      <span className={styles.busy} data-testid={`presence-${astroId}`} data-status="busy">
+        <span className={styles.busyLabel}>
+          <span className={styles.busyDot} /> Busy
+        </span>
+        <RemainingTimeWidget fontSize={10} remainingTime={reading?.remainingTime ?? '0'} />
+      </span>
+    );
+  }
+  const label = status.charAt(0).toUpperCase() + status.slice(1);
+  return (
+    <span
+      className={styles.pill}
+      data-testid={`presence-${astroId}`}
+      data-status={status}
+      style={{ background: { online: '#3DA736', idle: '#FAA61A', offline: '#717171' }[status] }}
+    >
+      {label}
+    </span>
+  );
+}
+
+function PresencePhoto({ astro }: { astro: Astro }) {
+  const reading = useAstroBusyStatus(astro.id);
+  const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className={styles.photoBox}>
+      <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
+        {astro.photo && !failed ? (
+          <img className={styles.photo} src={astro.photo} alt="" loading="lazy" onError={() => setFailed(true)} />
+        ) : (
+          <span className={styles.photoPlaceholder} />
+        )}
+      </span>
+      <span className={styles.rating}>
+        {astro.rating}
+        <svg viewBox="0 0 24 24" className={styles.star} aria-hidden="true">
+          <path d="M12 2l3 7h7l-5.5 4.5 2 7.5L12 17l-6.5 4 2-7.5L2 9h7z" fill="currentColor" />
+        </svg>
+      </span>
+    </span>
+  );
+}
+
+export interface AstroCardProps {
+  readonly astro: Astro;
+  /** Opening the profile replaces the current page (the profile's similar row) instead of pushing one. */
+  readonly replaceRoute: boolean;
+  readonly onTap?: () => void;
+}
+
+/** The fixed-size card of one astrologer: presence, who they are and three price buttons. */
+export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }: AstroCardProps) {
+  const [isChatLoading, setChatLoading] = useState(false);
+  const [isVideoLoading, setVideoLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const services = astroCardServices();
+  const prices: Record<BookingType, number> = {
+    audio: astro.audioPrice,
+    chat: astro.chatPrice,
+    video: astro.videoPrice,
+  };
+  const switches: Record<BookingType, boolean> = {
+    audio: isServiceOn(astro.audioStatus),
+    chat: isServiceOn(astro.chatStatus),
+    video: isServiceOn(astro.videoStatus),
+  };
+
+  const request = async (type: BookingType) => {
+    const setLoading = type === 'chat' ? setChatLoading : type === 'video' ? setVideoLoading : undefined;
+    try {
+      if (type !== 'audio') {
+        services.hapticFeedBack();
+        setLoading?.(true);
+      }
+      if (switches[type]) {
+        if (type === 'audio') await services.getMicPermissions();
+        if (type === 'video') await services.getPermissions();
+        if (!mounted.current) return;
+        await services.instantScheduleset({
+          astroId: astro.id,
+          bookingType: type,
+          name: astro.fullName,
+          photo: astro.photo,
+          price: String(prices[type]),
+        });
+      } else {
+        void showCustomDialog(<NotAvailable astro={astro} />);
+      }
+      if (type === 'video') setLoading?.(false);
+      services.trackMarketing('Types of consultant', { [MARKETING_KEYS[type]]: String(prices[type]) });
+    } catch (error) {
+      services.sendCrash({
+        ...ERROR_TAGS[type],
+        fileName: 'astroCard',
+        text: `${error instanceof Error ? error.message : String(error)} with ${error instanceof Error ? (error.stack ?? '') : ''}`,
+      });
+    } finally {
+      if (mounted.current) setLoading?.(false);
+    }
+  };
+
+  const openProfile = () => {
+    onTap?.();
+    printD(`AstroID: ${astro.id}`);
+    services.openProfile(astro.id, replaceRoute);
+  };
+
+  const skills = shortList(astro.skill);
+  const languages = shortList(astro.language);
+  const [from, middle, to] = getGradient(astro.dashStatus);
+  return (
+    <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
+      <button type="button" className={styles.body} onClick={openProfile} aria-label={astro.fullName}>
+        <span className={styles.chipRow}>
+          <PresenceChip astroId={astro.id} />
+        </span>
+        <span className={styles.main}>
+          <PresencePhoto astro={astro} />
+          <span className={styles.texts}>
+            <span className={styles.name}>{astro.fullName}</span>
+            {skills !== undefined ? (
+              <span className={styles.line}>
+                {skills}
+                {astro.skill.length >= 2 ? <span className={styles.more}> +</span> : null}
+              </span>
+            ) : null}
+            {languages !== undefined ? (
+              <span className={styles.line}>
+                {languages}
+                {(astro.language?.length ?? 0) >= 2 ? <span className={styles.more}> +</span> : null}
+              </span>
+            ) : null}
+            <span className={styles.orders}>
+              <b>{astro.totalOrders}</b> {tr('Orders')}
+            </span>
+          </span>
+        </span>
+      </button>
+      <span
+        className={styles.badge}
+        style={{
+          background: `linear-gradient(to right, ${from}, ${middle}, ${to})`,
+          color: badgeTextColour(astro.dashStatus),
+        }}
+      >
+        {astro.astroDashStatus ?? 'New'}
+      </span>
+      <div className={styles.buttons}>
+        <PriceButton
+          type="audio"
+          price={astro.audioPrice}
+          on={switches.audio}
+          inProgress={false}
+          onTap={() => void request('audio')}
+          astroId={astro.id}
+        />
+        <PriceButton
+          type="chat"
+          price={astro.chatPrice}
+          on={switches.chat}
+          inProgress={isChatLoading}
+          onTap={() => void request('chat')}
+          astroId={astro.id}
+        />
+        <PriceButton
+          type="video"
+          price={astro.videoPrice}
+          on={switches.video}
+          inProgress={isVideoLoading}
+          onTap={() => void request('video')}
+          astroId={astro.id}
+        />
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,24 @@
+import styles from './astro-card.module.css';
+import { PRESENCE_DOT_COLOURS, useAstroOnline } from './use-presence';
+
+/** A filled circle coloured by the astrologer's live status; grey before the first reading. */
+export function OnlineStatusDot({ astroId, radius }: { astroId: number; radius: number }) {
+  const status = useAstroOnline(astroId) ?? 'offline';
+  return (
+    <span
+      className={styles.dot}
+      data-testid={`online-dot-${astroId}`}
+      data-status={status}
+      style={{ width: radius * 2, height: radius * 2, background: PRESENCE_DOT_COLOURS[status] }}
+    />
+  );
+}
+
+/** The busy line: "Wait - " and the remaining time. */
+export function RemainingTimeWidget({ fontSize, remainingTime }: { fontSize: number; remainingTime: string }) {
+  return (
+    <span className={styles.wait} style={{ fontSize }}>
+      {`Wait - ${remainingTime}`}
+    </span>
+  );
+}

@@ -1,0 +1,75 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { printD } from '@/core/log';
+import { asRecord, readInteger, readList, readText } from '@/features/astrologers';
+import { dashboardProvider } from './dash-board-controller';
+import { homeServices } from './home-services';
+
+/** One skill option of the astrologer filter. */
+export interface SkillOption {
+  id: number | undefined;
+  name: string | undefined;
+  selected: boolean;
+}
+
+function readSkills(data: unknown): SkillOption[] {
+  const json = asRecord(data, 'AstroFilterAttributes');
+  return (
+    readList(json, 'Skills', (element) => ({
+      id: readInteger(element, 'id'),
+      name: readText(element, 'name'),
+      selected: false,
+    })) ?? []
+  );
+}
+
+/** The consultants' skills from the onboarding list, with the customer's personalised ones ticked. */
+export class CategoryController {
+  skills: SkillOption[] = [];
+  /** Bumped after every load, as the listeners' notification. */
+  revision = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  async getAllAstroAttributes(): Promise<void> {
+    try {
+      const answer = await homeServices().post('common/OnBoardingList', { OnBoarding: 1 });
+      if (answer.status === 200) {
+        const skills = readSkills(answer.data);
+        if (skills.length > 0) {
+          runInAction(() => {
+            this.skills = skills;
+          });
+          this.filterPersonalisedSkillsList();
+        }
+      }
+    } catch (error) {
+      printD(`CategoryController.getAllAstroAttributes: ${String(error)}`);
+    }
+    runInAction(() => {
+      this.revision += 1;
+    });
+  }
+
+  /** A skill listed once is ticked; one listed twice ends unticked (each listing toggles). */
+  filterPersonalisedSkillsList(): void {
+    const personalised = dashboardProvider().state?.personalisedSkills;
+    if (personalised) {
+      const skills = this.skills.map((skill) => ({ ...skill, selected: false }));
+      for (const entry of personalised) {
+        const skill = skills.find((candidate) => candidate.id === entry.skillId);
+        if (skill) skill.selected = !skill.selected;
+      }
+      this.skills = skills;
+    }
+    this.revision += 1;
+  }
+}
+
+let instance: CategoryController | undefined;
+
+export function categoryController(): CategoryController {
+  instance ??= new CategoryController();
+  return instance;
+}

@@ -1,0 +1,136 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { displayCurrency } from '@/app/common/display-currency';
+import { currentCurrency } from '@/app/common/extensions';
+import { printD } from '@/core/log';
+import { tr } from '@/i18n';
+import { dashBoardLoadingProvider } from '@/ui/loading';
+import { HomeApisRepository } from '../api';
+import { HomeApiModel } from '../models/home-api-model';
+import { appBarNotifiers } from './app-bar-notifiers';
+import { dashboard } from './dashboard-state';
+import { applyDashboardCurrency } from './display-currency-rules';
+import { crashText, homeServices } from './home-services';
+import { showSecureYourAccountDialog } from './secure-your-account';
+
+/** The notification count of the answer: a decimal whole number, 0 otherwise. */
+export function notificationCountOf(text: string | undefined): number {
+  return text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/** The last dashboard answer (none until the first one arrives) and the first-open prompts it may start. */
+export class DashBoardController {
+  state: HomeApiModel | undefined = undefined;
+  passwordPromptShown = false;
+  connectPromptShown = false;
+  profilePromptDone = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Loads the dashboard; never rejects. A failed load changes nothing. */
+  async getHomePageApi({ isForConnect = false, isFromCategorisedSection = false } = {}): Promise<void> {
+    try {
+      printD('call get home page api ');
+      dashBoardLoadingProvider().start();
+      const result = await HomeApisRepository.getHomePageData();
+      if (result.status !== 'SUCCESS') {
+        dashBoardLoadingProvider().stop();
+        return;
+      }
+      await applyDashboardCurrency(result.data.userDetail.countryCurrencyCode);
+      await this.handleAnswer(result.data, isForConnect, isFromCategorisedSection);
+    } catch (error) {
+      printD(crashText(error));
+    }
+  }
+
+  private async handleAnswer(answer: HomeApiModel, isForConnect: boolean, isFromCategorisedSection: boolean) {
+    printD(`is State: ${answer === this.state}`);
+    const services = homeServices();
+    if (services.storedUser()) await services.updateStoredUserNotification(answer.userDetail.isNotification ?? 1);
+    const publish = () => {
+      appBarNotifiers.setNotificationCount(notificationCountOf(answer.userDetail.notficationCount));
+      this.setState(answer);
+    };
+    publish();
+    setTimeout(() => runInAction(publish), 0);
+    dashBoardLoadingProvider().stop();
+    const { isFirstTimeLogin, isProfileCompleted, phone } = answer.userDetail;
+    const profileDone = isProfileCompleted ?? true;
+    const hasPhone = (phone ?? '').trim() !== '';
+    if (hasPhone && (!isForConnect || this.connectPromptShown)) {
+      if (isForConnect && !dashboard.isShowProfileCompletePopUp) return;
+      if (this.profilePromptDone) return;
+      if (dashboard.selectedNotifier === 0) {
+        void this.performIfProfileIsNotCompleted(profileDone);
+        this.setProfilePromptDone(true);
+      }
+    }
+    printD(`Password Generated : ${isFirstTimeLogin}`);
+    if (isFirstTimeLogin || isFromCategorisedSection) return;
+    if (!services.isProfileUpdated() && isProfileCompleted === false) return;
+    if (services.isGuestLogin() || this.passwordPromptShown) return;
+    this.setPasswordPromptShown(true);
+    const goOn = await showSecureYourAccountDialog();
+    this.setPasswordPromptShown(false);
+    if (goOn) await services.showPasswordSheet(isFirstTimeLogin);
+  }
+
+  /** The consultant complete-profile prompt, after the bonus pop-up. */
+  async performIfProfileIsNotCompleted(isProfileCompleted: boolean): Promise<void> {
+    if (isProfileCompleted) return;
+    const services = homeServices();
+    if (!(await services.showConsultantBonusPopUp())) return;
+    const user = services.storedUser();
+    services.showProfileNotCompleted(
+      user?.fullName ?? '',
+      tr('pleaseCompleteYourProfileToGet30Bonus', {
+        args: [displayCurrency.displayCurrencySymbol, currentCurrency(30)],
+      }),
+      user?.photo ?? '',
+    );
+  }
+
+  /** Flips the follow state of an astrologer of the "Astro" list after a follow change. */
+  updateAstroFollowIfExists(astroId: number): void {
+    const list = this.state?.astro;
+    if (!this.state || !list || list.length === 0) return;
+    const astro = list.find((candidate) => candidate.id === astroId);
+    if (!astro) {
+      homeServices().sendCrash({
+        method: 'updateAstroFollowIfExists',
+        fileName: 'dashboard_controller',
+        tag: 'HomeScreen-updateAstroFollowIfExists',
+        text: crashText(new Error(`astrologer ${astroId} is not in the list`)),
+      });
+      return;
+    }
+    astro.isFollow = astro.isFollow === 1 ? 0 : 1;
+    this.state = HomeApiModel.copyWith(this.state, list);
+  }
+
+  setState(state: HomeApiModel): void {
+    this.state = state;
+  }
+
+  setConnectPromptShown(value: boolean): void {
+    this.connectPromptShown = value;
+  }
+
+  setProfilePromptDone(value: boolean): void {
+    this.profilePromptDone = value;
+  }
+
+  setPasswordPromptShown(value: boolean): void {
+    this.passwordPromptShown = value;
+  }
+}
+
+let controller: DashBoardController | undefined;
+
+/** The home data holder, created on first use and kept for the whole run. */
+export function dashboardProvider(): DashBoardController {
+  controller ??= new DashBoardController();
+  return controller;
+}

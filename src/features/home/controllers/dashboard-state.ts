@@ -1,0 +1,93 @@
+import { makeAutoObservable } from 'mobx';
+import type { TranslationKey } from '@/i18n';
+
+/** One slot of the bottom bar. */
+export interface BottomBarItem {
+  readonly label: TranslationKey | '';
+  readonly selected: boolean;
+  readonly icon: string;
+  readonly isCentreGap: boolean;
+}
+
+const SLOTS: readonly Omit<BottomBarItem, 'selected'>[] = [
+  { label: 'consulting', icon: 'assets/svg/consultDark2.0.svg', isCentreGap: false },
+  { label: 'Connect', icon: 'assets/image/connect_heart_icon.png', isCentreGap: false },
+  { label: '', icon: '', isCentreGap: true },
+  { label: 'Zorva', icon: 'assets/svg/zorvaDark2.0.svg', isCentreGap: false },
+  { label: 'ZorvMart', icon: 'assets/svg/zorvmartDark2.0.svg', isCentreGap: false },
+];
+
+/** The five slots; none selected when `selectedIndex` is absent. */
+export function getList(selectedIndex?: number): BottomBarItem[] {
+  return SLOTS.map((slot, index) => ({ ...slot, selected: index === selectedIndex }));
+}
+
+/** The complete-profile text of a bottom-bar slot. */
+export function getProfileCompleteText(slot: number): TranslationKey {
+  switch (slot) {
+    case 1:
+      return 'pleaseCompleteYourProfileToConnectWithOthers';
+    case 3:
+      return 'pleaseCompleteYourProfileToBookTheZorvaForYou';
+    case 4:
+      return 'pleaseCompleteYourProfileToBuyTheProducts';
+    default:
+      return 'pleaseCompleteYourProfileToConsult';
+  }
+}
+
+/** The shell's app-wide state: the slots, the selected slot, the side menu and the Connect prompt flag. */
+class DashboardState {
+  pages: BottomBarItem[] = getList();
+  /** The selected slot; the shell shows its page. */
+  selectedNotifier = 0;
+  /** Bumped to rebuild the shell even when the slot stays the same. */
+  revision = 0;
+  /** The side menu of the shown slot page (the drawer behind `scaffoldKey`). */
+  drawerOpen = false;
+  isShowProfileCompletePopUp = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Marks the slot at once; the page follows on the next turn of the event loop. */
+  updateDashboardPage(index: number): void {
+    this.markSelected(index);
+    setTimeout(() => this.setSelected(index), 0);
+  }
+
+  markSelected(index: number): void {
+    this.pages = this.pages.map((page, slot) => ({ ...page, selected: slot === index }));
+  }
+
+  setSelected(index: number): void {
+    this.selectedNotifier = index;
+  }
+
+  /** Selects the slot and tells the shell even when it was already selected. */
+  selectAndNotify(index: number): void {
+    this.markSelected(index);
+    this.selectedNotifier = index;
+    this.revision += 1;
+  }
+
+  openDrawer(): void {
+    this.drawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.drawerOpen = false;
+  }
+
+  setShowProfileCompletePopUp(value: boolean): void {
+    this.isShowProfileCompletePopUp = value;
+  }
+}
+
+export const dashboard = new DashboardState();
+
+/** Selects a bottom-bar slot from anywhere. */
+export function updateDashboardPage(index: number): void {
+  dashboard.updateDashboardPage(index);
+}

@@ -1,0 +1,73 @@
+import { displayCurrency } from '@/app/common/display-currency';
+import { printD } from '@/core/log';
+import { currencies } from '@/ui/currency-picker';
+import { countryCodeForCurrency } from '../models/country';
+import { crashText, homeServices } from './home-services';
+
+const RUPEE = '₹';
+
+/** The short symbol of a currency code: the picker table's, else the code itself; "₹" when there is no code. */
+export function symbolOfCode(code: string | undefined): string {
+  if (code === undefined || code === '') return RUPEE;
+  return currencies.find((row) => row.code === code)?.symbol ?? code;
+}
+
+/**
+ * Sets the display currency from a dashboard answer. Prices are rupee amounts until a rate converts them, so
+ * without a cached rate the symbol stays "₹" rather than a foreign symbol over unconverted amounts.
+ */
+export async function applyDashboardCurrency(code: string | undefined): Promise<void> {
+  const rate = await homeServices().findCurrencyAmountByCode(code ?? RUPEE);
+  const known = rate !== undefined || code === 'INR';
+  displayCurrency.set({
+    displayCurrencyCode: code ?? '',
+    displayCurrencyRate: rate ?? null,
+    displayCurrencySymbol: known ? symbolOfCode(code) : RUPEE,
+  });
+}
+
+/** The country code sent with a currency: the table's first row carrying it, else "IN" with a crash record. */
+export function countryShortCodeFor(currencyCode: string): string {
+  const found = countryCodeForCurrency(currencyCode);
+  if (found !== undefined) return found;
+  homeServices().sendCrash({
+    method: '_showCurrencyPickermethod',
+    fileName: 'menu_drawer',
+    tag: 'Drawer-showCurrencyPickermethod',
+    text: crashText(new Error(`no country for ${currencyCode}`)),
+  });
+  return 'IN';
+}
+
+export interface ChosenCurrency {
+  readonly code: string;
+  readonly symbol: string;
+}
+
+/**
+ * Sends a display-currency change. Only an accepted change touches the display currency: the code and country
+ * code go to the headers at once with it; the symbol and rate follow only when a rate is cached, so amounts and
+ * symbol always agree. Returns whether the back end accepted the change.
+ */
+export async function changeDisplayCurrency(currency: ChosenCurrency): Promise<boolean> {
+  const rate = await homeServices().findCurrencyAmountByCode(currency.code);
+  const countryShortCode = countryShortCodeFor(currency.code);
+  let status: number;
+  try {
+    status = await homeServices().httpPost('common/currencyChange', {
+      countryCurrencyCode: currency.code,
+      countryShortCode,
+    });
+  } catch (error) {
+    printD(`changeDisplayCurrency: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+  if (status !== 200) return false;
+  printD(`code:: ${rate ?? 'none'}`);
+  displayCurrency.set({
+    displayCurrencyCode: currency.code,
+    displayCountryCode: countryShortCode,
+    ...(rate === undefined ? {} : { displayCurrencySymbol: currency.symbol, displayCurrencyRate: rate }),
+  });
+  return true;
+}

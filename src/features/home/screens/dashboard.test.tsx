@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { config } from '@/config';
+import { initI18n } from '@/i18n';
+import { installPlatform, memoryPlatform } from '@/platform';
+import enUS from '../../../../public/resources/langs/en-US.json';
+import { Dashboard } from './dashboard';
+
+const platform = memoryPlatform();
+
+beforeAll(async () => {
+  await initI18n({ resources: { 'en-US': enUS } });
+  installPlatform(platform);
+  rootNavigator.reset();
+  rootNavigator.push(screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null }));
+});
+afterAll(() => rootNavigator.reset());
+
+describe('the signed-in shell', () => {
+  it('shows placeholders, then the sections with cards whose rings follow presence', async () => {
+    render(<NavigatorView />);
+    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
+    expect(screen.getAllByTestId('strip-shimmer')).toHaveLength(3);
+    const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
+    for (const strip of [
+      'strip-online',
+      'strip-trending',
+      'strip-categorised',
+      'strip-regional',
+      'strip-consultants',
+    ]) {
+      expect(within(sections).getByTestId(strip)).toBeInTheDocument();
+    }
+    expect(screen.getByTestId('strip-products')).toBeInTheDocument();
+    expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
+    const consultants = screen.getByTestId('strip-consultants');
+    const ring = within(consultants).getByTestId('ring-207');
+    expect(ring).toHaveAttribute('data-ring', '#717171');
+    await act(async () => {
+      await platform.memoryServers?.realtimeDatabase
+        .client()
+        .ref(`${config.firebasePrefix}astroStatus/207`)
+        .set({ astroStatus: 'online' });
+    });
+    await screen.findAllByTestId('ring-207');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(consultants).getByTestId('ring-207')).toHaveAttribute('data-ring', '#3DA736');
+    expect(within(consultants).getByTestId('presence-207')).toHaveTextContent('Online');
+  });
+
+  it('opens the side menu with the display currency and closes it', async () => {
+    render(<NavigatorView />);
+    fireEvent.click(await screen.findByTestId('open-menu'));
+    expect(await screen.findByTestId('side-menu')).toBeInTheDocument();
+    expect(screen.getByTestId('menu-currency-code')).toHaveTextContent('INR');
+    fireEvent.click(screen.getByTestId('menu-scrim'));
+    expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { printD } from '@/core/log';
+import { astroCardServices } from '@/features/astrologers';
+import { assetUrl } from '@/ui/assets';
+import { blockedByCall } from '../controllers/banner-routing';
+import { dashboard } from '../controllers/dashboard-state';
+import { homeServices } from '../controllers/home-services';
+import { onSlotTap } from '../controllers/slot-tap';
+import { CustomBottomAppBar } from '../widgets/custom-bottom-app-bar';
+import { MenuDrawerScreen } from '../widgets/menu-drawer-screen';
+import styles from './dashboard.module.css';
+import { HomeScreen, homeScroll } from './home-screen';
+
+export const SLOT_CHOICE_DELAY_MS = 1_000;
+
+function scrollToTop(slot: number): void {
+  if (slot === 0) homeScroll.element?.scrollTo({ top: 0, behavior: 'smooth' });
+}
+
+function openLive(): void {
+  if (blockedByCall()) return;
+  void homeServices().logEvent('click_live');
+  void homeServices().logEvent('click_Livezorva');
+  void rootNavigator.pushNamed('ScrollableLiveScreen');
+}
+
+export interface DashboardProps {
+  readonly isForConnect: boolean;
+  /** Builds the page of a route-table name (the slot pages of other features). */
+  readonly buildRoutePage: (name: string) => ReactNode;
+}
+
+const openAstroProfile = (id: number) => astroCardServices().openProfile(id, false);
+
+/** The signed-in shell behind "HomeScreen": one of the slot pages, the live button, the bar and the side menu. */
+export const Dashboard = observer(function Dashboard({ isForConnect, buildRoutePage }: DashboardProps) {
+  const { isCurrent } = useRouteScope();
+  useEffect(() => {
+    printD('Initializing DashBoard');
+    if (isForConnect) dashboard.setShowProfileCompletePopUp(false);
+    const choice = setTimeout(() => dashboard.setSelected(isForConnect ? 1 : 0), SLOT_CHOICE_DELAY_MS);
+    return () => clearTimeout(choice);
+  }, [isForConnect]);
+  const slot = dashboard.selectedNotifier;
+  void dashboard.revision;
+  const slotRoute = homeServices().slotPageRoute(slot);
+  return (
+    <div className={styles.shell} data-testid="dashboard" data-slot={slot}>
+      <div className={styles.body}>
+        {slot === 0 || slotRoute === '' ? (
+          <HomeScreen isForConnect={isForConnect} openAstroProfile={openAstroProfile} />
+        ) : (
+          buildRoutePage(slotRoute)
+        )}
+      </div>
+      <button type="button" className={styles.live} aria-label="live" data-testid="live-button" onClick={openLive}>
+        <img src={assetUrl('assets/image/floating_light.svg')} alt="" />
+      </button>
+      <CustomBottomAppBar onSlotTap={(tapped) => void onSlotTap(tapped, scrollToTop)} connectBadge={0} />
+      {dashboard.drawerOpen && isCurrent ? (
+        <div className={styles.drawerLayer}>
+          <MenuDrawerScreen />
+          <button
+            type="button"
+            className={styles.scrim}
+            aria-label="close menu"
+            data-testid="menu-scrim"
+            onClick={() => dashboard.closeDrawer()}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+// The route observer names the page by its component.
+Dashboard.displayName = 'Dashboard';

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AUTO_SCROLL_PASS_MS, AutoScroller, type ScrollRow } from './auto-scroller';
+
+/** A row of a given scroll width whose offset changes notify like a scroll event. */
+function fakeRow(maxExtent: number) {
+  let offset = 0;
+  const listeners = new Set<() => void>();
+  const grabs = new Set<() => void>();
+  const row: ScrollRow = {
+    isAttached: () => true,
+    offset: () => offset,
+    maxExtent: () => maxExtent,
+    setOffset(next) {
+      offset = next;
+      for (const listener of listeners) listener();
+    },
+    onOffsetChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    onUserGrab(listener) {
+      grabs.add(listener);
+      return () => grabs.delete(listener);
+    },
+  };
+  return {
+    row,
+    offset: () => offset,
+    grab: () => {
+      for (const listener of grabs) listener();
+    },
+  };
+}
+
+describe('the strips scroll by themselves', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts on the fourth tick, reaches the end 27 s later and turns back 1 s after', () => {
+    const { row, offset } = fakeRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(3_999);
+    expect(offset()).toBe(0);
+    vi.advanceTimersByTime(1 + AUTO_SCROLL_PASS_MS / 2);
+    expect(offset()).toBeGreaterThan(400);
+    expect(offset()).toBeLessThan(600);
+    vi.advanceTimersByTime(AUTO_SCROLL_PASS_MS / 2 + 16);
+    expect(offset()).toBe(1000);
+    vi.advanceTimersByTime(1_000);
+    vi.advanceTimersByTime(AUTO_SCROLL_PASS_MS / 2);
+    expect(offset()).toBeLessThan(600);
+    scroller.dispose();
+  });
+
+  it('never moves a row that fits on the screen', () => {
+    const { row, offset } = fakeRow(0);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(60_000);
+    expect(offset()).toBe(0);
+    scroller.dispose();
+  });
+
+  it('resumes towards the end 3 to 4 s after the user stops part-way, over a full 27 s', () => {
+    const { row, offset, grab } = fakeRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    grab();
+    row.setOffset(500);
+    vi.advanceTimersByTime(3_000);
+    expect(offset()).toBe(500);
+    vi.advanceTimersByTime(1_000 + AUTO_SCROLL_PASS_MS / 2);
+    expect(offset()).toBeGreaterThan(700);
+    expect(offset()).toBeLessThan(800);
+    scroller.dispose();
+  });
+
+  it('turns a row the user left exactly at the end back after 1 s, and does nothing once closed', () => {
+    const { row, offset } = fakeRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    row.setOffset(1000);
+    vi.advanceTimersByTime(1_000 + 160);
+    expect(offset()).toBeLessThan(1000);
+    row.setOffset(1000);
+    scroller.dispose();
+    vi.advanceTimersByTime(10_000);
+    expect(offset()).toBe(1000);
+  });
+});

@@ -1,0 +1,139 @@
+/** One automatic pass takes this long, whatever the distance left. */
+export const AUTO_SCROLL_PASS_MS = 27_000;
+export const AUTO_SCROLL_IDLE_TICKS = 3;
+const TICK_MS = 1_000;
+const TURN_AROUND_MS = 1_000;
+const FRAME_MS = 16;
+const END_TOLERANCE_PX = 1;
+
+/** The horizontal row an `AutoScroller` drives. */
+export interface ScrollRow {
+  /** False until the row is laid out. */
+  isAttached(): boolean;
+  offset(): number;
+  maxExtent(): number;
+  setOffset(offset: number): void;
+  /** Tells `listener` of every offset change, by the user or by the scroller; returns the unsubscribe. */
+  onOffsetChange(listener: () => void): () => void;
+  /** Tells `listener` when the user takes hold of the row (touch, drag, wheel). */
+  onUserGrab(listener: () => void): () => void;
+}
+
+/**
+ * Scrolls a strip slowly to its end and back while the user leaves it alone: a 1 s tick counts down three idle
+ * seconds, the fourth tick starts a 27 s linear pass towards the end; an offset change resets the count, and a row
+ * resting exactly at either end turns around 1 s later. Standard timers only, so fake timers drive it.
+ */
+export class AutoScroller {
+  idleSeconds = AUTO_SCROLL_IDLE_TICKS;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private tween: ReturnType<typeof setInterval> | undefined;
+  /** Where the running pass goes; a pass leaving an end is not a row resting there. */
+  private tweenTarget: number | undefined;
+  private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
+  private stops: (() => void)[] = [];
+
+  constructor(private readonly row: ScrollRow) {}
+
+  start(): void {
+    this.startTimer();
+    this.stops = [this.row.onOffsetChange(() => this.scrollListener()), this.row.onUserGrab(() => this.stopTween())];
+  }
+
+  dispose(): void {
+    for (const stop of this.stops) stop();
+    this.stops = [];
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.stopTween();
+    for (const turn of this.turnArounds) clearTimeout(turn);
+    this.turnArounds.clear();
+  }
+
+  private startTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  private tick(): void {
+    if (this.idleSeconds !== 0) {
+      this.idleSeconds -= 1;
+      return;
+    }
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.startScrolling();
+    this.startTimer();
+  }
+
+  startScrolling(): void {
+    if (this.row.isAttached()) this.animateTo(this.row.maxExtent());
+  }
+
+  startScrollingToMinExtent(): void {
+    if (this.row.isAttached()) this.animateTo(0);
+  }
+
+  private scrollListener(): void {
+    this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
+    const offset = this.row.offset();
+    const max = this.row.maxExtent();
+    const leaving = this.tweenTarget;
+    if (Math.abs(offset - max) <= END_TOLERANCE_PX && leaving !== 0) {
+      this.later(() => this.startScrollingToMinExtent());
+    } else if (Math.abs(offset) <= END_TOLERANCE_PX && (leaving === undefined || leaving === 0)) {
+      this.later(() => this.startScrolling());
+    }
+  }
+
+  private later(run: () => void): void {
+    const turn = setTimeout(() => {
+      this.turnArounds.delete(turn);
+      run();
+    }, TURN_AROUND_MS);
+    this.turnArounds.add(turn);
+  }
+
+  /** A linear pass from where the row stands, replacing any running one. */
+  private animateTo(target: number): void {
+    this.stopTween();
+    const from = this.row.offset();
+    if (Math.abs(from - target) <= END_TOLERANCE_PX) return;
+    let elapsed = 0;
+    this.tweenTarget = target;
+    this.tween = setInterval(() => {
+      elapsed = Math.min(AUTO_SCROLL_PASS_MS, elapsed + FRAME_MS);
+      if (elapsed >= AUTO_SCROLL_PASS_MS) this.stopTween();
+      this.row.setOffset(from + ((target - from) * elapsed) / AUTO_SCROLL_PASS_MS);
+    }, FRAME_MS);
+  }
+
+  private stopTween(): void {
+    if (this.tween !== undefined) clearInterval(this.tween);
+    this.tween = undefined;
+    this.tweenTarget = undefined;
+  }
+}
+
+/** The DOM form of a row: a horizontally scrolling element. */
+export function elementRow(element: HTMLElement): ScrollRow {
+  return {
+    isAttached: () => element.isConnected && element.clientWidth > 0,
+    offset: () => element.scrollLeft,
+    maxExtent: () => Math.max(0, element.scrollWidth - element.clientWidth),
+    setOffset: (offset) => {
+      element.scrollLeft = offset;
+    },
+    onOffsetChange: (listener) => {
+      element.addEventListener('scroll', listener, { passive: true });
+      return () => element.removeEventListener('scroll', listener);
+    },
+    onUserGrab: (listener) => {
+      const events = ['pointerdown', 'touchstart', 'wheel'] as const;
+      for (const name of events) element.addEventListener(name, listener, { passive: true });
+      return () => {
+        for (const name of events) element.removeEventListener(name, listener);
+      };
+    },
+  };
+}

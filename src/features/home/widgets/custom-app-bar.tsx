@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { displayCurrency } from '@/app/common/display-currency';
+import { currentCurrency } from '@/app/common/extensions';
+import { rootNavigator } from '@/app/navigation';
+import { tr } from '@/i18n';
+import { assetUrl } from '@/ui/assets';
+import { appBarNotifiers } from '../controllers/app-bar-notifiers';
+import { dashboard } from '../controllers/dashboard-state';
+import { homeServices } from '../controllers/home-services';
+import styles from './custom-app-bar.module.css';
+
+/** Runs the button's action unless a call is running, in which case the matching in-call alert shows. */
+function unlessInCall(action: () => void): () => void {
+  return () => {
+    const services = homeServices();
+    const flags = services.callFlags();
+    if (flags.inServiceCall || flags.inConsultationCall) services.showAlertWhenInACall();
+    else if (flags.inMatrimonyCall || flags.inDatingCall) services.showAlertWhenInADatingOrMatrimonyCall();
+    else action();
+  };
+}
+
+function openWallet(): void {
+  appBarNotifiers.setWalletAnimation({ animate: false });
+  void rootNavigator.pushNamed('walletScreen');
+}
+
+function Badge({ count, testId }: { count: number; testId: string }) {
+  return count === 0 ? null : (
+    <span className={styles.badge} data-testid={testId}>
+      {count}
+    </span>
+  );
+}
+
+/** The hint under the wallet while the bonus animation runs; the amount is shown in the display currency. */
+const BonusHint = observer(function BonusHint() {
+  const { animate, amount } = appBarNotifiers.shouldWalletAnimate;
+  if (!animate) return null;
+  return (
+    <button type="button" className={styles.hint} onClick={openWallet} data-testid="wallet-bonus-hint">
+      <img className={styles.hintArrow} src={assetUrl('assets/image/arrow-down.svg')} alt="" />
+      <span className={styles.hintBox}>
+        {tr('receivedcurrentsymbolamountSignUpBonus', {
+          named: { currentsymbol: displayCurrency.displayCurrencySymbol, amount: currentCurrency(amount ?? '30') },
+        })}
+      </span>
+    </button>
+  );
+});
+
+/** The home page's app bar: menu, wallet, logo, search, notifications and cart with their counts. */
+export const CustomAppBar = observer(function CustomAppBar() {
+  const services = homeServices();
+  const { shouldWalletAnimate, notificationBadgeListener, badgelistener } = appBarNotifiers;
+  const showCart = badgelistener !== 0 && !services.isGuestLogin();
+  return (
+    <header className={styles.bar} data-testid="home-app-bar">
+      <div className={styles.leading}>
+        <button
+          type="button"
+          className={styles.menu}
+          aria-label="menu"
+          data-testid="open-menu"
+          onClick={unlessInCall(() => dashboard.openDrawer())}
+        >
+          <img src={assetUrl('assets/image/menu.svg')} alt="" />
+        </button>
+        <button
+          type="button"
+          className={shouldWalletAnimate.animate ? `${styles.wallet} ${styles.swing}` : styles.wallet}
+          aria-label="wallet"
+          data-testid="open-wallet"
+          onClick={openWallet}
+        >
+          <img src={assetUrl('assets/svg/wallet-icon.svg')} alt="" width={20} height={20} />
+          {shouldWalletAnimate.animate ? (
+            <span className={styles.walletAmount}>
+              {displayCurrency.displayCurrencySymbol}
+              {currentCurrency(shouldWalletAnimate.amount ?? '30')}
+            </span>
+          ) : null}
+        </button>
+      </div>
+      <img className={styles.logo} src={assetUrl('assets/image/app-logo.svg')} alt="Zorva" />
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label="search"
+          data-testid="open-search"
+          onClick={unlessInCall(() => {
+            if (services.isGuestLogin()) services.showAlertForGuestProfile();
+            else void rootNavigator.pushNamed('SearchScreen');
+          })}
+        >
+          <img src={assetUrl('assets/image/search.svg')} alt="" />
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label="notifications"
+          data-testid="open-notifications"
+          onClick={unlessInCall(() => void rootNavigator.pushNamed('notificationScreen'))}
+        >
+          <img src={assetUrl('assets/image/bell.svg')} alt="" />
+          <Badge count={notificationBadgeListener} testId="notification-badge" />
+        </button>
+        {showCart ? (
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="cart"
+            data-testid="open-cart"
+            onClick={unlessInCall(() => void rootNavigator.pushNamed('/myCart'))}
+          >
+            <img src={assetUrl('assets/image/cart.svg')} alt="" />
+            <Badge count={badgelistener} testId="cart-badge" />
+          </button>
+        ) : null}
+      </div>
+      <BonusHint />
+    </header>
+  );
+});

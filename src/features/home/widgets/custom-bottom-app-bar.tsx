@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/i18n';
+import { assetUrl } from '@/ui/assets';
+import { dashboard, getList } from '../controllers/dashboard-state';
+import styles from './custom-bottom-app-bar.module.css';
+
+const SELECTED_ICONS: Readonly<Record<number, string>> = {
+  0: 'assets/svg/consultingSelectedIcon.svg',
+  3: 'assets/svg/zorvaSelectedIcon.svg',
+  4: 'assets/svg/zorvmartSelectedIcon.svg',
+};
+
+/** The five-slot bar; the centre slot is the gap under the live button. */
+export const CustomBottomAppBar = observer(function CustomBottomAppBar({
+  onSlotTap,
+  connectBadge,
+}: {
+  onSlotTap: (slot: number) => void;
+  connectBadge: number;
+}) {
+  const pages = getList(dashboard.selectedNotifier);
+  return (
+    <nav className={styles.bar} data-testid="bottom-bar">
+      {pages.map((page, slot) =>
+        page.isCentreGap ? (
+          <span key="gap" className={styles.gap} />
+        ) : (
+          <button
+            key={page.label}
+            type="button"
+            className={styles.cell}
+            data-testid={`slot-${slot}`}
+            aria-current={page.selected ? 'page' : undefined}
+            onClick={() => onSlotTap(slot)}
+          >
+            <span className={page.selected ? `${styles.notch} ${styles.notchOn}` : styles.notch} />
+            {slot === 1 ? (
+              <img className={styles.icon} src={assetUrl('assets/svg/connect-heart.svg')} alt="" />
+            ) : (
+              <img
+                className={styles.icon}
+                src={assetUrl(page.selected ? (SELECTED_ICONS[slot] ?? page.icon) : page.icon)}
+                alt=""
+              />
+            )}
+            <span className={styles.label}>{page.label === '' ? '' : tr(page.label)}</span>
+            {slot === 1 && connectBadge > 0 ? (
+              <span className={styles.badge} data-testid="connect-badge">
+                {connectBadge}
+              </span>
+            ) : null}
+          </button>
+        ),
+      )}
+    </nav>
+  );
+});

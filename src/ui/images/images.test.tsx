@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { type AstroMobileStatus, installKitServices, resetKitServices } from '../kit-services';
+import { AppImage } from './app-image';
+import { BuildImage, KundliProfile } from './avatars';
+import { dragCloses, FullScreenPage } from './full-screen';
+import { GalleryPhotoViewWrapper, galleryItemsOf, galleryMaxScale, galleryMinScale } from './gallery';
+import { ImageFade } from './image-fade';
+
+/** Pictures that load or fail only when the test says so. */
+const pictures = new Map<string, { onload: (() => void) | null; onerror: (() => void) | null }>();
+class ControlledImage {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(url: string) {
+    pictures.set(url, this);
+  }
+}
+const finish = (url: string, ok = true) =>
+  act(() => {
+    const picture = pictures.get(url);
+    if (ok) picture?.onload?.();
+    else picture?.onerror?.();
+  });
+const slots = () =>
+  [...screen.getByTestId('image-fade').children].map((slot) => `${slot.getAttribute('data-slot')}:${slot.className}`);
+
+/** What the carousel asks of the browser and jsdom lacks. */
+class InertObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  pictures.clear();
+  vi.stubGlobal('Image', ControlledImage);
+  vi.stubGlobal('IntersectionObserver', InertObserver);
+  vi.stubGlobal('ResizeObserver', InertObserver);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetKitServices();
+  rootNavigator.reset();
+});
+
+describe('ImageFade', () => {
+  it('keeps the old picture under the loading view, then cross-fades; an equal source changes nothing', async () => {
+    const { rerender } = render(<ImageFade image="https://cdn.test/a.jpg" loadingBuilder={() => <i>loading</i>} />);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await finish('https://cdn.test/a.jpg');
+    expect(slots()).toEqual(['front:layer fadeInEarly']);
+    rerender(<ImageFade image="https://cdn.test/a.jpg" loadingBuilder={() => <i>loading</i>} />);
+    expect(slots()).toEqual(['front:layer fadeInEarly']);
+    rerender(<ImageFade image="https://cdn.test/b.jpg" loadingBuilder={() => <i>loading</i>} />);
+    expect(slots()).toEqual(['back:layer ', 'loading:layer']);
+    await finish('https://cdn.test/b.jpg');
+    expect(slots()).toEqual(['back:layer fadeOutLate', 'front:layer fadeInEarly']);
+    rerender(<ImageFade loadingBuilder={() => <i>loading</i>} />);
+    expect(slots()).toEqual(['back:layer fadeOutAll']);
+  });
+
+  it('fades a failed picture in as its error view', async () => {
+    render(<ImageFade image="https://cdn.test/broken.jpg" errorBuilder={() => <b>broken</b>} />);
+    await finish('https://cdn.test/broken.jpg', false);
+    expect(screen.getByText('broken').parentElement).toHaveAttribute('data-kind', 'error');
+    expect(screen.getByText('broken').parentElement).toHaveClass('fadeInEarly');
+  });
+});
+
+describe('AppImage', () => {
+  it.each([
+    [50, 50, true],
+    [15, 50, false],
+  ])('in a %s x %s box shows the fallback error icon: %s', async (width, height, shown) => {
+    render(<AppImage image="https://cdn.test/x.jpg" width={width} height={height} />);
+    await finish('https://cdn.test/x.jpg', false);
+    expect(screen.queryByTestId('image-error-icon') !== null).toBe(shown);
+  });
+
+  it('shows nothing while loading without the progress flag, and the loading circle with it', () => {
+    const { rerender } = render(<AppImage image="https://cdn.test/x.jpg" />);
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
+    rerender(<AppImage image="https://cdn.test/y.jpg" progress />);
+    expect(screen.getByTestId('app-loading-indicator')).toBeInTheDocument();
+  });
+});
+
+describe('avatars', () => {
+  it('rings an astrologer grey until presence is heard, then in its colour', () => {
+    let tell: (status: AstroMobileStatus) => void = () => {};
+    const astroPresence = vi.fn((_id: string, listener: (status: AstroMobileStatus) => void) => {
+      tell = listener;
+      return () => {};
+    });
+    installKitServices({ astroPresence });
+    const { container } = render(<BuildImage imageUrl="https://cdn.test/astro.jpg" radius={30} astroId="77" />);
+    const ring = container.firstElementChild as HTMLElement;
+    expect(ring).toHaveAttribute('data-presence', 'offline');
+    act(() => tell('busy'));
+    expect(ring).toHaveAttribute('data-presence', 'busy');
+    expect(astroPresence).toHaveBeenCalledWith('77', expect.any(Function));
+  });
+
+  it.each([
+    ['male', 'man_placeholder.png'],
+    ['female', 'women_placeholder.png'],
+    ['other', 'user_placeholder.png'],
+  ] as const)('shows the %s placeholder when the picture fails', (gender, file) => {
+    const { container } = render(
+      <KundliProfile
+        imageUrl="https://cdn.test/none.jpg"
+        radius={20}
+        padding={2}
+        gender={gender}
+        isShadow
+        isGradient
+      />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')!.getAttribute('src')).toContain(file);
+  });
+});
+
+describe('gallery', () => {
+  it('opens on its index, counts pictures and moves to the next one', () => {
+    const items = galleryItemsOf(['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.test/${name}.jpg`));
+    render(<GalleryPhotoViewWrapper galleryItems={items} initialIndex={3} name="Photos" />);
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent('Image 4 / 5');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent('Image 5 / 5');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
+  it('lets the first page zoom out to half the whole-picture scale and the last of five to 0.9', () => {
+    expect(galleryMinScale(0)).toBe(0.5);
+    expect(galleryMinScale(4)).toBeCloseTo(0.9);
+    expect(galleryMaxScale({ width: 1000, height: 500 }, { width: 400, height: 800 })).toBeCloseTo(4.1 * 4);
+  });
+});
+
+describe('FullScreenPage', () => {
+  it.each([
+    [200, 'Medium', false],
+    [201, 'Medium', true],
+    [-101, 'Low', true],
+    [300, 'High', false],
+  ] as const)('a drag of %s at %s closes: %s', (offset, level, closes) => {
+    expect(dragCloses(offset, level)).toBe(closes);
+  });
+
+  it('closes after a long drag and springs back after a short one', () => {
+    rootNavigator.push(builderRoute('Home', () => <p>home</p>));
+    rootNavigator.push(
+      builderRoute('Full', () => <FullScreenPage child={<p>pictures</p>} title="blog photo" disposeLevel="Low" />, {
+        kind: 'dialog',
+      }),
+    );
+    render(<NavigatorView />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Blog Photo');
+    const body = screen.getByTestId('full-screen-drag');
+    fireEvent.pointerDown(body, { clientY: 300 });
+    fireEvent.pointerMove(body, { clientY: 350 });
+    fireEvent.pointerUp(body);
+    expect(rootNavigator.top?.pageName).toBe('Full');
+    fireEvent.pointerDown(body, { clientY: 300 });
+    fireEvent.pointerMove(body, { clientY: 150 });
+    fireEvent.pointerUp(body);
+    expect(rootNavigator.top?.pageName).toBe('Home');
+  });
+});

@@ -1,0 +1,229 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { builderRoute } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/navigator';
+import { initI18n } from '@/i18n';
+import { MemoryImagePicker } from '@/platform/image-picker/memory';
+import enUS from '../../../public/resources/langs/en-US.json';
+import {
+  installKitServices,
+  type MultipartUpload,
+  resetKitServices,
+  type SendLog,
+  type UploadReply,
+} from '../kit-services';
+import { Loading } from '../loading';
+import { toast } from '../toast';
+import { cropInPixels, croppedName, renderCroppedJpeg } from './crop';
+import { DOCUMENT_EXTENSIONS, ImageState, type PickContext } from './image-state';
+
+vi.mock(import('../toast'), async (importOriginal) => ({ ...(await importOriginal()), toast: vi.fn() }));
+
+const photo = new File(['raw'], 'IMG_0001.HEIC', { type: 'image/heic' });
+const cropped = new File(['jpeg'], 'IMG_0001.jpg', { type: 'image/jpeg' });
+const accepted = (data: object, status = 200): UploadReply => ({
+  statusCode: 200,
+  body: JSON.stringify({ status, message: 'Success', data }),
+});
+const stored = { fullPath: 'https://files.test/full/1.jpg', halfImageUrl: 'https://files.test/half/1.jpg' };
+
+let picker: MemoryImagePicker;
+let loading: Loading;
+let upload: Mock<MultipartUpload>;
+let sendCrash: Mock<(log: SendLog) => void>;
+let cropper: Mock<(file: File) => Promise<File | undefined>>;
+let sheet: PickContext;
+
+function holder() {
+  return new ImageState(
+    () => picker,
+    cropper as unknown as (file: File) => Promise<File | undefined>,
+    () => loading,
+  );
+}
+const sheetOpen = () => sheet.navigator.routes.includes(sheet.route);
+
+beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeEach(() => {
+  picker = new MemoryImagePicker();
+  loading = new Loading();
+  upload = vi.fn<MultipartUpload>();
+  sendCrash = vi.fn();
+  cropper = vi.fn(async () => cropped as File | undefined);
+  installKitServices({ upload, sendCrash });
+  vi.mocked(toast).mockClear();
+  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:cropped-1' }));
+  const navigator = new AppNavigator();
+  navigator.push(builderRoute('Profile', () => null));
+  const route = builderRoute('RoundedImagePickerBottomSheet', () => null, { kind: 'sheet' });
+  navigator.push(route);
+  sheet = { navigator, route };
+});
+afterEach(() => {
+  resetKitServices();
+  vi.unstubAllGlobals();
+});
+
+describe('ImageState.pickImage', () => {
+  it('uploads the cropped picture and keeps its addresses, closing the sheet', async () => {
+    picker.nextImage(photo);
+    upload.mockResolvedValue(accepted(stored));
+    const state = holder();
+    await expect(state.pickImage('gallery', sheet, { preferredCameraDevice: 'front' })).resolves.toBe(
+      stored.halfImageUrl,
+    );
+    expect(picker.imageRequests).toEqual([{ source: 'gallery', preferredCameraDevice: 'front' }]);
+    expect(cropper).toHaveBeenCalledWith(photo);
+    expect(upload).toHaveBeenCalledWith({ image: cropped });
+    expect(state).toMatchObject({
+      state: stored.fullPath,
+      fullPath: stored.fullPath,
+      halfImageUrl: stored.halfImageUrl,
+      localPath: 'blob:cropped-1',
+    });
+    expect(loading.isLoading).toBe(false);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('answers a chat pick with the stored address, leaving the reduced one and the sheet alone', async () => {
+    const state = holder();
+    state.halfImageUrl = 'https://files.test/half/earlier.jpg';
+    picker.nextImage(photo);
+    upload.mockResolvedValue(accepted(stored));
+    await expect(state.pickImage('camera', sheet, { ischat: true })).resolves.toBe(stored.fullPath);
+    expect(state.halfImageUrl).toBe('https://files.test/half/earlier.jpg');
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('stops at a cancelled gallery without uploading and keeps the sheet open', async () => {
+    const state = holder();
+    await expect(state.pickImage('gallery', sheet)).resolves.toBeUndefined();
+    expect(upload).not.toHaveBeenCalled();
+    expect(cropper).not.toHaveBeenCalled();
+    expect(loading.isLoading).toBe(false);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('closes the sheet when the crop is cancelled', async () => {
+    picker.nextImage(photo);
+    cropper.mockResolvedValue(undefined);
+    await expect(holder().pickImage('gallery', sheet)).resolves.toBeUndefined();
+    expect(upload).not.toHaveBeenCalled();
+    expect(loading.isLoading).toBe(false);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a refused file (HTTP 400)',
+      answer: () => upload.mockResolvedValue({ statusCode: 400, body: '{}' }),
+      result: 'webp',
+      half: 'webp',
+      toasts: [],
+    },
+    {
+      name: 'an envelope status 400',
+      answer: () => upload.mockResolvedValue(accepted({}, 400)),
+      result: 'webp',
+      half: 'webp',
+      toasts: [],
+    },
+    {
+      name: 'a server error (HTTP 500)',
+      answer: () => upload.mockResolvedValue({ statusCode: 500, body: '' }),
+      result: undefined,
+      half: 'before',
+      toasts: ['PLEASE CONNECT TO THE INTERNET'],
+    },
+    {
+      name: 'no network',
+      answer: () => upload.mockRejectedValue(new TypeError('Failed to fetch')),
+      result: undefined,
+      half: 'before',
+      toasts: ['PLEASE CONNECT TO THE INTERNET'],
+    },
+    {
+      name: 'a body that is not JSON',
+      answer: () => upload.mockResolvedValue({ statusCode: 200, body: '<html>' }),
+      result: undefined,
+      half: 'before',
+      toasts: ['Error While Uploading The Image'],
+    },
+  ])('after $name answers $result and keeps the stored picture', async ({ answer, result, half, toasts }) => {
+    const state = holder();
+    state.halfImageUrl = 'before';
+    state.fullPath = 'https://files.test/full/0.jpg';
+    picker.nextImage(photo);
+    answer();
+    await expect(state.pickImage('gallery', sheet)).resolves.toBe(result);
+    expect(state.halfImageUrl).toBe(half);
+    expect(state.fullPath).toBe('https://files.test/full/0.jpg');
+    expect(state.state).toBeUndefined();
+    expect(vi.mocked(toast).mock.calls.map(([key]) => key)).toEqual(toasts);
+    expect(loading.isLoading).toBe(false);
+  });
+
+  it('reports a transport failure to the remote log as the upload that failed', async () => {
+    picker.nextImage(photo);
+    upload.mockRejectedValue(new TypeError('Failed to fetch'));
+    await holder().pickImage('gallery', sheet);
+    expect(sendCrash).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'multipartrequeast', tag: 'auth-multipartrequeast-error' }),
+    );
+  });
+});
+
+describe('documents', () => {
+  it('offers only the ten document extensions, several at once', async () => {
+    picker.nextFiles([new File(['a'], 'report.PDF'), new File(['b'], 'run.exe'), new File(['c'], 'sheet.xlsx')]);
+    const files = await holder().pickFile();
+    expect(files?.map((file) => file.name)).toEqual(['report.PDF', 'sheet.xlsx']);
+    expect(picker.fileRequests).toEqual([{ allowedExtensions: DOCUMENT_EXTENSIONS, allowMultiple: true }]);
+  });
+
+  it('uploads files in turn and skips the ones not stored', async () => {
+    upload
+      .mockResolvedValueOnce(accepted({ fullPath: 'one' }))
+      .mockResolvedValueOnce({ statusCode: 500, body: '' })
+      .mockResolvedValueOnce({ statusCode: 200, body: 'not json' })
+      .mockResolvedValueOnce(accepted({ fullPath: 'four' }));
+    const files = ['a', 'b', 'c', 'd'].map((name) => new File([name], `${name}.pdf`));
+    await expect(holder().uploadfile(files)).resolves.toEqual(['one', 'four']);
+    expect(sendCrash).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'uploadfile', tag: 'auth-uploadfile-error' }),
+    );
+  });
+});
+
+describe('crop output', () => {
+  it('is exactly the crop in the picture’s own pixels, as JPEG at quality 90', async () => {
+    const rect = cropInPixels({ x: 10, y: 20, width: 50, height: 25 }, 4000, 3000);
+    expect(rect).toEqual({ x: 400, y: 600, width: 2000, height: 750 });
+    expect(cropInPixels({ x: 90, y: 90, width: 20, height: 20 }, 100, 100)).toEqual({
+      x: 90,
+      y: 90,
+      width: 10,
+      height: 10,
+    });
+    const drawImage = vi.fn();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage,
+    } as unknown as CanvasRenderingContext2D);
+    const toBlob = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+      this: HTMLCanvasElement,
+      done: BlobCallback,
+    ) {
+      done(new Blob([`${this.width}x${this.height}`]));
+    });
+    const file = await renderCroppedJpeg(document.createElement('img'), rect, 'IMG_0001.HEIC');
+    const text = await new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result);
+      reader.readAsText(file);
+    });
+    expect(text).toBe('2000x750');
+    expect(file).toMatchObject({ name: 'IMG_0001.jpg', type: 'image/jpeg' });
+    expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.9);
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), 400, 600, 2000, 750, 0, 0, 2000, 750);
+    expect(croppedName('no-extension')).toBe('no-extension.jpg');
+  });
+});

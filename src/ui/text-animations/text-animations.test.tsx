@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initI18n } from '@/i18n';
+import enUS from '../../../public/resources/langs/en-US.json';
+import { ExpandableText, ReadMoreHtmlView, sanitizeHtml } from './expandable-text';
+import { nextMarqueeOffset } from './scrolling-text';
+import { CustomWaveTextAnimation } from './wave-text';
+
+beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const waving = (container: HTMLElement) => container.firstElementChild?.getAttribute('data-waving');
+const runs = (count: number, runMs: number) => {
+  for (let run = 0; run < count; run += 1) act(() => vi.advanceTimersByTime(runMs));
+};
+
+describe('CustomWaveTextAnimation', () => {
+  it('ends still after its repeat count of runs', () => {
+    const { container } = render(<CustomWaveTextAnimation text="Connect" repeatCount={4} durationPerCharMs={10} />);
+    runs(3, 70);
+    expect(waving(container)).toBe('true');
+    runs(1, 70);
+    expect(waving(container)).toBe('false');
+    runs(5, 70);
+    expect(waving(container)).toBe('false');
+  });
+
+  it('rests during the run after its repeat count when forever, then waves again', () => {
+    const { container } = render(
+      <CustomWaveTextAnimation text="Reveal" repeatCount={3} forever durationPerCharMs={10} />,
+    );
+    runs(3, 60);
+    expect(waving(container)).toBe('false');
+    runs(1, 60);
+    expect(waving(container)).toBe('true');
+  });
+
+  it('waves Devanagari as one piece and Latin letter by letter', () => {
+    const { container, rerender } = render(
+      <CustomWaveTextAnimation text="नमस्ते" repeatCount={1} durationPerCharMs={10} />,
+    );
+    expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+    rerender(<CustomWaveTextAnimation key="latin" text="Hello" repeatCount={1} durationPerCharMs={10} />);
+    expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(5);
+  });
+});
+
+describe('nextMarqueeOffset', () => {
+  it('steps on by 3, and within 3 of the end jumps back by one text and blank', () => {
+    // text 300, blank 100, visible 390: content 700, largest offset 310
+    expect(nextMarqueeOffset(100, 310, 390, 100)).toBe(103);
+    expect(nextMarqueeOffset(308, 310, 390, 100)).toBe(308 - 400 + 3);
+  });
+});
+
+describe('ExpandableText', () => {
+  it.each([
+    [120, false],
+    [121, true],
+  ])('a text of %s characters folds: %s', (length, folds) => {
+    render(<ExpandableText text={'a'.repeat(length)} />);
+    expect(screen.queryByRole('button') !== null).toBe(folds);
+    if (folds) {
+      expect(screen.getByText(`${'a'.repeat(120)}...`)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button'));
+      expect(screen.getByText('a'.repeat(121))).toBeInTheDocument();
+      expect(screen.getByRole('button')).toHaveTextContent('Read Less');
+    }
+  });
+});
+
+describe('ReadMoreHtmlView', () => {
+  it('strips scripts and handlers from server markup', () => {
+    const safe = sanitizeHtml('<p onclick="steal()">Hi<script>steal()</script><img src=x onerror="steal()"></p>');
+    expect(safe).not.toMatch(/script|onclick|onerror/);
+    expect(safe).toContain('<p>Hi');
+    expect(safe).toContain('<img src="x" alt="">');
+  });
+
+  it('shows the toggle only for a long source that overflows', () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(200);
+    const { rerender } = render(<ReadMoreHtmlView htmlText="<p>short but tall</p>" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<ReadMoreHtmlView key="long" htmlText={`<p>${'word '.repeat(30)}</p>`} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Read More' }));
+    expect(screen.getByRole('button', { name: 'Show Less' })).toBeInTheDocument();
+  });
+});

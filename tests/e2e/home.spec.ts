@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { HomePage } from './pages/home-page';
+
+test('after sign-in the home page shows its sections with real cards', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.openSignedIn();
+  await expect(home.section('home-sections')).toBeVisible({ timeout: 15_000 });
+  for (const strip of ['strip-online', 'strip-trending', 'strip-categorised', 'strip-regional', 'strip-consultants']) {
+    await expect(home.section(strip)).toBeVisible();
+  }
+  await expect(home.section('banner-carousel')).toBeVisible();
+  await expect(home.section('strip-products')).toBeVisible();
+  await expect(home.section('bottom-bar')).toBeVisible();
+  const card = home.section('strip-consultants').getByTestId('astro-card-207');
+  await expect(card).toContainText('Guru Anand Shastri');
+  await expect(card.getByTestId('presence-207')).toHaveText('Online');
+  await expect(home.section('strip-consultants').getByTestId('presence-202')).toHaveAttribute('data-status', 'busy');
+  expect(home.errors).toEqual([]);
+});
+
+test('a presence change in the sandbox changes a card ring within a second', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.openSignedIn();
+  const ring = home.section('strip-consultants').getByTestId('ring-211');
+  await expect(ring).toHaveAttribute('data-ring', '#717171', { timeout: 15_000 });
+  await home.setPresence(211, 'online');
+  await expect(ring).toHaveAttribute('data-ring', '#3DA736', { timeout: 1_000 });
+  await home.setPresence(211, 'busy');
+  await expect(ring).toHaveAttribute('data-ring', '#D63225', { timeout: 1_000 });
+});
+
+test('the side menu changes the display currency and the prices follow', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.openSignedIn();
+  const price = home.section('strip-consultants').getByTestId('astro-chat-price-207');
+  await expect(price).toContainText('₹ 40', { timeout: 15_000 });
+  await home.openMenu();
+  await expect(page.getByTestId('menu-currency-code')).toHaveText('INR');
+  await page.getByTestId('menu-entry-0').click();
+  await page.getByTestId('currency-search').fill('usd');
+  await page.getByTestId('currency-row-USD').click();
+  await expect(price).toContainText('$', { timeout: 10_000 });
+  await expect(price).toContainText('0.48');
+  await home.openMenu();
+  await expect(page.getByTestId('menu-currency-code')).toHaveText('USD');
+});
+
+test('sign-out from the side menu returns to the login screen', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.openSignedIn();
+  await home.openMenu();
+  await page.getByTestId('menu-entry-11').click();
+  await expect(page.getByTestId('logout-dialog')).toBeVisible();
+  await page.getByTestId('logout-ok').click();
+  await home.expectTopRoute('LoginScreen');
+});
