@@ -1,4 +1,5 @@
-import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { multipartrequeast } from './pick-upload/multipart-request';
 
 /** One remote-log crash record, as the remote log takes it. */
 export interface SendLog {
@@ -30,8 +31,9 @@ export type AstroMobileStatus = 'online' | 'offline' | 'busy' | 'idle';
 export type AstroPresence = (astroId: string, listener: (status: AstroMobileStatus) => void) => () => void;
 
 /**
- * What the kit needs of services that live outside it. Start-up installs the real ones; until then each entry is a
- * safe default that does nothing visible (an upload fails as a transport failure, so nothing pretends to work).
+ * What the kit needs of services that live outside it: the file upload and the remote log by default, haptics
+ * and presence once start-up installs them (until then a tap has no haptic and every presence ring is grey).
+ * Tests install their own.
  */
 export interface KitServices {
   /** A caught failure for the remote log. */
@@ -45,9 +47,9 @@ export interface KitServices {
 }
 
 const defaults: KitServices = {
-  sendCrash: (log) => printD(`${log.tag} in ${log.method}`),
+  sendCrash: (log) => CustomBugfender.sendCrash(log),
   hapticFeedBack: () => {},
-  upload: () => Promise.reject(new Error('Upload is not available')),
+  upload: multipartrequeast,
   astroPresence: () => () => {},
 };
 

@@ -94,6 +94,21 @@ test.describe('the UI kit catalogue', () => {
     await expect(kit.loadingLayer()).toHaveCount(0);
   });
 
+  test('presses the tilted button inside its outline only, and acts once it has risen', async ({ page }) => {
+    const kit = new UiKitPage(page);
+    await kit.open();
+    const button = kit.theme('light').getByTestId('kit-tilted').getByRole('button', { name: 'Join' });
+    const count = kit.theme('light').getByTestId('kit-tilted-count');
+    const box = await button.boundingBox();
+    if (!box) throw new Error('The tilted button has no box');
+    // The top-left corner lies outside the slanted face.
+    await page.mouse.click(box.x + 2, box.y + 2);
+    await page.waitForTimeout(400);
+    await expect(count).toHaveText('0');
+    await button.click();
+    await expect(count).toHaveText('1');
+  });
+
   test('lays a celebration over the screen and takes it away after four seconds', async ({ page }) => {
     const kit = new UiKitPage(page);
     await kit.open();

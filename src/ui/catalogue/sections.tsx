@@ -145,12 +145,20 @@ export function PickUploadSection() {
 
 export function ButtonsSection() {
   const [ready, setReady] = useState(true);
+  const [joined, setJoined] = useState(0);
   return (
     <Part title="Buttons">
       <Row>
-        <TiltedButton decoration={{ color: '#fb890b', shadowColor: '#242424' }} onTapUp={() => printD('tilted tap')}>
+        <TiltedButton
+          decoration={{ color: '#fb890b', shadowColor: '#242424' }}
+          onTapUp={() => setJoined((count) => count + 1)}
+          testId="kit-tilted"
+        >
           <span style={{ display: 'block', padding: '15px 70px' }}>Join</span>
         </TiltedButton>
+        <Caption>
+          Joined <span data-testid="kit-tilted-count">{joined}</span> times
+        </Caption>
       </Row>
       <EasyButton
         idleStateWidget={<span>Proceed</span>}

@@ -55,16 +55,20 @@ export function FullScreenPage({ child, title, disposeLevel }: FullScreenPagePro
   const [level] = useState(disposeLevel);
   const [offset, setOffset] = useState(0);
   const [springing, setSpringing] = useState(false);
-  const dragStart = useRef<number | undefined>(undefined);
+  const dragStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const springTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(springTimer.current), []);
 
   const onDown = (event: PointerEvent) => {
-    dragStart.current = event.clientY;
+    dragStart.current = { x: event.clientX, y: event.clientY };
   };
+  // A mostly sideways drag belongs to the carousel; the page follows only vertical ones.
   const onMove = (event: PointerEvent) => {
-    if (dragStart.current === undefined) return;
-    setOffset(event.clientY - dragStart.current);
+    const start = dragStart.current;
+    if (start === undefined) return;
+    const dy = event.clientY - start.y;
+    if (Math.abs(event.clientX - start.x) > Math.abs(dy)) return;
+    setOffset(dy);
   };
   const onUp = () => {
     if (dragStart.current === undefined) return;

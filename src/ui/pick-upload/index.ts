@@ -26,3 +26,10 @@ export {
   type PickImageOptions,
   WEBP_MARKER,
 } from './image-state';
+export { mediaTypeOf, multipartrequeast, UPLOAD_TIMEOUT_MS } from './multipart-request';
+
+import { imageStateProvider as stateProvider } from './image-state';
+import { multipartrequeast as upload } from './multipart-request';
+
+/** The pick-and-upload part under the name screens know it by. */
+export const Imagecontroller = { imageStateProvider: stateProvider, multipartrequeast: upload };
