@@ -9,9 +9,9 @@ import { MoonBackground } from '@/ui/containers';
 import { LoadingLayer } from '@/ui/loading';
 import { isOfferedClipboardText, LoginFormState } from '../controllers/login-form-state';
 import { showPlatformAdaptivePopup } from '../widgets/adaptive-popup';
+import { isDarkTheme } from '../widgets/dark-theme';
 import { LightModeOnboarding } from '../widgets/light-mode-onboarding';
 import { LoginWithOtpForm, LoginWithPasswordForm } from '../widgets/login-forms';
-import { useIsDarkTheme } from '../widgets/use-dark-theme';
 import { useKeyboardOpen } from '../widgets/use-keyboard-open';
 import styles from './sign-in-screens.module.css';
 
@@ -41,7 +41,7 @@ export const LoginScreen = observer(function LoginScreen({
   isForEditUserInfo?: boolean;
 }) {
   const [form] = useState(() => new LoginFormState(isForEditUserInfo));
-  const dark = useIsDarkTheme();
+  const dark = isDarkTheme();
   const keyboardOpen = useKeyboardOpen();
   useEffect(() => {
     form.start();

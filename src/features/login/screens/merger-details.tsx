@@ -6,9 +6,9 @@ import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { LoadingLayer } from '@/ui/loading';
 import { authProvider } from '../controllers/auth-controller';
+import { isDarkTheme } from '../widgets/dark-theme';
 import { ShowNoBtn } from '../widgets/show-no-btn';
 import widgetStyles from '../widgets/sign-in-widgets.module.css';
-import { useIsDarkTheme } from '../widgets/use-dark-theme';
 import styles from './sign-in-screens.module.css';
 
 /** The birth date is stored as 00:00 UTC of the day, so it is written from its UTC fields. */
@@ -33,7 +33,7 @@ function InfoTile({ label, value }: { label: string; value: string }) {
 /** The account that already owns the added number, beside a choice to merge the two. */
 export const MergerDetails = observer(function MergerDetails() {
   const auth = authProvider();
-  const dark = useIsDarkTheme();
+  const dark = isDarkTheme();
   const user = auth.mergeUser;
   const background = dark ? { backgroundImage: `url("${assetUrl(AppAssets.chooseLanguageBg)}")` } : undefined;
   return (

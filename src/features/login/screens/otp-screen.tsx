@@ -7,11 +7,11 @@ import { CustomButton } from '@/ui/buttons';
 import { authProvider } from '../controllers/auth-controller';
 import { OtpScreenState } from '../controllers/otp-screen-state';
 import { CodeBoxes } from '../widgets/code-boxes';
+import { isDarkTheme } from '../widgets/dark-theme';
 import { LightModeOnboarding } from '../widgets/light-mode-onboarding';
 import formStyles from '../widgets/login-form.module.css';
 import { PasswordField } from '../widgets/password-field';
 import { ResendCountdown } from '../widgets/resend-countdown';
-import { useIsDarkTheme } from '../widgets/use-dark-theme';
 import styles from './sign-in-screens.module.css';
 
 /** Pictures of the screens that follow a registration, fetched early so they show at once. */
@@ -89,7 +89,7 @@ export const OtpScreen = observer(function OtpScreen({
   isPasswordGenerated?: boolean;
 }) {
   const [state] = useState(() => new OtpScreenState(isPasswordGenerated));
-  const dark = useIsDarkTheme();
+  const dark = isDarkTheme();
   useEffect(() => {
     state.start();
     for (const path of FOLLOWING_PICTURES) new Image().src = assetUrl(path);

@@ -7,12 +7,12 @@ import { CustomButton } from '@/ui/buttons';
 import { loadingProvider } from '@/ui/loading';
 import { authProvider } from '../controllers/auth-controller';
 import { type LoginFormState, termsAndConditionCheck } from '../controllers/login-form-state';
+import { isDarkTheme } from './dark-theme';
 import styles from './login-form.module.css';
 import { LoginMethodChooser } from './login-method-chooser';
 import { PasswordField } from './password-field';
 import { ContryCodePickerWithTextField } from './phone-entry';
 import { TermsLine } from './terms-line';
-import { useIsDarkTheme } from './use-dark-theme';
 
 const Terms = observer(function Terms() {
   const loading = GetContentTypeurl.termsAndConditionLoadingController.isLoading;
@@ -35,7 +35,7 @@ function dropFocus(): void {
 
 /** The phone/code form: the number, the terms, NEXT, and (outside add-phone mode) the other ways in. */
 export const LoginWithOtpForm = observer(function LoginWithOtpForm({ form }: { form: LoginFormState }) {
-  const dark = useIsDarkTheme();
+  const dark = isDarkTheme();
   const loading = loadingProvider().isLoading;
   const addPhone = form.isForEditUserInfo;
   return (
@@ -96,7 +96,7 @@ export const LoginWithOtpForm = observer(function LoginWithOtpForm({ form }: { f
 
 /** The phone/password form. */
 export const LoginWithPasswordForm = observer(function LoginWithPasswordForm({ form }: { form: LoginFormState }) {
-  const dark = useIsDarkTheme();
+  const dark = isDarkTheme();
   return (
     <div className={`${styles.form} ${dark ? styles.formCentred : ''}`} data-testid="login-password-form">
       <div className={styles.titleRow}>
