@@ -6,6 +6,7 @@ import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';
+import { AuthApi } from '../api';
 import { installLoginWorld, type LoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
 import { authProvider } from './auth-controller';
 import { isGuestPromptShown, showAlertForGuestProfile } from './guest-controller';
@@ -199,6 +200,15 @@ describe('the guest prompt', () => {
     expect(isGuestPromptShown()).toBe(false);
     expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['LoginScreen']);
+  });
+
+  it('many requests the back end rejects at once open one prompt', async () => {
+    const body = { phoneCode: '91', mobileNumber: '9000000001', verificationId: null };
+    await Promise.all([AuthApi.mergeBothAccounts(body), AuthApi.mergeBothAccounts(body)]);
+    expect(rootNavigator.routes.filter((route) => route.pageName === 'GuestPrompt')).toHaveLength(1);
+    expect(isGuestPromptShown()).toBe(true);
+    rootNavigator.pop('close');
+    await settle();
   });
 
   it('"login" with an action runs only the action', async () => {
