@@ -2,7 +2,6 @@
 // Chromium under Lighthouse's mobile throttling. Prints the median LCP and time to interactive and their ratio.
 import { execSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -20,15 +19,16 @@ try {
 }
 
 function emptyReactPage() {
-  const dir = join(tmpdir(), 'bench-empty-react');
+  // Inside the project, so the page resolves the same react and react-dom as the app.
+  const dir = join(process.cwd(), 'bench/results/empty-react');
   mkdirSync(join(dir, 'src'), { recursive: true });
   writeFileSync(
     join(dir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="/src/main.jsx"></script></body></html>',
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="/src/main.js"></script></body></html>',
   );
   writeFileSync(
-    join(dir, 'src/main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<h1>Hello</h1>);\n",
+    join(dir, 'src/main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('h1', null, 'Hello'));\n",
   );
   execSync(`npx vite build ${dir} --outDir ${join(dir, 'dist')} --emptyOutDir --logLevel error`, { stdio: 'inherit' });
   return join(dir, 'dist');
