@@ -3,6 +3,7 @@ import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { installCoreHooks } from './hooks/core';
+import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
 
@@ -15,6 +16,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
     quiet: true,
   });
   startCounterparts(platform);
+  installLoginHooks();
   installShellHooks(platform);
   installCoreHooks(platform);
   installUiKitHooks();

@@ -4,11 +4,13 @@ import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
 import { CrashBoundary } from '@/core/remote-log';
 import { connectRegistration } from '@/features/registration';
+import { startLogin } from '@/features/login/start';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
+  startLogin();
   connectRegistration();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');

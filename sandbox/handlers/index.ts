@@ -3,6 +3,7 @@ import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
+import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { uiKitHandlers } from './ui-kit';
@@ -14,6 +15,7 @@ import { uiKitHandlers } from './ui-kit';
 export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...coreHandlers,
+  ...loginHandlers,
   ...shellHandlers,
   ...uiKitHandlers,
   ...homeHandlers,

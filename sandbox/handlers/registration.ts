@@ -1,34 +1,91 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
+import { loginSandbox, userJson } from './login';
 
 /**
- * The registration sandbox: accounts made by "customer/register" and "customer/social-login", keyed by the token
- * they were given. A token the sandbox has not issued (a sign-in answered elsewhere) gets an empty profile of its
- * own on first use, so every signed-in demo user has a profile to read and edit.
+ * The registration sandbox ("customer/social-login" is answered by the sign-in sandbox, in the same store). Accounts live in the sign-in sandbox's store, so a registered number can sign in again
+ * and every signed-in request finds its session; the profile fields that store does not keep (coordinates, time
+ * zones, the current place's parts, the photo) are kept here, by customer id. A token neither sandbox has issued
+ * (the shell's demo session) gets a profile of its own on first use.
  */
 const state = {
   nextId: 5001,
+  extras: new Map<number, Record<string, unknown>>(),
   byToken: new Map<string, SandboxCustomer>(),
 };
 
 export function resetRegistrationSandbox(): void {
   state.nextId = 5001;
+  state.extras.clear();
   state.byToken.clear();
+  loginSandbox.reset();
 }
 
-/** The sandbox customer behind a token; tests read what the app sent through it. */
-export function sandboxCustomer(token: string): SandboxCustomer | undefined {
-  return state.byToken.get(token);
+/** The profile fields of a signed-in customer, as "customer/getProfile" answers them. */
+function profileOf(customer: SeedCustomer): SandboxCustomer {
+  return {
+    ...newCustomer(customer.id, {}),
+    ...userJson(customer),
+    ...state.extras.get(customer.id),
+  } as SandboxCustomer;
 }
 
 function issue(body: Record<string, unknown>): { token: string; user: SandboxCustomer } {
-  const id = state.nextId++;
-  const token = `sandbox-token-${id}`;
-  const user = newCustomer(id, body);
-  state.byToken.set(token, user);
-  return { token, user };
+  const fields = newCustomer(0, body);
+  const customer = loginSandbox.create({
+    phoneCode: String(body.phoneCode ?? ''),
+    phone: String(body.mobileNumber ?? ''),
+    fullName: String(fields.fullName),
+    email: String(fields.email),
+    gender: String(fields.gender),
+    dateOfBirth: fields.dateOfBirth as number | null,
+    timeOfBirth: fields.timeOfBirth as number | null,
+    birthAddress: String(fields.birthAddress),
+    currentAddress: String(fields.currentAddress),
+  });
+  const { id: _id, userId: _userId, ...extras } = fields;
+  state.extras.set(customer.id, extras);
+  return { token: loginSandbox.openSession(customer), user: profileOf(customer) };
+}
+
+/** The signed-in customer of a request: its profile and a way to write edits back. */
+interface Session {
+  readonly token: string;
+  readonly user: SandboxCustomer;
+  save(user: SandboxCustomer): void;
+}
+
+function customerOf(request: Request): Session | undefined {
+  const token = request.headers.get('Authorization') ?? '';
+  if (token === '') return undefined;
+  const customer = loginSandbox.customerOf(request);
+  if (customer) {
+    return {
+      token,
+      user: profileOf(customer),
+      save: (user) => {
+        Object.assign(customer, {
+          fullName: user.fullName,
+          gender: user.gender,
+          dateOfBirth: user.dateOfBirth,
+          timeOfBirth: user.timeOfBirth,
+          birthAddress: user.birthAddress,
+          currentAddress: user.currentAddress,
+          email: user.email,
+        });
+        state.extras.set(customer.id, user);
+      },
+    };
+  }
+  let user = state.byToken.get(token);
+  if (!user) {
+    user = token === demoCustomer.token ? demoProfile() : newCustomer(state.nextId++, {});
+    state.byToken.set(token, user);
+  }
+  return { token, user, save: (next) => state.byToken.set(token, next) };
 }
 
 /** The shell's demo customer: signed in with a phone number, the rest of the profile still to fill. */
@@ -37,17 +94,6 @@ function demoProfile(): SandboxCustomer {
     ...newCustomer(demoCustomer.id, { mobileNumber: DEMO_CUSTOMER_PHONE, phoneCode: '91' }),
     fullName: demoCustomer.fullName,
   };
-}
-
-function customerOf(request: Request): { token: string; user: SandboxCustomer } | undefined {
-  const token = request.headers.get('Authorization') ?? '';
-  if (token === '') return undefined;
-  let user = state.byToken.get(token);
-  if (!user) {
-    user = token === demoCustomer.token ? demoProfile() : newCustomer(state.nextId++, {});
-    state.byToken.set(token, user);
-  }
-  return { token, user };
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -133,12 +179,12 @@ function rashiOf(month: number, day: number): string {
 async function register(request: Request): Promise<Response> {
   const body = await bodyOf(request);
   if (body.mobileNumber === REFUSED_MOBILE_NUMBER) return refusal('This mobile number cannot be registered');
+  if (loginSandbox.byPhone(body.phoneCode, body.mobileNumber)) return refusal('Mobile number already registered');
   return envelope(issue(body), 'Registered successfully');
 }
 
 export const registrationHandlers = [
   http.post(endpoint('customer/register'), ({ request }) => register(request)),
-  http.post(endpoint('customer/social-login'), ({ request }) => register(request)),
   http.get(endpoint('customer/getProfile'), ({ request }) => {
     const session = customerOf(request);
     return session ? envelope(session.user) : sessionRejected();
@@ -147,6 +193,7 @@ export const registrationHandlers = [
     const session = customerOf(request);
     if (!session) return sessionRejected();
     applyEdit(session.user, await bodyOf(request));
+    session.save(session.user);
     return envelope({ user: session.user, token: session.token }, 'Profile updated successfully');
   }),
   http.post(endpoint('customer/date-of-birth-v1'), async ({ request }) => {
@@ -180,6 +227,7 @@ export const registrationHandlers = [
     const body = await bodyOf(request);
     session.user.matrimonyPreference = body.matrimonyPreference ? 1 : 0;
     session.user.datingPreference = body.datingPreference ? 1 : 0;
+    session.save(session.user);
     return envelope({ user: session.user }, 'Preference updated');
   }),
 ];

@@ -1,8 +1,6 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
-import { affiliateReports, contentPages, guestSession } from '../seed/shell';
-
-let guestLogins = 0;
+import { affiliateReports, contentPages } from '../seed/shell';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -13,14 +11,8 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** The app shell's endpoints: the silent guest login, the content pages and the affiliate report. */
+/** The app shell's endpoints: the content pages and the affiliate report (the guest login is the login sandbox's). */
 export const shellHandlers = [
-  http.post(endpoint('common/guestLogin'), async ({ request }) => {
-    const { deviceId } = await jsonBody(request);
-    if (typeof deviceId !== 'string') return refusal('deviceId is required');
-    guestLogins += 1;
-    return envelope(guestSession(guestLogins), 'Guest login successfully');
-  }),
   http.post(endpoint('common/GetContentType'), async ({ request }) => {
     const { id } = await jsonBody(request);
     const page = typeof id === 'number' ? contentPages[id] : undefined;

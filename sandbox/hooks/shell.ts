@@ -20,8 +20,13 @@ export interface ShellDemoHooks {
 }
 
 declare global {
+  /** Each feature's demo hooks, under its own name. */
+  interface ZorvaDemoHooks {
+    shell?: ShellDemoHooks;
+    core?: CoreDemoHooks;
+  }
   interface Window {
-    zorvaDemo?: { shell?: ShellDemoHooks; core?: CoreDemoHooks };
+    zorvaDemo?: ZorvaDemoHooks;
   }
 }
 

@@ -4,17 +4,6 @@ export const contentPages: Readonly<Record<number, { url: string; title: string 
   2: { url: 'https://content.zorva.example/privacy-policy', title: null },
 };
 
-/** What the guest login answers: a guest customer and a fresh token. */
-export function guestSession(sequence: number) {
-  return {
-    id: 90_000 + sequence,
-    userType: 5,
-    fullName: 'Guest',
-    countryCode: '+91',
-    token: `guest-${sequence.toString(36).padStart(6, '0')}-sandbox`,
-  };
-}
-
 /** The signed-in customer the demo uses when a test stores a session. */
 export const demoCustomer = {
   id: 4102,

@@ -5,14 +5,20 @@ import type { AppEvents } from './app-events';
 import { MemoryAppEvents } from './app-events/memory';
 import type { AppProcess } from './app-process';
 import { MemoryAppProcess } from './app-process/memory';
+import type { Auth } from './auth';
+import { MemoryAuth } from './auth/memory';
 import type { AutoStart } from './auto-start';
 import { MemoryAutoStart } from './auto-start/memory';
 import type { CallScreen } from './call-screen';
 import { MemoryCallScreen } from './call-screen/memory';
+import type { ClipboardWatcher } from './clipboard';
+import { MemoryClipboard } from './clipboard/memory';
 import type { CrashReporter } from './crash-reporter';
 import { MemoryCrashReporter } from './crash-reporter/memory';
 import type { DeepLinks } from './deep-links';
 import { MemoryDeepLinks } from './deep-links/memory';
+import type { DeviceAuth } from './device-auth';
+import { MemoryDeviceAuth } from './device-auth/memory';
 import type { DeviceInfo } from './device-info';
 import { MemoryDeviceInfo } from './device-info/memory';
 import type { DeviceLock } from './device-lock';
@@ -68,6 +74,12 @@ export interface Platform {
   readonly geolocation: Geolocation;
   /** Round trips to the API host (steady replies in the demo). */
   readonly networkProbe: NetworkProbe;
+  /** Phone and Google sign-in (in memory without the Firebase settings). */
+  readonly auth: Auth;
+  /** The device's own user verification for the app lock. */
+  readonly deviceAuth: DeviceAuth;
+  /** Reports clipboard texts to the login screen. */
+  readonly clipboard: ClipboardWatcher;
   /** Marketing-link sessions (played by hand in the demo). */
   readonly deepLinks: DeepLinks;
   /** The phone's own incoming-call screen (none in a browser). */
@@ -109,6 +121,9 @@ export async function createPlatform(settings = config): Promise<Platform> {
     ...firebase,
     geolocation: settings.isDemo ? new MemoryGeolocation() : await webGeolocation(),
     networkProbe: settings.isDemo ? new MemoryNetworkProbe() : await webNetworkProbe(settings.apiBaseUrl),
+    auth: settings.firebase ? await webAuth(settings.firebase) : new MemoryAuth(),
+    deviceAuth: settings.isDemo ? new MemoryDeviceAuth() : await webDeviceAuth(),
+    clipboard: settings.isDemo ? new MemoryClipboard() : await webClipboard(),
     imagePicker: typeof document === 'undefined' ? new MemoryImagePicker() : await webImagePicker(),
     ...(await shellServices(settings)),
     ...(await coreServices(settings)),
@@ -246,12 +261,30 @@ async function webNetworkProbe(apiBaseUrl: string): Promise<NetworkProbe> {
   return new WebNetworkProbe(apiBaseUrl);
 }
 
+async function webAuth(options: NonNullable<typeof config.firebase>): Promise<Auth> {
+  const { createWebAuth } = await import('./auth/web');
+  return createWebAuth(options);
+}
+
+async function webDeviceAuth(): Promise<DeviceAuth> {
+  const { WebDeviceAuth } = await import('./device-auth/web');
+  return new WebDeviceAuth();
+}
+
+async function webClipboard(): Promise<ClipboardWatcher> {
+  const { WebClipboard } = await import('./clipboard/web');
+  return new WebClipboard();
+}
+
 /** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     ...memoryFirebase(),
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
+    auth: new MemoryAuth(),
+    deviceAuth: new MemoryDeviceAuth(),
+    clipboard: new MemoryClipboard(),
     ...memoryShellServices(),
     ...memoryCoreServices(),
     timeSource: new MemoryTimeSource(),

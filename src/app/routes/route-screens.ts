@@ -31,14 +31,30 @@ export const ROUTE_SCREENS: { readonly [N in RouteName]?: ScreenRegistration<Rou
   HomeScreen: lazyScreen(
     'Dashboard',
     () =>
-      import('@/features/home').then((home) => {
+      import('@/features/home').then(async (home) => {
         home.connectHomeToShell();
+        (await import('@/features/login')).connectLoginToHome(home);
         return home.Dashboard;
       }),
     ({ isForConnect }) => ({
       isForConnect,
       buildRoutePage: (name: string) => RouteGenerator.generateRoute({ name }).build(),
     }),
+  ),
+  LoginScreen: lazyScreen(
+    'LoginScreen',
+    () => import('@/features/login').then((module) => module.LoginScreen),
+    () => ({ isForEditUserInfo: false }),
+  ),
+  OtpScreen: lazyScreen(
+    'OtpScreen',
+    () => import('@/features/login').then((module) => module.OtpScreen),
+    ({ isPasswordGenerated }) => ({ isPasswordGenerated }),
+  ),
+  MergerDetails: lazyScreen(
+    'MergerDetails',
+    () => import('@/features/login').then((module) => module.MergerDetails),
+    () => ({}),
   ),
   '/CommonWebView': lazyScreen(
     'CommonWebView',

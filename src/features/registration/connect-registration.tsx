@@ -1,5 +1,9 @@
+import { rootNavigator, screenRoute } from '@/app/navigation';
+import { showCustomDialog } from '@/ui/dialog';
 import { installImageSheets } from '@/ui/pick-upload';
+import { authState, provideAuthState, provideSignInScreens } from './controllers/auth-bridge';
 import { installRegistrationNeighbours, registrationNeighbours } from './controllers/neighbour-services';
+import { callRegisterApi, getUserData, provideVerificationId } from './controllers/registration-actions';
 import { userActivityController } from './controllers/user-activity-count-controller';
 import { userProfileVerifier } from './controllers/user-profile-verifier';
 import { BonusPopUp } from './widgets/bonus-pop-up-widget';
@@ -9,8 +13,8 @@ import { RoundedImagePickerBottomSheet, showImageSheet } from './widgets/rounded
 let connected = false;
 
 /**
- * Wires registration into the running app once, at start-up: the kit opens our picture sheets, and the home and
- * registration reach each other's pieces (the home chunk is loaded on its own, after the first screen).
+ * Wires registration into the running app once, at start-up: the kit opens our picture sheets; the sign-in state,
+ * its screens and the home reach registration and registration reaches them (their chunks load on their own).
  */
 export function connectRegistration(): void {
   if (connected) return;
@@ -18,6 +22,22 @@ export function connectRegistration(): void {
   installImageSheets({
     RoundedImagePickerBottomSheet,
     showImageSheet: async () => showImageSheet(),
+  });
+  void import('@/features/login').then((login) => {
+    provideAuthState(() => login.authProvider());
+    provideVerificationId(() => login.firebaseAuthProvider().verificationId ?? null);
+    provideSignInScreens({
+      openAddPhone: () => void rootNavigator.push(screenRoute(login.LoginScreen, { isForEditUserInfo: true })),
+      openPasswordSheet: (hasPassword) =>
+        void (hasPassword ? login.showChangePasswordSheet() : login.showCreatePasswordSheet()),
+      openDeleteAccount: () => void showCustomDialog(<login.DeleteAccountPop />),
+    });
+    login.installLoginServices({
+      callRegisterApi: async (options) => {
+        await callRegisterApi(authState(), options);
+      },
+      getUserData: () => getUserData(authState()),
+    });
   });
   void import('@/features/home').then((home) => {
     installRegistrationNeighbours({

@@ -1,0 +1,106 @@
+/** Seeded customers of the sign-in roads (realistic, never real people). The demo code is the same for all. */
+export const DEMO_OTP = '123456';
+
+/** Dial codes the back end sends codes to by its own SMS; every other dial code goes through Firebase. */
+export const SMS_AVAILABLE_COUNTRIES = [{ id: 1, phoneCode: '91', country: 'India', isDeleted: 0 }];
+
+export interface SeedCustomer {
+  id: number;
+  phoneCode: string;
+  phone: string;
+  fullName: string;
+  email: string;
+  gender: string;
+  /** Milliseconds since the epoch of 00:00 UTC of the birth date. */
+  dateOfBirth: number | null;
+  /** Milliseconds after midnight. */
+  timeOfBirth: number | null;
+  birthAddress: string;
+  currentAddress: string;
+  loginType: number;
+  password: string | null;
+}
+
+const BIRTH_TIME_0930 = (9 * 60 + 30) * 60_000;
+const BIRTH_TIME_1815 = (18 * 60 + 15) * 60_000;
+
+export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
+  {
+    // Registered Indian number; codes by the back end's own SMS.
+    id: 101,
+    phoneCode: '91',
+    phone: '9876543210',
+    fullName: 'Aarav Sharma',
+    email: 'aarav.sharma@example.com',
+    gender: 'male',
+    dateOfBirth: Date.UTC(1992, 4, 10),
+    timeOfBirth: BIRTH_TIME_0930,
+    birthAddress: 'Jaipur, Rajasthan, India',
+    currentAddress: 'Pune, Maharashtra, India',
+    loginType: 1,
+    password: null,
+  },
+  {
+    // Registered foreign number; codes by Firebase.
+    id: 102,
+    phoneCode: '44',
+    phone: '7700900123',
+    fullName: 'Olivia Bennett',
+    email: 'olivia.bennett@example.com',
+    gender: 'female',
+    dateOfBirth: Date.UTC(1988, 10, 2),
+    timeOfBirth: BIRTH_TIME_1815,
+    birthAddress: 'Leeds, England, United Kingdom',
+    currentAddress: 'London, England, United Kingdom',
+    loginType: 1,
+    password: null,
+  },
+  {
+    // Registered with a password.
+    id: 103,
+    phoneCode: '91',
+    phone: '9123456780',
+    fullName: 'Priya Nair',
+    email: 'priya.nair@example.com',
+    gender: 'female',
+    dateOfBirth: Date.UTC(1995, 0, 21),
+    timeOfBirth: BIRTH_TIME_0930,
+    birthAddress: 'Kochi, Kerala, India',
+    currentAddress: 'Bengaluru, Karnataka, India',
+    loginType: 1,
+    password: 'Demo@1234',
+  },
+  {
+    // Signed up with Google, no phone yet: adds 9988776655 and is offered the merge with the account below.
+    id: 104,
+    phoneCode: '',
+    phone: '',
+    fullName: 'Meera Demo',
+    email: 'meera.demo@example.com',
+    gender: '',
+    dateOfBirth: null,
+    timeOfBirth: null,
+    birthAddress: '',
+    currentAddress: '',
+    loginType: 3,
+    password: null,
+  },
+  {
+    // The phone account of the merge pair.
+    id: 105,
+    phoneCode: '91',
+    phone: '9988776655',
+    fullName: 'Meera Iyer',
+    email: '',
+    gender: 'female',
+    dateOfBirth: Date.UTC(1990, 6, 14),
+    timeOfBirth: BIRTH_TIME_1815,
+    birthAddress: 'Chennai, Tamil Nadu, India',
+    currentAddress: 'Chennai, Tamil Nadu, India',
+    loginType: 1,
+    password: null,
+  },
+];
+
+/** A number no account owns: it goes on to registration after its code. */
+export const NEW_NUMBER = { phoneCode: '91', phone: '9000000001' } as const;

@@ -1,0 +1,179 @@
+import { decodeUtf8, type JsonMap } from '@/core/json';
+import type { RawReply } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, NetworkCalls, Resource } from '@/core/net';
+import { User, UserApiModel } from '@/core/user';
+import { SmsAvailableCountry } from './models/sms-available-country';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
+
+/** The user of a sign-in answer's data: data "user" with data "token". */
+function userOf(data: JsonMap): User | undefined {
+  return UserApiModel.fromJson(data).user;
+}
+
+/** The body of both phone logins, keys in the order the back end receives them. */
+export function phoneLoginBody(
+  phoneCode: string,
+  mobileNumber: string,
+  otp: string,
+  verifiedId: string | undefined,
+): JsonMap {
+  return { phoneCode, mobileNumber, deviceType: 1, otp, verifiedId: verifiedId ?? null, userType: 1 };
+}
+
+/** A phone login's reply: the envelope of an HTTP 200 reply (read as UTF-8), none for any other status. */
+export function phoneLoginEnvelope(reply: RawReply): BaseApiModel | undefined {
+  return reply.status === 200 ? BaseApiModel.fromJson(JSON.parse(decodeUtf8(reply.bytes))) : undefined;
+}
+
+/** The signed-in user of a phone login's envelope, when the back end accepted and sent one. */
+export function phoneLoginUser(envelope: BaseApiModel): User | undefined {
+  return envelope.status === 200 ? userOf(envelope.data) : undefined;
+}
+
+/** "common/mobile-verified" through the plain recording client: only its own header, no time limit, no 401 rule. */
+async function mobileVerified(phoneCode: string, mobileNumber: string): Promise<BaseApiModel | undefined> {
+  const reply = await NetworkCalls.post(apiUrl('common/mobile-verified'), JSON.stringify({ phoneCode, mobileNumber }), {
+    ...JSON_HEADERS,
+  });
+  const json: unknown = JSON.parse(decodeUtf8(reply.bytes));
+  return reply.status === 200 ? BaseApiModel.fromJson(json) : undefined;
+}
+
+/** The sign-in requests. Each returns what its caller decides on and never shows anything itself. */
+export const AuthApi = {
+  /** Whether the number is registered with a password ("isFirstTimeLogin" 1 on a registered number). */
+  async isPasswordAlreadyGenerated(phoneCode: string, mobileNumber: string): Promise<boolean> {
+    const envelope = await mobileVerified(phoneCode, mobileNumber);
+    return envelope?.status === 400 && envelope.data.isFirstTimeLogin === 1;
+  },
+
+  /** True registered, false new, undefined undecided. */
+  async checkUser(phoneCode: string, mobileNumber: string): Promise<boolean | undefined> {
+    const envelope = await mobileVerified(phoneCode, mobileNumber);
+    if (envelope?.status === 200) return false;
+    if (envelope?.status === 400) return true;
+    return undefined;
+  },
+
+  /** "customer/login": the phone login of a number Firebase verified. */
+  loginUser(body: JsonMap): Promise<RawReply> {
+    return NetworkCalls.post(apiUrl('customer/login'), JSON.stringify(body), { ...JSON_HEADERS });
+  },
+
+  /** "customer/customerLoginV2": the phone login of a code the back end sent, under the guest token. */
+  loginUserV2(body: JsonMap, guestToken: string): Promise<RawReply> {
+    return NetworkCalls.post(apiUrl('customer/customerLoginV2'), JSON.stringify(body), {
+      Authorization: guestToken,
+      ...JSON_HEADERS,
+    });
+  },
+
+  async callLoginWithPassword(body: {
+    phoneCode: string;
+    mobileNumber: string;
+    password: string;
+  }): Promise<Resource<User | undefined>> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/login-with-password'), body, { sendToken: false });
+    return Resource.fromReply(reply, userOf);
+  },
+
+  async checkSocialLoginVeried(body: {
+    token: string;
+    loginType: 3;
+    tokenId: string;
+    email: string;
+    photo: string;
+    fullName: string;
+  }): Promise<Resource<User | undefined>> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
+    return Resource.fromReply(reply, userOf);
+  },
+
+  /**
+   * "customer/customer-merger-get": the account that owns a number. Status 200 gives it, 400 says no account owns
+   * the number (`noAccount`); any other status, or a reply that cannot be read, is an error.
+   */
+  async getDetailsForMerger(body: {
+    phoneCode: string;
+    mobileNumber: string;
+  }): Promise<Resource<User | undefined> & { readonly noAccount: boolean }> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger-get'), body);
+    const result = Resource.fromReply(reply, (data) =>
+      Object.keys(data).length > 0 ? User.fromJson(data) : undefined,
+    );
+    const noAccount = result.status === 'ERROR' && statusOf(reply) === 400;
+    return noAccount
+      ? { status: 'SUCCESS', data: undefined, message: result.message, noAccount }
+      : { ...result, noAccount };
+  },
+
+  async mergeBothAccounts(body: {
+    phoneCode: string;
+    mobileNumber: string;
+    verificationId: string | null;
+  }): Promise<Resource<User | undefined>> {
+    const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger'), body);
+    return Resource.fromReply(reply, userOf);
+  },
+
+  /** "common/logout": data true when the back end accepted the sign-out. */
+  async logoutUserApi(): Promise<Resource<boolean>> {
+    try {
+      const envelope = BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('common/logout')));
+      return {
+        status: envelope.status === 200 ? 'SUCCESS' : 'ERROR',
+        data: envelope.status === 200,
+        message: envelope.message,
+      };
+    } catch (error) {
+      return Resource.fromError(error, () => false);
+    }
+  },
+
+  /** "customer/deleteMyAccount". */
+  async deleteMyAccount(): Promise<BaseApiModel> {
+    return BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('customer/deleteMyAccount')));
+  },
+
+  /** "common/generate-password" (create) or "common/change-password" (change). */
+  async generatePassword(body: Record<string, string>, isChange: boolean): Promise<BaseApiModel> {
+    const path = isChange ? 'common/change-password' : 'common/generate-password';
+    return BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl(path), body));
+  },
+
+  /** "common/guestLogin": a guest session for this device. */
+  async guestLogin(deviceId: string | undefined): Promise<BaseApiModel> {
+    return BaseApiModel.fromJson(
+      await AppApi.commonPostMethod(apiUrl('common/guestLogin'), { deviceId: deviceId ?? null }),
+    );
+  },
+
+  /** "common/SmsAvailableCountry": the list when the reply's status is 200. */
+  async smsAvailableCountry(): Promise<SmsAvailableCountry | undefined> {
+    const reply = await HttpClient.get(apiUrl('common/SmsAvailableCountry'));
+    return reply.statusCode === 200 ? SmsAvailableCountry.fromJson(reply.body) : undefined;
+  },
+
+  /** "common/sendOtp": the back end sends the code by its own SMS. */
+  sendOtp(guestToken: string, phoneCode: string, mobileNumber: string): Promise<HttpResponse> {
+    return HttpClient.post(
+      apiUrl('common/sendOtp'),
+      { userType: 1, phoneCode, mobileNumber, deviceType: 1 },
+      { headers: { Authorization: guestToken }, isheader: true },
+    );
+  },
+
+  /** "common/otpValidate": the back end checks a code. */
+  otpValidate(guestToken: string, phoneCode: string, mobileNumber: string, otp: string): Promise<HttpResponse> {
+    return HttpClient.post(
+      apiUrl('common/otpValidate'),
+      { phoneCode, mobileNumber, deviceType: 1, otp, userType: 1 },
+      { headers: { Authorization: guestToken }, isheader: true },
+    );
+  },
+};
+
+function statusOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).status : undefined;
+}

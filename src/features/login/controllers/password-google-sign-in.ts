@@ -1,0 +1,150 @@
+import { AnalyticsRepository } from '@/core/analytics';
+import { crashText } from '@/core/errors';
+import { printD } from '@/core/log';
+import type { Resource } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import type { User } from '@/core/user';
+import { tr } from '@/i18n';
+import type { GoogleSignIn } from '@/platform/auth';
+import { loadingProvider } from '@/ui/loading';
+import { showSnackBar, toast } from '@/ui/toast';
+import { AuthApi } from '../api';
+import type { AuthController } from './auth-controller';
+import { firebaseAuthProvider } from './firebase-auth-provider';
+import { loginServices } from './login-services';
+import { LoginRoute, openRemovingAll } from './routes';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Signs a registered number in with its password; both values come trimmed from the caller. */
+export async function callLogiWithPassword(
+  auth: AuthController,
+  password: string,
+  mobileNumber: string,
+): Promise<void> {
+  auth.updateLoader(true);
+  void AnalyticsRepository.clickLoginUsingPassword(auth.phoneCode);
+  try {
+    const result = await AuthApi.callLoginWithPassword({ phoneCode: auth.phoneCode, mobileNumber, password });
+    auth.updateLoader(false);
+    if (result.status === 'ERROR') {
+      showSnackBar(result.message);
+      return;
+    }
+    if (!result.data) return;
+    void HiveHandler.addUser(result.data);
+    void openRemovingAll(LoginRoute.home);
+  } catch (error) {
+    printD(`callLogiWithPassword: ${error instanceof Error ? error.name : 'error'}`);
+    auth.updateLoader(false);
+  }
+}
+
+/** The Google road: the account chooser, Firebase, then the back end's verdict on the account. */
+export async function googleSignCall(auth: AuthController): Promise<void> {
+  const loading = loadingProvider();
+  try {
+    loading.start();
+    let signIn: GoogleSignIn;
+    try {
+      signIn = await firebaseAuthProvider().signInWithGoogle();
+    } catch (error) {
+      printD(` googleSignCall onError: ${errorText(error)}`);
+      loading.stop();
+      return;
+    }
+    const { user, accessToken } = signIn;
+    loading.stop();
+    await AnalyticsRepository.clickGoogle();
+    await callSocialLoginApi(
+      auth,
+      user.email ?? '',
+      user.displayName ?? '',
+      user.photoURL ?? '',
+      accessToken ?? '',
+      user.uid,
+    );
+    loading.stop();
+  } catch (error) {
+    CustomBugfender.sendCrash({
+      method: 'googleSignCall',
+      fileName: 'auth_controller',
+      tag: 'auth-googleSignCall-error',
+      text: crashText(error),
+    });
+    loading.stop();
+    printD(` googleSignCall catch: ${errorText(error)}`);
+    showSnackBar(errorText(error));
+  }
+}
+
+/**
+ * Asks the back end whether it knows the Google account: a known one signs in, an unknown one goes on to
+ * registration with the Google details. A request that fails outright registers nothing.
+ */
+export async function callSocialLoginApi(
+  auth: AuthController,
+  email: string,
+  fullName: string,
+  photo: string,
+  token: string,
+  tokenId: string,
+): Promise<void> {
+  let result: Resource<User | undefined>;
+  try {
+    result = await AuthApi.checkSocialLoginVeried({ token, loginType: 3, tokenId, email, photo, fullName });
+  } catch (error) {
+    loadingProvider().stop();
+    CustomBugfender.sendCrash({
+      method: 'callSocialLoginApi',
+      fileName: 'auth_controller',
+      tag: 'auth-callSocialLoginApi-error',
+      text: crashText(error),
+    });
+    toast(tr('somethingwantworng'));
+    return;
+  }
+  loadingProvider().stop();
+  if (result.status === 'SUCCESS') {
+    const user = result.data;
+    if (!user) {
+      toast(tr('somethingwantworng'));
+      return;
+    }
+    await HiveHandler.setToken(user.token ?? '');
+    void HiveHandler.addUser(user);
+    void openRemovingAll(LoginRoute.home);
+    return;
+  }
+  Object.assign(auth.registerMap, { email, photo, token, tokenId, loginType: 3, fullName });
+  auth.updateSocialLoginValue(true);
+  await loginServices().callRegisterApi({ isNavigate: true });
+}
+
+/** Creates (`isChange` false) or changes the password; true when the back end accepted it. */
+export async function genratepassword(
+  auth: AuthController,
+  body: Record<string, string>,
+  isChange: boolean,
+): Promise<boolean> {
+  auth.updateLoader(true);
+  try {
+    const envelope = await AuthApi.generatePassword(body, isChange);
+    auth.updateLoader(false);
+    toast(envelope.message);
+    return envelope.status === 200;
+  } catch (error) {
+    CustomBugfender.sendCrash({
+      method: 'genratepassword',
+      fileName: 'auth_controller',
+      tag: 'auth-genratepassword-error',
+      text: crashText(error),
+    });
+    toast(errorText(error));
+    auth.updateLoader(false);
+    return false;
+  }
+}

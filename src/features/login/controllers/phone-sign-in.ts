@@ -1,0 +1,185 @@
+import { GlobalVariable } from '@/app/navigation';
+import { AnalyticsRepository } from '@/core/analytics';
+import { DeviceInfoManager } from '@/core/device';
+import { crashText } from '@/core/errors';
+import { printD } from '@/core/log';
+import type { BaseApiModel } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { User, UserApiModel } from '@/core/user';
+import { tr } from '@/i18n';
+import { loadingProvider } from '@/ui/loading';
+import { toast } from '@/ui/toast';
+import { AuthApi, phoneLoginBody, phoneLoginEnvelope, phoneLoginUser } from '../api';
+import type { AuthController } from './auth-controller';
+import { firebaseAuthProvider } from './firebase-auth-provider';
+import { LoginRoute, openRemovingAll, openRoute } from './routes';
+import { smsCountryManager } from './sms-country-manager';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A guest token, and with `isSection` the app entered as a guest. Gives whether the answer held a token; none when
+ * the back end refused or the request failed.
+ */
+export async function userGuestLogin(isSection = true): Promise<boolean | undefined> {
+  const loading = loadingProvider();
+  loading.start();
+  let envelope: BaseApiModel;
+  try {
+    envelope = await AuthApi.guestLogin(DeviceInfoManager.instance.deviceId);
+  } catch (error) {
+    loading.stop();
+    printD(`userGuestLogin: ${error instanceof Error ? error.name : 'error'}`);
+    return undefined;
+  }
+  loading.stop();
+  if (envelope.status !== 200) return undefined;
+  const token = typeof envelope.data.token === 'string' ? envelope.data.token : '';
+  smsCountryManager().setGuestToken(token);
+  try {
+    const user = UserApiModel.fromJson(envelope.data).user;
+    if (isSection && user) {
+      await HiveHandler.addUser(User.copyWith(user, { fullName: tr('guestLogin') }));
+      await HiveHandler.setGuestLogin(true);
+      void openRemovingAll(LoginRoute.home);
+    }
+  } catch (error) {
+    CustomBugfender.sendCrash({
+      method: 'userGuestLogin',
+      fileName: 'auth_controller',
+      tag: 'auth-userGuestLogin-error',
+      text: crashText(error),
+    });
+  }
+  await HiveHandler.setGuestToken(token);
+  return token !== '';
+}
+
+/** Sends a code to the number: by the back end's own SMS for the dial codes it lists, by Firebase otherwise. */
+export async function signWithPhoneNumber(
+  auth: AuthController,
+  mobileNumber: string,
+  forResend = false,
+  fromPasswordPage = false,
+): Promise<void> {
+  const sms = smsCountryManager();
+  if (!forResend) auth.updateLoader(true);
+  if (sms.canReattemptSmsList && !sms.guestToken) {
+    const [list, guest] = await Promise.all([sms.initAvailableCountryController(), userGuestLogin(false)]);
+    if (list === undefined || guest === undefined) {
+      auth.updateLoader(false);
+      toast(tr('somethingwantworng'));
+      return;
+    }
+  }
+  let number = mobileNumber;
+  if (forResend) {
+    if (!fromPasswordPage) toast(tr('codesuccessfullyresent'));
+    number = auth.mobileNumber;
+  } else {
+    auth.updateMobileNumber(mobileNumber);
+  }
+  const fullNumber = `+${auth.phoneCode}${number}`;
+  if (sms.isOwnSms) {
+    try {
+      const sent = await sms.sendOtpSms(auth.phoneCode, number);
+      sms.setCodeSentByFirebase(false);
+      auth.updateLoader(false);
+      if (sent && !forResend) void openRoute(LoginRoute.otp);
+    } catch (error) {
+      GlobalVariable.showMsg(errorText(error));
+      auth.updateLoader(false);
+    }
+    return;
+  }
+  try {
+    await firebaseAuthProvider().phoneAuth(fullNumber);
+    sms.setCodeSentByFirebase(true);
+    auth.updateLoader(false);
+    if (!forResend) void openRoute(LoginRoute.otp);
+    else
+      await AnalyticsRepository.clickResend(null).catch((error: unknown) =>
+        printD(`_resendClick: ${errorText(error)}`),
+      );
+  } catch (error) {
+    GlobalVariable.showMsg(errorText(error));
+    auth.updateLoader(false);
+  }
+}
+
+/** Verifies the typed code, then signs a registered number in, or opens registration, or starts the merge. */
+export async function verifyUserOtp(auth: AuthController): Promise<void> {
+  auth.updateLoader(true);
+  await AnalyticsRepository.clickVerify(auth.phoneCode);
+  try {
+    await verifyCode(auth);
+  } catch (error) {
+    GlobalVariable.showMsg(errorText(error));
+  }
+  auth.updateLoader(false);
+}
+
+async function verifyCode(auth: AuthController): Promise<void> {
+  const sms = smsCountryManager();
+  const firebase = firebaseAuthProvider();
+  if (!sms.isOwnSms || sms.isCodeSentByFirebase) {
+    if (!(await firebase.confirmCode(auth.otp))) return;
+  }
+  const onVerified = async () => {
+    if (auth.isForEditUserInfo) {
+      if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) await auth.getMergerDetails();
+      else toast('Otp is Invalid');
+      return;
+    }
+    await callLoginApi(auth, auth.otp, firebase.verificationId);
+  };
+  if (auth.isForEditUserInfo) {
+    await onVerified();
+    return;
+  }
+  const registered = await AuthApi.checkUser(auth.phoneCode, auth.mobileNumber);
+  if (registered === true) await onVerified();
+  else if (registered === false) {
+    if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) void openRemovingAll(LoginRoute.explore);
+  } else GlobalVariable.showMsg('Something went wrong');
+}
+
+/** The phone login after a verified code; true when the customer is signed in. */
+export async function callLoginApi(
+  auth: AuthController,
+  otp: string,
+  verifiedId: string | undefined,
+): Promise<boolean> {
+  const sms = smsCountryManager();
+  const isOwnSms = sms.isOwnSms;
+  auth.updateLoader(true);
+  const body = phoneLoginBody(auth.phoneCode, auth.mobileNumber, otp, verifiedId);
+  try {
+    const reply = isOwnSms ? await AuthApi.loginUserV2(body, sms.guestToken ?? '') : await AuthApi.loginUser(body);
+    const envelope = phoneLoginEnvelope(reply);
+    if (envelope && envelope.status !== 200) GlobalVariable.showMsg(envelope.message);
+    const user = envelope ? phoneLoginUser(envelope) : undefined;
+    if (user) {
+      await HiveHandler.addUser(user);
+      // Cleared before leaving: the home screen never reports back while the app runs.
+      auth.updateLoader(false);
+      void openRemovingAll(LoginRoute.home);
+      return true;
+    }
+    auth.updateLoader(false);
+    toast(tr('somethingwantworng'));
+    return false;
+  } catch (error) {
+    auth.updateLoader(false);
+    CustomBugfender.sendCrash({
+      method: 'callLoginApi',
+      fileName: 'callLoginApi',
+      tag: 'auth-callLoginApi-error',
+      text: crashText(error),
+    });
+    return false;
+  }
+}

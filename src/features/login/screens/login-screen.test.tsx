@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
+import { initI18n } from '@/i18n';
+import { platform } from '@/platform';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import enUS from '../../../../public/resources/langs/en-US.json';
+import { loginSandbox } from '../../../../sandbox/handlers/login';
+import { authProvider } from '../controllers/auth-controller';
+import { termsAndConditionCheck } from '../controllers/login-form-state';
+import { smsCountryManager } from '../controllers/sms-country-manager';
+import { installLoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
+import { LoginScreen } from './login-screen';
+
+beforeAll(async () => {
+  await initI18n({ resources: { 'en-US': enUS } });
+});
+
+beforeEach(async () => {
+  loginSandbox.reset();
+  await installLoginWorld();
+  runInAction(() => termsAndConditionCheck.set(false));
+});
+
+afterEach(() => {
+  rootNavigator.reset();
+});
+
+function open(isForEditUserInfo = false) {
+  rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo }));
+  return render(<NavigatorView />);
+}
+
+async function next(number: string): Promise<void> {
+  fireEvent.change(screen.getByTestId('phone-number'), { target: { value: number } });
+  fireEvent.click(screen.getByTestId('login-next'));
+  await act(() => settle());
+}
+
+describe('NEXT of the code form', () => {
+  it('asks for the terms first and sends nothing', async () => {
+    open();
+    await next('9876543210');
+    expect(toasts()).toEqual(['Please Accept Terms And Conditions']);
+    expect(loginSandbox.last('common/mobile-verified')).toBeUndefined();
+  });
+
+  it('refuses a number outside 8 to 15 digits', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    await next('1234567');
+    expect(toasts()).toEqual(['Please Enter Valid Phone Number 10 Digit']);
+  });
+
+  it('a number with a password opens the password page without sending a code', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    await next('9123456780');
+    expect(rootNavigator.top?.settings).toEqual({ name: 'OtpScreen', arguments: { isPasswordGenerated: true } });
+    expect(loginSandbox.last('common/sendOtp')).toBeUndefined();
+    expect(authProvider()).toMatchObject({ phoneCode: '91', countryCode: 'IN', mobileNumber: '9123456780' });
+  });
+
+  it('a number without one gets a code and the code page', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    await next('9876543210');
+    expect(loginSandbox.last('common/sendOtp')?.body).toMatchObject({ mobileNumber: '9876543210' });
+    expect(routeNames().at(-1)).toBe('OtpScreen');
+  });
+
+  it('two quick taps ask the back end once', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    fireEvent.change(screen.getByTestId('phone-number'), { target: { value: '9123456780' } });
+    fireEvent.click(screen.getByTestId('login-next'));
+    fireEvent.click(screen.getByTestId('login-next'));
+    await act(() => settle());
+    expect(loginSandbox.requests.filter((request) => request.path === 'common/mobile-verified')).toHaveLength(1);
+  });
+
+  it('keeps the terms tick when the screen opens again', async () => {
+    const first = open();
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    first.unmount();
+    rootNavigator.reset();
+    open();
+    expect(screen.getByTestId('terms-checkbox')).toBeChecked();
+  });
+});
+
+describe('the other ways in', () => {
+  it('"SkipforNow" enters as a guest without the terms', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('skip-for-now'));
+    await act(() => settle());
+    expect(HiveHandler.isGuestLogin).toBe(true);
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  it('Google needs the terms', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('google'));
+    expect(toasts()).toEqual(['Please Accept Terms And Conditions']);
+    expect(loginSandbox.last('customer/socialLoginVerified')).toBeUndefined();
+  });
+
+  it('the password form signs in with the trimmed password', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('login-using-password'));
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    fireEvent.change(screen.getByTestId('phone-number'), { target: { value: '9123456780' } });
+    fireEvent.click(screen.getByTestId('login-password-next'));
+    expect(snackBars()).toEqual(['Please enter password']);
+    fireEvent.change(screen.getByTestId('login-password'), { target: { value: ' Demo@1234 ' } });
+    fireEvent.click(screen.getByTestId('login-password-eye'));
+    expect(screen.getByTestId('login-password')).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByTestId('login-password-next'));
+    await act(() => settle());
+    expect(storedUser()).toMatchObject({ fullName: 'Priya Nair' });
+  });
+});
+
+describe('add-phone mode', () => {
+  it('reads "Tocontinue" and "GETOTP", hides the other ways in and sends a code at once', async () => {
+    await smsCountryManager().initAvailableCountryController();
+    await authProvider().userGuestLogin(false);
+    open(true);
+    expect(screen.getByRole('heading').textContent).toBe('To continue');
+    expect(screen.getByTestId('login-next').textContent).toContain('GET OTP');
+    expect(screen.queryByTestId('skip-for-now')).toBeNull();
+    expect(screen.queryByTestId('google')).toBeNull();
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    await next('9988776655');
+    expect(loginSandbox.last('common/mobile-verified')).toBeUndefined();
+    expect(loginSandbox.last('common/sendOtp')).toBeDefined();
+  });
+});
+
+describe('a number on the clipboard', () => {
+  it('is offered, and "ok" takes its country and national digits', async () => {
+    open();
+    act(() => (platform().clipboard as MemoryClipboard).setText('+44 7911 123456'));
+    expect(screen.getByTestId('adaptive-popup').textContent).toContain('+44 7911 123456');
+    fireEvent.click(screen.getByTestId('adaptive-popup-confirm'));
+    expect(screen.getByTestId('phone-number')).toHaveValue('7911123456');
+    expect(authProvider()).toMatchObject({ phoneCode: '44', countryCode: 'GG' });
+    expect(smsCountryManager().phoneCode).toBe('44');
+  });
+
+  it.each(['9876543210', '+4412345'])('%s is not offered', (text) => {
+    open();
+    act(() => (platform().clipboard as MemoryClipboard).setText(text));
+    expect(screen.queryByTestId('adaptive-popup')).toBeNull();
+  });
+});

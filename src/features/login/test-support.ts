@@ -1,0 +1,101 @@
+import { runInAction } from 'mobx';
+import { builderRoute, rootNavigator } from '@/app/navigation';
+import { HiveHandler } from '@/core/store';
+import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { MemoryAuth } from '@/platform/auth/memory';
+import { toastStore } from '@/ui/toast';
+import { authProvider } from './controllers/auth-controller';
+import { connectLoginToCore } from './controllers/core-hooks';
+import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
+import { installLoginServices, type LoginServices, resetLoginServices } from './controllers/login-services';
+import { smsCountryManager } from './controllers/sms-country-manager';
+
+/** What the sign-in roads did to the world around them, read from the real services, for assertions. */
+export interface LoginWorld {
+  readonly auth: MemoryAuth;
+  readonly core: CoreStandIns;
+  /** The registration requests asked for. */
+  readonly registrations: { isNavigate: boolean }[];
+}
+
+/** The texts of the snack bars on screen. */
+export function snackBars(): string[] {
+  return toastStore.shown.filter((shown) => shown.kind === 'snackBar').map((shown) => shown.text);
+}
+
+/** The texts of the toasts on screen. */
+export function toasts(): string[] {
+  return toastStore.shown.filter((shown) => shown.kind === 'toast').map((shown) => shown.text);
+}
+
+/** The tags of the crash records sent to the remote log. */
+export function crashTags(world: LoginWorld): string[] {
+  return world.core.remoteLog.lines.filter((line) => line.level === 'fatal').map((line) => line.tag);
+}
+
+export function storedUser() {
+  return HiveHandler.getUser();
+}
+
+/**
+ * Sets up the sign-in roads for a test: the real core services over a fresh store, the in-memory platform with a
+ * Firebase stand-in to steer, the sign-in steps handed to the core, the sign-in holders at their first-use values,
+ * and a route factory that names every route it builds. REST answers come from the sandbox.
+ */
+export async function installLoginWorld(overrides: Partial<LoginServices> = {}): Promise<LoginWorld> {
+  const auth = new MemoryAuth();
+  const core = await installCoreTestPlatform({ auth });
+  const world: LoginWorld = { auth, core, registrations: [] };
+  resetLoginServices();
+  installLoginServices({
+    callRegisterApi: async (options) => {
+      world.registrations.push(options);
+    },
+    ...overrides,
+  });
+  connectLoginToCore();
+  toastStore.clear();
+  resetSignInState();
+  rootNavigator.reset();
+  rootNavigator.setRouteFactory((settings) =>
+    builderRoute(settings.name ?? 'X', () => null, {
+      settings: { name: settings.name, arguments: settings.arguments },
+    }),
+  );
+  rootNavigator.push(builderRoute('Start', () => null));
+  return world;
+}
+
+/** The app-wide sign-in holders back at their first-use values. */
+export function resetSignInState(): void {
+  runInAction(() => {
+    const auth = authProvider();
+    Object.assign(auth, {
+      loader: false,
+      phoneCode: '',
+      countryCode: '',
+      otp: '',
+      mobileNumber: '',
+      isSocialLogin: false,
+      isForEditUserInfo: false,
+      mergeUser: undefined,
+      currentUser: undefined,
+      otpController: undefined,
+    });
+    auth.registerMap = {};
+    const sms = smsCountryManager();
+    Object.assign(sms, { availableCountries: undefined, guestToken: undefined, phoneCode: '91' });
+    sms.isCodeSentByFirebase = false;
+  });
+  firebaseAuthProvider().verificationId = undefined;
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function routeNames(): (string | undefined)[] {
+  return rootNavigator.routes.map((route) => route.settings.name ?? route.pageName);
+}
+
+/** Lets pending promise work settle. */
+export async function settle(times = 10): Promise<void> {
+  for (let index = 0; index < times; index += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useRouteScope } from '@/app/navigation';
+import { currentLocale } from '@/i18n';
+import { showCustomDialog } from '@/ui/dialog';
+import type { CountryCode } from '../models/country-codes';
+import { flagOf } from '../models/country-codes';
+import { countryDisplayName, filterCountries } from '../models/country-selection';
+import styles from './country-picker.module.css';
+
+/** The searchable list of the 247 countries; pops with the chosen one. */
+export function CountryPickerDialog() {
+  const { navigator } = useRouteScope();
+  const [query, setQuery] = useState('');
+  const locale = currentLocale();
+  const countries = filterCountries(query, locale);
+  return (
+    <div className={styles.dialog} data-testid="country-picker-dialog">
+      <div className={styles.dialogHead}>
+        <button type="button" className={styles.close} onClick={() => navigator.pop()} aria-label="close">
+          ×
+        </button>
+      </div>
+      <label className={styles.search}>
+        <span aria-hidden="true">⌕</span>
+        <input
+          type="search"
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder="Search"
+          aria-label="Search"
+          data-testid="country-search"
+        />
+      </label>
+      <ul className={styles.list}>
+        {countries.map((country) => (
+          <li key={`${country.code}${country.dialCode}`}>
+            <button
+              type="button"
+              className={styles.row}
+              onClick={() => navigator.pop(country)}
+              data-testid={`country-${country.code}`}
+            >
+              <span className={styles.rowFlag}>{flagOf(country.code)}</span>
+              <span>
+                {country.dialCode} {countryDisplayName(country, locale)}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      {countries.length === 0 && <p className={styles.empty}>No country found</p>}
+    </div>
+  );
+}
+
+export function showCountryPicker(): Promise<CountryCode | undefined> {
+  return showCustomDialog<CountryCode>(<CountryPickerDialog />);
+}
