@@ -2,6 +2,45 @@ import { expect, test } from '@playwright/test';
 import { RegistrationPage } from './pages/registration-page';
 import { ShellPage } from './pages/shell-page';
 
+/** A first start up to the explore hub: language, intro, login with a number the back end does not know, code. */
+async function newNumberToExploreHub(shell: ShellPage, phoneNumber: string) {
+  const { page } = shell;
+  await shell.open();
+  await shell.expectTopRoute('ChooseLanguage');
+  await shell.chooseLanguage(0);
+  await shell.expectTopRoute('AppIntroScreen');
+  await page.reload();
+  await shell.expectTopRoute('LoginScreen');
+  await page.getByTestId('phone-number').fill(phoneNumber);
+  await page.getByTestId('terms-checkbox').check();
+  await page.getByTestId('login-next').click();
+  await shell.expectTopRoute('OtpScreen');
+  await page.getByTestId('otp-input').fill('123456');
+  await shell.expectTopRoute('/exploreScreen');
+}
+
+test('a new number goes from the code to the explore hub and through consultation into the app', async ({ page }) => {
+  const shell = new ShellPage(page);
+  const registration = new RegistrationPage(page);
+  await newNumberToExploreHub(shell, '9123400001');
+  await registration.chooseConsultation();
+  await shell.expectTopRoute('HomeScreen');
+  await page.reload();
+  await shell.expectTopRoute('HomeScreen');
+  expect(shell.errors).toEqual([]);
+});
+
+test('a new number chooses Connect, gives the preference and enters the app on its Connect side', async ({ page }) => {
+  const shell = new ShellPage(page);
+  const registration = new RegistrationPage(page);
+  await newNumberToExploreHub(shell, '9123400002');
+  await registration.chooseConnect();
+  await shell.expectTopRoute('/nowAndForeverSelectionScreen');
+  await registration.choosePreference('Female', { matrimony: true, dating: false });
+  await shell.expectTopRoute('HomeScreen');
+  expect(shell.errors).toEqual([]);
+});
+
 async function signedInProfile(shell: ShellPage) {
   await shell.open();
   await shell.signIn();
