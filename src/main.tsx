@@ -3,8 +3,8 @@ import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
 import { CrashBoundary } from '@/core/remote-log';
-import { connectRegistration } from '@/features/registration';
 import { startLogin } from '@/features/login/start';
+import { connectRegistration } from '@/features/registration';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {

@@ -1,12 +1,10 @@
 export { connectRegistration } from './connect-registration';
-export { provideAuthState, provideSignInScreens } from './controllers/auth-bridge';
 export { isPopUpShowenSoReturn } from './controllers/bonus-pop-up-state';
 export { editCustomerPreference } from './controllers/connect-preference';
 export { installRegistrationNeighbours, type RegistrationNeighbours } from './controllers/neighbour-services';
 export {
   callRegisterApi,
   getUserData,
-  provideVerificationId,
   type RegistrationAuthState,
   updateProfile,
 } from './controllers/registration-actions';
