@@ -4,7 +4,7 @@ import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
 import { CrashBoundary } from '@/core/remote-log';
 import { startLogin } from '@/features/login/start';
-import { connectRegistration } from '@/features/registration';
+import { connectRegistration } from '@/features/registration/start';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {

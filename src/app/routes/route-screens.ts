@@ -1,4 +1,3 @@
-import { registrationScreens } from '@/features/registration';
 import { lazyScreen, type ScreenRegistration } from './lazy-screen';
 import { RouteGenerator } from './route-generator';
 import type { RouteArguments, RouteName } from './route-table';
@@ -61,14 +60,34 @@ export const ROUTE_SCREENS: { readonly [N in RouteName]?: ScreenRegistration<Rou
     () => import('../web-pages').then((module) => module.CommonWebView),
     ({ url, title }) => ({ url, title }),
   ),
-  RegistrationScreen: lazyScreen('RegistrationScreen', registrationScreens.RegistrationScreen, () => ({})),
-  LocationScreen: lazyScreen('LocationScreen', registrationScreens.LocationScreen, () => ({})),
-  '/exploreScreen': lazyScreen('ExploreScreen', registrationScreens['/exploreScreen'], () => ({})),
-  LocationRashi: lazyScreen('LocationRashi', registrationScreens.LocationRashi, () => ({})),
-  '/nowAndForeverSelectionScreen': lazyScreen(
-    'NowAndForeverSelectionScreen',
-    registrationScreens['/nowAndForeverSelectionScreen'],
+  RegistrationScreen: lazyScreen(
+    'RegistrationScreen',
+    () => import('@/features/registration').then((module) => module.RegistrationScreen),
     () => ({}),
   ),
-  '/Profile': lazyScreen('Profile', registrationScreens['/Profile'], () => ({})),
+  LocationScreen: lazyScreen(
+    'LocationScreen',
+    () => import('@/features/registration').then((module) => module.LocationScreen),
+    () => ({}),
+  ),
+  '/exploreScreen': lazyScreen(
+    'ExploreScreen',
+    () => import('@/features/registration').then((module) => module.ExploreScreen),
+    () => ({}),
+  ),
+  LocationRashi: lazyScreen(
+    'LocationRashi',
+    () => import('@/features/registration').then((module) => module.LocationRashi),
+    () => ({}),
+  ),
+  '/nowAndForeverSelectionScreen': lazyScreen(
+    'NowAndForeverSelectionScreen',
+    () => import('@/features/registration').then((module) => module.NowAndForeverSelectionScreen),
+    () => ({}),
+  ),
+  '/Profile': lazyScreen(
+    'Profile',
+    () => import('@/features/registration').then((module) => module.Profile),
+    () => ({}),
+  ),
 };
