@@ -1,10 +1,10 @@
 import { platform } from '@/platform';
 import { type AstrologersPort, noAstrologers } from './astrologers';
-import { createShellLogin } from './auth-controller';
 import { type BookingPort, noBooking } from './booking';
 import { type CallsPort, createNoCalls } from './calls';
 import { type LivePort, noLive } from './live';
 import type { LoginPort } from './login';
+import { noLogin } from './login-defaults';
 import { type MatrimonyPort, noMatrimony } from './matrimony';
 import { plainWallet, type WalletPort } from './wallet';
 
@@ -21,7 +21,7 @@ export interface ShellPorts {
 
 function defaultPorts(): ShellPorts {
   return {
-    login: createShellLogin(),
+    login: noLogin,
     astrologers: noAstrologers,
     booking: noBooking,
     calls: createNoCalls(() => platform().callScreen.requestFullScreenIntent()),

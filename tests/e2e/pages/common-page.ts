@@ -21,6 +21,10 @@ export class CommonPage {
     await this.page.goto('/');
     await expect(this.page.getByTestId('navigator')).toBeVisible();
     await this.page.waitForFunction(() => (window as DemoWindow).__zorvaDemo !== undefined);
+    // The splash replaces the whole stack when it hands over, so sheets are opened after it has.
+    await expect(this.page.getByTestId('navigator')).toHaveAttribute('data-top-route', 'ChooseLanguage', {
+      timeout: 10_000,
+    });
   }
 
   serverDown(options: ServerDownOptions): Promise<void> {
