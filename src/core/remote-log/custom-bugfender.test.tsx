@@ -142,7 +142,11 @@ describe('uncaught errors', () => {
     const errorEvent = new ErrorEvent('error', { error: new Error('click failed'), cancelable: true });
     window.dispatchEvent(errorEvent);
     remove();
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
+    // Kept from jsdom's own uncaught-error report by a listener of the test's.
+    const swallow = (event: Event) => event.preventDefault();
+    window.addEventListener('error', swallow);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal'), cancelable: true }));
+    window.removeEventListener('error', swallow);
     await settle();
     expect(errorEvent.defaultPrevented).toBe(true);
     expect(standIns.remoteLog.crashes.map((crash) => crash.title)).toEqual(['Error: click failed']);

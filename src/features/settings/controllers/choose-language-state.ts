@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { rootNavigator } from '@/app/navigation';
 import { AnalyticsRepository } from '@/core/analytics';
+import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { dashboard } from '@/features/home';
 import { type AppLocale, changeLocale } from '@/i18n';
@@ -22,7 +23,12 @@ export class ChooseLanguageState {
 
   async select(model: AppLanguageModel): Promise<void> {
     await AnalyticsRepository.chooseLanguage(model.name);
-    await this.onLanguageSelect(model);
+    try {
+      await this.onLanguageSelect(model);
+    } catch (error) {
+      // The language is on screen already; a store that cannot keep it only costs the choice at the next start.
+      printD(`ChooseLanguageState.select: ${error instanceof Error ? error.name : 'error'}`);
+    }
     void rootNavigator.pushNamedAndRemoveUntil('AppIntroScreen', () => false);
   }
 
