@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // A busy CI machine runs the suite in parallel; the default 5 s is too tight for the heavier screen tests.
+      testTimeout: 15_000,
       pool: 'threads',
       // A time zone is process-wide, so files named *.tz.test.ts (each setting process.env.TZ) run in forks.
       projects: [

@@ -16,7 +16,6 @@ export {
   type AstroDashStatus,
   badgeTextColour,
   getAstroDashStatus,
-  getGradient,
 } from './models/astro-dash-status';
 export {
   AstroDetail,

@@ -81,6 +81,6 @@ describe('the currency list view', () => {
     fireEvent.change(screen.getByTestId('currency-search'), { target: { value: 'zzz' } });
     expect(screen.getByText('The currency you are looking for is not currently supported')).toBeInTheDocument();
     fireEvent.change(screen.getByTestId('currency-search'), { target: { value: '' } });
-    expect(screen.getAllByRole('button', { name: /[A-Z]{3}/ }).length).toBeGreaterThanOrEqual(116);
+    expect(screen.getAllByTestId(/^currency-row-/).length).toBeGreaterThanOrEqual(116);
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
+import { getGradient } from '@/app/common';
 import { displayCurrency } from '@/app/common/display-currency';
 import { currentCurrency, formatPrice, tobool } from '@/app/common/extensions';
 import { useRouteScope } from '@/app/navigation';
@@ -9,7 +10,7 @@ import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { astroCardServices, type BookingType } from '../controllers/astro-card-services';
 import type { Astro } from '../models/astro';
-import { badgeTextColour, getGradient } from '../models/astro-dash-status';
+import { badgeTextColour } from '../models/astro-dash-status';
 import styles from './astro-card.module.css';
 import { RemainingTimeWidget } from './presence-views';
 import { PRESENCE_RING_COLOURS, useAstroBusyStatus } from './use-presence';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { getGradient } from '@/app/common';
 import { displayCurrency } from '@/app/common/display-currency';
 import { toCapitalized } from '@/app/common/extensions';
 import { ForceUpdateMethod } from '@/app/common/force-update';
 import { printD } from '@/core/log';
-import { getGradient } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
