@@ -9,6 +9,7 @@ import { userProfileVerifier } from './controllers/user-profile-verifier';
 import { BonusPopUp } from './widgets/bonus-pop-up-widget';
 import { showProfileNotCompleted } from './widgets/profile-not-completed-prompt';
 import { RoundedImagePickerBottomSheet, showImageSheet } from './widgets/rounded-image-picker-bottom-sheet';
+import { UserProfileVerifier } from './widgets/user-profile-verifier';
 
 let connected = false;
 
@@ -55,6 +56,7 @@ export function connectRegistration(): void {
       },
       getActivityCount: () => userActivityController().getActivityCount(),
       checkAndFetchUser: () => userProfileVerifier().checkAndFetchUser(),
+      ProfileGate: UserProfileVerifier,
     });
   });
 }

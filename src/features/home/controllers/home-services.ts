@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { rootNavigator } from '@/app/navigation';
 import { config } from '@/config';
 import { printD } from '@/core/log';
@@ -13,6 +14,14 @@ export interface HomeUser {
   readonly phone?: string | null;
   readonly countryCode?: string | null;
   readonly userType?: number | null;
+}
+
+/** What the profile-complete gate takes: its prompt text, whether it stands aside, the bottom-bar slot. */
+export interface ProfileGateProps {
+  readonly text?: string;
+  readonly bypass?: boolean;
+  readonly slot?: number;
+  readonly children: ReactNode;
 }
 
 /** The back end's reply envelope. */
@@ -79,6 +88,8 @@ export interface HomeServices {
   getActivityCount(): Promise<void>;
   /** The profile status refresh (the gate's holder). */
   checkAndFetchUser(): Promise<void>;
+  /** The profile-complete gate around a profile-dependent control; it lets every tap through until installed. */
+  ProfileGate: ComponentType<ProfileGateProps>;
   /** The call state holder's flags; no call can run while the call machinery is not part of the app. */
   callFlags(): CallFlags;
   /** The already-in-a-call alert that leads back to a consultation or booked-service call. */
@@ -140,6 +151,7 @@ const defaults: HomeServices = {
   showPasswordSheet: async () => {},
   getActivityCount: async () => {},
   checkAndFetchUser: async () => {},
+  ProfileGate: ({ children }) => children,
   callFlags: () => ({ inServiceCall: false, inConsultationCall: false, inMatrimonyCall: false, inDatingCall: false }),
   showAlertWhenInACall: () => {},
   showAlertWhenInADatingOrMatrimonyCall: () => {},

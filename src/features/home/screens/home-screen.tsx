@@ -65,21 +65,24 @@ const BannerText = observer(function BannerText() {
   const bannerText = dashboardProvider().state?.bannerText;
   if (!bannerText?.name) return null;
   const [from, middle, to] = getGradient('NEW');
+  const { ProfileGate } = homeServices();
   return (
-    <button
-      type="button"
-      className={bannerStyles.bannerText}
-      style={{ background: `linear-gradient(to right, ${from}, ${middle}, ${to})` }}
-      data-testid="banner-text"
-      onClick={() => {
-        if (blockedByCall() || bannerText.type !== 1) return;
-        void homeServices().logEvent('click_addmoney');
-        void homeServices().openAddMoney();
-      }}
-    >
-      <span className={bannerStyles.marquee}>{bannerText.name}</span>
-      <span className={bannerStyles.textShimmer} />
-    </button>
+    <ProfileGate text={tr('pleaseUpdateYourProfileToGetBonusOnRecharges')}>
+      <button
+        type="button"
+        className={bannerStyles.bannerText}
+        style={{ background: `linear-gradient(to right, ${from}, ${middle}, ${to})` }}
+        data-testid="banner-text"
+        onClick={() => {
+          if (blockedByCall() || bannerText.type !== 1) return;
+          void homeServices().logEvent('click_addmoney');
+          void homeServices().openAddMoney();
+        }}
+      >
+        <span className={bannerStyles.marquee}>{bannerText.name}</span>
+        <span className={bannerStyles.textShimmer} />
+      </button>
+    </ProfileGate>
   );
 });
 

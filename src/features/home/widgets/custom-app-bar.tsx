@@ -49,10 +49,18 @@ const BonusHint = observer(function BonusHint() {
   );
 });
 
+/** The wallet gate's prompt: the 30 bonus in the display currency. */
+function walletGateText(): string {
+  return tr('pleaseCompleteYourProfileToGet30Bonus', {
+    args: [displayCurrency.displayCurrencySymbol, currentCurrency(30)],
+  });
+}
+
 /** The home page's app bar: menu, wallet, logo, search, notifications and cart with their counts. */
 export const CustomAppBar = observer(function CustomAppBar() {
   const services = homeServices();
   const { shouldWalletAnimate, notificationBadgeListener, badgelistener } = appBarNotifiers;
+  const { ProfileGate } = services;
   const showCart = badgelistener !== 0 && !services.isGuestLogin();
   return (
     <header className={styles.bar} data-testid="home-app-bar">
@@ -66,36 +74,40 @@ export const CustomAppBar = observer(function CustomAppBar() {
         >
           <img src={assetUrl('assets/image/menu.svg')} alt="" />
         </button>
-        <button
-          type="button"
-          className={shouldWalletAnimate.animate ? `${styles.wallet} ${styles.swing}` : styles.wallet}
-          aria-label="wallet"
-          data-testid="open-wallet"
-          onClick={openWallet}
-        >
-          <img src={assetUrl('assets/svg/wallet-icon.svg')} alt="" width={20} height={20} />
-          {shouldWalletAnimate.animate ? (
-            <span className={styles.walletAmount}>
-              {displayCurrency.displayCurrencySymbol}
-              {currentCurrency(shouldWalletAnimate.amount ?? '30')}
-            </span>
-          ) : null}
-        </button>
+        <ProfileGate text={walletGateText()}>
+          <button
+            type="button"
+            className={shouldWalletAnimate.animate ? `${styles.wallet} ${styles.swing}` : styles.wallet}
+            aria-label="wallet"
+            data-testid="open-wallet"
+            onClick={openWallet}
+          >
+            <img src={assetUrl('assets/svg/wallet-icon.svg')} alt="" width={20} height={20} />
+            {shouldWalletAnimate.animate ? (
+              <span className={styles.walletAmount}>
+                {displayCurrency.displayCurrencySymbol}
+                {currentCurrency(shouldWalletAnimate.amount ?? '30')}
+              </span>
+            ) : null}
+          </button>
+        </ProfileGate>
       </div>
       <img className={styles.logo} src={assetUrl('assets/image/app-logo.svg')} alt="Zorva" />
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          aria-label="search"
-          data-testid="open-search"
-          onClick={unlessInCall(() => {
-            if (services.isGuestLogin()) services.showAlertForGuestProfile();
-            else void rootNavigator.pushNamed('SearchScreen');
-          })}
-        >
-          <img src={assetUrl('assets/image/search.svg')} alt="" />
-        </button>
+        <ProfileGate text={tr('completeProfileToSearch')}>
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="search"
+            data-testid="open-search"
+            onClick={unlessInCall(() => {
+              if (services.isGuestLogin()) services.showAlertForGuestProfile();
+              else void rootNavigator.pushNamed('SearchScreen');
+            })}
+          >
+            <img src={assetUrl('assets/image/search.svg')} alt="" />
+          </button>
+        </ProfileGate>
         <button
           type="button"
           className={styles.action}

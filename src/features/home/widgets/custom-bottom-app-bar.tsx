@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
+import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard, getList } from '../controllers/dashboard-state';
+import { homeServices } from '../controllers/home-services';
 import styles from './custom-bottom-app-bar.module.css';
 
 const SELECTED_ICONS: Readonly<Record<number, string>> = {
@@ -19,37 +21,41 @@ export const CustomBottomAppBar = observer(function CustomBottomAppBar({
   connectBadge: number;
 }) {
   const pages = getList(dashboard.selectedNotifier);
+  const { ProfileGate } = homeServices();
+  // Connect is gated only for a customer whose home data carry no phone number.
+  const hasPhone = (dashboardProvider().state?.userDetail.phone ?? '').trim() !== '';
   return (
     <nav className={styles.bar} data-testid="bottom-bar">
       {pages.map((page, slot) =>
         page.isCentreGap ? (
           <span key="gap" className={styles.gap} />
         ) : (
-          <button
-            key={page.label}
-            type="button"
-            className={styles.cell}
-            data-testid={`slot-${slot}`}
-            aria-current={page.selected ? 'page' : undefined}
-            onClick={() => onSlotTap(slot)}
-          >
-            <span className={page.selected ? `${styles.notch} ${styles.notchOn}` : styles.notch} />
-            {slot === 1 ? (
-              <img className={styles.icon} src={assetUrl('assets/svg/connect-heart.svg')} alt="" />
-            ) : (
-              <img
-                className={styles.icon}
-                src={assetUrl(page.selected ? (SELECTED_ICONS[slot] ?? page.icon) : page.icon)}
-                alt=""
-              />
-            )}
-            <span className={styles.label}>{page.label === '' ? '' : tr(page.label)}</span>
-            {slot === 1 && connectBadge > 0 ? (
-              <span className={styles.badge} data-testid="connect-badge">
-                {connectBadge}
-              </span>
-            ) : null}
-          </button>
+          <ProfileGate key={page.label} slot={slot} bypass={slot !== 1 || hasPhone}>
+            <button
+              type="button"
+              className={styles.cell}
+              data-testid={`slot-${slot}`}
+              aria-current={page.selected ? 'page' : undefined}
+              onClick={() => onSlotTap(slot)}
+            >
+              <span className={page.selected ? `${styles.notch} ${styles.notchOn}` : styles.notch} />
+              {slot === 1 ? (
+                <img className={styles.icon} src={assetUrl('assets/svg/connect-heart.svg')} alt="" />
+              ) : (
+                <img
+                  className={styles.icon}
+                  src={assetUrl(page.selected ? (SELECTED_ICONS[slot] ?? page.icon) : page.icon)}
+                  alt=""
+                />
+              )}
+              <span className={styles.label}>{page.label === '' ? '' : tr(page.label)}</span>
+              {slot === 1 && connectBadge > 0 ? (
+                <span className={styles.badge} data-testid="connect-badge">
+                  {connectBadge}
+                </span>
+              ) : null}
+            </button>
+          </ProfileGate>
         ),
       )}
     </nav>

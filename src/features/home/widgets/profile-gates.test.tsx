@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { dashboardProvider } from '../controllers/dash-board-controller';
+import { installHomeServices, resetHomeServices } from '../controllers/home-services';
+import { HomeApiModel } from '../models/home-api-model';
+import { CustomBottomAppBar } from './custom-bottom-app-bar';
+
+/** Marks what the gate wraps, and whether it stands aside. */
+function RecordingGate({ slot, bypass, children }: { slot?: number; bypass?: boolean; children: ReactNode }) {
+  return (
+    <div data-testid={`gate-${slot ?? 'x'}`} data-bypass={String(bypass ?? false)}>
+      {children}
+    </div>
+  );
+}
+
+describe('the profile gate on the bottom bar', () => {
+  afterEach(() => resetHomeServices());
+
+  it.each([
+    ['no phone', '', 'false'],
+    ['a blank phone', '   ', 'false'],
+    ['a phone', '9876543210', 'true'],
+  ])('holds Connect for a customer with %s and never the other slots', (_case, phone, connectBypass) => {
+    installHomeServices({ ProfileGate: RecordingGate });
+    dashboardProvider().setState(HomeApiModel.fromJson({ userDetail: { phone } }));
+    render(<CustomBottomAppBar onSlotTap={() => {}} connectBadge={0} />);
+    expect(screen.getByTestId('gate-1')).toHaveAttribute('data-bypass', connectBypass);
+    for (const slot of [0, 3, 4]) expect(screen.getByTestId(`gate-${slot}`)).toHaveAttribute('data-bypass', 'true');
+  });
+});
