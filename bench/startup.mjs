@@ -35,8 +35,10 @@ function emptyReactPage() {
 }
 
 function serve(dir, port) {
+  // Its own process group, so stopping it also stops the server npx starts.
   const server = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort'], {
     stdio: 'ignore',
+    detached: true,
   });
   return new Promise((resolve) => setTimeout(() => resolve(server), 2500));
 }
@@ -71,6 +73,6 @@ try {
     `ratio        LCP ${(app.lcp / empty.lcp).toFixed(2)}  TTI ${(app.tti / empty.tti).toFixed(2)}  (${RUNS} runs each)`,
   );
 } finally {
-  appServer.kill();
-  emptyServer.kill();
+  process.kill(-appServer.pid);
+  process.kill(-emptyServer.pid);
 }
