@@ -1,6 +1,6 @@
-import { ForceUpdateMethod } from '@/app/common/force-update';
-import { FirebaseInfo } from '@/app/common/presence/firebase-info';
-import { SERVER_STATUS_DOCUMENT } from '@/app/common/server-status';
+import { ForceUpdateMethod } from '@/common/force-update';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { SERVER_STATUS_DOCUMENT } from '@/common/server-status';
 import { commonSeed, type OfferedVersion } from '../seed/common';
 import type { Counterpart } from '.';
 

@@ -1,5 +1,5 @@
-import { rootNavigator } from '@/app/navigation';
-import { themesProvider } from '@/app/theme';
+import { rootNavigator } from '@/navigation';
+import { themesProvider } from '@/theme';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import type { Platform } from '@/platform';

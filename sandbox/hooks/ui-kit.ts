@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { UI_KIT_ROUTE } from '@/app/routes/route-generator';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the UI kit's side. */

@@ -1,4 +1,4 @@
-import { type AppNavigator, rootNavigator, useRouteScope } from '@/app/navigation';
+import { type AppNavigator, rootNavigator, useRouteScope } from '@/navigation';
 
 /** The navigator of the route a component is shown in; the root navigator outside any route (the catalogue, tests). */
 export function useCurrentNavigator(): AppNavigator {

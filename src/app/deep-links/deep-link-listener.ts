@@ -1,4 +1,4 @@
-import { AppLifecycleObserver } from '@/app/common';
+import { AppLifecycleObserver } from '@/common';
 import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
 import { AppApi, apiUrl } from '@/core/net';
@@ -6,7 +6,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
-import { rootNavigator } from '../navigation';
+import { rootNavigator } from '@/navigation';
 import { ports } from '../ports';
 import { AffiliateModel, affiliateState, readWholeNumber } from './affiliate-model';
 import { deepLinkRouteOf, isDashboardPage, navigate } from './deep-link-route';

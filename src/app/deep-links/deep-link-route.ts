@@ -1,7 +1,8 @@
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { GlobalVariable, NavigationService, rootNavigator } from '../navigation';
+import { rootNavigator } from '@/navigation';
+import { GlobalVariable, NavigationService } from '@/common';
 import { ports } from '../ports';
 
 export type DeepLinkRouteName =

@@ -1,13 +1,13 @@
 import { sandboxServer } from '@sandbox/node';
 import { affiliateReports } from '@sandbox/seed/shell';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleObserver } from '@/app/common';
+import { AppLifecycleObserver } from '@/common';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import { dashboard } from '@/features/home';
 import type { MemoryDeepLinks } from '@/platform/deep-links/memory';
 import { toastStore } from '@/ui/toast';
-import { builderRoute, rootNavigator } from '../navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { installPorts } from '../ports';
 import { initTestI18n, resetShell, SHELL_FAKE_TIMERS, spyPort, stackRouteNames } from '../testing/shell-test-setup';
 import { affiliateState } from './affiliate-model';

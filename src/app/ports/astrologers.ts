@@ -1,4 +1,4 @@
-import type { Route } from '../navigation/route';
+import type { Route } from '@/navigation/route';
 
 /** The astrologer profile page (`AstroProfile`), pushed directly for one astrologer id. */
 export interface AstrologersPort {

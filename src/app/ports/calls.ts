@@ -1,5 +1,5 @@
 import type { CallScreenEvent } from '@/platform/call-screen';
-import type { GlobalController } from '../locator/inst';
+import type { GlobalController } from '@/common/locator/inst';
 
 /** The push payload of a call, as far as the shell reads it (`CustomNotification`). */
 export interface CustomNotification {

@@ -1,4 +1,4 @@
-import type { Route } from '../navigation/route';
+import type { Route } from '@/navigation/route';
 
 /** The outcomes of the device-lock prompt (`SupportedAuths`). */
 export type SupportedAuths = 'authenticated' | 'notAuthenticated' | 'notSupported';

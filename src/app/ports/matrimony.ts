@@ -1,4 +1,4 @@
-import type { Route } from '../navigation/route';
+import type { Route } from '@/navigation/route';
 
 /** One of the account's member profiles, as far as the shell reads it. */
 export interface OwnMember {

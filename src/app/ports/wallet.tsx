@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { rootNavigator } from '../navigation/navigator';
+import { rootNavigator } from '@/navigation/navigator';
 import styles from './wallet.module.css';
 
 /** What the shell uses of the wallet: the payment screens' app bar (`PaymentAppBar`). */

@@ -1,9 +1,9 @@
-import { callLoadingStreamController } from '@/app/common/constants';
+import { callLoadingStreamController } from '@/common/constants';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
-import { Injection } from '../locator';
-import { RouteNavigatorObserverNavigator, rootNavigator } from '../navigation';
+import { Injection } from '@/common/locator';
+import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
 import { ports } from '../ports';
 import { RouteGenerator } from '../routes/route-generator';
 import { sessionID } from '../splash';

@@ -7,7 +7,7 @@ import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';
 import { ports } from '../ports';
-import { themesProvider } from '../theme';
+import { themesProvider } from '@/theme';
 import { waitForAll } from './wait-for-all';
 
 /** Uncaught failures go to the remote log with their stack. */

@@ -4,7 +4,7 @@ export {
   PRIVACY_POLICY,
   PrivacyPolicyController,
   TERMS_AND_CONDITIONS,
-} from './controllers/get-content-type-url';
+} from '@/common/content-pages/get-content-type-url';
 export { CommonWebView } from './screens/common-web-view';
-export { isAllowedWebAddress, WEB_FRAME_SANDBOX } from './web-page-policy';
-export { SafeWebFrame } from './widgets/safe-web-frame';
+export { isAllowedWebAddress, WEB_FRAME_SANDBOX } from '@/ui/web-frame/web-page-policy';
+export { SafeWebFrame } from '@/ui/web-frame/safe-web-frame';

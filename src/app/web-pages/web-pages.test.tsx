@@ -4,11 +4,11 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
-import { rootNavigator } from '../navigation';
+import { rootNavigator } from '@/navigation';
 import { initTestI18n, resetShell } from '../testing/shell-test-setup';
-import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './controllers/get-content-type-url';
+import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/common/content-pages/get-content-type-url';
 import { CommonWebView } from './screens/common-web-view';
-import { isAllowedWebAddress } from './web-page-policy';
+import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
 
 beforeAll(initTestI18n);
 

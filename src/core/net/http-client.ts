@@ -1,4 +1,4 @@
-import { displayCurrency } from '@/app/common/display-currency';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { AppException, crashText, errorText, TimeoutException } from '../errors';
 import { decodeUtf8, type JsonMap } from '../json';
 import { printD, printf } from '../log';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { builderRoute } from '@/app/navigation';
+import { builderRoute } from '@/navigation';
 import { installPorts } from '@/app/ports';
 import { authProvider } from './controllers/auth-controller';
 import { connectLoginToCore } from './controllers/core-hooks';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { MemoryAuth } from '@/platform/auth/memory';

@@ -1,4 +1,4 @@
-import { rootNavigator, screenRoute } from '@/app/navigation';
+import { rootNavigator, screenRoute } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
 import { installImageSheets } from '@/ui/pick-upload';
 import { authState, provideAuthState, provideSignInScreens } from './controllers/auth-bridge';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, rootNavigator } from '@/app/navigation';
+import { NavigatorView, rootNavigator } from '@/navigation';
 import { initTestI18n, resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '@/app/testing/shell-test-setup';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { rootNavigator, screenRoute } from '@/app/navigation';
+import { rootNavigator, screenRoute } from '@/navigation';
 import { printD } from '@/core/log';
 import { MyAppBar } from '../app-bar';
 import { AppAssets, assetUrl } from '../assets';

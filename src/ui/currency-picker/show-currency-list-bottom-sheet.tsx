@@ -1,4 +1,4 @@
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { showModalSheet } from '@/ui/sheet';
 import type { Currency } from './currency';
 import { CurrencyListView, type CurrencyPickerThemeData } from './currency-list-view';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { overlayPageName } from '../sheet/show-sheet';
 import styles from './dialog.module.css';
 

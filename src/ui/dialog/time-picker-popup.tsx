@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { pad2 } from '@/app/common/extensions/real-number';
-import { useRouteScope } from '@/app/navigation';
+import { pad2 } from '@/common/extensions/real-number';
+import { useRouteScope } from '@/navigation';
 import { printD } from '@/core/log';
 import { showModalSheet } from '../sheet/show-sheet';
 import styles from './dialog.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
 import { useCurrentNavigator } from '../current-navigator';
 import type { Validator } from './kit-form';

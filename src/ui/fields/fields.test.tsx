@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
-import { AppNavigator } from '@/app/navigation/navigator';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { AppNavigator } from '@/navigation/navigator';
 import { changeLocale, initI18n } from '@/i18n';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { MyAppBar } from '../app-bar';

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { toTitleCase } from '@/app/common/extensions';
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { toTitleCase } from '@/common/extensions';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { AppAssets } from '../assets';
 import { DISPOSE_DISTANCE_PX, type DisposeLevel } from '../containers';
 import { useCurrentNavigator } from '../current-navigator';

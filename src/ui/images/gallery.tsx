@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { rootNavigator, screenRoute } from '@/app/navigation';
+import { rootNavigator, screenRoute } from '@/navigation';
 import { useCurrentNavigator } from '../current-navigator';
 import { Spinner } from '../spinner';
 import { CachedImage } from './cached-image';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { type AstroMobileStatus, installKitServices, resetKitServices } from '../kit-services';
 import { AppImage } from './app-image';
 import { BuildImage, KundliProfile } from './avatars';

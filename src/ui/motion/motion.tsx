@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { toTitleCase } from '@/app/common/extensions';
+import { toTitleCase } from '@/common/extensions';
 import styles from './motion.module.css';
 
 export const PROMPT_COUNTDOWN_START = 3;

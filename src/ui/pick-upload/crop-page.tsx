@@ -1,7 +1,7 @@
 import 'react-image-crop/dist/ReactCrop.css';
 import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop as LibraryCrop } from 'react-image-crop';
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { useCurrentNavigator } from '../current-navigator';
 import {
   CROP_PRESETS,

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { AppNavigator, Route } from '@/app/navigation';
+import type { AppNavigator, Route } from '@/navigation';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';

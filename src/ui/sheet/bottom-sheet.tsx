@@ -1,5 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import styles from './bottom-sheet.module.css';
 
 export interface SheetConstraints {

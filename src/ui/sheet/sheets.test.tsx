@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator, useRouteScope } from '@/app/navigation';
+import { builderRoute, NavigatorView, rootNavigator, useRouteScope } from '@/navigation';
 import { showCustomDialog } from '../dialog';
 import { showBottomSheetwidget, showBottomSheetwidgetwithoutblur } from '.';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { builderRoute, componentName, rootNavigator } from '@/app/navigation';
+import { builderRoute, componentName, rootNavigator } from '@/navigation';
 import { BottomSheet, type BottomSheetProps, blurView, type SheetConstraints } from './bottom-sheet';
 import styles from './bottom-sheet.module.css';
 

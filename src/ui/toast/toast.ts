@@ -1,4 +1,4 @@
-import { toCapitalized, toTitleCase } from '@/app/common/extensions/text';
+import { toCapitalized, toTitleCase } from '@/common/extensions/text';
 import { printD } from '@/core/log';
 import { toastStore } from './toast-store';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
 import { AppAssets } from '../assets';
 import { useCurrentNavigator } from '../current-navigator';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleObserver, ServerStatusInjection } from '@/app/common';
+import { AppLifecycleObserver, ServerStatusInjection } from '@/common';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { toastStore } from '@/ui/toast';
-import { builderRoute, NavigatorView, rootNavigator } from '../../navigation';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { type CallsPort, installPorts } from '../../ports';
 import { createNoCalls } from '../../ports/calls';
 import type { LoginPort } from '../../ports/login';

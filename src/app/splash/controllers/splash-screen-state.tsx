@@ -1,5 +1,5 @@
-import { AppLifecycleObserver, listenToPageLifecycle, ServerStatusInjection, SizeConfig } from '@/app/common';
-import { isFromTerminatedState } from '@/app/common/constants';
+import { AppLifecycleObserver, listenToPageLifecycle, ServerStatusInjection, SizeConfig } from '@/common';
+import { isFromTerminatedState } from '@/common/constants';
 import { config } from '@/config';
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager } from '@/core/device';
@@ -10,7 +10,8 @@ import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
-import { NavigationService, rootNavigator } from '../../navigation';
+import { rootNavigator } from '@/navigation';
+import { NavigationService } from '@/common';
 import { type CallInvitation, type CustomNotification, ports } from '../../ports';
 import { RetryDialog } from '../widgets/retry-dialog';
 import { sessionID } from './session-id';

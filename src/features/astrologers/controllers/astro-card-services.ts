@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
 
 export type BookingType = 'audio' | 'chat' | 'video';

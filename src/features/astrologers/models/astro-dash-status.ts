@@ -1,4 +1,4 @@
-import type { AstroDashStatus } from '@/app/common';
+import type { AstroDashStatus } from '@/common';
 
 export type { AstroDashStatus };
 /** The badge of an astrologer card, in declaration order; the card picks its colours by position. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
-import { getGradient } from '@/app/common';
-import { displayCurrency } from '@/app/common/display-currency';
-import { currentCurrency, formatPrice, tobool } from '@/app/common/extensions';
-import { useRouteScope } from '@/app/navigation';
+import { getGradient } from '@/common';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { currentCurrency, formatPrice, tobool } from '@/common/extensions';
+import { useRouteScope } from '@/navigation';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';

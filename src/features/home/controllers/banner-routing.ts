@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import type { BannerList } from '../models/home-api-model';
 import { homeServices } from './home-services';
 

@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { ports } from '@/app/ports';
 import { installAstroCardServices } from '@/features/astrologers';
 import { connectHomeToCore } from './connect-to-core';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { displayCurrency } from '@/app/common/display-currency';
-import { currentCurrency } from '@/app/common/extensions';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { currentCurrency } from '@/common/extensions';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';

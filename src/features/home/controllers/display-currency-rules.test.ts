@@ -2,7 +2,7 @@ import { endpoint, envelope, refusal } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { displayCurrency } from '@/app/common/display-currency';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { countryCodeForCurrency, countryList } from '../models/country';
 import { changeDisplayCurrency, countryShortCodeFor } from './display-currency-rules';
 import { installHomeServices, resetHomeServices } from './home-services';

@@ -1,4 +1,4 @@
-import { displayCurrency } from '@/app/common/display-currency';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { currencies } from '@/ui/currency-picker';

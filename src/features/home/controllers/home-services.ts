@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { config } from '@/config';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';

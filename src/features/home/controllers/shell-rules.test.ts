@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { blockedByCall, redirectBanners } from './banner-routing';
 import { dashboard, getList, getProfileCompleteText, updateDashboardPage } from './dashboard-state';
 import { type CallFlags, installHomeServices, resetHomeServices } from './home-services';

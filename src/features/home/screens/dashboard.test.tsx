@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { config } from '@/config';
 import { initI18n } from '@/i18n';
 import { installPlatform, memoryPlatform } from '@/platform';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { printD } from '@/core/log';
 import { astroCardServices } from '@/features/astrologers';
 import { assetUrl } from '@/ui/assets';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { displayCurrency } from '@/app/common/display-currency';
-import { currentCurrency } from '@/app/common/extensions';
-import { rootNavigator } from '@/app/navigation';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { currentCurrency } from '@/common/extensions';
+import { rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Debouncer } from '@/app/common/debouncer';
-import { rootNavigator } from '@/app/navigation';
+import { Debouncer } from '@/common/debouncer';
+import { rootNavigator } from '@/navigation';
 import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { SeeAllButton } from '@/ui/buttons';

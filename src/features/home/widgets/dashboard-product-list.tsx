@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { displayCurrency } from '@/app/common/display-currency';
-import { currentCurrency, formatPrice, priceFormat } from '@/app/common/extensions';
-import { rootNavigator } from '@/app/navigation';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { currentCurrency, formatPrice, priceFormat } from '@/common/extensions';
+import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
 import { homeServices } from '../controllers/home-services';
 import type { DashboardProduct } from '../models/home-api-model';

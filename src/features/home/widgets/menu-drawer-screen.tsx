@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { displayCurrency } from '@/app/common/display-currency';
-import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { config } from '@/config';
 import { printD } from '@/core/log';
 import { type TranslationKey, tr } from '@/i18n';

@@ -1,4 +1,4 @@
-import { GlobalVariable } from '@/app/navigation';
+import { GlobalVariable } from '@/common';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { platform } from '@/platform';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { GuestState } from '../models/guest-state';

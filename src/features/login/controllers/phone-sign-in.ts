@@ -1,4 +1,4 @@
-import { GlobalVariable } from '@/app/navigation';
+import { GlobalVariable } from '@/common';
 import { AnalyticsRepository } from '@/core/analytics';
 import { DeviceInfoManager } from '@/core/device';
 import { crashText } from '@/core/errors';

@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
 
 /** The route names the sign-in roads open. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { GlobalVariable } from '@/app/navigation';
+import { GlobalVariable } from '@/common';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { AuthApi } from '../api';

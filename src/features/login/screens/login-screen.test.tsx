@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';

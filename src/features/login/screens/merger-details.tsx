@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { formatPattern, formatTimeOfDay, timeOfDayFromMillisecondDiff } from '@/app/common/extensions';
+import { formatPattern, formatTimeOfDay, timeOfDayFromMillisecondDiff } from '@/common/extensions';
 import type { User } from '@/core/user';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';

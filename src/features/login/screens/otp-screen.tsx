@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';

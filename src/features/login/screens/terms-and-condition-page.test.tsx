@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/app/navigation';
+import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { installLoginWorld, routeNames } from '../test-support';
 import { TermsAndConditionPage } from './terms-and-condition-page';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { SafeWebFrame } from '@/app/web-pages';
 import { printD } from '@/core/log';
 import { MyAppBar } from '@/ui/app-bar';

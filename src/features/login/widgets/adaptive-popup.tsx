@@ -1,4 +1,4 @@
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
 import styles from './login-form.module.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { currentLocale } from '@/i18n';
 import { showCustomDialog } from '@/ui/dialog';
 import type { CountryCode } from '../models/country-codes';

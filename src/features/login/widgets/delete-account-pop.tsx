@@ -1,4 +1,4 @@
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';

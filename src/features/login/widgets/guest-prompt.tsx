@@ -1,4 +1,4 @@
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
 import { showCustomDialog } from '@/ui/dialog';
 import styles from './sign-in-widgets.module.css';

@@ -1,4 +1,4 @@
-import { builderRoute, rootNavigator } from '@/app/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { LoginRoute, openRoute } from '../controllers/routes';

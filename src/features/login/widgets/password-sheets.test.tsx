@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator } from '@/app/navigation';
+import { NavigatorView, rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';

@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
 import styles from './sign-in-widgets.module.css';
 

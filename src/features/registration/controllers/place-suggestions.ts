@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { Debouncer } from '@/app/common/debouncer';
-import { PlaceApiProvider, type Suggestion } from '@/app/common/place-search';
+import { Debouncer } from '@/common/debouncer';
+import { PlaceApiProvider, type Suggestion } from '@/common/place-search';
 
 /** The app-wide debounce of place searches: a newer search anywhere replaces a pending one. */
 export const PLACE_SEARCH_TAG = 'placeApi';

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { GlobalVariable, rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
+import { GlobalVariable } from '@/common';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';

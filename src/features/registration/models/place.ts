@@ -1,4 +1,4 @@
-export type { AddressDetails as PlaceValue } from '@/app/common/place-search';
+export type { AddressDetails as PlaceValue } from '@/common/place-search';
 
 /** Coordinates of the birth and current keys: exactly four decimals, empty text when unknown. */
 export function fourDecimals(value: number | null | undefined): string {

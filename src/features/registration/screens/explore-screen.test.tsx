@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { endpoint, refusal } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { CustomButton } from '@/ui/buttons';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { authState } from '../controllers/auth-bridge';
 import { locationScreenState } from '../controllers/location-state';
 import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { AddressDetailsUtli, type Suggestion } from '@/app/common/place-search';
-import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { AddressDetailsUtli, type Suggestion } from '@/common/place-search';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';

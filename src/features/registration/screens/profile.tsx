@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import type { AddressDetails } from '@/app/common/place-search';
-import { rootNavigator, useRouteScope } from '@/app/navigation';
+import type { AddressDetails } from '@/common/place-search';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { type User, updateIfChanged } from '@/core/user';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER } from '@/core/user';
 import { authState } from '../controllers/auth-bridge';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { builderRoute, NavigatorView, rootNavigator } from '@/app/navigation';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
 import { ToastHost, toastStore } from '@/ui/toast';

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { displayCurrency } from '@/app/common/display-currency';
-import { currentCurrency } from '@/app/common/extensions/price';
-import { useRouteScope } from '@/app/navigation';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { currentCurrency } from '@/common/extensions/price';
+import { useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';

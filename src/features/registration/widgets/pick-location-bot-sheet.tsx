@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { Debouncer } from '@/app/common/debouncer';
-import { type AddressDetails, AddressDetailsUtli } from '@/app/common/place-search';
-import { useRouteScope } from '@/app/navigation';
+import { Debouncer } from '@/common/debouncer';
+import { type AddressDetails, AddressDetailsUtli } from '@/common/place-search';
+import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
 import { PlaceSuggestionList } from '../controllers/place-suggestions';
 import styles from './profile.module.css';

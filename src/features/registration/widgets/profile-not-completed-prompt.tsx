@@ -1,4 +1,4 @@
-import { rootNavigator, useRouteScope } from '@/app/navigation';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type AppNavigator, GlobalVariable, type Route, useRouteScope } from '@/app/navigation';
+import { type AppNavigator, type Route, useRouteScope } from '@/navigation';
+import { GlobalVariable } from '@/common';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import type { ImageSource } from '@/platform/image-picker';

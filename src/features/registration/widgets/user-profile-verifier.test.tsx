@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER } from '@/core/user';
 import { endpoint } from '../../../../sandbox/envelope';

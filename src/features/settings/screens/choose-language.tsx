@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { themesProvider } from '@/app/theme';
+import { themesProvider } from '@/theme';
 import { tr } from '@/i18n';
 import { ChooseLanguageState } from '../controllers/choose-language-state';
 import type { AppLanguageModel } from '../models/app-language-model';

@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteScope } from '@/app/navigation';
+import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
 import { SelectLanguageState } from '../controllers/select-language-state';
 import { SelectLanguageRow } from '../widgets/choose-language-widget';

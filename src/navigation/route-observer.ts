@@ -1,0 +1,124 @@
+import { MoEngageAnalytics } from '@/core/analytics';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { ports } from '@/app/ports';
+import type { NavigatorObserver } from './navigator';
+import { rootNavigator } from './navigator';
+import type { Route } from './route';
+
+export type RouteChangeMethod = 'push' | 'pop' | 'replace' | 'remove';
+
+/** One change of the route stack, pages named by their screen. */
+export interface RouteChange {
+  readonly from: string;
+  readonly to: string;
+  readonly method: RouteChangeMethod;
+}
+
+/** A stream every listener may join; an event reaches the listeners subscribed when it was published. */
+class BroadcastStream<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  listen(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  add(value: T): void {
+    const receivers = [...this.listeners];
+    queueMicrotask(() => {
+      for (const receiver of receivers) if (this.listeners.has(receiver)) receiver(value);
+    });
+  }
+}
+
+const nameOf = (route: Route | undefined): string => route?.pageName || 'X';
+
+/** The action that popping a page triggers: leaving an astrologer's profile checks for a pending booking. */
+export const RouteActionHandler = {
+  handleRouteActions(pageName: string): void {
+    if (pageName === 'AstroProfile' && !ports().live.isPopupOpen()) void RouteActionHandler.showpop();
+  },
+
+  async showpop(): Promise<void> {
+    if (rootNavigator.entries.length === 0) return;
+    const { booking } = ports();
+    const user = HiveHandler.getUser();
+    if (user?.userType === 5 || HiveHandler.isGuestLogin) return;
+    await booking.isexitbooking(user?.id ?? 0);
+  },
+};
+
+/**
+ * The app's route observer: mirrors the route stack, publishes every change on `routeStream`, tells the marketing
+ * SDK which screen is shown, and writes the stack to the debug output and the remote log.
+ */
+export class RouteNavigatorObserverNavigator implements NavigatorObserver {
+  private static routeStack: Route[] = [];
+  private static readonly routeController = new BroadcastStream<RouteChange>();
+
+  static readonly routeStream = {
+    listen: (listener: (change: RouteChange) => void) =>
+      RouteNavigatorObserverNavigator.routeController.listen(listener),
+  };
+
+  /** The page names on the stack, oldest first. */
+  static stackNames(): string[] {
+    return RouteNavigatorObserverNavigator.routeStack.map(nameOf);
+  }
+
+  /** Empties the shared stack; for tests. */
+  static resetForTests(): void {
+    RouteNavigatorObserverNavigator.routeStack = [];
+  }
+
+  didPush(route: Route, previousRoute: Route | undefined): void {
+    RouteNavigatorObserverNavigator.routeStack.push(route);
+    this.publish(previousRoute, route, 'push');
+    MoEngageAnalytics.setCurrentContext(nameOf(route)).catch(() => printD('setCurrentContext failed'));
+    this.printRouteStack('push', previousRoute, route);
+  }
+
+  didPop(route: Route, previousRoute: Route | undefined): void {
+    RouteActionHandler.handleRouteActions(nameOf(route));
+    this.publish(route, previousRoute, 'pop');
+    this.forget(route);
+    this.printRouteStack('pop', previousRoute, route);
+  }
+
+  didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void {
+    if (oldRoute) this.forget(oldRoute);
+    this.publish(oldRoute, newRoute, 'replace');
+    if (newRoute) RouteNavigatorObserverNavigator.routeStack.push(newRoute);
+    this.printRouteStack('replace', oldRoute, newRoute);
+  }
+
+  didRemove(route: Route, previousRoute: Route | undefined): void {
+    this.publish(route, previousRoute, 'remove');
+    this.forget(route);
+    this.printRouteStack('remove', previousRoute, route);
+  }
+
+  private publish(from: Route | undefined, to: Route | undefined, method: RouteChangeMethod): void {
+    RouteNavigatorObserverNavigator.routeController.add({ from: nameOf(from), to: nameOf(to), method });
+  }
+
+  private forget(route: Route): void {
+    const stack = RouteNavigatorObserverNavigator.routeStack;
+    const index = stack.lastIndexOf(route);
+    if (index >= 0) stack.splice(index, 1);
+  }
+
+  private printRouteStack(method: RouteChangeMethod, previousRoute: Route | undefined, route: Route | undefined): void {
+    const stack = RouteNavigatorObserverNavigator.stackNames().join(' => ');
+    const change = `[Navigator] ${nameOf(previousRoute)} => ${nameOf(route)} (${method})`;
+    printD(`${change}     [Route Stack]: ${stack}`);
+    CustomBugfender.sendTrace({
+      method: 'sendTraceForChatInitiated',
+      fileName: 'RouteObserver',
+      tag: 'Route Stack',
+      text: `${change}  \n[Route Stack]: ${stack}`,
+    });
+  }
+}
