@@ -1,10 +1,10 @@
-import { rootNavigator } from '@/navigation';
-import { themesProvider } from '@/theme';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
+import { rootNavigator } from '@/navigation';
 import type { Platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
 import { MemoryDeepLinks } from '@/platform/deep-links/memory';
+import { themesProvider } from '@/theme';
 import { demoCustomer } from '../seed/shell';
 import type { CoreDemoHooks } from './core';
 

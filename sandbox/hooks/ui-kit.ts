@@ -1,5 +1,5 @@
-import { rootNavigator } from '@/navigation';
 import { UI_KIT_ROUTE } from '@/app/routes/route-generator';
+import { rootNavigator } from '@/navigation';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the UI kit's side. */
 export interface UiKitDemoHooks {

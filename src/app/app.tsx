@@ -1,8 +1,8 @@
 import { type PointerEvent, useEffect, useState } from 'react';
 import { CommonHosts } from '@/common/common-hosts';
 import { NavigatorView } from '@/navigation';
-import { MyAppState } from './startup';
 import { ThemeHost } from '@/theme';
+import { MyAppState } from './startup';
 import './app-global.css';
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable="true"], [role="button"], iframe';

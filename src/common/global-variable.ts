@@ -1,7 +1,7 @@
 import { printD } from '@/core/log';
-import { showSnackBar } from '@/ui/toast';
-import { currentTextScaleFactor } from '@/theme/text-scale';
 import { rootNavigator } from '@/navigation/navigator';
+import { currentTextScaleFactor } from '@/theme/text-scale';
+import { showSnackBar } from '@/ui/toast';
 
 /** Navigation and messages for code that has no screen of its own, through the root navigator. */
 export const GlobalVariable = {

@@ -1,11 +1,14 @@
 /** The helpers every feature uses; features import them from here. */
+
+export { displayCurrency } from '@/core/currency/display-currency';
 export { CommonHosts } from './common-hosts';
 export * from './constants';
 export { Debouncer } from './debouncer';
-export { displayCurrency } from '@/core/currency/display-currency';
 export * from './extensions';
 export * from './force-update';
+export { GlobalVariable } from './global-variable';
 export * from './low-connectivity';
+export { NavigationService } from './navigation-service';
 export * from './overlays';
 export * from './place-search';
 export { type CommonServices, commonServices, installCommonServices } from './ports/services';
@@ -14,5 +17,3 @@ export { registerSearchScreen, type SearchScreenProps, showZorvaAndZorvMartOnSea
 export * from './server-status';
 export { SingleListenerChannel } from './single-listener-channel';
 export * from './views';
-export { GlobalVariable } from './global-variable';
-export { NavigationService } from './navigation-service';

@@ -1,6 +1,6 @@
 import { printD } from '@/core/log';
-import { currentTextScaleFactor } from '@/theme/text-scale';
 import { type AppNavigator, rootNavigator } from '@/navigation/navigator';
+import { currentTextScaleFactor } from '@/theme/text-scale';
 
 /** Named navigation for code outside screens; one instance for the app. */
 export class NavigationService {

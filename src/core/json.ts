@@ -19,3 +19,109 @@ const utf8 = new TextDecoder('utf-8');
 export function decodeUtf8(bytes: Uint8Array): string {
   return utf8.decode(bytes);
 }
+
+/** The value as an object, or an empty object for anything else (lenient readers start here). */
+export function asJsonMap(value: unknown): JsonMap {
+  return isJsonMap(value) ? value : {};
+}
+
+/*
+ * Strict readers for records of the back end: an absent key (missing or null) gives undefined, a key present with
+ * another JSON kind throws `RecordParseError`, which fails the whole record.
+ */
+export class RecordParseError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'RecordParseError';
+  }
+}
+
+/** The value itself as an object, or a parse failure naming `what`. */
+export function asRecord(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new RecordParseError(what, 'an object');
+  return value;
+}
+
+function present(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+export function readText(json: JsonMap, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new RecordParseError(key, 'a text');
+  return value;
+}
+
+export function readInteger(json: JsonMap, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordParseError(key, 'an integer');
+  return value;
+}
+
+export function readNumber(json: JsonMap, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordParseError(key, 'a number');
+  return value;
+}
+
+export function readBoolean(json: JsonMap, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new RecordParseError(key, 'a truth value');
+  return value;
+}
+
+/** A value of any kind in its text form ("12" for 12, "4.5" for 4.5). */
+export function readAnyText(json: JsonMap, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function readObject(json: JsonMap, key: string): JsonMap | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return asRecord(value, key);
+}
+
+/** A list whose every element is read by `read`; one bad element fails the list. */
+export function readList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new RecordParseError(key, 'a list');
+  return value.map((element) => read(asRecord(element, key)));
+}
+
+/** An ISO-8601 date-time text; an unreadable one fails the record. */
+export function readDate(json: JsonMap, key: string): Date | undefined {
+  const value = readText(json, key);
+  if (value === undefined) return undefined;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) throw new RecordParseError(key, 'an ISO-8601 date-time');
+  return date;
+}
+
+export type FieldKind = 'text' | 'integer' | 'number' | 'boolean' | 'date';
+
+const readers: Record<FieldKind, (json: JsonMap, key: string) => unknown> = {
+  text: readText,
+  integer: readInteger,
+  number: readNumber,
+  boolean: readBoolean,
+  date: readDate,
+};
+
+/** Tests the kind of keys that are read and dropped: a wrong kind still fails the record. */
+export function checkKinds(json: JsonMap, kind: FieldKind, keys: readonly string[]): void {
+  for (const key of keys) readers[kind](json, key);
+}
+
+/** A whole number parsed from a text, 0 when the text is not one. */
+export function intFromText(text: string | undefined): number {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
+  return Number.parseInt(text, 10);
+}

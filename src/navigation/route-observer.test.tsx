@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MoEngageAnalytics } from '@/core/analytics';
-import { CustomBugfender } from '@/core/remote-log';
-import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
 import { installPorts } from '@/app/ports';
 import { resetShell, spyPort } from '@/app/testing/shell-test-setup';
 import { GlobalVariable } from '@/common/global-variable';
 import { NavigationService } from '@/common/navigation-service';
+import { MoEngageAnalytics } from '@/core/analytics';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { EMPTY_USER, User } from '@/core/user';
 import { AppNavigator, rootNavigator } from './navigator';
 import { builderRoute } from './route';
 import { type RouteChange, RouteNavigatorObserverNavigator } from './route-observer';

@@ -1,8 +1,8 @@
+import { ports } from '@/app/ports';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { ports } from '@/app/ports';
 import type { NavigatorObserver } from './navigator';
 import { rootNavigator } from './navigator';
 import type { Route } from './route';

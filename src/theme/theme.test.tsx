@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HiveHandler } from '@/core/store';
 import { resetShell } from '@/app/testing/shell-test-setup';
+import { HiveHandler } from '@/core/store';
 import { ThemeHost } from './theme-host';
 import { AppColors, argb, ThemeColors } from './themes';
 import { ThemesProvider, themesProvider } from './themes-provider';

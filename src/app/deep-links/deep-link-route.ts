@@ -1,8 +1,8 @@
+import { GlobalVariable, NavigationService } from '@/common';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { toast } from '@/ui/toast';
 import { rootNavigator } from '@/navigation';
-import { GlobalVariable, NavigationService } from '@/common';
+import { toast } from '@/ui/toast';
 import { ports } from '../ports';
 
 export type DeepLinkRouteName =

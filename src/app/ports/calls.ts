@@ -1,5 +1,5 @@
-import type { CallScreenEvent } from '@/platform/call-screen';
 import type { GlobalController } from '@/common/locator/inst';
+import type { CallScreenEvent } from '@/platform/call-screen';
 
 /** The push payload of a call, as far as the shell reads it (`CustomNotification`). */
 export interface CustomNotification {

@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { printD } from '@/core/log';
 import { builderRoute, type Route, type RouteSettings } from '@/navigation';
-import { ports } from '../ports';
 import type { ScreenRegistration } from '@/navigation/routes/lazy-screen';
 import { type ArgumentRules, readArguments } from '@/navigation/routes/route-arguments';
-import { ROUTE_SCREENS } from './route-screens';
 import { isRouteName, ROUTE_TABLE, ROUTES_CARRYING_SETTINGS } from '@/navigation/routes/route-table';
+import { ports } from '../ports';
+import { ROUTE_SCREENS } from './route-screens';
 import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */

@@ -1,6 +1,6 @@
 import { lazyScreen, type ScreenRegistration } from '@/navigation/routes/lazy-screen';
-import { RouteGenerator } from './route-generator';
 import type { RouteArguments, RouteName } from '@/navigation/routes/route-table';
+import { RouteGenerator } from './route-generator';
 
 /**
  * The screens built so far, by route name. Each feature adds the rows of its own screens when it lands; until then

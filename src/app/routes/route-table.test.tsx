@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { componentName, rootNavigator } from '@/navigation';
-import { resetShell, spyPort } from '../testing/shell-test-setup';
 import { readArguments } from '@/navigation/routes/route-arguments';
+import { ROUTE_TABLE, type RouteName } from '@/navigation/routes/route-table';
+import { resetShell, spyPort } from '../testing/shell-test-setup';
 import { RouteGenerator } from './route-generator';
 import { ROUTE_SCREENS } from './route-screens';
-import { ROUTE_TABLE, type RouteName } from '@/navigation/routes/route-table';
 
 const read = (name: RouteName, args?: unknown) => readArguments(ROUTE_TABLE[name] as never, args);
 

@@ -1,9 +1,9 @@
 import { callLoadingStreamController } from '@/common/constants';
+import { Injection } from '@/common/locator';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
-import { platform } from '@/platform';
-import { Injection } from '@/common/locator';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
+import { platform } from '@/platform';
 import { ports } from '../ports';
 import { RouteGenerator } from '../routes/route-generator';
 import { sessionID } from '../splash';

@@ -6,8 +6,8 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';
-import { ports } from '../ports';
 import { themesProvider } from '@/theme';
+import { ports } from '../ports';
 import { waitForAll } from './wait-for-all';
 
 /** Uncaught failures go to the remote log with their stack. */

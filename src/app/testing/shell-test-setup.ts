@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
+import { Inst } from '@/common/locator';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
-import { type Platform, platform } from '@/platform';
-import { Inst } from '@/common/locator';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
+import { type Platform, platform } from '@/platform';
 import { installPorts, ports, resetPorts, type ShellPorts } from '../ports';
 import { RouteGenerator } from '../routes/route-generator';
 

@@ -2,13 +2,13 @@ import { sandboxServer } from '@sandbox/node';
 import { render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/common/content-pages/get-content-type-url';
 import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { rootNavigator } from '@/navigation';
-import { initTestI18n, resetShell } from '../testing/shell-test-setup';
-import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/common/content-pages/get-content-type-url';
-import { CommonWebView } from './screens/common-web-view';
 import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
+import { initTestI18n, resetShell } from '../testing/shell-test-setup';
+import { CommonWebView } from './screens/common-web-view';
 
 beforeAll(initTestI18n);
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { ports } from '@/app/ports';
 import { AsyncValue } from '@/core/async-value';
 import { apiUrl, BaseApiModel, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { rootNavigator } from '@/navigation';
 import { NavigationService } from '../navigation-service';
-import { ports } from '@/app/ports';
 
 /** The content pages the back end gives the address of. */
 export type ContentType = 1 | 2;

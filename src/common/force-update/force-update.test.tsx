@@ -4,9 +4,9 @@ import { commonSeed, resetCommonSeed } from '@sandbox/seed/common';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { ForceUpdateMethod, isUpdateRequired, storeLink } from './';
 
 describe('version comparison', () => {

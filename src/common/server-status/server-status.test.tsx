@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Inst } from '@/common/locator/inst';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { config } from '@/config';
 import { HttpInspector } from '@/core/net';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import type { DocumentData } from '@/platform/document-store';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
 import { FirebaseInfo } from '../presence/firebase-info';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import { initI18n } from '@/i18n';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { installCommonServices, resetCommonServices } from '../ports/services';
 import { Appbar, ButtonColumn, ButtonRow, ColorUtils, GstInclusiveText, MyOrderButton, NoDataFound } from './';

@@ -26,21 +26,6 @@ export {
   SimilarAstro,
 } from './models/astro-detail';
 export { type AstroMobileStatus, type AstroStatus, remainingTimeText } from './models/astro-status';
-export {
-  asRecord,
-  checkKinds,
-  isJsonObject,
-  type JsonObject,
-  RecordParseError,
-  readAnyText,
-  readBoolean,
-  readDate,
-  readInteger,
-  readList,
-  readNumber,
-  readObject,
-  readText,
-} from './models/strict-json';
 export { AstroCard, type AstroCardProps } from './widgets/astro-card';
 export { OnlineStatusDot, RemainingTimeWidget } from './widgets/presence-views';
 export { useAstroBusyStatus, useAstroOnline } from './widgets/use-presence';

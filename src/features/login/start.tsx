@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { builderRoute } from '@/navigation';
 import { installPorts } from '@/app/ports';
+import { builderRoute } from '@/navigation';
 import { authProvider } from './controllers/auth-controller';
 import { connectLoginToCore } from './controllers/core-hooks';
 import { localAuthController } from './controllers/local-auth-service';

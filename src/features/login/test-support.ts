@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { builderRoute, rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { MemoryAuth } from '@/platform/auth/memory';
 import { toastStore } from '@/ui/toast';
 import { authProvider } from './controllers/auth-controller';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { rootNavigator, screenRoute } from '@/navigation';
 import { printD } from '@/core/log';
+import { rootNavigator, screenRoute } from '@/navigation';
 import { MyAppBar } from '../app-bar';
 import { AppAssets, assetUrl } from '../assets';
 import {

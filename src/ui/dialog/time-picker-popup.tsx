@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { pad2 } from '@/common/extensions/real-number';
-import { useRouteScope } from '@/navigation';
 import { printD } from '@/core/log';
+import { useRouteScope } from '@/navigation';
 import { showModalSheet } from '../sheet/show-sheet';
 import styles from './dialog.module.css';
 

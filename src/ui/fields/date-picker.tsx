@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { builderRoute, rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { useCurrentNavigator } from '../current-navigator';
 import type { Validator } from './kit-form';
 import styles from './pickers.module.css';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { changeLocale, initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { AppNavigator } from '@/navigation/navigator';
-import { changeLocale, initI18n } from '@/i18n';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { MyAppBar } from '../app-bar';
 import { CustomDatePicker } from './date-picker';

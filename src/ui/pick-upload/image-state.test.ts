@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { initI18n } from '@/i18n';
 import { builderRoute } from '@/navigation';
 import { AppNavigator } from '@/navigation/navigator';
-import { initI18n } from '@/i18n';
 import { MemoryImagePicker } from '@/platform/image-picker/memory';
 import enUS from '../../../public/resources/langs/en-US.json';
 import {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { AppNavigator, Route } from '@/navigation';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import type { AppNavigator, Route } from '@/navigation';
 import { platform } from '@/platform';
 import type { CameraDevice, ImagePicker, ImageSource } from '@/platform/image-picker';
 import { crashText, kitServices, type UploadReply } from '../kit-services';

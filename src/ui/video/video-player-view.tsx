@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { builderRoute, rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { AppAssets } from '../assets';
 import { useCurrentNavigator } from '../current-navigator';
 import { LottieAnimation } from '../lottie';

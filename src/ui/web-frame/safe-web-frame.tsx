@@ -1,6 +1,6 @@
 import { tr } from '@/i18n';
-import { isAllowedWebAddress, WEB_FRAME_SANDBOX } from './web-page-policy';
 import styles from './safe-web-frame.module.css';
+import { isAllowedWebAddress, WEB_FRAME_SANDBOX } from './web-page-policy';
 
 /** A web page inside the app: a sandboxed frame that loads only allowed addresses; others show a notice. */
 export function SafeWebFrame({ url, title, onLoaded }: { url: string; title: string; onLoaded: () => void }) {

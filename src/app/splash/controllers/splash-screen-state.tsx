@@ -1,4 +1,10 @@
-import { AppLifecycleObserver, listenToPageLifecycle, ServerStatusInjection, SizeConfig } from '@/common';
+import {
+  AppLifecycleObserver,
+  listenToPageLifecycle,
+  NavigationService,
+  ServerStatusInjection,
+  SizeConfig,
+} from '@/common';
 import { isFromTerminatedState } from '@/common/constants';
 import { config } from '@/config';
 import { DatabaseHelper } from '@/core/currency';
@@ -6,12 +12,11 @@ import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
-import { rootNavigator } from '@/navigation';
-import { NavigationService } from '@/common';
 import { type CallInvitation, type CustomNotification, ports } from '../../ports';
 import { RetryDialog } from '../widgets/retry-dialog';
 import { sessionID } from './session-id';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ports } from '../../ports';
-import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
 import { SafeWebFrame } from '@/ui/web-frame/safe-web-frame';
+import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
+import { ports } from '../../ports';
 import styles from './common-web-view.module.css';
 
 /** One web address under a title, with a spinner while the page loads. */

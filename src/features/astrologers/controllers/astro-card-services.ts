@@ -1,5 +1,5 @@
-import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
+import { rootNavigator } from '@/navigation';
 
 export type BookingType = 'audio' | 'chat' | 'video';
 

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import {
   type AstroMobileStatus,
@@ -6,7 +7,6 @@ import {
   remainingTimeText,
   toAstroMobileStatus,
 } from '../models/astro-status';
-import { isJsonObject } from '../models/strict-json';
 import { astroStatusPath, type PresenceSource, platformPresenceSource } from './presence-source';
 
 export const BUSY_REFRESH_MS = 60_000;
@@ -22,7 +22,7 @@ class NodeFormatError extends Error {}
 /** Maps one node value to a reading; a malformed node throws and reads as "no data" (offline look). */
 function readNode(value: unknown, nowMs: number): AstroStatus {
   if (value === null || value === undefined) return { status: 'offline', remainingTime: '0' };
-  if (!isJsonObject(value)) throw new NodeFormatError('presence node is not an object');
+  if (!isJsonMap(value)) throw new NodeFormatError('presence node is not an object');
   const text = value.astroStatus;
   if (text === null || text === undefined) return { status: 'offline', remainingTime: '0' };
   if (typeof text !== 'string') throw new NodeFormatError('astroStatus is not a text');
@@ -149,7 +149,7 @@ export class AstroServiceOnlineOffline {
   async isBusy(astroId: string): Promise<[AstroMobileStatus, unknown]> {
     try {
       const value = await this.source().get(this.pathOf(astroId));
-      if (!isJsonObject(value) || value.astroStatus === null || value.astroStatus === undefined) {
+      if (!isJsonMap(value) || value.astroStatus === null || value.astroStatus === undefined) {
         return ['offline', Date.now()];
       }
       return [toAstroMobileStatus(value.astroStatus), value.expectedEndTime];

@@ -1,7 +1,7 @@
 import {
   asRecord,
   checkKinds,
-  type JsonObject,
+  type JsonMap,
   readAnyText,
   readBoolean,
   readDate,
@@ -10,7 +10,7 @@ import {
   readNumber,
   readObject,
   readText,
-} from './strict-json';
+} from '@/core/json';
 
 /** A named entry of a detail (skill, language or degree); only the name is kept. */
 export interface NamedEntry {
@@ -18,7 +18,7 @@ export interface NamedEntry {
 }
 
 function namedEntry(integers: readonly string[], texts: readonly string[]) {
-  return (json: JsonObject): NamedEntry => {
+  return (json: JsonMap): NamedEntry => {
     checkKinds(json, 'integer', integers);
     checkKinds(json, 'text', texts);
     return { name: readText(json, 'name') };
@@ -38,7 +38,7 @@ const readDegree = namedEntry(
   ['createdAt', 'updateAt'],
 );
 
-function readDocument(json: JsonObject): Record<string, never> {
+function readDocument(json: JsonMap): Record<string, never> {
   checkKinds(json, 'integer', ['id', 'isDeleted', 'userId', 'astroId']);
   checkKinds(json, 'text', ['createdDate', 'updatedDate', 'documentType', 'documentImage']);
   return {};

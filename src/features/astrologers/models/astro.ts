@@ -1,5 +1,5 @@
+import { asRecord, checkKinds, intFromText, readInteger, readList, readNumber, readText } from '@/core/json';
 import { type AstroDashStatus, getAstroDashStatus } from './astro-dash-status';
-import { asRecord, checkKinds, intFromText, readInteger, readList, readNumber, readText } from './strict-json';
 
 /** An astrologer as a list item of every astrologer list and of the dashboard sections. */
 export interface Astro {

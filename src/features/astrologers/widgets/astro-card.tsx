@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
 import { getGradient } from '@/common';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { currentCurrency, formatPrice, tobool } from '@/common/extensions';
-import { useRouteScope } from '@/navigation';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { astroCardServices, type BookingType } from '../controllers/astro-card-services';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { asRecord, readInteger, readList, readText } from '@/core/json';
 import { printD } from '@/core/log';
-import { asRecord, readInteger, readList, readText } from '@/features/astrologers';
 import { dashboardProvider } from './dash-board-controller';
 import { homeServices } from './home-services';
 

@@ -1,6 +1,6 @@
-import { rootNavigator } from '@/navigation';
 import { ports } from '@/app/ports';
 import { installAstroCardServices } from '@/features/astrologers';
+import { rootNavigator } from '@/navigation';
 import { connectHomeToCore } from './connect-to-core';
 
 /**

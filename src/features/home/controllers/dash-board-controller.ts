@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { currentCurrency } from '@/common/extensions';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';

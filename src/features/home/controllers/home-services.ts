@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { rootNavigator } from '@/navigation';
 import { config } from '@/config';
 import { printD } from '@/core/log';
+import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { ServerValue } from '@/platform/realtime-database';
 

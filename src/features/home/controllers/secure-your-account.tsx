@@ -1,5 +1,5 @@
-import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import styles from './secure-your-account.module.css';

@@ -1,17 +1,17 @@
-import { printD } from '@/core/log';
 import {
-  Astro,
   asRecord,
   checkKinds,
-  isJsonObject,
-  type JsonObject,
+  isJsonMap,
+  type JsonMap,
   readAnyText,
   readBoolean,
   readDate,
   readInteger,
   readList,
   readText,
-} from '@/features/astrologers';
+} from '@/core/json';
+import { printD } from '@/core/log';
+import { Astro } from '@/features/astrologers';
 
 /** The user block of the dashboard answer. */
 export interface UserDetail {
@@ -204,7 +204,7 @@ function section<T>(key: string, read: () => T, fallback: T): T {
 }
 
 /** A list read element by element: elements that do not parse are logged and dropped, the others kept. */
-function listSection<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] | undefined {
+function listSection<T>(json: JsonMap, key: string, read: (element: unknown) => T): T[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) {
@@ -259,7 +259,7 @@ const rawList = (element: unknown): unknown => asRecord(element, 'item');
 
 export const HomeApiModel = {
   fromJson(value: unknown): HomeApiModel {
-    const json = isJsonObject(value) ? value : {};
+    const json = isJsonMap(value) ? value : {};
     const userDetailJson = json.userDetail ?? {};
     const productList = listSection(json, 'productList', DashboardProduct.fromJson) ?? [];
     if (productList.length > 0) printD(`dashboardProductList ${productList.length}`);

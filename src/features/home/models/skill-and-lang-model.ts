@@ -1,4 +1,4 @@
-import { asRecord, readInteger, readList, readText } from '@/features/astrologers';
+import { asRecord, readInteger, readList, readText } from '@/core/json';
 
 /** One chip of the categorised strip (a skill or a language). */
 export interface Chip {

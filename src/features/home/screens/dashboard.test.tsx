@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { config } from '@/config';
 import { initI18n } from '@/i18n';
+import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { installPlatform, memoryPlatform } from '@/platform';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { Dashboard } from './dashboard';

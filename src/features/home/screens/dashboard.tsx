@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { rootNavigator, useRouteScope } from '@/navigation';
 import { printD } from '@/core/log';
 import { astroCardServices } from '@/features/astrologers';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboard } from '../controllers/dashboard-state';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { getGradient } from '@/common';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { toCapitalized } from '@/common/extensions';
 import { ForceUpdateMethod } from '@/common/force-update';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';

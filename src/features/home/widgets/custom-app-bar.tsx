@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { currentCurrency } from '@/common/extensions';
-import { rootNavigator } from '@/navigation';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { dashboard } from '../controllers/dashboard-state';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Debouncer } from '@/common/debouncer';
-import { rootNavigator } from '@/navigation';
 import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
 import { Spinner } from '@/ui/spinner';
 import { dashboardProvider } from '../controllers/dash-board-controller';

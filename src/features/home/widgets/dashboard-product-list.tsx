@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { currentCurrency, formatPrice, priceFormat } from '@/common/extensions';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
 import { homeServices } from '../controllers/home-services';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { displayCurrency } from '@/core/currency/display-currency';
-import { rootNavigator, useRouteScope } from '@/navigation';
 import { config } from '@/config';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { type TranslationKey, tr } from '@/i18n';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { showCurrencyListBottomSheet } from '@/ui/currency-picker';
 import { showCustomDialog } from '@/ui/dialog';

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
+import { rootNavigator } from '@/navigation';
 import { GuestState } from '../models/guest-state';
 import { showGuestPrompt } from '../widgets/guest-prompt';
 import { loginServices } from './login-services';

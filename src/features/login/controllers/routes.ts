@@ -1,5 +1,5 @@
-import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
+import { rootNavigator } from '@/navigation';
 
 /** The route names the sign-in roads open. */
 export const LoginRoute = {

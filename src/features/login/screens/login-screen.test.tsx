@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
+import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import enUS from '../../../../public/resources/langs/en-US.json';

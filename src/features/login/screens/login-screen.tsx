@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { rootNavigator } from '@/navigation';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { assetUrl } from '@/ui/assets';
 import { MoonBackground } from '@/ui/containers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import { initI18n } from '@/i18n';
+import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { authProvider } from '../controllers/auth-controller';

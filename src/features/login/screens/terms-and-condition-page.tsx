@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useRouteScope } from '@/navigation';
 import { SafeWebFrame } from '@/app/web-pages';
 import { printD } from '@/core/log';
+import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { loginServices } from '../controllers/login-services';
 import { paymentResultOf } from '../models/payment-result';

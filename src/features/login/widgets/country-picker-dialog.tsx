@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useRouteScope } from '@/navigation';
 import { currentLocale } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
 import type { CountryCode } from '../models/country-codes';
 import { flagOf } from '../models/country-codes';

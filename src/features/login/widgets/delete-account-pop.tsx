@@ -1,7 +1,7 @@
-import { useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { toast } from '@/ui/toast';
 import { authProvider } from '../controllers/auth-controller';
 import { loginServices } from '../controllers/login-services';

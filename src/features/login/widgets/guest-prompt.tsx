@@ -1,5 +1,5 @@
-import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
 import styles from './sign-in-widgets.module.css';
 

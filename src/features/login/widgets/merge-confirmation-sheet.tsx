@@ -1,5 +1,5 @@
-import { builderRoute, rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { LoginRoute, openRoute } from '../controllers/routes';
 import { ShowNoBtn } from './show-no-btn';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
+import { NavigatorView, rootNavigator } from '@/navigation';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';

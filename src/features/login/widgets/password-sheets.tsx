@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { Customtextfield } from '@/ui/fields';
 import { showModalSheet } from '@/ui/sheet';

@@ -1,5 +1,5 @@
-import { rootNavigator } from '@/navigation';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import styles from './sign-in-widgets.module.css';
 
 /** The outlined refusal button of the merge sheet and screen; a tap closes the top route. */

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { rootNavigator } from '@/navigation';
 import { GlobalVariable } from '@/common';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { type Loading, loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, registerUser } from '../api';

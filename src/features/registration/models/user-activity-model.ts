@@ -1,4 +1,4 @@
-import { asObject, isInteger, type JsonObject, optionalField, UnusableAnswerError } from './json-fields';
+import { asJsonMap, type JsonMap, RecordParseError, readInteger } from '@/core/json';
 
 /** The Connect activity counts behind the Connect badges. */
 export interface UserActivityModel {
@@ -14,17 +14,17 @@ export interface UserActivityModel {
   readonly totalDatingDocumentCount: number;
 }
 
-const count = (data: JsonObject, key: keyof UserActivityModel) => optionalField(data, key, isInteger) ?? 0;
+const count = (data: JsonMap, key: keyof UserActivityModel) => readInteger(data, key) ?? 0;
 
-function requiredCount(data: JsonObject, key: keyof UserActivityModel): number {
-  const value = optionalField(data, key, isInteger);
-  if (value === undefined) throw new UnusableAnswerError(key);
+function requiredCount(data: JsonMap, key: keyof UserActivityModel): number {
+  const value = readInteger(data, key);
+  if (value === undefined) throw new RecordParseError(key, 'an integer');
   return value;
 }
 
 /** Absent counts read 0, except the two document counts, which must be there; a non-integer count throws. */
 export function userActivityModelFromJson(json: unknown): UserActivityModel {
-  const data = asObject(json);
+  const data = asJsonMap(json);
   return {
     totalDatingActivity: count(data, 'totalDatingActivity'),
     totalMatrimonyActivity: count(data, 'totalMatrimonyActivity'),

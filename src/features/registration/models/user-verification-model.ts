@@ -1,4 +1,4 @@
-import { asObject, isBoolean, isInteger, isText, optionalField } from './json-fields';
+import { asJsonMap, checkKinds, readBoolean, readInteger, readText } from '@/core/json';
 
 /** The server's profile status, as the profile-complete gate and the cart badge read it. */
 export interface UserVerificationModel {
@@ -13,17 +13,13 @@ export interface UserVerificationModel {
 
 /** Reads the status; a present key of another type makes the whole answer unusable (throws). */
 export function userVerificationModelFromJson(json: unknown): UserVerificationModel {
-  const data = asObject(json);
-  for (const key of ['notficationCount', 'countryCurrencyCode', 'countryShortCode', 'skip']) {
-    optionalField(data, key, isText);
-  }
-  for (const key of ['isConnectProfile', 'connectNotificationCount', 'isNotification', 'isFirstTimeLogin']) {
-    optionalField(data, key, isInteger);
-  }
+  const data = asJsonMap(json);
+  checkKinds(data, 'text', ['notficationCount', 'countryCurrencyCode', 'countryShortCode', 'skip']);
+  checkKinds(data, 'integer', ['isConnectProfile', 'connectNotificationCount', 'isNotification', 'isFirstTimeLogin']);
   return {
-    isProfileCompleted: optionalField(data, 'isProfileCompleted', isBoolean),
-    cartCount: optionalField(data, 'cartCount', isInteger),
-    phone: optionalField(data, 'phone', isText),
-    kundliUrl: optionalField(data, 'kundliUrl', isText),
+    isProfileCompleted: readBoolean(data, 'isProfileCompleted'),
+    cartCount: readInteger(data, 'cartCount'),
+    phone: readText(data, 'phone'),
+    kundliUrl: readText(data, 'kundliUrl'),
   };
 }

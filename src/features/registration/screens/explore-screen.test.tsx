@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
+import { rootNavigator } from '@/navigation';
 import { endpoint, refusal } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
 import { authState } from '../controllers/auth-bridge';

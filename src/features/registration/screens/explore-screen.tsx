@@ -1,7 +1,7 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { rootNavigator } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { authState } from '../controllers/auth-bridge';
 import { callRegisterApi } from '../controllers/registration-actions';
 import { AnimatedExploreButton } from '../widgets/animated-explore-button';

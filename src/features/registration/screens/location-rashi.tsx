@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { rootNavigator } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { loadingProvider } from '@/ui/loading';
 import { authState } from '../controllers/auth-bridge';

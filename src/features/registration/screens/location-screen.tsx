@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { AddressDetailsUtli, type Suggestion } from '@/common/place-search';
-import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
 import type { MapCamera, MapMarker } from '@/platform/map-view';
 import { AnimatedButton, CustomButton } from '@/ui/buttons';

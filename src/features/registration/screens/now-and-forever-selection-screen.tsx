@@ -1,8 +1,8 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { rootNavigator } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { toast } from '@/ui/toast';
 import { authState } from '../controllers/auth-bridge';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER } from '@/core/user';
+import { rootNavigator } from '@/navigation';
 import { authState } from '../controllers/auth-bridge';
 import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
 import { RegistrationScreen } from './registration-screen';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { rootNavigator } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { authState } from '../controllers/auth-bridge';
 import { callRegisterApi } from '../controllers/registration-actions';
 import { widegtProvider } from '../controllers/widget-controller';

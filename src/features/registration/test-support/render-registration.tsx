@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { ToastHost, toastStore } from '@/ui/toast';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { currentCurrency } from '@/common/extensions/price';
-import { useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { isPopUpShowenSoReturn } from '../controllers/bonus-pop-up-state';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
 import { type AddressDetails, AddressDetailsUtli } from '@/common/place-search';
-import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { PlaceSuggestionList } from '../controllers/place-suggestions';
 import styles from './profile.module.css';
 

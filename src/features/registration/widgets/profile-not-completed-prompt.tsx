@@ -1,7 +1,7 @@
-import { rootNavigator, useRouteScope } from '@/navigation';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
 import { missingProfileFields, type RequiredField } from '../models/profile-check';
 import { AssetImage } from './asset-image';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { type AppNavigator, type Route, useRouteScope } from '@/navigation';
 import { GlobalVariable } from '@/common';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { type AppNavigator, type Route, useRouteScope } from '@/navigation';
 import type { ImageSource } from '@/platform/image-picker';
 import { imageStateProvider, type RoundedImagePickerBottomSheetProps } from '@/ui/pick-upload';
 import { showModalSheet } from '@/ui/sheet';

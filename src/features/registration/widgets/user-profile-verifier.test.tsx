@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/navigation';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER } from '@/core/user';
+import { rootNavigator } from '@/navigation';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
 import { userProfileVerifier } from '../controllers/user-profile-verifier';

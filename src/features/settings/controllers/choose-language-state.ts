@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { rootNavigator } from '@/navigation';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { dashboard } from '@/features/home';
 import { type AppLocale, changeLocale } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { type AppLanguageModel, buildAppLanguages } from '../models/app-language-model';
 import { contentLanguage } from './content-language';
 

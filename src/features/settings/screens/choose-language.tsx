@@ -1,7 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { themesProvider } from '@/theme';
 import { tr } from '@/i18n';
+import { themesProvider } from '@/theme';
 import { ChooseLanguageState } from '../controllers/choose-language-state';
 import type { AppLanguageModel } from '../models/app-language-model';
 import { ChooseLanguageWidget } from '../widgets/choose-language-widget';

@@ -1,7 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteScope } from '@/navigation';
 import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
 import { SelectLanguageState } from '../controllers/select-language-state';
 import { SelectLanguageRow } from '../widgets/choose-language-widget';
 import styles from './language-screens.module.css';
