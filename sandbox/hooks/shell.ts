@@ -38,7 +38,7 @@ export function installShellHooks(platform: Platform): void {
       if (platform.deepLinks instanceof MemoryDeepLinks) platform.deepLinks.open(parameters);
     },
     openRoute: (name) => {
-      void rootNavigator.pushNamed(name);
+      void rootNavigator.pushRouteSettings({ name });
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, shell: hooks };

@@ -14,5 +14,5 @@ declare global {
 }
 
 export function installUiKitHooks(): void {
-  window.zorvaUiKit = { open: () => void rootNavigator.pushNamed(UI_KIT_ROUTE) };
+  window.zorvaUiKit = { open: () => void rootNavigator.pushRouteSettings({ name: UI_KIT_ROUTE }) };
 }

@@ -1,5 +1,5 @@
 import { printD } from '@/core/log';
-import { type AppNavigator, rootNavigator } from '@/navigation/navigator';
+import { type AppNavigator, type NamedRoute, type PushArguments, type RouteName, rootNavigator } from '@/navigation';
 import { currentTextScaleFactor } from '@/theme/text-scale';
 
 /** Named navigation for code outside screens; one instance for the app. */
@@ -27,11 +27,17 @@ export class NavigationService {
   }
 
   /** Pushes a named route; settles with its result, or with nothing while the navigator is not set up yet. */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
     printD('NavigationService key: root navigator');
     printD(`NavigationService state: ${this.navigator.entries.length} routes`);
     if (!this.navigator.hasRouteFactory()) return Promise.resolve(undefined);
-    return this.navigator.pushNamed<R>(name, args);
+    return this.navigator.pushNamed(name, ...args);
+  }
+
+  /** `pushNamed` for a route named where it was written (`namedRoute`). */
+  pushRoute(route: NamedRoute): Promise<unknown> {
+    if (!this.navigator.hasRouteFactory()) return Promise.resolve(undefined);
+    return this.navigator.pushRoute(route);
   }
 
   fontSize(): number {

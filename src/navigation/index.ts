@@ -13,3 +13,16 @@ export {
   type RouteChangeMethod,
   RouteNavigatorObserverNavigator,
 } from './route-observer';
+export { lazyScreen, type ScreenRegistration } from './routes/lazy-screen';
+export { type ArgumentRules, readArguments } from './routes/route-arguments';
+export {
+  isRouteName,
+  type NamedRoute,
+  namedRoute,
+  type PushArguments,
+  ROUTE_TABLE,
+  ROUTES_CARRYING_SETTINGS,
+  type RouteArguments,
+  type RouteName,
+  type RouteWithoutArguments,
+} from './routes/route-table';

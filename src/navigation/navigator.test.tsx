@@ -72,12 +72,12 @@ describe('AppNavigator', () => {
 
   it('builds a named route before changing anything, so a refused route leaves the stack as it was', () => {
     navigator.setRouteFactory(({ name }) => {
-      if (name === 'Broken') throw new TypeError('bad arguments');
+      if (name === 'SelectLanguage') throw new TypeError('bad arguments');
       return page(name ?? '?');
     });
-    navigator.pushNamed('A');
-    expect(() => navigator.pushNamed('Broken')).toThrow(TypeError);
-    expect(navigator.routes.map((route) => route.pageName)).toEqual(['A']);
+    navigator.pushNamed('ChooseLanguage');
+    expect(() => navigator.pushNamed('SelectLanguage')).toThrow(TypeError);
+    expect(navigator.routes.map((route) => route.pageName)).toEqual(['ChooseLanguage']);
   });
 
   it('names a route by the component it builds', () => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Route, RouteSettings } from './route';
+import type { NamedRoute, PushArguments, RouteName } from './routes/route-table';
 
 /** Told of every change of the stack, in the order it happens. */
 export interface NavigatorObserver {
@@ -32,11 +33,12 @@ export class AppNavigator {
   private routeFactory: RouteFactory | undefined;
 
   constructor() {
-    makeObservable<AppNavigator, 'insert' | 'detach'>(this, {
+    makeObservable<AppNavigator, 'insert' | 'detach' | 'replaceTop'>(this, {
       entries: observable.shallow,
       top: computed,
       insert: action,
       detach: action,
+      replaceTop: action,
     });
   }
 
@@ -74,8 +76,22 @@ export class AppNavigator {
   }
 
   /** Builds the route first, so a route whose arguments break its rules throws here and changes nothing. */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push<R>(this.resolve(name, args));
+  pushNamed<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
+    return this.push(this.resolve(name, args[0]));
+  }
+
+  /** Pushes a route named and checked where it was written (`namedRoute`). */
+  pushRoute(route: NamedRoute): Promise<unknown> {
+    return this.push(this.resolve(route.name, route.arguments));
+  }
+
+  /**
+   * Pushes a route whose name arrives as data (a demo hook, a stored link): the route factory checks the name and the
+   * arguments, and an unknown name opens its error page. Code pushes typed names with `pushNamed`.
+   */
+  pushRouteSettings(settings: RouteSettings): Promise<unknown> {
+    if (!this.routeFactory) throw new Error('No route factory installed');
+    return this.push(this.routeFactory(settings));
   }
 
   pop(result?: unknown): boolean {
@@ -94,18 +110,18 @@ export class AppNavigator {
     }
   }
 
+  /** Puts `route` in the place of the top entry in one change of the stack, so nothing sees the stack without both. */
   pushReplacement<R = unknown>(route: Route, result?: unknown): Promise<R | undefined> {
     const old = this.entries.at(-1);
     if (!old) return this.push<R>(route);
-    this.detach(old);
-    const { promise } = this.insert(route, this.entries.length);
+    const { promise } = this.replaceTop(old, route);
     this.notify((observer) => observer.didReplace(route, old.route));
     old.settle(result);
     return promise as Promise<R | undefined>;
   }
 
-  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
-    return this.pushReplacement<R>(this.resolve(name, args), result);
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
+    return this.pushReplacement(this.resolve(name, args[0]));
   }
 
   /** Pushes `route`, then removes the routes below it, newest first, until `predicate` holds for one. */
@@ -119,12 +135,12 @@ export class AppNavigator {
     return promise;
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     predicate: (route: Route) => boolean,
-    args?: unknown,
-  ): Promise<R | undefined> {
-    return this.pushAndRemoveUntil<R>(this.resolve(name, args), predicate);
+    ...args: PushArguments<N>
+  ): Promise<unknown> {
+    return this.pushAndRemoveUntil(this.resolve(name, args[0]), predicate);
   }
 
   /** Removes `route` wherever it is on the stack, without a result. */
@@ -149,7 +165,7 @@ export class AppNavigator {
     entry.settle(undefined);
   }
 
-  private resolve(name: string, args: unknown): Route {
+  private resolve(name: RouteName, args: unknown): Route {
     if (!this.routeFactory) throw new Error('No route factory installed');
     return this.routeFactory({ name, arguments: args });
   }
@@ -162,6 +178,11 @@ export class AppNavigator {
     const entry: LiveEntry = { id: this.nextId++, route, settle };
     this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index)];
     return { promise };
+  }
+
+  private replaceTop(old: LiveEntry, route: Route): { promise: Promise<unknown> } {
+    this.detach(old);
+    return this.insert(route, this.entries.length);
   }
 
   private detach(entry: LiveEntry): void {

@@ -1,7 +1,7 @@
 import { GlobalVariable, NavigationService } from '@/common';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { rootNavigator } from '@/navigation';
+import { type NamedRoute, namedRoute, rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
 import { ports } from '../ports';
 
@@ -30,7 +30,7 @@ export interface DeepLinkRoute {
   /** The tab the target opens at. */
   readonly initialIndex?: number;
   /** The named route it pushes, for the codes that open one. */
-  readonly route?: { readonly name: string; readonly arguments?: Readonly<Record<string, unknown>> };
+  readonly route?: NamedRoute;
 }
 
 const member = (
@@ -42,22 +42,22 @@ const member = (
 
 /** The route codes in their declared order; code 16 belongs to none. */
 export const DEEP_LINK_ROUTES: readonly DeepLinkRoute[] = [
-  member('signup', 1, { name: 'LoginScreen' }),
-  member('bonusAddMoney', 2, { name: '/Addwallet' }),
+  member('signup', 1, namedRoute('LoginScreen')),
+  member('bonusAddMoney', 2, namedRoute('/Addwallet')),
   member('completeProfile', 3),
   member('zorva', 4, undefined, 3),
   member('zorvMart', 5, undefined, 4),
-  member('myCart', 6, { name: '/myCart' }),
-  member('consulting', 7, { name: '/callAstroScreen' }),
-  member('compatibilityCheck', 8, { name: '/CompatibilityScreen' }),
-  member('earnings', 9, { name: '/EarningsScreen' }),
-  member('kundliCreation', 10, { name: 'createKundliScreen', arguments: { isUpdate: false } }),
+  member('myCart', 6, namedRoute('/myCart')),
+  member('consulting', 7, namedRoute('/callAstroScreen')),
+  member('compatibilityCheck', 8, namedRoute('/CompatibilityScreen')),
+  member('earnings', 9, namedRoute('/EarningsScreen')),
+  member('kundliCreation', 10, namedRoute('createKundliScreen', { isUpdate: false })),
   member('nowPage', 11, undefined, 1),
   member('foreverPage', 12, undefined, 1),
-  member('dailyHoroscope', 13, { name: '/DailyHoroscope', arguments: { index: 0 } }, 0),
-  member('panchang', 14, { name: '/DailyHoroscope', arguments: { index: 1 } }, 1),
-  member('zorviCredit', 15, { name: 'walletScreen', arguments: { initialIndex: 1 } }, 1),
-  member('userProfileCompletion', 17, { name: '/Profile' }),
+  member('dailyHoroscope', 13, namedRoute('/DailyHoroscope', { index: 0 }), 0),
+  member('panchang', 14, namedRoute('/DailyHoroscope', { index: 1 }), 1),
+  member('zorviCredit', 15, namedRoute('walletScreen', { initialIndex: 1 }), 1),
+  member('userProfileCompletion', 17, namedRoute('/Profile')),
 ];
 
 /** The home shell is shown for these, replacing the whole stack. */
@@ -100,7 +100,7 @@ export async function navigate(route: DeepLinkRoute, onDone: () => void): Promis
     onDone();
   };
   if (route.route) {
-    await NavigationService.shared.pushNamed(route.route.name, route.route.arguments);
+    await NavigationService.shared.pushRoute(route.route);
     return closed();
   }
   if (route.name === 'completeProfile') {

@@ -189,7 +189,7 @@ describe('listenerDynamicLinking', () => {
 
   it('opens an astrologer profile 3 s after a cold start, for a stored user only', async () => {
     const astroProfileRoute = vi.fn((id: number) => builderRoute('AstroProfile', () => null, { routeName: `${id}` }));
-    installPorts({ astrologers: { astroProfileRoute } });
+    installPorts({ astrologers: { astroProfileRoute, SearchScreen: undefined } });
     await open({ type: 1, $id: '42' });
     await vi.advanceTimersByTimeAsync(3000);
     expect(astroProfileRoute).not.toHaveBeenCalled();

@@ -1,52 +1,60 @@
-import { platform } from '@/platform';
-import { type AstrologersPort, noAstrologers } from './astrologers';
-import { type BookingPort, noBooking } from './booking';
-import { type CallsPort, createNoCalls } from './calls';
-import { type LivePort, noLive } from './live';
-import type { LoginPort } from './login';
+// Interim: the shell's calls still read here until the composition root feeds them.
+import type {
+  BookingContract,
+  CallsContract,
+  DirectoryContract,
+  LiveContract,
+  MatrimonyContract,
+  SignInContract,
+  WalletContract,
+} from '@/contracts';
+import { NOT_BUILT } from '../not-built';
 import { noLogin } from './login-defaults';
-import { type MatrimonyPort, noMatrimony } from './matrimony';
-import { plainWallet, type WalletPort } from './wallet';
 
-/** Every call of the shell into a subsystem that is not built yet. */
 export interface ShellPorts {
-  readonly login: LoginPort;
-  readonly astrologers: AstrologersPort;
-  readonly booking: BookingPort;
-  readonly calls: CallsPort;
-  readonly live: LivePort;
-  readonly matrimony: MatrimonyPort;
-  readonly wallet: WalletPort;
+  readonly login: SignInContract;
+  readonly astrologers: DirectoryContract;
+  readonly booking: BookingContract;
+  readonly calls: CallsContract;
+  readonly live: LiveContract;
+  readonly matrimony: MatrimonyContract;
+  readonly wallet: WalletContract;
 }
 
 function defaultPorts(): ShellPorts {
+  const all = Object.assign({}, ...NOT_BUILT.map((module) => module.provide()));
   return {
     login: noLogin,
-    astrologers: noAstrologers,
-    booking: noBooking,
-    calls: createNoCalls(() => platform().callScreen.requestFullScreenIntent()),
-    live: noLive,
-    matrimony: noMatrimony,
-    wallet: plainWallet,
+    astrologers: all.directory,
+    booking: all.booking,
+    calls: all.calls,
+    live: all.live,
+    matrimony: all.matrimony,
+    wallet: all.wallet,
   };
 }
 
-let current: ShellPorts = defaultPorts();
+let current: ShellPorts | undefined;
 
 export function ports(): ShellPorts {
+  current ??= defaultPorts();
   return current;
 }
 
-/** Installs the real implementations of the subsystems that have landed; tests install their fakes. */
 export function installPorts(next: Partial<ShellPorts>): void {
-  current = { ...current, ...next };
+  current = { ...ports(), ...next };
 }
 
-/** Back to the defaults; for tests. */
 export function resetPorts(): void {
   current = defaultPorts();
 }
 
-export type { CallInvitation, CallNotificationKind, CallsPort, CustomNotification } from './calls';
-export type { LoginPort, SupportedAuths } from './login';
-export type { OwnMember } from './matrimony';
+export type {
+  CallInvitation,
+  CallNotificationKind,
+  CallsContract as CallsPort,
+  CustomNotification,
+  OwnMember,
+  SignInContract as LoginPort,
+  SupportedAuths,
+} from '@/contracts';

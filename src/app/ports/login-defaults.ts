@@ -1,4 +1,4 @@
-import type { LoginPort } from './login';
+import type { SignInContract as LoginPort } from '@/contracts';
 
 /** Before sign-in starts: no guest token, no device lock, no terms page; `startLogin` installs the real calls. */
 export const noLogin: LoginPort = {
@@ -12,5 +12,7 @@ export const noLogin: LoginPort = {
   async isDeviceHasLock() {
     return false;
   },
-  termsAndConditionRoute: () => undefined,
+  termsAndConditionRoute: () => {
+    throw new Error('No terms page before sign-in starts');
+  },
 };

@@ -13,8 +13,8 @@ describe('route table', () => {
     await resetShell();
   });
 
-  it('holds the 67 route names', () => {
-    expect(Object.keys(ROUTE_TABLE)).toHaveLength(67);
+  it('holds the 67 route names of the table and the five the home pushes by name', () => {
+    expect(Object.keys(ROUTE_TABLE)).toHaveLength(72);
   });
 
   it.each<[RouteName, unknown, unknown]>([
@@ -107,7 +107,10 @@ describe('RouteGenerator.generateRoute', () => {
 
   it('refuses a push whose arguments break the rules and leaves the stack as it was', async () => {
     void rootNavigator.pushNamed('ChooseLanguage');
-    expect(() => rootNavigator.pushNamed('/CommonWebView', { url: 1, title: 'x' })).toThrow(TypeError);
+    const broken: unknown = { url: 1, title: 'x' };
+    expect(() => rootNavigator.pushNamed('/CommonWebView', broken as { url: string; title: string })).toThrow(
+      TypeError,
+    );
     expect(rootNavigator.routes.map((route) => route.routeName)).toEqual(['ChooseLanguage']);
   });
 

@@ -7,8 +7,8 @@ import { DownloadManager } from '@/core/downloads';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { clampTextScale } from '@/theme/text-scale';
 import { MyApp } from '../app';
+import { createNoCalls } from '../not-built/no-calls';
 import { installPorts } from '../ports';
-import { createNoCalls } from '../ports/calls';
 import { resetShell, SHELL_FAKE_TIMERS, spyPort } from '../testing/shell-test-setup';
 import { MyAppState } from './my-app-state';
 import { main } from './startup';
@@ -86,7 +86,7 @@ describe('MyAppState', () => {
     }
     const controller = new RealTimeInvitationsController();
     installPorts({
-      calls: { ...createNoCalls(async () => {}), createRealTimeInvitationsController: () => controller },
+      calls: { ...createNoCalls(), createRealTimeInvitationsController: () => controller },
     });
     await new MyAppState().start();
     expect(Inst.find(RealTimeInvitationsController)).toBe(controller);

@@ -5,8 +5,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/common/content-pages/get-content-type-url';
 import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
-import { rootNavigator } from '@/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
+import { noLogin } from '../ports/login-defaults';
 import { initTestI18n, resetShell } from '../testing/shell-test-setup';
 import { CommonWebView } from './screens/common-web-view';
 
@@ -56,7 +57,12 @@ describe('CommonWebView', () => {
 
 describe('GetContentTypeurl', () => {
   beforeEach(async () => {
-    await resetShell();
+    await resetShell({
+      login: {
+        ...noLogin,
+        termsAndConditionRoute: (url) => builderRoute('TermsAndConditionPage', () => null, { routeName: url }),
+      },
+    });
     void rootNavigator.pushNamed('SelectLanguage');
   });
 
@@ -64,7 +70,9 @@ describe('GetContentTypeurl', () => {
     const post = vi.spyOn(HttpClient, 'post');
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(true);
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(false);
-    await vi.waitFor(() => expect(rootNavigator.top?.routeName).toBe('/CommonWebView'));
+    await vi.waitFor(() =>
+      expect(rootNavigator.top?.routeName).toBe('https://content.zorva.example/terms-and-conditions'),
+    );
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(apiUrl('common/GetContentType'), { id: 1 });
     expect(GetContentTypeurl.termsAndConditionLoadingController.isLoading).toBe(false);

@@ -4,7 +4,6 @@ import { AsyncValue } from '@/core/async-value';
 import { apiUrl, BaseApiModel, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { rootNavigator } from '@/navigation';
-import { NavigationService } from '../navigation-service';
 
 /** The content pages the back end gives the address of. */
 export type ContentType = 1 | 2;
@@ -70,9 +69,7 @@ export const GetContentTypeurl = {
       const envelope = BaseApiModel.fromJson(reply.body);
       if (envelope.status !== 200) throw new Error('Failed to load data');
       const page = readContentPage(envelope.data);
-      const route = ports().login.termsAndConditionRoute(page.url, page.title);
-      if (route) void rootNavigator.push(route);
-      else void NavigationService.shared.pushNamed('/CommonWebView', { url: page.url, title: page.title ?? '' });
+      void rootNavigator.push(ports().login.termsAndConditionRoute(page.url, page.title));
       value = AsyncValue.data(page.url);
     } catch (error) {
       CustomBugfender.sendCrash({

@@ -11,6 +11,7 @@ export { UserActivityCountNotifier, userActivityController } from './controllers
 export { UserProfileVerifierNotifier, userProfileVerifier } from './controllers/user-profile-verifier';
 export { widegtProvider } from './controllers/widget-controller';
 export type { GenderValue } from './models/gender';
+export { isStoredProfileComplete } from './models/profile-check';
 export type { UserActivityModel } from './models/user-activity-model';
 export type { UserUpdateModel } from './models/user-update-model';
 export type { UserVerificationModel } from './models/user-verification-model';
@@ -23,5 +24,6 @@ export { RegistrationScreen } from './screens/registration-screen';
 export { BonusPopUp } from './widgets/bonus-pop-up-widget';
 export { GenderContainer } from './widgets/gender-container';
 export { PickLocationBotSheet } from './widgets/pick-location-bot-sheet';
+export { showProfileNotCompleted as showPlainProfilePrompt } from './widgets/profile-not-completed-prompt';
 export { RoundedImagePickerBottomSheet, showImageSheet } from './widgets/rounded-image-picker-bottom-sheet';
 export { ProfileCompleteVerifier, UserProfileVerifier } from './widgets/user-profile-verifier';

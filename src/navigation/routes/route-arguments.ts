@@ -22,7 +22,7 @@ export const file = checked<Blob>('file', (value) => value instanceof Blob);
 export const textForm: ValueType<string> = { name: 'any value', read: (value) => String(value) };
 
 /** A record type of another feature: a map of fields. The owning feature may pass a stricter check. */
-export function record<T extends object = Record<string, unknown>>(
+export function record<T extends object = object>(
   name: string,
   accepts: (value: Record<string, unknown>) => boolean = () => true,
 ): ValueType<T> {
@@ -39,52 +39,69 @@ export function enumName<T extends string = string>(name: string, members?: read
 
 type Presence = 'required' | 'default' | 'optional';
 
-export interface Field<T> {
+export interface Field<T, P extends Presence = Presence> {
   readonly type: ValueType<unknown>;
-  readonly presence: Presence;
+  readonly presence: P;
   readonly fallback?: T;
 }
 
 /** The key must be present with a value of `type`. */
-export function required<T>(type: ValueType<T>): Field<T> {
+export function required<T>(type: ValueType<T>): Field<T, 'required'> {
   return { type, presence: 'required' };
 }
 
 /** The key may be missing or null and then takes `fallback`. */
-export function withDefault<T>(type: ValueType<T>, fallback: T): Field<T> {
+export function withDefault<T>(type: ValueType<T>, fallback: T): Field<T, 'default'> {
   return { type, presence: 'default', fallback };
 }
 
 /** The key may be missing or null; the screen then gets none. */
-export function optional<T>(type: ValueType<T>): Field<T | undefined> {
+export function optional<T>(type: ValueType<T>): Field<T | undefined, 'optional'> {
   return { type, presence: 'optional' };
 }
 
 type Fields = Record<string, Field<unknown>>;
+/** What the screen is built with: every key, defaults filled in. */
 export type ArgumentsOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+/** What a caller pushes: the required keys, and the others when it has them. */
+export type PushArgumentsOf<F extends Fields> = {
+  readonly [K in keyof F as F[K] extends Field<unknown, 'required'> ? K : never]: F[K] extends Field<infer T>
+    ? T
+    : never;
+} & {
+  readonly [K in keyof F as F[K] extends Field<unknown, 'required'> ? never : K]?: F[K] extends Field<infer T>
+    ? T | null
+    : never;
+};
 
-export interface ArgumentRules<A> {
+/**
+ * The rules of one route's arguments. `A` is what the screen gets; `I` what a caller may push, and `M` whether the
+ * caller must push a map at all.
+ */
+export interface ArgumentRules<A, I = A, M extends boolean = boolean> {
   readonly fields: Fields;
   /** The arguments must be a map. */
-  readonly mapRequired: boolean;
+  readonly mapRequired: M;
   /** What the screen gets when the route has no arguments at all; else the fields' own rules apply to no keys. */
   readonly withoutMap?: A;
   /** Print the map given, as some routes do. */
   readonly printBody?: boolean;
+  /** Type only: what a caller pushes. */
+  readonly pushed?: I;
 }
 
-/** A route whose screen takes no arguments: whatever is passed is ignored. */
-export function noArguments(): ArgumentRules<Record<string, never>> {
+/** A route whose screen takes no arguments: whatever is passed is ignored, so callers pass none. */
+export function noArguments(): ArgumentRules<Record<string, never>, undefined, false> {
   return { fields: {}, mapRequired: false };
 }
 
-export function argumentMap<F extends Fields>(
+export function argumentMap<F extends Fields, M extends boolean = false>(
   fields: F,
-  options: { mapRequired?: boolean; withoutMap?: ArgumentsOf<F>; printBody?: boolean } = {},
-): ArgumentRules<ArgumentsOf<F>> {
+  options: { mapRequired?: M; withoutMap?: ArgumentsOf<F>; printBody?: boolean } = {},
+): ArgumentRules<ArgumentsOf<F>, PushArgumentsOf<F>, M> {
   return {
     fields,
-    mapRequired: options.mapRequired ?? false,
+    mapRequired: (options.mapRequired ?? false) as M,
     withoutMap: options.withoutMap,
     printBody: options.printBody,
   };

@@ -177,12 +177,40 @@ export const ROUTE_TABLE = {
   '/EarningsScreen': noArguments(),
   '/Profile': noArguments(),
   '/MatroManyPeopleProfiles': noArguments(),
-} as const satisfies Record<string, ArgumentRules<unknown>>;
+  // Pushed by name from the home although the table above does not list them; their screens come with their features.
+  ProductDetails: argumentMap({ productId: required(int) }, { mapRequired: true }),
+  ServiceDetails: argumentMap({ serviceId: required(int) }, { mapRequired: true }),
+  ScrollableLiveScreen: noArguments(),
+  ZorvaScreen: noArguments(),
+  SearchScreen: noArguments(),
+} as const satisfies Record<string, ArgumentRules<unknown, unknown>>;
 
 export type RouteName = keyof typeof ROUTE_TABLE;
 
 /** The arguments a screen of route `N` is built with. */
-export type RouteArguments<N extends RouteName> = (typeof ROUTE_TABLE)[N] extends ArgumentRules<infer A> ? A : never;
+export type RouteArguments<N extends RouteName> =
+  (typeof ROUTE_TABLE)[N] extends ArgumentRules<infer A, unknown> ? A : never;
+
+/** The rest parameters of a push of route `N`: its argument map, required when the route needs one. */
+export type PushArguments<N extends RouteName> =
+  (typeof ROUTE_TABLE)[N] extends ArgumentRules<unknown, infer I, infer M>
+    ? M extends true
+      ? [args: I]
+      : [args?: I]
+    : never;
+
+/** A route name with arguments checked against its rules where it is written, pushed later with `pushRoute`. */
+export interface NamedRoute {
+  readonly name: RouteName;
+  readonly arguments?: unknown;
+}
+
+export function namedRoute<N extends RouteName>(name: N, ...args: PushArguments<N>): NamedRoute {
+  return { name, arguments: args[0] };
+}
+
+/** The routes a caller may push with no arguments. */
+export type RouteWithoutArguments = { [N in RouteName]: [] extends PushArguments<N> ? N : never }[RouteName];
 
 /** The only routes whose page carries its settings, so the top route's name reads as theirs. */
 export const ROUTES_CARRYING_SETTINGS: ReadonlySet<string> = new Set<RouteName>(['HomeScreen', '/CallScreen']);

@@ -8,9 +8,9 @@ import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { toastStore } from '@/ui/toast';
+import { createNoCalls } from '../../not-built/no-calls';
+import type { LoginPort } from '../../ports';
 import { type CallsPort, installPorts } from '../../ports';
-import { createNoCalls } from '../../ports/calls';
-import type { LoginPort } from '../../ports/login';
 import { resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
 
@@ -20,14 +20,14 @@ function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
     initAvailableCountryController: vi.fn(async () => {}),
     authenticate: vi.fn(async () => 'authenticated' as const),
     isDeviceHasLock: vi.fn(async () => true),
-    termsAndConditionRoute: () => undefined,
+    termsAndConditionRoute: () => builderRoute('TermsAndConditionPage', () => null),
     ...overrides,
   };
 }
 
 function fakeCalls(overrides: Partial<CallsPort>): CallsPort {
   return {
-    ...createNoCalls(async () => {}),
+    ...createNoCalls(),
     notificationKind: (notification) => (notification.notificationType === '3' ? 'CAllING' : 'other'),
     ...overrides,
   };

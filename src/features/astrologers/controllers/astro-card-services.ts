@@ -33,10 +33,9 @@ const defaults: AstroCardServices = {
   instantScheduleset: async (request) => printD(`instantScheduleset ${request.bookingType} (no booking engine)`),
   getMicPermissions: async () => {},
   getPermissions: async () => {},
-  openProfile: (astroId, replaceRoute) => {
-    const args = { id: astroId };
-    if (replaceRoute) void rootNavigator.pushReplacementNamed('AstroProfile', args);
-    else void rootNavigator.pushNamed('AstroProfile', args);
+  openProfile: (_astroId, replaceRoute) => {
+    if (replaceRoute) void rootNavigator.pushReplacementNamed('AstroProfile');
+    else void rootNavigator.pushNamed('AstroProfile');
   },
   trackMarketing: () => {},
   hapticFeedBack: () => {},

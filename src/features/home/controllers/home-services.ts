@@ -157,7 +157,7 @@ const defaults: HomeServices = {
   showAlertWhenInADatingOrMatrimonyCall: () => {},
   openProduct: (productId) => void rootNavigator.pushNamed('ProductDetails', { productId }),
   openService: (serviceId) => void rootNavigator.pushNamed('ServiceDetails', { serviceId }),
-  walletCredit: () => void rootNavigator.pushNamed('/SubscripionInApp', { isWallet: true }),
+  walletCredit: () => void rootNavigator.pushNamed('/SubscripionInApp'),
   openAddMoney: () => void rootNavigator.pushNamed('/Addwallet'),
   slotPageRoute: (slot) => SLOT_ROUTES[slot] ?? '',
 };

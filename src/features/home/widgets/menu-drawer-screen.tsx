@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { type TranslationKey, tr } from '@/i18n';
-import { rootNavigator, useRouteScope } from '@/navigation';
+import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { showCurrencyListBottomSheet } from '@/ui/currency-picker';
 import { showCustomDialog } from '@/ui/dialog';
@@ -19,7 +19,7 @@ export interface DrawerModel {
   readonly id?: number;
   readonly title: TranslationKey;
   readonly icon: string;
-  readonly route: string;
+  readonly route: RouteWithoutArguments;
   readonly iconSize?: number;
 }
 

@@ -221,16 +221,16 @@ describe('the guest prompt', () => {
   });
 
   it('"close" also closes the screen behind, except for the live-stream chat', async () => {
-    void rootNavigator.pushNamed('Feature');
+    void rootNavigator.pushNamed('settings');
     void showAlertForGuestProfile();
     rootNavigator.pop('close');
     await settle();
     expect(routeNames()).toEqual(['Start']);
-    void rootNavigator.pushNamed('Live');
+    void rootNavigator.pushNamed('/LiveAstroFirebase');
     void showAlertForGuestProfile({ isFromLiveStreamSendMessage: true });
     rootNavigator.pop('close');
     await settle();
-    expect(routeNames()).toEqual(['Start', 'Live']);
+    expect(routeNames()).toEqual(['Start', '/LiveAstroFirebase']);
   });
 
   it('closed by the system back, it can be shown again', async () => {

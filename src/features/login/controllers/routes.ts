@@ -1,5 +1,5 @@
 import { printD } from '@/core/log';
-import { rootNavigator } from '@/navigation';
+import { type PushArguments, type RouteName, rootNavigator } from '@/navigation';
 
 /** The route names the sign-in roads open. */
 export const LoginRoute = {
@@ -11,9 +11,9 @@ export const LoginRoute = {
 } as const;
 
 /** Opens a named route in place of every route; settles when that route is closed. */
-export function openRemovingAll(name: string, args?: unknown): Promise<unknown> {
+export function openRemovingAll<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
   try {
-    return rootNavigator.pushNamedAndRemoveUntil(name, () => false, args);
+    return rootNavigator.pushNamedAndRemoveUntil(name, () => false, ...args);
   } catch (error) {
     printD(`openRemovingAll ${name}: ${error instanceof Error ? error.message : String(error)}`);
     return Promise.resolve(undefined);
@@ -21,9 +21,9 @@ export function openRemovingAll(name: string, args?: unknown): Promise<unknown> 
 }
 
 /** Pushes a named route above the current ones. */
-export function openRoute(name: string, args?: unknown): Promise<unknown> {
+export function openRoute<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
   try {
-    return rootNavigator.pushNamed(name, args);
+    return rootNavigator.pushNamed(name, ...args);
   } catch (error) {
     printD(`openRoute ${name}: ${error instanceof Error ? error.message : String(error)}`);
     return Promise.resolve(undefined);

@@ -34,8 +34,19 @@ export interface CallingSetup {
   readonly roomId: string;
 }
 
-/** What start-up, the application object and the splash call of consultation calls. */
-export interface CallsPort {
+/** The four running-call flags of the call state holder. */
+export interface CallFlags {
+  readonly inServiceCall: boolean;
+  readonly inConsultationCall: boolean;
+  readonly inMatrimonyCall: boolean;
+  readonly inDatingCall: boolean;
+}
+
+/**
+ * Consultation calls: what start-up, the application object, the splash, the home and the common helpers call of
+ * the call machinery.
+ */
+export interface CallsContract {
   /** Registers the push handler that runs while the app is in the background. */
   registerBackgroundHandler(): void;
   handleCallInTerminatedState(): Promise<void>;
@@ -72,51 +83,15 @@ export interface CallsPort {
   updatetoken(roomId: string): Promise<void>;
   /** `CallHandler.isOnLockScreen`: sends the app to the background while the device shows its lock screen. */
   isOnLockScreen(): Promise<void>;
-}
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const no = async () => false;
-const nothing = async () => {};
-
-/** No call machinery: no call is ever live, and nothing rings or opens. */
-export function createNoCalls(requestFullScreenIntent: () => Promise<void>): CallsPort {
-  return {
-    registerBackgroundHandler() {},
-    handleCallInTerminatedState: nothing,
-    createRealTimeInvitationsController: () => undefined,
-    isAndroidPermissionGranted: requestFullScreenIntent,
-    handleAcceptedCall() {},
-    onIncomingCall() {},
-    handleRejectedCall() {},
-    showCallLoading() {},
-    hideCallLoading() {},
-    notificationFromJson(json) {
-      if (typeof json !== 'object' || json === null) throw new TypeError('Notification is not a map');
-      const map = json as Record<string, unknown>;
-      return {
-        notificationType: text(map.notificationType),
-        roomId: text(map.roomId),
-        astroName: text(map.astroName),
-        customerName: text(map.customerName),
-      };
-    },
-    notificationKind: () => 'other',
-    handleInvitationCalling: no,
-    handleServiceCalling: no,
-    handleMatrimonyCalling: no,
-    handleDatingCalling: no,
-    callInvitationDataGet: async () => undefined,
-    callInvitationServiceBookingDataGet: async () => undefined,
-    updateCallingStatus: nothing,
-    updateMatrimonyCallingStatus: nothing,
-    updateDatingCallingStatus: nothing,
-    updateServiceCallStatus: nothing,
-    handleMatrimonyCall: nothing,
-    handleDatingCall: nothing,
-    handleServiceCall: nothing,
-    callingListener() {},
-    prepareCallingController() {},
-    updatetoken: nothing,
-    isOnLockScreen: nothing,
-  };
+  /** Ends the phone's own call screen for the running call. */
+  disposeCall(): Promise<void>;
+  /** Picks up a call that rang while the app was in the background. */
+  onResumeCallHandle(): Promise<void>;
+  hasOngoingCall(): boolean;
+  showOngoingCallNotification(): void;
+  /** The call state holder's flags. */
+  callFlags(): CallFlags;
+  /** The already-in-a-call alert that leads back to a consultation or booked-service call. */
+  showAlertWhenInACall(): void;
+  showAlertWhenInADatingOrMatrimonyCall(): void;
 }

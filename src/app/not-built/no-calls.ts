@@ -1,0 +1,56 @@
+import type { CallsContract } from '@/contracts';
+import { platform } from '@/platform';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const no = async () => false;
+const nothing = async () => {};
+
+/** No call machinery: no call is ever live, and nothing rings or opens. */
+export function createNoCalls(): CallsContract {
+  return {
+    registerBackgroundHandler() {},
+    handleCallInTerminatedState: nothing,
+    createRealTimeInvitationsController: () => undefined,
+    isAndroidPermissionGranted: () => platform().callScreen.requestFullScreenIntent(),
+    handleAcceptedCall() {},
+    onIncomingCall() {},
+    handleRejectedCall() {},
+    showCallLoading() {},
+    hideCallLoading() {},
+    notificationFromJson(json) {
+      if (typeof json !== 'object' || json === null) throw new TypeError('Notification is not a map');
+      const map = json as Record<string, unknown>;
+      return {
+        notificationType: text(map.notificationType),
+        roomId: text(map.roomId),
+        astroName: text(map.astroName),
+        customerName: text(map.customerName),
+      };
+    },
+    notificationKind: () => 'other',
+    handleInvitationCalling: no,
+    handleServiceCalling: no,
+    handleMatrimonyCalling: no,
+    handleDatingCalling: no,
+    callInvitationDataGet: async () => undefined,
+    callInvitationServiceBookingDataGet: async () => undefined,
+    updateCallingStatus: nothing,
+    updateMatrimonyCallingStatus: nothing,
+    updateDatingCallingStatus: nothing,
+    updateServiceCallStatus: nothing,
+    handleMatrimonyCall: nothing,
+    handleDatingCall: nothing,
+    handleServiceCall: nothing,
+    callingListener() {},
+    prepareCallingController() {},
+    updatetoken: nothing,
+    isOnLockScreen: nothing,
+    disposeCall: nothing,
+    onResumeCallHandle: nothing,
+    hasOngoingCall: () => false,
+    showOngoingCallNotification() {},
+    callFlags: () => ({ inServiceCall: false, inConsultationCall: false, inMatrimonyCall: false, inDatingCall: false }),
+    showAlertWhenInACall() {},
+    showAlertWhenInADatingOrMatrimonyCall() {},
+  };
+}

@@ -1,0 +1,57 @@
+import { defineNeeds, fillNeeds, type Needs, needNames } from '@/core/needs';
+import type { RouteArguments, RouteName, ScreenRegistration } from '@/navigation';
+import type { ContractName, Contracts } from './registry';
+
+/** The screens a module builds, by route name; a route no module builds opens the error page. */
+export type RouteRows = { readonly [N in RouteName]?: ScreenRegistration<RouteArguments<N>> };
+
+/** One part of the app as the composition root sees it. */
+export interface AppModule {
+  readonly name: string;
+  /** The contracts it calls; each must be provided by another module. */
+  readonly needs: readonly ContractName[];
+  /** The contracts it provides. */
+  readonly provides: readonly ContractName[];
+  /** Builds what it provides; called once, before any start, so it only creates objects. */
+  provide(): Partial<Contracts>;
+  /** Fills its needs from everything provided; the composition root calls it once. */
+  connect(contracts: Partial<Contracts>): void;
+  readonly routes: RouteRows;
+  /** Starts its work once everything is joined (listeners, restored state), in the table's order. */
+  start(): void | Promise<void>;
+}
+
+/** The needs of a module, read where they are used: `homeNeeds.account.logutUser()`. */
+export function needContracts<const N extends ContractName>(
+  owner: string,
+  names: readonly N[],
+): Needs<Pick<Contracts, N>> {
+  return defineNeeds<Pick<Contracts, N>>(owner, names);
+}
+
+interface ModuleParts<P extends ContractName> {
+  readonly name: string;
+  /** Made with `needContracts` (or a lower layer's own `defineNeeds`). */
+  readonly needs?: Needs<object>;
+  readonly provides?: readonly P[];
+  /** Builds the contracts named in `provides`. */
+  readonly provide?: () => { readonly [K in P]: Contracts[K] };
+  readonly routes?: RouteRows;
+  readonly start?: () => void | Promise<void>;
+}
+
+/** A module contract, as a feature's door exports it. */
+export function defineModule<const P extends ContractName = never>(parts: ModuleParts<P>): AppModule {
+  const { needs } = parts;
+  return {
+    name: parts.name,
+    needs: needs ? (needNames(needs) as ContractName[]) : [],
+    provides: parts.provides ?? [],
+    provide: () => parts.provide?.() ?? {},
+    connect: (contracts) => {
+      if (needs) fillNeeds(needs, contracts);
+    },
+    routes: parts.routes ?? {},
+    start: () => parts.start?.(),
+  };
+}

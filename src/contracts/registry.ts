@@ -1,0 +1,53 @@
+import type {
+  ChatTaskHooks,
+  ConnectSessionHooks,
+  HomeSessionHooks,
+  LoginSessionHooks,
+  PresenceSessionHooks,
+} from '@/core/core-needs';
+import type { BookingContract } from './booking';
+import type { CallsContract } from './calls';
+import type { CartContract } from './cart';
+import type { DirectoryContract } from './directory';
+import type { HomeShellContract } from './home-shell';
+import type { KundliContract } from './kundli';
+import type { LiveContract } from './live';
+import type { MatchingContract } from './matching';
+import type { MatrimonyContract } from './matrimony';
+import type { ProfileGateContract, RegistrationContract } from './registration';
+import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
+import type { WalletContract } from './wallet';
+
+/**
+ * Every contract one part of the app provides to others, by name. A module lists the names it provides and the
+ * names it needs; the composition root joins them and fails at start-up on a need nobody provides.
+ */
+export interface Contracts {
+  // sign-in
+  readonly signIn: SignInContract;
+  readonly account: AccountContract;
+  readonly signInState: SignInStateContract;
+  readonly loginSession: LoginSessionHooks;
+  // registration
+  readonly profileGate: ProfileGateContract;
+  readonly registration: RegistrationContract;
+  // home
+  readonly homeShell: HomeShellContract;
+  readonly homeSession: HomeSessionHooks;
+  // common helpers
+  readonly presenceSession: PresenceSessionHooks;
+  // subsystems of later features
+  readonly booking: BookingContract;
+  readonly calls: CallsContract;
+  readonly live: LiveContract;
+  readonly directory: DirectoryContract;
+  readonly matrimony: MatrimonyContract;
+  readonly connectSession: ConnectSessionHooks;
+  readonly wallet: WalletContract;
+  readonly kundli: KundliContract;
+  readonly matching: MatchingContract;
+  readonly cart: CartContract;
+  readonly chatTasks: ChatTaskHooks;
+}
+
+export type ContractName = keyof Contracts;
