@@ -3,15 +3,11 @@ import '@/ui/tokens.css';
 import { MyApp } from '@/app/app';
 import { main } from '@/app/startup';
 import { CrashBoundary } from '@/core/remote-log';
-import { startLogin } from '@/features/login/start';
-import { connectRegistration } from '@/features/registration/start';
 import { createPlatform, installPlatform } from '@/platform';
 
 async function start(): Promise<void> {
   const platform = await createPlatform();
   installPlatform(platform);
-  startLogin();
-  connectRegistration();
   if (__DEMO__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox(platform);

@@ -1,15 +1,15 @@
 import { printD } from '@/core/log';
 import { rootNavigator } from '@/navigation/navigator';
 import { currentTextScaleFactor } from '@/theme/text-scale';
-import { showSnackBar } from '@/ui/toast';
+import { showPlainSnackBar } from '@/ui/toast';
 
 /** Navigation and messages for code that has no screen of its own, through the root navigator. */
 export const GlobalVariable = {
   navState: rootNavigator,
 
-  /** A floating snack bar over the current page. */
+  /** A floating snack bar over the current page, with the text as given. */
   showMsg(text: string): void {
-    showSnackBar(text);
+    showPlainSnackBar(text);
   },
 
   canPop(): boolean {

@@ -8,7 +8,6 @@ export {
 export { NavigatorView, useRouteScope } from './navigator-view';
 export { builderRoute, componentName, type Route, type RouteKind, type RouteSettings, screenRoute } from './route';
 export {
-  RouteActionHandler,
   type RouteChange,
   type RouteChangeMethod,
   RouteNavigatorObserverNavigator,

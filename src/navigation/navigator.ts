@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
 import type { Route, RouteSettings } from './route';
 import type { NamedRoute, PushArguments, RouteName } from './routes/route-table';
 
@@ -78,6 +79,11 @@ export class AppNavigator {
   /** Builds the route first, so a route whose arguments break its rules throws here and changes nothing. */
   pushNamed<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
     return this.push(this.resolve(name, args[0]));
+  }
+
+  /** The page of a named route, built without pushing it (a slot page shown inside another page). */
+  buildPage<N extends RouteName>(name: N, ...args: PushArguments<N>): ReactNode {
+    return this.resolve(name, args[0]).build();
   }
 
   /** Pushes a route named and checked where it was written (`namedRoute`). */

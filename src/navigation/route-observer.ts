@@ -1,10 +1,7 @@
-import { ports } from '@/app/ports';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
-import { HiveHandler } from '@/core/store';
 import type { NavigatorObserver } from './navigator';
-import { rootNavigator } from './navigator';
 import type { Route } from './route';
 
 export type RouteChangeMethod = 'push' | 'pop' | 'replace' | 'remove';
@@ -35,26 +32,14 @@ class BroadcastStream<T> {
 
 const nameOf = (route: Route | undefined): string => route?.pageName || 'X';
 
-/** The action that popping a page triggers: leaving an astrologer's profile checks for a pending booking. */
-export const RouteActionHandler = {
-  handleRouteActions(pageName: string): void {
-    if (pageName === 'AstroProfile' && !ports().live.isPopupOpen()) void RouteActionHandler.showpop();
-  },
-
-  async showpop(): Promise<void> {
-    if (rootNavigator.entries.length === 0) return;
-    const { booking } = ports();
-    const user = HiveHandler.getUser();
-    if (user?.userType === 5 || HiveHandler.isGuestLogin) return;
-    await booking.isexitbooking(user?.id ?? 0);
-  },
-};
-
 /**
  * The app's route observer: mirrors the route stack, publishes every change on `routeStream`, tells the marketing
  * SDK which screen is shown, and writes the stack to the debug output and the remote log.
  */
 export class RouteNavigatorObserverNavigator implements NavigatorObserver {
+  /** `onPopped` runs the action a popped page triggers (`RouteActionHandler.handleRouteActions`). */
+  constructor(private readonly onPopped: (pageName: string) => void = () => {}) {}
+
   private static routeStack: Route[] = [];
   private static readonly routeController = new BroadcastStream<RouteChange>();
 
@@ -81,7 +66,7 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
-    RouteActionHandler.handleRouteActions(nameOf(route));
+    this.onPopped(nameOf(route));
     this.publish(route, previousRoute, 'pop');
     this.forget(route);
     this.printRouteStack('pop', previousRoute, route);

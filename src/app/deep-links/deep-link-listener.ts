@@ -1,3 +1,4 @@
+import { shellNeeds } from '@/app/shell-needs';
 import { AppLifecycleObserver } from '@/common';
 import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
@@ -7,7 +8,6 @@ import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
-import { ports } from '../ports';
 import { AffiliateModel, affiliateState, readWholeNumber } from './affiliate-model';
 import { deepLinkRouteOf, isDashboardPage, navigate } from './deep-link-route';
 
@@ -62,7 +62,7 @@ export async function handleDeepLink(type: string | undefined, map: LinkParamete
     if (astroId === undefined) return;
     later(() => {
       printD(`Navigating to astro profile for: ${astroId}`);
-      const route = ports().astrologers.astroProfileRoute(astroId);
+      const route = shellNeeds.directory.astroProfileRoute(astroId);
       if (route) void rootNavigator.push(route);
     });
     return;
@@ -80,7 +80,7 @@ async function onLinkSession(map: LinkParameters): Promise<void> {
   }
   const route = code === undefined ? undefined : deepLinkRouteOf(code);
   if (route) {
-    const { calls } = ports();
+    const { calls } = shellNeeds;
     const withLoader = isDashboardPage(route) && HiveHandler.getUser() !== null;
     if (withLoader) calls.showCallLoading(tr('weareprocessingpleasewait'), 600);
     later(() => {

@@ -1,9 +1,9 @@
+import { shellNeeds } from '@/app/shell-needs';
 import { GlobalVariable, NavigationService } from '@/common';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { type NamedRoute, namedRoute, rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
-import { ports } from '../ports';
 
 export type DeepLinkRouteName =
   | 'signup'
@@ -91,7 +91,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Opens the member's target; `onDone` runs when the opened screen is closed (dashboard pages: once the tab is set). */
 export async function navigate(route: DeepLinkRoute, onDone: () => void): Promise<void> {
-  const { calls, matrimony } = ports();
+  const { calls, matrimony } = shellNeeds;
   const hasUser = HiveHandler.getUser() !== null;
   if (isAlreadyLoggedIn(route, hasUser)) return toast(tr('youarealreadyloggedin'));
   if (hasNeedsAuthentication(route, hasUser)) return toast(tr('pleaselogintoaccessthispage'));

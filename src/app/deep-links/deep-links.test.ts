@@ -8,8 +8,14 @@ import { dashboard } from '@/features/home';
 import { builderRoute, rootNavigator } from '@/navigation';
 import type { MemoryDeepLinks } from '@/platform/deep-links/memory';
 import { toastStore } from '@/ui/toast';
-import { installPorts } from '../ports';
-import { initTestI18n, resetShell, SHELL_FAKE_TIMERS, spyPort, stackRouteNames } from '../testing/shell-test-setup';
+import {
+  initTestI18n,
+  provideContracts,
+  resetShell,
+  SHELL_FAKE_TIMERS,
+  spyContract,
+  stackRouteNames,
+} from '../testing/shell-test-setup';
 import { affiliateState } from './affiliate-model';
 import { listenerDynamicLinking } from './deep-link-listener';
 import { DEEP_LINK_ROUTES, deepLinkRouteOf, navigate } from './deep-link-route';
@@ -93,7 +99,7 @@ describe('navigate', () => {
 
   it('selects the dating view for the "now" page without replacing a home shell already on top', async () => {
     await signIn();
-    const matrimony = spyPort('matrimony');
+    const matrimony = spyContract('matrimony');
     void rootNavigator.pushNamed('HomeScreen');
     const home = rootNavigator.top;
     void navigate(deepLinkRouteOf(11)!, () => {});
@@ -145,7 +151,7 @@ describe('listenerDynamicLinking', () => {
   });
 
   it('shows the call loader for a dashboard link of a signed-in user only', async () => {
-    const calls = spyPort('calls');
+    const calls = spyContract('calls');
     await open({ enum: 4 });
     expect(calls.showCallLoading).not.toHaveBeenCalled();
     await signIn();
@@ -189,7 +195,7 @@ describe('listenerDynamicLinking', () => {
 
   it('opens an astrologer profile 3 s after a cold start, for a stored user only', async () => {
     const astroProfileRoute = vi.fn((id: number) => builderRoute('AstroProfile', () => null, { routeName: `${id}` }));
-    installPorts({ astrologers: { astroProfileRoute, SearchScreen: undefined } });
+    provideContracts({ directory: { astroProfileRoute, SearchScreen: undefined } });
     await open({ type: 1, $id: '42' });
     await vi.advanceTimersByTimeAsync(3000);
     expect(astroProfileRoute).not.toHaveBeenCalled();

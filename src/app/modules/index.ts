@@ -1,12 +1,27 @@
+import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
+import { homeModule } from '@/features/home';
+import { loginModule } from '@/features/login';
+import { registrationModule } from '@/features/registration';
+import { settingsModule } from '@/features/settings';
 import { NOT_BUILT } from '../not-built';
+import { shellModule } from '../shell-module';
 
-/** The core services: they provide nothing by contract (everyone calls them directly) and need the session hooks. */
+/** The core services: everyone calls them directly; they need the session hooks of the parts above them. */
 const coreModule = defineModule({ name: 'core', needs: coreNeeds });
 
 /**
- * Every module of the app, in start order. A need is provided by exactly one row; a subsystem not built yet is a
- * row of `NOT_BUILT` until its feature takes its place.
+ * Every module of the app, in start order. A contract is provided by exactly one row; a subsystem not built yet is
+ * a row of `NOT_BUILT` until its feature takes its place.
  */
-export const MODULES = [coreModule, ...NOT_BUILT];
+export const MODULES = [
+  coreModule,
+  commonModule,
+  loginModule,
+  registrationModule,
+  homeModule,
+  settingsModule,
+  shellModule,
+  ...NOT_BUILT,
+];

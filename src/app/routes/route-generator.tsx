@@ -1,11 +1,18 @@
 import { lazy, Suspense } from 'react';
+import { shellNeeds } from '@/app/shell-needs';
+import type { RouteRows } from '@/contracts';
 import { printD } from '@/core/log';
-import { builderRoute, type Route, type RouteSettings } from '@/navigation';
-import type { ScreenRegistration } from '@/navigation/routes/lazy-screen';
-import { type ArgumentRules, readArguments } from '@/navigation/routes/route-arguments';
-import { isRouteName, ROUTE_TABLE, ROUTES_CARRYING_SETTINGS } from '@/navigation/routes/route-table';
-import { ports } from '../ports';
-import { ROUTE_SCREENS } from './route-screens';
+import {
+  type ArgumentRules,
+  builderRoute,
+  isRouteName,
+  ROUTE_TABLE,
+  ROUTES_CARRYING_SETTINGS,
+  type Route,
+  type RouteSettings,
+  readArguments,
+  type ScreenRegistration,
+} from '@/navigation';
 import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
@@ -39,19 +46,21 @@ function errorRoute(settings: RouteSettings, routeName: string | undefined): Rou
   return builderRoute('ErrorPage', () => <ErrorPage />, { settings, routeName });
 }
 
-/** The app's one route factory: a route name and its arguments to a page. */
-export const RouteGenerator = {
+/** The app's one route factory: a route name and its arguments to a page of the screens the modules build. */
+export class RouteGenerator {
+  constructor(private readonly screens: RouteRows) {}
+
   /** Throws a TypeError when the arguments break the route's rules, so the push changes nothing. */
-  generateRoute(settings: RouteSettings): Route {
-    ports().booking.setIsHide(true);
+  readonly generateRoute = (settings: RouteSettings): Route => {
+    shellNeeds.booking.setIsHide(true);
     printD(`generateRoute: ${settings.name}`);
     const name = settings.name;
     if (__DEMO__ && name === UI_KIT_ROUTE) return uiKitRoute();
     if (name === undefined || !isRouteName(name)) return errorRoute({}, name);
     const args = readArguments(ROUTE_TABLE[name] as ArgumentRules<unknown>, settings.arguments);
     const carried = ROUTES_CARRYING_SETTINGS.has(name) ? settings : {};
-    const screen = ROUTE_SCREENS[name] as ScreenRegistration<unknown> | undefined;
+    const screen = this.screens[name] as ScreenRegistration<unknown> | undefined;
     if (!screen) return errorRoute(carried, name);
     return builderRoute(screen.pageName, () => screen.render(args), { settings: carried, routeName: name });
-  },
-};
+  };
+}

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { componentName, rootNavigator } from '@/navigation';
+import { componentName, rootNavigator, type ScreenRegistration } from '@/navigation';
 import { readArguments } from '@/navigation/routes/route-arguments';
 import { ROUTE_TABLE, type RouteName } from '@/navigation/routes/route-table';
-import { resetShell, spyPort } from '../testing/shell-test-setup';
+import { composedScreens, resetShell, spyContract } from '../testing/shell-test-setup';
 import { RouteGenerator } from './route-generator';
-import { ROUTE_SCREENS } from './route-screens';
 
 const read = (name: RouteName, args?: unknown) => readArguments(ROUTE_TABLE[name] as never, args);
 
@@ -76,31 +75,33 @@ describe('RouteGenerator.generateRoute', () => {
     await resetShell();
   });
 
+  const generator = () => new RouteGenerator(composedScreens());
+
   it('compares names case-sensitively and opens the error page for unknown names', () => {
-    const route = RouteGenerator.generateRoute({ name: '/addwallet' });
+    const route = generator().generateRoute({ name: '/addwallet' });
     expect(route.pageName).toBe('ErrorPage');
     expect(route.settings.name).toBeUndefined();
   });
 
   it('keeps "CallScreen" and "/CallScreen" apart', () => {
-    expect(() => RouteGenerator.generateRoute({ name: 'CallScreen' })).not.toThrow();
-    expect(() => RouteGenerator.generateRoute({ name: '/CallScreen' })).toThrow(TypeError);
+    expect(() => generator().generateRoute({ name: 'CallScreen' })).not.toThrow();
+    expect(() => generator().generateRoute({ name: '/CallScreen' })).toThrow(TypeError);
   });
 
   it('lets only "HomeScreen" and "/CallScreen" carry their settings', () => {
-    expect(RouteGenerator.generateRoute({ name: 'HomeScreen' }).settings.name).toBe('HomeScreen');
-    expect(RouteGenerator.generateRoute({ name: '/CallScreen', arguments: { roomid: 'r1' } }).settings.name).toBe(
+    expect(generator().generateRoute({ name: 'HomeScreen' }).settings.name).toBe('HomeScreen');
+    expect(generator().generateRoute({ name: '/CallScreen', arguments: { roomid: 'r1' } }).settings.name).toBe(
       '/CallScreen',
     );
-    const language = RouteGenerator.generateRoute({ name: 'ChooseLanguage' });
+    const language = generator().generateRoute({ name: 'ChooseLanguage' });
     expect(language.settings.name).toBeUndefined();
     expect(language.routeName).toBe('ChooseLanguage');
   });
 
   it('hides the home booking bar for every generation, the error page included', () => {
-    const booking = spyPort('booking');
-    RouteGenerator.generateRoute({ name: 'nowhere' });
-    RouteGenerator.generateRoute({ name: 'SelectLanguage' });
+    const booking = spyContract('booking');
+    generator().generateRoute({ name: 'nowhere' });
+    generator().generateRoute({ name: 'SelectLanguage' });
     expect(booking.setIsHide).toHaveBeenCalledTimes(2);
     expect(booking.setIsHide).toHaveBeenLastCalledWith(true);
   });
@@ -115,7 +116,8 @@ describe('RouteGenerator.generateRoute', () => {
   });
 
   it('names every built screen by its component', async () => {
-    for (const [name, screen] of Object.entries(ROUTE_SCREENS)) {
+    await resetShell();
+    for (const [name, screen] of Object.entries(composedScreens()) as [string, ScreenRegistration<never>][]) {
       const component = await screen.load();
       expect(componentName(component), name).toBe(screen.pageName);
     }

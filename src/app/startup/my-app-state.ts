@@ -1,12 +1,12 @@
+import { shellNeeds } from '@/app/shell-needs';
 import { callLoadingStreamController } from '@/common/constants';
 import { Injection } from '@/common/locator';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
-import { ports } from '../ports';
-import { RouteGenerator } from '../routes/route-generator';
 import { sessionID } from '../splash';
+import { RouteActionHandler } from './route-action-handler';
 
 /** The call-loading signal is listened to just after the application object has started. */
 export const CALL_LOADING_DEBOUNCE_MS = 0.3;
@@ -16,11 +16,13 @@ export const CALL_LOADING_DEBOUNCE_MS = 0.3;
  * native call screen's callbacks, the call loader, the route observer and the first route.
  */
 export class MyAppState {
-  readonly observer = new RouteNavigatorObserverNavigator();
+  readonly observer = new RouteNavigatorObserverNavigator((pageName) =>
+    RouteActionHandler.handleRouteActions(pageName),
+  );
   private readonly cleanups: (() => void)[] = [];
 
   async start(): Promise<void> {
-    const { calls } = ports();
+    const { calls } = shellNeeds;
     Injection.init();
     if (!HiveHandler.getFullScreenIntent()) {
       void calls.isAndroidPermissionGranted();
@@ -48,10 +50,9 @@ export class MyAppState {
     this.cleanups.push(() => clearTimeout(timer));
   }
 
-  /** Installs the route table and the observer, and opens the first route. */
+  /** Installs the route observer and opens the first route (the composition root gave the navigator its routes). */
   startNavigator(): void {
     this.cleanups.push(rootNavigator.addObserver(this.observer));
-    rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
     if (rootNavigator.entries.length === 0) void rootNavigator.pushNamed('/');
   }
 

@@ -4,12 +4,13 @@ import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/
 import { Inst } from '@/common/locator';
 import { GlobalController } from '@/common/locator/inst';
 import { DownloadManager } from '@/core/downloads';
+import { clearAllNeeds } from '@/core/needs';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { clampTextScale } from '@/theme/text-scale';
 import { MyApp } from '../app';
+import { MODULES } from '../modules';
 import { createNoCalls } from '../not-built/no-calls';
-import { installPorts } from '../ports';
-import { resetShell, SHELL_FAKE_TIMERS, spyPort } from '../testing/shell-test-setup';
+import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
 import { MyAppState } from './my-app-state';
 import { main } from './startup';
 import { waitForAll } from './wait-for-all';
@@ -51,6 +52,15 @@ describe('waitForAll', () => {
 describe('main', () => {
   beforeEach(async () => {
     await resetShell();
+    // main joins the modules itself, as at a real start.
+    clearAllNeeds();
+  });
+
+  it('stops at once, naming the need, when a module needs what no module provides', async () => {
+    const startRoot = vi.fn();
+    const withoutBooking = MODULES.filter((module) => !module.provides.includes('booking'));
+    await expect(main(startRoot, withoutBooking)).rejects.toThrow(/"shell" needs "booking", which no module provides/);
+    expect(startRoot).not.toHaveBeenCalled();
   });
 
   it('starts the root even when an initialiser fails', async () => {
@@ -69,7 +79,7 @@ describe('MyAppState', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks for full-screen intent once per installation, whatever the answer', async () => {
-    const calls = spyPort('calls');
+    const calls = spyContract('calls');
     await new MyAppState().start();
     resetAppStreams();
     await new MyAppState().start();
@@ -85,7 +95,7 @@ describe('MyAppState', () => {
       }
     }
     const controller = new RealTimeInvitationsController();
-    installPorts({
+    provideContracts({
       calls: { ...createNoCalls(), createRealTimeInvitationsController: () => controller },
     });
     await new MyAppState().start();
@@ -95,7 +105,7 @@ describe('MyAppState', () => {
 
   it('shows the call loader for a value sent before it listened, and wires the native call callbacks', async () => {
     vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
-    const calls = spyPort('calls');
+    const calls = spyContract('calls');
     setCallLoadingToTrue();
     await new MyAppState().start();
     await vi.advanceTimersByTimeAsync(1);

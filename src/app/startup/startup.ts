@@ -1,3 +1,5 @@
+import { shellNeeds } from '@/app/shell-needs';
+import type { AppModule } from '@/contracts';
 import { AnalyticsManager, MoEngageAnalytics } from '@/core/analytics';
 import { DownloadManager } from '@/core/downloads';
 import { stackText } from '@/core/errors';
@@ -7,7 +9,9 @@ import { HiveHandler } from '@/core/store';
 import { initI18n } from '@/i18n';
 import { platform } from '@/platform';
 import { themesProvider } from '@/theme';
-import { ports } from '../ports';
+import { MODULES } from '../modules';
+import { startModules } from '../modules/compose';
+import { composeApp } from '../modules/composition-root';
 import { waitForAll } from './wait-for-all';
 
 /** Uncaught failures go to the remote log with their stack. */
@@ -47,9 +51,16 @@ function startAnalytics(): void {
  * Brings the app up in its fixed order, then starts the root with `startRoot`. Every uncaught error, here or later,
  * reaches the remote log; a failing initialiser is printed and the start goes on.
  */
-export async function main(startRoot: () => void): Promise<void> {
-  const { calls } = ports();
+export async function main(startRoot: () => void, modules: readonly AppModule[] = MODULES): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => catchUnhandledExceptions(event.reason));
+  try {
+    // Joined first and outside the guard below: a need nobody provides must stop the start loudly.
+    composeApp([...modules]);
+  } catch (error) {
+    catchUnhandledExceptions(error);
+    throw error;
+  }
+  const { calls } = shellNeeds;
   try {
     calls.registerBackgroundHandler();
     await calls.handleCallInTerminatedState();
@@ -58,7 +69,10 @@ export async function main(startRoot: () => void): Promise<void> {
     startAnalytics();
     await Promise.allSettled([
       themesProvider().restore(),
-      import('@/features/settings').then(({ contentLanguage }) => contentLanguage.restore()),
+      startModules(modules, (module, error) => {
+        printD(`start of ${module} failed`);
+        catchUnhandledExceptions(error);
+      }),
     ]);
     startRoot();
   } catch (error) {

@@ -1,24 +1,69 @@
 import { vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
 import { Inst } from '@/common/locator';
+import { type AppModule, type ContractName, type Contracts, defineModule, type RouteRows } from '@/contracts';
+import { clearAllNeeds } from '@/core/needs';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
 import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
 import { type Platform, platform } from '@/platform';
-import { installPorts, ports, resetPorts, type ShellPorts } from '../ports';
-import { RouteGenerator } from '../routes/route-generator';
+import { MODULES } from '../modules';
+import type { Composition } from '../modules/compose';
+import { composeApp } from '../modules/composition-root';
 
-/** A fresh shell for one test: memory platform, an empty local store, default ports, an empty root stack. */
-export async function resetShell(overrides: Partial<ShellPorts> = {}): Promise<Platform> {
+/** The module table with some contracts provided by the test instead of their modules. */
+export function withOverrides(modules: readonly AppModule[], overrides: Partial<Contracts>): AppModule[] {
+  const replaced = new Set(Object.keys(overrides) as ContractName[]);
+  if (replaced.size === 0) return [...modules];
+  const trimmed = modules.map((module) => {
+    if (!module.provides.some((name) => replaced.has(name))) return module;
+    return {
+      ...module,
+      provides: module.provides.filter((name) => !replaced.has(name)),
+      provide: () => {
+        const provided: Partial<Record<ContractName, unknown>> = { ...module.provide() };
+        for (const name of replaced) delete provided[name];
+        return provided as Partial<Contracts>;
+      },
+    };
+  });
+  const provides = [...replaced];
+  return [...trimmed, defineModule({ name: 'test', provides, provide: () => overrides as never })];
+}
+
+let composition: Composition | undefined;
+
+/**
+ * A fresh shell for one test: memory platform, an empty local store, the whole module table joined (with the
+ * contracts the test gives in place of their modules), an empty root stack.
+ */
+export async function resetShell(overrides: Partial<Contracts> = {}): Promise<Platform> {
   await installCoreTestPlatform();
-  resetPorts();
   resetAppStreams();
-  installPorts(overrides);
   rootNavigator.reset();
-  rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
+  provideContracts(overrides);
   RouteNavigatorObserverNavigator.resetForTests();
   Inst.resetForTests();
   return platform();
+}
+
+/** Joins the module table again with the contracts the test gives in place of their modules. */
+export function provideContracts(overrides: Partial<Contracts>): void {
+  clearAllNeeds();
+  composition = composeApp(withOverrides(MODULES, overrides));
+}
+
+/** The contract the running composition holds under `name`. */
+export function composedContract<K extends ContractName>(name: K): Contracts[K] {
+  const contract = composition?.contracts[name];
+  if (!contract) throw new Error(`No "${name}" in the composition; call resetShell first`);
+  return contract as Contracts[K];
+}
+
+/** The screens the composed modules build. */
+export function composedScreens(): RouteRows {
+  if (!composition) throw new Error('Nothing composed; call resetShell first');
+  return composition.screens;
 }
 
 /** The names of the routes on the root stack, as the route table names them. */
@@ -26,13 +71,13 @@ export function stackRouteNames(): string[] {
   return rootNavigator.routes.map((route) => route.routeName ?? route.settings.name ?? route.pageName);
 }
 
-/** Spies on every method of one port, keeping its default behaviour. */
-export function spyPort<K extends keyof ShellPorts>(key: K): ShellPorts[K] {
-  const port = ports()[key];
-  for (const name of Object.keys(port) as (keyof typeof port)[]) {
-    if (typeof port[name] === 'function') vi.spyOn(port, name as never);
+/** Spies on every method of one composed contract, keeping its behaviour. */
+export function spyContract<K extends ContractName>(name: K): Contracts[K] {
+  const contract = composedContract(name);
+  for (const key of Object.keys(contract) as (keyof typeof contract)[]) {
+    if (typeof contract[key] === 'function') vi.spyOn(contract, key as never);
   }
-  return port;
+  return contract;
 }
 
 /** Translations as the tests see them: the English file, so a text reads as its key until the file has it. */

@@ -58,9 +58,9 @@ describe('CommonWebView', () => {
 describe('GetContentTypeurl', () => {
   beforeEach(async () => {
     await resetShell({
-      login: {
+      signIn: {
         ...noLogin,
-        termsAndConditionRoute: (url) => builderRoute('TermsAndConditionPage', () => null, { routeName: url }),
+        termsAndConditionRoute: (url: string) => builderRoute('TermsAndConditionPage', () => null, { routeName: url }),
       },
     });
     void rootNavigator.pushNamed('SelectLanguage');

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { ports } from '@/app/ports';
+import { commonNeeds } from '@/common/common-needs';
 import { AsyncValue } from '@/core/async-value';
 import { apiUrl, BaseApiModel, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
@@ -69,7 +69,7 @@ export const GetContentTypeurl = {
       const envelope = BaseApiModel.fromJson(reply.body);
       if (envelope.status !== 200) throw new Error('Failed to load data');
       const page = readContentPage(envelope.data);
-      void rootNavigator.push(ports().login.termsAndConditionRoute(page.url, page.title));
+      void rootNavigator.push(commonNeeds.signIn.termsAndConditionRoute(page.url, page.title));
       value = AsyncValue.data(page.url);
     } catch (error) {
       CustomBugfender.sendCrash({

@@ -1,11 +1,11 @@
 import { config } from '@/config';
 import { platform } from '@/platform';
+import { coreNeeds } from '../core-needs';
 import { errorText, stackText } from '../errors';
 import { printD } from '../log';
 import { deviceFacts } from './device-facts';
 import type { IpStack } from './ip-stack';
 import { IPStackService } from './ip-stack-service';
-import { loginCountryTarget } from './login-country';
 
 /**
  * The platform name the back end knows this app by. The web app stands in for the Android app, and the back end
@@ -77,8 +77,8 @@ export class DeviceInfoManager {
   /** Pre-selects the login form's country and phone code from the look-up ("91" without a calling code). */
   updateAuthDataWithContext(ipStack: IpStack | undefined): void {
     if (!ipStack) return;
-    const target = loginCountryTarget();
-    target?.setInitialSelection(ipStack.countryCode ?? '');
-    target?.setPhoneCode(ipStack.callingCode ?? '91');
+    const login = coreNeeds.loginSession;
+    login.setInitialSelection(ipStack.countryCode ?? '');
+    login.setPhoneCode(ipStack.callingCode ?? '91');
   }
 }

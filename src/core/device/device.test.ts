@@ -5,11 +5,15 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MoEngageAnalytics } from '../analytics/moengage-analytics';
 import { HiveHandler } from '../store/hive-handler';
-import { type CoreStandIns, installCoreTestPlatform, settle } from '../testing/core-test-platform';
+import {
+  type CoreStandIns,
+  installCoreTestPlatform,
+  provideCoreNeedsForTest,
+  settle,
+} from '../testing/core-test-platform';
 import { User } from '../user/user';
 import { DeviceInfoManager } from './device-info-manager';
 import { IPStackService } from './ip-stack-service';
-import { setLoginCountryTarget } from './login-country';
 import { UpdateDeviceTokenManager } from './update-device-token-manager';
 
 let standIns: CoreStandIns;
@@ -24,7 +28,7 @@ beforeEach(async () => {
   standIns = await installCoreTestPlatform();
   login.setInitialSelection.mockReset();
   login.setPhoneCode.mockReset();
-  setLoginCountryTarget(login);
+  provideCoreNeedsForTest({ loginSession: login });
 });
 
 describe('device facts', () => {

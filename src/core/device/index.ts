@@ -1,5 +1,4 @@
 export { DeviceInfoManager } from './device-info-manager';
 export { IpStack, IpStackFormatError } from './ip-stack';
 export { IP_LOOKUP_TIMEOUT_MS, IPStackService } from './ip-stack-service';
-export { type LoginCountryTarget, setLoginCountryTarget } from './login-country';
 export { UpdateDeviceTokenManager } from './update-device-token-manager';

@@ -3,7 +3,7 @@ import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { type DownloadTask, DownloadTaskStatus, type EnqueueRequest } from '@/platform/downloader';
 import { toast } from '@/ui/toast';
-import { chatTaskUpdater } from './chat-task-updater';
+import { coreNeeds } from '../core-needs';
 import type { TaskInfo } from './task-info';
 
 export const DOWNLOAD_TIMEOUT_MS = 15_000;
@@ -59,7 +59,7 @@ export const DownloadManager = {
   async requestDownload(task: TaskInfo): Promise<void> {
     const savedDir = DownloadManager.prepareSaveDir();
     task.taskId = task.link ? await platform().downloader.enqueue(downloadRequest(task.link, savedDir)) : undefined;
-    chatTaskUpdater().updateTaskForMessage(task);
+    coreNeeds.chatTasks.updateTaskForMessage(task);
   },
 
   async pauseDownload(task: TaskInfo): Promise<void> {
@@ -78,7 +78,7 @@ export const DownloadManager = {
   async delete(task: TaskInfo): Promise<void> {
     await platform().downloader.remove(taskIdOf(task), { shouldDeleteContent: true });
     task.status = DownloadTaskStatus.undefined;
-    chatTaskUpdater().updateTaskForMessage(task);
+    coreNeeds.chatTasks.updateTaskForMessage(task);
   },
 
   /** Whether the file could be opened; a task without an id shows "cannotopenthisfile". */

@@ -4,8 +4,7 @@ import { initI18n } from '@/i18n';
 import { DownloadTaskStatus } from '@/platform/downloader';
 import { toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
-import { type CoreStandIns, installCoreTestPlatform } from '../testing/core-test-platform';
-import { setChatTaskUpdater } from './chat-task-updater';
+import { type CoreStandIns, installCoreTestPlatform, provideCoreNeedsForTest } from '../testing/core-test-platform';
 import { DownloadController } from './download-controller';
 import { DownloadManager, downloadHeaders } from './download-manager';
 import { DownloadServices } from './download-services';
@@ -18,7 +17,7 @@ beforeEach(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
   standIns = await installCoreTestPlatform();
   updated.mockReset();
-  setChatTaskUpdater({ updateTaskForMessage: updated });
+  provideCoreNeedsForTest({ chatTasks: { updateTaskForMessage: updated } });
   toastStore.clear();
 });
 

@@ -1,4 +1,3 @@
-export { type ChatTaskUpdater, setChatTaskUpdater } from './chat-task-updater';
 export { DownloadController, DownloadProgress, downloadProvider } from './download-controller';
 export { DOWNLOAD_TIMEOUT_MS, DownloadManager, downloadHeaders } from './download-manager';
 export { DOWNLOADER_PORTS, DownloadServices } from './download-services';

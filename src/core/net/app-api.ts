@@ -1,9 +1,9 @@
+import { coreNeeds } from '../core-needs';
 import { crashText } from '../errors';
 import { decodeUtf8, isJsonMap, type JsonMap, textForm } from '../json';
 import { printD } from '../log';
 import { BaseApiModel } from './base-api-model';
 import { reportRestFailure } from './crash-records';
-import { guestLoginPrompt } from './guest-login-prompt';
 import { NetworkCalls } from './network-calls';
 import { redactForLog } from './redact';
 import { authToken, type HeaderMap, setAppHeaders, setIfAbsent } from './request-headers';
@@ -105,7 +105,7 @@ export const AppApi = {
       const envelope = BaseApiModel.fromJson(JSON.parse(bodyText));
       if (envelope.status === 401) {
         printD('--- user is disabled Navigating to login ------');
-        guestLoginPrompt().showAlertForGuestProfile();
+        coreNeeds.loginSession.showAlertForGuestProfile();
       }
     } catch (error) {
       reportRestFailure('app_api', 'handleValidation', 'auth-handleValidation-error', crashText(error));

@@ -1,10 +1,10 @@
 import { displayCurrency } from '@/core/currency/display-currency';
+import { coreNeeds } from '../core-needs';
 import { AppException, crashText, errorText, TimeoutException } from '../errors';
 import { decodeUtf8, type JsonMap } from '../json';
 import { printD, printf } from '../log';
 import { apiUrl } from './api-url';
 import { reportRestFailure } from './crash-records';
-import { guestLoginPrompt } from './guest-login-prompt';
 import { HttpResponse } from './http-response';
 import { type RawReply, send } from './recording-client';
 import { redactForLog, redactHeaders, redactUrl } from './redact';
@@ -174,7 +174,7 @@ export const HttpClient = {
     try {
       if (reply.status !== 401) return;
       printD('--- user is disabled Navigating to login ------');
-      guestLoginPrompt().showAlertForGuestProfile();
+      coreNeeds.loginSession.showAlertForGuestProfile();
     } catch (error) {
       reportRestFailure('http_client', 'handleValidation', 'HttpClient-handleValidation-error', crashText(error));
     }

@@ -1,7 +1,6 @@
 export { apiUrl } from './api-url';
 export { APP_API_PUT_TIMEOUT_MS, AppApi } from './app-api';
 export { BaseApiModel, EnvelopeFormatError, Resource, Status } from './base-api-model';
-export { type GuestLoginPrompt, setGuestLoginPrompt } from './guest-login-prompt';
 export { HTTP_CLIENT_POST_TIMEOUT_MS, HTTP_CLIENT_PUT_TIMEOUT_MS, HttpClient } from './http-client';
 export { type HttpExchange, HttpInspector } from './http-inspector';
 export { HttpResponse, type NetErrorType } from './http-response';

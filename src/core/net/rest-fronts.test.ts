@@ -3,11 +3,15 @@ import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceFacts } from '../device/device-facts';
 import { HiveHandler } from '../store/hive-handler';
-import { type CoreStandIns, installCoreTestPlatform, settle } from '../testing/core-test-platform';
+import {
+  type CoreStandIns,
+  installCoreTestPlatform,
+  provideCoreNeedsForTest,
+  settle,
+} from '../testing/core-test-platform';
 import { User } from '../user/user';
 import { apiUrl } from './api-url';
 import { AppApi } from './app-api';
-import { setGuestLoginPrompt } from './guest-login-prompt';
 import { HttpClient } from './http-client';
 import { HttpInspector } from './http-inspector';
 
@@ -33,7 +37,7 @@ beforeEach(async () => {
   standIns = await installCoreTestPlatform();
   seen.length = 0;
   prompt.mockReset();
-  setGuestLoginPrompt({ showAlertForGuestProfile: prompt });
+  provideCoreNeedsForTest({ loginSession: { showAlertForGuestProfile: prompt } });
   Object.assign(deviceFacts, { appVersion: '2.4.0', deviceId: 'dev-1' });
   await HiveHandler.setToken(TOKEN);
 });

@@ -1,9 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CoreStandIns, installCoreTestPlatform, settle } from '../testing/core-test-platform';
+import {
+  type CoreStandIns,
+  installCoreTestPlatform,
+  provideCoreNeedsForTest,
+  settle,
+} from '../testing/core-test-platform';
 import { User } from '../user/user';
 import { HiveHandler } from './hive-handler';
-import { registerLogoutParticipants } from './logout-participants';
 
 let standIns: CoreStandIns;
 const guest = (json: Record<string, unknown>) => User.fromJson(json, 'user-token-1234');
@@ -112,12 +116,14 @@ describe('logout', () => {
 
   it('clears the session even when a third-party sign-out fails, and reports each failure', async () => {
     const reset = vi.fn();
-    registerLogoutParticipants({
-      signOutGoogle: () => Promise.reject(new Error('google down')),
-      signOutFirebase: () => {
-        throw new Error('firebase down');
+    provideCoreNeedsForTest({
+      loginSession: {
+        signOutGoogle: () => Promise.reject(new Error('google down')),
+        signOutFirebase: () => {
+          throw new Error('firebase down');
+        },
       },
-      updateDashboardPage: reset,
+      homeSession: { updateDashboardPage: reset },
     });
     await HiveHandler.logout();
     await settle();
@@ -129,10 +135,5 @@ describe('logout', () => {
     const trace = standIns.remoteLog.lines.find((line) => line.tag === 'Customer-Logout');
     expect(trace?.text).toMatch(/=>41 LogOut$/);
     expect(trace?.text).not.toContain('Kiran');
-    registerLogoutParticipants({
-      signOutGoogle: undefined,
-      signOutFirebase: undefined,
-      updateDashboardPage: undefined,
-    });
   });
 });

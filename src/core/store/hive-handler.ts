@@ -1,9 +1,9 @@
+import { coreNeeds } from '../core-needs';
 import { crashText } from '../errors';
 import { printD, registerSecret } from '../log';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
 import type { User } from '../user/user';
 import { type BoxName, box, openBoxes } from './boxes';
-import { logoutParticipants } from './logout-participants';
 import { putUser, registerStoredSecrets, sessionToken, storedUser, TOKEN_KEY, USER_DATA_KEY } from './stored-user';
 
 const DEFAULT_DATABASE = 'hive';
@@ -203,7 +203,7 @@ export const HiveHandler = {
 
   /** Empties the login state's account-merge data (when the login screen opens). */
   mergeClearData(): void {
-    logoutParticipants().clearMergeData?.();
+    coreNeeds.loginSession.clearMergeData();
   },
 
   /**
@@ -213,7 +213,7 @@ export const HiveHandler = {
    */
   async logout(): Promise<void> {
     const user = HiveHandler.getUser();
-    const steps = logoutParticipants();
+    const { loginSession, presenceSession, connectSession, homeSession } = coreNeeds;
     CustomBugfender.sendTrace({
       text: `${user?.id ?? ''} LogOut`,
       method: 'logout',
@@ -221,24 +221,24 @@ export const HiveHandler = {
       tag: 'Customer-Logout',
     });
     await runStep(() => {
-      steps.updateUserEditInfo?.(false);
-      steps.clearMergeData?.();
-      steps.updateUserEditInfo?.(false);
+      loginSession.updateUserEditInfo(false);
+      loginSession.clearMergeData();
+      loginSession.updateUserEditInfo(false);
     });
-    await runStep(() => steps.logOutUserStatus?.());
-    await runStep(() => steps.signOutGoogle?.());
-    await runStep(() => steps.signOutFirebase?.());
+    await runStep(() => presenceSession.logOutUserStatus());
+    await runStep(() => loginSession.signOutGoogle());
+    await runStep(() => loginSession.signOutFirebase());
     await runStep(() => box('userData').clear());
     await runStep(() => box('setting').clear());
     await runStep(() => box('affiliateHiveBox').clear());
     await runStep(() => box('IsMatPopShowed').clear());
     await runStep(() => box('guestLogin').clear());
     await runStep(() => {
-      steps.clearAllData?.();
-      steps.clearFilter?.();
-      steps.hideFilter?.();
-      steps.updateDashboardPage?.(0);
-      steps.resetWalletAnimation?.();
+      connectSession.clearAllData();
+      connectSession.clearFilter();
+      connectSession.hideFilter();
+      homeSession.updateDashboardPage(0);
+      homeSession.resetWalletAnimation();
     });
   },
 };

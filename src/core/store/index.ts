@@ -1,3 +1,2 @@
 export { BOX_NAMES, type BoxName } from './boxes';
 export { HiveHandler, type SettingKey } from './hive-handler';
-export { type LogoutParticipants, registerLogoutParticipants } from './logout-participants';

@@ -2,7 +2,9 @@ import { IDBFactory } from 'fake-indexeddb';
 import { installPlatform, memoryCoreServices, memoryPlatform, type Platform } from '@/platform';
 import { MemoryTimeSource } from '@/platform/time-source/memory';
 import { analyticsDevice } from '../analytics/analytics-device';
+import { type CoreNeeds, coreNeeds } from '../core-needs';
 import { deviceFacts } from '../device/device-facts';
+import { provideNeedsForTest } from '../needs';
 import { HiveHandler } from '../store/hive-handler';
 
 /** The stand-ins of the core services and the time source, typed so tests can read what was sent. */
@@ -15,10 +17,38 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
   const standIns: CoreStandIns = { ...memoryCoreServices(), timeSource: new MemoryTimeSource() };
   installPlatform(memoryPlatform({ ...standIns, ...overrides }));
   globalThis.indexedDB = new IDBFactory();
+  provideCoreNeedsForTest();
   await HiveHandler.hiveRegisterAdapter();
   for (const key of Object.keys(deviceFacts) as (keyof typeof deviceFacts)[]) delete deviceFacts[key];
   Object.assign(analyticsDevice, { osVersion: '', deviceId: '', deviceNameWithModel: '' });
   return standIns;
+}
+
+type PartialNeeds = { readonly [K in keyof CoreNeeds]?: Partial<CoreNeeds[K]> };
+
+/**
+ * The core's needs as the parts above it would fill them, doing nothing, with the steps a test gives in their place.
+ */
+export function provideCoreNeedsForTest(overrides: PartialNeeds = {}): void {
+  const inert: CoreNeeds = {
+    loginSession: {
+      updateUserEditInfo() {},
+      clearMergeData() {},
+      signOutGoogle() {},
+      signOutFirebase() {},
+      showAlertForGuestProfile() {},
+      setInitialSelection() {},
+      setPhoneCode() {},
+    },
+    homeSession: { updateDashboardPage() {}, resetWalletAnimation() {} },
+    presenceSession: { logOutUserStatus() {} },
+    connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
+    chatTasks: { updateTaskForMessage() {} },
+  };
+  const needs = Object.fromEntries(
+    Object.entries(inert).map(([name, hooks]) => [name, { ...hooks, ...overrides[name as keyof CoreNeeds] }]),
+  ) as unknown as CoreNeeds;
+  provideNeedsForTest(coreNeeds, needs);
 }
 
 /** Lets the fire-and-forget sends (crash records, trace lines) settle. */

@@ -8,5 +8,6 @@ export { type HomeServices, installHomeServices } from './controllers/home-servi
 export { skillsAndLangsController } from './controllers/skills-and-langs-controller';
 export { countryList } from './models/country';
 export { HomeApiModel } from './models/home-api-model';
+export { homeModule } from './module';
 export { Dashboard, type DashboardProps } from './screens/dashboard';
 export { Consultants, DashboardConsultantsList } from './widgets/dashboard-consultant-lists';

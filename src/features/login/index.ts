@@ -24,6 +24,7 @@ export {
   splitInternationalNumber,
 } from './models/country-codes';
 export { type GuestAuthFor, GuestState } from './models/guest-state';
+export { loginModule } from './module';
 export { LoginScreen } from './screens/login-screen';
 export { MergerDetails } from './screens/merger-details';
 export { OtpScreen } from './screens/otp-screen';

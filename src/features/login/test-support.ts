@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { HiveHandler } from '@/core/store';
-import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { type CoreStandIns, installCoreTestPlatform, provideCoreNeedsForTest } from '@/core/testing/core-test-platform';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MemoryAuth } from '@/platform/auth/memory';
 import { toastStore } from '@/ui/toast';
 import { authProvider } from './controllers/auth-controller';
-import { connectLoginToCore } from './controllers/core-hooks';
+import { loginSessionHooks } from './controllers/core-hooks';
 import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
 import { installLoginServices, type LoginServices, resetLoginServices } from './controllers/login-services';
 import { smsCountryManager } from './controllers/sms-country-manager';
@@ -53,7 +53,7 @@ export async function installLoginWorld(overrides: Partial<LoginServices> = {}):
     },
     ...overrides,
   });
-  connectLoginToCore();
+  provideCoreNeedsForTest({ loginSession: loginSessionHooks() });
   toastStore.clear();
   resetSignInState();
   rootNavigator.reset();

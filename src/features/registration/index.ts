@@ -15,6 +15,7 @@ export { isStoredProfileComplete } from './models/profile-check';
 export type { UserActivityModel } from './models/user-activity-model';
 export type { UserUpdateModel } from './models/user-update-model';
 export type { UserVerificationModel } from './models/user-verification-model';
+export { registrationModule } from './module';
 export { ExploreScreen } from './screens/explore-screen';
 export { LocationRashi } from './screens/location-rashi';
 export { LocationScreen } from './screens/location-screen';

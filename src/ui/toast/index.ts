@@ -1,6 +1,7 @@
 export {
   isSuppressedToast,
   SNACK_BAR_MS,
+  showPlainSnackBar,
   showSnackBar,
   TOAST_LONG_MS,
   TOAST_SHORT_MS,

@@ -27,3 +27,8 @@ export function toast(message: string, options: { toastLength?: ToastLength } = 
 export function showSnackBar(message: string): void {
   toastStore.show(toCapitalized(message), 'snackBar', SNACK_BAR_MS);
 }
+
+/** A snack bar showing the message exactly as given (server messages and error codes keep their case). */
+export function showPlainSnackBar(message: string): void {
+  toastStore.show(message, 'snackBar', SNACK_BAR_MS);
+}

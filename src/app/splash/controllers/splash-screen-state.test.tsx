@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver, ServerStatusInjection } from '@/common';
+import type { CallsContract as CallsPort, SignInContract as LoginPort } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
@@ -9,9 +10,7 @@ import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { toastStore } from '@/ui/toast';
 import { createNoCalls } from '../../not-built/no-calls';
-import type { LoginPort } from '../../ports';
-import { type CallsPort, installPorts } from '../../ports';
-import { resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '../../testing/shell-test-setup';
+import { provideContracts, resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
 
 function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
@@ -73,7 +72,7 @@ describe('SplashScreenState', () => {
 
   it('shows the home shell 3 s after a cold start with a stored token', async () => {
     await HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 4102, token: 'session' }));
-    installPorts({ login: fakeLogin({ isDeviceHasLock: async () => false }) });
+    provideContracts({ signIn: fakeLogin({ isDeviceHasLock: async () => false }) });
     await startSplash();
     await vi.advanceTimersByTimeAsync(2999);
     expect(stackRouteNames()).toEqual(['/']);
@@ -83,7 +82,7 @@ describe('SplashScreenState', () => {
 
   it('signs in as a guest and listens to deep links after the device facts, and starts server status 3 s later', async () => {
     const login = fakeLogin();
-    installPorts({ login });
+    provideContracts({ signIn: login });
     const updateUserStatus = vi.spyOn(AppLifecycleObserver.instance, 'updateUserStatus');
     const serverStatusInit = vi.spyOn(ServerStatusInjection, 'init');
     const initialize = vi.spyOn(DeviceInfoManager.instance, 'initialize');
@@ -102,7 +101,7 @@ describe('SplashScreenState', () => {
     await HiveHandler.updateLocalAuthStatus(true);
     await HiveHandler.updateUserLanguage();
     const login = fakeLogin();
-    installPorts({ login });
+    provideContracts({ signIn: login });
     await startSplash();
     expect(login.authenticate).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -111,8 +110,8 @@ describe('SplashScreenState', () => {
 
   it('switches the app lock off when the device has no lock, and waits 3 s', async () => {
     await HiveHandler.updateLocalAuthStatus(true);
-    installPorts({
-      login: fakeLogin({ authenticate: async () => 'notSupported', isDeviceHasLock: async () => false }),
+    provideContracts({
+      signIn: fakeLogin({ authenticate: async () => 'notSupported', isDeviceHasLock: async () => false }),
     });
     await startSplash();
     expect(HiveHandler.getLocalAuthStatus).toBe(false);
@@ -126,7 +125,7 @@ describe('SplashScreenState', () => {
     await HiveHandler.updateLocalAuthStatus(true);
     const outcomes = ['notAuthenticated', 'notAuthenticated', 'authenticated'] as const;
     const authenticate = vi.fn(async () => outcomes[authenticate.mock.calls.length - 1] ?? 'authenticated');
-    installPorts({ login: fakeLogin({ authenticate }) });
+    provideContracts({ signIn: fakeLogin({ authenticate }) });
     render(<NavigatorView navigator={rootNavigator} />);
     await act(() => startSplash());
     const retry = async () => {
@@ -143,7 +142,7 @@ describe('SplashScreenState', () => {
 
   it('ends the app when the device lock is refused and "No" is chosen', async () => {
     await HiveHandler.updateLocalAuthStatus(true);
-    installPorts({ login: fakeLogin({ authenticate: async () => 'notAuthenticated' }) });
+    provideContracts({ signIn: fakeLogin({ authenticate: async () => 'notAuthenticated' }) });
     render(<NavigatorView navigator={rootNavigator} />);
     await act(() => startSplash());
     fireEvent.click(screen.getByTestId('retry-no'));
@@ -162,7 +161,7 @@ describe('SplashScreenState', () => {
       updateCallingStatus: vi.fn(async () => {}),
       prepareCallingController: vi.fn(),
     });
-    installPorts({ calls, login: fakeLogin() });
+    provideContracts({ calls, signIn: fakeLogin() });
     await startSplash();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.updateCallingStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
@@ -180,9 +179,9 @@ describe('SplashScreenState', () => {
       state: 'accepted',
       data: { user_info: JSON.stringify({ notificationType: '3', roomId: 'room-3', astroName: 'Pandit Arun' }) },
     });
-    installPorts({
+    provideContracts({
       calls: fakeCalls({ callInvitationDataGet: async () => ({ status: 'canceled' }) }),
-      login: fakeLogin(),
+      signIn: fakeLogin(),
     });
     await startSplash();
     expect(toastStore.shown.map((shown) => shown.text)).toContain('Call Rejected By Pandit Arun');
@@ -196,7 +195,7 @@ describe('SplashScreenState', () => {
     ['call data that cannot be read', 'accepted', '{not json'],
   ])('goes on with the ordinary start for %s', async (_, state, userInfo) => {
     callScreen.storeCall({ id: 'call-3', state, data: { user_info: userInfo } });
-    installPorts({ calls: fakeCalls({ handleInvitationCalling: async () => true }), login: fakeLogin() });
+    provideContracts({ calls: fakeCalls({ handleInvitationCalling: async () => true }), signIn: fakeLogin() });
     await startSplash();
     await vi.advanceTimersByTimeAsync(3000);
     expect(stackRouteNames()).toEqual(['ChooseLanguage']);

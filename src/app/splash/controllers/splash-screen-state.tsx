@@ -7,6 +7,7 @@ import {
 } from '@/common';
 import { isFromTerminatedState } from '@/common/constants';
 import { config } from '@/config';
+import type { CallInvitation, CustomNotification } from '@/contracts';
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
@@ -17,7 +18,7 @@ import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
-import { type CallInvitation, type CustomNotification, ports } from '../../ports';
+import { shellNeeds } from '../../shell-needs';
 import { RetryDialog } from '../widgets/retry-dialog';
 import { sessionID } from './session-id';
 
@@ -84,7 +85,7 @@ export class SplashScreenState {
   }
 
   async isolation(): Promise<void> {
-    const { calls } = ports();
+    const { calls } = shellNeeds;
     const { callScreen } = platform();
     void AppLifecycleObserver.instance.updateUserStatus('online');
     const callId = await callScreen.lastCallId();
@@ -117,7 +118,7 @@ export class SplashScreenState {
   private readNotification(userInfo: string | undefined): CustomNotification | undefined {
     if (!userInfo) return undefined;
     try {
-      return ports().calls.notificationFromJson(JSON.parse(userInfo));
+      return shellNeeds.calls.notificationFromJson(JSON.parse(userInfo));
     } catch {
       printD('Splash: the native call data cannot be read');
       return undefined;
@@ -125,7 +126,7 @@ export class SplashScreenState {
   }
 
   async acceptCall(notification: CustomNotification, state: string): Promise<void> {
-    const { calls } = ports();
+    const { calls } = shellNeeds;
     const kind = calls.notificationKind(notification);
     if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
       const isActive =
@@ -164,7 +165,7 @@ export class SplashScreenState {
   }
 
   async performCall(notification: CustomNotification, state: string): Promise<void> {
-    const { calls } = ports();
+    const { calls } = shellNeeds;
     CustomBugfender.sendTrace({
       method: 'performCall',
       fileName: 'splesh_screen',
@@ -197,7 +198,7 @@ export class SplashScreenState {
 
   async handleInstantCalling(notification: CustomNotification): Promise<void> {
     try {
-      const { calls, booking } = ports();
+      const { calls, booking } = shellNeeds;
       const invitation: CallInvitation = (await calls.callInvitationDataGet(notification.roomId ?? '0')) ?? {};
       const roomId = invitation.roomId ?? '';
       calls.prepareCallingController({
@@ -237,7 +238,7 @@ export class SplashScreenState {
   }
 
   async performIsolation(): Promise<void> {
-    const { login } = ports();
+    const { signIn: login } = shellNeeds;
     if (!HiveHandler.getLocalAuthStatus) return this.perFormIfAuthenticated();
     if (!this.shown) return;
     const outcome = await login.authenticate();
@@ -251,7 +252,7 @@ export class SplashScreenState {
 
   /** Asks for the device lock until it passes; "No" ends the app. */
   async showCustomRetryDialoge(): Promise<void> {
-    const { login } = ports();
+    const { signIn: login } = shellNeeds;
     const retry = async () => {
       const outcome = await login.authenticate();
       rootNavigator.pop();
@@ -264,7 +265,7 @@ export class SplashScreenState {
   async perFormIfAuthenticated(): Promise<void> {
     if (!this.shown) return;
     this.navigation();
-    const { login } = ports();
+    const { signIn: login } = shellNeeds;
     await DeviceInfoManager.instance.initialize();
     void login.userGuestLogin();
     void login.initAvailableCountryController();
@@ -281,7 +282,7 @@ export class SplashScreenState {
   }
 
   async gotoNextScreen(): Promise<void> {
-    const { login } = ports();
+    const { signIn: login } = shellNeeds;
     const token = HiveHandler.getUser()?.token ?? '';
     const languageChosen = HiveHandler.getLanguageSelected();
     const deviceHasLock = await login.isDeviceHasLock();

@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import { shellNeeds } from '@/app/shell-needs';
 import { SafeWebFrame } from '@/ui/web-frame/safe-web-frame';
 import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
-import { ports } from '../../ports';
 import styles from './common-web-view.module.css';
 
 /** One web address under a title, with a spinner while the page loads. */
 export function CommonWebView({ url, title }: { url: string; title: string }) {
   const [loading, setLoading] = useState(() => isAllowedWebAddress(url));
-  const { PaymentAppBar } = ports().wallet;
+  const { PaymentAppBar } = shellNeeds.wallet;
   return (
     <main className={styles.page} data-testid="common-web-view">
       <PaymentAppBar title={title} />

@@ -4,10 +4,8 @@ import { UpdateDeviceTokenManager } from '@/core/device';
 import { printD } from '@/core/log';
 import { AppApi, apiUrl, BaseApiModel, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
-import { HiveHandler, registerLogoutParticipants } from '@/core/store';
+import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
-import { appBarNotifiers } from './app-bar-notifiers';
-import { dashboard } from './dashboard-state';
 import { installHomeServices } from './home-services';
 
 let permissionRequest: Promise<void> | undefined;
@@ -67,8 +65,4 @@ export function connectHomeToCore(): void {
     },
   });
   void CustomBugfender.updateUserData();
-  registerLogoutParticipants({
-    updateDashboardPage: (index) => dashboard.updateDashboardPage(index),
-    resetWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
-  });
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { config } from '@/config';
 import { printD } from '@/core/log';
-import { rootNavigator } from '@/navigation';
+import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { ServerValue } from '@/platform/realtime-database';
 
@@ -102,7 +102,7 @@ export interface HomeServices {
   /** The add-money screen. */
   openAddMoney(): void;
   /** A slot page of the shell other than the consulting home (Connect, Zorva, ZorvMart). */
-  slotPageRoute(slot: number): string;
+  slotPageRoute(slot: number): RouteWithoutArguments | '';
 }
 
 async function postEnvelope(path: string, body: Record<string, unknown>): Promise<Envelope> {
@@ -118,7 +118,7 @@ async function postEnvelope(path: string, body: Record<string, unknown>): Promis
 }
 
 /** The route-table names of the slot pages that belong to other features. */
-const SLOT_ROUTES: Readonly<Record<number, string>> = {
+const SLOT_ROUTES: Readonly<Record<number, RouteWithoutArguments>> = {
   1: '/MatroManyPeopleProfiles',
   3: 'ZorvaScreen',
   4: '/zorv-mart-screen',

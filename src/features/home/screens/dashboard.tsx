@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { printD } from '@/core/log';
 import { astroCardServices } from '@/features/astrologers';
-import { rootNavigator, useRouteScope } from '@/navigation';
+import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboard } from '../controllers/dashboard-state';
@@ -29,7 +29,7 @@ function openLive(): void {
 export interface DashboardProps {
   readonly isForConnect: boolean;
   /** Builds the page of a route-table name (the slot pages of other features). */
-  readonly buildRoutePage: (name: string) => ReactNode;
+  readonly buildRoutePage: (name: RouteWithoutArguments) => ReactNode;
 }
 
 const openAstroProfile = (id: number) => astroCardServices().openProfile(id, false);

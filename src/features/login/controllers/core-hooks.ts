@@ -1,25 +1,22 @@
-import { setLoginCountryTarget } from '@/core/device';
-import { setGuestLoginPrompt } from '@/core/net';
-import { registerLogoutParticipants } from '@/core/store';
+import type { LoginSessionHooks } from '@/core/core-needs';
 import { platform } from '@/platform';
 import { authProvider } from './auth-controller';
 import { authViewModelProvider } from './auth-view-model';
 import { showAlertForGuestProfile } from './guest-controller';
 
 /**
- * Hands the core services the sign-in steps they call: the local sign-out's resets, the guest prompt of a rejected
- * session, and the IP look-up's country for the login form.
+ * The sign-in steps the core services call: the local sign-out's resets, the guest prompt of a rejected session,
+ * and the IP look-up's country for the login form.
  */
-export function connectLoginToCore(): void {
-  registerLogoutParticipants({
+export function loginSessionHooks(): LoginSessionHooks {
+  return {
     updateUserEditInfo: (flag) => authProvider().updateUserEditInfo(flag),
     clearMergeData: () => authProvider().clearRegisterMap(),
     // In a browser the Google session lives inside Firebase's: one sign-out ends both.
+    signOutGoogle: () => {},
     signOutFirebase: () => platform().auth.signOut(),
-  });
-  setGuestLoginPrompt({ showAlertForGuestProfile: () => void showAlertForGuestProfile() });
-  setLoginCountryTarget({
+    showAlertForGuestProfile: () => void showAlertForGuestProfile(),
     setInitialSelection: (code) => authViewModelProvider().initialSelection(code),
     setPhoneCode: (code) => authProvider().setPhoneCode(code),
-  });
+  };
 }

@@ -101,8 +101,8 @@ describe('which road sends the code', () => {
 
   it.each([
     ['invalid-phone-number', 'Invalid phone number entered.'],
-    ['quota-exceeded', 'Sms quota for the project has been exceeded.'],
-    ['too-many-requests', 'Too-many-requests'],
+    ['quota-exceeded', 'SMS quota for the project has been exceeded.'],
+    ['too-many-requests', 'too-many-requests'],
   ])('a Firebase refusal %s shows %s', async (code, message) => {
     await startUp();
     world.auth.failNextSend(code);
@@ -133,7 +133,7 @@ describe('verifying the code', () => {
     await startUp();
     await sendCodeTo('91', '9876543210');
     await typeCode('000000');
-    expect(snackBars()).toEqual(['Invalid otp, please try again']);
+    expect(snackBars()).toEqual(['Invalid OTP, please try again']);
     expect(toasts()).toEqual(['Something Went Wrong']);
     expect(storedUser()).toBeNull();
     expect(routeNames().at(-1)).toBe('OtpScreen');
@@ -155,7 +155,7 @@ describe('verifying the code', () => {
     await startUp();
     await sendCodeTo('44', '7700900123');
     await typeCode('000000');
-    expect(snackBars()).toEqual(['Invalid-verification-code']);
+    expect(snackBars()).toEqual(['invalid-verification-code']);
     expect(crashTags(world)).toEqual(['auth-verifyOTP-error']);
     expect(loginSandbox.last('customer/login')).toBeUndefined();
     expect(authProvider().loader).toBe(false);

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { installPorts } from '@/app/ports';
-import { builderRoute } from '@/navigation';
+import { defineModule } from '@/contracts';
+import { builderRoute, lazyScreen } from '@/navigation';
 import { authProvider } from './controllers/auth-controller';
-import { connectLoginToCore } from './controllers/core-hooks';
+import { loginSessionHooks } from './controllers/core-hooks';
 import { localAuthController } from './controllers/local-auth-service';
 import { smsCountryManager } from './controllers/sms-country-manager';
 
@@ -10,15 +10,11 @@ const TermsAndConditionPage = lazy(() =>
   import('./screens/terms-and-condition-page').then((module) => ({ default: module.TermsAndConditionPage })),
 );
 
-/**
- * Wires the sign-in roads into the running app: the shell's calls into sign-in (silent guest login, the own-SMS
- * list, the device lock, the terms page) and the core services' (the local sign-out, the guest prompt, the IP
- * look-up's country). Called once at start-up;
- * the screens stay in their own chunk.
- */
-export function startLogin(): void {
-  installPorts({
-    login: {
+export const loginModule = defineModule({
+  name: 'login',
+  provides: ['signIn', 'loginSession'],
+  provide: () => ({
+    signIn: {
       userGuestLogin: () => authProvider().userGuestLogin(false),
       initAvailableCountryController: async () => {
         await smsCountryManager().initAvailableCountryController();
@@ -32,6 +28,23 @@ export function startLogin(): void {
           </Suspense>
         )),
     },
-  });
-  connectLoginToCore();
-}
+    loginSession: loginSessionHooks(),
+  }),
+  routes: {
+    LoginScreen: lazyScreen(
+      'LoginScreen',
+      () => import('./screens/login-screen').then((module) => module.LoginScreen),
+      () => ({ isForEditUserInfo: false }),
+    ),
+    OtpScreen: lazyScreen(
+      'OtpScreen',
+      () => import('./screens/otp-screen').then((module) => module.OtpScreen),
+      ({ isPasswordGenerated }) => ({ isPasswordGenerated }),
+    ),
+    MergerDetails: lazyScreen(
+      'MergerDetails',
+      () => import('./screens/merger-details').then((module) => module.MergerDetails),
+      () => ({}),
+    ),
+  },
+});

@@ -1,0 +1,11 @@
+import { rootNavigator } from '@/navigation';
+import { RouteGenerator } from '../routes/route-generator';
+import { type Composition, compose } from './compose';
+import { MODULES } from './index';
+
+/** Joins every module of the table and hands the screens they build to the root navigator's route factory. */
+export function composeApp(modules = MODULES): Composition {
+  const composition = compose(modules);
+  rootNavigator.setRouteFactory(new RouteGenerator(composition.screens).generateRoute);
+  return composition;
+}

@@ -1,0 +1,26 @@
+import { defineModule } from '@/contracts';
+import { lazyScreen } from '@/navigation';
+import { shellNeeds } from './shell-needs';
+
+/** The shell's own screens: the splash, the intro pages and the in-app web view. */
+export const shellModule = defineModule({
+  name: 'shell',
+  needs: shellNeeds,
+  routes: {
+    '/': lazyScreen(
+      'Splash',
+      () => import('./splash/screens/splash').then((module) => module.Splash),
+      () => ({}),
+    ),
+    AppIntroScreen: lazyScreen(
+      'LandingPage',
+      () => import('./intro/screens/landing-page').then((module) => module.LandingPage),
+      () => ({}),
+    ),
+    '/CommonWebView': lazyScreen(
+      'CommonWebView',
+      () => import('./web-pages/screens/common-web-view').then((module) => module.CommonWebView),
+      ({ url, title }) => ({ url, title }),
+    ),
+  },
+});

@@ -1,0 +1,20 @@
+import { defineModule } from '@/contracts';
+import { lazyScreen } from '@/navigation';
+import { contentLanguage } from './controllers/content-language';
+
+export const settingsModule = defineModule({
+  name: 'settings',
+  start: () => contentLanguage.restore(),
+  routes: {
+    ChooseLanguage: lazyScreen(
+      'ChooseLanguage',
+      () => import('./screens/choose-language').then((module) => module.ChooseLanguage),
+      () => ({}),
+    ),
+    SelectLanguage: lazyScreen(
+      'SelectLanguage',
+      () => import('./screens/select-language').then((module) => module.SelectLanguage),
+      () => ({}),
+    ),
+  },
+});
