@@ -3,6 +3,7 @@
 export { displayCurrency } from '@/core/currency/display-currency';
 export { CommonHosts } from './common-hosts';
 export * from './constants';
+export * from './content-pages';
 export { Debouncer } from './debouncer';
 export * from './extensions';
 export * from './force-update';

@@ -1,7 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
-import styles from '@/app/routes/routes.module.css';
 import { printD } from '@/core/log';
-import { componentName } from '..';
+import { componentName } from '../route';
+import styles from './lazy-screen.module.css';
 
 /** A screen of the route table, loaded on first use so that every feature is its own chunk. */
 export interface ScreenRegistration<A> {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { SafeWebFrame } from '@/app/web-pages';
 import { printD } from '@/core/log';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { SafeWebFrame } from '@/ui/web-frame';
 import { loginServices } from '../controllers/login-services';
 import { paymentResultOf } from '../models/payment-result';
 import styles from './sign-in-screens.module.css';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { GetContentTypeurl, TERMS_AND_CONDITIONS } from '@/app/web-pages';
+import { GetContentTypeurl, TERMS_AND_CONDITIONS } from '@/common';
 import { AnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
