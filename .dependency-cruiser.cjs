@@ -11,11 +11,14 @@ const KIT = layer(['ui', 'common', 'theme', 'contracts', 'testing']);
 const FEATURES = layer(['features']);
 const APP = layer(['app', 'main']);
 
+// Tests and their helpers may set up any layer; the door and cycle rules still hold for them.
+const TESTS = ['\\.test\\.tsx?$', '\\.fixture\\.tsx?$', '/testing/', '/test-support'];
+
 const above = (from, ...higher) => ({
   name: `layer-${from.name}`,
   comment: `${from.name} imports only from its own layer or lower ones`,
   severity: 'error',
-  from: { path: from.path },
+  from: { path: from.path, pathNot: TESTS },
   to: { path: higher },
 });
 
@@ -38,7 +41,7 @@ module.exports = {
       name: 'no-sandbox-in-app',
       comment: 'the demo back end is reached only from the entry, behind the demo switch',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/main\\.tsx$', '\\.test\\.tsx?$', '^src/testing/'] },
+      from: { path: '^src/', pathNot: ['^src/main\\.tsx$', ...TESTS] },
       to: { path: '^sandbox/' },
     },
     {
