@@ -2,7 +2,7 @@ import { ForceUpdateMethod } from '@/common/force-update';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { SERVER_STATUS_DOCUMENT } from '@/common/server-status';
 import { commonSeed, type OfferedVersion } from '../seed/common';
-import type { Counterpart } from '.';
+import type { Counterpart } from './counterpart';
 
 export interface ServerDownOptions {
   reason?: string;
