@@ -3,10 +3,13 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from './sandbox/node';
+import { runSingletonResets } from './src/testing/singletons';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first, so no screen reacts to the holders being put back.
   cleanup();
   sandboxServer.resetHandlers();
+  await runSingletonResets();
 });
 afterAll(() => sandboxServer.close());

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { HomePage } from './pages/home-page';
+import { expectTopRoute } from './pages/navigator';
 
 test('after sign-in the home page shows its sections with real cards', async ({ page }) => {
   const home = new HomePage(page);
@@ -52,5 +53,5 @@ test('sign-out from the side menu returns to the login screen', async ({ page })
   await page.getByTestId('menu-entry-11').click();
   await expect(page.getByTestId('logout-dialog')).toBeVisible();
   await page.getByTestId('logout-ok').click();
-  await home.expectTopRoute('LoginScreen');
+  await expectTopRoute(page, 'LoginScreen');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectTopRoute } from './pages/navigator';
 import { RegistrationPage } from './pages/registration-page';
 import { ShellPage } from './pages/shell-page';
 
@@ -6,17 +7,17 @@ import { ShellPage } from './pages/shell-page';
 async function newNumberToExploreHub(shell: ShellPage, phoneNumber: string) {
   const { page } = shell;
   await shell.open();
-  await shell.expectTopRoute('ChooseLanguage');
+  await expectTopRoute(shell.page, 'ChooseLanguage');
   await shell.chooseLanguage(0);
-  await shell.expectTopRoute('AppIntroScreen');
+  await expectTopRoute(shell.page, 'AppIntroScreen');
   await page.reload();
-  await shell.expectTopRoute('LoginScreen');
+  await expectTopRoute(shell.page, 'LoginScreen');
   await page.getByTestId('phone-number').fill(phoneNumber);
   await page.getByTestId('terms-checkbox').check();
   await page.getByTestId('login-next').click();
-  await shell.expectTopRoute('OtpScreen');
+  await expectTopRoute(shell.page, 'OtpScreen');
   await page.getByTestId('otp-input').fill('123456');
-  await shell.expectTopRoute('/exploreScreen');
+  await expectTopRoute(shell.page, '/exploreScreen');
 }
 
 test('a new number goes from the code to the explore hub and through consultation into the app', async ({ page }) => {
@@ -24,9 +25,9 @@ test('a new number goes from the code to the explore hub and through consultatio
   const registration = new RegistrationPage(page);
   await newNumberToExploreHub(shell, '9123400001');
   await registration.chooseConsultation();
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(shell.page, 'HomeScreen');
   await page.reload();
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(shell.page, 'HomeScreen');
   expect(shell.errors).toEqual([]);
 });
 
@@ -35,9 +36,9 @@ test('a new number chooses Connect, gives the preference and enters the app on i
   const registration = new RegistrationPage(page);
   await newNumberToExploreHub(shell, '9123400002');
   await registration.chooseConnect();
-  await shell.expectTopRoute('/nowAndForeverSelectionScreen');
+  await expectTopRoute(shell.page, '/nowAndForeverSelectionScreen');
   await registration.choosePreference('Female', { matrimony: true, dating: false });
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(shell.page, 'HomeScreen');
   expect(shell.errors).toEqual([]);
 });
 
@@ -45,9 +46,9 @@ async function signedInProfile(shell: ShellPage) {
   await shell.open();
   await shell.signIn();
   await shell.page.reload();
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(shell.page, 'HomeScreen');
   await shell.openRoute('/Profile');
-  await shell.expectTopRoute('/Profile');
+  await expectTopRoute(shell.page, '/Profile');
 }
 
 test('the profile screen edits the birth place through the place search and saves it', async ({ page }) => {
@@ -74,6 +75,6 @@ test('a guarded control on an incomplete profile shows the bonus pop-up and then
   await expect(prompt).toContainText('Please complete your profile to connect with others');
   await expect(prompt).toContainText('Date of Birth');
   await page.getByTestId('profile-prompt-proceed').click();
-  await shell.expectTopRoute('/Profile');
+  await expectTopRoute(shell.page, '/Profile');
   expect(shell.errors).toEqual([]);
 });

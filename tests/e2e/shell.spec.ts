@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectTopRoute } from './pages/navigator';
 import { ShellPage } from './pages/shell-page';
 
 test('a first start goes from the splash through the language choice and the intro pages to the login', async ({
@@ -7,16 +8,16 @@ test('a first start goes from the splash through the language choice and the int
   const shell = new ShellPage(page);
   await shell.open();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await shell.expectTopRoute('ChooseLanguage');
+  await expectTopRoute(page, 'ChooseLanguage');
   await shell.chooseLanguage(1);
-  await shell.expectTopRoute('AppIntroScreen');
+  await expectTopRoute(page, 'AppIntroScreen');
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi-IN');
   await shell.nextIntroPage();
   await expect(shell.introPage()).toHaveAttribute('data-intro-page', '1');
   await shell.nextIntroPage();
-  await shell.expectTopRoute('LoginScreen');
+  await expectTopRoute(page, 'LoginScreen');
   await page.goBack();
-  await shell.expectTopRoute('AppIntroScreen');
+  await expectTopRoute(page, 'AppIntroScreen');
   await expect(shell.introPage()).toHaveAttribute('data-intro-page', '1');
   expect(shell.errors).toEqual([]);
 });
@@ -24,14 +25,14 @@ test('a first start goes from the splash through the language choice and the int
 test('a later start goes to the login screen, and with a stored session to the home shell', async ({ page }) => {
   const shell = new ShellPage(page);
   await shell.open();
-  await shell.expectTopRoute('ChooseLanguage');
+  await expectTopRoute(page, 'ChooseLanguage');
   await shell.chooseLanguage(0);
-  await shell.expectTopRoute('AppIntroScreen');
+  await expectTopRoute(page, 'AppIntroScreen');
   await page.reload();
-  await shell.expectTopRoute('LoginScreen');
+  await expectTopRoute(page, 'LoginScreen');
   await shell.signIn();
   await page.reload();
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(page, 'HomeScreen');
   expect(shell.errors).toEqual([]);
 });
 
@@ -43,7 +44,7 @@ test('the dark theme persists across a reload', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-  await shell.expectTopRoute('ChooseLanguage');
+  await expectTopRoute(page, 'ChooseLanguage');
   await expect(page.getByTestId('choose-language')).toBeVisible();
 });
 
@@ -52,9 +53,9 @@ test('a wallet link opens the wallet route for a signed-in customer', async ({ p
   await shell.open();
   await shell.signIn();
   await page.reload();
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(page, 'HomeScreen');
   await shell.openDeepLink({ '+clicked_branch_link': true, enum: 15 });
-  await shell.expectTopRoute('walletScreen');
+  await expectTopRoute(page, 'walletScreen');
   await page.goBack();
-  await shell.expectTopRoute('HomeScreen');
+  await expectTopRoute(page, 'HomeScreen');
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectTopRoute } from './navigator';
 
 interface ServerDownOptions {
   reason?: string;
@@ -22,9 +23,7 @@ export class CommonPage {
     await expect(this.page.getByTestId('navigator')).toBeVisible();
     await this.page.waitForFunction(() => (window as DemoWindow).__zorvaDemo !== undefined);
     // The splash replaces the whole stack when it hands over, so sheets are opened after it has.
-    await expect(this.page.getByTestId('navigator')).toHaveAttribute('data-top-route', 'ChooseLanguage', {
-      timeout: 10_000,
-    });
+    await expectTopRoute(this.page, 'ChooseLanguage');
   }
 
   serverDown(options: ServerDownOptions): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectTopRoute } from './navigator';
 
 /** The signed-in home as a test drives it; reaches the home through the shell's demo sign-in. */
 export class HomePage {
@@ -18,11 +19,7 @@ export class HomePage {
     await this.page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
     await this.page.evaluate(() => window.zorvaDemo?.shell?.signIn());
     await this.page.reload();
-    await this.expectTopRoute('HomeScreen');
-  }
-
-  async expectTopRoute(name: string): Promise<void> {
-    await expect(this.navigator).toHaveAttribute('data-top-route', name, { timeout: 15_000 });
+    await expectTopRoute(this.page, 'HomeScreen');
   }
 
   section(testId: string) {

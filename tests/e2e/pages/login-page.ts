@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { expectTopRoute } from './navigator';
 
-/** The sign-in screens as a test drives them: the login form, the code page and the navigator's top route. */
+/** The sign-in screens as a test drives them: the login form and the code page. */
 export class LoginPage {
   readonly errors: string[] = [];
 
@@ -12,19 +13,15 @@ export class LoginPage {
     return this.page.getByTestId('navigator');
   }
 
-  async expectTopRoute(name: string): Promise<void> {
-    await expect(this.navigator).toHaveAttribute('data-top-route', name, { timeout: 15_000 });
-  }
-
   /** The first start: splash, the language choice and the intro pages lead to the login screen. */
   async reachLogin(): Promise<void> {
     await this.page.goto('/');
     await expect(this.navigator).toBeVisible();
-    await this.expectTopRoute('ChooseLanguage');
+    await expectTopRoute(this.page, 'ChooseLanguage');
     await this.page.getByTestId('language-row-0').click();
-    await this.expectTopRoute('AppIntroScreen');
+    await expectTopRoute(this.page, 'AppIntroScreen');
     await this.page.reload();
-    await this.expectTopRoute('LoginScreen');
+    await expectTopRoute(this.page, 'LoginScreen');
   }
 
   async chooseCountry(code: string): Promise<void> {

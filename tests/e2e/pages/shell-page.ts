@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The app shell as a test drives it: the navigator's top route, the first-run screens and the demo hooks. */
+/** The app shell as a test drives it: the first-run screens and the demo hooks. */
 export class ShellPage {
   readonly errors: string[] = [];
 
@@ -18,10 +18,6 @@ export class ShellPage {
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.navigator).toBeVisible();
-  }
-
-  async expectTopRoute(name: string): Promise<void> {
-    await expect(this.navigator).toHaveAttribute('data-top-route', name, { timeout: 10_000 });
   }
 
   async chooseLanguage(index: number): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectTopRoute } from './navigator';
 
 declare global {
   interface Window {
@@ -17,9 +18,7 @@ export class UiKitPage {
   /** Opens the catalogue once the splash has handed over to the first screen, so nothing replaces it later. */
   async open(): Promise<void> {
     await this.page.goto('/');
-    await expect(this.page.getByTestId('navigator')).toHaveAttribute('data-top-route', 'ChooseLanguage', {
-      timeout: 10_000,
-    });
+    await expectTopRoute(this.page, 'ChooseLanguage');
     await this.page.evaluate(() => window.zorvaUiKit?.open());
     await expect(this.page.getByTestId('ui-kit-page')).toBeVisible();
   }
