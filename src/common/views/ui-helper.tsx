@@ -1,6 +1,6 @@
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { commonServices } from '../ports/services';
+import { commonNeeds } from '../common-needs';
 import { assetUrl } from './asset';
 import { SizeConfig } from './size-config';
 import styles from './ui-helper.module.css';
@@ -44,10 +44,10 @@ async function answerRequest(
   onDone: () => Promise<void> | void,
   refreshCounters: boolean,
 ) {
-  const services = commonServices();
-  await services.updateRequestStatus(requestId, answer);
+  const matrimony = commonNeeds.matrimony;
+  await matrimony.updateRequestStatus(requestId, answer);
   await onDone();
-  if (refreshCounters) await services.refreshActivityCount();
+  if (refreshCounters) await matrimony.refreshActivityCount();
 }
 
 interface RequestButtonsProps {
