@@ -1,3 +1,4 @@
+import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { commonNeeds } from '../common-needs';
@@ -45,9 +46,14 @@ async function answerRequest(
   refreshCounters: boolean,
 ) {
   const matrimony = commonNeeds.matrimony;
-  await matrimony.updateRequestStatus(requestId, answer);
-  await onDone();
-  if (refreshCounters) await matrimony.refreshActivityCount();
+  try {
+    await matrimony.updateRequestStatus(requestId, answer);
+    await onDone();
+    if (refreshCounters) await matrimony.refreshActivityCount();
+  } catch (error) {
+    // The request stays as it was on screen; the next refresh of the list shows its real state.
+    printD(`answerRequest: ${error instanceof Error ? error.name : 'failed'}`);
+  }
 }
 
 interface RequestButtonsProps {

@@ -84,6 +84,18 @@ describe('small shared views', () => {
     expect(calls).toEqual(['accept 12', 'done', 'counters', 'decline 13', 'done']);
   });
 
+  it('stops after a failed answer without an unhandled failure', async () => {
+    const onDone = vi.fn();
+    const refreshActivityCount = vi.fn(async () => {});
+    provideCommonNeedsForTest({
+      matrimony: { updateRequestStatus: () => Promise.reject(new Error('offline')), refreshActivityCount },
+    });
+    render(<ButtonColumn requestId="12" onDone={onDone} />);
+    await act(async () => fireEvent.click(screen.getByTestId('request-accept')));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(refreshActivityCount).not.toHaveBeenCalled();
+  });
+
   it.each([
     [0xff4d4d4d, 0.3, 0.1],
     [0xff4a4a4a, 0.29, 0.39],

@@ -112,6 +112,14 @@ describe('progress through the named port', () => {
     const controller = new DownloadController();
     await vi.waitFor(() => expect(controller.isFileDownloaded(API_FILE)).toBe(true));
   });
+
+  it('a task store that cannot be read leaves the controller empty, without an unhandled failure', async () => {
+    const loadTasks = vi.spyOn(standIns.downloader, 'loadTasks').mockRejectedValue(new Error('no IndexedDB'));
+    const controller = new DownloadController();
+    await vi.waitFor(() => expect(loadTasks).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.tasks.size).toBe(0);
+  });
 });
 
 describe('TaskInfo', () => {
