@@ -11,7 +11,7 @@ import { OnlineCounter } from './online-counter';
 import type { AppLifecycleState } from './page-lifecycle';
 
 const FILE = 'AppLifecycle';
-/** The server-timestamp placeholder as the original client printed it in its traces. */
+/** The server-timestamp placeholder as the traces write it. */
 const PRINTED_TIMESTAMP = '{.sv: timestamp}';
 
 function presenceRecord(userId: number, isMobile: boolean) {
