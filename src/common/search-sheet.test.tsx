@@ -1,19 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SearchScreenProps } from '@/contracts';
+import { clearAllNeeds } from '@/core/needs';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
-import { registerSearchScreen, type SearchScreenProps, showZorvaAndZorvMartOnSearch } from './search-sheet';
+import { showZorvaAndZorvMartOnSearch } from './search-sheet';
+import { provideCommonNeedsForTest } from './testing/common-test-needs';
 
 function FakeSearch(props: SearchScreenProps) {
   return <p data-testid="search-props">{JSON.stringify(props)}</p>;
 }
 
-describe('the search sheet', () => {
-  afterEach(() => rootNavigator.reset());
+const directory = (SearchScreen: ComponentType<SearchScreenProps> | undefined) =>
+  provideCommonNeedsForTest({ directory: { SearchScreen } });
 
-  it('opens the registered search screen with the busy-consultant arguments passed on unchanged', () => {
+describe('the search sheet', () => {
+  beforeEach(() => {
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
-    registerSearchScreen(FakeSearch);
+  });
+  afterEach(() => {
+    rootNavigator.reset();
+    clearAllNeeds();
+  });
+
+  it('opens the directory’s search screen with the busy-consultant arguments passed on unchanged', () => {
+    directory(FakeSearch);
     act(() => {
       void showZorvaAndZorvMartOnSearch(0, {
         listType: 1,
@@ -32,5 +44,11 @@ describe('the search sheet', () => {
       price: 99,
       fixedSessionId: 3,
     });
+  });
+
+  it('opens nothing while the directory has no search screen', async () => {
+    directory(undefined);
+    await act(() => showZorvaAndZorvMartOnSearch(1));
+    expect(rootNavigator.top?.pageName).toBe('Dashboard');
   });
 });

@@ -1,25 +1,8 @@
-import type { ComponentType } from 'react';
+import type { SearchScreenProps } from '@/contracts';
 import { printD, printf } from '@/core/log';
 import { showModalSheet } from '@/ui/sheet';
+import { commonNeeds } from './common-needs';
 import styles from './search-sheet.module.css';
-
-/** What the astrologer directory's search screen is built with. */
-export interface SearchScreenProps {
-  /** 0 lists consultants, 1 the store. */
-  readonly initialTab: number;
-  readonly listType: number;
-  readonly isFromBusyConsultantPopUp: boolean;
-  readonly fixedSessionId?: number | string;
-  readonly duration?: number;
-  readonly price?: number;
-}
-
-let searchScreen: ComponentType<SearchScreenProps> | undefined;
-
-/** The astrologer directory hands its search screen over at start-up; the sheet opens nothing until then. */
-export function registerSearchScreen(screen: ComponentType<SearchScreenProps>): void {
-  searchScreen = screen;
-}
 
 /**
  * The search sheet of the app bar (consultants), the store's category screens (the store) and the busy-consultant
@@ -31,9 +14,9 @@ export async function showZorvaAndZorvMartOnSearch(
     Partial<Pick<SearchScreenProps, 'listType' | 'isFromBusyConsultantPopUp'>> = {},
 ): Promise<void> {
   printf(`isFixedSessionNull : ${options.fixedSessionId ?? null}`);
-  const Screen = searchScreen;
+  const Screen = commonNeeds.directory.SearchScreen;
   if (!Screen) {
-    printD('showZorvaAndZorvMartOnSearch: no search screen registered');
+    printD('showZorvaAndZorvMartOnSearch: the directory has no search screen');
     return;
   }
   const props: SearchScreenProps = {

@@ -1,5 +1,5 @@
 /**
- * Numbers as the back end's original client printed and parsed them. JSON does not keep 10 and 10.0 apart, so
+ * Numbers as the back end and our log lines write and read them. JSON does not keep 10 and 10.0 apart, so
  * `realText` is applied only where a value is typed as a real number.
  */
 

@@ -4,7 +4,7 @@ import { AppApi, apiUrl } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
-import { commonServices } from '../ports/services';
+import { commonNeeds } from '../common-needs';
 import {
   type AddressDetails,
   type Place,
@@ -24,7 +24,7 @@ function envelopeOf(reply: unknown): { status: unknown; data: Record<string, unk
 export const PlaceApiProvider = {
   /** Cities matching `text` near the device, in the answer's order; every failure gives an empty list. */
   async getPlaceData(text: string): Promise<Suggestion[]> {
-    commonServices().clearPlaceSuggestions();
+    commonNeeds.matching.clearPlaceSuggestions();
     const position = await platform().geolocation.getCurrentPosition();
     try {
       const body = {

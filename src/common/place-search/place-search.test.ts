@@ -8,6 +8,7 @@ import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
 import { MemoryGeolocation } from '@/platform/geolocation/memory';
+import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { AddressDetailsUtli, LatestPlaceQuery, PlaceApiProvider } from './';
 
 interface SentSearch {
@@ -30,8 +31,11 @@ function recordSearches(answer: (body: Record<string, unknown>) => Response = ()
 describe('place search', () => {
   let geolocation: MemoryGeolocation;
   let crashes: SendLog[];
+  const clearPlaceSuggestions = vi.fn();
 
   beforeEach(async () => {
+    clearPlaceSuggestions.mockClear();
+    provideCommonNeedsForTest({ matching: { clearPlaceSuggestions } });
     geolocation = new MemoryGeolocation({ latitude: 28.61394, longitude: 77.20902 });
     await installCoreTestPlatform({ geolocation });
     crashes = [];
@@ -52,6 +56,7 @@ describe('place search', () => {
     });
     expect(sent[0]?.authorization).toBe('user-token');
     expect(found).toEqual([]);
+    expect(clearPlaceSuggestions).toHaveBeenCalledOnce();
   });
 
   it('searches without a position with 0 coordinates, as a guest with the guest token, in India by default', async () => {

@@ -4,13 +4,14 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
 import { type DatabaseRef, ServerValue } from '@/platform/realtime-database';
-import { commonServices } from '../ports/services';
+import { commonNeeds } from '../common-needs';
+import { keepScreenOn } from '../wake-lock';
 import { FirebaseInfo } from './firebase-info';
 import { OnlineCounter } from './online-counter';
 import type { AppLifecycleState } from './page-lifecycle';
 
 const FILE = 'AppLifecycle';
-/** The server-timestamp placeholder as the original client printed it in its traces. */
+/** The server-timestamp placeholder as the traces write it. */
 const PRINTED_TIMESTAMP = '{.sv: timestamp}';
 
 function presenceRecord(userId: number, isMobile: boolean) {
@@ -58,8 +59,8 @@ export class AppLifecycleObserver {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const services = commonServices();
-    void services.isOnLockScreen();
+    const calls = commonNeeds.calls;
+    void calls.isOnLockScreen();
     const userId = HiveHandler.getUser()?.id;
     if (userId === undefined || userId === null) return;
     this.previousState = this.currentState;
@@ -67,16 +68,16 @@ export class AppLifecycleObserver {
     this.setupOnDisconnect(userId);
     switch (state) {
       case 'detached':
-        void services.disposeCall();
+        void calls.disposeCall();
         this.isAppInForeground = false;
         this.trace('Customer Is Offline', 'Customer-Offline');
         void this.updateUserStatus('offline', true);
         break;
       case 'resumed':
-        services.keepScreenOn();
+        keepScreenOn();
         this.isAppInForeground = true;
         this.trace('Customer Is Online', 'Customer-Online');
-        void services.onResumeCallHandle();
+        void calls.onResumeCallHandle();
         void this.updateUserStatus('online');
         break;
       case 'inactive':
@@ -97,11 +98,13 @@ export class AppLifecycleObserver {
    * runs the armed on-disconnect writes), "online" brings it back.
    */
   async updateUserStatus(status: string, isDetached = false): Promise<void> {
-    const services = commonServices();
     const userId = HiveHandler.getUser()?.id;
     printD(`status ${status}`);
     const online = status === 'online';
-    if (!online && !isDetached && services.hasOngoingCall()) services.showOngoingCallNotification();
+    if (!online && !isDetached) {
+      const calls = commonNeeds.calls;
+      if (calls.hasOngoingCall()) calls.showOngoingCallNotification();
+    }
     if (userId !== undefined && userId !== null) {
       const written = this.presenceRef.child(String(userId)).update(presenceRecord(userId, online));
       const counted = this.updateUserCount(status);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAllNeeds } from '@/core/needs';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import { installPlatform, memoryPlatform } from '@/platform';
 import { type MemoryRealtimeDatabase, MemoryRealtimeServer } from '@/platform/realtime-database/memory';
-import { installCommonServices, resetCommonServices } from '../ports/services';
+import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { AppLifecycleObserver, FirebaseInfo, OnlineCounter } from './';
 
 const COUNT = FirebaseInfo.customerCountValuePath;
@@ -43,16 +44,18 @@ describe('presence and the online counter', () => {
     vi.spyOn(HiveHandler, 'getUser').mockImplementation(() =>
       userId === undefined ? null : User.copyWith(EMPTY_USER, { id: userId }),
     );
-    installCommonServices({
-      hasOngoingCall: () => ongoingCall,
-      showOngoingCallNotification: () => {
-        notifications += 1;
+    provideCommonNeedsForTest({
+      calls: {
+        hasOngoingCall: () => ongoingCall,
+        showOngoingCallNotification: () => {
+          notifications += 1;
+        },
       },
     });
   });
   afterEach(() => {
     AppLifecycleObserver.reset();
-    resetCommonServices();
+    clearAllNeeds();
     vi.useRealTimers();
   });
 

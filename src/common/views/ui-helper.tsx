@@ -1,6 +1,7 @@
+import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { commonServices } from '../ports/services';
+import { commonNeeds } from '../common-needs';
 import { assetUrl } from './asset';
 import { SizeConfig } from './size-config';
 import styles from './ui-helper.module.css';
@@ -44,10 +45,15 @@ async function answerRequest(
   onDone: () => Promise<void> | void,
   refreshCounters: boolean,
 ) {
-  const services = commonServices();
-  await services.updateRequestStatus(requestId, answer);
-  await onDone();
-  if (refreshCounters) await services.refreshActivityCount();
+  const matrimony = commonNeeds.matrimony;
+  try {
+    await matrimony.updateRequestStatus(requestId, answer);
+    await onDone();
+    if (refreshCounters) await matrimony.refreshActivityCount();
+  } catch (error) {
+    // The request stays as it was on screen; the next refresh of the list shows its real state.
+    printD(`answerRequest: ${error instanceof Error ? error.name : 'failed'}`);
+  }
 }
 
 interface RequestButtonsProps {

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { clearAllNeeds } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import { initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import enUS from '../../../public/resources/langs/en-US.json';
-import { installCommonServices, resetCommonServices } from '../ports/services';
+import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { Appbar, ButtonColumn, ButtonRow, ColorUtils, GstInclusiveText, MyOrderButton, NoDataFound } from './';
 
 describe('small shared views', () => {
   beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
   afterEach(() => {
-    resetCommonServices();
+    clearAllNeeds();
     rootNavigator.reset();
   });
 
@@ -55,13 +56,15 @@ describe('small shared views', () => {
 
   it('answers a request, then runs the caller, then refreshes the counters only from the column', async () => {
     const calls: string[] = [];
-    installCommonServices({
-      updateRequestStatus: async (id, status) => {
-        calls.push(`${status} ${id}`);
-        return 'success';
-      },
-      refreshActivityCount: async () => {
-        calls.push('counters');
+    provideCommonNeedsForTest({
+      matrimony: {
+        updateRequestStatus: async (id, status) => {
+          calls.push(`${status} ${id}`);
+          return 'success';
+        },
+        refreshActivityCount: async () => {
+          calls.push('counters');
+        },
       },
     });
     render(
@@ -79,6 +82,18 @@ describe('small shared views', () => {
     await act(async () => fireEvent.click(screen.getAllByTestId('request-accept')[0] as HTMLElement));
     await act(async () => fireEvent.click(screen.getAllByTestId('request-decline')[1] as HTMLElement));
     expect(calls).toEqual(['accept 12', 'done', 'counters', 'decline 13', 'done']);
+  });
+
+  it('stops after a failed answer without an unhandled failure', async () => {
+    const onDone = vi.fn();
+    const refreshActivityCount = vi.fn(async () => {});
+    provideCommonNeedsForTest({
+      matrimony: { updateRequestStatus: () => Promise.reject(new Error('offline')), refreshActivityCount },
+    });
+    render(<ButtonColumn requestId="12" onDone={onDone} />);
+    await act(async () => fireEvent.click(screen.getByTestId('request-accept')));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(refreshActivityCount).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { DownloadTaskStatus } from '@/platform/downloader';
+import { printD } from '../log';
 import { DownloadManager } from './download-manager';
 
 /** The last reported state of one task. */
@@ -39,8 +40,15 @@ export class DownloadController {
     return taskId !== '' && this.tasks.get(taskId)?.progress === 100;
   }
 
+  /** A store that cannot be read (no IndexedDB in a private window) leaves the list empty. */
   private async loadStoredTasks(): Promise<void> {
-    const stored = await DownloadManager.loadTasks();
+    let stored: Awaited<ReturnType<typeof DownloadManager.loadTasks>>;
+    try {
+      stored = await DownloadManager.loadTasks();
+    } catch (error) {
+      printD(`DownloadController.loadStoredTasks: ${error instanceof Error ? error.name : 'failed'}`);
+      return;
+    }
     if (!stored) return;
     runInAction(() => {
       this.tasks.clear();

@@ -2,8 +2,8 @@ import { config } from '@/config';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { type DownloadTask, DownloadTaskStatus, type EnqueueRequest } from '@/platform/downloader';
-import { toast } from '@/ui/toast';
 import { coreNeeds } from '../core-needs';
+import { toast } from '../notices';
 import type { TaskInfo } from './task-info';
 
 export const DOWNLOAD_TIMEOUT_MS = 15_000;

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { initI18n } from '@/i18n';
 import { DownloadTaskStatus } from '@/platform/downloader';
-import { toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
+import { toastStore } from '../notices';
 import { type CoreStandIns, installCoreTestPlatform, provideCoreNeedsForTest } from '../testing/core-test-platform';
 import { DownloadController } from './download-controller';
 import { DownloadManager, downloadHeaders } from './download-manager';
@@ -111,6 +111,14 @@ describe('progress through the named port', () => {
     standIns.downloader.report('task-1', DownloadTaskStatus.complete, 100);
     const controller = new DownloadController();
     await vi.waitFor(() => expect(controller.isFileDownloaded(API_FILE)).toBe(true));
+  });
+
+  it('a task store that cannot be read leaves the controller empty, without an unhandled failure', async () => {
+    const loadTasks = vi.spyOn(standIns.downloader, 'loadTasks').mockRejectedValue(new Error('no IndexedDB'));
+    const controller = new DownloadController();
+    await vi.waitFor(() => expect(loadTasks).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.tasks.size).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * The app's own files for this run, by path ("/tmp/kundli/1.json"): what the original kept in its temporary and
+ * The app's own files for this run, by path ("/tmp/kundli/1.json"): what a native app keeps in its temporary and
  * cache folders. A browser page has no folders of its own, so they are held in memory; nothing here outlives the
  * page, as a temporary folder need not.
  */

@@ -6,6 +6,7 @@ import { printD, printf } from '../log';
 import { apiUrl } from './api-url';
 import { reportRestFailure } from './crash-records';
 import { HttpResponse } from './http-response';
+import { postMultipart } from './multipart-request';
 import { type RawReply, send } from './recording-client';
 import { redactForLog, redactHeaders, redactUrl } from './redact';
 import { authToken, type HeaderMap, setAppHeaders, setIfAbsent, setReplacing } from './request-headers';
@@ -127,40 +128,34 @@ export const HttpClient = {
   },
 
   /**
-   * The multipart upload to "common/uploadFileV1": one file part per entry of `files` (its key as field name, the
-   * given content type) and the text fields. It carries the session token so the server can check who uploads.
-   * A status outside 2xx fails with "Failed to upload file: <status>".
+   * The voice-note upload to "common/uploadFileV1" (through `postMultipart`): one file part per entry of `files` (its
+   * key as field name, the given content type) and the text fields, with the session token. A status outside 2xx
+   * fails with "Failed to upload file: <status>".
    */
   async sendMultipartRequest(
     fields: Readonly<Record<string, string>>,
     contentType: string,
     files: Readonly<Record<string, File>>,
   ): Promise<UploadResponse> {
-    const url = apiUrl('common/uploadFileV1');
     try {
-      const form = new FormData();
-      for (const [field, file] of Object.entries(files)) {
-        form.append(field, new File([file], file.name, { type: contentType }), file.name);
-      }
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
       printD('Uploading image...');
       for (const file of Object.values(files)) {
         printD(`File size: ${fileSizeText(file.size)} `);
         printD(`File path: ${file.name} `);
       }
-      const reply = await send({ method: 'POST', url, headers: { Authorization: authToken() }, body: form });
-      if (reply.status < 200 || reply.status > 299) throw new AppException(`Failed to upload file: ${reply.status}`);
-      const text = decodeUtf8(reply.bytes);
-      const upload = UploadResponse.fromJson(JSON.parse(text));
+      const reply = await postMultipart(files, fields, { contentType });
+      const status = reply.statusCode;
+      if (status < 200 || status > 299) throw new AppException(`Failed to upload file: ${status}`);
+      const upload = UploadResponse.fromJson(JSON.parse(reply.body));
       printf(
         [
-          `URL: ${url}`,
+          `URL: ${apiUrl('common/uploadFileV1')}`,
           `Send Data: ${Object.entries(files).map(([field, file]) => `${field}: ${file.name}`)}`,
-          `Status Code: ${reply.status}`,
-          `Result: ${redactForLog(text)}`,
+          `Status Code: ${status}`,
+          `Result: ${redactForLog(reply.body)}`,
           `Request Body: ${redactForLog(fields)}`,
         ].join('\n'),
-        { name: `Status Code : ${reply.status}` },
+        { name: `Status Code : ${status}` },
       );
       return upload;
     } catch (error) {

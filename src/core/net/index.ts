@@ -4,6 +4,14 @@ export { BaseApiModel, EnvelopeFormatError, Resource, Status } from './base-api-
 export { HTTP_CLIENT_POST_TIMEOUT_MS, HTTP_CLIENT_PUT_TIMEOUT_MS, HttpClient } from './http-client';
 export { type HttpExchange, HttpInspector } from './http-inspector';
 export { HttpResponse, type NetErrorType } from './http-response';
+export {
+  type MultipartOptions,
+  mediaTypeOf,
+  multipartrequeast,
+  postMultipart,
+  UPLOAD_TIMEOUT_MS,
+  type UploadReply,
+} from './multipart-request';
 export { NetworkCalls } from './network-calls';
 export type { RawReply } from './recording-client';
 export type { HeaderMap } from './request-headers';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initI18n, tr } from '@/i18n';
-import { toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
+import { toastStore } from '../notices';
 import { type CoreStandIns, installCoreTestPlatform } from '../testing/core-test-platform';
 import { PermissionCheck } from './permission-check';
 

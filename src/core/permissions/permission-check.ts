@@ -1,7 +1,7 @@
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { PermissionKind } from '@/platform/permissions';
-import { showSnackBar } from '@/ui/toast';
+import { showSnackBar } from '../notices';
 
 async function notGranted(kind: PermissionKind): Promise<boolean> {
   return (await platform().permissions.status(kind)) !== 'granted';

@@ -61,10 +61,26 @@ describe('line format', () => {
     );
   });
 
-  it('writes microseconds only when there are some', () => {
-    const time = new Date(2024, 4, 1, 14, 3, 7, 123);
-    expect(logTimeText(time, 456)).toBe('2024-05-01 14:03:07.123456');
-    expect(logTimeText(time)).toBe('2024-05-01 14:03:07.123');
+  it('keeps the microseconds of the page clock, and falls back to the wall clock when the page clock strays', async () => {
+    const wall = Date.now();
+    vi.stubGlobal('performance', { timeOrigin: wall - 5_000, now: () => 5_000.456 });
+    await CustomBugfender.sendLog(record);
+    vi.stubGlobal('performance', { timeOrigin: wall - 3_600_000, now: () => 0.456 });
+    await CustomBugfender.sendLog(record);
+    vi.unstubAllGlobals();
+    expect(standIns.remoteLog.lines.map((line) => line.text)).toEqual([
+      'LocalTime : 2024-05-01 14:03:07.123456=>X',
+      'LocalTime : 2024-05-01 14:03:07.123=>X',
+    ]);
+  });
+
+  it.each([
+    { time: new Date(2024, 4, 1, 14, 3, 7, 123), text: '2024-05-01 14:03:07.123' },
+    { time: new Date(2024, 4, 1, 14, 3, 7, 123).getTime() + 0.0005, text: '2024-05-01 14:03:07.123001' },
+    { time: new Date(2024, 4, 1, 14, 3, 7, 999).getTime() + 0.9996, text: '2024-05-01 14:03:08.000' },
+    { time: new Date(2024, 4, 1, 14, 3, 7, 0).getTime() + 0.02, text: '2024-05-01 14:03:07.000020' },
+  ])('writes $text, the microseconds only when there are some', ({ time, text }) => {
+    expect(logTimeText(time)).toBe(text);
   });
 
   it('masks the stored tokens in every line', async () => {

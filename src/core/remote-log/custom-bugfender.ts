@@ -6,7 +6,7 @@ import { NTP } from '../ntp';
 import { storedUser } from '../store/stored-user';
 import { traceLinesFor } from './crash-to-trace';
 import { isIgnoredError } from './ignore-list';
-import { logTimeText } from './log-time';
+import { logClockMs, logTimeText } from './log-time';
 import { SendLog } from './send-log';
 
 /** Local storage the remote log may fill while offline: 15 MiB. */
@@ -37,12 +37,12 @@ export const CustomBugfender = {
    * time ("DeviceTime : <time>"), so call logs are not lost when the network is bad.
    */
   async sendLog(log: SendLog, isFromCall = false): Promise<void> {
-    let text = `LocalTime : ${logTimeText(new Date())}=>${log.text}`;
+    let text = `LocalTime : ${logTimeText(logClockMs())}=>${log.text}`;
     if (isFromCall) {
       try {
         text += `NtpTime : ${logTimeText(await NTP.now())}`;
       } catch {
-        text += `DeviceTime : ${logTimeText(new Date())}`;
+        text += `DeviceTime : ${logTimeText(logClockMs())}`;
       }
     }
     await platform().remoteLog.log({

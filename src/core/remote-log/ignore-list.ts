@@ -18,7 +18,7 @@ import {
 
 /**
  * Uncaught errors whose text or stack trace contains one of these fragments (in any letter case) are expected in
- * the field and are not reported as crashes. Kept in the order of the original list; a kind of failure may have
+ * the field and are not reported as crashes. Kept in their long-standing order; a kind of failure may have
  * several texts here, and Android-only texts stay for a native shell.
  */
 export const avoidTheseExceptions: readonly string[] = [

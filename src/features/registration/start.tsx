@@ -1,6 +1,5 @@
 import { rootNavigator, screenRoute } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
-import { installImageSheets } from '@/ui/pick-upload';
 import { authState, provideAuthState, provideSignInScreens } from './controllers/auth-bridge';
 import { installRegistrationNeighbours, registrationNeighbours } from './controllers/neighbour-services';
 import { callRegisterApi, getUserData, provideVerificationId } from './controllers/registration-actions';
@@ -8,22 +7,17 @@ import { userActivityController } from './controllers/user-activity-count-contro
 import { userProfileVerifier } from './controllers/user-profile-verifier';
 import { BonusPopUp } from './widgets/bonus-pop-up-widget';
 import { showProfileNotCompleted } from './widgets/profile-not-completed-prompt';
-import { RoundedImagePickerBottomSheet, showImageSheet } from './widgets/rounded-image-picker-bottom-sheet';
 import { UserProfileVerifier } from './widgets/user-profile-verifier';
 
 let connected = false;
 
 /**
- * Wires registration into the running app once, at start-up: the kit opens our picture sheets; the sign-in state,
- * its screens and the home reach registration and registration reaches them (their chunks load on their own).
+ * Wires registration into the running app once, at start-up: the sign-in state, its screens and the home reach
+ * registration and registration reaches them (their chunks load on their own).
  */
 export function connectRegistration(): void {
   if (connected) return;
   connected = true;
-  installImageSheets({
-    RoundedImagePickerBottomSheet,
-    showImageSheet: async () => showImageSheet(),
-  });
   void import('@/features/login').then((login) => {
     provideAuthState(() => login.authProvider());
     provideVerificationId(() => login.firebaseAuthProvider().verificationId ?? null);

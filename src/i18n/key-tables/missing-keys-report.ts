@@ -35,7 +35,7 @@ export async function printTheMissingKeys(tables: ReportTables = appReportTables
   try {
     const entries = await findMissingKeys(await tables.secondOne(), await tables.firstOne());
     printf(`Missing Length : ${entries.length}`);
-    // The file names stand as the original report writes them, whatever the tables compared.
+    // The report names these two files, whatever the tables compared.
     if (entries.length === 0) console.log('All keys are translated in th-TH.json');
     else printf(`Missing keys in hi-IN.json: ${entries.map(formatReportEntry).join(',')}`);
   } catch (error) {

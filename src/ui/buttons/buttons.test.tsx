@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeedbackService } from '@/common/views/services';
 import { initI18n } from '@/i18n';
 import enUS from '../../../public/resources/langs/en-US.json';
-import { installKitServices, resetKitServices } from '../kit-services';
 import { AnimatedButton } from './animated-button';
 import { CustomButton } from './custom-button';
 import { EASY_BUTTON_ANIMATION_MS, EasyButton } from './easy-button';
@@ -13,7 +13,7 @@ beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  resetKitServices();
+  vi.restoreAllMocks();
 });
 
 function easy(onPressed: () => Promise<unknown>) {
@@ -92,7 +92,9 @@ describe('AnimatedButton', () => {
 describe('CustomButton', () => {
   it('plays the haptic impact before its handler and ignores taps while loading', () => {
     const calls: string[] = [];
-    installKitServices({ hapticFeedBack: () => calls.push('haptic') });
+    vi.spyOn(FeedbackService, 'hapticFeedBack').mockImplementation(() => {
+      calls.push('haptic');
+    });
     const onTap = () => calls.push('tap');
     const { rerender } = render(<CustomButton text="Next" onTap={onTap} isGrey />);
     fireEvent.click(screen.getByRole('button'));

@@ -1,5 +1,5 @@
+import { FeedbackService } from '@/common/views/services';
 import { AppAssets, assetUrl } from '../assets';
-import { kitServices } from '../kit-services';
 import { Spinner } from '../spinner';
 import styles from './buttons.module.css';
 
@@ -32,7 +32,7 @@ export function CustomButton({
 }: CustomButtonProps) {
   const tap = () => {
     if (isLoading) return;
-    kitServices().hapticFeedBack();
+    FeedbackService.hapticFeedBack();
     onTap();
   };
   return (

@@ -353,10 +353,34 @@ export function ImagesSection() {
         <CustomCachedNetworkImage url={AppAssets.userPlaceholder} />
       </Row>
       <Row>
-        <BuildImage imageUrl={AppAssets.userPlaceholder} radius={28} astroId="1" alt="Online astrologer" />
-        <BuildImage imageUrl={AppAssets.userPlaceholder} radius={28} astroId="2" alt="Busy astrologer" />
-        <BuildImage imageUrl={AppAssets.userPlaceholder} radius={28} astroId="3" alt="Idle astrologer" />
-        <BuildImage imageUrl={AppAssets.userPlaceholder} radius={28} astroId="4" alt="Offline astrologer" />
+        <BuildImage
+          imageUrl={AppAssets.userPlaceholder}
+          radius={28}
+          astroId="1"
+          presence="online"
+          alt="Online astrologer"
+        />
+        <BuildImage
+          imageUrl={AppAssets.userPlaceholder}
+          radius={28}
+          astroId="2"
+          presence="busy"
+          alt="Busy astrologer"
+        />
+        <BuildImage
+          imageUrl={AppAssets.userPlaceholder}
+          radius={28}
+          astroId="3"
+          presence="idle"
+          alt="Idle astrologer"
+        />
+        <BuildImage
+          imageUrl={AppAssets.userPlaceholder}
+          radius={28}
+          astroId="4"
+          presence="offline"
+          alt="Offline astrologer"
+        />
       </Row>
       <Row>
         <KundliProfile imageUrl="assets/image/none.png" radius={30} padding={3} gender="male" isShadow isGradient />

@@ -27,5 +27,5 @@ export function showCustomDialog<T>(child: ReactNode): Promise<T | undefined> {
   );
 }
 
-/** The common dialog helpers, where the original kept them. */
+/** The common dialog helpers under the name callers know them by. */
 export const UiHelper = { showCustomDialog };

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppAssets, assetUrl } from '../assets';
 import { Shimmers } from '../containers';
-import { type AstroMobileStatus, kitServices } from '../kit-services';
 import { Spinner } from '../spinner';
 import { CachedImage } from './cached-image';
 import styles from './images.module.css';
@@ -37,6 +36,9 @@ export function CustomCachedNetworkImage({ url, alt = '' }: { url: string; alt?:
   );
 }
 
+/** An astrologer's presence as the avatars colour it. */
+export type AstroMobileStatus = 'online' | 'offline' | 'busy' | 'idle';
+
 export const PRESENCE_RING: Readonly<Record<AstroMobileStatus, string>> = {
   online: 'var(--kit-presence-online)',
   busy: 'var(--kit-presence-busy)',
@@ -44,35 +46,27 @@ export const PRESENCE_RING: Readonly<Record<AstroMobileStatus, string>> = {
   offline: 'var(--kit-grey-ring)',
 };
 
-/** Follows one astrologer's presence; offline until something is heard. One subscription per astrologer id. */
-export function useAstroPresence(astroId: string): AstroMobileStatus {
-  const [presence, setPresence] = useState<{ id: string; status: AstroMobileStatus }>({
-    id: astroId,
-    status: 'offline',
-  });
-  useEffect(() => {
-    setPresence({ id: astroId, status: 'offline' });
-    return kitServices().astroPresence(astroId, (status) => setPresence({ id: astroId, status }));
-  }, [astroId]);
-  return presence.id === astroId ? presence.status : 'offline';
-}
-
 export interface BuildImageProps {
   imageUrl: string;
   radius: number;
   astroId: string;
+  /**
+   * The astrologer's live presence as the caller follows it (one subscription per astrologer id); none until a
+   * reading arrives, which rings grey like offline.
+   */
+  presence?: AstroMobileStatus;
   alt?: string;
 }
 
 /** An astrologer's round picture ringed in the colour of the astrologer's live presence. */
-export function BuildImage({ imageUrl, radius, astroId, alt = '' }: BuildImageProps) {
-  const presence = useAstroPresence(astroId);
+export function BuildImage({ imageUrl, radius, astroId, presence = 'offline', alt = '' }: BuildImageProps) {
   const size = 2 * radius;
   const [failed, setFailed] = useState(false);
   return (
     <span
       className={styles.presence}
       data-presence={failed ? 'none' : presence}
+      data-astro-id={astroId}
       style={{ width: size, height: size, outlineColor: failed ? 'transparent' : PRESENCE_RING[presence] }}
     >
       <CachedImage
@@ -100,8 +94,8 @@ function PlaceholderCircle({ radius, image, onShown }: { radius: number; image: 
 }
 
 /** Builds the presence-ringed astrologer picture. */
-export function buildImage(imageUrl: string, radius: number, astroId: string) {
-  return <BuildImage imageUrl={imageUrl} radius={radius} astroId={astroId} />;
+export function buildImage(imageUrl: string, radius: number, astroId: string, presence?: AstroMobileStatus) {
+  return <BuildImage imageUrl={imageUrl} radius={radius} astroId={astroId} presence={presence} />;
 }
 
 export type Gender = 'male' | 'female' | 'other';

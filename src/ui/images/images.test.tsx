@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
-import { type AstroMobileStatus, installKitServices, resetKitServices } from '../kit-services';
 import { AppImage } from './app-image';
 import { BuildImage, KundliProfile } from './avatars';
 import { dragCloses, FullScreenPage } from './full-screen';
@@ -49,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  resetKitServices();
   rootNavigator.reset();
 });
 
@@ -96,19 +94,16 @@ describe('AppImage', () => {
 });
 
 describe('avatars', () => {
-  it('rings an astrologer grey until presence is heard, then in its colour', () => {
-    let tell: (status: AstroMobileStatus) => void = () => {};
-    const astroPresence = vi.fn((_id: string, listener: (status: AstroMobileStatus) => void) => {
-      tell = listener;
-      return () => {};
-    });
-    installKitServices({ astroPresence });
-    const { container } = render(<BuildImage imageUrl="https://cdn.test/astro.jpg" radius={30} astroId="77" />);
+  it('rings an astrologer grey until the caller hears its presence, then in its colour', () => {
+    const { container, rerender } = render(
+      <BuildImage imageUrl="https://cdn.test/astro.jpg" radius={30} astroId="77" />,
+    );
     const ring = container.firstElementChild as HTMLElement;
     expect(ring).toHaveAttribute('data-presence', 'offline');
-    act(() => tell('busy'));
+    expect(ring.style.outlineColor).toBe('var(--kit-grey-ring)');
+    rerender(<BuildImage imageUrl="https://cdn.test/astro.jpg" radius={30} astroId="77" presence="busy" />);
     expect(ring).toHaveAttribute('data-presence', 'busy');
-    expect(astroPresence).toHaveBeenCalledWith('77', expect.any(Function));
+    expect(ring.style.outlineColor).toBe('var(--kit-presence-busy)');
   });
 
   it.each([

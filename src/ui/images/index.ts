@@ -1,5 +1,6 @@
 export { AppImage, type AppImageProps, MIN_ERROR_ICON_BOX_PX } from './app-image';
 export {
+  type AstroMobileStatus,
   BuildImage,
   type BuildImageProps,
   buildImage,
@@ -8,7 +9,6 @@ export {
   KundliProfile,
   type KundliProfileProps,
   PRESENCE_RING,
-  useAstroPresence,
 } from './avatars';
 export { CachedImage, type CachedImageProps } from './cached-image';
 export {

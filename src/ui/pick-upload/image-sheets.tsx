@@ -13,28 +13,14 @@ export interface RoundedImagePickerBottomSheetProps {
 }
 
 /**
- * The picture sheets that registration and the profile own. They are handed to the kit at start-up; until then
- * the kit opens no sheet and says so in the debug log.
+ * Opens the camera-or-gallery sheet that its owner (registration) passes in, given the two callbacks; it cannot be
+ * dismissed by a tap outside.
  */
-export interface ImageSheets {
-  RoundedImagePickerBottomSheet?: ComponentType<RoundedImagePickerBottomSheetProps>;
-  /** The profile's picture sheet, opened with its defaults. */
-  showImageSheet?: () => Promise<unknown>;
-}
-
-let sheets: ImageSheets = {};
-
-export function installImageSheets(next: ImageSheets): void {
-  sheets = { ...sheets, ...next };
-}
-
-/** Opens the camera-or-gallery sheet; it cannot be dismissed by a tap outside. */
-export function showImageSheet1(onCameraTap: () => void, onGalleryTap: () => void): Promise<unknown> {
-  const Sheet = sheets.RoundedImagePickerBottomSheet;
-  if (!Sheet) {
-    printD('showImageSheet1: no picture sheet installed');
-    return Promise.resolve(undefined);
-  }
+export function showImageSheet1(
+  Sheet: ComponentType<RoundedImagePickerBottomSheetProps>,
+  onCameraTap: () => void,
+  onGalleryTap: () => void,
+): Promise<unknown> {
   return showModalSheet(
     <div className={styles.sheetScroll}>
       <Sheet onCameraTap={onCameraTap} onGalleryTap={onGalleryTap} />
@@ -43,13 +29,22 @@ export function showImageSheet1(onCameraTap: () => void, onGalleryTap: () => voi
   );
 }
 
+export interface KundliImagePickerProps {
+  label?: string;
+  /** Opens the profile's picture sheet with its defaults; the kundli form passes it from registration. */
+  onOpenSheet?: () => void;
+}
+
 /** The round photo picker of the kundli form: the last uploaded picture with a camera badge. */
-export const KundliImagePicker = observer(function KundliImagePicker({ label = 'Photo' }: { label?: string }) {
+export const KundliImagePicker = observer(function KundliImagePicker({
+  label = 'Photo',
+  onOpenSheet,
+}: KundliImagePickerProps) {
   const url = imageStateProvider().state ?? '';
   printD(`url ${url}`);
   const open = () => {
-    if (sheets.showImageSheet) void sheets.showImageSheet();
-    else printD('KundliImagePicker: no profile picture sheet installed');
+    if (onOpenSheet) onOpenSheet();
+    else printD('KundliImagePicker: no profile picture sheet given');
   };
   return (
     <button

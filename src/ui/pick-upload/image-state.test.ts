@@ -1,16 +1,14 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { HiveHandler } from '@/core/store';
+import { type CoreStandIns, installCoreTestPlatform, settle } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
 import { builderRoute } from '@/navigation';
 import { AppNavigator } from '@/navigation/navigator';
 import { MemoryImagePicker } from '@/platform/image-picker/memory';
 import enUS from '../../../public/resources/langs/en-US.json';
-import {
-  installKitServices,
-  type MultipartUpload,
-  resetKitServices,
-  type SendLog,
-  type UploadReply,
-} from '../kit-services';
+import { endpoint } from '../../../sandbox/envelope';
+import { sandboxServer } from '../../../sandbox/node';
 import { Loading } from '../loading';
 import { toast } from '../toast';
 import { cropInPixels, croppedName, renderCroppedJpeg } from './crop';
@@ -20,16 +18,30 @@ vi.mock(import('../toast'), async (importOriginal) => ({ ...(await importOrigina
 
 const photo = new File(['raw'], 'IMG_0001.HEIC', { type: 'image/heic' });
 const cropped = new File(['jpeg'], 'IMG_0001.jpg', { type: 'image/jpeg' });
-const accepted = (data: object, status = 200): UploadReply => ({
-  statusCode: 200,
-  body: JSON.stringify({ status, message: 'Success', data }),
-});
+type Reply = () => Response;
+const accepted =
+  (data: object, status = 200): Reply =>
+  () =>
+    HttpResponse.json({ status, message: 'Success', data });
+const plain =
+  (status: number, body = ''): Reply =>
+  () =>
+    new HttpResponse(body, { status });
 const stored = { fullPath: 'https://files.test/full/1.jpg', halfImageUrl: 'https://files.test/half/1.jpg' };
 
 let picker: MemoryImagePicker;
 let loading: Loading;
-let upload: Mock<MultipartUpload>;
-let sendCrash: Mock<(log: SendLog) => void>;
+let standIns: CoreStandIns;
+/** The back end's answers to the uploads, in turn; the files it received. */
+let replies: Reply[];
+let uploaded: { type: string; token: string | null }[];
+const answer = (...next: Reply[]) => {
+  replies = next;
+};
+const crashes = async () => {
+  await settle();
+  return standIns.remoteLog.lines.filter((line) => line.level === 'fatal');
+};
 let cropper: Mock<(file: File) => Promise<File | undefined>>;
 let sheet: PickContext;
 
@@ -43,13 +55,20 @@ function holder() {
 const sheetOpen = () => sheet.navigator.routes.includes(sheet.route);
 
 beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
-beforeEach(() => {
+beforeEach(async () => {
+  standIns = await installCoreTestPlatform();
+  replies = [];
+  uploaded = [];
+  sandboxServer.use(
+    http.post(endpoint('common/uploadFileV1'), async ({ request }) => {
+      const file = (await request.formData()).get('image') as File;
+      uploaded.push({ type: file.type, token: request.headers.get('Authorization') });
+      return (replies.shift() ?? plain(500))();
+    }),
+  );
   picker = new MemoryImagePicker();
   loading = new Loading();
-  upload = vi.fn<MultipartUpload>();
-  sendCrash = vi.fn();
   cropper = vi.fn(async () => cropped as File | undefined);
-  installKitServices({ upload, sendCrash });
   vi.mocked(toast).mockClear();
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:cropped-1' }));
   const navigator = new AppNavigator();
@@ -59,21 +78,21 @@ beforeEach(() => {
   sheet = { navigator, route };
 });
 afterEach(() => {
-  resetKitServices();
   vi.unstubAllGlobals();
 });
 
 describe('ImageState.pickImage', () => {
   it('uploads the cropped picture and keeps its addresses, closing the sheet', async () => {
+    await HiveHandler.setToken('session-9');
     picker.nextImage(photo);
-    upload.mockResolvedValue(accepted(stored));
+    answer(accepted(stored));
     const state = holder();
     await expect(state.pickImage('gallery', sheet, { preferredCameraDevice: 'front' })).resolves.toBe(
       stored.halfImageUrl,
     );
     expect(picker.imageRequests).toEqual([{ source: 'gallery', preferredCameraDevice: 'front' }]);
     expect(cropper).toHaveBeenCalledWith(photo);
-    expect(upload).toHaveBeenCalledWith({ image: cropped });
+    expect(uploaded).toEqual([{ type: 'image/jpeg', token: 'session-9' }]);
     expect(state).toMatchObject({
       state: stored.fullPath,
       fullPath: stored.fullPath,
@@ -88,7 +107,7 @@ describe('ImageState.pickImage', () => {
     const state = holder();
     state.halfImageUrl = 'https://files.test/half/earlier.jpg';
     picker.nextImage(photo);
-    upload.mockResolvedValue(accepted(stored));
+    answer(accepted(stored));
     await expect(state.pickImage('camera', sheet, { ischat: true })).resolves.toBe(stored.fullPath);
     expect(state.halfImageUrl).toBe('https://files.test/half/earlier.jpg');
     expect(sheetOpen()).toBe(true);
@@ -97,7 +116,7 @@ describe('ImageState.pickImage', () => {
   it('stops at a cancelled gallery without uploading and keeps the sheet open', async () => {
     const state = holder();
     await expect(state.pickImage('gallery', sheet)).resolves.toBeUndefined();
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploaded).toEqual([]);
     expect(cropper).not.toHaveBeenCalled();
     expect(loading.isLoading).toBe(false);
     expect(sheetOpen()).toBe(true);
@@ -107,7 +126,7 @@ describe('ImageState.pickImage', () => {
     picker.nextImage(photo);
     cropper.mockResolvedValue(undefined);
     await expect(holder().pickImage('gallery', sheet)).resolves.toBeUndefined();
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploaded).toEqual([]);
     expect(loading.isLoading).toBe(false);
     expect(sheetOpen()).toBe(false);
   });
@@ -115,45 +134,45 @@ describe('ImageState.pickImage', () => {
   it.each([
     {
       name: 'a refused file (HTTP 400)',
-      answer: () => upload.mockResolvedValue({ statusCode: 400, body: '{}' }),
+      reply: plain(400, '{}'),
       result: 'webp',
       half: 'webp',
       toasts: [],
     },
     {
       name: 'an envelope status 400',
-      answer: () => upload.mockResolvedValue(accepted({}, 400)),
+      reply: accepted({}, 400),
       result: 'webp',
       half: 'webp',
       toasts: [],
     },
     {
       name: 'a server error (HTTP 500)',
-      answer: () => upload.mockResolvedValue({ statusCode: 500, body: '' }),
+      reply: plain(500),
       result: undefined,
       half: 'before',
       toasts: ['PLEASE CONNECT TO THE INTERNET'],
     },
     {
       name: 'no network',
-      answer: () => upload.mockRejectedValue(new TypeError('Failed to fetch')),
+      reply: () => HttpResponse.error(),
       result: undefined,
       half: 'before',
       toasts: ['PLEASE CONNECT TO THE INTERNET'],
     },
     {
       name: 'a body that is not JSON',
-      answer: () => upload.mockResolvedValue({ statusCode: 200, body: '<html>' }),
+      reply: plain(200, '<html>'),
       result: undefined,
       half: 'before',
       toasts: ['Error While Uploading The Image'],
     },
-  ])('after $name answers $result and keeps the stored picture', async ({ answer, result, half, toasts }) => {
+  ])('after $name answers $result and keeps the stored picture', async ({ reply, result, half, toasts }) => {
     const state = holder();
     state.halfImageUrl = 'before';
     state.fullPath = 'https://files.test/full/0.jpg';
     picker.nextImage(photo);
-    answer();
+    answer(reply);
     await expect(state.pickImage('gallery', sheet)).resolves.toBe(result);
     expect(state.halfImageUrl).toBe(half);
     expect(state.fullPath).toBe('https://files.test/full/0.jpg');
@@ -164,11 +183,15 @@ describe('ImageState.pickImage', () => {
 
   it('reports a transport failure to the remote log as the upload that failed', async () => {
     picker.nextImage(photo);
-    upload.mockRejectedValue(new TypeError('Failed to fetch'));
+    answer(() => HttpResponse.error());
     await holder().pickImage('gallery', sheet);
-    expect(sendCrash).toHaveBeenCalledWith(
-      expect.objectContaining({ method: 'multipartrequeast', tag: 'auth-multipartrequeast-error' }),
-    );
+    expect(await crashes()).toEqual([
+      expect.objectContaining({
+        method: 'multipartrequeast',
+        file: 'image_state',
+        tag: 'auth-multipartrequeast-error',
+      }),
+    ]);
   });
 });
 
@@ -181,16 +204,11 @@ describe('documents', () => {
   });
 
   it('uploads files in turn and skips the ones not stored', async () => {
-    upload
-      .mockResolvedValueOnce(accepted({ fullPath: 'one' }))
-      .mockResolvedValueOnce({ statusCode: 500, body: '' })
-      .mockResolvedValueOnce({ statusCode: 200, body: 'not json' })
-      .mockResolvedValueOnce(accepted({ fullPath: 'four' }));
+    answer(accepted({ fullPath: 'one' }), plain(500), plain(200, 'not json'), accepted({ fullPath: 'four' }));
     const files = ['a', 'b', 'c', 'd'].map((name) => new File([name], `${name}.pdf`));
     await expect(holder().uploadfile(files)).resolves.toEqual(['one', 'four']);
-    expect(sendCrash).toHaveBeenCalledWith(
-      expect.objectContaining({ method: 'uploadfile', tag: 'auth-uploadfile-error' }),
-    );
+    expect(uploaded.map((file) => file.type)).toEqual(Array(4).fill('application/pdf'));
+    expect(await crashes()).toEqual([expect.objectContaining({ method: 'uploadfile', tag: 'auth-uploadfile-error' })]);
   });
 });
 

@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { multipartrequeast, type UploadReply } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import type { AppNavigator, Route } from '@/navigation';
 import { platform } from '@/platform';
 import type { CameraDevice, ImagePicker, ImageSource } from '@/platform/image-picker';
-import { crashText, kitServices, type UploadReply } from '../kit-services';
 import { type Loading, loadingProvider } from '../loading';
 import { toast } from '../toast';
 import { cropOnPage, type ImageCropper } from './crop-page';
@@ -116,7 +118,7 @@ export class ImageState {
 
     let reply: UploadReply;
     try {
-      reply = await kitServices().upload({ image: cropped });
+      reply = await multipartrequeast({ image: cropped });
     } catch (error) {
       this.report('multipartrequeast', error);
       loading.stop();
@@ -194,7 +196,7 @@ export class ImageState {
     const stored: string[] = [];
     for (const file of files) {
       try {
-        const reply = await kitServices().upload({ image: file });
+        const reply = await multipartrequeast({ image: file });
         if (reply.statusCode !== 200) continue;
         stored.push(required(readAnswer(reply.body).fullPath, 'fullPath'));
       } catch (error) {
@@ -209,7 +211,7 @@ export class ImageState {
   }
 
   private report(method: string, error: unknown): void {
-    kitServices().sendCrash({ method, fileName: FILE_NAME, tag: `auth-${method}-error`, text: crashText(error) });
+    CustomBugfender.sendCrash({ method, fileName: FILE_NAME, tag: `auth-${method}-error`, text: crashText(error) });
   }
 }
 

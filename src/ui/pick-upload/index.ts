@@ -12,9 +12,8 @@ export {
 } from './crop';
 export { cropOnPage, type ImageCropper } from './crop-page';
 export {
-  type ImageSheets,
-  installImageSheets,
   KundliImagePicker,
+  type KundliImagePickerProps,
   type RoundedImagePickerBottomSheetProps,
   showImageSheet1,
 } from './image-sheets';
@@ -26,10 +25,9 @@ export {
   type PickImageOptions,
   WEBP_MARKER,
 } from './image-state';
-export { mediaTypeOf, multipartrequeast, UPLOAD_TIMEOUT_MS } from './multipart-request';
 
+import { multipartrequeast as upload } from '@/core/net';
 import { imageStateProvider as stateProvider } from './image-state';
-import { multipartrequeast as upload } from './multipart-request';
 
 /** The pick-and-upload part under the name screens know it by. */
 export const Imagecontroller = { imageStateProvider: stateProvider, multipartrequeast: upload };

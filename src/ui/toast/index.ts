@@ -1,12 +1,15 @@
+// The queue and its text rules live in the core, so services below the kit can show a message too.
 export {
   isSuppressedToast,
+  type ShownToast,
   SNACK_BAR_MS,
   showPlainSnackBar,
   showSnackBar,
   TOAST_LONG_MS,
   TOAST_SHORT_MS,
+  type ToastKind,
   type ToastLength,
   toast,
-} from './toast';
+  toastStore,
+} from '@/core/notices';
 export { ToastHost } from './toast-host';
-export { toastStore } from './toast-store';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { toastStore } from '@/core/notices';
 import styles from './toast-host.module.css';
-import { toastStore } from './toast-store';
 
 /** Lays the toasts and snack bars over everything, at the bottom of the screen. Rendered once by the app root. */
 export const ToastHost = observer(function ToastHost() {

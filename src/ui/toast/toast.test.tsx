@@ -2,25 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showSnackBar, TOAST_SHORT_MS, ToastHost, toast, toastStore } from '.';
 
-describe('toast', () => {
+describe('the toast host', () => {
   afterEach(() => {
     toastStore.clear();
     vi.useRealTimers();
-  });
-
-  it.each([
-    ['Success', null],
-    ['SUCCESS', null],
-    ['', null],
-    [' Success ', ' Success '],
-    ['No Data Found.', null],
-    ['  no data found.  ', null],
-    ['no data found', 'No Data Found'],
-    ['your OTP is   INVALID', 'Your Otp Is Invalid'],
-    ['   ', ' '],
-  ])('toast(%j) shows %j', (message, expected) => {
-    toast(message);
-    expect(toastStore.shown.map((shown) => shown.text)).toEqual(expected === null ? [] : [expected]);
   });
 
   it('shows every call that passes, at the bottom, for two seconds unless asked for long', () => {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
@@ -16,6 +17,7 @@ function namedRoute(settings: { name?: string; arguments?: unknown }) {
 /** A fresh start: in-memory platform services with an empty local store, English texts, an empty stack. */
 export async function startRegistrationTest(): Promise<void> {
   await installCoreTestPlatform();
+  provideCommonNeedsForTest();
   await initI18n({ resources: { 'en-US': enUS } });
   resetUserProfileVerifier();
   resetUserActivityController();

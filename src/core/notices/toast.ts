@@ -1,5 +1,5 @@
-import { toCapitalized, toTitleCase } from '@/common/extensions/text';
-import { printD } from '@/core/log';
+import { printD } from '../log';
+import { toCapitalized, toTitleCase } from '../text-case';
 import { toastStore } from './toast-store';
 
 export type ToastLength = 'short' | 'long';
@@ -15,7 +15,7 @@ export function isSuppressedToast(message: string): boolean {
   return message.toLowerCase().trim() === 'no data found.';
 }
 
-/** Shows a message title-cased at the bottom of the screen, unless it is suppressed. Never fails. */
+/** Shows a message title-cased at the bottom of the screen (the kit's `ToastHost` draws it), unless it is suppressed. Never fails. */
 export function toast(message: string, options: { toastLength?: ToastLength } = {}): void {
   if (isSuppressedToast(message)) return;
   const duration = options.toastLength === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
