@@ -1,0 +1,39 @@
+import { createRoot } from 'react-dom/client';
+import { CrashBoundary } from '@/core/remote-log';
+import { installPlatform, type Platform } from '@/platform';
+import { MyApp } from '../app';
+import { shellModule } from '../shell-module';
+import { main } from './startup';
+
+/** The demo back end as the entry hands it over (a production build passes none). */
+export interface DemoSandbox {
+  startSandbox(platform: Platform): Promise<void>;
+}
+
+export interface StartOptions {
+  /** Loads the demo back end; only the demo build gives it. */
+  readonly loadSandbox?: () => Promise<DemoSandbox>;
+}
+
+/**
+ * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
+ * first paint: the platform's adapters load together (with the splash screen's code and, in the demo, the sandbox),
+ * then the demo back end starts, then `main` joins the modules and starts the root.
+ */
+export async function startApp(options: StartOptions = {}): Promise<void> {
+  const sandbox = options.loadSandbox?.();
+  void shellModule.routes['/']?.load();
+  const { createPlatform } = await import('@/platform/create-platform');
+  const platform = await createPlatform();
+  installPlatform(platform);
+  if (sandbox) await (await sandbox).startSandbox(platform);
+  await main(() => {
+    const container = document.getElementById('root');
+    if (container)
+      createRoot(container).render(
+        <CrashBoundary>
+          <MyApp />
+        </CrashBoundary>,
+      );
+  });
+}
