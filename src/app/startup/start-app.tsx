@@ -5,13 +5,11 @@ import { MyApp } from '../app';
 import { shellModule } from '../shell-module';
 import { main } from './startup';
 
-/** The demo back end as the entry hands it over (a production build passes none). */
-export interface DemoSandbox {
-  startSandbox(platform: Platform): Promise<void>;
-}
+/** Starts the demo back end on the platform: REST answers in the page, the simulated counterparts, the demo hooks. */
+export type DemoSandbox = (platform: Platform) => Promise<void>;
 
 export interface StartOptions {
-  /** Loads the demo back end; only the demo build gives it. */
+  /** Loads the demo back end; only the demo build gives it, so a production build names none of it. */
   readonly loadSandbox?: () => Promise<DemoSandbox>;
 }
 
@@ -26,7 +24,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const { createPlatform } = await import('@/platform/create-platform');
   const platform = await createPlatform();
   installPlatform(platform);
-  if (sandbox) await (await sandbox).startSandbox(platform);
+  if (sandbox) await (await sandbox)(platform);
   await main(() => {
     const container = document.getElementById('root');
     if (container)
