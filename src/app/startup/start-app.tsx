@@ -20,7 +20,8 @@ export interface StartOptions {
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   const sandbox = options.loadSandbox?.();
-  void shellModule.routes['/']?.load();
+  // Only a head start: the splash's own load reports a failure when the page opens.
+  shellModule.routes['/']?.load().catch(() => undefined);
   const { createPlatform } = await import('@/platform/create-platform');
   const platform = await createPlatform();
   installPlatform(platform);
