@@ -38,6 +38,20 @@ module.exports = {
       to: { path: '^src/features/([^/]+)/.+', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
     },
     {
+      name: 'app-through-doors',
+      comment: 'the app reaches a feature only through its index.ts',
+      severity: 'error',
+      from: { path: APP },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'shell-through-needs',
+      comment: "the shell's own parts call features through shellNeeds; only the composition root imports doors",
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: ['^src/app/(modules|not-built|ports)/', ...TESTS] },
+      to: { path: '^src/features/' },
+    },
+    {
       name: 'no-sandbox-in-app',
       comment: 'the demo back end is reached only from the entry, behind the demo switch',
       severity: 'error',

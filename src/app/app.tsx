@@ -2,7 +2,7 @@ import { type PointerEvent, useEffect, useState } from 'react';
 import { CommonHosts } from '@/common/common-hosts';
 import { NavigatorView } from '@/navigation';
 import { ThemeHost } from '@/theme';
-import { MyAppState } from './startup';
+import { MyAppState } from './startup/my-app-state';
 import './app-global.css';
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable="true"], [role="button"], iframe';

@@ -91,7 +91,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Opens the member's target; `onDone` runs when the opened screen is closed (dashboard pages: once the tab is set). */
 export async function navigate(route: DeepLinkRoute, onDone: () => void): Promise<void> {
-  const { calls, matrimony } = shellNeeds;
+  const { calls, homeSession, matrimony } = shellNeeds;
   const hasUser = HiveHandler.getUser() !== null;
   if (isAlreadyLoggedIn(route, hasUser)) return toast(tr('youarealreadyloggedin'));
   if (hasNeedsAuthentication(route, hasUser)) return toast(tr('pleaselogintoaccessthispage'));
@@ -118,8 +118,7 @@ export async function navigate(route: DeepLinkRoute, onDone: () => void): Promis
   } finally {
     onDone();
   }
-  const { dashboard } = await import('@/features/home');
-  dashboard.updateDashboardPage(route.initialIndex ?? 0);
+  homeSession.updateDashboardPage(route.initialIndex ?? 0);
   if (route.name === 'nowPage') matrimony.updateView('datingView');
   if (route.name === 'foreverPage') matrimony.updateView('matrimonyView');
 }

@@ -88,3 +88,14 @@ export function moduleGraph(
 ): { module: string; needs: readonly string[]; provides: readonly string[] }[] {
   return modules.map((module) => ({ module: module.name, needs: module.needs, provides: module.provides }));
 }
+
+const codeList = (names: readonly string[]) => names.map((name) => `\`${name}\``).join(', ');
+
+/** The module graph as the markdown table of src/app/README.md: who provides and needs what, and which routes. */
+export function moduleGraphTable(modules: readonly AppModule[]): string {
+  const rows = moduleGraph(modules).map((row, index) => {
+    const routes = Object.keys(modules[index]?.routes ?? {});
+    return `| ${row.module} | ${codeList(row.provides)} | ${codeList(row.needs)} | ${codeList(routes)} |`;
+  });
+  return ['| module | provides | needs | routes |', '| --- | --- | --- | --- |', ...rows].join('\n');
+}

@@ -28,7 +28,7 @@ describe('askForAutoStartPermission', () => {
   ])('prompts only when it should: %s', async (_, completed, enabled, prompted) => {
     if (completed !== undefined) withProfile(completed);
     autoStart.enabled = enabled;
-    await askForAutoStartPermission();
+    await askForAutoStartPermission(dashboardProvider());
     expect(autoStart.prompts).toEqual(
       prompted
         ? [

@@ -3,13 +3,25 @@ import { callLoadingStreamController } from '@/common/constants';
 import { Injection } from '@/common/locator';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
-import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
+import { type NavigatorObserver, type Route, RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
-import { sessionID } from '../splash';
+import { removeBootSplash, sessionID } from '../splash';
 import { RouteActionHandler } from './route-action-handler';
 
 /** The call-loading signal is listened to just after the application object has started. */
 export const CALL_LOADING_DEBOUNCE_MS = 0.3;
+
+/** A first page other than the splash (a start that skips it) takes the boot splash away as well. */
+const bootSplashGuard: NavigatorObserver = {
+  didPush: (route: Route) => leavesSplash(route),
+  didReplace: (route: Route | undefined) => leavesSplash(route),
+  didPop() {},
+  didRemove() {},
+};
+
+function leavesSplash(route: Route | undefined): void {
+  if (route && route.routeName !== '/') removeBootSplash();
+}
 
 /**
  * The application object's life: the call-invitation controller, the one-time full-screen-intent request, the
@@ -52,7 +64,7 @@ export class MyAppState {
 
   /** Installs the route observer and opens the first route (the composition root gave the navigator its routes). */
   startNavigator(): void {
-    this.cleanups.push(rootNavigator.addObserver(this.observer));
+    this.cleanups.push(rootNavigator.addObserver(this.observer), rootNavigator.addObserver(bootSplashGuard));
     if (rootNavigator.entries.length === 0) void rootNavigator.pushNamed('/');
   }
 

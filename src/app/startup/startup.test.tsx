@@ -5,11 +5,13 @@ import { Inst } from '@/common/locator';
 import { GlobalController } from '@/common/locator/inst';
 import { DownloadManager } from '@/core/downloads';
 import { clearAllNeeds } from '@/core/needs';
+import { rootNavigator } from '@/navigation';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { clampTextScale } from '@/theme/text-scale';
 import { MyApp } from '../app';
 import { MODULES } from '../modules';
 import { createNoCalls } from '../not-built/no-calls';
+import { BOOT_SPLASH_ID } from '../splash';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
 import { MyAppState } from './my-app-state';
 import { main } from './startup';
@@ -101,6 +103,16 @@ describe('MyAppState', () => {
     await new MyAppState().start();
     expect(Inst.find(RealTimeInvitationsController)).toBe(controller);
     expect(controller.started).toBe(true);
+  });
+
+  it('leaves the boot splash to the splash, but takes it away when another page comes first', async () => {
+    document.body.insertAdjacentHTML('beforeend', `<div id="${BOOT_SPLASH_ID}"></div>`);
+    const state = new MyAppState();
+    state.startNavigator();
+    expect(document.getElementById(BOOT_SPLASH_ID)).not.toBeNull();
+    void rootNavigator.pushNamed('LoginScreen');
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+    state.dispose();
   });
 
   it('shows the call loader for a value sent before it listened, and wires the native call callbacks', async () => {

@@ -7,8 +7,7 @@ import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
-import { noLogin } from '../ports/login-defaults';
-import { initTestI18n, resetShell } from '../testing/shell-test-setup';
+import { composedContract, initTestI18n, resetShell } from '../testing/shell-test-setup';
 import { CommonWebView } from './screens/common-web-view';
 
 beforeAll(initTestI18n);
@@ -57,12 +56,10 @@ describe('CommonWebView', () => {
 
 describe('GetContentTypeurl', () => {
   beforeEach(async () => {
-    await resetShell({
-      signIn: {
-        ...noLogin,
-        termsAndConditionRoute: (url: string) => builderRoute('TermsAndConditionPage', () => null, { routeName: url }),
-      },
-    });
+    await resetShell();
+    vi.spyOn(composedContract('signIn'), 'termsAndConditionRoute').mockImplementation((url) =>
+      builderRoute('TermsAndConditionPage', () => null, { routeName: url }),
+    );
     void rootNavigator.pushNamed('SelectLanguage');
   });
 

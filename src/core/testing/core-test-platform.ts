@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { installPlatform, memoryCoreServices, memoryPlatform, type Platform } from '@/platform';
+import { installPlatform, type Platform } from '@/platform';
+import { memoryCoreServices, memoryPlatform } from '@/platform/memory';
 import { MemoryTimeSource } from '@/platform/time-source/memory';
 import { analyticsDevice } from '../analytics/analytics-device';
 import { type CoreNeeds, coreNeeds } from '../core-needs';

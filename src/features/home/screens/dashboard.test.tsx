@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { initI18n } from '@/i18n';
 import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
-import { installPlatform, memoryPlatform } from '@/platform';
+import { installPlatform } from '@/platform';
+import { memoryPlatform } from '@/platform/memory';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { Dashboard } from './dashboard';
 

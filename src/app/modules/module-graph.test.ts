@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { readFileSync, writeFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { clearAllNeeds } from '@/core/needs';
+import { compose, moduleGraphProblems, moduleGraphTable } from './compose';
+import { MODULES } from './index';
+
+const README = new URL('../README.md', import.meta.url);
+const START = '<!-- module-graph:start -->';
+const END = '<!-- module-graph:end -->';
+
+afterEach(() => clearAllNeeds());
+
+describe('the module table', () => {
+  it('joins: every need has exactly one provider, and every module builds what it lists', () => {
+    expect(moduleGraphProblems(MODULES)).toEqual([]);
+    const { contracts, screens } = compose(MODULES);
+    const needed = new Set(MODULES.flatMap((module) => module.needs));
+    for (const need of needed) expect(contracts[need], need).toBeDefined();
+    expect(Object.keys(screens)).toEqual(expect.arrayContaining(['/', 'LoginScreen', 'HomeScreen']));
+  });
+
+  // Refresh with UPDATE_MODULE_GRAPH=1 npx vitest run src/app/modules
+  it('is the table that src/app/README.md shows', () => {
+    const readme = readFileSync(README, 'utf8');
+    const start = readme.indexOf(START);
+    const end = readme.indexOf(END);
+    expect(start, 'README markers').toBeGreaterThanOrEqual(0);
+    const written = readme.slice(start + START.length, end).trim();
+    const table = moduleGraphTable(MODULES);
+    if (process.env.UPDATE_MODULE_GRAPH && written !== table) {
+      writeFileSync(README, `${readme.slice(0, start + START.length)}\n${table}\n${readme.slice(end)}`);
+      return;
+    }
+    expect(written).toBe(table);
+  });
+});

@@ -1,0 +1,22 @@
+/**
+ * The splash that index.html paints before any script has run: the splash's background and logo, laid over the
+ * page until the real splash is on screen, so the start shows no blank or loading frame in between.
+ */
+export const BOOT_SPLASH_ID = 'boot-splash';
+
+/**
+ * How far the boot logo's entrance has played, in ms, so the splash's own logo goes on from there; `undefined` when
+ * there is no boot splash (tests, a second splash), infinite when the browser cannot tell.
+ */
+export function bootSplashProgressMs(): number | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const logo = document.getElementById(BOOT_SPLASH_ID)?.querySelector('img');
+  if (!logo) return undefined;
+  const time = logo.getAnimations?.()[0]?.currentTime;
+  return typeof time === 'number' ? time : Number.POSITIVE_INFINITY;
+}
+
+/** Takes the boot splash away; the page beneath it is the app's from now on. */
+export function removeBootSplash(): void {
+  if (typeof document !== 'undefined') document.getElementById(BOOT_SPLASH_ID)?.remove();
+}

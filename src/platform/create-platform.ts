@@ -1,0 +1,124 @@
+import { config } from '@/config';
+import type { Platform } from './index';
+import type { CoreServices, ShellServices } from './memory';
+import type { FirebaseServices } from './memory-firebase';
+
+type Settings = typeof config;
+
+/** Awaits every promise of an object at once: the adapters and stand-ins load side by side, not one by one. */
+async function together<T extends object>(parts: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const entries = await Promise.all(
+    Object.entries(parts).map(async ([key, part]) => [key, await (part as Promise<unknown>)] as const),
+  );
+  return Object.fromEntries(entries) as T;
+}
+
+/**
+ * The platform services of the build settings: the web adapter when its settings are present, else the in-memory
+ * stand-in. Each implementation is fetched by a dynamic import, all together, so neither adapters nor stand-ins sit
+ * in the entry chunk; start-up calls this after the first paint.
+ */
+export async function createPlatform(settings: Settings = config): Promise<Platform> {
+  const demo = settings.isDemo;
+  const firebase = firebaseServices(settings);
+  const {
+    firebaseServices: firebaseParts,
+    shell,
+    core,
+    ...single
+  } = await together({
+    firebaseServices: firebase,
+    geolocation: demo
+      ? import('./geolocation/memory').then((m) => new m.MemoryGeolocation())
+      : import('./geolocation/web').then((m) => new m.WebGeolocation()),
+    networkProbe: demo
+      ? import('./network-probe/memory').then((m) => new m.MemoryNetworkProbe())
+      : import('./network-probe/web').then((m) => new m.WebNetworkProbe(settings.apiBaseUrl)),
+    auth: webAuth(settings, firebase),
+    deviceAuth: demo
+      ? import('./device-auth/memory').then((m) => new m.MemoryDeviceAuth())
+      : import('./device-auth/web').then((m) => new m.WebDeviceAuth()),
+    clipboard: demo
+      ? import('./clipboard/memory').then((m) => new m.MemoryClipboard())
+      : import('./clipboard/web').then((m) => new m.WebClipboard()),
+    imagePicker:
+      typeof document === 'undefined'
+        ? import('./image-picker/memory').then((m) => new m.MemoryImagePicker())
+        : import('./image-picker/web').then((m) => new m.WebImagePicker()),
+    shell: shellServices(settings),
+    core: coreServices(settings),
+    timeSource: Promise.all([firebase, import('./time-source/realtime-database')]).then(
+      ([{ realtimeDatabase }, m]) => new m.RealtimeDatabaseTimeSource(realtimeDatabase),
+    ),
+    mapView: import('./map-view/memory').then((m) => m.StaticMapView),
+    geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+  });
+  return { ...firebaseParts, ...single, ...shell, ...core };
+}
+
+async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
+  if (settings.firebase === undefined) return (await import('./memory-firebase')).memoryFirebase();
+  const [{ initFirebaseApp }, { createWebDocumentStore }, { createWebRealtimeDatabase }] = await Promise.all([
+    import('./firebase-app'),
+    import('./document-store/web'),
+    import('./realtime-database/web'),
+  ]);
+  const app = await initFirebaseApp(settings.firebase);
+  const [documentStore, realtimeDatabase] = await Promise.all([
+    createWebDocumentStore(app),
+    createWebRealtimeDatabase(app),
+  ]);
+  return { inMemory: false, documentStore, realtimeDatabase };
+}
+
+/** Sign-in runs on the Firebase app, so it is made once that app exists; its code loads meanwhile. */
+async function webAuth(settings: Settings, firebase: Promise<FirebaseServices>): Promise<Platform['auth']> {
+  const options = settings.firebase;
+  if (options === undefined) return new (await import('./auth/memory')).MemoryAuth();
+  const [{ createWebAuth }] = await Promise.all([import('./auth/web'), firebase]);
+  return createWebAuth(options);
+}
+
+/** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
+function shellServices(settings: Settings): Promise<ShellServices> {
+  const { deepLinkKey, isDemo } = settings;
+  return together<ShellServices>({
+    deepLinks: deepLinkKey
+      ? import('./deep-links/web').then((m) => new m.WebDeepLinks(deepLinkKey))
+      : import('./deep-links/memory').then((m) => new m.MemoryDeepLinks()),
+    callScreen: import('./call-screen/memory').then((m) => new m.MemoryCallScreen()),
+    orientation: isDemo
+      ? import('./orientation/memory').then((m) => new m.MemoryOrientation())
+      : import('./orientation/web').then((m) => new m.WebOrientation()),
+    deviceLock: import('./device-lock/memory').then((m) => new m.MemoryDeviceLock()),
+    autoStart: import('./auto-start/memory').then((m) => new m.MemoryAutoStart()),
+    appProcess: isDemo
+      ? import('./app-process/memory').then((m) => new m.MemoryAppProcess())
+      : import('./app-process/web').then((m) => new m.WebAppProcess()),
+  });
+}
+
+/**
+ * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
+ * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
+ */
+async function coreServices(settings: Settings): Promise<CoreServices> {
+  if (import.meta.env.MODE === 'test') return (await import('./memory')).memoryCoreServices();
+  const measured = settings.firebase?.measurementId ? settings.firebase : undefined;
+  return together<CoreServices>({
+    remoteLog: settings.remoteLogAppKey
+      ? import('./remote-log/web').then((m) => new m.WebRemoteLog())
+      : import('./remote-log/memory').then((m) => new m.MemoryRemoteLog()),
+    crashReporter: import('./crash-reporter/memory').then((m) => new m.MemoryCrashReporter()),
+    analytics: measured
+      ? import('./analytics/web').then((m) => new m.WebAnalytics(measured))
+      : import('./analytics/memory').then((m) => new m.MemoryAnalytics()),
+    appEvents: import('./app-events/memory').then((m) => new m.MemoryAppEvents()),
+    marketing: import('./marketing/memory').then((m) => new m.MemoryMarketingSdk()),
+    messaging: import('./messaging/memory').then((m) => new m.MemoryMessaging()),
+    deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
+    permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
+    downloader: import('./downloader/web').then((m) => new m.WebDownloader()),
+  });
+}

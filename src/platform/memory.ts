@@ -1,0 +1,92 @@
+import { MemoryAnalytics } from './analytics/memory';
+import { MemoryAppEvents } from './app-events/memory';
+import { MemoryAppProcess } from './app-process/memory';
+import { MemoryAuth } from './auth/memory';
+import { MemoryAutoStart } from './auto-start/memory';
+import { MemoryCallScreen } from './call-screen/memory';
+import { MemoryClipboard } from './clipboard/memory';
+import { MemoryCrashReporter } from './crash-reporter/memory';
+import { MemoryDeepLinks } from './deep-links/memory';
+import { MemoryDeviceAuth } from './device-auth/memory';
+import { MemoryDeviceInfo } from './device-info/memory';
+import { MemoryDeviceLock } from './device-lock/memory';
+import { MemoryDownloader } from './downloader/memory';
+import { createMemoryGeocoder } from './geocoder/memory';
+import { MemoryGeolocation } from './geolocation/memory';
+import { MemoryImagePicker } from './image-picker/memory';
+import type { Platform } from './index';
+import { StaticMapView } from './map-view/memory';
+import { MemoryMarketingSdk } from './marketing/memory';
+import { memoryFirebase } from './memory-firebase';
+import { MemoryMessaging } from './messaging/memory';
+import { MemoryNetworkProbe } from './network-probe/memory';
+import { MemoryOrientation } from './orientation/memory';
+import { MemoryPermissions } from './permissions/memory';
+import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryTimeSource } from './time-source/memory';
+
+export { memoryFirebase };
+
+/** The core services' platform side. */
+export type CoreServices = Pick<
+  Platform,
+  | 'remoteLog'
+  | 'crashReporter'
+  | 'analytics'
+  | 'appEvents'
+  | 'marketing'
+  | 'messaging'
+  | 'deviceInfo'
+  | 'permissions'
+  | 'downloader'
+>;
+
+export type ShellServices = Pick<
+  Platform,
+  'deepLinks' | 'callScreen' | 'orientation' | 'deviceLock' | 'autoStart' | 'appProcess'
+>;
+
+export function memoryShellServices(): ShellServices {
+  return {
+    deepLinks: new MemoryDeepLinks(),
+    callScreen: new MemoryCallScreen(),
+    orientation: new MemoryOrientation(),
+    deviceLock: new MemoryDeviceLock(),
+    autoStart: new MemoryAutoStart(),
+    appProcess: new MemoryAppProcess(),
+  };
+}
+
+/** The core services' in-memory stand-ins, typed by their classes so tests can read what was sent. */
+export function memoryCoreServices() {
+  return {
+    remoteLog: new MemoryRemoteLog(),
+    crashReporter: new MemoryCrashReporter(),
+    analytics: new MemoryAnalytics(),
+    appEvents: new MemoryAppEvents(),
+    marketing: new MemoryMarketingSdk(),
+    messaging: new MemoryMessaging(),
+    deviceInfo: new MemoryDeviceInfo(),
+    permissions: new MemoryPermissions(),
+    downloader: new MemoryDownloader(),
+  } satisfies CoreServices;
+}
+
+/** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    ...memoryFirebase(),
+    geolocation: new MemoryGeolocation(),
+    networkProbe: new MemoryNetworkProbe(),
+    auth: new MemoryAuth(),
+    deviceAuth: new MemoryDeviceAuth(),
+    clipboard: new MemoryClipboard(),
+    ...memoryShellServices(),
+    ...memoryCoreServices(),
+    timeSource: new MemoryTimeSource(),
+    imagePicker: new MemoryImagePicker(),
+    mapView: StaticMapView,
+    geocoder: createMemoryGeocoder(),
+    ...overrides,
+  };
+}
