@@ -1,9 +1,5 @@
-import { rootNavigator, screenRoute } from '@/navigation';
-import { showCustomDialog } from '@/ui/dialog';
 import { installImageSheets } from '@/ui/pick-upload';
-import { authState, provideAuthState, provideSignInScreens } from './controllers/auth-bridge';
 import { installRegistrationNeighbours, registrationNeighbours } from './controllers/neighbour-services';
-import { callRegisterApi, getUserData, provideVerificationId } from './controllers/registration-actions';
 import { userActivityController } from './controllers/user-activity-count-controller';
 import { userProfileVerifier } from './controllers/user-profile-verifier';
 import { BonusPopUp } from './widgets/bonus-pop-up-widget';
@@ -14,8 +10,8 @@ import { UserProfileVerifier } from './widgets/user-profile-verifier';
 let connected = false;
 
 /**
- * Wires registration into the running app once, at start-up: the kit opens our picture sheets; the sign-in state,
- * its screens and the home reach registration and registration reaches them (their chunks load on their own).
+ * Wires registration into the running app once, at start-up: the kit opens our picture sheets; the home reaches
+ * registration and registration reaches it (its chunk loads on its own).
  */
 export function connectRegistration(): void {
   if (connected) return;
@@ -23,22 +19,6 @@ export function connectRegistration(): void {
   installImageSheets({
     RoundedImagePickerBottomSheet,
     showImageSheet: async () => showImageSheet(),
-  });
-  void import('@/features/login').then((login) => {
-    provideAuthState(() => login.authProvider());
-    provideVerificationId(() => login.firebaseAuthProvider().verificationId ?? null);
-    provideSignInScreens({
-      openAddPhone: () => void rootNavigator.push(screenRoute(login.LoginScreen, { isForEditUserInfo: true })),
-      openPasswordSheet: (hasPassword) =>
-        void (hasPassword ? login.showChangePasswordSheet() : login.showCreatePasswordSheet()),
-      openDeleteAccount: () => void showCustomDialog(<login.DeleteAccountPop />),
-    });
-    login.installLoginServices({
-      callRegisterApi: async (options) => {
-        await callRegisterApi(authState(), options);
-      },
-      getUserData: () => getUserData(authState()),
-    });
   });
   void import('@/features/home').then((home) => {
     installRegistrationNeighbours({
