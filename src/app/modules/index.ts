@@ -7,6 +7,7 @@ import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
+import { interimLoginJoints } from './interim-login-joints';
 
 /** The core services: everyone calls them directly; they need the session hooks of the parts above them. */
 const coreModule = defineModule({ name: 'core', needs: coreNeeds });
@@ -21,6 +22,7 @@ export const MODULES = [
   loginModule,
   registrationModule,
   homeModule,
+  interimLoginJoints,
   settingsModule,
   shellModule,
   ...NOT_BUILT,

@@ -18,7 +18,6 @@ export const homeModule = defineModule({
       () =>
         import('./screens/dashboard').then(async (dashboard) => {
           (await import('./controllers/connect-to-shell')).connectHomeToShell();
-          (await import('@/features/login')).connectLoginToHome(await import('@/features/home'));
           return dashboard.Dashboard;
         }),
       ({ isForConnect }) => ({ isForConnect, buildRoutePage: (name) => rootNavigator.buildPage(name) }),

@@ -1,18 +1,24 @@
 import { lazy, Suspense } from 'react';
 import { defineModule } from '@/contracts';
-import { builderRoute, lazyScreen } from '@/navigation';
+import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigation';
+import { showCustomDialog } from '@/ui/dialog';
 import { authProvider } from './controllers/auth-controller';
 import { loginSessionHooks } from './controllers/core-hooks';
+import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
+import { showAlertForGuestProfile } from './controllers/guest-controller';
 import { localAuthController } from './controllers/local-auth-service';
 import { smsCountryManager } from './controllers/sms-country-manager';
+import { loginNeeds } from './needs';
 
 const TermsAndConditionPage = lazy(() =>
   import('./screens/terms-and-condition-page').then((module) => ({ default: module.TermsAndConditionPage })),
 );
 
+// The screens, sheets and dialogs others open load with their first opening, not with the module.
 export const loginModule = defineModule({
   name: 'login',
-  provides: ['signIn', 'loginSession'],
+  needs: loginNeeds,
+  provides: ['signIn', 'loginSession', 'account', 'signInState'],
   provide: () => ({
     signIn: {
       userGuestLogin: () => authProvider().userGuestLogin(false),
@@ -29,6 +35,26 @@ export const loginModule = defineModule({
         )),
     },
     loginSession: loginSessionHooks(),
+    account: {
+      logutUser: () => authProvider().logutUser(),
+      showAlertForGuestProfile: () => void showAlertForGuestProfile(),
+      showPasswordSheet: async (hasPassword) => {
+        const sheets = await import('./widgets/password-sheets');
+        await (hasPassword ? sheets.showChangePasswordSheet() : sheets.showCreatePasswordSheet());
+      },
+      openAddPhone: () =>
+        void import('./screens/login-screen').then(({ LoginScreen }) =>
+          rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
+        ),
+      openDeleteAccount: () =>
+        void import('./widgets/delete-account-pop').then(({ DeleteAccountPop }) =>
+          showCustomDialog(<DeleteAccountPop />),
+        ),
+    },
+    signInState: {
+      authState: () => authProvider(),
+      verificationId: () => firebaseAuthProvider().verificationId ?? null,
+    },
   }),
   routes: {
     LoginScreen: lazyScreen(

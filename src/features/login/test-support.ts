@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import type { CartContract, HomeShellContract, RegistrationContract } from '@/contracts';
+import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform, provideCoreNeedsForTest } from '@/core/testing/core-test-platform';
 import { builderRoute, rootNavigator } from '@/navigation';
@@ -7,15 +9,40 @@ import { toastStore } from '@/ui/toast';
 import { authProvider } from './controllers/auth-controller';
 import { loginSessionHooks } from './controllers/core-hooks';
 import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
-import { installLoginServices, type LoginServices, resetLoginServices } from './controllers/login-services';
 import { smsCountryManager } from './controllers/sms-country-manager';
+import { loginNeeds } from './needs';
 
 /** What the sign-in roads did to the world around them, read from the real services, for assertions. */
 export interface LoginWorld {
   readonly auth: MemoryAuth;
   readonly core: CoreStandIns;
-  /** The registration requests asked for. */
-  readonly registrations: { isNavigate: boolean }[];
+  /** Every call into the home shell, registration and the cart, as `need.method(arguments)`, in order. */
+  readonly needCalls: string[];
+}
+
+/** Sign-in's needs as stand-ins that record each call in the world and otherwise do nothing. */
+function provideRecordingNeeds(world: LoginWorld): void {
+  const record = (call: string) => world.needCalls.push(call);
+  const homeShell: HomeShellContract = {
+    clearDashboardPrompts: () => record('homeShell.clearDashboardPrompts()'),
+    stopWalletAnimation: () => record('homeShell.stopWalletAnimation()'),
+    setProfileCompletePopUp: (value) => record(`homeShell.setProfileCompletePopUp(${value})`),
+    setSelectedSlot: (index) => record(`homeShell.setSelectedSlot(${index})`),
+    updateDashboardPage: (slot) => record(`homeShell.updateDashboardPage(${slot})`),
+    clearSkillsAndLanguages: () => record('homeShell.clearSkillsAndLanguages()'),
+    homeDataArrived: () => false,
+    getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
+  };
+  const registration: RegistrationContract = {
+    callRegisterApi: async (options) => {
+      record(`registration.callRegisterApi(${JSON.stringify(options)})`);
+    },
+    getUserData: async () => {
+      record('registration.getUserData()');
+    },
+  };
+  const cart: CartContract = { showPurchaseSuccess: () => record('cart.showPurchaseSuccess()') };
+  provideNeedsForTest(loginNeeds, { homeShell, registration, cart });
 }
 
 /** The texts of the snack bars on screen. */
@@ -39,20 +66,15 @@ export function storedUser() {
 
 /**
  * Sets up the sign-in roads for a test: the real core services over a fresh store, the in-memory platform with a
- * Firebase stand-in to steer, the sign-in steps handed to the core, the sign-in holders at their first-use values,
- * and a route factory that names every route it builds. REST answers come from the sandbox.
+ * Firebase stand-in to steer, the sign-in steps handed to the core, recording stand-ins for what sign-in needs of
+ * the home shell, registration and the cart, the sign-in holders at their first-use values, and a route factory
+ * that names every route it builds. REST answers come from the sandbox.
  */
-export async function installLoginWorld(overrides: Partial<LoginServices> = {}): Promise<LoginWorld> {
+export async function installLoginWorld(): Promise<LoginWorld> {
   const auth = new MemoryAuth();
   const core = await installCoreTestPlatform({ auth });
-  const world: LoginWorld = { auth, core, registrations: [] };
-  resetLoginServices();
-  installLoginServices({
-    callRegisterApi: async (options) => {
-      world.registrations.push(options);
-    },
-    ...overrides,
-  });
+  const world: LoginWorld = { auth, core, needCalls: [] };
+  provideRecordingNeeds(world);
   provideCoreNeedsForTest({ loginSession: loginSessionHooks() });
   toastStore.clear();
   resetSignInState();

@@ -58,11 +58,6 @@ export function connectHomeToCore(): void {
       }),
     trackMarketing: (name, attributes) => void MoEngageAnalytics.trackEvent(name, attributes),
     registerForPush,
-    // The local sign-out until the sign-in feature's own (which also tells the back end) is installed.
-    logutUser: async () => {
-      await HiveHandler.logout();
-      return false;
-    },
   });
   void CustomBugfender.updateUserData();
 }

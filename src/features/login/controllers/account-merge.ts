@@ -5,7 +5,7 @@ import { HiveHandler } from '@/core/store';
 import { loadingProvider } from '@/ui/loading';
 import { AuthApi } from '../api';
 import { showAlertForMergeConfirmation } from '../widgets/merge-confirmation-sheet';
-import type { AuthController } from './auth-controller';
+import type { AuthState } from './auth-state';
 import { firebaseAuthProvider } from './firebase-auth-provider';
 import { LoginRoute, openRemovingAll, openRoute } from './routes';
 
@@ -23,7 +23,7 @@ function reportFailure(method: string, error: unknown): void {
  * shown for confirmation; when none does the number is attached at once. A lookup the back end refuses stops
  * here, so no account is merged without the customer seeing it.
  */
-export async function getMergerDetails(auth: AuthController): Promise<void> {
+export async function getMergerDetails(auth: AuthState): Promise<void> {
   const loading = loadingProvider();
   loading.start();
   let result: Awaited<ReturnType<typeof AuthApi.getDetailsForMerger>>;
@@ -53,7 +53,7 @@ export async function getMergerDetails(auth: AuthController): Promise<void> {
  * other account owns the number. The answer's user, with its new token, replaces the stored one; a refusal leaves
  * the session as it was and shows why.
  */
-export async function mergeBothAccount(auth: AuthController, userExist: boolean): Promise<void> {
+export async function mergeBothAccount(auth: AuthState, userExist: boolean): Promise<void> {
   const loading = loadingProvider();
   loading.start();
   let result: Awaited<ReturnType<typeof AuthApi.mergeBothAccounts>>;

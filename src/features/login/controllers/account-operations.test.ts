@@ -87,7 +87,7 @@ describe('Google sign-in', () => {
       fullName: '',
     });
     expect(authProvider().isSocialLogin).toBe(true);
-    expect(world.registrations).toEqual([{ isNavigate: true }]);
+    expect(world.needCalls).toEqual(['registration.callRegisterApi({"isNavigate":true})']);
     expect(HiveHandler.getSetting('token')).toBeUndefined();
   });
 
@@ -103,7 +103,7 @@ describe('Google sign-in', () => {
     sandboxServer.use(http.post(/socialLoginVerified/, () => HttpResponse.error()));
     await authProvider().googleSignCall();
     await settle();
-    expect(world.registrations).toEqual([]);
+    expect(world.needCalls).toEqual([]);
     expect(toasts()).toEqual(['Something Went Wrong']);
   });
 });
@@ -155,13 +155,14 @@ describe('adding a phone and merging accounts', () => {
 });
 
 describe('sign-out and deletion', () => {
-  it('an accepted sign-out clears the local session', async () => {
+  it("an accepted sign-out clears the local session and the home's slot and chips", async () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     authProvider().registerMap.name = 'x';
     expect(await authProvider().logutUser()).toBe(true);
     expect(storedUser()).toBeNull();
     expect(HiveHandler.getToken()).toBe('');
     expect(authProvider().registerMap).toEqual({});
+    expect(world.needCalls).toEqual(['homeShell.updateDashboardPage(0)', 'homeShell.clearSkillsAndLanguages()']);
   });
 
   it.each([
@@ -180,6 +181,11 @@ describe('sign-out and deletion', () => {
     expect(await authProvider().deleteAccount()).toBe(true);
     expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['LoginScreen']);
+    // The home's first slot is selected once that login screen gives way.
+    expect(world.needCalls).toEqual([]);
+    void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false);
+    await settle();
+    expect(world.needCalls).toEqual(['homeShell.updateDashboardPage(0)']);
   });
 
   it('a refused deletion changes nothing', async () => {
@@ -200,6 +206,7 @@ describe('the guest prompt', () => {
     expect(isGuestPromptShown()).toBe(false);
     expect(storedUser()).toBeNull();
     expect(routeNames()).toEqual(['LoginScreen']);
+    expect(world.needCalls).toEqual(['homeShell.updateDashboardPage(0)']);
   });
 
   it('many requests the back end rejects at once open one prompt', async () => {

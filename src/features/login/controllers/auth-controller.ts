@@ -1,20 +1,19 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { RegisterMap, RegistrationAuthState } from '@/contracts';
 import { printD } from '@/core/log';
 import type { User } from '@/core/user';
 import { getMergerDetails, mergeBothAccount } from './account-merge';
+import type { AuthState } from './auth-state';
 import type { OtpFieldController } from './otp-field-controller';
 import { callLogiWithPassword, genratepassword, googleSignCall } from './password-google-sign-in';
 import { callLoginApi, signWithPhoneNumber, userGuestLogin, verifyUserOtp } from './phone-sign-in';
 import { deleteAccount, logutUser } from './sign-out';
 
-/** The registration form in progress: every key the sign-in roads and onboarding pages wrote. */
-export type RegisterMap = Record<string, unknown>;
-
 /**
  * The one app-wide state of signing in and of the registration form in progress. Every sign-in road, the add-phone
  * mode of the profile, the registration and rashi pages and the profile screen read and write it.
  */
-export class AuthController {
+export class AuthController implements AuthState, RegistrationAuthState {
   /** Busy flag of the sign-in screens (verify button, password login, registration place page). */
   loader = false;
   /** The chosen country's dial code without "+", e.g. "91". */

@@ -3,8 +3,8 @@ import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
 import { GuestState } from '../models/guest-state';
+import { loginNeeds } from '../needs';
 import { showGuestPrompt } from '../widgets/guest-prompt';
-import { loginServices } from './login-services';
 import { LoginRoute, openRemovingAll } from './routes';
 
 /** The hand-over that sends a guest to sign in from a feature and brings them back afterwards. */
@@ -62,7 +62,7 @@ export async function showAlertForGuestProfile(options: GuestPromptOptions = {})
       return;
     }
     await HiveHandler.logout();
-    loginServices().resetDashboardPages();
+    loginNeeds.homeShell.updateDashboardPage(0);
     void openRemovingAll(LoginRoute.login);
     return;
   }

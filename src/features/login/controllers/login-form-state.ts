@@ -2,13 +2,14 @@ import { makeAutoObservable, observable } from 'mobx';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { platform } from '@/platform';
 import { showSnackBar, toast } from '@/ui/toast';
 import { AuthApi } from '../api';
 import { looksInternational, splitInternationalNumber } from '../models/country-codes';
 import { countryReport } from '../models/country-selection';
+import { loginNeeds } from '../needs';
 import { authProvider } from './auth-controller';
 import { authViewModelProvider } from './auth-view-model';
-import { loginServices } from './login-services';
 import { LoginRoute, openRoute } from './routes';
 import { type CheckResult, checkPasswordNext, checkPhoneNext, PHONE_MAX_LENGTH } from './sign-in-rules';
 import { smsCountryManager } from './sms-country-manager';
@@ -42,10 +43,10 @@ export class LoginFormState {
 
   /** What the screen does when it opens. */
   start(): void {
-    const services = loginServices();
-    services.clearDashboardPrompts();
-    services.stopWalletAnimation();
-    services.setProfileCompletePopUp(false);
+    const { homeShell } = loginNeeds;
+    homeShell.clearDashboardPrompts();
+    homeShell.stopWalletAnimation();
+    homeShell.setProfileCompletePopUp(false);
     const auth = authProvider();
     auth.updateSocialLoginValue(false);
     auth.updateUserEditInfo(this.isForEditUserInfo);
@@ -54,6 +55,14 @@ export class LoginFormState {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  /** Hands each clipboard text worth offering as the number to `offer`; gives the function that stops watching. */
+  watchClipboard(offer: (text: string) => void): () => void {
+    return platform().clipboard.watch((text) => {
+      printD(`onClipboardChanged: ${text?.length ?? 0} chars`);
+      if (isOfferedClipboardText(text)) offer(text);
+    });
   }
 
   setNumber(value: string): void {
@@ -163,6 +172,6 @@ export class LoginFormState {
 }
 
 /** Whether a clipboard text is worth offering as the number to sign in with. */
-export function isOfferedClipboardText(text: string | undefined): text is string {
+function isOfferedClipboardText(text: string | undefined): text is string {
   return text !== undefined && looksInternational(text);
 }

@@ -3,8 +3,8 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { showSnackBar, toast } from '@/ui/toast';
+import { loginNeeds } from '../needs';
 import { authProvider } from './auth-controller';
-import { loginServices } from './login-services';
 import { OtpFieldController } from './otp-field-controller';
 import {
   checkCodeVerify,
@@ -128,7 +128,7 @@ export class OtpScreenState {
         void auth.verifyUserOtp();
       } else toast(tr('PleaseEnterSixDigitOtp'));
     }
-    loginServices().setSelectedSlot(0);
+    loginNeeds.homeShell.setSelectedSlot(0);
   }
 
   /** The switch between password and code mode; the first switch to code mode sends a code. */

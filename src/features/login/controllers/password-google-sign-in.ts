@@ -10,9 +10,9 @@ import type { GoogleSignIn } from '@/platform/auth';
 import { loadingProvider } from '@/ui/loading';
 import { showSnackBar, toast } from '@/ui/toast';
 import { AuthApi } from '../api';
-import type { AuthController } from './auth-controller';
+import { loginNeeds } from '../needs';
+import type { AuthState } from './auth-state';
 import { firebaseAuthProvider } from './firebase-auth-provider';
-import { loginServices } from './login-services';
 import { LoginRoute, openRemovingAll } from './routes';
 
 function errorText(error: unknown): string {
@@ -20,11 +20,7 @@ function errorText(error: unknown): string {
 }
 
 /** Signs a registered number in with its password; both values come trimmed from the caller. */
-export async function callLogiWithPassword(
-  auth: AuthController,
-  password: string,
-  mobileNumber: string,
-): Promise<void> {
+export async function callLogiWithPassword(auth: AuthState, password: string, mobileNumber: string): Promise<void> {
   auth.updateLoader(true);
   void AnalyticsRepository.clickLoginUsingPassword(auth.phoneCode);
   try {
@@ -44,7 +40,7 @@ export async function callLogiWithPassword(
 }
 
 /** The Google road: the account chooser, Firebase, then the back end's verdict on the account. */
-export async function googleSignCall(auth: AuthController): Promise<void> {
+export async function googleSignCall(auth: AuthState): Promise<void> {
   const loading = loadingProvider();
   try {
     loading.start();
@@ -86,7 +82,7 @@ export async function googleSignCall(auth: AuthController): Promise<void> {
  * registration with the Google details. A request that fails outright registers nothing.
  */
 export async function callSocialLoginApi(
-  auth: AuthController,
+  auth: AuthState,
   email: string,
   fullName: string,
   photo: string,
@@ -121,12 +117,12 @@ export async function callSocialLoginApi(
   }
   Object.assign(auth.registerMap, { email, photo, token, tokenId, loginType: 3, fullName });
   auth.updateSocialLoginValue(true);
-  await loginServices().callRegisterApi({ isNavigate: true });
+  await loginNeeds.registration.callRegisterApi({ isNavigate: true });
 }
 
 /** Creates (`isChange` false) or changes the password; true when the back end accepted it. */
 export async function genratepassword(
-  auth: AuthController,
+  auth: AuthState,
   body: Record<string, string>,
   isChange: boolean,
 ): Promise<boolean> {
@@ -147,4 +143,10 @@ export async function genratepassword(
     auth.updateLoader(false);
     return false;
   }
+}
+
+/** The create sheet's save: the first password, then the profile fetched again (it tells whether one is set). */
+export async function createPassword(auth: AuthState, body: Record<string, string>): Promise<void> {
+  await genratepassword(auth, body, false);
+  void loginNeeds.registration.getUserData();
 }

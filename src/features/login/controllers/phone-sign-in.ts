@@ -11,7 +11,8 @@ import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { AuthApi, phoneLoginBody, phoneLoginEnvelope, phoneLoginUser } from '../api';
-import type { AuthController } from './auth-controller';
+import { getMergerDetails } from './account-merge';
+import type { AuthState } from './auth-state';
 import { firebaseAuthProvider } from './firebase-auth-provider';
 import { LoginRoute, openRemovingAll, openRoute } from './routes';
 import { smsCountryManager } from './sms-country-manager';
@@ -60,7 +61,7 @@ export async function userGuestLogin(isSection = true): Promise<boolean | undefi
 
 /** Sends a code to the number: by the back end's own SMS for the dial codes it lists, by Firebase otherwise. */
 export async function signWithPhoneNumber(
-  auth: AuthController,
+  auth: AuthState,
   mobileNumber: string,
   forResend = false,
   fromPasswordPage = false,
@@ -111,7 +112,7 @@ export async function signWithPhoneNumber(
 }
 
 /** Verifies the typed code, then signs a registered number in, or opens registration, or starts the merge. */
-export async function verifyUserOtp(auth: AuthController): Promise<void> {
+export async function verifyUserOtp(auth: AuthState): Promise<void> {
   auth.updateLoader(true);
   await AnalyticsRepository.clickVerify(auth.phoneCode);
   try {
@@ -122,7 +123,7 @@ export async function verifyUserOtp(auth: AuthController): Promise<void> {
   auth.updateLoader(false);
 }
 
-async function verifyCode(auth: AuthController): Promise<void> {
+async function verifyCode(auth: AuthState): Promise<void> {
   const sms = smsCountryManager();
   const firebase = firebaseAuthProvider();
   if (!sms.isOwnSms || sms.isCodeSentByFirebase) {
@@ -130,7 +131,7 @@ async function verifyCode(auth: AuthController): Promise<void> {
   }
   const onVerified = async () => {
     if (auth.isForEditUserInfo) {
-      if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) await auth.getMergerDetails();
+      if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) await getMergerDetails(auth);
       else toast('Otp is Invalid');
       return;
     }
@@ -148,11 +149,7 @@ async function verifyCode(auth: AuthController): Promise<void> {
 }
 
 /** The phone login after a verified code; true when the customer is signed in. */
-export async function callLoginApi(
-  auth: AuthController,
-  otp: string,
-  verifiedId: string | undefined,
-): Promise<boolean> {
+export async function callLoginApi(auth: AuthState, otp: string, verifiedId: string | undefined): Promise<boolean> {
   const sms = smsCountryManager();
   const isOwnSms = sms.isOwnSms;
   auth.updateLoader(true);

@@ -2,8 +2,10 @@ import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { tr } from '@/i18n';
+import { toast } from '@/ui/toast';
 import { AuthApi } from '../api';
-import { loginServices } from './login-services';
+import { loginNeeds } from '../needs';
 import { LoginRoute, openRemovingAll } from './routes';
 
 /**
@@ -11,12 +13,12 @@ import { LoginRoute, openRemovingAll } from './routes';
  * whatever the back end answered, so the login screen that follows is never backed by a stored session.
  */
 export async function logutUser(): Promise<boolean> {
-  const services = loginServices();
+  const { homeShell } = loginNeeds;
   const result = await AuthApi.logoutUserApi();
-  services.resetDashboardPages();
+  homeShell.updateDashboardPage(0);
   try {
     await HiveHandler.logout();
-    services.clearSkillsAndLanguages();
+    homeShell.clearSkillsAndLanguages();
   } catch (error) {
     CustomBugfender.sendCrash({
       method: 'logutUser',
@@ -43,6 +45,16 @@ export async function deleteAccount(): Promise<true | undefined> {
     return undefined;
   }
   await HiveHandler.logout();
-  void openRemovingAll(LoginRoute.login).then(() => loginServices().resetDashboardPages());
+  void openRemovingAll(LoginRoute.login).then(() => loginNeeds.homeShell.updateDashboardPage(0));
   return true;
+}
+
+/** "Delete" of the deletion pop-up, once the pop-up is closed: the home's prompts reset, then the deletion. */
+export async function confirmDeleteAccount(): Promise<void> {
+  loginNeeds.homeShell.clearDashboardPrompts();
+  try {
+    if (await deleteAccount()) toast(tr('YourAccountHasBeenSuccessfullyDeletedWeAppreciateYourTimeWithUs'));
+  } catch (error) {
+    printD(`confirmDeleteAccount: ${error instanceof Error ? error.name : 'error'}`);
+  }
 }

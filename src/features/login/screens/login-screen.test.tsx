@@ -11,16 +11,18 @@ import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
 import { termsAndConditionCheck } from '../controllers/login-form-state';
 import { smsCountryManager } from '../controllers/sms-country-manager';
-import { installLoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
+import { installLoginWorld, type LoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
 import { LoginScreen } from './login-screen';
 
 beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
+let world: LoginWorld;
+
 beforeEach(async () => {
   loginSandbox.reset();
-  await installLoginWorld();
+  world = await installLoginWorld();
   runInAction(() => termsAndConditionCheck.set(false));
 });
 
@@ -38,6 +40,20 @@ async function next(number: string): Promise<void> {
   fireEvent.click(screen.getByTestId('login-next'));
   await act(() => settle());
 }
+
+describe('opening', () => {
+  it("resets the home's prompts, wallet animation and profile pop-up, and starts an empty form", () => {
+    authProvider().registerMap.email = 'left@example.com';
+    authProvider().updateSocialLoginValue(true);
+    open(true);
+    expect(world.needCalls).toEqual([
+      'homeShell.clearDashboardPrompts()',
+      'homeShell.stopWalletAnimation()',
+      'homeShell.setProfileCompletePopUp(false)',
+    ]);
+    expect(authProvider()).toMatchObject({ registerMap: {}, isSocialLogin: false, isForEditUserInfo: true });
+  });
+});
 
 describe('NEXT of the code form', () => {
   it('asks for the terms first and sends nothing', async () => {

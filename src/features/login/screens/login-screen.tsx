@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import { platform } from '@/platform';
 import { assetUrl } from '@/ui/assets';
 import { MoonBackground } from '@/ui/containers';
 import { LoadingLayer } from '@/ui/loading';
-import { isOfferedClipboardText, LoginFormState } from '../controllers/login-form-state';
+import { LoginFormState } from '../controllers/login-form-state';
 import { showPlatformAdaptivePopup } from '../widgets/adaptive-popup';
 import { isDarkTheme } from '../widgets/dark-theme';
 import { LightModeOnboarding } from '../widgets/light-mode-onboarding';
@@ -15,9 +13,7 @@ import { LoginWithOtpForm, LoginWithPasswordForm } from '../widgets/login-forms'
 import { useKeyboardOpen } from '../widgets/use-keyboard-open';
 import styles from './sign-in-screens.module.css';
 
-function offerClipboardNumber(form: LoginFormState, text: string | undefined): void {
-  printD(`onClipboardChanged: ${text?.length ?? 0} chars`);
-  if (!isOfferedClipboardText(text)) return;
+function offerClipboardNumber(form: LoginFormState, text: string): void {
   void showPlatformAdaptivePopup({
     title: text.trim(),
     content: tr('Doyouwanttologinwiththisnumber'),
@@ -45,7 +41,7 @@ export const LoginScreen = observer(function LoginScreen({
   const keyboardOpen = useKeyboardOpen();
   useEffect(() => {
     form.start();
-    const stopWatching = platform().clipboard.watch((text) => offerClipboardNumber(form, text));
+    const stopWatching = form.watchClipboard((text) => offerClipboardNumber(form, text));
     return () => {
       stopWatching();
       form.dispose();

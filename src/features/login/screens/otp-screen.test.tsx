@@ -5,16 +5,18 @@ import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
-import { installLoginWorld, settle, snackBars, toasts } from '../test-support';
+import { installLoginWorld, type LoginWorld, settle, snackBars, toasts } from '../test-support';
 import { OtpScreen } from './otp-screen';
 
 beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
+let world: LoginWorld;
+
 beforeEach(async () => {
   loginSandbox.reset();
-  await installLoginWorld();
+  world = await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   authProvider().updateMobileNumber('9876543210');
 });
@@ -68,11 +70,12 @@ describe('the code boxes', () => {
     expect(authProvider().otpController?.text).toBe('123');
   });
 
-  it('VERIFY with five digits asks for six', () => {
+  it('VERIFY with five digits asks for six; the home shell is set to open on its first slot all the same', () => {
     open();
     fireEvent.change(screen.getByTestId('otp-input'), { target: { value: '12345' } });
     fireEvent.click(screen.getByTestId('otp-verify'));
     expect(toasts()).toEqual(['Please Enter 6 Digit Otp']);
+    expect(world.needCalls).toEqual(['homeShell.setSelectedSlot(0)']);
   });
 });
 

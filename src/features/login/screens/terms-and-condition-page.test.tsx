@@ -1,23 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
-import { installLoginWorld, routeNames } from '../test-support';
+import { installLoginWorld, type LoginWorld, routeNames } from '../test-support';
 import { TermsAndConditionPage } from './terms-and-condition-page';
 
-let successes = 0;
+let world: LoginWorld;
 
 beforeEach(async () => {
-  successes = 0;
-  await installLoginWorld({
-    showPurchaseSuccess: () => {
-      successes += 1;
-    },
-  });
+  world = await installLoginWorld();
 });
 
-function open(url: string, title?: string) {
-  rootNavigator.push(screenRoute(TermsAndConditionPage, { url, title }));
+function open(url: string, title?: string): Promise<unknown> {
+  const closed = rootNavigator.push(screenRoute(TermsAndConditionPage, { url, title }));
   render(<NavigatorView />);
+  return closed;
 }
 
 describe('the terms page', () => {
@@ -30,12 +26,18 @@ describe('the terms page', () => {
   it('closes on the exact success address with the payment-done dialog', () => {
     open(`${window.location.origin}/successpayment`);
     expect(routeNames()).toEqual(['Start']);
-    expect(successes).toBe(1);
+    expect(world.needCalls).toEqual(['cart.showPurchaseSuccess()']);
+  });
+
+  it('closes on the exact failed address with the result false and no dialog', async () => {
+    await expect(open(`${window.location.origin}/failedpayment`)).resolves.toBe(false);
+    expect(routeNames()).toEqual(['Start']);
+    expect(world.needCalls).toEqual([]);
   });
 
   it('a result word inside another address means nothing', () => {
     open('https://pay.example.net/x?back=successpayment');
     expect(routeNames().at(-1)).toBe('TermsAndConditionPage');
-    expect(successes).toBe(0);
+    expect(world.needCalls).toEqual([]);
   });
 });

@@ -3,8 +3,7 @@ import { printD } from '@/core/log';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { SafeWebFrame } from '@/ui/web-frame';
-import { loginServices } from '../controllers/login-services';
-import { paymentResultOf } from '../models/payment-result';
+import { termsPageOpened } from '../controllers/terms-page-state';
 import styles from './sign-in-screens.module.css';
 
 /**
@@ -16,11 +15,7 @@ export function TermsAndConditionPage({ url, title }: { url: string; title?: str
   const { navigator } = useRouteScope();
   useEffect(() => {
     printD(`Url is ${url.length} chars`);
-    const result = paymentResultOf(url, window.location.origin);
-    if (result === 'success') {
-      navigator.pop();
-      loginServices().showPurchaseSuccess();
-    } else if (result === 'failed') navigator.pop(false);
+    termsPageOpened(url, navigator);
   }, [url, navigator]);
   return (
     <main className={styles.termsPage} data-testid="terms-page">

@@ -6,16 +6,18 @@ import { NavigatorView, rootNavigator } from '@/navigation';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
-import { installLoginWorld, routeNames, settle, storedUser, toasts } from '../test-support';
+import { installLoginWorld, type LoginWorld, routeNames, settle, storedUser, toasts } from '../test-support';
 import { showChangePasswordSheet, showCreatePasswordSheet } from './password-sheets';
 
 beforeAll(async () => {
   await initI18n({ resources: { 'en-US': enUS } });
 });
 
+let world: LoginWorld;
+
 beforeEach(async () => {
   loginSandbox.reset();
-  await installLoginWorld();
+  world = await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   await authProvider().callLogiWithPassword('Demo@1234', '9123456780');
   await settle();
@@ -44,6 +46,7 @@ describe('the create-password sheet', () => {
   });
 
   it('a password typed with blanks around it is set without them, so it signs in as the login sends it', async () => {
+    world.needCalls.length = 0;
     void showCreatePasswordSheet();
     render(<NavigatorView />);
     type('create-password-new', ' Fresh#2024 ');
@@ -53,6 +56,7 @@ describe('the create-password sheet', () => {
     expect(loginSandbox.last('common/generate-password')?.body).toEqual({ password: 'Fresh#2024' });
     expect(toasts()).toEqual(['Password Created Successfully']);
     expect(routeNames().at(-1)).toBe('HomeScreen');
+    expect(world.needCalls).toEqual(['registration.getUserData()']);
     await HiveHandler.logout();
     await authProvider().callLogiWithPassword('Fresh#2024', '9123456780');
     await settle();

@@ -8,7 +8,7 @@ import { Customtextfield } from '@/ui/fields';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { authProvider } from '../controllers/auth-controller';
-import { loginServices } from '../controllers/login-services';
+import { createPassword } from '../controllers/password-google-sign-in';
 import { checkChangePassword, checkCreatePassword } from '../controllers/sign-in-rules';
 import styles from './sign-in-widgets.module.css';
 
@@ -88,8 +88,7 @@ export const RoundedBottomSheet = observer(function RoundedBottomSheet() {
     MoEngageAnalyticsRepository.createpassword();
     await nextTurn();
     setBusy(true);
-    await authProvider().genratepassword(checked.value, false);
-    void loginServices().getUserData();
+    await createPassword(authProvider(), checked.value);
     await nextTurn();
     setBusy(false);
     navigator.pop();
