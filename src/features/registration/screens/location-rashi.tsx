@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import type { RegistrationAuthState } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { loadingProvider } from '@/ui/loading';
-import { authState } from '../controllers/auth-bridge';
 import {
   callKundliApi,
   callRashiApi,
   callRegisterApi,
   callUpdateUserProfile,
-  type RegistrationAuthState,
 } from '../controllers/registration-actions';
 import { calendarDayOfDobMillis, formatDay, timeOfBirthOfMillis } from '../models/birth-date';
 import { rashiIconOf, wheelHasReached } from '../models/rashi';
+import { registrationNeeds } from '../needs';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/rashi.module.css';
 
@@ -66,7 +66,7 @@ function Cell({ label, value }: { readonly label: string; readonly value: string
 
 /** The rashi page: the turning wheel stops at the customer's sign; NEXT enters the app. */
 export const LocationRashi = observer(function LocationRashi() {
-  const auth = authState();
+  const auth = registrationNeeds.signInState.authState();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
