@@ -5,11 +5,14 @@ import { vi } from 'vitest';
 import type { Contracts, RegisterMap, RegistrationAuthState } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
-import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { EMPTY_USER } from '@/core/user';
 import { initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { ToastHost, toastStore } from '@/ui/toast';
 import enUS from '../../../../public/resources/langs/en-US.json';
+import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
+import { registerUser } from '../api';
 import { resetProfileController } from '../controllers/profile-controller';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';
 import { resetUserProfileVerifier } from '../controllers/user-profile-verifier';
@@ -45,6 +48,7 @@ type RegistrationNeeds = Pick<Contracts, 'signInState' | 'account' | 'homeShell'
 /** What registration needs, as a test provides it: a sign-in state of its own, spies, and the not-built defaults. */
 export interface RegistrationTestWorld extends RegistrationNeeds {
   readonly auth: TestSignInState;
+  readonly core: CoreStandIns;
 }
 
 function testNeeds(auth: TestSignInState): RegistrationNeeds {
@@ -91,6 +95,8 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
   };
 }
 
+type PartialNeeds = { readonly [K in keyof RegistrationNeeds]?: Partial<RegistrationNeeds[K]> };
+
 /** Named routes in tests: a page showing its name, so a test can see where the app went. */
 function namedRoute(settings: { name?: string; arguments?: unknown }) {
   return builderRoute(settings.name ?? 'X', () => <p data-testid="named-route">{settings.name}</p>, { settings });
@@ -98,13 +104,16 @@ function namedRoute(settings: { name?: string; arguments?: unknown }) {
 
 /**
  * A fresh start: in-memory platform services with an empty local store, English texts, an empty stack, a fresh
- * sign-in state, and registration's needs (with the ones the test gives in place of the defaults).
+ * sign-in state, and registration's needs (with the operations the test gives in place of the defaults).
  */
-export async function startRegistrationTest(needs: Partial<RegistrationNeeds> = {}): Promise<RegistrationTestWorld> {
-  await installCoreTestPlatform();
+export async function startRegistrationTest(needs: PartialNeeds = {}): Promise<RegistrationTestWorld> {
+  const core = await installCoreTestPlatform();
   await initI18n({ resources: { 'en-US': enUS } });
   const auth = new TestSignInState();
-  const provided = { ...testNeeds(auth), ...needs };
+  const defaults = testNeeds(auth);
+  const provided = Object.fromEntries(
+    Object.entries(defaults).map(([name, contract]) => [name, { ...contract, ...needs[name as keyof PartialNeeds] }]),
+  ) as unknown as RegistrationNeeds;
   provideNeedsForTest(registrationNeeds, provided);
   resetProfileController();
   resetUserProfileVerifier();
@@ -112,7 +121,7 @@ export async function startRegistrationTest(needs: Partial<RegistrationNeeds> = 
   toastStore.clear();
   rootNavigator.reset();
   rootNavigator.setRouteFactory(namedRoute);
-  return { ...provided, auth };
+  return { ...provided, auth, core };
 }
 
 /** Renders the navigator with `page` on it, and the toasts. */
@@ -126,4 +135,30 @@ export function renderRegistrationPage(page: ReactNode, pageName = 'Page') {
       <ToastHost />
     </>,
   );
+}
+
+export const SIGNED_IN_BIRTH_DAY = Date.UTC(1992, 7, 15);
+
+/** A customer registered with the sandbox and signed in here: token and user in the local store. */
+export async function signInRegisteredCustomer(): Promise<void> {
+  resetRegistrationSandbox();
+  const answer = await registerUser(
+    {
+      mobileNumber: '9876500001',
+      phoneCode: '91',
+      fullName: 'Ravi Kumar',
+      gender: 'male',
+      dob: SIGNED_IN_BIRTH_DAY,
+      timeOfbirth: 36_000_000,
+      birthAddress: 'Chennai, Tamil Nadu, India',
+      birthLatitude: '13.0827',
+      birthLongitude: '80.2707',
+      birthTimeZone: '5.5',
+    },
+    false,
+    {},
+  );
+  if (answer.kind !== 'registered') throw new Error('no account');
+  await HiveHandler.setToken(answer.token);
+  await HiveHandler.addUser({ ...EMPTY_USER, ...answer.user, token: answer.token });
 }
