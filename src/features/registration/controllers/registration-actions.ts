@@ -133,6 +133,14 @@ export async function callKundliApi(auth: RegistrationAuthState): Promise<void> 
   }
 }
 
+/** Saves the form, then asks for the rashi and the first kundli; a registration with no answer ends it. */
+export async function runRashiSequence(auth: RegistrationAuthState, isDarkTheme: () => boolean): Promise<void> {
+  const outcome = auth.isForEditUserInfo ? await callUpdateUserProfile(auth) : await callRegisterApi(auth);
+  if (outcome === 'failed') return;
+  await callRashiApi(auth, isDarkTheme);
+  await callKundliApi(auth);
+}
+
 /** Loads the customer's own profile into `currentUser`; a refusal or failure changes nothing. */
 export async function getUserData(
   auth: RegistrationAuthState,

@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { RegistrationAuthState } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { loadingProvider } from '@/ui/loading';
-import {
-  callKundliApi,
-  callRashiApi,
-  callRegisterApi,
-  callUpdateUserProfile,
-} from '../controllers/registration-actions';
+import { runRashiSequence } from '../controllers/registration-actions';
 import { calendarDayOfDobMillis, formatDay, timeOfBirthOfMillis } from '../models/birth-date';
 import { rashiIconOf, wheelHasReached } from '../models/rashi';
 import { registrationNeeds } from '../needs';
@@ -19,14 +13,6 @@ import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/rashi.module.css';
 
 const TURN_MS = 10_000;
-
-/** Saves the form, then asks for the rashi and the first kundli; a registration with no answer ends it. */
-export async function runRashiSequence(auth: RegistrationAuthState): Promise<void> {
-  const outcome = auth.isForEditUserInfo ? await callUpdateUserProfile(auth) : await callRegisterApi(auth);
-  if (outcome === 'failed') return;
-  await callRashiApi(auth, isDarkTheme);
-  await callKundliApi(auth);
-}
 
 function RashiWheel({ picture, angle }: { readonly picture: string; readonly angle: number }) {
   const wheel = useRef<HTMLImageElement>(null);
@@ -71,7 +57,7 @@ export const LocationRashi = observer(function LocationRashi() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runRashiSequence(auth);
+    void runRashiSequence(auth, isDarkTheme);
   }, [auth]);
 
   const map = auth.registerMap;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
 import { type RegistrationTestWorld, startRegistrationTest } from '../test-support/render-registration';
-import { runRashiSequence } from './location-rashi';
+import { runRashiSequence } from './registration-actions';
 
 const seen: string[] = [];
 let world: RegistrationTestWorld;
@@ -36,7 +36,7 @@ describe('the rashi page sequence', () => {
   });
 
   it('registers, then asks for the rashi and the first kundli, and stops the wheel at the sign', async () => {
-    await runRashiSequence(world.auth);
+    await runRashiSequence(world.auth, () => false);
     expect(seen).toEqual(['customer/register', 'customer/date-of-birth-v1', 'common/UserKundli']);
     expect(world.auth).toMatchObject({
       rashiimage: 'Aries',
@@ -48,7 +48,7 @@ describe('the rashi page sequence', () => {
   it('updates instead in add-phone mode, and sends nothing more when the save got no answer', async () => {
     world.auth.isForEditUserInfo = true;
     sandboxServer.use(http.post(endpoint('customer/editProfile'), () => HttpResponse.error()));
-    await runRashiSequence(world.auth);
+    await runRashiSequence(world.auth, () => false);
     expect(seen).toEqual(['customer/editProfile']);
     expect(world.auth.rashiimage).toBe('');
   });
