@@ -18,23 +18,27 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : 'er
 export type SaveStep = { readonly problem: TranslationKey } | { readonly model: UserUpdateModel };
 
 /**
- * The profile screen's state holder: the form of the open page, the loaded profile it follows, the stored record
- * the avatar and the add-phone row read, and every request the page makes. Failures end as state, never thrown.
+ * The profile screen's state holder, one per open page (a profile page may open above another): the page's form,
+ * the loaded profile it follows, the stored record the avatar and the add-phone row read, and every request the
+ * page makes. Failures end as state, never thrown.
  */
 export class ProfileController {
-  form = new ProfileForm();
+  readonly form = new ProfileForm();
   /** The stored customer, kept current while the page is open. */
-  storedUser: User | null = null;
+  storedUser: User | null = HiveHandler.getUser();
   /** Why the last load or store sync failed; the page keeps its fields and shows nothing for it. */
   loadError: string | undefined = undefined;
   private stopWatching: (() => void) | undefined = undefined;
 
   constructor(private readonly loading: LoadingControl = loadingProvider()) {
-    makeAutoObservable<ProfileController, 'loading' | 'stopWatching'>(this, {
-      form: observable.ref,
+    // Before anything has loaded the form shows an empty name and "male".
+    this.form.follow(undefined);
+    makeAutoObservable<ProfileController, 'loading' | 'stopWatching' | 'stopWatchers'>(this, {
+      form: false,
       storedUser: observable.ref,
       loading: false,
       stopWatching: false,
+      stopWatchers: false,
     });
   }
 
@@ -60,10 +64,9 @@ export class ProfileController {
     return this.loaded?.isFirstTimeLogin === 1;
   }
 
-  /** The page opened: a fresh form that follows the loaded profile, the stored record watched, then the load. */
+  /** The page opened: the form follows the loaded profile, the stored record is watched, then the load. */
   open(): Promise<void> {
     this.stopWatchers();
-    this.form = new ProfileForm();
     this.storedUser = HiveHandler.getUser();
     this.loadError = undefined;
     const stopFollowing = reaction(
@@ -85,7 +88,7 @@ export class ProfileController {
     registrationNeeds.signInState.authState().currentUser = undefined;
   }
 
-  stopWatchers(): void {
+  private stopWatchers(): void {
     this.stopWatching?.();
     this.stopWatching = undefined;
   }
@@ -164,17 +167,4 @@ export class ProfileController {
     MoEngageAnalyticsRepository.profile_complete({ 'Delete my account': true });
     registrationNeeds.account.openDeleteAccount();
   }
-}
-
-let controller: ProfileController | undefined;
-
-/** The profile screen's state holder, created on first use. */
-export function profileController(): ProfileController {
-  controller ??= new ProfileController();
-  return controller;
-}
-
-export function resetProfileController(): void {
-  controller?.stopWatchers();
-  controller = undefined;
 }

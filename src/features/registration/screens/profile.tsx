@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { AddressDetails } from '@/common/place-search';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
@@ -8,7 +8,7 @@ import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
 import { LoadingLayer } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { profileController } from '../controllers/profile-controller';
+import { ProfileController } from '../controllers/profile-controller';
 import {
   dayFromInputValue,
   dayToInputValue,
@@ -41,15 +41,14 @@ function openPlaceSearch(kind: 'birth' | 'current', text: string, onSelect: (pla
 
 /** The customer's own profile: view and edit every field, the photo, and the account shortcuts. */
 export const Profile = observer(function Profile() {
-  const controller = profileController();
+  const [controller] = useState(() => new ProfileController());
   const { form } = controller;
   const { navigator } = useRouteScope();
 
   useEffect(() => {
-    const opened = profileController();
-    void opened.open();
-    return () => opened.close();
-  }, []);
+    void controller.open();
+    return () => controller.close();
+  }, [controller]);
 
   const onSave = () => {
     const step = controller.prepareSave();

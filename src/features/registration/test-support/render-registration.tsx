@@ -13,7 +13,6 @@ import { ToastHost, toastStore } from '@/ui/toast';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { registerUser } from '../api';
-import { resetProfileController } from '../controllers/profile-controller';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';
 import { resetUserProfileVerifier } from '../controllers/user-profile-verifier';
 import { isStoredProfileComplete } from '../models/profile-check';
@@ -115,7 +114,6 @@ export async function startRegistrationTest(needs: PartialNeeds = {}): Promise<R
     Object.entries(defaults).map(([name, contract]) => [name, { ...contract, ...needs[name as keyof PartialNeeds] }]),
   ) as unknown as RegistrationNeeds;
   provideNeedsForTest(registrationNeeds, provided);
-  resetProfileController();
   resetUserProfileVerifier();
   resetUserActivityController();
   toastStore.clear();
