@@ -46,7 +46,6 @@ export const HiveHandler = {
   async addUser(user: User): Promise<void> {
     await box('userData').delete(USER_DATA_KEY);
     await putUser(user);
-    printD(`>>>>>> name username  ${HiveHandler.getUser()?.gender ?? ''}`);
   },
 
   updateUser(user: User): Promise<void> {

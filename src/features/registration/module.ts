@@ -1,8 +1,34 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen } from '@/navigation';
+import { userActivityController } from './controllers/user-activity-count-controller';
+import { userProfileVerifier } from './controllers/user-profile-verifier';
+import { registrationNeeds } from './needs';
+import { showConsultantBonusPopUp, UserProfileVerifier } from './widgets/user-profile-verifier';
+
+const actions = () => import('./controllers/registration-actions');
 
 export const registrationModule = defineModule({
   name: 'registration',
+  needs: registrationNeeds,
+  provides: ['profileGate', 'registration'],
+  provide: () => ({
+    profileGate: {
+      ProfileGate: UserProfileVerifier,
+      showConsultantBonusPopUp,
+      getActivityCount: () => userActivityController().getActivityCount(),
+      checkAndFetchUser: () => userProfileVerifier().checkAndFetchUser(),
+    },
+    registration: {
+      callRegisterApi: async (options) => {
+        const { callRegisterApi } = await actions();
+        await callRegisterApi(registrationNeeds.signInState.authState(), options);
+      },
+      getUserData: async () => {
+        const { getUserData } = await actions();
+        await getUserData(registrationNeeds.signInState.authState());
+      },
+    },
+  }),
   routes: {
     RegistrationScreen: lazyScreen(
       'RegistrationScreen',

@@ -1,31 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import type { User } from '@/core/user';
 import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { dayFromInputValue, dobMillisOf, formatDay } from '../models/birth-date';
 import { buildRashiBody } from '../models/rashi';
+import { startRegistrationTest } from '../test-support/render-registration';
 import { ProfileForm } from './profile-form';
-import { callRegisterApi, getUserData, type RegistrationAuthState } from './registration-actions';
-
-function authState(): RegistrationAuthState {
-  return {
-    phoneCode: '91',
-    mobileNumber: '9876501234',
-    name: 'Asha',
-    registerMap: {},
-    isSocialLogin: false,
-    isForEditUserInfo: false,
-    loader: false,
-    rashiimage: '',
-    selectedRashiImage: '',
-    rashiAngle: 0,
-    currentUser: undefined,
-    updateLoader(value) {
-      this.loader = value;
-    },
-  };
-}
+import { callRegisterApi, getUserData } from './registration-actions';
 
 const noLoading = { start() {}, stop() {} };
 
@@ -38,10 +19,10 @@ export function describeDateRoundTrip(zone: string, expectedOffsetMinutes: numbe
 
     it('keeps 10 May 1990 through register, profile and save', async () => {
       resetRegistrationSandbox();
-      await installCoreTestPlatform();
+      const { auth } = await startRegistrationTest();
+      Object.assign(auth, { phoneCode: '91', mobileNumber: '9876501234', name: 'Asha' });
       const picked = dayFromInputValue('1990-05-10');
       if (!picked) throw new Error('unreadable date');
-      const auth = authState();
       Object.assign(auth.registerMap, {
         fullName: 'Asha',
         gender: 'female',

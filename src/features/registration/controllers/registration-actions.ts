@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { GlobalVariable } from '@/common';
+import type { RegistrationAuthState } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
@@ -8,37 +9,13 @@ import { type Loading, loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { createUserKundli, editUserProfile, getUserProfile, getUserRashiApi, registerUser } from '../api';
 import { buildKundliBody, buildRashiBody, RASHI_TABLE, rashiNameOf } from '../models/rashi';
-import { prepareRegisterBody, type RegisterMap, type RegisterOptions } from '../models/register-map';
+import { prepareRegisterBody, type RegisterOptions } from '../models/register-map';
 import { getNonEmptyValues, type UserUpdateModel } from '../models/user-update-model';
+import { registrationNeeds } from '../needs';
 import { sendCrash } from './crash-report';
 
 /** The app-wide blocking overlay, as the profile requests drive it. */
 export type LoadingControl = Pick<Loading, 'start' | 'stop'>;
-
-import { registrationNeighbours } from './neighbour-services';
-
-/** The part of the sign-in state that registration reads and writes. */
-export interface RegistrationAuthState {
-  phoneCode: string;
-  mobileNumber: string;
-  name: string;
-  registerMap: RegisterMap;
-  isSocialLogin: boolean;
-  isForEditUserInfo: boolean;
-  loader: boolean;
-  rashiimage: string;
-  selectedRashiImage: string;
-  rashiAngle: number;
-  currentUser: unknown;
-  updateLoader(value: boolean): void;
-}
-
-/** The verification id the phone sign-in kept when a code was sent; null when none was sent. */
-let lastVerificationId: () => string | null = () => null;
-
-export function provideVerificationId(read: () => string | null): void {
-  lastVerificationId = read;
-}
 
 export type RegisterOutcome = 'registered' | 'refused' | 'failed';
 
@@ -52,7 +29,7 @@ export async function callRegisterApi(
   options: RegisterOptions = {},
 ): Promise<RegisterOutcome> {
   if (options.headers) Object.assign(auth.registerMap, options.headers);
-  registrationNeighbours().updateDashboardPage(0);
+  registrationNeeds.homeShell.updateDashboardPage(0);
   auth.updateLoader(true);
   try {
     const body = prepareRegisterBody(
@@ -63,7 +40,7 @@ export async function callRegisterApi(
         mobileNumber: auth.mobileNumber,
         name: auth.name,
         isSocialLogin: auth.isSocialLogin,
-        verificationId: lastVerificationId(),
+        verificationId: registrationNeeds.signInState.verificationId(),
         affiliateId: HiveHandler.getAffiliateId(),
       },
     );
@@ -154,6 +131,14 @@ export async function callKundliApi(auth: RegistrationAuthState): Promise<void> 
   } catch (error) {
     sendCrash('callKundliApi', 'auth-callKundliApi-error', error);
   }
+}
+
+/** Saves the form, then asks for the rashi and the first kundli; a registration with no answer ends it. */
+export async function runRashiSequence(auth: RegistrationAuthState, isDarkTheme: () => boolean): Promise<void> {
+  const outcome = auth.isForEditUserInfo ? await callUpdateUserProfile(auth) : await callRegisterApi(auth);
+  if (outcome === 'failed') return;
+  await callRashiApi(auth, isDarkTheme);
+  await callKundliApi(auth);
 }
 
 /** Loads the customer's own profile into `currentUser`; a refusal or failure changes nothing. */

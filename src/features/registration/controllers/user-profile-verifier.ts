@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { printD } from '@/core/log';
 import { getProfileCompleteStatus } from '../api';
 import type { UserVerificationModel } from '../models/user-verification-model';
-import { registrationNeighbours } from './neighbour-services';
+import { registrationNeeds } from '../needs';
 
 /** The server's profile status behind the profile-complete gate; fetched once at creation and on request. */
 export class UserProfileVerifierNotifier {
@@ -43,7 +43,7 @@ export class UserProfileVerifierNotifier {
     try {
       const model = await getProfileCompleteStatus();
       if (!model) return;
-      if (model.kundliUrl) await registrationNeighbours().fetchAndParseKundli(model.kundliUrl);
+      if (model.kundliUrl) await registrationNeeds.kundli.fetchAndParseKundli(model.kundliUrl);
       runInAction(() => {
         this.state = model;
       });

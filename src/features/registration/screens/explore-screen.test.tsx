@@ -5,15 +5,20 @@ import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
 import { endpoint, refusal } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
-import { authState } from '../controllers/auth-bridge';
-import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
+import {
+  type RegistrationTestWorld,
+  renderRegistrationPage,
+  startRegistrationTest,
+} from '../test-support/render-registration';
 import { ExploreScreen } from './explore-screen';
 import { NowAndForeverSelectionScreen } from './now-and-forever-selection-screen';
 
+let world: RegistrationTestWorld;
+
 describe('the explore hub', () => {
   beforeEach(async () => {
-    await startRegistrationTest();
-    Object.assign(authState(), { phoneCode: '91', mobileNumber: '9876512345', registerMap: {} });
+    world = await startRegistrationTest();
+    Object.assign(world.auth, { phoneCode: '91', mobileNumber: '9876512345', registerMap: {} });
   });
 
   it('registers from the consultation card and opens the shell on its consulting side', async () => {
@@ -37,8 +42,8 @@ describe('the explore hub', () => {
 
 describe('the Connect preference', () => {
   beforeEach(async () => {
-    await startRegistrationTest();
-    Object.assign(authState(), { phoneCode: '91', mobileNumber: '9876512346', registerMap: {} });
+    world = await startRegistrationTest();
+    Object.assign(world.auth, { phoneCode: '91', mobileNumber: '9876512346', registerMap: {} });
   });
 
   it('asks for at least one preference', async () => {
@@ -60,8 +65,8 @@ describe('the Connect preference', () => {
     fireEvent.click(screen.getByTestId('preference-continue'));
     await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('HomeScreen'));
     expect(rootNavigator.top?.settings.arguments).toEqual({ isForConnect: true });
-    expect(authState().registerMap.gender).toBe('Female');
-    expect(authState().registerMap).not.toHaveProperty('name');
+    expect(world.auth.registerMap.gender).toBe('Female');
+    expect(world.auth.registerMap).not.toHaveProperty('name');
     await waitFor(() => expect(preference).toEqual({ datingPreference: true, matrimonyPreference: false }));
     expect(HiveHandler.getUser()).toMatchObject({ isRelationPrefSelected: true, datingPreference: true });
     sandboxServer.events.removeAllListeners();

@@ -5,28 +5,14 @@ import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { loadingProvider } from '@/ui/loading';
-import { authState } from '../controllers/auth-bridge';
-import {
-  callKundliApi,
-  callRashiApi,
-  callRegisterApi,
-  callUpdateUserProfile,
-  type RegistrationAuthState,
-} from '../controllers/registration-actions';
+import { runRashiSequence } from '../controllers/registration-actions';
 import { calendarDayOfDobMillis, formatDay, timeOfBirthOfMillis } from '../models/birth-date';
 import { rashiIconOf, wheelHasReached } from '../models/rashi';
+import { registrationNeeds } from '../needs';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/rashi.module.css';
 
 const TURN_MS = 10_000;
-
-/** Saves the form, then asks for the rashi and the first kundli; a registration with no answer ends it. */
-export async function runRashiSequence(auth: RegistrationAuthState): Promise<void> {
-  const outcome = auth.isForEditUserInfo ? await callUpdateUserProfile(auth) : await callRegisterApi(auth);
-  if (outcome === 'failed') return;
-  await callRashiApi(auth, isDarkTheme);
-  await callKundliApi(auth);
-}
 
 function RashiWheel({ picture, angle }: { readonly picture: string; readonly angle: number }) {
   const wheel = useRef<HTMLImageElement>(null);
@@ -66,12 +52,12 @@ function Cell({ label, value }: { readonly label: string; readonly value: string
 
 /** The rashi page: the turning wheel stops at the customer's sign; NEXT enters the app. */
 export const LocationRashi = observer(function LocationRashi() {
-  const auth = authState();
+  const auth = registrationNeeds.signInState.authState();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runRashiSequence(auth);
+    void runRashiSequence(auth, isDarkTheme);
   }, [auth]);
 
   const map = auth.registerMap;

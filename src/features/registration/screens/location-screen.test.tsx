@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/navigation';
-import { authState } from '../controllers/auth-bridge';
 import { locationScreenState } from '../controllers/location-state';
-import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
+import {
+  type RegistrationTestWorld,
+  renderRegistrationPage,
+  startRegistrationTest,
+} from '../test-support/render-registration';
 import { LocationScreen } from './location-screen';
 
 async function choose(field: 'birth' | 'current', typed: string, place: string) {
@@ -13,11 +16,12 @@ async function choose(field: 'birth' | 'current', typed: string, place: string) 
   fireEvent.click(await screen.findByText(place, {}, { timeout: 2000 }));
 }
 
+let world: RegistrationTestWorld;
+
 describe('the place page', () => {
   beforeEach(async () => {
-    await startRegistrationTest();
+    world = await startRegistrationTest();
     locationScreenState().clearFields();
-    authState().registerMap = {};
     renderRegistrationPage(<LocationScreen />, 'LocationScreen');
   });
 
@@ -26,7 +30,7 @@ describe('the place page', () => {
     fireEvent.click(screen.getByTestId('location-same'));
     fireEvent.click(screen.getByTestId('location-finish'));
     expect(await screen.findByTestId('toast')).toHaveTextContent('Select Your Birth Location');
-    expect(authState().registerMap).toEqual({});
+    expect(world.auth.registerMap).toEqual({});
   });
 
   it('forgets a chosen place once its text is edited', async () => {
@@ -42,7 +46,7 @@ describe('the place page', () => {
     await waitFor(() => expect(screen.getByTestId('map-view')).toHaveAttribute('data-latitude', '28.6139'));
     expect(screen.getByTestId('map-view')).toHaveAttribute('data-markers', '1');
     fireEvent.click(screen.getByTestId('location-finish'));
-    expect(authState().registerMap).toMatchObject({
+    expect(world.auth.registerMap).toMatchObject({
       birthAddress: 'Mumbai, Maharashtra, India',
       birthLatitude: '19.0760',
       birthTimeZone: '5.5',

@@ -10,9 +10,9 @@ import { AnimatedButton, CustomButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { LoadingLayer } from '@/ui/loading';
 import { toast } from '@/ui/toast';
-import { authState } from '../controllers/auth-bridge';
 import { locationScreenState } from '../controllers/location-state';
 import { PlaceSuggestionList } from '../controllers/place-suggestions';
+import { registrationNeeds } from '../needs';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/registration.module.css';
 
@@ -53,7 +53,7 @@ export function Donepop({ onDone }: { readonly onDone: () => void }) {
 /** Birth and current place, each chosen from the server's suggestions, and the map of the current place. */
 export const LocationScreen = observer(function LocationScreen() {
   const state = locationScreenState();
-  const auth = authState();
+  const auth = registrationNeeds.signInState.authState();
   const suggestions = useMemo(() => new PlaceSuggestionList(), []);
   const [focused, setFocused] = useState<Field | undefined>(undefined);
   const [camera, setCamera] = useState<MapCamera>(START_CAMERA);

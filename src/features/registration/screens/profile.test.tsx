@@ -1,49 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER } from '@/core/user';
-import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
+import { endpoint, envelope } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
-import { registerUser } from '../api';
-import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
+import {
+  type RegistrationTestWorld,
+  renderRegistrationPage,
+  SIGNED_IN_BIRTH_DAY,
+  signInRegisteredCustomer,
+  startRegistrationTest,
+} from '../test-support/render-registration';
 import { Profile } from './profile';
-
-const BIRTH_DAY = Date.UTC(1992, 7, 15);
-
-async function signedInCustomer() {
-  const answer = await registerUser(
-    {
-      mobileNumber: '9876500001',
-      phoneCode: '91',
-      fullName: 'Ravi Kumar',
-      gender: 'male',
-      dob: BIRTH_DAY,
-      timeOfbirth: 36_000_000,
-      birthAddress: 'Chennai, Tamil Nadu, India',
-      birthLatitude: '13.0827',
-      birthLongitude: '80.2707',
-      birthTimeZone: '5.5',
-    },
-    false,
-    {},
-  );
-  if (answer.kind !== 'registered') throw new Error('no account');
-  await HiveHandler.setToken(answer.token);
-  await HiveHandler.addUser({ ...EMPTY_USER, ...answer.user, token: answer.token });
-}
 
 describe('the profile screen', () => {
   const bodies: Record<string, unknown>[] = [];
+  let world: RegistrationTestWorld;
 
   beforeEach(async () => {
-    await startRegistrationTest();
+    world = await startRegistrationTest();
     bodies.length = 0;
     sandboxServer.events.removeAllListeners();
     sandboxServer.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('customer/editProfile')) bodies.push(await request.clone().json());
     });
-    resetRegistrationSandbox();
-    await signedInCustomer();
+    await signInRegisteredCustomer();
   });
 
   it('shows the loaded profile and saves a birth place chosen in the place search', async () => {
@@ -67,7 +48,7 @@ describe('the profile screen', () => {
     expect(bodies[0]).toMatchObject({
       fullName: 'Ravi Kumar',
       gender: 'male',
-      dob: BIRTH_DAY,
+      dob: SIGNED_IN_BIRTH_DAY,
       timeOfbirth: '36000000',
       birthAddress: 'Kathmandu, Bagmati, Nepal',
       birthTimeZone: '5.75',
@@ -84,5 +65,17 @@ describe('the profile screen', () => {
     fireEvent.click(screen.getByTestId('profile-update'));
     expect(await screen.findByTestId('toast')).toHaveTextContent('Name Must Be Atleast 3 Letter Long');
     expect(screen.queryByTestId('profile-update-pop')).not.toBeInTheDocument();
+  });
+
+  it("opens the sign-in feature's sheets for the password, a missing phone and the account deletion", async () => {
+    const loaded = { fullName: 'Ravi Kumar', phone: ' na ', isFirstTimeLogin: 1 };
+    sandboxServer.use(http.get(endpoint('customer/getProfile'), () => envelope(loaded)));
+    renderRegistrationPage(<Profile />, 'Profile');
+    fireEvent.click(await screen.findByText('Change Password'));
+    fireEvent.click(await screen.findByText(/Add Phone Number/));
+    fireEvent.click(screen.getByText(/Delete My Account/));
+    expect(world.account.showPasswordSheet).toHaveBeenCalledWith(true);
+    expect(world.account.openAddPhone).toHaveBeenCalledOnce();
+    expect(world.account.openDeleteAccount).toHaveBeenCalledOnce();
   });
 });

@@ -1,22 +1,14 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import type { AddressDetails } from '@/common/place-search';
-import { MoEngageAnalyticsRepository } from '@/core/analytics';
-import { HiveHandler } from '@/core/store';
-import { type User, updateIfChanged } from '@/core/user';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
-import { LoadingLayer, loadingProvider } from '@/ui/loading';
+import { LoadingLayer } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { authState, signInScreens } from '../controllers/auth-bridge';
-import { registrationNeighbours } from '../controllers/neighbour-services';
-import { isPhoneMissing, ProfileForm } from '../controllers/profile-form';
-import { getUserData, updateProfile } from '../controllers/registration-actions';
-import { userProfileVerifier } from '../controllers/user-profile-verifier';
+import { ProfileController } from '../controllers/profile-controller';
 import {
   dayFromInputValue,
   dayToInputValue,
@@ -34,15 +26,6 @@ import { ProfileUpdatePop } from '../widgets/profile-update-pop';
 import { showImageSheet } from '../widgets/rounded-image-picker-bottom-sheet';
 import { ProfileCompleteVerifier } from '../widgets/user-profile-verifier';
 
-async function loadProfile(form: ProfileForm): Promise<void> {
-  const auth = authState();
-  await getUserData(auth, loadingProvider());
-  const loaded = auth.currentUser as User | undefined;
-  form.refill(loaded);
-  const stored = HiveHandler.getUser();
-  if (loaded && stored) await updateIfChanged(stored, loaded);
-}
-
 function openPlaceSearch(kind: 'birth' | 'current', text: string, onSelect: (place: AddressDetails) => void) {
   const heading = kind === 'birth' ? tr('Birthlocation') : tr('CurrentLocation');
   void showBottomSheetwidget(
@@ -58,49 +41,33 @@ function openPlaceSearch(kind: 'birth' | 'current', text: string, onSelect: (pla
 
 /** The customer's own profile: view and edit every field, the photo, and the account shortcuts. */
 export const Profile = observer(function Profile() {
-  const form = useMemo(() => new ProfileForm(), []);
+  const [controller] = useState(() => new ProfileController());
+  const { form } = controller;
   const { navigator } = useRouteScope();
-  const auth = authState();
-  const stored = HiveHandler.getUser();
-  const loaded = auth.currentUser as User | undefined;
-  form.follow(loaded);
 
   useEffect(() => {
-    void loadProfile(form);
-    return () =>
-      runInAction(() => {
-        authState().currentUser = undefined;
-      });
-  }, [form]);
+    void controller.open();
+    return () => controller.close();
+  }, [controller]);
 
   const onSave = () => {
-    const problem = form.nameProblem();
-    if (problem) return toast(tr(problem));
-    MoEngageAnalyticsRepository.profile_complete({ Save: true });
-    const model = form.toUpdateModel();
+    const step = controller.prepareSave();
+    if ('problem' in step) return toast(tr(step.problem));
     void showCustomDialog(
       <ProfileUpdatePop
         onEdit={() => {
-          MoEngageAnalyticsRepository.profile_complete({ 'Edit Profile': true });
+          controller.editAgain();
           rootNavigator.pop();
         }}
-        onSave={async () => {
-          MoEngageAnalyticsRepository.profile_complete({ 'Final Update': true });
+        onSave={() => {
           rootNavigator.pop();
-          if (await updateProfile(model, loadingProvider())) await userProfileVerifier().checkAndFetchUser();
+          void controller.save(step.model);
         }}
       />,
     );
   };
 
-  const onConnect = async () => {
-    const open = registrationNeighbours().openOwnConnectProfile;
-    if (!open) return;
-    await open();
-    await loadProfile(form);
-  };
-
-  const photo = stored?.photo || form.pickedPhoto;
+  const photo = controller.photo;
   const today = todayCalendarDay();
   return (
     <LoadingLayer>
@@ -113,7 +80,7 @@ export const Profile = observer(function Profile() {
             <h1 className={styles.appBarTitle}>{tr('Profile')}</h1>
             <ProfileCompleteVerifier
               text={tr('pleaseCompleteYourProfileToConnectWithOthers')}
-              onTap={() => void onConnect()}
+              onTap={() => void controller.openConnect()}
               label="connect"
             >
               <AssetImage
@@ -127,7 +94,9 @@ export const Profile = observer(function Profile() {
             type="button"
             className={styles.avatar}
             data-testid="profile-avatar"
-            onClick={() => showImageSheet({ isautoupdateprofile: true, onUploaded: (url) => form.setPickedPhoto(url) })}
+            onClick={() =>
+              showImageSheet({ isautoupdateprofile: true, onUploaded: (url) => controller.photoUploaded(url) })
+            }
           >
             {photo ? (
               <img src={photo} alt="" className={styles.avatarImage} />
@@ -139,8 +108,8 @@ export const Profile = observer(function Profile() {
             </span>
           </button>
         </header>
-        {isPhoneMissing(stored?.phone) && (
-          <button type="button" className={styles.addPhone} onClick={() => signInScreens().openAddPhone()}>
+        {controller.phoneMissing && (
+          <button type="button" className={styles.addPhone} onClick={() => controller.addPhone()}>
             + {tr('addPhoneNumber')}
           </button>
         )}
@@ -240,19 +209,15 @@ export const Profile = observer(function Profile() {
             type="email"
             className={styles.field}
             placeholder={tr('EmailAddress')}
-            readOnly={loaded?.loginType !== 1}
+            readOnly={!controller.emailEditable}
             value={form.email}
             onChange={(event) => form.setEmail(event.target.value)}
           />
           <div className={styles.cards}>
-            <button
-              type="button"
-              className={styles.card}
-              onClick={() => signInScreens().openPasswordSheet(loaded?.isFirstTimeLogin === 1)}
-            >
+            <button type="button" className={styles.card} onClick={() => controller.openPasswordSheet()}>
               <AssetImage path="assets/image/key.png" className={styles.cardIcon} />
               <span className={styles.cardLabel}>
-                {loaded?.isFirstTimeLogin === 1 ? tr('ChangePassword') : tr('CreatePassword')}
+                {controller.hasPassword ? tr('ChangePassword') : tr('CreatePassword')}
               </span>
               ›
             </button>
@@ -266,14 +231,7 @@ export const Profile = observer(function Profile() {
             </button>
           </div>
           <CustomButton text={tr('update')} onTap={onSave} height={56} fontSize={18} testId="profile-update" />
-          <button
-            type="button"
-            className={styles.delete}
-            onClick={() => {
-              MoEngageAnalyticsRepository.profile_complete({ 'Delete my account': true });
-              signInScreens().openDeleteAccount();
-            }}
-          >
+          <button type="button" className={styles.delete} onClick={() => controller.deleteAccount()}>
             🗑 {tr('DeleteMyAccount')}
           </button>
         </form>

@@ -3,16 +3,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER } from '@/core/user';
 import { rootNavigator } from '@/navigation';
-import { authState } from '../controllers/auth-bridge';
-import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
+import {
+  type RegistrationTestWorld,
+  renderRegistrationPage,
+  startRegistrationTest,
+} from '../test-support/render-registration';
 import { RegistrationScreen } from './registration-screen';
 
+let world: RegistrationTestWorld;
 const next = () => fireEvent.click(screen.getByTestId('registration-next'));
 
 describe('the registration pages', () => {
   beforeEach(async () => {
-    await startRegistrationTest();
-    Object.assign(authState(), { name: '', registerMap: {}, mobileNumber: '9876500100', phoneCode: '91' });
+    world = await startRegistrationTest();
+    Object.assign(world.auth, { mobileNumber: '9876500100', phoneCode: '91' });
     await HiveHandler.addUser({ ...EMPTY_USER });
   });
 
@@ -23,18 +27,18 @@ describe('the registration pages', () => {
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent(/name must be atleast 3 letter long/i);
     fireEvent.change(screen.getByTestId('registration-name'), { target: { value: ' Anu ' } });
     next();
-    expect(authState().registerMap.fullName).toBe('Anu');
-    expect(authState().name).toBe(' Anu ');
+    expect(world.auth.registerMap.fullName).toBe('Anu');
+    expect(world.auth.name).toBe(' Anu ');
 
     expect(screen.getByTestId('registration-skip')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('gender-female'));
     next();
     fireEvent.change(screen.getByTestId('registration-dob'), { target: { value: '1995-12-31' } });
     expect(screen.getByText('31/12/1995')).toBeInTheDocument();
-    expect(authState().registerMap.dob).toBe(Date.UTC(1995, 11, 31));
+    expect(world.auth.registerMap.dob).toBe(Date.UTC(1995, 11, 31));
     next();
     fireEvent.change(screen.getByTestId('registration-time'), { target: { value: '05:07' } });
-    expect(authState().registerMap.timeOfbirth).toBe((5 * 60 + 7) * 60_000);
+    expect(world.auth.registerMap.timeOfbirth).toBe((5 * 60 + 7) * 60_000);
     next();
     await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('LocationScreen'));
   });

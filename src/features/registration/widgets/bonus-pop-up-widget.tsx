@@ -8,7 +8,7 @@ import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
 import { isPopUpShowenSoReturn } from '../controllers/bonus-pop-up-state';
-import { registrationNeighbours } from '../controllers/neighbour-services';
+import { registrationNeeds } from '../needs';
 import { AssetImage } from './asset-image';
 import styles from './bonus-pop-up.module.css';
 
@@ -81,7 +81,7 @@ export const BonusPopUp = {
 
   /** At most one Connect bonus pop-up at a time; false at once while one is open or none can be shown. */
   async showConnectBonusPopUp(): Promise<boolean> {
-    const open = registrationNeighbours().openConnectBonusPopUp;
+    const open = registrationNeeds.matrimony.openConnectBonusPopUp;
     if (isPopUpShowenSoReturn.get() || !open) return false;
     runInAction(() => isPopUpShowenSoReturn.set(true));
     return (await open()) === true;

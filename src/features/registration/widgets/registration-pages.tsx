@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalVariable } from '@/common';
+import type { RegistrationAuthState } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { CustomButton } from '@/ui/buttons';
-import type { RegistrationAuthState } from '../controllers/registration-actions';
 import type { WidgetController } from '../controllers/widget-controller';
 import {
   calendarDayOfDobMillis,

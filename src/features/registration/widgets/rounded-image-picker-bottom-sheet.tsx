@@ -8,8 +8,8 @@ import { imageStateProvider, type RoundedImagePickerBottomSheetProps } from '@/u
 import { showModalSheet } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import { toast } from '@/ui/toast';
-import { registrationNeighbours } from '../controllers/neighbour-services';
 import { updateProfile } from '../controllers/registration-actions';
+import { registrationNeeds } from '../needs';
 import { AssetImage } from './asset-image';
 import styles from './profile.module.css';
 
@@ -34,7 +34,7 @@ export async function pickFromSheet(source: ImageSource, options: ImageSheetOpti
   };
   if (options.uploadBlueImage) {
     closeSheet();
-    await registrationNeighbours().uploadBlurImage?.(source);
+    await registrationNeeds.matrimony.uploadBlurImage?.(source);
     return;
   }
   try {

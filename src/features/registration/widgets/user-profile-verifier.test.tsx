@@ -76,4 +76,33 @@ describe('UserProfileVerifier', () => {
     fireEvent.click(await screen.findByTestId('profile-prompt-proceed'));
     await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('/Profile'));
   });
+
+  it("hands a stopped tap to the consultation engine's own prompt, and lets taps through before the home answer", async () => {
+    const showProfileNotCompleted = vi.fn();
+    let homeArrived = false;
+    await startRegistrationTest({
+      booking: { showProfileNotCompleted },
+      homeShell: { homeDataArrived: () => homeArrived, getProfileCompleteText: () => 'completeProfileToSearch' },
+    });
+    await HiveHandler.setToken('sandbox-token-gate');
+    await HiveHandler.addUser({ ...EMPTY_USER, id: 7, fullName: 'Asha', photo: 'https://img/asha.png' });
+    statusAnswer({ isProfileCompleted: false, phone: '' });
+    await renderGate();
+
+    fireEvent.click(screen.getByText('Wallet'));
+    expect(wallet).toHaveBeenCalledOnce();
+
+    homeArrived = true;
+    await act(() => userProfileVerifier().getUser());
+    fireEvent.click(screen.getByText('Wallet'));
+    await waitFor(() =>
+      expect(showProfileNotCompleted).toHaveBeenCalledWith(
+        'Asha',
+        'Complete your profile to search',
+        'https://img/asha.png',
+      ),
+    );
+    expect(wallet).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('profile-not-completed')).not.toBeInTheDocument();
+  });
 });

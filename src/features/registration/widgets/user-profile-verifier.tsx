@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { registrationNeighbours } from '../controllers/neighbour-services';
 import { handleVerification, isAbsorbingTaps } from '../controllers/profile-gate';
 import { userProfileVerifier } from '../controllers/user-profile-verifier';
-import { BonusPopUp } from './bonus-pop-up-widget';
+import { registrationNeeds } from '../needs';
 import styles from './gate.module.css';
-import { showProfileNotCompleted } from './profile-not-completed-prompt';
 
 export interface UserProfileVerifierProps {
   /** The prompt's message; by default the slot's complete-profile text. */
@@ -21,11 +19,13 @@ export interface UserProfileVerifierProps {
 
 function openPrompt(text: string): void {
   const user = HiveHandler.getUser();
-  const name = user?.fullName ?? '';
-  const photo = user?.photo ?? '';
-  const custom = registrationNeighbours().showProfileNotCompleted;
-  if (custom) custom(name, text, photo);
-  else showProfileNotCompleted(name, text, photo);
+  registrationNeeds.booking.showProfileNotCompleted(user?.fullName ?? '', text, user?.photo ?? '');
+}
+
+/** The pop-up's chunk loads with the first stopped tap, so the gate itself stays light. */
+export async function showConsultantBonusPopUp(): Promise<boolean> {
+  const { BonusPopUp } = await import('./bonus-pop-up-widget');
+  return BonusPopUp.showConsultantBonusPopUp();
 }
 
 /**
@@ -40,12 +40,11 @@ export const UserProfileVerifier = observer(function UserProfileVerifier({
 }: UserProfileVerifierProps) {
   const verifier = userProfileVerifier();
   const status = verifier.state;
-  const neighbours = registrationNeighbours();
   const absorbing = isAbsorbingTaps({
     bypass,
     status,
-    homeArrived: neighbours.homeDataArrived(),
-    profileUpdated: neighbours.isProfileUpdated(),
+    homeArrived: registrationNeeds.homeShell.homeDataArrived(),
+    profileUpdated: registrationNeeds.booking.isProfileUpdated(),
   });
   if (!absorbing) return children;
   return (
@@ -58,11 +57,11 @@ export const UserProfileVerifier = observer(function UserProfileVerifier({
         void handleVerification({
           status,
           refreshStatus: () => verifier.refreshed(),
-          isProfileUpdated: () => registrationNeighbours().isProfileUpdated(),
+          isProfileUpdated: () => registrationNeeds.booking.isProfileUpdated(),
           storedPhone: HiveHandler.getUser()?.phone ?? '',
-          showConsultantBonusPopUp: () => BonusPopUp.showConsultantBonusPopUp(),
+          showConsultantBonusPopUp,
           showProfileNotCompleted: () =>
-            openPrompt(text ?? tr(registrationNeighbours().getProfileCompleteText(slot ?? 0))),
+            openPrompt(text ?? tr(registrationNeeds.homeShell.getProfileCompleteText(slot ?? 0))),
         });
       }}
     >

@@ -2,21 +2,21 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
-import { authState } from '../controllers/auth-bridge';
-import { startRegistrationTest } from '../test-support/render-registration';
-import { runRashiSequence } from './location-rashi';
+import { type RegistrationTestWorld, startRegistrationTest } from '../test-support/render-registration';
+import { runRashiSequence } from './registration-actions';
 
 const seen: string[] = [];
+let world: RegistrationTestWorld;
 
 describe('the rashi page sequence', () => {
   beforeEach(async () => {
-    await startRegistrationTest();
+    world = await startRegistrationTest();
     seen.length = 0;
     sandboxServer.events.removeAllListeners();
     sandboxServer.events.on('request:start', ({ request }) => {
       seen.push(new URL(request.url).pathname.replace(/^\/api\/v4\/+/, ''));
     });
-    Object.assign(authState(), {
+    Object.assign(world.auth, {
       isForEditUserInfo: false,
       mobileNumber: '9876500077',
       registerMap: {
@@ -36,9 +36,9 @@ describe('the rashi page sequence', () => {
   });
 
   it('registers, then asks for the rashi and the first kundli, and stops the wheel at the sign', async () => {
-    await runRashiSequence(authState());
+    await runRashiSequence(world.auth, () => false);
     expect(seen).toEqual(['customer/register', 'customer/date-of-birth-v1', 'common/UserKundli']);
-    expect(authState()).toMatchObject({
+    expect(world.auth).toMatchObject({
       rashiimage: 'Aries',
       selectedRashiImage: 'assets/rashi_image/Light_Aries.png',
       rashiAngle: 0.325,
@@ -46,10 +46,10 @@ describe('the rashi page sequence', () => {
   });
 
   it('updates instead in add-phone mode, and sends nothing more when the save got no answer', async () => {
-    authState().isForEditUserInfo = true;
+    world.auth.isForEditUserInfo = true;
     sandboxServer.use(http.post(endpoint('customer/editProfile'), () => HttpResponse.error()));
-    await runRashiSequence(authState());
+    await runRashiSequence(world.auth, () => false);
     expect(seen).toEqual(['customer/editProfile']);
-    expect(authState().rashiimage).toBe('');
+    expect(world.auth.rashiimage).toBe('');
   });
 });
