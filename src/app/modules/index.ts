@@ -1,12 +1,14 @@
 import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
+import { astrologersModule } from '@/features/astrologers';
 import { homeModule } from '@/features/home';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
+import { interimJoinsModule } from './interim-joins';
 
 /** The core services: everyone calls them directly; they need the session hooks of the parts above them. */
 const coreModule = defineModule({ name: 'core', needs: coreNeeds });
@@ -21,7 +23,9 @@ export const MODULES = [
   loginModule,
   registrationModule,
   homeModule,
+  astrologersModule,
   settingsModule,
   shellModule,
+  interimJoinsModule,
   ...NOT_BUILT,
 ];

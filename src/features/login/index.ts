@@ -15,7 +15,6 @@ export { OtpFieldController } from './controllers/otp-field-controller';
 export { LoginRoute } from './controllers/routes';
 export { signOutToLogin } from './controllers/sign-out';
 export { SmsCountryManager, smsCountryManager } from './controllers/sms-country-manager';
-export { connectLoginToHome } from './home-bridge';
 export {
   BugCountry,
   type CountryCode,
