@@ -13,7 +13,6 @@ import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { dashboard } from './dashboard-state';
 import { applyDashboardCurrency } from './display-currency-rules';
-import { showSecureYourAccountDialog } from './secure-your-account';
 
 /** The notification count of the answer: a decimal whole number, 0 otherwise. */
 export function notificationCountOf(text: string | undefined): number {
@@ -75,6 +74,8 @@ export class DashBoardController {
     if (!homeNeeds.booking.isProfileUpdated() && isProfileCompleted === false) return;
     if (HiveHandler.isGuestLogin || this.passwordPromptShown) return;
     this.setPasswordPromptShown(true);
+    // The prompt's dialog and button load with it: most answers never need them.
+    const { showSecureYourAccountDialog } = await import('./secure-your-account');
     const goOn = await showSecureYourAccountDialog();
     this.setPasswordPromptShown(false);
     if (goOn) await homeNeeds.account.showPasswordSheet(isFirstTimeLogin);
