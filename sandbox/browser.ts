@@ -3,6 +3,7 @@ import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { installCoreHooks } from './hooks/core';
+import { installHomeHooks } from './hooks/home';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
@@ -19,5 +20,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installLoginHooks();
   installShellHooks(platform);
   installCoreHooks(platform);
+  installHomeHooks();
   installUiKitHooks();
 }

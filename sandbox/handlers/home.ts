@@ -11,17 +11,22 @@ import {
 } from '../seed/astrologers';
 import { SEED_BANNER_TEXT, SEED_BANNERS, SEED_PRODUCTS } from '../seed/home';
 
-/** What the demo customer chose: the display currency and the personalised skills and languages. */
+/**
+ * What the demo customer chose (the display currency, the personalised skills and languages) and whether the
+ * account still has no password of its own ("isFirstTimeLogin" 0 in the dashboard's user block).
+ */
 export const homeSandboxState = {
   currencyCode: 'INR',
   skillIds: [] as number[],
   languageIds: [] as number[],
+  withoutPassword: false,
 };
 
 export function resetHomeSandbox(): void {
   homeSandboxState.currencyCode = 'INR';
   homeSandboxState.skillIds = [];
   homeSandboxState.languageIds = [];
+  homeSandboxState.withoutPassword = false;
 }
 
 function bodyOf(value: unknown): Record<string, unknown> {
@@ -61,7 +66,7 @@ function dashboard(): Record<string, unknown> {
       countryShortCode: 'IN',
       isNotification: 1,
       notficationCount: '3',
-      isFirstTimeLogin: 1,
+      isFirstTimeLogin: homeSandboxState.withoutPassword ? 0 : 1,
       phone: '9876543210',
     },
     productList: SEED_PRODUCTS,

@@ -6,7 +6,7 @@ export interface InstantScheduleRequest {
   readonly bookingType: BookingType;
   readonly name: string;
   readonly photo: string;
-  /** The price per minute as decimal text. */
+  /** The price per minute as a real number's text ("10.0", "12.5"). */
   readonly price: string;
 }
 

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 
-/** What the sign-in roads and registration call of the signed-in home shell. */
+/** What the sign-in roads, registration and the settings call of the signed-in home shell. */
 export interface HomeShellContract {
   /** Clears the home page's once-per-run prompt flags `connectPromptShown` and `profilePromptDone`. */
   clearDashboardPrompts(): void;
@@ -12,6 +12,8 @@ export interface HomeShellContract {
   setSelectedSlot(index: number): void;
   /** The home shell's bottom-bar slot switch (`updateDashboardPage`). */
   updateDashboardPage(slot: number): void;
+  /** Selects the slot at once and tells the shell even when it was already selected (a language change). */
+  selectAndNotify(slot: number): void;
   /** `SkillsAndLangsController.clearLists`. */
   clearSkillsAndLanguages(): void;
   /** Whether the home answer has arrived; the profile gate only stops taps after it. */

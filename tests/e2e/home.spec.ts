@@ -55,3 +55,20 @@ test('sign-out from the side menu returns to the login screen', async ({ page })
   await page.getByTestId('logout-ok').click();
   await expectTopRoute(page, 'LoginScreen');
 });
+
+test('an account without a password gets the secure-your-account prompt, whose full-size "ok" opens the sheet', async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  await home.openSignedInWithoutPassword();
+  const card = page.getByTestId('secure-your-account');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const ok = page.getByTestId('secure-your-account-ok');
+  const [cardBox, okBox] = [await card.boundingBox(), await ok.boundingBox()];
+  expect(okBox?.height).toBeCloseTo(55, 0);
+  expect(okBox?.width ?? 0).toBeGreaterThan((cardBox?.width ?? 0) * 0.8);
+  expect(cardBox?.height ?? 0).toBeLessThanOrEqual(200);
+  await ok.click();
+  await expect(home.navigator).toHaveAttribute('data-top-page', 'RoundedBottomSheet');
+  expect(home.errors).toEqual([]);
+});

@@ -1,13 +1,13 @@
 import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
+import { astrologersModule } from '@/features/astrologers';
 import { homeModule } from '@/features/home';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
-import { interimLoginJoints } from './interim-login-joints';
 
 /** The core services: everyone calls them directly; they need the session hooks of the parts above them. */
 const coreModule = defineModule({ name: 'core', needs: coreNeeds });
@@ -22,7 +22,7 @@ export const MODULES = [
   loginModule,
   registrationModule,
   homeModule,
-  interimLoginJoints,
+  astrologersModule,
   settingsModule,
   shellModule,
   ...NOT_BUILT,

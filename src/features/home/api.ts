@@ -1,18 +1,28 @@
+import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import type { Resource } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, HttpClient, type Resource } from '@/core/net';
 import { AstroApiModel, AstroDetailsApiModel } from '@/features/astrologers';
-import { homeServices } from './controllers/home-services';
 import { HomeApiModel } from './models/home-api-model';
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** `AppApi.commonPostMethod` with the session token, read as the envelope; fails like the request or the reading. */
+export async function postEnvelope(path: string, body: JsonMap): Promise<BaseApiModel> {
+  return BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl(path), body));
+}
+
+/** `HttpClient.post`: the HTTP status of the reply; fails like the request. */
+export async function postForStatus(path: string, body: JsonMap): Promise<number> {
+  return (await HttpClient.post(apiUrl(path), body)).statusCode;
+}
+
 /** The home's requests; stateless. Every one posts with the session token and returns a `Resource`. */
 export const HomeApisRepository = {
   async getHomePageData(): Promise<Resource<HomeApiModel>> {
     try {
-      const answer = await homeServices().post('customer/dashboard', {});
+      const answer = await postEnvelope('customer/dashboard', {});
       if (answer.status !== 200) return { status: 'ERROR', data: HomeApiModel.empty(), message: answer.message };
       return { status: 'SUCCESS', data: HomeApiModel.fromJson(answer.data), message: answer.message };
     } catch (error) {
@@ -22,13 +32,10 @@ export const HomeApisRepository = {
   },
 
   /** The paged astrologer list; none when the answer cannot be read. */
-  async getAstroListApi(
-    body: Record<string, unknown>,
-    isFixedPrice: boolean,
-  ): Promise<Resource<AstroApiModel> | undefined> {
-    let answer: Awaited<ReturnType<ReturnType<typeof homeServices>['post']>>;
+  async getAstroListApi(body: JsonMap, isFixedPrice: boolean): Promise<Resource<AstroApiModel> | undefined> {
+    let answer: BaseApiModel;
     try {
-      answer = await homeServices().post(isFixedPrice ? 'common/fixedSessionAstroList' : 'customer/astroList', body);
+      answer = await postEnvelope(isFixedPrice ? 'common/fixedSessionAstroList' : 'customer/astroList', body);
     } catch (error) {
       printD(`error in api : ${failureText(error)}`);
       return { status: 'ERROR', data: AstroApiModel.empty(), message: failureText(error) };
@@ -44,7 +51,7 @@ export const HomeApisRepository = {
 
   /** The astrologer in full; a failed request or an unreadable answer rejects (the callers catch it). */
   async getAstroDetails(body: { id: number }): Promise<Resource<AstroDetailsApiModel>> {
-    const answer = await homeServices().post('customer/astroDetail', body);
+    const answer = await postEnvelope('customer/astroDetail', body);
     if (answer.status !== 200) return { status: 'ERROR', data: AstroDetailsApiModel.empty(), message: answer.message };
     return { status: 'SUCCESS', data: AstroDetailsApiModel.fromJson(answer.data), message: answer.message };
   },

@@ -1,13 +1,4 @@
-export { HomeApisRepository } from './api';
-export { appBarNotifiers, type WalletAnimation } from './controllers/app-bar-notifiers';
-export { categoryController } from './controllers/category-controller';
-export { connectHomeToShell } from './controllers/connect-to-shell';
-export { DashBoardController, dashboardProvider } from './controllers/dash-board-controller';
-export { dashboard, getProfileCompleteText, updateDashboardPage } from './controllers/dashboard-state';
-export { type HomeServices, installHomeServices } from './controllers/home-services';
-export { skillsAndLangsController } from './controllers/skills-and-langs-controller';
-export { countryList } from './models/country';
+export { dashboardProvider } from './controllers/dash-board-controller';
+export { dashboard, updateDashboardPage } from './controllers/dashboard-state';
 export { HomeApiModel } from './models/home-api-model';
 export { homeModule } from './module';
-export { Dashboard, type DashboardProps } from './screens/dashboard';
-export { Consultants, DashboardConsultantsList } from './widgets/dashboard-consultant-lists';

@@ -1,25 +1,40 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen, rootNavigator } from '@/navigation';
 import { appBarNotifiers } from './controllers/app-bar-notifiers';
-import { dashboard } from './controllers/dashboard-state';
+import { dashboardProvider } from './controllers/dash-board-controller';
+import { dashboard, getProfileCompleteText } from './controllers/dashboard-state';
+import { skillsAndLangsController } from './controllers/skills-and-langs-controller';
+import { homeNeeds } from './needs';
 
 export const homeModule = defineModule({
   name: 'home',
-  provides: ['homeSession'],
+  needs: homeNeeds,
+  provides: ['homeSession', 'homeShell'],
   provide: () => ({
     homeSession: {
       updateDashboardPage: (index) => dashboard.updateDashboardPage(index),
       resetWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
     },
+    homeShell: {
+      clearDashboardPrompts: () => {
+        const controller = dashboardProvider();
+        controller.setConnectPromptShown(false);
+        controller.setProfilePromptDone(false);
+      },
+      stopWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
+      setProfileCompletePopUp: (value) => dashboard.setShowProfileCompletePopUp(value),
+      setSelectedSlot: (index) => dashboard.setSelected(index),
+      updateDashboardPage: (slot) => dashboard.updateDashboardPage(slot),
+      selectAndNotify: (slot) => dashboard.selectAndNotify(slot),
+      clearSkillsAndLanguages: () => skillsAndLangsController().clearLists(),
+      homeDataArrived: () => dashboardProvider().state !== undefined,
+      getProfileCompleteText,
+    },
   }),
   routes: {
     HomeScreen: lazyScreen(
       'Dashboard',
-      () =>
-        import('./screens/dashboard').then(async (dashboard) => {
-          (await import('./controllers/connect-to-shell')).connectHomeToShell();
-          return dashboard.Dashboard;
-        }),
+      () => import('./screens/dashboard').then((module) => module.Dashboard),
       ({ isForConnect }) => ({ isForConnect, buildRoutePage: (name) => rootNavigator.buildPage(name) }),
     ),
   },

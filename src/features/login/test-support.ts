@@ -28,6 +28,7 @@ function provideRecordingNeeds(world: LoginWorld): void {
     stopWalletAnimation: () => record('homeShell.stopWalletAnimation()'),
     setProfileCompletePopUp: (value) => record(`homeShell.setProfileCompletePopUp(${value})`),
     setSelectedSlot: (index) => record(`homeShell.setSelectedSlot(${index})`),
+    selectAndNotify: (slot) => record(`homeShell.selectAndNotify(${slot})`),
     updateDashboardPage: (slot) => record(`homeShell.updateDashboardPage(${slot})`),
     clearSkillsAndLanguages: () => record('homeShell.clearSkillsAndLanguages()'),
     homeDataArrived: () => false,

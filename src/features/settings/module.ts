@@ -1,9 +1,11 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { contentLanguage } from './controllers/content-language';
+import { settingsNeeds } from './needs';
 
 export const settingsModule = defineModule({
   name: 'settings',
+  needs: settingsNeeds,
   start: () => contentLanguage.restore(),
   routes: {
     ChooseLanguage: lazyScreen(

@@ -42,6 +42,21 @@ export class HomePage {
     expect(answer.status).toBe(200);
   }
 
+  /**
+   * Signs in an account that has no password of its own yet and opens the home shell over the first-run page, so
+   * the home's first answer of this run already says so.
+   */
+  async openSignedInWithoutPassword(): Promise<void> {
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => window.zorvaDemo?.shell !== undefined && window.zorvaDemo.home !== undefined);
+    await expectTopRoute(this.page, 'ChooseLanguage');
+    await this.page.evaluate(async () => {
+      await window.zorvaDemo?.shell?.signIn();
+      window.zorvaDemo?.home?.setWithoutPassword(true);
+      window.zorvaDemo?.shell?.openRoute('HomeScreen');
+    });
+  }
+
   async openMenu(): Promise<void> {
     await this.page.getByTestId('open-menu').click();
     await expect(this.page.getByTestId('side-menu')).toBeVisible();

@@ -1,16 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
-import { getGradient } from '@/common';
-import { currentCurrency, formatPrice, tobool } from '@/common/extensions';
+import { FeedbackService, getGradient } from '@/common';
+import { currentCurrency, formatPrice, realText, tobool } from '@/common/extensions';
+import type { BookingType } from '@/contracts';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { PermissionCheck } from '@/core/permissions';
+import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
-import { useRouteScope } from '@/navigation';
+import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
-import { astroCardServices, type BookingType } from '../controllers/astro-card-services';
 import type { Astro } from '../models/astro';
 import { badgeTextColour } from '../models/astro-dash-status';
+import { astrologersNeeds } from '../needs';
 import styles from './astro-card.module.css';
 import { RemainingTimeWidget } from './presence-views';
 import { PRESENCE_RING_COLOURS, useAstroBusyStatus } from './use-presence';
@@ -163,6 +168,14 @@ function PresencePhoto({ astro }: { astro: Astro }) {
   );
 }
 
+/** The profile page of an astrologer, replacing the current page or pushed over it. */
+function openAstroProfile(astroId: number, replaceRoute: boolean): void {
+  const route = astrologersNeeds.directory.astroProfileRoute(astroId);
+  if (route) void (replaceRoute ? rootNavigator.pushReplacement(route) : rootNavigator.push(route));
+  else
+    void (replaceRoute ? rootNavigator.pushReplacementNamed('AstroProfile') : rootNavigator.pushNamed('AstroProfile'));
+}
+
 export interface AstroCardProps {
   readonly astro: Astro;
   /** Opening the profile replaces the current page (the profile's similar row) instead of pushing one. */
@@ -181,7 +194,6 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
       mounted.current = false;
     };
   }, []);
-  const services = astroCardServices();
   const prices: Record<BookingType, number> = {
     audio: astro.audioPrice,
     chat: astro.chatPrice,
@@ -197,31 +209,27 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
     const setLoading = type === 'chat' ? setChatLoading : type === 'video' ? setVideoLoading : undefined;
     try {
       if (type !== 'audio') {
-        services.hapticFeedBack();
+        FeedbackService.hapticFeedBack();
         setLoading?.(true);
       }
       if (switches[type]) {
-        if (type === 'audio') await services.getMicPermissions();
-        if (type === 'video') await services.getPermissions();
+        if (type === 'audio') await PermissionCheck.getMicPermissions();
+        if (type === 'video') await PermissionCheck.getPermissions();
         if (!mounted.current) return;
-        await services.instantScheduleset({
+        await astrologersNeeds.booking.instantScheduleset({
           astroId: astro.id,
           bookingType: type,
           name: astro.fullName,
           photo: astro.photo,
-          price: String(prices[type]),
+          price: realText(prices[type]),
         });
       } else {
         void showCustomDialog(<NotAvailable astro={astro} />);
       }
       if (type === 'video') setLoading?.(false);
-      services.trackMarketing('Types of consultant', { [MARKETING_KEYS[type]]: String(prices[type]) });
+      MoEngageAnalyticsRepository.typesOfConsultant({ [MARKETING_KEYS[type]]: realText(prices[type]) });
     } catch (error) {
-      services.sendCrash({
-        ...ERROR_TAGS[type],
-        fileName: 'astroCard',
-        text: `${error instanceof Error ? error.message : String(error)} with ${error instanceof Error ? (error.stack ?? '') : ''}`,
-      });
+      CustomBugfender.sendCrash({ ...ERROR_TAGS[type], fileName: 'astroCard', text: crashText(error) });
     } finally {
       if (mounted.current) setLoading?.(false);
     }
@@ -230,7 +238,7 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
   const openProfile = () => {
     onTap?.();
     printD(`AstroID: ${astro.id}`);
-    services.openProfile(astro.id, replaceRoute);
+    openAstroProfile(astro.id, replaceRoute);
   };
 
   const skills = shortList(astro.skill);

@@ -1,46 +1,63 @@
 import { rootNavigator } from '@/navigation';
 import type { BannerList } from '../models/home-api-model';
-import { homeServices } from './home-services';
+import { homeNeeds } from '../needs';
 
 function targetId(typeId: string): number | undefined {
   return /^\d+$/.test(typeId) && typeId !== '0' && Number(typeId) !== 0 ? Number(typeId) : undefined;
 }
 
+/** The profile page of an astrologer; the plain "AstroProfile" route while the directory has no page for it. */
+export function openAstroProfile(astroId: number): void {
+  const route = homeNeeds.directory.astroProfileRoute(astroId);
+  if (route) void rootNavigator.push(route);
+  else void rootNavigator.pushNamed('AstroProfile');
+}
+
+/** The store's product page. */
+export function openProduct(productId: number): void {
+  void rootNavigator.pushNamed('ProductDetails', { productId });
+}
+
 /** Opens a banner's target: product, astrologer, ritual service (each needs an id), add money, wallet credit. */
-export function redirectBanners(banner: Pick<BannerList, 'type' | 'typeId'>, openAstroProfile: (id: number) => void) {
-  const services = homeServices();
+export function redirectBanners(banner: Pick<BannerList, 'type' | 'typeId'>): void {
   const id = targetId(banner.typeId);
   switch (banner.type) {
     case '1':
-      if (id !== undefined) services.openProduct(id);
+      if (id !== undefined) openProduct(id);
       return;
     case '2':
       if (id !== undefined) openAstroProfile(id);
       return;
     case '3':
-      if (id !== undefined) services.openService(id);
+      if (id !== undefined) void rootNavigator.pushNamed('ServiceDetails', { serviceId: id });
       return;
     case '4':
       void rootNavigator.pushNamed('/Addwallet');
       return;
     case '5':
-      services.walletCredit();
+      void rootNavigator.pushNamed('/SubscripionInApp');
       return;
     default:
       return;
   }
 }
 
+/** True while any of the four call flags is set. */
+export function inAnyCall(): boolean {
+  const flags = homeNeeds.calls.callFlags();
+  return flags.inServiceCall || flags.inConsultationCall || flags.inMatrimonyCall || flags.inDatingCall;
+}
+
 /** A tap during a call leads back to the call instead of acting. True when the tap was taken by the alert. */
 export function blockedByCall(): boolean {
-  const services = homeServices();
-  const flags = services.callFlags();
+  const { calls } = homeNeeds;
+  const flags = calls.callFlags();
   if (flags.inServiceCall || flags.inConsultationCall) {
-    services.showAlertWhenInACall();
+    calls.showAlertWhenInACall();
     return true;
   }
   if (flags.inMatrimonyCall || flags.inDatingCall) {
-    services.showAlertWhenInADatingOrMatrimonyCall();
+    calls.showAlertWhenInADatingOrMatrimonyCall();
     return true;
   }
   return false;

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asRecord, readInteger, readList, readText } from '@/core/json';
 import { printD } from '@/core/log';
+import { postEnvelope } from '../api';
 import { dashboardProvider } from './dash-board-controller';
-import { homeServices } from './home-services';
 
 /** One skill option of the astrologer filter. */
 export interface SkillOption {
@@ -34,7 +34,7 @@ export class CategoryController {
 
   async getAllAstroAttributes(): Promise<void> {
     try {
-      const answer = await homeServices().post('common/OnBoardingList', { OnBoarding: 1 });
+      const answer = await postEnvelope('common/OnBoardingList', { OnBoarding: 1 });
       if (answer.status === 200) {
         const skills = readSkills(answer.data);
         if (skills.length > 0) {

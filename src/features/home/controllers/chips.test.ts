@@ -2,6 +2,7 @@ import { endpoint, envelope } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetShell } from '@/app/testing/shell-test-setup';
 import { CHIP_DEBOUNCE_MS, onLangChipTap, onSkillChipTap } from '../widgets/dashboard-consultant-lists';
 import { dashboardProvider } from './dash-board-controller';
 import { selectedIds, skillsAndLangsController } from './skills-and-langs-controller';
@@ -29,7 +30,10 @@ function recordSaves(): unknown[] {
 }
 
 describe('skill and language chips', () => {
-  beforeEach(() => skillsAndLangsController().clearLists());
+  beforeEach(async () => {
+    await resetShell();
+    skillsAndLangsController().clearLists();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('loads the chips with "All" first and ticks the personalised ones', async () => {

@@ -3,15 +3,16 @@ import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { HomeApisRepository } from '../api';
 import { HomeApiModel } from '../models/home-api-model';
+import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { dashboard } from './dashboard-state';
 import { applyDashboardCurrency } from './display-currency-rules';
-import { homeServices } from './home-services';
-import { showSecureYourAccountDialog } from './secure-your-account';
 
 /** The notification count of the answer: a decimal whole number, 0 otherwise. */
 export function notificationCountOf(text: string | undefined): number {
@@ -48,8 +49,8 @@ export class DashBoardController {
 
   private async handleAnswer(answer: HomeApiModel, isForConnect: boolean, isFromCategorisedSection: boolean) {
     printD(`is State: ${answer === this.state}`);
-    const services = homeServices();
-    if (services.storedUser()) await services.updateStoredUserNotification(answer.userDetail.isNotification ?? 1);
+    const user = HiveHandler.getUser();
+    if (user) await HiveHandler.updateUser({ ...user, isNotification: answer.userDetail.isNotification ?? 1 });
     const publish = () => {
       appBarNotifiers.setNotificationCount(notificationCountOf(answer.userDetail.notficationCount));
       this.setState(answer);
@@ -70,21 +71,22 @@ export class DashBoardController {
     }
     printD(`Password Generated : ${isFirstTimeLogin}`);
     if (isFirstTimeLogin || isFromCategorisedSection) return;
-    if (!services.isProfileUpdated() && isProfileCompleted === false) return;
-    if (services.isGuestLogin() || this.passwordPromptShown) return;
+    if (!homeNeeds.booking.isProfileUpdated() && isProfileCompleted === false) return;
+    if (HiveHandler.isGuestLogin || this.passwordPromptShown) return;
     this.setPasswordPromptShown(true);
+    // The prompt's dialog and button load with it: most answers never need them.
+    const { showSecureYourAccountDialog } = await import('./secure-your-account');
     const goOn = await showSecureYourAccountDialog();
     this.setPasswordPromptShown(false);
-    if (goOn) await services.showPasswordSheet(isFirstTimeLogin);
+    if (goOn) await homeNeeds.account.showPasswordSheet(isFirstTimeLogin);
   }
 
   /** The consultant complete-profile prompt, after the bonus pop-up. */
   async performIfProfileIsNotCompleted(isProfileCompleted: boolean): Promise<void> {
     if (isProfileCompleted) return;
-    const services = homeServices();
-    if (!(await services.showConsultantBonusPopUp())) return;
-    const user = services.storedUser();
-    services.showProfileNotCompleted(
+    if (!(await homeNeeds.profileGate.showConsultantBonusPopUp())) return;
+    const user = HiveHandler.getUser();
+    homeNeeds.booking.showProfileNotCompleted(
       user?.fullName ?? '',
       tr('pleaseCompleteYourProfileToGet30Bonus', {
         args: [displayCurrency.displayCurrencySymbol, currentCurrency(30)],
@@ -99,7 +101,7 @@ export class DashBoardController {
     if (!this.state || !list || list.length === 0) return;
     const astro = list.find((candidate) => candidate.id === astroId);
     if (!astro) {
-      homeServices().sendCrash({
+      CustomBugfender.sendCrash({
         method: 'updateAstroFollowIfExists',
         fileName: 'dashboard_controller',
         tag: 'HomeScreen-updateAstroFollowIfExists',

@@ -1,11 +1,14 @@
 import { endpoint, envelope, refusal } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseHelper } from '@/core/currency';
 import { displayCurrency } from '@/core/currency/display-currency';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { countryCodeForCurrency, countryList } from '../models/country';
 import { changeDisplayCurrency, countryShortCodeFor } from './display-currency-rules';
-import { installHomeServices, resetHomeServices } from './home-services';
 
 const RATES: Record<string, number> = { USD: 0.012, EUR: 0.011 };
 const before = {
@@ -26,25 +29,32 @@ describe('the country table', () => {
 
 describe('the display-currency change', () => {
   let sent: unknown[];
-  beforeEach(() => {
+  let tokens: (string | null)[];
+  beforeEach(async () => {
+    await installCoreTestPlatform();
     sent = [];
+    tokens = [];
     displayCurrency.set(before);
-    installHomeServices({ findCurrencyAmountByCode: async (code) => RATES[code] });
+    vi.spyOn(DatabaseHelper.instance, 'findCurrencyAmountByCode').mockImplementation(
+      async (code) => RATES[code] ?? null,
+    );
   });
-  afterEach(() => resetHomeServices());
 
   const answerWith = (reply: () => Response) =>
     sandboxServer.use(
       http.post(endpoint('common/currencyChange'), async ({ request }) => {
         sent.push(await request.json());
+        tokens.push(request.headers.get('Authorization'));
         return reply();
       }),
     );
 
-  it('sends the code with its country and takes code, symbol and rate once accepted', async () => {
+  it('sends the code with its country and the session token, and takes code, symbol and rate once accepted', async () => {
+    await HiveHandler.setToken('session-7');
     answerWith(() => envelope(null));
     expect(await changeDisplayCurrency({ code: 'EUR', symbol: '€' })).toBe(true);
     expect(sent).toEqual([{ countryCurrencyCode: 'EUR', countryShortCode: 'ALA' }]);
+    expect(tokens).toEqual(['session-7']);
     expect(displayCurrency).toMatchObject({
       displayCurrencyCode: 'EUR',
       displayCountryCode: 'ALA',
@@ -70,8 +80,7 @@ describe('the display-currency change', () => {
   });
 
   it('sends "IN" with a crash record for a currency without a country', () => {
-    const sendCrash = vi.fn();
-    installHomeServices({ sendCrash });
+    const sendCrash = vi.spyOn(CustomBugfender, 'sendCrash');
     expect(countryShortCodeFor('ZWL')).toBe('IN');
     expect(sendCrash).toHaveBeenCalledWith(expect.objectContaining({ tag: 'Drawer-showCurrencyPickermethod' }));
   });

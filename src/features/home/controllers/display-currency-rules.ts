@@ -1,11 +1,23 @@
+import { DatabaseHelper } from '@/core/currency';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
 import { currencies } from '@/ui/currency-picker';
+import { postForStatus } from '../api';
 import { countryCodeForCurrency } from '../models/country';
-import { homeServices } from './home-services';
 
 const RUPEE = '₹';
+
+/** The cached exchange rate of a currency code; none when it is not cached or the cache cannot be read. */
+async function cachedRate(code: string): Promise<number | undefined> {
+  try {
+    return (await DatabaseHelper.instance.findCurrencyAmountByCode(code)) ?? undefined;
+  } catch (error) {
+    printD(`cachedRate: ${error instanceof Error ? error.name : 'error'}`);
+    return undefined;
+  }
+}
 
 /** The short symbol of a currency code: the picker table's, else the code itself; "₹" when there is no code. */
 export function symbolOfCode(code: string | undefined): string {
@@ -18,7 +30,7 @@ export function symbolOfCode(code: string | undefined): string {
  * without a cached rate the symbol stays "₹" rather than a foreign symbol over unconverted amounts.
  */
 export async function applyDashboardCurrency(code: string | undefined): Promise<void> {
-  const rate = await homeServices().findCurrencyAmountByCode(code ?? RUPEE);
+  const rate = await cachedRate(code ?? RUPEE);
   const known = rate !== undefined || code === 'INR';
   displayCurrency.set({
     displayCurrencyCode: code ?? '',
@@ -31,7 +43,7 @@ export async function applyDashboardCurrency(code: string | undefined): Promise<
 export function countryShortCodeFor(currencyCode: string): string {
   const found = countryCodeForCurrency(currencyCode);
   if (found !== undefined) return found;
-  homeServices().sendCrash({
+  CustomBugfender.sendCrash({
     method: '_showCurrencyPickermethod',
     fileName: 'menu_drawer',
     tag: 'Drawer-showCurrencyPickermethod',
@@ -51,11 +63,11 @@ export interface ChosenCurrency {
  * symbol always agree. Returns whether the back end accepted the change.
  */
 export async function changeDisplayCurrency(currency: ChosenCurrency): Promise<boolean> {
-  const rate = await homeServices().findCurrencyAmountByCode(currency.code);
+  const rate = await cachedRate(currency.code);
   const countryShortCode = countryShortCodeFor(currency.code);
   let status: number;
   try {
-    status = await homeServices().httpPost('common/currencyChange', {
+    status = await postForStatus('common/currencyChange', {
       countryCurrencyCode: currency.code,
       countryShortCode,
     });

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/navigation';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import type { CallFlags } from '@/contracts';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { provideNeedsForTest } from '@/core/needs';
+import { HiveHandler } from '@/core/store';
+import { builderRoute, rootNavigator } from '@/navigation';
+import { homeNeeds } from '../needs';
 import { blockedByCall, redirectBanners } from './banner-routing';
 import { dashboard, getList, getProfileCompleteText, updateDashboardPage } from './dashboard-state';
-import { type CallFlags, installHomeServices, resetHomeServices } from './home-services';
 import { onSlotTap } from './slot-tap';
 
 const noCall: CallFlags = {
@@ -12,17 +17,28 @@ const noCall: CallFlags = {
   inDatingCall: false,
 };
 
+/** The call machinery with the given flags and spied alerts. */
+function callsWith(flags: Partial<CallFlags>) {
+  const calls = {
+    ...composedContract('calls'),
+    callFlags: () => ({ ...noCall, ...flags }),
+    showAlertWhenInACall: vi.fn(),
+    showAlertWhenInADatingOrMatrimonyCall: vi.fn(),
+  };
+  provideNeedsForTest(homeNeeds, { calls });
+  return calls;
+}
+
+beforeEach(() => resetShell());
+
 describe('slot switching', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
     dashboard.selectAndNotify(0);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    resetHomeServices();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('marks the slot at once and shows its page on the next turn of the event loop', () => {
+    vi.useFakeTimers();
     updateDashboardPage(3);
     expect(dashboard.pages.map((page) => page.selected)).toEqual([false, false, false, true, false]);
     expect(dashboard.selectedNotifier).toBe(0);
@@ -30,40 +46,49 @@ describe('slot switching', () => {
     expect(dashboard.selectedNotifier).toBe(3);
   });
 
-  it('switches at once on a tap, closes the menu and logs the slot events', async () => {
-    const logEvent = vi.fn(async () => {});
-    const trackMarketing = vi.fn();
+  it('switches at once on a tap, closes the menu, reloads the activity count and logs the slot events', async () => {
+    const event = vi.spyOn(AnalyticsRepository, 'clickZorvmart');
+    const footer = vi.spyOn(MoEngageAnalyticsRepository, 'footer');
+    const profileGate = { ...composedContract('profileGate'), getActivityCount: vi.fn(async () => {}) };
+    provideNeedsForTest(homeNeeds, { profileGate });
     const scroll = vi.fn();
-    installHomeServices({ logEvent, trackMarketing });
     dashboard.openDrawer();
     await onSlotTap(4, scroll);
     expect(dashboard.selectedNotifier).toBe(4);
     expect(dashboard.drawerOpen).toBe(false);
-    expect(logEvent).toHaveBeenCalledWith('click_zorvmart');
-    expect(trackMarketing).toHaveBeenCalledWith('Footer', { ZorvMart: true });
+    expect(event).toHaveBeenCalledTimes(1);
+    expect(footer).toHaveBeenCalledWith({ ZorvMart: true });
+    expect(profileGate.getActivityCount).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenCalledWith(4);
   });
 
   it('goes on when an analytics action throws', async () => {
-    installHomeServices({ logEvent: async () => Promise.reject(new Error('offline')) });
+    vi.spyOn(AnalyticsRepository, 'clickConsulting').mockRejectedValue(new Error('offline'));
     const scroll = vi.fn();
     await onSlotTap(0, scroll);
     expect(scroll).toHaveBeenCalledWith(0);
   });
 
-  it.each([
-    ['a guest', { isGuestLogin: () => true }, 'showAlertForGuestProfile'],
-    ['a consultation', { callFlags: () => ({ ...noCall, inConsultationCall: true }) }, 'showAlertWhenInACall'],
-    [
-      'a dating call',
-      { callFlags: () => ({ ...noCall, inDatingCall: true }) },
-      'showAlertWhenInADatingOrMatrimonyCall',
-    ],
-  ] as const)('never switches for %s, and shows only its prompt', async (_, setup, prompt) => {
-    const shown = vi.fn();
-    installHomeServices({ ...setup, [prompt]: shown });
+  it('never switches for a guest, and shows only the sign-in prompt', async () => {
+    await HiveHandler.setGuestLogin(true);
+    const account = { ...composedContract('account'), showAlertForGuestProfile: vi.fn() };
+    provideNeedsForTest(homeNeeds, { account });
+    const calls = callsWith({ inConsultationCall: true });
     await onSlotTap(3, vi.fn());
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(account.showAlertForGuestProfile).toHaveBeenCalledTimes(1);
+    expect(calls.showAlertWhenInACall).not.toHaveBeenCalled();
+    expect(dashboard.selectedNotifier).toBe(0);
+  });
+
+  it.each([
+    ['a consultation', { inConsultationCall: true }, 'showAlertWhenInACall'],
+    ['a booked service', { inServiceCall: true }, 'showAlertWhenInACall'],
+    ['a matrimony call', { inMatrimonyCall: true }, 'showAlertWhenInADatingOrMatrimonyCall'],
+    ['a dating call', { inDatingCall: true }, 'showAlertWhenInADatingOrMatrimonyCall'],
+  ] as const)('never switches during %s, and shows only its alert', async (_, flags, alert) => {
+    const calls = callsWith(flags);
+    await onSlotTap(3, vi.fn());
+    expect(calls[alert]).toHaveBeenCalledTimes(1);
     expect(dashboard.selectedNotifier).toBe(0);
   });
 
@@ -82,38 +107,38 @@ describe('slot switching', () => {
 });
 
 describe('banner routing', () => {
-  afterEach(() => resetHomeServices());
-
   it.each([
-    ['1', '301', 'product', 301],
-    ['1', '0', 'nothing', undefined],
-    ['1', '3x', 'nothing', undefined],
-    ['2', '207', 'astrologer', 207],
-    ['2', '0', 'nothing', undefined],
-    ['3', '401', 'service', 401],
-    ['4', '0', 'add money', undefined],
-    ['5', '0', 'wallet credit', undefined],
-    ['9', '12', 'nothing', undefined],
-  ])('type %s with typeId %s opens %s', (type, typeId, target, id) => {
-    const opened: [string, number | undefined][] = [];
-    installHomeServices({
-      openProduct: (productId) => opened.push(['product', productId]),
-      openService: (serviceId) => opened.push(['service', serviceId]),
-      walletCredit: () => opened.push(['wallet credit', undefined]),
-    });
+    ['1', '301', ['ProductDetails', { productId: 301 }]],
+    ['1', '0', undefined],
+    ['1', '3x', undefined],
+    ['2', '207', ['AstroProfile']],
+    ['2', '0', undefined],
+    ['3', '401', ['ServiceDetails', { serviceId: 401 }]],
+    ['3', '', undefined],
+    ['4', '0', ['/Addwallet']],
+    ['5', '0', ['/SubscripionInApp']],
+    ['9', '12', undefined],
+  ])('type %s with typeId %s opens %j', (type, typeId, pushed) => {
     const push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-    redirectBanners({ type, typeId }, (astroId) => opened.push(['astrologer', astroId]));
-    if (push.mock.calls.length > 0) opened.push(['add money', undefined]);
-    expect(opened).toEqual(target === 'nothing' ? [] : [[target, id]]);
-    if (target === 'add money') expect(push).toHaveBeenCalledWith('/Addwallet');
+    redirectBanners({ type, typeId });
+    expect(push.mock.calls).toEqual(pushed ? [pushed] : []);
+  });
+
+  it("opens an astrologer banner on the directory's profile page once the directory has one", () => {
+    const profile = builderRoute('AstroProfile', () => null);
+    const astroProfileRoute = vi.fn(() => profile);
+    provideNeedsForTest(homeNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
+    const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
+    redirectBanners({ type: '2', typeId: '207' });
+    expect(astroProfileRoute).toHaveBeenCalledWith(207);
+    expect(push).toHaveBeenCalledWith(profile);
   });
 
   it('takes a tap during a call for the in-call alert', () => {
-    const alert = vi.fn();
-    installHomeServices({ callFlags: () => ({ ...noCall, inServiceCall: true }), showAlertWhenInACall: alert });
+    const calls = callsWith({ inServiceCall: true });
     expect(blockedByCall()).toBe(true);
-    expect(alert).toHaveBeenCalledTimes(1);
-    resetHomeServices();
+    expect(calls.showAlertWhenInACall).toHaveBeenCalledTimes(1);
+    callsWith({});
     expect(blockedByCall()).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { printD } from '@/core/log';
+import type { BaseApiModel } from '@/core/net';
+import { postEnvelope } from '../api';
 import { ALL_CHIP_ID, type Chip, SkillAndLangModel } from '../models/skill-and-lang-model';
 import { dashboardProvider } from './dash-board-controller';
-import { homeServices } from './home-services';
 
 /** The skill and language chips of the categorised strip; the ticked ones are the customer's personal choice. */
 export class SkillsAndLangsController {
@@ -30,9 +31,9 @@ export class SkillsAndLangsController {
     isFromLangSection = false,
   ): Promise<void> {
     const all = skillIds.split(',').includes(String(ALL_CHIP_ID));
-    let answer: Awaited<ReturnType<ReturnType<typeof homeServices>['post']>>;
+    let answer: BaseApiModel;
     try {
-      answer = await homeServices().post('customer/addPersonalizedCustomerSkills', {
+      answer = await postEnvelope('customer/addPersonalizedCustomerSkills', {
         skillIds: all ? '' : skillIds,
         languageId: all ? '' : languageIds,
         type: 1,

@@ -1,20 +1,25 @@
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
+import { homeNeeds } from '../needs';
+import { blockedByCall } from './banner-routing';
 import { dashboard } from './dashboard-state';
-import { homeServices } from './home-services';
+
+type SlotEvent = 'clickConsulting' | 'clickMatchmaking' | 'clickZorva' | 'clickZorvmart';
 
 /** Each slot's analytics event and "Footer" marketing attributes; the centre gap has none. */
-const SLOT_EVENTS: Readonly<Record<number, { event: string; footer: Record<string, boolean> }>> = {
-  0: { event: 'click_consulting', footer: { Consulting: true } },
-  1: { event: 'click_matchmaking', footer: { Connect: true } },
-  3: { event: 'click_zorva', footer: { Zorva: true } },
-  4: { event: 'click_zorvmart', footer: { ZorvMart: true } },
+const SLOT_EVENTS: Readonly<Record<number, { event: SlotEvent; footer: Record<string, boolean> }>> = {
+  0: { event: 'clickConsulting', footer: { Consulting: true } },
+  1: { event: 'clickMatchmaking', footer: { Connect: true } },
+  3: { event: 'clickZorva', footer: { Zorva: true } },
+  4: { event: 'clickZorvmart', footer: { ZorvMart: true } },
 };
 
 async function analyticsAction(slot: number): Promise<void> {
   const entry = SLOT_EVENTS[slot];
   if (!entry) return;
-  await homeServices().logEvent(entry.event);
-  homeServices().trackMarketing('Footer', entry.footer);
+  await AnalyticsRepository[entry.event]();
+  MoEngageAnalyticsRepository.footer(entry.footer);
 }
 
 /**
@@ -22,21 +27,13 @@ async function analyticsAction(slot: number): Promise<void> {
  * selected at once, the menu closes, the events go out and the slot page scrolls back to its top.
  */
 export async function onSlotTap(slot: number, scrollToTop: (slot: number) => void): Promise<void> {
-  const services = homeServices();
-  if (services.isGuestLogin()) {
-    services.showAlertForGuestProfile();
+  if (HiveHandler.isGuestLogin) {
+    homeNeeds.account.showAlertForGuestProfile();
     return;
   }
-  const flags = services.callFlags();
-  if (flags.inConsultationCall || flags.inServiceCall) {
-    services.showAlertWhenInACall();
-    return;
-  }
-  if (flags.inMatrimonyCall || flags.inDatingCall) {
-    services.showAlertWhenInADatingOrMatrimonyCall();
-    return;
-  }
-  void services.getActivityCount();
+  if (blockedByCall()) return;
+  const { profileGate } = homeNeeds;
+  void profileGate.getActivityCount();
   dashboard.markSelected(slot);
   dashboard.setSelected(slot);
   dashboard.closeDrawer();
@@ -45,6 +42,6 @@ export async function onSlotTap(slot: number, scrollToTop: (slot: number) => voi
   } catch (error) {
     printD(`analyticsActions ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (slot === 1) void services.getActivityCount();
+  if (slot === 1) void profileGate.getActivityCount();
   scrollToTop(slot);
 }

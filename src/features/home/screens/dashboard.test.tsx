@@ -1,22 +1,22 @@
+import { demoCustomer } from '@sandbox/seed/shell';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTestI18n, resetShell } from '@/app/testing/shell-test-setup';
 import { config } from '@/config';
-import { initI18n } from '@/i18n';
+import { HiveHandler } from '@/core/store';
+import { User } from '@/core/user';
 import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
-import { installPlatform } from '@/platform';
-import { memoryPlatform } from '@/platform/memory';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import type { Platform } from '@/platform';
 import { Dashboard } from './dashboard';
 
-const platform = memoryPlatform();
+let platform: Platform;
 
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-  installPlatform(platform);
-  rootNavigator.reset();
+beforeAll(initTestI18n);
+beforeEach(async () => {
+  platform = await resetShell();
+  await HiveHandler.addUser(User.fromJson(demoCustomer, demoCustomer.token));
   rootNavigator.push(screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null }));
 });
-afterAll(() => rootNavigator.reset());
 
 describe('the signed-in shell', () => {
   it('shows placeholders, then the sections with cards whose rings follow presence', async () => {

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
+import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
-import { astroCardServices } from '@/features/astrologers';
 import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboard } from '../controllers/dashboard-state';
-import { homeServices } from '../controllers/home-services';
 import { onSlotTap } from '../controllers/slot-tap';
 import { CustomBottomAppBar } from '../widgets/custom-bottom-app-bar';
 import { MenuDrawerScreen } from '../widgets/menu-drawer-screen';
@@ -21,8 +20,8 @@ function scrollToTop(slot: number): void {
 
 function openLive(): void {
   if (blockedByCall()) return;
-  void homeServices().logEvent('click_live');
-  void homeServices().logEvent('click_Livezorva');
+  void AnalyticsRepository.clickLive();
+  void AnalyticsRepository.clickLiveZorva();
   void rootNavigator.pushNamed('ScrollableLiveScreen');
 }
 
@@ -32,7 +31,12 @@ export interface DashboardProps {
   readonly buildRoutePage: (name: RouteWithoutArguments) => ReactNode;
 }
 
-const openAstroProfile = (id: number) => astroCardServices().openProfile(id, false);
+/** The route-table names of the slot pages that belong to other features. */
+const SLOT_ROUTES: Readonly<Record<number, RouteWithoutArguments>> = {
+  1: '/MatroManyPeopleProfiles',
+  3: 'ZorvaScreen',
+  4: '/zorv-mart-screen',
+};
 
 /** The signed-in shell behind "HomeScreen": one of the slot pages, the live button, the bar and the side menu. */
 export const Dashboard = observer(function Dashboard({ isForConnect, buildRoutePage }: DashboardProps) {
@@ -45,15 +49,11 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
   }, [isForConnect]);
   const slot = dashboard.selectedNotifier;
   void dashboard.revision;
-  const slotRoute = homeServices().slotPageRoute(slot);
+  const slotRoute = SLOT_ROUTES[slot];
   return (
     <div className={styles.shell} data-testid="dashboard" data-slot={slot}>
       <div className={styles.body}>
-        {slot === 0 || slotRoute === '' ? (
-          <HomeScreen isForConnect={isForConnect} openAstroProfile={openAstroProfile} />
-        ) : (
-          buildRoutePage(slotRoute)
-        )}
+        {slot === 0 || slotRoute === undefined ? <HomeScreen isForConnect={isForConnect} /> : buildRoutePage(slotRoute)}
       </div>
       <button type="button" className={styles.live} aria-label="live" data-testid="live-button" onClick={openLive}>
         <img src={assetUrl('assets/image/floating_light.svg')} alt="" />

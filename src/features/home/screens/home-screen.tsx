@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { getGradient } from '@/common';
 import { toCapitalized } from '@/common/extensions';
-import { ForceUpdateMethod } from '@/common/force-update';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
 import { dashBoardLoadingProvider } from '@/ui/loading';
-import { appBarNotifiers } from '../controllers/app-bar-notifiers';
-import { blockedByCall, redirectBanners } from '../controllers/banner-routing';
-import { categoryController } from '../controllers/category-controller';
+import { blockedByCall, inAnyCall, redirectBanners } from '../controllers/banner-routing';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
-import { homeServices } from '../controllers/home-services';
-import { skillsAndLangsController } from '../controllers/skills-and-langs-controller';
+import { homeScreenState } from '../controllers/home-screen-state';
+import { homeNeeds } from '../needs';
 import { BannerImage, Carousel } from '../widgets/banner-carousel';
 import bannerStyles from '../widgets/banners.module.css';
 import { CustomAppBar } from '../widgets/custom-app-bar';
@@ -31,41 +29,11 @@ import styles from './home-screen.module.css';
 /** The scroll container of the home content; the bar scrolls it back to the top. */
 export const homeScroll: { element: HTMLElement | null } = { element: null };
 
-/** The customer's presence record, written when the page starts; skipped without a token or an id. */
-export function initonline(): void {
-  const user = homeServices().storedUser();
-  if (!user?.token) return;
-  if (typeof user.id !== 'number') {
-    printD('initonline: stored user without an id, no presence written');
-    return;
-  }
-  homeServices().writePresence(user.id);
-}
-
-/** The start-up chores of the page, in their order; none waits for another. */
-export function startHomePage(isForConnect: boolean): void {
-  const services = homeServices();
-  void services.checkAndFetchUser();
-  void services.getActivityCount();
-  requestAnimationFrame(() => appBarNotifiers.setWalletAnimation({ animate: services.getAnimatedWalletKey() }));
-  void ForceUpdateMethod.checkForUpdates().catch((error: unknown) => printD(`checkForUpdates: ${String(error)}`));
-  void dashboardProvider().getHomePageApi({ isForConnect });
-  if (!services.isGuestLogin()) void services.registerForPush();
-  initonline();
-  if (services.isGuestLogin()) displayCurrency.set({ displayCurrencySymbol: '₹' });
-  void categoryController().getAllAstroAttributes();
-}
-
-async function refresh(isForConnect: boolean): Promise<void> {
-  await dashboardProvider().getHomePageApi({ isForConnect });
-  skillsAndLangsController().filterPersonalisedSkillsList();
-}
-
 const BannerText = observer(function BannerText() {
   const bannerText = dashboardProvider().state?.bannerText;
   if (!bannerText?.name) return null;
   const [from, middle, to] = getGradient('NEW');
-  const { ProfileGate } = homeServices();
+  const { ProfileGate } = homeNeeds.profileGate;
   return (
     <ProfileGate text={tr('pleaseUpdateYourProfileToGetBonusOnRecharges')}>
       <button
@@ -75,8 +43,8 @@ const BannerText = observer(function BannerText() {
         data-testid="banner-text"
         onClick={() => {
           if (blockedByCall() || bannerText.type !== 1) return;
-          void homeServices().logEvent('click_addmoney');
-          void homeServices().openAddMoney();
+          void AnalyticsRepository.clickAddmoney();
+          void rootNavigator.pushNamed('/Addwallet');
         }}
       >
         <span className={bannerStyles.marquee}>{bannerText.name}</span>
@@ -86,7 +54,7 @@ const BannerText = observer(function BannerText() {
   );
 });
 
-const Banners = observer(function Banners({ openAstroProfile }: { openAstroProfile: (id: number) => void }) {
+const Banners = observer(function Banners() {
   const banners = dashboardProvider().state?.bannerList ?? [];
   if (banners.length === 0) return null;
   return (
@@ -101,7 +69,7 @@ const Banners = observer(function Banners({ openAstroProfile }: { openAstroProfi
             src={banner.thumbnail}
             testId={`banner-${banner.id}`}
             onTap={() => {
-              if (!blockedByCall()) redirectBanners(banner, openAstroProfile);
+              if (!blockedByCall()) redirectBanners(banner);
             }}
           />
         );
@@ -112,8 +80,7 @@ const Banners = observer(function Banners({ openAstroProfile }: { openAstroProfi
 
 /** Over the sections while a call runs: every tap leads back to the call. */
 const HitBlocker = observer(function HitBlocker() {
-  const flags = homeServices().callFlags();
-  if (!flags.inServiceCall && !flags.inConsultationCall && !flags.inMatrimonyCall && !flags.inDatingCall) return null;
+  if (!inAnyCall()) return null;
   return (
     <button
       type="button"
@@ -144,20 +111,14 @@ function usePullToRefresh(onRefresh: () => Promise<void>) {
 }
 
 /** The consulting home page: slot 0 of the shell. */
-export const HomeScreen = observer(function HomeScreen({
-  isForConnect,
-  openAstroProfile,
-}: {
-  isForConnect: boolean;
-  openAstroProfile: (id: number) => void;
-}) {
+export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isForConnect: boolean }) {
   useEffect(() => {
-    startHomePage(isForConnect);
+    homeScreenState.start(isForConnect);
   }, [isForConnect]);
   const state = dashboardProvider().state;
   void dashBoardLoadingProvider().isLoading;
   void dashboard.revision;
-  const pull = usePullToRefresh(() => refresh(isForConnect));
+  const pull = usePullToRefresh(() => homeScreenState.refresh(isForConnect));
   return (
     <div className={styles.page} data-testid="home-screen">
       <CustomAppBar />
@@ -173,7 +134,7 @@ export const HomeScreen = observer(function HomeScreen({
         ) : (
           <div className={styles.column} data-testid="home-sections">
             <BannerText />
-            <Banners openAstroProfile={openAstroProfile} />
+            <Banners />
             <div className={styles.sections}>
               <OnlineConsultantList title={toCapitalized(tr('online'))} />
               <DashboardTrendingConsultantsList title={tr('trending')} />

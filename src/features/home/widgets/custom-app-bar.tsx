@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
+import { blockedByCall } from '../controllers/banner-routing';
 import { dashboard } from '../controllers/dashboard-state';
-import { homeServices } from '../controllers/home-services';
+import { homeNeeds } from '../needs';
 import styles from './custom-app-bar.module.css';
 
 /** Runs the button's action unless a call is running, in which case the matching in-call alert shows. */
 function unlessInCall(action: () => void): () => void {
   return () => {
-    const services = homeServices();
-    const flags = services.callFlags();
-    if (flags.inServiceCall || flags.inConsultationCall) services.showAlertWhenInACall();
-    else if (flags.inMatrimonyCall || flags.inDatingCall) services.showAlertWhenInADatingOrMatrimonyCall();
-    else action();
+    if (!blockedByCall()) action();
   };
 }
 
@@ -58,10 +56,9 @@ function walletGateText(): string {
 
 /** The home page's app bar: menu, wallet, logo, search, notifications and cart with their counts. */
 export const CustomAppBar = observer(function CustomAppBar() {
-  const services = homeServices();
   const { shouldWalletAnimate, notificationBadgeListener, badgelistener } = appBarNotifiers;
-  const { ProfileGate } = services;
-  const showCart = badgelistener !== 0 && !services.isGuestLogin();
+  const { ProfileGate } = homeNeeds.profileGate;
+  const showCart = badgelistener !== 0 && !HiveHandler.isGuestLogin;
   return (
     <header className={styles.bar} data-testid="home-app-bar">
       <div className={styles.leading}>
@@ -101,7 +98,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
             aria-label="search"
             data-testid="open-search"
             onClick={unlessInCall(() => {
-              if (services.isGuestLogin()) services.showAlertForGuestProfile();
+              if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
               else void rootNavigator.pushNamed('SearchScreen');
             })}
           >

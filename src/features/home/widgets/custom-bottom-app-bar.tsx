@@ -3,7 +3,7 @@ import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard, getList } from '../controllers/dashboard-state';
-import { homeServices } from '../controllers/home-services';
+import { homeNeeds } from '../needs';
 import styles from './custom-bottom-app-bar.module.css';
 
 const SELECTED_ICONS: Readonly<Record<number, string>> = {
@@ -21,7 +21,7 @@ export const CustomBottomAppBar = observer(function CustomBottomAppBar({
   connectBadge: number;
 }) {
   const pages = getList(dashboard.selectedNotifier);
-  const { ProfileGate } = homeServices();
+  const { ProfileGate } = homeNeeds.profileGate;
   // Connect is gated only for a customer whose home data carry no phone number.
   const hasPhone = (dashboardProvider().state?.userDetail.phone ?? '').trim() !== '';
   return (

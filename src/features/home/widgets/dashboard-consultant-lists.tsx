@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Debouncer } from '@/common/debouncer';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
 import { Spinner } from '@/ui/spinner';
 import { dashboardProvider } from '../controllers/dash-board-controller';
-import { homeServices } from '../controllers/home-services';
 import { selectedIds, skillsAndLangsController } from '../controllers/skills-and-langs-controller';
 import type { HomeApiModel } from '../models/home-api-model';
 import type { Chip } from '../models/skill-and-lang-model';
@@ -25,7 +25,7 @@ function openConsultantList(args?: { astroListType: number; showSearchBar: boole
 }
 
 function trackConsultantTap(): void {
-  homeServices().trackMarketing('Types of consultant', { 'Consultant Name': true });
+  MoEngageAnalyticsRepository.typesOfConsultant({ 'Consultant Name': true });
 }
 
 function listOf(pick: (state: HomeApiModel) => Astro[] | undefined): Astro[] {
@@ -204,7 +204,7 @@ export const Consultants = observer(function Consultants({ excludeId, title }: {
   if (astros.length === 0) return null;
   const seeAll = () => {
     if (title === tr('SimilarConsultants')) {
-      void homeServices().logEvent('click_similarconsultants');
+      void AnalyticsRepository.clickSimilarconsultants();
       void rootNavigator.pushNamed('/callAstroScreen');
     } else {
       void rootNavigator.pushNamed('astroListScreen').then(() => dashboardProvider().getHomePageApi());

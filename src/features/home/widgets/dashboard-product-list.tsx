@@ -3,7 +3,7 @@ import { currentCurrency, formatPrice, priceFormat } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
-import { homeServices } from '../controllers/home-services';
+import { openProduct } from '../controllers/banner-routing';
 import type { DashboardProduct } from '../models/home-api-model';
 import styles from './home-sections.module.css';
 import { useAutoScroll } from './use-auto-scroll';
@@ -37,7 +37,7 @@ export const DashboardProductList = observer(function DashboardProductList({
             key={product.id}
             type="button"
             className={styles.productCard}
-            onClick={() => homeServices().openProduct(product.id ?? 0)}
+            onClick={() => openProduct(product.id ?? 0)}
             data-testid={`product-${product.id}`}
           >
             <img className={styles.productImage} src={product.productImage ?? ''} alt="" loading="lazy" />

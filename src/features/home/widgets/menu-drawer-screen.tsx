@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { config } from '@/config';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
-import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
+import type { User } from '@/core/user';
 import { type TranslationKey, tr } from '@/i18n';
 import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
@@ -11,7 +13,8 @@ import { showCustomDialog } from '@/ui/dialog';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { dashboard } from '../controllers/dashboard-state';
 import { changeDisplayCurrency } from '../controllers/display-currency-rules';
-import { type HomeUser, homeServices } from '../controllers/home-services';
+import { menuDrawerController } from '../controllers/menu-drawer-controller';
+import { homeNeeds } from '../needs';
 import styles from './menu-drawer-screen.module.css';
 
 /** One entry of the side menu. */
@@ -41,7 +44,7 @@ const ENTRIES: readonly DrawerModel[] = [
 const GUEST_USER_TYPE = 5;
 
 /** The entries for a stored user: "Logout" only for a signed-in customer who is not a guest. */
-export function getList(user: HomeUser | undefined): DrawerModel[] {
+export function getList(user: Pick<User, 'userType'> | undefined): DrawerModel[] {
   const showLogout = user !== undefined && user.userType !== GUEST_USER_TYPE;
   return ENTRIES.filter((entry) => entry.id !== 18 || showLogout);
 }
@@ -50,35 +53,6 @@ export function getList(user: HomeUser | undefined): DrawerModel[] {
 export function getTitle(phone: string | null | undefined): string {
   if (phone === null || phone === undefined) return '';
   return phone === 'NA' || phone.trim() === '' ? tr('completeProfile') : phone;
-}
-
-/** The stored user, read again whenever it changes while the menu is open. */
-function useStoredUser(): HomeUser | undefined {
-  const [user, setUser] = useState(() => homeServices().storedUser());
-  useEffect(() => homeServices().onStoredUserChange(() => setUser(homeServices().storedUser())), []);
-  return user;
-}
-
-/** Signs out and returns to the login screen; a second start while one runs is ignored. */
-export function useLogout(): { isLoggingOut: boolean; logout: () => Promise<void> } {
-  const running = useRef(false);
-  const [isLoggingOut, setLoggingOut] = useState(false);
-  const logout = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoggingOut(true);
-    try {
-      await homeServices().logutUser();
-      dashboard.closeDrawer();
-      void rootNavigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
-    } catch (error) {
-      printD(`Logout failed: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      running.current = false;
-      setLoggingOut(false);
-    }
-  };
-  return { isLoggingOut, logout };
 }
 
 function LogOutPopup({ onConfirm }: { onConfirm: () => Promise<void> }) {
@@ -125,41 +99,42 @@ export function showCurrencyPickermethod(): void {
       nameTextStyle: { fontSize: 15 },
       flagEmojiSize: 25,
     },
-    () => void homeServices().logEvent('click_defaultcurrency'),
+    () => void AnalyticsRepository.clickDefaultCurrency(),
   );
 }
 
-function familyTreeUrl(user: HomeUser | undefined): string {
+function familyTreeUrl(user: User | undefined): string {
   const theme = document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light';
   return `${config.familyTreeUrl}/?userId=${user?.id ?? ''}&theme=${theme}`;
 }
 
 /** The side menu: profile header, earnings, the entries, the version. */
 export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
-  const user = useStoredUser();
-  const [entries] = useState(() => getList(homeServices().storedUser()));
-  const { logout } = useLogout();
+  const controller = menuDrawerController();
+  const [entries] = useState(() => getList(HiveHandler.getUser() ?? undefined));
+  useEffect(() => controller.watchUser(), [controller]);
   useEffect(() => {
-    void homeServices().logEvent('click_hamberger');
+    void AnalyticsRepository.clickHamberger();
   }, []);
-  const services = homeServices();
+  const { user } = controller;
+  const logout = () => controller.logout();
   const isGuestUser = user?.userType === GUEST_USER_TYPE;
 
   const onEntry = async (entry: DrawerModel, index: number) => {
-    if (entry.id === 16) await services.logEvent('click_setting');
+    if (entry.id === 16) await AnalyticsRepository.clickSetting();
     if (index === 0) {
-      services.trackMarketing('Default Currency ', { 'Currency Type': true });
-      void services.logEvent('click_defaultcurrency');
+      MoEngageAnalyticsRepository.defaultCurrency({ 'Currency Type': true });
+      void AnalyticsRepository.clickDefaultCurrency();
       showCurrencyPickermethod();
     }
     if (entry.id === 18) {
-      services.trackMarketing('Logout', { logout: true });
+      MoEngageAnalyticsRepository.logout({ logout: true });
       void showCustomDialog(<LogOutPopup onConfirm={logout} />);
       return;
     }
     if (entry.id === 15) {
-      void services.logEvent('Click_familytree', { Add_person: String(user?.id ?? '') });
-      services.trackMarketing('Family Tree', { 'Family Tree button': true });
+      void AnalyticsRepository.ClickFamilytree(user?.id ?? '');
+      MoEngageAnalyticsRepository.familyTree({ 'Family Tree button': true });
       void rootNavigator.pushNamed('/CommonWebView', { url: familyTreeUrl(user), title: tr('FamilyTree') });
       return;
     }
@@ -175,7 +150,7 @@ export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
         className={styles.header}
         data-testid="menu-profile"
         onClick={() => {
-          if (services.isGuestLogin()) services.showAlertForGuestProfile();
+          if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
           else void rootNavigator.pushNamed('/Profile');
         }}
       >
@@ -207,8 +182,8 @@ export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
         className={styles.earnings}
         data-testid="menu-earnings"
         onClick={async () => {
-          await services.logEvent('click_earnings');
-          services.trackMarketing('Earnings', { 'Add value': 'Credit value' });
+          await AnalyticsRepository.clickEarnings();
+          MoEngageAnalyticsRepository.earnings({ 'Add value': 'Credit value' });
           void rootNavigator.pushNamed('/EarningsScreen');
         }}
       >

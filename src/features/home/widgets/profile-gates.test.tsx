@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import { provideNeedsForTest } from '@/core/needs';
 import { dashboardProvider } from '../controllers/dash-board-controller';
-import { installHomeServices, resetHomeServices } from '../controllers/home-services';
 import { HomeApiModel } from '../models/home-api-model';
+import { homeNeeds } from '../needs';
 import { CustomBottomAppBar } from './custom-bottom-app-bar';
 
 /** Marks what the gate wraps, and whether it stands aside. */
@@ -16,14 +18,16 @@ function RecordingGate({ slot, bypass, children }: { slot?: number; bypass?: boo
 }
 
 describe('the profile gate on the bottom bar', () => {
-  afterEach(() => resetHomeServices());
+  beforeEach(async () => {
+    await resetShell();
+    provideNeedsForTest(homeNeeds, { profileGate: { ...composedContract('profileGate'), ProfileGate: RecordingGate } });
+  });
 
   it.each([
     ['no phone', '', 'false'],
     ['a blank phone', '   ', 'false'],
     ['a phone', '9876543210', 'true'],
   ])('holds Connect for a customer with %s and never the other slots', (_case, phone, connectBypass) => {
-    installHomeServices({ ProfileGate: RecordingGate });
     dashboardProvider().setState(HomeApiModel.fromJson({ userDetail: { phone } }));
     render(<CustomBottomAppBar onSlotTap={() => {}} connectBadge={0} />);
     expect(screen.getByTestId('gate-1')).toHaveAttribute('data-bypass', connectBypass);

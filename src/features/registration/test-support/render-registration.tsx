@@ -66,6 +66,7 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       stopWalletAnimation: vi.fn(),
       setProfileCompletePopUp: vi.fn(),
       setSelectedSlot: vi.fn(),
+      selectAndNotify: vi.fn(),
       updateDashboardPage: vi.fn(),
       clearSkillsAndLanguages: vi.fn(),
       homeDataArrived: () => true,

@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
-import { dashboard } from '@/features/home';
 import { type AppLocale, changeLocale } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { type AppLanguageModel, buildAppLanguages } from '../models/app-language-model';
+import { settingsNeeds } from '../needs';
 import { contentLanguage } from './content-language';
 
 /** The first-run picker: a pick applies the language, stores it, and moves on to the intro pages. */
@@ -44,7 +44,7 @@ export class ChooseLanguageState {
     await changeLocale(locale);
     this.rebuild();
     requestAnimationFrame(() => {
-      dashboard.selectAndNotify(0);
+      settingsNeeds.homeShell.selectAndNotify(0);
       if (this.shown) this.rebuild();
     });
   }

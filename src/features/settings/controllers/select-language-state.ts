@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
-import { dashboard } from '@/features/home';
 import { type AppLocale, changeLocale, currentLocale, LanguageHandler } from '@/i18n';
 import { type AppLanguageModel, buildAppLanguages } from '../models/app-language-model';
+import { settingsNeeds } from '../needs';
 import { contentLanguage } from './content-language';
 
 /** Each tap is applied twice, the second time after this delay, as the picker always has. */
@@ -59,8 +59,8 @@ export class SelectLanguageState {
       printD(`changeLangugage e: ${error instanceof Error ? error.message : String(error)}`);
     }
     requestAnimationFrame(() => {
-      dashboard.updateDashboardPage(0);
-      dashboard.selectAndNotify(0);
+      settingsNeeds.homeShell.updateDashboardPage(0);
+      settingsNeeds.homeShell.selectAndNotify(0);
       if (this.shown) this.rebuild();
     });
   }

@@ -1,0 +1,121 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { composedContract, initTestI18n, resetShell } from '@/app/testing/shell-test-setup';
+import type { BookingContract } from '@/contracts';
+import { MoEngageAnalytics } from '@/core/analytics';
+import { provideNeedsForTest } from '@/core/needs';
+import { CustomBugfender } from '@/core/remote-log';
+import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { MemoryPermissions } from '@/platform/permissions/memory';
+import { Astro } from '../models/astro';
+import { astrologersNeeds } from '../needs';
+import { AstroCard } from './astro-card';
+
+const astroJson = {
+  id: 207,
+  fullName: 'Guru Anand Shastri',
+  photo: 'https://example.test/207.png',
+  audioStatus: 'true',
+  chatStatus: 'true',
+  videoStatus: 'true',
+  audioPrice: 12.5,
+  chatPrice: 10,
+  videoPrice: 20,
+};
+
+let permissions: MemoryPermissions;
+let instantScheduleset: ReturnType<typeof vi.fn<BookingContract['instantScheduleset']>>;
+
+/** The card on a page of the root stack, with the request engine replaced by a spy. */
+function showCard(json: Record<string, unknown> = astroJson, replaceRoute = false): void {
+  const astro = Astro.fromJson(json);
+  void rootNavigator.push(builderRoute('Page', () => <AstroCard astro={astro} replaceRoute={replaceRoute} />));
+  render(<NavigatorView />);
+}
+
+beforeAll(initTestI18n);
+beforeEach(async () => {
+  const platform = await resetShell();
+  if (!(platform.permissions instanceof MemoryPermissions)) throw new Error('memory permissions expected');
+  permissions = platform.permissions;
+  instantScheduleset = vi.fn(async () => {});
+  provideNeedsForTest(astrologersNeeds, { booking: { ...composedContract('booking'), instantScheduleset } });
+});
+
+describe('the price buttons', () => {
+  it.each([
+    ['audio', '12.5', 'Audio Call', ['microphone']],
+    ['chat', '10.0', 'Chat', []],
+    ['video', '20.0', 'Video Call', ['microphone', 'camera']],
+  ] as const)(
+    '%s asks for its permissions, then the engine, with the price as a real ("%s")',
+    async (type, price, key, asked) => {
+      const trackEvent = vi.spyOn(MoEngageAnalytics, 'trackEvent');
+      showCard();
+      fireEvent.click(await screen.findByTestId(`astro-${type}-207`));
+      await waitFor(() => expect(trackEvent).toHaveBeenCalledWith('Types of consultant', { [key]: price }));
+      expect(permissions.requested).toEqual(asked);
+      expect(instantScheduleset).toHaveBeenCalledWith({
+        astroId: 207,
+        bookingType: type,
+        name: 'Guru Anand Shastri',
+        photo: 'https://example.test/207.png',
+        price,
+      });
+    },
+  );
+
+  it('shows the not-available dialog for a switched-off service and asks the engine nothing', async () => {
+    const trackEvent = vi.spyOn(MoEngageAnalytics, 'trackEvent');
+    showCard({ ...astroJson, videoStatus: 'false' });
+    fireEvent.click(await screen.findByTestId('astro-video-207'));
+    expect(await screen.findByTestId('consultant-not-available')).toHaveTextContent('Guru Anand Shastri');
+    expect(instantScheduleset).not.toHaveBeenCalled();
+    expect(permissions.requested).toEqual([]);
+    expect(trackEvent).toHaveBeenCalledWith('Types of consultant', { 'Video Call': '20.0' });
+    fireEvent.click(screen.getByTestId('consultant-not-available-ok'));
+    await waitFor(() => expect(screen.queryByTestId('consultant-not-available')).not.toBeInTheDocument());
+  });
+
+  it('reports a failing request with the button tag and clears the in-progress colour', async () => {
+    const sendCrash = vi.spyOn(CustomBugfender, 'sendCrash');
+    instantScheduleset.mockRejectedValue(new Error('engine down'));
+    showCard();
+    const chat = await screen.findByTestId('astro-chat-207');
+    fireEvent.click(chat);
+    await waitFor(() =>
+      expect(sendCrash).toHaveBeenCalledWith(
+        expect.objectContaining({
+          fileName: 'astroCard',
+          method: 'sendChatRequestIcon',
+          tag: 'Chat-Call-Request-Error',
+          text: expect.stringContaining('engine down with '),
+        }),
+      ),
+    );
+    await waitFor(() => expect(chat).toHaveStyle({ color: '#FA7110' }));
+  });
+});
+
+describe('the card body', () => {
+  it.each([
+    [false, 'push'],
+    [true, 'pushReplacement'],
+  ] as const)("opens the directory's profile page (replacing the page: %s)", async (replaceRoute, action) => {
+    const profile = builderRoute('AstroProfile', () => null);
+    const astroProfileRoute = vi.fn(() => profile);
+    provideNeedsForTest(astrologersNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
+    showCard(astroJson, replaceRoute);
+    const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
+    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    expect(astroProfileRoute).toHaveBeenCalledWith(207);
+    expect(open).toHaveBeenCalledWith(profile);
+  });
+
+  it('falls back to the plain "AstroProfile" route while the directory has no profile page', async () => {
+    showCard();
+    const push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    expect(push).toHaveBeenCalledWith('AstroProfile');
+  });
+});

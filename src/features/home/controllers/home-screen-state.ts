@@ -1,0 +1,81 @@
+import { ForceUpdateMethod } from '@/common/force-update';
+import { config } from '@/config';
+import { MoEngageAnalytics } from '@/core/analytics';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { UpdateDeviceTokenManager } from '@/core/device';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { platform } from '@/platform';
+import { ServerValue } from '@/platform/realtime-database';
+import { homeNeeds } from '../needs';
+import { appBarNotifiers } from './app-bar-notifiers';
+import { categoryController } from './category-controller';
+import { dashboardProvider } from './dash-board-controller';
+import { skillsAndLangsController } from './skills-and-langs-controller';
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+let permissionRequest: Promise<void> | undefined;
+
+/** Asks once at a time for the push permission, then hands the push token to the device registration. */
+export async function checkIfGuestOrNot(): Promise<void> {
+  if (HiveHandler.isGuestLogin) return;
+  if (permissionRequest) {
+    printD('Permission request already in progress.');
+    return;
+  }
+  permissionRequest = (async () => {
+    try {
+      await platform().messaging.requestPermission();
+      printD('Permission granted.');
+    } catch (error) {
+      printD(`Error requesting permission: ${errorMessage(error)}`);
+    }
+  })();
+  await permissionRequest;
+  permissionRequest = undefined;
+  const token = await platform().messaging.getToken();
+  await new UpdateDeviceTokenManager().initializeFCMAndDeviceToken(token);
+  await MoEngageAnalytics.setUserData(token);
+}
+
+/** The customer's presence record, written when the page starts; skipped without a token or an id. */
+export function initonline(): void {
+  const user = HiveHandler.getUser();
+  if (!user?.token) return;
+  if (typeof user.id !== 'number') {
+    printD('initonline: stored user without an id, no presence written');
+    return;
+  }
+  void platform()
+    .realtimeDatabase.ref(`${config.firebasePrefix}customerStatus/${user.id}`)
+    .update({ uid: user.id, isMobile: true, lastSeenDateTime: ServerValue.TIMESTAMP, updatedFrom: 'mobile' })
+    .catch((error: unknown) => printD(`initonline: presence write failed: ${errorMessage(error)}`));
+}
+
+/** What the consulting home page does when it starts and when it is pulled down. */
+export const homeScreenState = {
+  /** The start-up chores of the page, in their order; none waits for another. */
+  start(isForConnect: boolean): void {
+    const { profileGate } = homeNeeds;
+    void profileGate.checkAndFetchUser();
+    void profileGate.getActivityCount();
+    requestAnimationFrame(() => appBarNotifiers.setWalletAnimation({ animate: HiveHandler.getAnimatedWalletKey() }));
+    void CustomBugfender.updateUserData().catch((error: unknown) => printD(`updateUserData: ${errorMessage(error)}`));
+    void ForceUpdateMethod.checkForUpdates().catch((error: unknown) => printD(`checkForUpdates: ${String(error)}`));
+    void dashboardProvider().getHomePageApi({ isForConnect });
+    void checkIfGuestOrNot().catch((error: unknown) => printD(`checkIfGuestOrNot: ${errorMessage(error)}`));
+    initonline();
+    if (HiveHandler.isGuestLogin) displayCurrency.set({ displayCurrencySymbol: '₹' });
+    void categoryController().getAllAstroAttributes();
+  },
+
+  /** Pull-to-refresh: the dashboard again, then the chips follow the customer's choice. */
+  async refresh(isForConnect: boolean): Promise<void> {
+    await dashboardProvider().getHomePageApi({ isForConnect });
+    skillsAndLangsController().filterPersonalisedSkillsList();
+  },
+};
