@@ -64,8 +64,9 @@ test('an account without a password gets the secure-your-account prompt, whose f
   const card = page.getByTestId('secure-your-account');
   await expect(card).toBeVisible({ timeout: 15_000 });
   const ok = page.getByTestId('secure-your-account-ok');
+  // The dialog scales in; measure once it has settled.
+  await expect.poll(async () => Math.round((await ok.boundingBox())?.height ?? 0)).toBe(55);
   const [cardBox, okBox] = [await card.boundingBox(), await ok.boundingBox()];
-  expect(okBox?.height).toBeCloseTo(55, 0);
   expect(okBox?.width ?? 0).toBeGreaterThan((cardBox?.width ?? 0) * 0.8);
   expect(cardBox?.height ?? 0).toBeLessThanOrEqual(200);
   await ok.click();
