@@ -40,6 +40,7 @@ export class AppNavigator {
       insert: action,
       detach: action,
       replaceTop: action,
+      reset: action,
     });
   }
 
