@@ -203,3 +203,8 @@ export class AppNavigator {
 
 /** The root navigator of the app. */
 export const rootNavigator = new AppNavigator();
+
+/** Empties the root stack, settling every open push; the route factory stays. */
+export function resetRootNavigator(): void {
+  rootNavigator.reset();
+}

@@ -1,8 +1,8 @@
-import { endpoint } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { ipLookupAnswer } from '@sandbox/seed/core';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint } from '@/testing';
 import { MoEngageAnalytics } from '../analytics/moengage-analytics';
 import { HiveHandler } from '../store/hive-handler';
 import {

@@ -1,7 +1,7 @@
 import { sandboxServer } from '@sandbox/node';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceFacts } from '../device/device-facts';
+import { resetDeviceFacts } from '../device/device-facts';
 import { HiveHandler } from '../store/hive-handler';
 import {
   type CoreStandIns,
@@ -38,7 +38,7 @@ beforeEach(async () => {
   seen.length = 0;
   prompt.mockReset();
   provideCoreNeedsForTest({ loginSession: { showAlertForGuestProfile: prompt } });
-  Object.assign(deviceFacts, { appVersion: '2.4.0', deviceId: 'dev-1' });
+  resetDeviceFacts({ appVersion: '2.4.0', deviceId: 'dev-1' });
   await HiveHandler.setToken(TOKEN);
 });
 

@@ -8,9 +8,10 @@ import { EMPTY_USER, User } from '@/core/user';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
+import { stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { createNoCalls } from '../../not-built/no-calls';
-import { provideContracts, resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '../../testing/shell-test-setup';
+import { provideContracts, resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
 
 function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {

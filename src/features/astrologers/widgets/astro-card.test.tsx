@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, initTestI18n, resetShell } from '@/app/testing/shell-test-setup';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import type { BookingContract } from '@/contracts';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
@@ -33,7 +33,6 @@ function showCard(json: Record<string, unknown> = astroJson, replaceRoute = fals
   render(<NavigatorView />);
 }
 
-beforeAll(initTestI18n);
 beforeEach(async () => {
   const platform = await resetShell();
   if (!(platform.permissions instanceof MemoryPermissions)) throw new Error('memory permissions expected');

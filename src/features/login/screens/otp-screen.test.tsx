@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
-import enUS from '../../../../public/resources/langs/en-US.json';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
 import { installLoginWorld, type LoginWorld, settle, snackBars, toasts } from '../test-support';
 import { OtpScreen } from './otp-screen';
 
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
-
 let world: LoginWorld;
 
 beforeEach(async () => {
-  loginSandbox.reset();
   world = await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   authProvider().updateMobileNumber('9876543210');
