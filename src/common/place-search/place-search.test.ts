@@ -5,9 +5,8 @@ import { IPStackService } from '@/core/device';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
-import { EMPTY_USER, User } from '@/core/user';
 import { MemoryGeolocation } from '@/platform/geolocation/memory';
-import { endpoint, envelopeReply } from '@/testing';
+import { endpoint, envelopeReply, fakeUser } from '@/testing';
 import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { AddressDetailsUtli, LatestPlaceQuery, PlaceApiProvider } from './';
 
@@ -43,7 +42,7 @@ describe('place search', () => {
   });
 
   it('searches the trimmed text near the device with the user token and reads the cities in order', async () => {
-    await HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 7, token: 'user-token' }));
+    await HiveHandler.addUser(fakeUser({ id: 7, token: 'user-token' }));
     vi.spyOn(IPStackService, 'ipStack', 'get').mockReturnValue({ ip: null, countryCode: 'NP', callingCode: null });
     const sent = recordSearches();
     const found = await PlaceApiProvider.getPlaceData('  delhi ');

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { clearAllNeeds } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
 import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
-import { initTestI18n, resetAfterEach } from '@/testing';
+import { fakeUser, initTestI18n, resetAfterEach } from '@/testing';
 import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { Appbar, ButtonColumn, ButtonRow, ColorUtils, GstInclusiveText, MyOrderButton, NoDataFound } from './';
 
@@ -40,7 +39,7 @@ describe('small shared views', () => {
     [{ id: 1, countryCode: '591' }, false],
     [{ id: 1, countryCode: '91' }, true],
   ])('shows the GST note for the stored user %j: %s', (user, shown) => {
-    vi.spyOn(HiveHandler, 'getUser').mockReturnValue(user ? User.copyWith(EMPTY_USER, user) : null);
+    vi.spyOn(HiveHandler, 'getUser').mockReturnValue(user ? fakeUser(user) : null);
     const { container } = render(<GstInclusiveText />);
     expect(container.textContent).toBe(shown ? '(*Inclusive GST)' : '');
   });

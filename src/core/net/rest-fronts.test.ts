@@ -1,6 +1,7 @@
 import { sandboxServer } from '@sandbox/node';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeUser } from '@/testing';
 import { resetDeviceFacts } from '../device/device-facts';
 import { HiveHandler } from '../store/hive-handler';
 import {
@@ -9,7 +10,6 @@ import {
   provideCoreNeedsForTest,
   settle,
 } from '../testing/core-test-platform';
-import { User } from '../user/user';
 import { apiUrl } from './api-url';
 import { AppApi } from './app-api';
 import { HttpClient } from './http-client';
@@ -143,7 +143,7 @@ describe('header sets per front', () => {
 
   it('falls back to the stored user token; PUT always goes to the schedule status endpoint', async () => {
     await HiveHandler.setToken('');
-    await HiveHandler.addUser(User.fromJson({ id: 7 }, 'user-token-abcdef'));
+    await HiveHandler.addUser(fakeUser({ token: 'user-token-abcdef' }));
     answerAll();
     await HttpClient.put({}, {});
     expect(lastHeaders().authorization).toBe('user-token-abcdef');
