@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { NavigatorView, resetRootNavigator, rootNavigator, screenRoute } from '@/navigation';
+import { resetRootNavigator, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
-import { stackRouteNames } from '@/testing';
+import { showScreen, stackRouteNames } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
 import { smsCountryManager } from '../controllers/sms-country-manager';
@@ -18,8 +18,7 @@ beforeEach(async () => {
 });
 
 function open(isForEditUserInfo = false) {
-  rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo }));
-  return render(<NavigatorView />);
+  return showScreen(<LoginScreen isForEditUserInfo={isForEditUserInfo} />);
 }
 
 async function next(number: string): Promise<void> {

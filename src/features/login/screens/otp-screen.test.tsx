@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
+import { rootNavigator } from '@/navigation';
+import { showScreen } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
 import { installLoginWorld, type LoginWorld, settle, snackBars, toasts } from '../test-support';
@@ -19,8 +20,7 @@ afterEach(() => {
 });
 
 function open(isPasswordGenerated = false) {
-  rootNavigator.push(screenRoute(OtpScreen, { isPasswordGenerated }));
-  return render(<NavigatorView />);
+  return showScreen(<OtpScreen isPasswordGenerated={isPasswordGenerated} />);
 }
 
 describe('the resend countdown', () => {
