@@ -27,5 +27,6 @@ interface ImportMetaEnv {
   readonly VITE_CALL_DOCUMENT_URL?: string;
   readonly VITE_DOWNLOAD_AUTH?: string;
   readonly VITE_ASSET_HOST?: string;
+  readonly VITE_FAMILY_TREE_URL?: string;
   readonly VITE_WEB_PAGE_HOSTS?: string;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetAfterEach } from '@/testing';
 import {
   callLoadingStreamController,
   generateChatRoomId,
@@ -13,10 +14,8 @@ import { Debouncer } from './debouncer';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('app-wide values', () => {
-  afterEach(() => {
-    resetAppStreams();
-    vi.useRealTimers();
-  });
+  resetAfterEach(resetAppStreams);
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     [25, 103, '103_25'],

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SearchScreenProps } from '@/contracts';
 import { clearAllNeeds } from '@/core/needs';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
+import { resetAfterEach } from '@/testing';
 import { showZorvaAndZorvMartOnSearch } from './search-sheet';
 import { provideCommonNeedsForTest } from './testing/common-test-needs';
 
@@ -19,10 +20,8 @@ describe('the search sheet', () => {
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
   });
-  afterEach(() => {
-    rootNavigator.reset();
-    clearAllNeeds();
-  });
+  resetAfterEach(clearAllNeeds);
+  resetAfterEach(resetRootNavigator);
 
   it('opens the directory’s search screen with the busy-consultant arguments passed on unchanged', () => {
     directory(FakeSearch);

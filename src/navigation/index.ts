@@ -2,6 +2,7 @@ export {
   AppNavigator,
   type NavigatorObserver,
   type RouteFactory,
+  resetRootNavigator,
   rootNavigator,
   type StackEntry,
 } from './navigator';
@@ -11,6 +12,7 @@ export {
   type RouteChange,
   type RouteChangeMethod,
   RouteNavigatorObserverNavigator,
+  resetRouteNavigatorObserver,
 } from './route-observer';
 export { lazyScreen, type ScreenRegistration } from './routes/lazy-screen';
 export { type ArgumentRules, readArguments } from './routes/route-arguments';

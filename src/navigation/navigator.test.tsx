@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorObserver } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { builderRoute, type Route, screenRoute } from './route';
@@ -110,5 +110,19 @@ describe('NavigatorView', () => {
     act(() => window.history.back());
     // History moves are asynchronous; under load the popstate can take a while.
     await waitFor(() => expect(navigator.top?.pageName).toBe('Home'));
+  });
+
+  it('empties a shown stack as one action, settling each push', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const navigator = new AppNavigator();
+    navigator.push(page('Home'));
+    const pending = navigator.push(page('Profile'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.reset());
+    await expect(pending).resolves.toBeUndefined();
+    expect(navigator.routes).toEqual([]);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

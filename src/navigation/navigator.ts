@@ -40,6 +40,7 @@ export class AppNavigator {
       insert: action,
       detach: action,
       replaceTop: action,
+      reset: action,
     });
   }
 
@@ -202,3 +203,8 @@ export class AppNavigator {
 
 /** The root navigator of the app. */
 export const rootNavigator = new AppNavigator();
+
+/** Empties the root stack, settling every open push; the route factory stays. */
+export function resetRootNavigator(): void {
+  rootNavigator.reset();
+}

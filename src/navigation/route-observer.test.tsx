@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { CustomBugfender } from '@/core/remote-log';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { resetAfterEach } from '@/testing';
 import { AppNavigator } from './navigator';
 import { builderRoute } from './route';
-import { type RouteChange, RouteNavigatorObserverNavigator } from './route-observer';
+import { type RouteChange, RouteNavigatorObserverNavigator, resetRouteNavigatorObserver } from './route-observer';
 
 const page = (pageName: string, name?: string) =>
   builderRoute(pageName, () => null, { settings: name ? { name } : {} });
@@ -20,9 +21,9 @@ async function changesOf(run: () => void): Promise<RouteChange[]> {
 
 describe('RouteNavigatorObserverNavigator', () => {
   let navigator: AppNavigator;
+  resetAfterEach(resetRouteNavigatorObserver);
   beforeEach(async () => {
     await installCoreTestPlatform();
-    RouteNavigatorObserverNavigator.resetForTests();
     navigator = new AppNavigator();
     navigator.addObserver(new RouteNavigatorObserverNavigator());
   });

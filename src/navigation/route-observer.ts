@@ -32,6 +32,14 @@ class BroadcastStream<T> {
 
 const nameOf = (route: Route | undefined): string => route?.pageName || 'X';
 
+/** The routes every observer has seen pushed and not yet removed, oldest first. */
+let routeStack: Route[] = [];
+
+/** Empties the mirrored stack, as a fresh start finds it. */
+export function resetRouteNavigatorObserver(): void {
+  routeStack = [];
+}
+
 /**
  * The app's route observer: mirrors the route stack, publishes every change on `routeStream`, tells the marketing
  * SDK which screen is shown, and writes the stack to the debug output and the remote log.
@@ -40,7 +48,6 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
   /** `onPopped` runs the action a popped page triggers (`RouteActionHandler.handleRouteActions`). */
   constructor(private readonly onPopped: (pageName: string) => void = () => {}) {}
 
-  private static routeStack: Route[] = [];
   private static readonly routeController = new BroadcastStream<RouteChange>();
 
   static readonly routeStream = {
@@ -50,16 +57,11 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
 
   /** The page names on the stack, oldest first. */
   static stackNames(): string[] {
-    return RouteNavigatorObserverNavigator.routeStack.map(nameOf);
-  }
-
-  /** Empties the shared stack; for tests. */
-  static resetForTests(): void {
-    RouteNavigatorObserverNavigator.routeStack = [];
+    return routeStack.map(nameOf);
   }
 
   didPush(route: Route, previousRoute: Route | undefined): void {
-    RouteNavigatorObserverNavigator.routeStack.push(route);
+    routeStack.push(route);
     this.publish(previousRoute, route, 'push');
     MoEngageAnalytics.setCurrentContext(nameOf(route)).catch(() => printD('setCurrentContext failed'));
     this.printRouteStack('push', previousRoute, route);
@@ -75,7 +77,7 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
   didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void {
     if (oldRoute) this.forget(oldRoute);
     this.publish(oldRoute, newRoute, 'replace');
-    if (newRoute) RouteNavigatorObserverNavigator.routeStack.push(newRoute);
+    if (newRoute) routeStack.push(newRoute);
     this.printRouteStack('replace', oldRoute, newRoute);
   }
 
@@ -90,9 +92,8 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
   }
 
   private forget(route: Route): void {
-    const stack = RouteNavigatorObserverNavigator.routeStack;
-    const index = stack.lastIndexOf(route);
-    if (index >= 0) stack.splice(index, 1);
+    const index = routeStack.lastIndexOf(route);
+    if (index >= 0) routeStack.splice(index, 1);
   }
 
   private printRouteStack(method: RouteChangeMethod, previousRoute: Route | undefined, route: Route | undefined): void {

@@ -10,11 +10,12 @@ export {
 } from './envelope';
 export { fakeAstro } from './fake-astro';
 export { fakeUser } from './fake-user';
+export { type FreshStartOptions, initTestI18n, namedEmptyPages, stackRouteNames, startFresh } from './fresh-start';
 export {
-  namedEmptyPages,
   type RenderScreenOptions,
   renderScreen,
   type ScreenRender,
-  stackRouteNames,
+  type ShowScreenOptions,
+  showScreen,
 } from './render-screen';
-export { resetAfterEach, runSingletonResets, type SingletonReset } from './singletons';
+export { resetAfterEach, resetNowAndAfterEach, runSingletonResets, type SingletonReset } from './singletons';

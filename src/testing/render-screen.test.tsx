@@ -5,7 +5,8 @@ import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { toast, toastStore } from '@/ui/toast';
 import { fakeUser } from './fake-user';
-import { renderScreen, stackRouteNames } from './render-screen';
+import { stackRouteNames } from './fresh-start';
+import { renderScreen } from './render-screen';
 import { runSingletonResets } from './singletons';
 
 function ProbeScreen() {

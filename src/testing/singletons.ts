@@ -14,6 +14,12 @@ export function resetAfterEach(reset: SingletonReset): () => void {
   };
 }
 
+/** Runs `reset` now, for a fresh start, and registers it to run again after each test. */
+export function resetNowAndAfterEach(reset: () => void): void {
+  reset();
+  resetAfterEach(reset);
+}
+
 /**
  * Runs every registered reset, the last registered first (a later holder may lean on an earlier one). Each one runs
  * even when another fails; the failures are thrown afterwards, so the test that left a holder broken fails.

@@ -1,28 +1,19 @@
 import { sandboxServer } from '@sandbox/node';
 import { affiliateReports } from '@sandbox/seed/shell';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from '@/common';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
 import { dashboard } from '@/features/home';
 import { builderRoute, rootNavigator } from '@/navigation';
 import type { MemoryDeepLinks } from '@/platform/deep-links/memory';
+import { fakeUser, stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import {
-  initTestI18n,
-  provideContracts,
-  resetShell,
-  SHELL_FAKE_TIMERS,
-  spyContract,
-  stackRouteNames,
-} from '../testing/shell-test-setup';
+import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
 import { affiliateState } from './affiliate-model';
 import { listenerDynamicLinking } from './deep-link-listener';
 import { DEEP_LINK_ROUTES, deepLinkRouteOf, navigate } from './deep-link-route';
 
-beforeAll(initTestI18n);
-
-const signIn = () => HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 4102, userType: 1, token: 'session' }));
+const signIn = () => HiveHandler.addUser(fakeUser({ token: 'session' }));
 const lastToast = () => toastStore.shown.at(-1)?.text;
 const selectedSlot = () => dashboard.pages.findIndex((page) => page.selected);
 
@@ -51,7 +42,6 @@ describe('navigate', () => {
   beforeEach(async () => {
     await resetShell();
     vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
-    toastStore.clear();
   });
   afterEach(() => vi.useRealTimers());
 

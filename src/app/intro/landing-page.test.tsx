@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { NavigatorView, rootNavigator } from '@/navigation';
-import { initTestI18n, resetShell, stackRouteNames } from '../testing/shell-test-setup';
-
-beforeAll(initTestI18n);
+import { stackRouteNames } from '@/testing';
+import { resetShell } from '../testing/shell-test-setup';
 
 describe('LandingPage', () => {
   beforeEach(async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { readFileSync, writeFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clearAllNeeds } from '@/core/needs';
+import { resetAfterEach } from '@/testing';
 import { compose, moduleGraphProblems, moduleGraphTable } from './compose';
 import { MODULES } from './index';
 
@@ -9,7 +10,7 @@ const README = new URL('../README.md', import.meta.url);
 const START = '<!-- module-graph:start -->';
 const END = '<!-- module-graph:end -->';
 
-afterEach(() => clearAllNeeds());
+resetAfterEach(clearAllNeeds);
 
 describe('the module table', () => {
   it('joins: every need has exactly one provider, and every module builds what it lists', () => {

@@ -1,11 +1,9 @@
 import { runInAction } from 'mobx';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dashboardProvider, HomeApiModel } from '@/features/home';
 import type { MemoryAutoStart } from '@/platform/auto-start/memory';
-import { initTestI18n, resetShell } from '../testing/shell-test-setup';
+import { resetShell } from '../testing/shell-test-setup';
 import { askForAutoStartPermission } from './auto-start-permission';
-
-beforeAll(initTestI18n);
 
 describe('askForAutoStartPermission', () => {
   let autoStart: MemoryAutoStart;

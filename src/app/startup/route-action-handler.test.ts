@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable, NavigationService } from '@/common';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
 import { AppNavigator, builderRoute, RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
+import { fakeUser } from '@/testing';
 import { provideContracts, resetShell, spyContract } from '../testing/shell-test-setup';
 import { RouteActionHandler } from './route-action-handler';
 
@@ -21,7 +21,7 @@ describe('RouteActionHandler', () => {
     ['while a live popup is open', { id: 12, userType: 1 }, true, 0],
     ['a guest user', { id: 12, userType: 5 }, false, 0],
   ])('leaving an astrologer profile checks for a pending booking for %s', async (_, user, popupOpen, checks) => {
-    await HiveHandler.addUser(User.copyWith(EMPTY_USER, user));
+    await HiveHandler.addUser(fakeUser(user));
     provideContracts({ live: { isPopupOpen: () => popupOpen } });
     const booking = spyContract('booking');
     rootNavigator.push(page('Dashboard'));

@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clearAllNeeds, MissingNeedError } from '@/core/needs';
-import { rootNavigator } from '@/navigation';
+import { resetRootNavigator } from '@/navigation';
 import { type Platform, platform } from '@/platform';
+import { initTestI18n, resetAfterEach } from '@/testing';
 import { shellNeeds } from '../shell-needs';
 import { BOOT_SPLASH_ID } from '../splash';
-import { initTestI18n } from '../testing/shell-test-setup';
 import { startApp } from './start-app';
 
 beforeAll(initTestI18n);
+resetAfterEach(resetRootNavigator);
+resetAfterEach(clearAllNeeds);
 afterEach(() => {
   document.body.innerHTML = '';
-  rootNavigator.reset();
-  clearAllNeeds();
 });
 
 function needsAreMissing(): boolean {

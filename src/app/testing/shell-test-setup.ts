@@ -1,12 +1,11 @@
 import { vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
-import { Inst } from '@/common/locator';
+import { resetInst } from '@/common/locator';
 import { type AppModule, type ContractName, type Contracts, defineModule, type RouteRows } from '@/contracts';
 import { clearAllNeeds } from '@/core/needs';
-import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
-import { initI18n } from '@/i18n';
-import { RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
+import { resetRouteNavigatorObserver } from '@/navigation';
 import { type Platform, platform } from '@/platform';
+import { resetNowAndAfterEach, startFresh } from '@/testing';
 import { MODULES } from '../modules';
 import type { Composition } from '../modules/compose';
 import { composeApp } from '../modules/composition-root';
@@ -34,21 +33,22 @@ export function withOverrides(modules: readonly AppModule[], overrides: Partial<
 let composition: Composition | undefined;
 
 /**
- * A fresh shell for one test: memory platform, an empty local store, the whole module table joined (with the
- * contracts the test gives in place of their modules), an empty root stack.
+ * A fresh shell for one test: a fresh start (`startFresh`: English texts, memory platform, an empty local store, no
+ * toasts, an empty root stack), fresh app streams, route observer and locator (put back after the test too), and the
+ * whole module table joined (with the contracts the test gives in place of their modules) routing the stack's names.
  */
 export async function resetShell(overrides: Partial<Contracts> = {}): Promise<Platform> {
-  await installCoreTestPlatform();
-  resetAppStreams();
-  rootNavigator.reset();
+  await startFresh();
+  resetNowAndAfterEach(resetAppStreams);
   provideContracts(overrides);
-  RouteNavigatorObserverNavigator.resetForTests();
-  Inst.resetForTests();
+  resetNowAndAfterEach(resetRouteNavigatorObserver);
+  resetNowAndAfterEach(resetInst);
   return platform();
 }
 
 /** Joins the module table again with the contracts the test gives in place of their modules. */
 export function provideContracts(overrides: Partial<Contracts>): void {
+  // Not cleared after the test: work a test leaves running still finds the needs it was started with.
   clearAllNeeds();
   composition = composeApp(withOverrides(MODULES, overrides));
 }
@@ -66,11 +66,6 @@ export function composedScreens(): RouteRows {
   return composition.screens;
 }
 
-/** The names of the routes on the root stack, as the route table names them. */
-export function stackRouteNames(): string[] {
-  return rootNavigator.routes.map((route) => route.routeName ?? route.settings.name ?? route.pageName);
-}
-
 /** Spies on every method of one composed contract, keeping its behaviour. */
 export function spyContract<K extends ContractName>(name: K): Contracts[K] {
   const contract = composedContract(name);
@@ -78,12 +73,6 @@ export function spyContract<K extends ContractName>(name: K): Contracts[K] {
     if (typeof contract[key] === 'function') vi.spyOn(contract, key as never);
   }
   return contract;
-}
-
-/** Translations as the tests see them: the English file, so a text reads as its key until the file has it. */
-export async function initTestI18n(): Promise<void> {
-  const { default: enUS } = await import('../../../public/resources/langs/en-US.json');
-  await initI18n({ locale: 'en-US', resources: { 'en-US': enUS } });
 }
 
 /** The timers shell tests fake: the local store's IndexedDB stand-in runs on the real `setImmediate`. */

@@ -1,16 +1,14 @@
 import { sandboxServer } from '@sandbox/node';
 import { render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/common/content-pages/get-content-type-url';
 import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
-import { composedContract, initTestI18n, resetShell } from '../testing/shell-test-setup';
+import { composedContract, resetShell } from '../testing/shell-test-setup';
 import { CommonWebView } from './screens/common-web-view';
-
-beforeAll(initTestI18n);
 
 describe('isAllowedWebAddress', () => {
   const policy = { hosts: ['content.zorva.example'], apiBaseUrl: 'https://api.zorva.example/api/v4/' };

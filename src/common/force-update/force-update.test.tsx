@@ -1,12 +1,12 @@
-import { endpoint, envelope, refusal } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { commonSeed, resetCommonSeed } from '@sandbox/seed/common';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
+import { endpoint, envelopeReply, refusalReply, resetAfterEach } from '@/testing';
 import { ForceUpdateMethod, isUpdateRequired, storeLink } from './';
 
 describe('version comparison', () => {
@@ -38,16 +38,13 @@ describe('checkForUpdates', () => {
   const offer = (changes: Partial<typeof commonSeed.offeredVersion>) =>
     Object.assign(commonSeed.offeredVersion, changes);
 
+  resetAfterEach(resetCommonSeed);
+  resetAfterEach(resetRootNavigator);
   beforeEach(() => {
-    rootNavigator.reset();
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
     crashes = [];
     vi.spyOn(CustomBugfender, 'sendCrash').mockImplementation((log) => void crashes.push(log));
-  });
-  afterEach(() => {
-    resetCommonSeed();
-    rootNavigator.reset();
   });
 
   it('shows a forced sheet for a newer build that neither a tap outside nor a drag closes', async () => {
@@ -103,13 +100,13 @@ describe('checkForUpdates', () => {
   });
 
   it('reports a refused check with its status', async () => {
-    sandboxServer.use(http.post(endpoint('common/forceUpdate'), () => refusal('Bad request', 400)));
+    sandboxServer.use(http.post(endpoint('common/forceUpdate'), () => refusalReply('Bad request')));
     await expect(ForceUpdateMethod.checkForUpdates(installed)).resolves.toBe(false);
     expect(crashes[0]?.text).toBe('Something went wrong with 400');
   });
 
   it('reports an answer without data', async () => {
-    sandboxServer.use(http.post(endpoint('common/forceUpdate'), () => envelope(null)));
+    sandboxServer.use(http.post(endpoint('common/forceUpdate'), () => envelopeReply(null)));
     await expect(ForceUpdateMethod.checkForUpdates(installed)).resolves.toBe(false);
     expect(crashes).toHaveLength(1);
   });

@@ -1,2 +1,2 @@
 export { Injection } from './injection';
-export { defaultLogWriterCallback, Global, GlobalController, Inst, ListNotifier } from './inst';
+export { defaultLogWriterCallback, Global, GlobalController, Inst, ListNotifier, resetInst } from './inst';

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalController, Inst } from './inst';
+import { describe, expect, it, vi } from 'vitest';
+import { resetAfterEach } from '@/testing';
+import { GlobalController, Inst, resetInst } from './inst';
 
 class ServerStatusInjectionController extends GlobalController {
   starts = 0;
@@ -11,7 +12,7 @@ class ServerStatusInjectionController extends GlobalController {
 class NeverPlaced {}
 
 describe('Inst', () => {
-  beforeEach(() => Inst.resetForTests());
+  resetAfterEach(resetInst);
 
   it('keeps the first registration and starts it once, however often it is found', () => {
     const debug = vi.spyOn(console, 'debug');

@@ -90,9 +90,9 @@ export const Inst = {
     }
     return instance;
   },
-
-  /** Forgets every registration; for tests only, the app never removes anything. */
-  resetForTests(): void {
-    singl.clear();
-  },
 };
+
+/** Forgets every registration, as a fresh start finds the locator; the app itself never removes anything. */
+export function resetInst(): void {
+  singl.clear();
+}

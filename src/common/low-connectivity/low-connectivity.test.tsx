@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
-import { initI18n } from '@/i18n';
 import { installPlatform } from '@/platform';
 import { memoryPlatform } from '@/platform/memory';
 import type { ProbeResult } from '@/platform/network-probe';
 import { MemoryNetworkProbe } from '@/platform/network-probe/memory';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { initTestI18n } from '@/testing';
 import { OverlayHost, overlayStore } from '../overlays';
 import { hasLowLatency, LowConnectivity, pingProvider, useLowConnectivity } from './';
 
@@ -25,7 +24,7 @@ describe('low connectivity', () => {
   let probe: MemoryNetworkProbe;
   let traces: SendLog[];
 
-  beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+  beforeAll(initTestI18n);
   beforeEach(() => {
     vi.useFakeTimers();
     probe = new MemoryNetworkProbe();

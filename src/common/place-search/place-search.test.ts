@@ -1,4 +1,3 @@
-import { endpoint, envelope } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +5,8 @@ import { IPStackService } from '@/core/device';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
-import { EMPTY_USER, User } from '@/core/user';
 import { MemoryGeolocation } from '@/platform/geolocation/memory';
+import { endpoint, envelopeReply, fakeUser } from '@/testing';
 import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { AddressDetailsUtli, LatestPlaceQuery, PlaceApiProvider } from './';
 
@@ -16,7 +15,7 @@ interface SentSearch {
   authorization: string | null;
 }
 
-function recordSearches(answer: (body: Record<string, unknown>) => Response = () => envelope({ citiesList: [] })) {
+function recordSearches(answer: (body: Record<string, unknown>) => Response = () => envelopeReply({ citiesList: [] })) {
   const sent: SentSearch[] = [];
   sandboxServer.use(
     http.post(endpoint('common/getGeoCities'), async ({ request }) => {
@@ -43,7 +42,7 @@ describe('place search', () => {
   });
 
   it('searches the trimmed text near the device with the user token and reads the cities in order', async () => {
-    await HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 7, token: 'user-token' }));
+    await HiveHandler.addUser(fakeUser({ id: 7, token: 'user-token' }));
     vi.spyOn(IPStackService, 'ipStack', 'get').mockReturnValue({ ip: null, countryCode: 'NP', callingCode: null });
     const sent = recordSearches();
     const found = await PlaceApiProvider.getPlaceData('  delhi ');
@@ -86,7 +85,7 @@ describe('place search', () => {
   });
 
   it('gives the default offset 5.5, and an empty place for an unknown id', async () => {
-    recordSearches(() => envelope({ citiesList: [{ id: 9, address: 'Somewhere' }] }));
+    recordSearches(() => envelopeReply({ citiesList: [{ id: 9, address: 'Somewhere' }] }));
     const [somewhere] = await PlaceApiProvider.getPlaceData('some');
     expect(somewhere).toMatchObject({
       placeId: '9',
@@ -98,9 +97,9 @@ describe('place search', () => {
   });
 
   it.each([
-    ['a refusal', () => envelope(null, 'Unauthorized', 401)],
-    ['a malformed offset', () => envelope({ citiesList: [{ id: 1, gmtOffset: 'east' }] })],
-    ['a text latitude', () => envelope({ citiesList: [{ id: 1, latitude: '28.6' }] })],
+    ['a refusal', () => envelopeReply(null, { message: 'Unauthorized', status: 401 })],
+    ['a malformed offset', () => envelopeReply({ citiesList: [{ id: 1, gmtOffset: 'east' }] })],
+    ['a text latitude', () => envelopeReply({ citiesList: [{ id: 1, latitude: '28.6' }] })],
     ['a server error page', () => new HttpResponse('<!DOCTYPE html>', { status: 500 })],
   ])('gives an empty list for %s', async (_case, answer) => {
     recordSearches(answer);
@@ -108,7 +107,7 @@ describe('place search', () => {
   });
 
   it('reports a failed search as a crash record of the place search', async () => {
-    recordSearches(() => envelope({ citiesList: [{ id: 1, gmtOffset: 'east' }] }));
+    recordSearches(() => envelopeReply({ citiesList: [{ id: 1, gmtOffset: 'east' }] }));
     await PlaceApiProvider.getPlaceData('x');
     expect(crashes).toMatchObject([{ fileName: 'PlaceDetail', method: 'getPlaceData', tag: 'zorvi-Get-Place' }]);
   });

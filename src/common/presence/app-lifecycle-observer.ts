@@ -22,13 +22,13 @@ function payloadText(userId: number, isMobile: boolean): string {
   return `Payload :- {'uid':${userId},'isMobile':${isMobile},'lastSeenDateTime':${PRINTED_TIMESTAMP},'updateFrom':'mobile'}`;
 }
 
+let shared: AppLifecycleObserver | undefined;
+
 /**
  * The customer's online presence in the Realtime Database and the global online counter, driven by the app's
  * lifecycle. One instance, made on first use; the call-invitation controller hands it every lifecycle change.
  */
 export class AppLifecycleObserver {
-  private static shared: AppLifecycleObserver | undefined;
-
   currentState: AppLifecycleState = 'resumed';
   previousState: AppLifecycleState | undefined;
   isAppInForeground = false;
@@ -36,14 +36,13 @@ export class AppLifecycleObserver {
   private counter: OnlineCounter | undefined;
 
   static get instance(): AppLifecycleObserver {
-    AppLifecycleObserver.shared ??= new AppLifecycleObserver();
-    return AppLifecycleObserver.shared;
+    shared ??= new AppLifecycleObserver();
+    return shared;
   }
 
-  /** Forgets the instance and stops its connection watch (tests, a fresh start). */
-  static reset(): void {
-    AppLifecycleObserver.shared?.counter?.stop();
-    AppLifecycleObserver.shared = undefined;
+  /** Stops the online counter's connection watch, if one was started. */
+  dispose(): void {
+    this.counter?.stop();
   }
 
   /** The presence parent node ("…customerStatus/"). */
@@ -157,4 +156,10 @@ export class AppLifecycleObserver {
   private sendTrace(method: string, tag: string, text: string): void {
     CustomBugfender.sendTrace({ fileName: FILE, method, tag, text });
   }
+}
+
+/** Drops the instance and stops its connection watch; the next use makes a fresh one. */
+export function resetAppLifecycleObserver(): void {
+  shared?.dispose();
+  shared = undefined;
 }

@@ -1,4 +1,4 @@
-export { AppLifecycleObserver } from './app-lifecycle-observer';
+export { AppLifecycleObserver, resetAppLifecycleObserver } from './app-lifecycle-observer';
 export { FirebaseInfo, FirebaseNames } from './firebase-info';
 export { OnlineCounter } from './online-counter';
 export { type AppLifecycleState, listenToPageLifecycle } from './page-lifecycle';

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAllNeeds } from '@/core/needs';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
 import { installPlatform } from '@/platform';
 import { memoryPlatform } from '@/platform/memory';
 import { type MemoryRealtimeDatabase, MemoryRealtimeServer } from '@/platform/realtime-database/memory';
+import { fakeUser, resetAfterEach } from '@/testing';
 import { provideCommonNeedsForTest } from '../testing/common-test-needs';
-import { AppLifecycleObserver, FirebaseInfo, OnlineCounter } from './';
+import { AppLifecycleObserver, FirebaseInfo, OnlineCounter, resetAppLifecycleObserver } from './';
 
 const COUNT = FirebaseInfo.customerCountValuePath;
 
@@ -42,9 +42,7 @@ describe('presence and the online counter', () => {
     ongoingCall = false;
     userId = 42;
     vi.spyOn(CustomBugfender, 'sendTrace').mockImplementation((log) => void traces.push(log));
-    vi.spyOn(HiveHandler, 'getUser').mockImplementation(() =>
-      userId === undefined ? null : User.copyWith(EMPTY_USER, { id: userId }),
-    );
+    vi.spyOn(HiveHandler, 'getUser').mockImplementation(() => (userId === undefined ? null : fakeUser({ id: userId })));
     provideCommonNeedsForTest({
       calls: {
         hasOngoingCall: () => ongoingCall,
@@ -54,11 +52,9 @@ describe('presence and the online counter', () => {
       },
     });
   });
-  afterEach(() => {
-    AppLifecycleObserver.reset();
-    clearAllNeeds();
-    vi.useRealTimers();
-  });
+  resetAfterEach(resetAppLifecycleObserver);
+  resetAfterEach(clearAllNeeds);
+  afterEach(() => vi.useRealTimers());
 
   it('stays exact over 150 background and foreground cycles', async () => {
     for (let cycle = 0; cycle < 150; cycle += 1) {

@@ -6,5 +6,5 @@ export {
   ServerStatusInjectionController,
 } from './server-status-injection';
 export { DEFAULT_SERVER_STATUS, type ServerStatus, serverStatusFromDocument } from './server-status-model';
-export { ServerStatusNotifier, serverStatusProvider } from './server-status-notifier';
+export { resetServerStatusProvider, ServerStatusNotifier, serverStatusProvider } from './server-status-notifier';
 export { SERVER_STATUS_DOCUMENT, ServerStatusService } from './server-status-service';

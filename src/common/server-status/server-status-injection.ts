@@ -25,7 +25,7 @@ export class ServerStatusInjectionController extends GlobalController {
     this.stop ??= ServerStatusService.listenForStatus(
       (status) => {
         HttpInspector.setEnabled(inspectorEnabledBy(status));
-        serverStatusProvider.serverStatus = status;
+        serverStatusProvider().serverStatus = status;
       },
       (error) =>
         CustomBugfender.sendCrash({

@@ -62,16 +62,17 @@ export class ServerStatusNotifier {
       this.sheetShown = shown;
     })();
   }
-
-  /** Forgets the record and the sheet (tests, a fresh start). */
-  reset(): void {
-    action(() => {
-      this.last = undefined;
-      this.sheetShown = false;
-    })();
-    this.sheetRoute = undefined;
-  }
 }
 
+let instance: ServerStatusNotifier | undefined;
+
 /** The app-wide holder read by the astrologer profile and the ritual-services home for `isFixedPriceSession`. */
-export const serverStatusProvider = new ServerStatusNotifier();
+export function serverStatusProvider(): ServerStatusNotifier {
+  instance ??= new ServerStatusNotifier();
+  return instance;
+}
+
+/** Drops the holder with its record and sheet; the next use makes a fresh one. */
+export function resetServerStatusProvider(): void {
+  instance = undefined;
+}

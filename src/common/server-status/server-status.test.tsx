@@ -1,17 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Inst } from '@/common/locator/inst';
+import { resetInst } from '@/common/locator/inst';
 import { config } from '@/config';
 import { HttpInspector } from '@/core/net';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
 import type { DocumentData } from '@/platform/document-store';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
+import { resetAfterEach } from '@/testing';
 import { FirebaseInfo } from '../presence/firebase-info';
 import {
   countdownText,
   inspectorEnabledBy,
+  resetServerStatusProvider,
   type ServerStatus,
   ServerStatusInjection,
   ServerStatusInjectionController,
@@ -111,16 +113,15 @@ describe('the server-down sheet', () => {
     crashes = [];
     vi.spyOn(CustomBugfender, 'sendCrash').mockImplementation((log) => void crashes.push(log));
     vi.spyOn(HttpInspector, 'setEnabled').mockImplementation((enabled) => void inspector.push(enabled));
-    rootNavigator.reset();
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
     controller = new ServerStatusInjectionController();
     controller.onStart();
   });
+  resetAfterEach(resetServerStatusProvider);
+  resetAfterEach(resetRootNavigator);
   afterEach(() => {
     controller.dispose();
-    serverStatusProvider.reset();
-    rootNavigator.reset();
     vi.useRealTimers();
   });
 
@@ -173,11 +174,11 @@ describe('the server-down sheet', () => {
     await publish({ isServerDown: false, isFixedPriceSession: true });
     expect(sheets()).toHaveLength(0);
     expect(rootNavigator.top?.pageName).toBe('AstroProfile');
-    expect(serverStatusProvider.serverStatus.isFixedPriceSession).toBe(true);
+    expect(serverStatusProvider().serverStatus.isFixedPriceSession).toBe(true);
     await publish({ isServerDown: true, reason: 'R' });
     await publish(null);
     expect(sheets()).toHaveLength(0);
-    expect(serverStatusProvider.serverStatus).toMatchObject({ isServerDown: false, isFixedPriceSession: false });
+    expect(serverStatusProvider().serverStatus).toMatchObject({ isServerDown: false, isFixedPriceSession: false });
   });
 
   it('closes the sheet itself even when another entry was pushed above it', async () => {
@@ -202,17 +203,16 @@ describe('the server-down sheet', () => {
     await publish({ isServerDown: 'yes' });
     expect(inspector.slice(-2)).toEqual([true, false]);
     expect(crashes).toHaveLength(1);
-    expect(serverStatusProvider.serverStatus.isServerDown).toBe(false);
+    expect(serverStatusProvider().serverStatus.isServerDown).toBe(false);
   });
 
   it('places one controller in the locator however often it is started, and listens once', async () => {
     controller.dispose();
-    Inst.resetForTests();
+    resetAfterEach(resetInst);
     const placed = ServerStatusInjection.init();
     expect(ServerStatusInjection.init()).toBe(placed);
     await publish({ isServerDown: true, reason: 'R' });
     expect(sheets()).toHaveLength(1);
     placed.dispose();
-    Inst.resetForTests();
   });
 });

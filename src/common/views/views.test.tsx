@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { clearAllNeeds } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
-import { initI18n } from '@/i18n';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
+import { fakeUser, initTestI18n, resetAfterEach } from '@/testing';
 import { provideCommonNeedsForTest } from '../testing/common-test-needs';
 import { Appbar, ButtonColumn, ButtonRow, ColorUtils, GstInclusiveText, MyOrderButton, NoDataFound } from './';
 
 describe('small shared views', () => {
-  beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
-  afterEach(() => {
-    clearAllNeeds();
-    rootNavigator.reset();
-  });
+  beforeAll(initTestI18n);
+  resetAfterEach(clearAllNeeds);
+  resetAfterEach(resetRootNavigator);
 
   it('lays the raster picture above the vector one, and leaves the description out when there is none', () => {
     const { rerender } = render(
@@ -43,7 +39,7 @@ describe('small shared views', () => {
     [{ id: 1, countryCode: '591' }, false],
     [{ id: 1, countryCode: '91' }, true],
   ])('shows the GST note for the stored user %j: %s', (user, shown) => {
-    vi.spyOn(HiveHandler, 'getUser').mockReturnValue(user ? User.copyWith(EMPTY_USER, user) : null);
+    vi.spyOn(HiveHandler, 'getUser').mockReturnValue(user ? fakeUser(user) : null);
     const { container } = render(<GstInclusiveText />);
     expect(container.textContent).toBe(shown ? '(*Inclusive GST)' : '');
   });

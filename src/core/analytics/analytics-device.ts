@@ -7,6 +7,13 @@ export const analyticsDevice = {
   deviceNameWithModel: '',
 };
 
+/** Puts the parameters back to "", as before start-up read them. */
+export function resetAnalyticsDevice(): void {
+  analyticsDevice.osVersion = '';
+  analyticsDevice.deviceId = '';
+  analyticsDevice.deviceNameWithModel = '';
+}
+
 export async function initDeviceInfo(): Promise<void> {
   const facts = await platform().deviceInfo.read();
   analyticsDevice.osVersion = facts.osVersion;

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { endpoint } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
 import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint } from '@/testing';
 import { type CoreStandIns, installCoreTestPlatform, settle } from '../testing/core-test-platform';
 import { DatabaseFileStore } from './database-file';
 import { CURRENCY_CACHE_MAX_AGE_MS, DatabaseHelper } from './database-helper';

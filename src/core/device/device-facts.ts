@@ -11,3 +11,9 @@ export interface DeviceFactsState {
 
 /** Shared by the manager that fills it and the REST fronts that read it. */
 export const deviceFacts: DeviceFactsState = {};
+
+/** Puts the facts back to unread, as before start-up, or to the ones given (a test's device). */
+export function resetDeviceFacts(facts: DeviceFactsState = {}): void {
+  for (const key of Object.keys(deviceFacts) as (keyof DeviceFactsState)[]) delete deviceFacts[key];
+  Object.assign(deviceFacts, facts);
+}

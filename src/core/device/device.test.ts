@@ -1,8 +1,8 @@
-import { endpoint } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { ipLookupAnswer } from '@sandbox/seed/core';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint, fakeUser } from '@/testing';
 import { MoEngageAnalytics } from '../analytics/moengage-analytics';
 import { HiveHandler } from '../store/hive-handler';
 import {
@@ -11,7 +11,6 @@ import {
   provideCoreNeedsForTest,
   settle,
 } from '../testing/core-test-platform';
-import { User } from '../user/user';
 import { DeviceInfoManager } from './device-info-manager';
 import { IPStackService } from './ip-stack-service';
 import { UpdateDeviceTokenManager } from './update-device-token-manager';
@@ -107,7 +106,7 @@ describe('device-token registration', () => {
   const appStatuses = () => standIns.marketing.calls.filter((call) => call.kind === 'appStatus');
 
   it('sends the device facts and the push token, and passes the app state on', async () => {
-    await HiveHandler.addUser(User.fromJson({ id: 1 }, 'user-token-1234'));
+    await HiveHandler.addUser(fakeUser());
     answerRegistration({ appStateStatus: 1 });
     await new UpdateDeviceTokenManager().initializeFCMAndDeviceToken();
     expect(body).toEqual({
@@ -126,7 +125,7 @@ describe('device-token registration', () => {
   });
 
   it('a missing push token is sent as empty, not as "null"; no app state reports nothing', async () => {
-    await HiveHandler.addUser(User.fromJson({ id: 1 }, 'user-token-1234'));
+    await HiveHandler.addUser(fakeUser());
     standIns.messaging.token = undefined;
     answerRegistration({});
     await new UpdateDeviceTokenManager().initializeFCMAndDeviceToken();
@@ -141,7 +140,7 @@ describe('device-token registration', () => {
   });
 
   it('a malformed answer is reported', async () => {
-    await HiveHandler.addUser(User.fromJson({ id: 1 }, 'user-token-1234'));
+    await HiveHandler.addUser(fakeUser());
     answerRegistration({ appStateStatus: 'two' });
     await new UpdateDeviceTokenManager().initializeFCMAndDeviceToken('push');
     await settle();

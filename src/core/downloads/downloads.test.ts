@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { initI18n } from '@/i18n';
 import { DownloadTaskStatus } from '@/platform/downloader';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { startFresh } from '@/testing';
 import { toastStore } from '../notices';
-import { type CoreStandIns, installCoreTestPlatform, provideCoreNeedsForTest } from '../testing/core-test-platform';
+import { type CoreStandIns, provideCoreNeedsForTest } from '../testing/core-test-platform';
 import { DownloadController } from './download-controller';
 import { DownloadManager, downloadHeaders } from './download-manager';
 import { DownloadServices } from './download-services';
@@ -14,11 +13,9 @@ let standIns: CoreStandIns;
 const updated = vi.fn();
 
 beforeEach(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-  standIns = await installCoreTestPlatform();
+  standIns = await startFresh();
   updated.mockReset();
   provideCoreNeedsForTest({ chatTasks: { updateTaskForMessage: updated } });
-  toastStore.clear();
 });
 
 const API_FILE = `${new URL(config.apiBaseUrl).origin}/files/report.pdf`;

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endpoint } from '../../../sandbox/envelope';
+import { endpoint } from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
 import { TimeoutException } from '../errors';
 import { HiveHandler } from '../store/hive-handler';

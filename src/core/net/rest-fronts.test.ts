@@ -1,7 +1,8 @@
 import { sandboxServer } from '@sandbox/node';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceFacts } from '../device/device-facts';
+import { fakeUser } from '@/testing';
+import { resetDeviceFacts } from '../device/device-facts';
 import { HiveHandler } from '../store/hive-handler';
 import {
   type CoreStandIns,
@@ -9,7 +10,6 @@ import {
   provideCoreNeedsForTest,
   settle,
 } from '../testing/core-test-platform';
-import { User } from '../user/user';
 import { apiUrl } from './api-url';
 import { AppApi } from './app-api';
 import { HttpClient } from './http-client';
@@ -38,7 +38,7 @@ beforeEach(async () => {
   seen.length = 0;
   prompt.mockReset();
   provideCoreNeedsForTest({ loginSession: { showAlertForGuestProfile: prompt } });
-  Object.assign(deviceFacts, { appVersion: '2.4.0', deviceId: 'dev-1' });
+  resetDeviceFacts({ appVersion: '2.4.0', deviceId: 'dev-1' });
   await HiveHandler.setToken(TOKEN);
 });
 
@@ -143,7 +143,7 @@ describe('header sets per front', () => {
 
   it('falls back to the stored user token; PUT always goes to the schedule status endpoint', async () => {
     await HiveHandler.setToken('');
-    await HiveHandler.addUser(User.fromJson({ id: 7 }, 'user-token-abcdef'));
+    await HiveHandler.addUser(fakeUser({ token: 'user-token-abcdef' }));
     answerAll();
     await HttpClient.put({}, {});
     expect(lastHeaders().authorization).toBe('user-token-abcdef');

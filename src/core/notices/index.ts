@@ -8,4 +8,4 @@ export {
   type ToastLength,
   toast,
 } from './toast';
-export { type ShownToast, type ToastKind, toastStore } from './toast-store';
+export { resetToastStore, type ShownToast, type ToastKind, toastStore } from './toast-store';

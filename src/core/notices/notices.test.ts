@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { resetAfterEach } from '@/testing';
 import { showPlainSnackBar, showSnackBar, toast } from './toast';
-import { toastStore } from './toast-store';
+import { resetToastStore, toastStore } from './toast-store';
 
 describe('the message queue', () => {
-  afterEach(() => toastStore.clear());
+  resetAfterEach(resetToastStore);
 
   it.each([
     ['Success', null],

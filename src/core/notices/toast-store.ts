@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 export type ToastKind = 'toast' | 'snackBar';
 
@@ -26,10 +26,13 @@ class ToastStore {
   dismiss(id: number): void {
     this.shown = this.shown.filter((toast) => toast.id !== id);
   }
-
-  clear(): void {
-    this.shown = [];
-  }
 }
 
 export const toastStore = new ToastStore();
+
+/** Takes every message off the screen at once, as a fresh start finds it; their timers then find nothing. */
+export function resetToastStore(): void {
+  runInAction(() => {
+    toastStore.shown = [];
+  });
+}

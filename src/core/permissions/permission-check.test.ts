@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n, tr } from '@/i18n';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { tr } from '@/i18n';
+import { startFresh } from '@/testing';
 import { toastStore } from '../notices';
-import { type CoreStandIns, installCoreTestPlatform } from '../testing/core-test-platform';
+import type { CoreStandIns } from '../testing/core-test-platform';
 import { PermissionCheck } from './permission-check';
 
 let standIns: CoreStandIns;
 const snackBars = () => toastStore.shown.filter((shown) => shown.kind === 'snackBar').map((shown) => shown.text);
 
 beforeEach(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-  standIns = await installCoreTestPlatform();
-  toastStore.clear();
+  standIns = await startFresh();
 });
 
 /** What the video-call screen does on accept: true means refused. */

@@ -2,9 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { installPlatform, type Platform } from '@/platform';
 import { memoryCoreServices, memoryPlatform } from '@/platform/memory';
 import { MemoryTimeSource } from '@/platform/time-source/memory';
-import { analyticsDevice } from '../analytics/analytics-device';
+import { resetNowAndAfterEach } from '@/testing/singletons';
+import { resetAnalyticsDevice } from '../analytics/analytics-device';
 import { type CoreNeeds, coreNeeds } from '../core-needs';
-import { deviceFacts } from '../device/device-facts';
+import { resetDeviceFacts } from '../device/device-facts';
 import { provideNeedsForTest } from '../needs';
 import { HiveHandler } from '../store/hive-handler';
 
@@ -12,7 +13,9 @@ import { HiveHandler } from '../store/hive-handler';
 export type CoreStandIns = ReturnType<typeof memoryCoreServices> & { readonly timeSource: MemoryTimeSource };
 
 /**
- * Installs fresh stand-ins for every platform service (`memoryPlatform`, with the core ones returned typed), a fresh IndexedDB with the local store open, and empty device facts (as before start-up read them). Returns the stand-ins.
+ * Installs fresh stand-ins for every platform service (`memoryPlatform`, with the core ones returned typed), a fresh
+ * IndexedDB with the local store open, and empty device facts (as before start-up read them, and again after the
+ * test). Returns the stand-ins.
  */
 export async function installCoreTestPlatform(overrides: Partial<Platform> = {}): Promise<CoreStandIns> {
   const standIns: CoreStandIns = { ...memoryCoreServices(), timeSource: new MemoryTimeSource() };
@@ -20,8 +23,8 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
   globalThis.indexedDB = new IDBFactory();
   provideCoreNeedsForTest();
   await HiveHandler.hiveRegisterAdapter();
-  for (const key of Object.keys(deviceFacts) as (keyof typeof deviceFacts)[]) delete deviceFacts[key];
-  Object.assign(analyticsDevice, { osVersion: '', deviceId: '', deviceNameWithModel: '' });
+  resetNowAndAfterEach(resetDeviceFacts);
+  resetNowAndAfterEach(resetAnalyticsDevice);
   return standIns;
 }
 

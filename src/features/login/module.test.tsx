@@ -1,19 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountContract, Contracts, SignInStateContract } from '@/contracts';
-import { initI18n } from '@/i18n';
 import { NavigatorView, rootNavigator } from '@/navigation';
-import enUS from '../../../public/resources/langs/en-US.json';
 import { authProvider } from './controllers/auth-controller';
 import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
 import { loginModule } from './module';
 import { installLoginWorld } from './test-support';
 
 let provided: Partial<Contracts>;
-
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
 
 beforeEach(async () => {
   await installLoginWorld();

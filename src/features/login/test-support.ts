@@ -1,15 +1,17 @@
-import { runInAction } from 'mobx';
 import type { CartContract, HomeShellContract, RegistrationContract } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
-import { type CoreStandIns, installCoreTestPlatform, provideCoreNeedsForTest } from '@/core/testing/core-test-platform';
+import { type CoreStandIns, provideCoreNeedsForTest } from '@/core/testing/core-test-platform';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MemoryAuth } from '@/platform/auth/memory';
+import { resetNowAndAfterEach, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { authProvider } from './controllers/auth-controller';
+import { loginSandbox } from '../../../sandbox/handlers/login';
+import { resetAuthController } from './controllers/auth-controller';
 import { loginSessionHooks } from './controllers/core-hooks';
-import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
-import { smsCountryManager } from './controllers/sms-country-manager';
+import { resetFirebaseAuthProvider } from './controllers/firebase-auth-provider';
+import { resetTermsAndConditionCheck } from './controllers/login-form-state';
+import { resetSmsCountryManager } from './controllers/sms-country-manager';
 import { loginNeeds } from './needs';
 
 /** What the sign-in roads did to the world around them, read from the real services, for assertions. */
@@ -66,56 +68,25 @@ export function storedUser() {
 }
 
 /**
- * Sets up the sign-in roads for a test: the real core services over a fresh store, the in-memory platform with a
- * Firebase stand-in to steer, the sign-in steps handed to the core, recording stand-ins for what sign-in needs of
- * the home shell, registration and the cart, the sign-in holders at their first-use values, and a route factory
- * that names every route it builds. REST answers come from the sandbox.
+ * Sets up the sign-in roads for a test over a fresh start (`startFresh`: English texts, the real core services over
+ * a fresh store, the in-memory platform with a Firebase stand-in to steer, no toasts, an empty stack whose named
+ * routes are empty pages) with a first page on it: the sign-in steps handed to the core, recording stand-ins for
+ * what sign-in needs of the home shell, registration and the cart, fresh sign-in holders (made fresh again after
+ * the test), and the sandbox's sign-in back end as seeded. REST answers come from the sandbox.
  */
 export async function installLoginWorld(): Promise<LoginWorld> {
   const auth = new MemoryAuth();
-  const core = await installCoreTestPlatform({ auth });
+  const core = await startFresh({ platform: { auth } });
   const world: LoginWorld = { auth, core, needCalls: [] };
   provideRecordingNeeds(world);
   provideCoreNeedsForTest({ loginSession: loginSessionHooks() });
-  toastStore.clear();
-  resetSignInState();
-  rootNavigator.reset();
-  rootNavigator.setRouteFactory((settings) =>
-    builderRoute(settings.name ?? 'X', () => null, {
-      settings: { name: settings.name, arguments: settings.arguments },
-    }),
-  );
+  resetNowAndAfterEach(resetAuthController);
+  resetNowAndAfterEach(resetSmsCountryManager);
+  resetNowAndAfterEach(resetFirebaseAuthProvider);
+  resetNowAndAfterEach(resetTermsAndConditionCheck);
+  loginSandbox.reset();
   rootNavigator.push(builderRoute('Start', () => null));
   return world;
-}
-
-/** The app-wide sign-in holders back at their first-use values. */
-export function resetSignInState(): void {
-  runInAction(() => {
-    const auth = authProvider();
-    Object.assign(auth, {
-      loader: false,
-      phoneCode: '',
-      countryCode: '',
-      otp: '',
-      mobileNumber: '',
-      isSocialLogin: false,
-      isForEditUserInfo: false,
-      mergeUser: undefined,
-      currentUser: undefined,
-      otpController: undefined,
-    });
-    auth.registerMap = {};
-    const sms = smsCountryManager();
-    Object.assign(sms, { availableCountries: undefined, guestToken: undefined, phoneCode: '91' });
-    sms.isCodeSentByFirebase = false;
-  });
-  firebaseAuthProvider().verificationId = undefined;
-}
-
-/** The names of the routes on the stack, bottom first. */
-export function routeNames(): (string | undefined)[] {
-  return rootNavigator.routes.map((route) => route.settings.name ?? route.pageName);
 }
 
 /** Lets pending promise work settle. */

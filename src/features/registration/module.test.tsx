@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Contracts } from '@/contracts';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
+import { showScreen } from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
 import { registrationModule } from './module';
 import {
   type RegistrationTestWorld,
-  renderRegistrationPage,
   signInRegisteredCustomer,
   startRegistrationTest,
 } from './test-support/render-registration';
@@ -17,12 +17,14 @@ describe('what registration provides', () => {
   let provided: Pick<Contracts, 'profileGate' | 'registration'>;
 
   beforeEach(async () => {
-    world = await startRegistrationTest({ signInState: { verificationId: () => 'firebase-verification-7' } });
+    world = await startRegistrationTest({
+      signIn: { phoneCode: '91', mobileNumber: '9876512399', name: 'Isha' },
+      needs: { signInState: { verificationId: () => 'firebase-verification-7' } },
+    });
     provided = registrationModule.provide() as typeof provided;
   });
 
   it('registers the sign-in state of its needs, with the kept verification id, and opens the shell', async () => {
-    Object.assign(world.auth, { phoneCode: '91', mobileNumber: '9876512399', name: 'Isha' });
     const bodies: Record<string, unknown>[] = [];
     sandboxServer.events.removeAllListeners();
     sandboxServer.events.on('request:start', async ({ request }) => {
@@ -47,7 +49,7 @@ describe('what registration provides', () => {
   });
 
   it('opens the consultant bonus pop-up on demand and settles with the choice', async () => {
-    renderRegistrationPage(<p>home</p>, 'HomeScreen');
+    showScreen(<p>home</p>, { pageName: 'HomeScreen' });
     const closed = provided.profileGate.showConsultantBonusPopUp();
     fireEvent.click(await screen.findByLabelText('close'));
     expect(await closed).toBe(false);

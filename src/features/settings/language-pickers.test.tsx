@@ -1,15 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestI18n, resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '@/app/testing/shell-test-setup';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetShell, SHELL_FAKE_TIMERS } from '@/app/testing/shell-test-setup';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { dashboard } from '@/features/home';
 import { changeLocale, currentLocale } from '@/i18n';
 import { NavigatorView, rootNavigator } from '@/navigation';
+import { stackRouteNames } from '@/testing';
 import { contentLanguage } from './controllers/content-language';
 import { buildAppLanguages } from './models/app-language-model';
-
-beforeAll(initTestI18n);
 
 describe('the language table', () => {
   it.each([

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackService } from '@/common/views/services';
-import { initI18n } from '@/i18n';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { initTestI18n } from '@/testing';
 import { AnimatedButton } from './animated-button';
 import { CustomButton } from './custom-button';
 import { EASY_BUTTON_ANIMATION_MS, EasyButton } from './easy-button';
 import { hexagonPoints } from './hexagon-painter';
 import { RegularButton } from './regular-button';
 
-beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeAll(initTestI18n);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { changeLocale, initI18n } from '@/i18n';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { changeLocale } from '@/i18n';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
 import { AppNavigator } from '@/navigation/navigator';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { initTestI18n, resetAfterEach } from '@/testing';
 import { MyAppBar } from '../app-bar';
 import { CustomDatePicker } from './date-picker';
 import { KitForm, KitFormState } from './kit-form';
@@ -12,11 +12,9 @@ import { CustomModeDropDown } from './mode-drop-down';
 import { CustomTextField, CustomTextFieldWithBorder, Customtextfield } from './text-fields';
 import { CustomTimePicker } from './time-picker';
 
-beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
-afterEach(() => {
-  rootNavigator.reset();
-  vi.useRealTimers();
-});
+beforeAll(initTestI18n);
+resetAfterEach(resetRootNavigator);
+afterEach(() => vi.useRealTimers());
 
 function Controlled({ onValue }: { onValue?: (value: string) => void }) {
   const [value, setValue] = useState('');

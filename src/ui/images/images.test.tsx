@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
+import { resetAfterEach } from '@/testing';
 import { AppImage } from './app-image';
 import { BuildImage, KundliProfile } from './avatars';
 import { dragCloses, FullScreenPage } from './full-screen';
@@ -46,10 +47,8 @@ beforeEach(() => {
     removeListener() {},
   }));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  rootNavigator.reset();
-});
+afterEach(() => vi.unstubAllGlobals());
+resetAfterEach(resetRootNavigator);
 
 describe('ImageFade', () => {
   it('keeps the old picture under the loading view, then cross-fades; an equal source changes nothing', async () => {

@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '@/i18n';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { initTestI18n } from '@/testing';
 import { Loading } from './loading';
 import { AppLoadingIndicator, LoadingLayer } from './loading-layer';
 import { LoadingScreen } from './loading-screen';
 
 const nextFrame = () => act(() => vi.advanceTimersByTime(40));
 
-beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeAll(initTestI18n);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -2,12 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform, settle } from '@/core/testing/core-test-platform';
-import { initI18n } from '@/i18n';
 import { builderRoute } from '@/navigation';
 import { AppNavigator } from '@/navigation/navigator';
 import { MemoryImagePicker } from '@/platform/image-picker/memory';
-import enUS from '../../../public/resources/langs/en-US.json';
-import { endpoint } from '../../../sandbox/envelope';
+import { endpoint, initTestI18n } from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
 import { Loading } from '../loading';
 import { toast } from '../toast';
@@ -54,7 +52,7 @@ function holder() {
 }
 const sheetOpen = () => sheet.navigator.routes.includes(sheet.route);
 
-beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeAll(initTestI18n);
 beforeEach(async () => {
   standIns = await installCoreTestPlatform();
   replies = [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { builderRoute, NavigatorView, rootNavigator, useRouteScope } from '@/navigation';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator, useRouteScope } from '@/navigation';
+import { resetAfterEach } from '@/testing';
 import { showCustomDialog } from '../dialog';
 import { showBottomSheetwidget, showBottomSheetwidgetwithoutblur } from '.';
 
@@ -23,12 +24,11 @@ function GuestPrompt() {
 }
 
 describe('sheets and dialogs as stack entries', () => {
+  resetAfterEach(resetRootNavigator);
   beforeEach(() => {
-    rootNavigator.reset();
     rootNavigator.push(builderRoute('Dashboard', () => <p>home</p>));
     render(<NavigatorView />);
   });
-  afterEach(() => rootNavigator.reset());
 
   it('opens the common sheet as a named entry that a tap outside closes, without passing the value on', async () => {
     let closed: Promise<void> | undefined;

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '@/i18n';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { initTestI18n } from '@/testing';
 import { ExpandableText, ReadMoreHtmlView, sanitizeHtml } from './expandable-text';
 import { nextMarqueeOffset } from './scrolling-text';
 import { CustomWaveTextAnimation } from './wave-text';
 
-beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeAll(initTestI18n);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

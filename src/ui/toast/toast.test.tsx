@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showSnackBar, TOAST_SHORT_MS, ToastHost, toast, toastStore } from '.';
+import { resetAfterEach } from '@/testing';
+import { resetToastStore, showSnackBar, TOAST_SHORT_MS, ToastHost, toast } from '.';
 
 describe('the toast host', () => {
-  afterEach(() => {
-    toastStore.clear();
-    vi.useRealTimers();
-  });
+  resetAfterEach(resetToastStore);
+  afterEach(() => vi.useRealTimers());
 
   it('shows every call that passes, at the bottom, for two seconds unless asked for long', () => {
     vi.useFakeTimers();

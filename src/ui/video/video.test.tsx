@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '@/i18n';
-import enUS from '../../../public/resources/langs/en-US.json';
+import { initTestI18n } from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
 import { ButterFlyAssetVideo } from './butterfly-asset-video';
 import { VideoPlayerChewie } from './video-player-chewie';
@@ -13,7 +12,7 @@ vi.mock('../lottie/lottie-player', () => ({
 }));
 
 let play: ReturnType<typeof vi.fn>;
-beforeAll(() => initI18n({ resources: { 'en-US': enUS } }));
+beforeAll(initTestI18n);
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   sandboxServer.use(http.get(/\/assets\/lottie\/.*\.json$/, () => HttpResponse.json({ layers: [] })));

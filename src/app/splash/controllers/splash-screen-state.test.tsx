@@ -4,13 +4,13 @@ import { AppLifecycleObserver, ServerStatusInjection } from '@/common';
 import type { CallsContract as CallsPort, SignInContract as LoginPort } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER, User } from '@/core/user';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
+import { fakeUser, stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { createNoCalls } from '../../not-built/no-calls';
-import { provideContracts, resetShell, SHELL_FAKE_TIMERS, stackRouteNames } from '../../testing/shell-test-setup';
+import { provideContracts, resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
 
 function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
@@ -71,7 +71,7 @@ describe('SplashScreenState', () => {
   });
 
   it('shows the home shell 3 s after a cold start with a stored token', async () => {
-    await HiveHandler.addUser(User.copyWith(EMPTY_USER, { id: 4102, token: 'session' }));
+    await HiveHandler.addUser(fakeUser({ token: 'session' }));
     provideContracts({ signIn: fakeLogin({ isDeviceHasLock: async () => false }) });
     await startSplash();
     await vi.advanceTimersByTimeAsync(2999);

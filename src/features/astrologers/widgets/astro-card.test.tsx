@@ -1,39 +1,34 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, initTestI18n, resetShell } from '@/app/testing/shell-test-setup';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import type { BookingContract } from '@/contracts';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { MemoryPermissions } from '@/platform/permissions/memory';
-import { Astro } from '../models/astro';
+import { fakeAstro, showScreen } from '@/testing';
+import type { Astro } from '../models/astro';
 import { astrologersNeeds } from '../needs';
 import { AstroCard } from './astro-card';
 
-const astroJson = {
+const guru = fakeAstro({
   id: 207,
   fullName: 'Guru Anand Shastri',
   photo: 'https://example.test/207.png',
-  audioStatus: 'true',
-  chatStatus: 'true',
-  videoStatus: 'true',
   audioPrice: 12.5,
   chatPrice: 10,
   videoPrice: 20,
-};
+});
 
 let permissions: MemoryPermissions;
 let instantScheduleset: ReturnType<typeof vi.fn<BookingContract['instantScheduleset']>>;
 
 /** The card on a page of the root stack, with the request engine replaced by a spy. */
-function showCard(json: Record<string, unknown> = astroJson, replaceRoute = false): void {
-  const astro = Astro.fromJson(json);
-  void rootNavigator.push(builderRoute('Page', () => <AstroCard astro={astro} replaceRoute={replaceRoute} />));
-  render(<NavigatorView />);
+function showCard(astro: Astro = guru, replaceRoute = false): void {
+  showScreen(<AstroCard astro={astro} replaceRoute={replaceRoute} />);
 }
 
-beforeAll(initTestI18n);
 beforeEach(async () => {
   const platform = await resetShell();
   if (!(platform.permissions instanceof MemoryPermissions)) throw new Error('memory permissions expected');
@@ -67,7 +62,7 @@ describe('the price buttons', () => {
 
   it('shows the not-available dialog for a switched-off service and asks the engine nothing', async () => {
     const trackEvent = vi.spyOn(MoEngageAnalytics, 'trackEvent');
-    showCard({ ...astroJson, videoStatus: 'false' });
+    showCard({ ...guru, videoStatus: 'false' });
     fireEvent.click(await screen.findByTestId('astro-video-207'));
     expect(await screen.findByTestId('consultant-not-available')).toHaveTextContent('Guru Anand Shastri');
     expect(instantScheduleset).not.toHaveBeenCalled();
@@ -105,7 +100,7 @@ describe('the card body', () => {
     const profile = builderRoute('AstroProfile', () => null);
     const astroProfileRoute = vi.fn(() => profile);
     provideNeedsForTest(astrologersNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
-    showCard(astroJson, replaceRoute);
+    showCard(guru, replaceRoute);
     const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
     fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
     expect(astroProfileRoute).toHaveBeenCalledWith(207);

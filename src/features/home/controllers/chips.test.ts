@@ -1,8 +1,8 @@
-import { endpoint, envelope } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
+import { endpoint, envelopeReply } from '@/testing';
 import { CHIP_DEBOUNCE_MS, onLangChipTap, onSkillChipTap } from '../widgets/dashboard-consultant-lists';
 import { dashboardProvider } from './dash-board-controller';
 import { selectedIds, skillsAndLangsController } from './skills-and-langs-controller';
@@ -20,10 +20,10 @@ function recordSaves(): unknown[] {
   sandboxServer.use(
     http.post(endpoint('customer/addPersonalizedCustomerSkills'), async ({ request }) => {
       saves.push(await request.json());
-      return envelope(chipsAnswer);
+      return envelopeReply(chipsAnswer);
     }),
     http.post(endpoint('customer/dashboard'), () =>
-      envelope({ personalisedSkillsLangauge: { skill: [{ skillId: 4 }], lang: [{ languageId: 2 }] } }),
+      envelopeReply({ personalisedSkillsLangauge: { skill: [{ skillId: 4 }], lang: [{ languageId: 2 }] } }),
     ),
   );
   return saves;

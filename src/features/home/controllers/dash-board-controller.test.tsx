@@ -1,9 +1,8 @@
-import { endpoint, envelope, refusal } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, initTestI18n, resetShell } from '@/app/testing/shell-test-setup';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import { DatabaseHelper } from '@/core/currency';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { provideNeedsForTest } from '@/core/needs';
@@ -11,20 +10,19 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
+import { endpoint, envelopeReply, refusalReply } from '@/testing';
 import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { DashBoardController, notificationCountOf } from './dash-board-controller';
 
 const answer = (userDetail: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
-  envelope({
+  envelopeReply({
     userDetail: { isFirstTimeLogin: 1, ...userDetail },
     Astro: [{ id: 1, isFollow: 1 }, { id: 2 }],
     ...extra,
   });
 
 const answerDashboard = (reply: () => Response) => sandboxServer.use(http.post(endpoint('customer/dashboard'), reply));
-
-beforeAll(initTestI18n);
 
 describe('DashBoardController', () => {
   beforeEach(async () => {
@@ -84,7 +82,7 @@ describe('DashBoardController', () => {
     await controller.getHomePageApi();
     const before = controller.state;
     expect(before).toBeDefined();
-    for (const reply of [() => refusal('down'), () => Response.error(), () => new Response('<html>')]) {
+    for (const reply of [() => refusalReply('down'), () => Response.error(), () => new Response('<html>')]) {
       answerDashboard(reply);
       await controller.getHomePageApi();
     }

@@ -1,4 +1,3 @@
-import { endpoint, envelope, refusal } from '@sandbox/envelope';
 import { sandboxServer } from '@sandbox/node';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import { endpoint, envelopeReply, refusalReply } from '@/testing';
 import { countryCodeForCurrency, countryList } from '../models/country';
 import { changeDisplayCurrency, countryShortCodeFor } from './display-currency-rules';
 
@@ -51,7 +51,7 @@ describe('the display-currency change', () => {
 
   it('sends the code with its country and the session token, and takes code, symbol and rate once accepted', async () => {
     await HiveHandler.setToken('session-7');
-    answerWith(() => envelope(null));
+    answerWith(() => envelopeReply(null));
     expect(await changeDisplayCurrency({ code: 'EUR', symbol: '€' })).toBe(true);
     expect(sent).toEqual([{ countryCurrencyCode: 'EUR', countryShortCode: 'ALA' }]);
     expect(tokens).toEqual(['session-7']);
@@ -64,7 +64,7 @@ describe('the display-currency change', () => {
   });
 
   it.each([
-    ['refused', () => refusal('no')],
+    ['refused', () => refusalReply('no')],
     ['failed', () => Response.error()],
   ])('changes nothing when the change is %s', async (_, reply) => {
     answerWith(reply);
@@ -73,7 +73,7 @@ describe('the display-currency change', () => {
   });
 
   it('keeps the old symbol and rate when no rate is cached for an accepted code', async () => {
-    answerWith(() => envelope(null));
+    answerWith(() => envelopeReply(null));
     await changeDisplayCurrency({ code: 'JPY', symbol: '¥' });
     expect(displayCurrency).toMatchObject({ displayCurrencyCode: 'JPY', displayCurrencySymbol: '₹' });
     expect(displayCurrency.displayCurrencyRate).toBeNull();

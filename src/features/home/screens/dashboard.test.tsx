@@ -1,7 +1,7 @@
 import { demoCustomer } from '@sandbox/seed/shell';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTestI18n, resetShell } from '@/app/testing/shell-test-setup';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetShell } from '@/app/testing/shell-test-setup';
 import { config } from '@/config';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
@@ -11,7 +11,6 @@ import { Dashboard } from './dashboard';
 
 let platform: Platform;
 
-beforeAll(initTestI18n);
 beforeEach(async () => {
   platform = await resetShell();
   await HiveHandler.addUser(User.fromJson(demoCustomer, demoCustomer.token));

@@ -1,24 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { initI18n } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import { stackRouteNames } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';
 import { AuthApi } from '../api';
-import { installLoginWorld, type LoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
+import { installLoginWorld, type LoginWorld, settle, snackBars, storedUser, toasts } from '../test-support';
 import { authProvider } from './auth-controller';
 import { isGuestPromptShown, showAlertForGuestProfile } from './guest-controller';
 
 let world: LoginWorld;
 
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
-
 beforeEach(async () => {
-  loginSandbox.reset();
   world = await installLoginWorld();
 });
 
@@ -36,7 +30,7 @@ describe('password sign-in', () => {
     );
     expect(loginSandbox.last('customer/login-with-password')?.headers.authorization).toBeUndefined();
     expect(storedUser()).toMatchObject({ fullName: 'Priya Nair' });
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
     expect(authProvider().loader).toBe(false);
   });
 
@@ -44,7 +38,7 @@ describe('password sign-in', () => {
     await signInAs('91', '9123456780', 'wrong');
     expect(snackBars()).toEqual(['Invalid mobile number or password']);
     expect(storedUser()).toBeNull();
-    expect(routeNames()).toEqual(['Start']);
+    expect(stackRouteNames()).toEqual(['Start']);
   });
 
   it('a password created afterwards is the one that signs in', async () => {
@@ -71,7 +65,7 @@ describe('Google sign-in', () => {
       fullName: 'Meera Demo',
     });
     expect(HiveHandler.getSetting('token')).toMatch(/^demo-session-104-/);
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
   it('an unknown account fills the registration form and registers with navigation', async () => {
@@ -134,14 +128,14 @@ describe('adding a phone and merging accounts', () => {
     });
     expect(storedUser()).toMatchObject({ phone: '9988776655', gender: 'female' });
     expect(HiveHandler.getSetting('token')).toBe('');
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
   it('a number nobody owns is attached at once and registration follows', async () => {
     await addPhone('9000000001');
     expect(loginSandbox.last('customer/customer-merger')).toBeDefined();
-    expect(routeNames().at(-1)).toBe('/exploreScreen');
-    expect(routeNames()).toContain('HomeScreen');
+    expect(stackRouteNames().at(-1)).toBe('/exploreScreen');
+    expect(stackRouteNames()).toContain('HomeScreen');
   });
 
   it('a lookup the back end refuses merges nothing', async () => {
@@ -180,7 +174,7 @@ describe('sign-out and deletion', () => {
     await signInAs('91', '9123456780', 'Demo@1234');
     expect(await authProvider().deleteAccount()).toBe(true);
     expect(storedUser()).toBeNull();
-    expect(routeNames()).toEqual(['LoginScreen']);
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
     // The home's first slot is selected once that login screen gives way.
     expect(world.needCalls).toEqual([]);
     void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false);
@@ -205,7 +199,7 @@ describe('the guest prompt', () => {
     await settle();
     expect(isGuestPromptShown()).toBe(false);
     expect(storedUser()).toBeNull();
-    expect(routeNames()).toEqual(['LoginScreen']);
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
     expect(world.needCalls).toEqual(['homeShell.updateDashboardPage(0)']);
   });
 
@@ -224,7 +218,7 @@ describe('the guest prompt', () => {
     rootNavigator.pop('login');
     await settle();
     expect(taps).toEqual(['tap']);
-    expect(routeNames()).toEqual(['Start']);
+    expect(stackRouteNames()).toEqual(['Start']);
   });
 
   it('"close" also closes the screen behind, except for the live-stream chat', async () => {
@@ -232,12 +226,12 @@ describe('the guest prompt', () => {
     void showAlertForGuestProfile();
     rootNavigator.pop('close');
     await settle();
-    expect(routeNames()).toEqual(['Start']);
+    expect(stackRouteNames()).toEqual(['Start']);
     void rootNavigator.pushNamed('/LiveAstroFirebase');
     void showAlertForGuestProfile({ isFromLiveStreamSendMessage: true });
     rootNavigator.pop('close');
     await settle();
-    expect(routeNames()).toEqual(['Start', '/LiveAstroFirebase']);
+    expect(stackRouteNames()).toEqual(['Start', '/LiveAstroFirebase']);
   });
 
   it('closed by the system back, it can be shown again', async () => {
@@ -245,7 +239,7 @@ describe('the guest prompt', () => {
     rootNavigator.pop();
     await settle();
     expect(isGuestPromptShown()).toBe(false);
-    expect(routeNames()).toEqual(['Start']);
+    expect(stackRouteNames()).toEqual(['Start']);
   });
 });
 

@@ -166,3 +166,8 @@ export function authProvider(): AuthController {
   instance ??= new AuthController();
   return instance;
 }
+
+/** Drops the sign-in state; the next use makes a fresh one. */
+export function resetAuthController(): void {
+  instance = undefined;
+}

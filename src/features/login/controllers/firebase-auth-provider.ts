@@ -78,3 +78,8 @@ export function firebaseAuthProvider(): FirebaseAuthProvider {
   instance ??= new FirebaseAuthProvider();
   return instance;
 }
+
+/** Drops the holder with its verification id; the next use makes a fresh one. */
+export function resetFirebaseAuthProvider(): void {
+  instance = undefined;
+}

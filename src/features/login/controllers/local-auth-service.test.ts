@@ -1,17 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '@/i18n';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '@/platform';
 import type { MemoryDeviceAuth } from '@/platform/device-auth/memory';
-import enUS from '../../../../public/resources/langs/en-US.json';
 import { crashTags, installLoginWorld, type LoginWorld, settle } from '../test-support';
 import { LocalAuthService } from './local-auth-service';
 
 let world: LoginWorld;
 let device: MemoryDeviceAuth;
-
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
 
 beforeEach(async () => {
   world = await installLoginWorld();

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
@@ -16,6 +16,11 @@ import { smsCountryManager } from './sms-country-manager';
 
 /** The terms tick of the login screen; kept for the whole run, so it survives leaving and reopening the screen. */
 export const termsAndConditionCheck = observable.box(false);
+
+/** Unticks the terms, as a fresh start of the app finds them. */
+export function resetTermsAndConditionCheck(): void {
+  runInAction(() => termsAndConditionCheck.set(false));
+}
 
 /** NEXT's busy flag is released this long after each tap. */
 export const NEXT_RELEASE_MS = 500;

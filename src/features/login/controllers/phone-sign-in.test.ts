@@ -1,33 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { initI18n } from '@/i18n';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import { stackRouteNames } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';
 import { DEMO_OTP } from '../../../../sandbox/seed/login';
 import { AuthApi } from '../api';
-import {
-  crashTags,
-  installLoginWorld,
-  type LoginWorld,
-  routeNames,
-  settle,
-  snackBars,
-  storedUser,
-  toasts,
-} from '../test-support';
+import { crashTags, installLoginWorld, type LoginWorld, settle, snackBars, storedUser, toasts } from '../test-support';
 import { authProvider } from './auth-controller';
 import { smsCountryManager } from './sms-country-manager';
 
 let world: LoginWorld;
 
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
-
 beforeEach(async () => {
-  loginSandbox.reset();
   world = await installLoginWorld();
 });
 
@@ -60,7 +45,7 @@ describe('which road sends the code', () => {
     expect(sent?.headers.authorization).toMatch(/^guest-/);
     expect(world.auth.sentTo).toEqual([]);
     expect(smsCountryManager().isCodeSentByFirebase).toBe(false);
-    expect(routeNames().at(-1)).toBe('OtpScreen');
+    expect(stackRouteNames().at(-1)).toBe('OtpScreen');
     expect(authProvider().loader).toBe(false);
   });
 
@@ -70,7 +55,7 @@ describe('which road sends the code', () => {
     expect(world.auth.sentTo).toEqual(['+447700900123']);
     expect(loginSandbox.last('common/sendOtp')).toBeUndefined();
     expect(smsCountryManager().isCodeSentByFirebase).toBe(true);
-    expect(routeNames().at(-1)).toBe('OtpScreen');
+    expect(stackRouteNames().at(-1)).toBe('OtpScreen');
   });
 
   it('fetches the list and a guest token first when neither is there', async () => {
@@ -96,7 +81,7 @@ describe('which road sends the code', () => {
     expect(loginSandbox.last('common/sendOtp')?.body).toMatchObject({ mobileNumber: '9876543210' });
     await authProvider().signWithPhoneNumber('ignored', true, true);
     expect(toasts()).toHaveLength(1);
-    expect(routeNames().filter((name) => name === 'OtpScreen')).toHaveLength(1);
+    expect(stackRouteNames().filter((name) => name === 'OtpScreen')).toHaveLength(1);
   });
 
   it.each([
@@ -108,7 +93,7 @@ describe('which road sends the code', () => {
     world.auth.failNextSend(code);
     await sendCodeTo('44', '7700900123');
     expect(snackBars()).toEqual([message]);
-    expect(routeNames().at(-1)).toBe('Start');
+    expect(stackRouteNames().at(-1)).toBe('Start');
     expect(authProvider().loader).toBe(false);
   });
 });
@@ -125,7 +110,7 @@ describe('verifying the code', () => {
     expect(login?.headers.authorization).toMatch(/^guest-/);
     expect(world.auth.currentUser()).toBeUndefined();
     expect(storedUser()).toMatchObject({ fullName: 'Aarav Sharma', token: expect.stringMatching(/^demo-session-/) });
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
     expect(authProvider().loader).toBe(false);
   });
 
@@ -136,7 +121,7 @@ describe('verifying the code', () => {
     expect(snackBars()).toEqual(['Invalid OTP, please try again']);
     expect(toasts()).toEqual(['Something Went Wrong']);
     expect(storedUser()).toBeNull();
-    expect(routeNames().at(-1)).toBe('OtpScreen');
+    expect(stackRouteNames().at(-1)).toBe('OtpScreen');
     expect(authProvider().loader).toBe(false);
   });
 
@@ -148,7 +133,7 @@ describe('verifying the code', () => {
     expect(login?.body).toMatchObject({ otp: DEMO_OTP, verifiedId: 'memory-verification-1' });
     expect(login?.headers.authorization).toBeUndefined();
     expect(world.auth.currentUser()?.phoneNumber).toBe('+447700900123');
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
   it('Firebase, wrong code: the Firebase code in a snack bar and a crash record; no login request', async () => {
@@ -173,7 +158,7 @@ describe('verifying the code', () => {
       userType: 1,
     });
     expect(loginSandbox.last('customer/customerLoginV2')).toBeUndefined();
-    expect(routeNames()).toEqual(['/exploreScreen']);
+    expect(stackRouteNames()).toEqual(['/exploreScreen']);
     expect(storedUser()).toBeNull();
   });
 
@@ -217,13 +202,13 @@ describe('guest entry', () => {
     expect(HiveHandler.isGuestLogin).toBe(true);
     expect(HiveHandler.getGuestToken()).toMatch(/^guest-/);
     expect(smsCountryManager().guestToken).toBe(HiveHandler.getGuestToken());
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
   it('the silent one only keeps the token', async () => {
     expect(await authProvider().userGuestLogin(false)).toBe(true);
     expect(storedUser()).toBeNull();
-    expect(routeNames()).toEqual(['Start']);
+    expect(stackRouteNames()).toEqual(['Start']);
   });
 
   it('an answer without a token stores an empty one and answers false', async () => {
@@ -232,6 +217,6 @@ describe('guest entry', () => {
     );
     expect(await authProvider().userGuestLogin()).toBe(false);
     expect(HiveHandler.getGuestToken()).toBe('');
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 });

@@ -87,3 +87,8 @@ export function smsCountryManager(): SmsCountryManager {
   instance ??= new SmsCountryManager();
   return instance;
 }
+
+/** Drops the holder with its country list and guest token; the next use makes a fresh one. */
+export function resetSmsCountryManager(): void {
+  instance = undefined;
+}

@@ -1,38 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { initI18n } from '@/i18n';
-import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
+import { resetRootNavigator, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import { showScreen, stackRouteNames } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
-import { termsAndConditionCheck } from '../controllers/login-form-state';
 import { smsCountryManager } from '../controllers/sms-country-manager';
-import { installLoginWorld, type LoginWorld, routeNames, settle, snackBars, storedUser, toasts } from '../test-support';
+import { installLoginWorld, type LoginWorld, settle, snackBars, storedUser, toasts } from '../test-support';
 import { LoginScreen } from './login-screen';
-
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
 
 let world: LoginWorld;
 
 beforeEach(async () => {
-  loginSandbox.reset();
   world = await installLoginWorld();
-  runInAction(() => termsAndConditionCheck.set(false));
-});
-
-afterEach(() => {
-  rootNavigator.reset();
 });
 
 function open(isForEditUserInfo = false) {
-  rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo }));
-  return render(<NavigatorView />);
+  return showScreen(<LoginScreen isForEditUserInfo={isForEditUserInfo} />);
 }
 
 async function next(number: string): Promise<void> {
@@ -84,7 +70,7 @@ describe('NEXT of the code form', () => {
     fireEvent.click(screen.getByTestId('terms-checkbox'));
     await next('9876543210');
     expect(loginSandbox.last('common/sendOtp')?.body).toMatchObject({ mobileNumber: '9876543210' });
-    expect(routeNames().at(-1)).toBe('OtpScreen');
+    expect(stackRouteNames().at(-1)).toBe('OtpScreen');
   });
 
   it('two quick taps ask the back end once', async () => {
@@ -101,7 +87,7 @@ describe('NEXT of the code form', () => {
     const first = open();
     fireEvent.click(screen.getByTestId('terms-checkbox'));
     first.unmount();
-    rootNavigator.reset();
+    resetRootNavigator();
     open();
     expect(screen.getByTestId('terms-checkbox')).toBeChecked();
   });
@@ -113,7 +99,7 @@ describe('the other ways in', () => {
     fireEvent.click(screen.getByTestId('skip-for-now'));
     await act(() => settle());
     expect(HiveHandler.isGuestLogin).toBe(true);
-    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
   it('Google needs the terms', async () => {

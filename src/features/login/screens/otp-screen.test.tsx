@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '@/i18n';
-import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '@/navigation';
+import { showScreen } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
 import { installLoginWorld, type LoginWorld, settle, snackBars, toasts } from '../test-support';
 import { OtpScreen } from './otp-screen';
 
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
-
 let world: LoginWorld;
 
 beforeEach(async () => {
-  loginSandbox.reset();
   world = await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   authProvider().updateMobileNumber('9876543210');
@@ -26,8 +20,7 @@ afterEach(() => {
 });
 
 function open(isPasswordGenerated = false) {
-  rootNavigator.push(screenRoute(OtpScreen, { isPasswordGenerated }));
-  return render(<NavigatorView />);
+  return showScreen(<OtpScreen isPasswordGenerated={isPasswordGenerated} />);
 }
 
 describe('the resend countdown', () => {

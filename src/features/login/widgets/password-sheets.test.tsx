@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { initI18n } from '@/i18n';
 import { NavigatorView, rootNavigator } from '@/navigation';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import { stackRouteNames } from '@/testing';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { authProvider } from '../controllers/auth-controller';
-import { installLoginWorld, type LoginWorld, routeNames, settle, storedUser, toasts } from '../test-support';
+import { installLoginWorld, type LoginWorld, settle, storedUser, toasts } from '../test-support';
 import { showChangePasswordSheet, showCreatePasswordSheet } from './password-sheets';
-
-beforeAll(async () => {
-  await initI18n({ resources: { 'en-US': enUS } });
-});
 
 let world: LoginWorld;
 
 beforeEach(async () => {
-  loginSandbox.reset();
   world = await installLoginWorld();
   authProvider().setCountry('91', 'IN');
   await authProvider().callLogiWithPassword('Demo@1234', '9123456780');
@@ -55,7 +49,7 @@ describe('the create-password sheet', () => {
     await act(() => settle(20));
     expect(loginSandbox.last('common/generate-password')?.body).toEqual({ password: 'Fresh#2024' });
     expect(toasts()).toEqual(['Password Created Successfully']);
-    expect(routeNames().at(-1)).toBe('HomeScreen');
+    expect(stackRouteNames().at(-1)).toBe('HomeScreen');
     expect(world.needCalls).toEqual(['registration.getUserData()']);
     await HiveHandler.logout();
     await authProvider().callLogiWithPassword('Fresh#2024', '9123456780');

@@ -1,6 +1,6 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { endpoint } from '../../../../sandbox/envelope';
+import { endpoint, envelopeReply } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
 import { startRegistrationTest } from '../test-support/render-registration';
 import { PlaceSuggestionList } from './place-suggestions';
@@ -15,7 +15,7 @@ describe('PlaceSuggestionList', () => {
       http.post(endpoint('common/getGeoCities'), async () => {
         await pause(80);
         answered += 1;
-        return HttpResponse.json({ status: 200, message: '', data: { citiesList: [{ id: 1, address: 'Pune' }] } });
+        return envelopeReply({ citiesList: [{ id: 1, address: 'Pune' }] }, { message: '' });
       }),
     );
     const list = new PlaceSuggestionList();

@@ -24,7 +24,7 @@ describe('ProfileController', () => {
   let profileLoads = 0;
 
   async function start(matrimony: Partial<RegistrationTestWorld['matrimony']> = {}) {
-    world = await startRegistrationTest({ matrimony });
+    world = await startRegistrationTest({ needs: { matrimony } });
     await signInRegisteredCustomer();
     profileLoads = 0;
     sandboxServer.events.removeAllListeners();

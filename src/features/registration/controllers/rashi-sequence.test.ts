@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { endpoint } from '../../../../sandbox/envelope';
+import { endpoint } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
 import { type RegistrationTestWorld, startRegistrationTest } from '../test-support/render-registration';
 import { runRashiSequence } from './registration-actions';
@@ -10,28 +10,25 @@ let world: RegistrationTestWorld;
 
 describe('the rashi page sequence', () => {
   beforeEach(async () => {
-    world = await startRegistrationTest();
+    world = await startRegistrationTest({
+      signIn: {
+        mobileNumber: '9876500077',
+        registerMap: {
+          fullName: 'Meera',
+          gender: 'female',
+          dob: Date.UTC(1990, 2, 21),
+          timeOfbirth: 18_420_000,
+          birthLatitude: '19.0760',
+          birthLongitude: '72.8777',
+          birthTimeZone: '5.5',
+          birthAddress: 'Mumbai, Maharashtra, India',
+        },
+      },
+    });
     seen.length = 0;
     sandboxServer.events.removeAllListeners();
     sandboxServer.events.on('request:start', ({ request }) => {
       seen.push(new URL(request.url).pathname.replace(/^\/api\/v4\/+/, ''));
-    });
-    Object.assign(world.auth, {
-      isForEditUserInfo: false,
-      mobileNumber: '9876500077',
-      registerMap: {
-        fullName: 'Meera',
-        gender: 'female',
-        dob: Date.UTC(1990, 2, 21),
-        timeOfbirth: 18_420_000,
-        birthLatitude: '19.0760',
-        birthLongitude: '72.8777',
-        birthTimeZone: '5.5',
-        birthAddress: 'Mumbai, Maharashtra, India',
-      },
-      rashiimage: '',
-      selectedRashiImage: '',
-      rashiAngle: 0,
     });
   });
 

@@ -3,13 +3,9 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
-import { endpoint, refusal } from '../../../../sandbox/envelope';
+import { endpoint, refusalReply, showScreen } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
-import {
-  type RegistrationTestWorld,
-  renderRegistrationPage,
-  startRegistrationTest,
-} from '../test-support/render-registration';
+import { type RegistrationTestWorld, startRegistrationTest } from '../test-support/render-registration';
 import { ExploreScreen } from './explore-screen';
 import { NowAndForeverSelectionScreen } from './now-and-forever-selection-screen';
 
@@ -17,12 +13,11 @@ let world: RegistrationTestWorld;
 
 describe('the explore hub', () => {
   beforeEach(async () => {
-    world = await startRegistrationTest();
-    Object.assign(world.auth, { phoneCode: '91', mobileNumber: '9876512345', registerMap: {} });
+    world = await startRegistrationTest({ signIn: { phoneCode: '91', mobileNumber: '9876512345' } });
   });
 
   it('registers from the consultation card and opens the shell on its consulting side', async () => {
-    renderRegistrationPage(<ExploreScreen />, 'ExploreScreen');
+    showScreen(<ExploreScreen />);
     fireEvent.click(screen.getByTestId('explore-consultation'));
     await waitFor(() => expect(rootNavigator.top?.settings.name).toBe('HomeScreen'));
     expect(rootNavigator.top?.settings.arguments).toEqual({ isForConnect: false });
@@ -31,8 +26,8 @@ describe('the explore hub', () => {
   });
 
   it('stays on the hub with the server message when the registration is refused', async () => {
-    sandboxServer.use(http.post(endpoint('customer/register'), () => refusal('Number blocked')));
-    renderRegistrationPage(<ExploreScreen />, 'ExploreScreen');
+    sandboxServer.use(http.post(endpoint('customer/register'), () => refusalReply('Number blocked')));
+    showScreen(<ExploreScreen />);
     fireEvent.click(screen.getByTestId('explore-consultation'));
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent(/number blocked/i);
     expect(rootNavigator.top?.pageName).toBe('ExploreScreen');
@@ -42,12 +37,11 @@ describe('the explore hub', () => {
 
 describe('the Connect preference', () => {
   beforeEach(async () => {
-    world = await startRegistrationTest();
-    Object.assign(world.auth, { phoneCode: '91', mobileNumber: '9876512346', registerMap: {} });
+    world = await startRegistrationTest({ signIn: { phoneCode: '91', mobileNumber: '9876512346' } });
   });
 
   it('asks for at least one preference', async () => {
-    renderRegistrationPage(<NowAndForeverSelectionScreen />, 'NowAndForeverSelectionScreen');
+    showScreen(<NowAndForeverSelectionScreen />);
     fireEvent.click(screen.getByTestId('preference-matrimony'));
     fireEvent.click(screen.getByTestId('preference-dating'));
     fireEvent.click(screen.getByTestId('preference-continue'));
@@ -59,7 +53,7 @@ describe('the Connect preference', () => {
     sandboxServer.events.on('request:start', async ({ request }) => {
       if (request.url.includes('editCustomerPreference')) preference = await request.clone().json();
     });
-    renderRegistrationPage(<NowAndForeverSelectionScreen />, 'NowAndForeverSelectionScreen');
+    showScreen(<NowAndForeverSelectionScreen />);
     fireEvent.click(screen.getByTestId('preference-gender-Female'));
     fireEvent.click(screen.getByTestId('preference-matrimony'));
     fireEvent.click(screen.getByTestId('preference-continue'));

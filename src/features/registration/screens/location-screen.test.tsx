@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/navigation';
+import { showScreen } from '@/testing';
 import { locationScreenState } from '../controllers/location-state';
-import {
-  type RegistrationTestWorld,
-  renderRegistrationPage,
-  startRegistrationTest,
-} from '../test-support/render-registration';
+import { type RegistrationTestWorld, startRegistrationTest } from '../test-support/render-registration';
 import { LocationScreen } from './location-screen';
 
 async function choose(field: 'birth' | 'current', typed: string, place: string) {
@@ -22,7 +19,7 @@ describe('the place page', () => {
   beforeEach(async () => {
     world = await startRegistrationTest();
     locationScreenState().clearFields();
-    renderRegistrationPage(<LocationScreen />, 'LocationScreen');
+    showScreen(<LocationScreen />);
   });
 
   it('refuses a typed place that was not chosen from the suggestions', async () => {

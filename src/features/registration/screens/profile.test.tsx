@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { endpoint, envelope } from '../../../../sandbox/envelope';
+import { endpoint, envelopeReply, showScreen } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
 import {
   type RegistrationTestWorld,
-  renderRegistrationPage,
   SIGNED_IN_BIRTH_DAY,
   signInRegisteredCustomer,
   startRegistrationTest,
@@ -28,7 +27,7 @@ describe('the profile screen', () => {
   });
 
   it('shows the loaded profile and saves a birth place chosen in the place search', async () => {
-    renderRegistrationPage(<Profile />, 'Profile');
+    showScreen(<Profile />);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveValue('Ravi Kumar'));
     expect(screen.getByTestId('profile-gender-male')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('15/08/1992')).toBeInTheDocument();
@@ -59,7 +58,7 @@ describe('the profile screen', () => {
   });
 
   it('refuses a name shorter than three letters', async () => {
-    renderRegistrationPage(<Profile />, 'Profile');
+    showScreen(<Profile />);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveValue('Ravi Kumar'));
     fireEvent.change(screen.getByTestId('profile-name'), { target: { value: ' Ra ' } });
     fireEvent.click(screen.getByTestId('profile-update'));
@@ -69,8 +68,8 @@ describe('the profile screen', () => {
 
   it("opens the sign-in feature's sheets for the password, a missing phone and the account deletion", async () => {
     const loaded = { fullName: 'Ravi Kumar', phone: ' na ', isFirstTimeLogin: 1 };
-    sandboxServer.use(http.get(endpoint('customer/getProfile'), () => envelope(loaded)));
-    renderRegistrationPage(<Profile />, 'Profile');
+    sandboxServer.use(http.get(endpoint('customer/getProfile'), () => envelopeReply(loaded)));
+    showScreen(<Profile />);
     fireEvent.click(await screen.findByText('Change Password'));
     fireEvent.click(await screen.findByText(/Add Phone Number/));
     fireEvent.click(screen.getByText(/Delete My Account/));

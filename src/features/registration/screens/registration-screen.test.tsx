@@ -3,11 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER } from '@/core/user';
 import { rootNavigator } from '@/navigation';
-import {
-  type RegistrationTestWorld,
-  renderRegistrationPage,
-  startRegistrationTest,
-} from '../test-support/render-registration';
+import { showScreen } from '@/testing';
+import { type RegistrationTestWorld, startRegistrationTest } from '../test-support/render-registration';
 import { RegistrationScreen } from './registration-screen';
 
 let world: RegistrationTestWorld;
@@ -15,13 +12,12 @@ const next = () => fireEvent.click(screen.getByTestId('registration-next'));
 
 describe('the registration pages', () => {
   beforeEach(async () => {
-    world = await startRegistrationTest();
-    Object.assign(world.auth, { mobileNumber: '9876500100', phoneCode: '91' });
+    world = await startRegistrationTest({ signIn: { mobileNumber: '9876500100', phoneCode: '91' } });
     await HiveHandler.addUser({ ...EMPTY_USER });
   });
 
   it('walks name, gender, date and time, checking each answer', async () => {
-    renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
+    showScreen(<RegistrationScreen />);
     fireEvent.change(screen.getByTestId('registration-name'), { target: { value: ' Al ' } });
     next();
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent(/name must be atleast 3 letter long/i);
@@ -45,7 +41,7 @@ describe('the registration pages', () => {
 
   it('starts at the gender page for a stored name, and Skip on the date page registers', async () => {
     await HiveHandler.addUser({ ...EMPTY_USER, fullName: 'Stored Name' });
-    renderRegistrationPage(<RegistrationScreen />, 'RegistrationScreen');
+    showScreen(<RegistrationScreen />);
     expect(screen.getByTestId('registration-screen')).toHaveAttribute('data-page', 'gender');
     expect(screen.queryByTestId('registration-skip')).not.toBeInTheDocument();
     fireEvent.click(screen.getByTestId('gender-male'));

@@ -1,17 +1,12 @@
-import { act, render } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
-import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
 import type { Contracts, RegisterMap, RegistrationAuthState } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
-import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
+import type { CoreStandIns } from '@/core/testing/core-test-platform';
 import { EMPTY_USER } from '@/core/user';
-import { initI18n } from '@/i18n';
-import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
-import { ToastHost, toastStore } from '@/ui/toast';
-import enUS from '../../../../public/resources/langs/en-US.json';
+import { resetNowAndAfterEach, startFresh } from '@/testing';
 import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { registerUser } from '../api';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';
@@ -19,6 +14,9 @@ import { resetUserProfileVerifier } from '../controllers/user-profile-verifier';
 import { isStoredProfileComplete } from '../models/profile-check';
 import { registrationNeeds } from '../needs';
 import { showProfileNotCompleted } from '../widgets/profile-not-completed-prompt';
+
+/** What the sign-in state holds when a test starts: the number and dial code typed on the login screen, say. */
+export type SignInStart = Partial<Omit<RegistrationAuthState, 'updateLoader'>>;
 
 /** The sign-in state as the sign-in feature keeps it, for tests that run registration without it. */
 export class TestSignInState implements RegistrationAuthState {
@@ -34,7 +32,8 @@ export class TestSignInState implements RegistrationAuthState {
   rashiAngle = 0;
   currentUser: unknown = undefined;
 
-  constructor() {
+  constructor(start: SignInStart = {}) {
+    Object.assign(this, start);
     makeAutoObservable(this, { registerMap: false });
   }
 
@@ -98,44 +97,32 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
 
 type PartialNeeds = { readonly [K in keyof RegistrationNeeds]?: Partial<RegistrationNeeds[K]> };
 
-/** Named routes in tests: a page showing its name, so a test can see where the app went. */
-function namedRoute(settings: { name?: string; arguments?: unknown }) {
-  return builderRoute(settings.name ?? 'X', () => <p data-testid="named-route">{settings.name}</p>, { settings });
+export interface RegistrationTestOptions {
+  /** What the sign-in state holds at the start; a fresh state otherwise. */
+  readonly signIn?: SignInStart;
+  /** Operations to use in place of the defaults of registration's needs. */
+  readonly needs?: PartialNeeds;
 }
 
 /**
- * A fresh start: in-memory platform services with an empty local store, English texts, an empty stack, a fresh
- * sign-in state, and registration's needs (with the operations the test gives in place of the defaults).
+ * A fresh start (`startFresh`: English texts, in-memory platform services with an empty local store, no toasts, an
+ * empty stack whose named routes are empty pages), the shared helpers' needs, a sign-in state of the test's own,
+ * fresh registration holders (made fresh again after the test), and registration's needs (with the operations the
+ * test gives in place of the defaults). Show a screen on it with `showScreen` from the test kit.
  */
-export async function startRegistrationTest(needs: PartialNeeds = {}): Promise<RegistrationTestWorld> {
-  const core = await installCoreTestPlatform();
+export async function startRegistrationTest(options: RegistrationTestOptions = {}): Promise<RegistrationTestWorld> {
+  const core = await startFresh();
   provideCommonNeedsForTest();
-  await initI18n({ resources: { 'en-US': enUS } });
-  const auth = new TestSignInState();
+  const auth = new TestSignInState(options.signIn);
+  const needs = options.needs ?? {};
   const defaults = testNeeds(auth);
   const provided = Object.fromEntries(
     Object.entries(defaults).map(([name, contract]) => [name, { ...contract, ...needs[name as keyof PartialNeeds] }]),
   ) as unknown as RegistrationNeeds;
   provideNeedsForTest(registrationNeeds, provided);
-  resetUserProfileVerifier();
-  resetUserActivityController();
-  toastStore.clear();
-  rootNavigator.reset();
-  rootNavigator.setRouteFactory(namedRoute);
+  resetNowAndAfterEach(resetUserProfileVerifier);
+  resetNowAndAfterEach(resetUserActivityController);
   return { ...provided, auth, core };
-}
-
-/** Renders the navigator with `page` on it, and the toasts. */
-export function renderRegistrationPage(page: ReactNode, pageName = 'Page') {
-  act(() => {
-    rootNavigator.push(builderRoute(pageName, () => page));
-  });
-  return render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
-  );
 }
 
 export const SIGNED_IN_BIRTH_DAY = Date.UTC(1992, 7, 15);

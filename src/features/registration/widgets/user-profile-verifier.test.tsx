@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { EMPTY_USER } from '@/core/user';
 import { rootNavigator } from '@/navigation';
-import { endpoint } from '../../../../sandbox/envelope';
+import { endpoint, envelopeReply, fakeUser, showScreen } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
 import { userProfileVerifier } from '../controllers/user-profile-verifier';
-import { renderRegistrationPage, startRegistrationTest } from '../test-support/render-registration';
+import { startRegistrationTest } from '../test-support/render-registration';
 import { UserProfileVerifier } from './user-profile-verifier';
 
 function statusAnswer(data: Record<string, unknown>) {
-  sandboxServer.use(
-    http.get(endpoint('customer/profileCompleteStatus'), () => HttpResponse.json({ status: 200, message: '', data })),
-  );
+  sandboxServer.use(http.get(endpoint('customer/profileCompleteStatus'), () => envelopeReply(data, { message: '' })));
 }
 
 describe('UserProfileVerifier', () => {
@@ -23,17 +20,11 @@ describe('UserProfileVerifier', () => {
     await startRegistrationTest();
     wallet.mockReset();
     await HiveHandler.setToken('sandbox-token-gate');
-    await HiveHandler.addUser({
-      ...EMPTY_USER,
-      id: 7,
-      fullName: 'Asha',
-      phone: '9876543210',
-      token: 'sandbox-token-gate',
-    });
+    await HiveHandler.addUser(fakeUser({ id: 7, fullName: 'Asha', phone: '9876543210', token: 'sandbox-token-gate' }));
   });
 
   async function renderGate() {
-    renderRegistrationPage(
+    showScreen(
       <UserProfileVerifier>
         <button type="button" onClick={wallet}>
           Wallet
@@ -81,11 +72,13 @@ describe('UserProfileVerifier', () => {
     const showProfileNotCompleted = vi.fn();
     let homeArrived = false;
     await startRegistrationTest({
-      booking: { showProfileNotCompleted },
-      homeShell: { homeDataArrived: () => homeArrived, getProfileCompleteText: () => 'completeProfileToSearch' },
+      needs: {
+        booking: { showProfileNotCompleted },
+        homeShell: { homeDataArrived: () => homeArrived, getProfileCompleteText: () => 'completeProfileToSearch' },
+      },
     });
     await HiveHandler.setToken('sandbox-token-gate');
-    await HiveHandler.addUser({ ...EMPTY_USER, id: 7, fullName: 'Asha', photo: 'https://img/asha.png' });
+    await HiveHandler.addUser(fakeUser({ id: 7, fullName: 'Asha', photo: 'https://img/asha.png' }));
     statusAnswer({ isProfileCompleted: false, phone: '' });
     await renderGate();
 
