@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { GetContentTypeurl, TERMS_AND_CONDITIONS } from '@/common';
 import { AnalyticsRepository } from '@/core/analytics';
@@ -19,7 +20,7 @@ const Terms = observer(function Terms() {
   return (
     <TermsLine
       checked={termsAndConditionCheck.get()}
-      onChecked={(value) => termsAndConditionCheck.set(value)}
+      onChecked={(value) => runInAction(() => termsAndConditionCheck.set(value))}
       loading={loading}
       onOpenTerms={async () => {
         await AnalyticsRepository.clickTermsandconditions();
