@@ -1,8 +1,12 @@
-// Lists the translation keys that code under src/ looks up but public/resources/langs/en-US.json lacks, and exits
-// with 1 when there is any. `--unused` also lists the file's keys that no lookup names (for information only).
-// Lookups found: t('key'), tr('key'), i18next.t('key') and i18nKey="key", with a literal key or "group.key" path;
-// keys built at run time are left to the type check (TranslationKey).
-import { readdirSync, readFileSync } from 'node:fs';
+// Checks the translation files under public/resources/langs and exits with 1 on a fault:
+// - a key that code under src/ looks up but en-US.json lacks. Lookups found: t('key'), tr('key'), i18next.t('key')
+//   and i18nKey="key", with a literal key or "group.key" path; keys built at run time are left to the type check
+//   (TranslationKey). `--unused` also lists the file's keys that no lookup names (for information only);
+// - a locale file of the app that is missing, is not a JSON object, lacks a key path of en-US.json or has one it does
+//   not have, holds an empty text, or changes a text's placeholders ("{}", "{name}") or its number of line breaks.
+// Arabic only lists the keys it lacks (they show in English), and a file that is exactly {} is listed as not
+// written yet while UNWRITTEN_LOCALES_ALLOWED is true.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -53,6 +57,132 @@ export function unusedKeyPaths(sourceFiles, englishTranslations) {
   return [...textKeyPathsOf(englishTranslations)].filter((path) => !used.has(path));
 }
 
+/** Locales whose file may lack keys of en-US.json: the lack is listed, not a fault. */
+export const PARTIAL_LOCALES = new Set(['ar-EG']);
+
+/** While some locales are still being written, a file that is exactly {} is listed instead of failing. */
+export const UNWRITTEN_LOCALES_ALLOWED = true;
+
+/** Texts that a screen highlights inside another text: the first key's text must occur in the second key's. */
+export const PHRASES_INSIDE_TEXTS = [['completionOfYourProfile', 'completeProfileFullText']];
+
+const PLACEHOLDER = /\{[^{}]*\}/g;
+
+/** A text's placeholders, sorted: named ones may move within a sentence, none may be added, lost or renamed. */
+export function placeholdersOf(text) {
+  return (text.match(PLACEHOLDER) ?? []).sort();
+}
+
+function lineBreaksOf(text) {
+  return text.split('\n').length - 1;
+}
+
+/** Every key path of a file with its value: "key" for a top-level value, "group.key" inside a group. */
+function valuesByPath(translations) {
+  const values = new Map();
+  for (const [key, value] of Object.entries(translations)) {
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [nestedKey, text] of Object.entries(value)) values.set(`${key}.${nestedKey}`, text);
+    } else values.set(key, value);
+  }
+  return values;
+}
+
+/**
+ * How a locale's file differs from the English one: the key paths it lacks and those it adds, its values that are
+ * not a non-empty text, its texts whose placeholders or line breaks differ from the English text, and whether the
+ * shared key paths keep the English order.
+ */
+export function compareLocale(englishTranslations, translations) {
+  const english = valuesByPath(englishTranslations);
+  const translated = valuesByPath(translations);
+  const result = { missing: [], extra: [], notText: [], placeholders: [], lineBreaks: [], inEnglishOrder: true };
+  for (const [path, englishText] of english) {
+    if (!translated.has(path)) {
+      result.missing.push(path);
+      continue;
+    }
+    const text = translated.get(path);
+    if (typeof text !== 'string' || text.trim() === '') {
+      result.notText.push(path);
+      continue;
+    }
+    if (placeholdersOf(text).join() !== placeholdersOf(englishText).join()) result.placeholders.push(path);
+    if (lineBreaksOf(text) !== lineBreaksOf(englishText)) result.lineBreaks.push(path);
+  }
+  for (const path of translated.keys()) if (!english.has(path)) result.extra.push(path);
+  const shared = [...translated.keys()].filter((path) => english.has(path));
+  const englishShared = [...english.keys()].filter((path) => translated.has(path));
+  result.inEnglishOrder = shared.every((path, index) => path === englishShared[index]);
+  return result;
+}
+
+function listed(paths, limit = 12) {
+  const shown = paths.slice(0, limit).join(', ');
+  return paths.length > limit ? `${shown} and ${paths.length - limit} more` : shown;
+}
+
+/**
+ * The faults (failing) and notes (for information) of the app's locale files. `files` holds one { locale, text }
+ * per locale, `text` undefined when the file does not exist.
+ */
+export function checkLocaleFiles(englishTranslations, files, { unwrittenAllowed = UNWRITTEN_LOCALES_ALLOWED } = {}) {
+  const faults = [];
+  const notes = [];
+  const unwritten = [];
+  for (const { locale, text } of files) {
+    const file = `${locale}.json`;
+    if (text === undefined) {
+      faults.push(`${file}: the file is missing`);
+      continue;
+    }
+    let translations;
+    try {
+      translations = JSON.parse(text);
+    } catch (error) {
+      faults.push(`${file}: not valid JSON (${error.message})`);
+      continue;
+    }
+    if (translations === null || typeof translations !== 'object' || Array.isArray(translations)) {
+      faults.push(`${file}: not a JSON object`);
+      continue;
+    }
+    if (Object.keys(translations).length === 0) {
+      unwritten.push(locale);
+      (unwrittenAllowed ? notes : faults).push(`${file}: not written yet (exactly {})`);
+      continue;
+    }
+    const found = compareLocale(englishTranslations, translations);
+    if (found.missing.length > 0) {
+      const line = `${file}: ${found.missing.length} key paths of en-US.json missing: ${listed(found.missing)}`;
+      (PARTIAL_LOCALES.has(locale) ? notes : faults).push(line);
+    }
+    if (found.extra.length > 0) faults.push(`${file}: key paths en-US.json does not have: ${listed(found.extra)}`);
+    if (found.notText.length > 0) faults.push(`${file}: empty or not a text: ${listed(found.notText)}`);
+    if (found.placeholders.length > 0) {
+      faults.push(`${file}: placeholders differ from en-US.json: ${listed(found.placeholders)}`);
+    }
+    if (found.lineBreaks.length > 0) {
+      faults.push(`${file}: number of line breaks differs from en-US.json: ${listed(found.lineBreaks)}`);
+    }
+    if (!found.inEnglishOrder) notes.push(`${file}: keys are not in the order of en-US.json`);
+    for (const [phraseKey, textKey] of PHRASES_INSIDE_TEXTS) {
+      const phrase = translations[phraseKey];
+      const whole = translations[textKey];
+      if (typeof phrase === 'string' && typeof whole === 'string' && phrase !== '' && !whole.includes(phrase)) {
+        notes.push(`${file}: the text of ${phraseKey} does not occur in ${textKey}, so the screen cannot highlight it`);
+      }
+    }
+  }
+  return { faults, notes, unwritten };
+}
+
+/** The app's locales other than en-US, as src/i18n/locales.ts lists them. */
+export function appLocalesIn(localesSource) {
+  const list = /APP_LOCALES\s*=\s*\[([^\]]*)\]/.exec(localesSource)?.[1] ?? '';
+  return [...list.matchAll(/'([a-z]{2}-[A-Z]{2})'/g)].map((match) => match[1]).filter((locale) => locale !== 'en-US');
+}
+
 /** The app's source files under `dir`, tests left out (they may look up keys that do not exist on purpose). */
 export function sourceFilesUnder(dir, root = dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -63,22 +193,41 @@ export function sourceFilesUnder(dir, root = dir) {
   });
 }
 
+function readIfPresent(path) {
+  return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+}
+
 function main() {
   const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-  const english = JSON.parse(readFileSync(join(projectRoot, 'public/resources/langs/en-US.json'), 'utf8'));
+  const langs = join(projectRoot, 'public/resources/langs');
+  const english = JSON.parse(readFileSync(join(langs, 'en-US.json'), 'utf8'));
   const sourceFiles = sourceFilesUnder(join(projectRoot, 'src'), projectRoot);
   const unknown = unknownKeyLookups(sourceFiles, english);
   if (process.argv.includes('--unused')) {
     const unused = unusedKeyPaths(sourceFiles, english);
     console.log(`${unused.length} keys of en-US.json are not looked up in src/:\n${unused.join('\n')}`);
   }
+  let failed = false;
   if (unknown.length > 0) {
     console.error(
       `Translation keys missing from en-US.json:\n${unknown.map((u) => `${u.path}:${u.line}  ${u.key}`).join('\n')}`,
     );
-    process.exit(1);
+    failed = true;
+  } else console.log(`All translation keys used in src/ are in en-US.json (${sourceFiles.length} files checked).`);
+
+  const locales = appLocalesIn(readFileSync(join(projectRoot, 'src/i18n/locales.ts'), 'utf8'));
+  if (locales.length === 0) throw new Error('No locales found in src/i18n/locales.ts');
+  const files = locales.map((locale) => ({ locale, text: readIfPresent(join(langs, `${locale}.json`)) }));
+  const { faults, notes, unwritten } = checkLocaleFiles(english, files);
+  for (const note of notes) console.log(note);
+  if (faults.length > 0) {
+    console.error(`Locale files that do not match en-US.json:\n${faults.join('\n')}`);
+    failed = true;
+  } else {
+    const written = locales.length - unwritten.length;
+    console.log(`${written} of ${locales.length} locale files written; none breaks the rules against en-US.json.`);
   }
-  console.log(`All translation keys used in src/ are in en-US.json (${sourceFiles.length} files checked).`);
+  if (failed) process.exit(1);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { unknownKeyLookups, unusedKeyPaths, usedKeysIn } from './i18n-check.mjs';
+import {
+  appLocalesIn,
+  checkLocaleFiles,
+  compareLocale,
+  unknownKeyLookups,
+  unusedKeyPaths,
+  usedKeysIn,
+} from './i18n-check.mjs';
 
 const english = { Vlogs: 'Vlogs', incomingCall: 'Incoming call', settingScreen: { darkMode: 'Dark Mode' } };
 
@@ -44,5 +51,119 @@ describe('unknownKeyLookups', () => {
       'incomingCall',
       'settingScreen.darkMode',
     ]);
+  });
+});
+
+describe('compareLocale', () => {
+  const source = {
+    commissionValue: 'Commission({})',
+    connectingWithCustomer: 'Connecting with {customerName}...',
+    valuePercentageExtraOnRecharge: '{percentage}% extra on recharge {amount}',
+    ThisUserIsDeletedChat: "This user is deleted.\nChat can't be continued.",
+    settingScreen: { darkMode: 'Dark Mode', privacyPolicy: 'Privacy Policy' },
+  };
+  const faithful = {
+    commissionValue: 'कमीशन({})',
+    connectingWithCustomer: '{customerName} से जोड़ा जा रहा है...',
+    valuePercentageExtraOnRecharge: '{amount} के रिचार्ज पर {percentage}% ज़्यादा',
+    ThisUserIsDeletedChat: 'यह उपयोगकर्ता हटा दिया गया है।\nचैट जारी नहीं रखी जा सकती।',
+    settingScreen: { darkMode: 'डार्क मोड', privacyPolicy: 'गोपनीयता नीति' },
+  };
+  const clean = { missing: [], extra: [], notText: [], placeholders: [], lineBreaks: [], inEnglishOrder: true };
+
+  it('finds nothing in a faithful file, named placeholders moved within the sentence included', () => {
+    expect(compareLocale(source, faithful)).toEqual(clean);
+  });
+
+  it.each([
+    ['a lost top-level key', { commissionValue: undefined }, { missing: ['commissionValue'] }],
+    ['a key English lacks', { commissionvalue: 'x' }, { extra: ['commissionvalue'] }],
+    [
+      'a lost nested key and an added one',
+      { settingScreen: { darkMode: 'डार्क मोड', lightMode: 'x' } },
+      { missing: ['settingScreen.privacyPolicy'], extra: ['settingScreen.lightMode'] },
+    ],
+    [
+      'a group written as a text',
+      { settingScreen: 'सेटिंग्स' },
+      { missing: ['settingScreen.darkMode', 'settingScreen.privacyPolicy'], extra: ['settingScreen'] },
+    ],
+    ['an empty text', { commissionValue: ' ' }, { notText: ['commissionValue'] }],
+    ['a value that is not a text', { commissionValue: 5 }, { notText: ['commissionValue'] }],
+    ['a lost positional placeholder', { commissionValue: 'कमीशन' }, { placeholders: ['commissionValue'] }],
+    [
+      'a renamed named placeholder',
+      { connectingWithCustomer: '{name} से...' },
+      { placeholders: ['connectingWithCustomer'] },
+    ],
+    ['a doubled placeholder', { commissionValue: '{}({})' }, { placeholders: ['commissionValue'] }],
+    ['a lost line break', { ThisUserIsDeletedChat: 'हटा दिया गया।' }, { lineBreaks: ['ThisUserIsDeletedChat'] }],
+  ])('reports %s', (_case, change, expected) => {
+    const translations = { ...faithful, ...change };
+    for (const key of Object.keys(change)) if (change[key] === undefined) delete translations[key];
+    expect(compareLocale(source, translations)).toEqual({ ...clean, ...expected });
+  });
+
+  it('notices keys out of the English order without counting them as missing', () => {
+    const { settingScreen, ...rest } = faithful;
+    expect(compareLocale(source, { settingScreen, ...rest })).toEqual({ ...clean, inEnglishOrder: false });
+  });
+});
+
+describe('checkLocaleFiles', () => {
+  const source = { Vlogs: 'Vlogs', incomingCall: 'Incoming call' };
+  const file = (locale, translations) => ({ locale, text: JSON.stringify(translations) });
+
+  it('fails a written locale on a fault, lists Arabic missing keys and files not written yet', () => {
+    const { faults, notes, unwritten } = checkLocaleFiles(source, [
+      file('hi-IN', { Vlogs: 'व्लॉग' }),
+      file('ar-EG', { Vlogs: 'مدونات الفيديو' }),
+      { locale: 'te-IN', text: '{}\n' },
+      { locale: 'th-TH', text: undefined },
+      { locale: 'de-DE', text: '{"Vlogs": "Vlogs",' },
+      { locale: 'fr-FR', text: '["Vlogs"]' },
+    ]);
+    expect(faults).toEqual([
+      'hi-IN.json: 1 key paths of en-US.json missing: incomingCall',
+      'th-TH.json: the file is missing',
+      expect.stringMatching(/^de-DE\.json: not valid JSON/),
+      'fr-FR.json: not a JSON object',
+    ]);
+    expect(notes).toEqual([
+      'ar-EG.json: 1 key paths of en-US.json missing: incomingCall',
+      'te-IN.json: not written yet (exactly {})',
+    ]);
+    expect(unwritten).toEqual(['te-IN']);
+  });
+
+  it('holds Arabic to every other rule', () => {
+    const { faults } = checkLocaleFiles(source, [file('ar-EG', { Vlogs: '', incomingcall: 'x' })]);
+    expect(faults).toEqual([
+      'ar-EG.json: key paths en-US.json does not have: incomingcall',
+      'ar-EG.json: empty or not a text: Vlogs',
+    ]);
+  });
+
+  it('fails a file that is exactly {} once unwritten files are no longer allowed', () => {
+    const { faults } = checkLocaleFiles(source, [{ locale: 'te-IN', text: '{}' }], { unwrittenAllowed: false });
+    expect(faults).toEqual(['te-IN.json: not written yet (exactly {})']);
+  });
+
+  it('notes a highlighted phrase that its sentence does not contain', () => {
+    const english = { completionOfYourProfile: 'completion', completeProfileFullText: 'Get it on completion.' };
+    const { faults, notes } = checkLocaleFiles(english, [
+      file('hi-IN', { completionOfYourProfile: 'पूरी करने पर', completeProfileFullText: 'प्रोफ़ाइल पूरी होने पर पाएँ।' }),
+    ]);
+    expect(faults).toEqual([]);
+    expect(notes).toEqual([
+      'hi-IN.json: the text of completionOfYourProfile does not occur in completeProfileFullText, so the screen cannot highlight it',
+    ]);
+  });
+});
+
+describe('appLocalesIn', () => {
+  it('reads the locales other than en-US from the locale list', () => {
+    const source = "export const APP_LOCALES = [\n  'en-US',\n  'hi-IN',\n  'ur-PK',\n] as const;";
+    expect(appLocalesIn(source)).toEqual(['hi-IN', 'ur-PK']);
   });
 });
