@@ -4,8 +4,7 @@
 //   (TranslationKey). `--unused` also lists the file's keys that no lookup names (for information only);
 // - a locale file of the app that is missing, is not a JSON object, lacks a key path of en-US.json or has one it does
 //   not have, holds an empty text, or changes a text's placeholders ("{}", "{name}") or its number of line breaks.
-// Arabic only lists the keys it lacks (they show in English), and a file that is exactly {} is listed as not
-// written yet while UNWRITTEN_LOCALES_ALLOWED is true.
+// Arabic only lists the keys it lacks (they show in English).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,9 +58,6 @@ export function unusedKeyPaths(sourceFiles, englishTranslations) {
 
 /** Locales whose file may lack keys of en-US.json: the lack is listed, not a fault. */
 export const PARTIAL_LOCALES = new Set(['ar-EG']);
-
-/** While some locales are still being written, a file that is exactly {} is listed instead of failing. */
-export const UNWRITTEN_LOCALES_ALLOWED = true;
 
 /** Texts that a screen highlights inside another text: the first key's text must occur in the second key's. */
 export const PHRASES_INSIDE_TEXTS = [['completionOfYourProfile', 'completeProfileFullText']];
@@ -126,10 +122,9 @@ function listed(paths, limit = 12) {
  * The faults (failing) and notes (for information) of the app's locale files. `files` holds one { locale, text }
  * per locale, `text` undefined when the file does not exist.
  */
-export function checkLocaleFiles(englishTranslations, files, { unwrittenAllowed = UNWRITTEN_LOCALES_ALLOWED } = {}) {
+export function checkLocaleFiles(englishTranslations, files) {
   const faults = [];
   const notes = [];
-  const unwritten = [];
   for (const { locale, text } of files) {
     const file = `${locale}.json`;
     if (text === undefined) {
@@ -145,11 +140,6 @@ export function checkLocaleFiles(englishTranslations, files, { unwrittenAllowed 
     }
     if (translations === null || typeof translations !== 'object' || Array.isArray(translations)) {
       faults.push(`${file}: not a JSON object`);
-      continue;
-    }
-    if (Object.keys(translations).length === 0) {
-      unwritten.push(locale);
-      (unwrittenAllowed ? notes : faults).push(`${file}: not written yet (exactly {})`);
       continue;
     }
     const found = compareLocale(englishTranslations, translations);
@@ -174,7 +164,7 @@ export function checkLocaleFiles(englishTranslations, files, { unwrittenAllowed 
       }
     }
   }
-  return { faults, notes, unwritten };
+  return { faults, notes };
 }
 
 /** The app's locales other than en-US, as src/i18n/locales.ts lists them. */
@@ -218,14 +208,13 @@ function main() {
   const locales = appLocalesIn(readFileSync(join(projectRoot, 'src/i18n/locales.ts'), 'utf8'));
   if (locales.length === 0) throw new Error('No locales found in src/i18n/locales.ts');
   const files = locales.map((locale) => ({ locale, text: readIfPresent(join(langs, `${locale}.json`)) }));
-  const { faults, notes, unwritten } = checkLocaleFiles(english, files);
+  const { faults, notes } = checkLocaleFiles(english, files);
   for (const note of notes) console.log(note);
   if (faults.length > 0) {
     console.error(`Locale files that do not match en-US.json:\n${faults.join('\n')}`);
     failed = true;
   } else {
-    const written = locales.length - unwritten.length;
-    console.log(`${written} of ${locales.length} locale files written; none breaks the rules against en-US.json.`);
+    console.log(`${locales.length} locale files; none breaks the rules against en-US.json.`);
   }
   if (failed) process.exit(1);
 }

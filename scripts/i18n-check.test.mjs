@@ -114,8 +114,8 @@ describe('checkLocaleFiles', () => {
   const source = { Vlogs: 'Vlogs', incomingCall: 'Incoming call' };
   const file = (locale, translations) => ({ locale, text: JSON.stringify(translations) });
 
-  it('fails a written locale on a fault, lists Arabic missing keys and files not written yet', () => {
-    const { faults, notes, unwritten } = checkLocaleFiles(source, [
+  it('fails a locale on a fault, an empty one included, and lists Arabic missing keys', () => {
+    const { faults, notes } = checkLocaleFiles(source, [
       file('hi-IN', { Vlogs: 'व्लॉग' }),
       file('ar-EG', { Vlogs: 'مدونات الفيديو' }),
       { locale: 'te-IN', text: '{}\n' },
@@ -125,15 +125,12 @@ describe('checkLocaleFiles', () => {
     ]);
     expect(faults).toEqual([
       'hi-IN.json: 1 key paths of en-US.json missing: incomingCall',
+      'te-IN.json: 2 key paths of en-US.json missing: Vlogs, incomingCall',
       'th-TH.json: the file is missing',
       expect.stringMatching(/^de-DE\.json: not valid JSON/),
       'fr-FR.json: not a JSON object',
     ]);
-    expect(notes).toEqual([
-      'ar-EG.json: 1 key paths of en-US.json missing: incomingCall',
-      'te-IN.json: not written yet (exactly {})',
-    ]);
-    expect(unwritten).toEqual(['te-IN']);
+    expect(notes).toEqual(['ar-EG.json: 1 key paths of en-US.json missing: incomingCall']);
   });
 
   it('holds Arabic to every other rule', () => {
@@ -142,11 +139,6 @@ describe('checkLocaleFiles', () => {
       'ar-EG.json: key paths en-US.json does not have: incomingcall',
       'ar-EG.json: empty or not a text: Vlogs',
     ]);
-  });
-
-  it('fails a file that is exactly {} once unwritten files are no longer allowed', () => {
-    const { faults } = checkLocaleFiles(source, [{ locale: 'te-IN', text: '{}' }], { unwrittenAllowed: false });
-    expect(faults).toEqual(['te-IN.json: not written yet (exactly {})']);
   });
 
   it('notes a highlighted phrase that its sentence does not contain', () => {
