@@ -64,12 +64,10 @@ export function CreateKundliScreen({ isUpdate, userDetails }: CreateKundliScreen
       style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
       data-testid="create-kundli-screen"
     >
-      <MyAppBar
-        title={tr('Createkundali')}
-        backgroundWidget={
-          <img className={styles.appBarPicture} src={assetUrl('assets/image/planet_appbar.png')} alt="" />
-        }
-      />
+      <div className={styles.appBar}>
+        <MyAppBar title={tr('Createkundali')} isGradient backArrowColor="var(--kit-white)" />
+        <img className={styles.appBarPicture} src={assetUrl('assets/image/planet_appbar.png')} alt="" />
+      </div>
       <div
         ref={scroller}
         className={styles.body}
@@ -148,10 +146,10 @@ export function CreateKundliScreen({ isUpdate, userDetails }: CreateKundliScreen
                 onTap={() => void submit()}
                 testId="create-kundli-submit"
               />
-              <div className={styles.keyboardSpace} />
             </div>
           )}
         </Observer>
+        <div className={styles.keyboardSpace} />
       </div>
     </main>
   );

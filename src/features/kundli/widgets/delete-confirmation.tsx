@@ -33,5 +33,9 @@ export function DeleteConfirmation() {
 
 /** Opens the confirmation sheet; undefined when it was dismissed without an answer. */
 export function deleteConfirmation(): Promise<boolean | undefined> {
-  return showModalSheet<boolean>(<DeleteConfirmation />, { cornerRadius: 26, pageName: 'deleteConfirmation' });
+  return showModalSheet<boolean>(<DeleteConfirmation />, {
+    cornerRadius: 26,
+    pageName: 'deleteConfirmation',
+    ariaLabel: tr('Areyousure'),
+  });
 }

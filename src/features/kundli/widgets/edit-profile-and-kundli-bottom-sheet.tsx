@@ -123,7 +123,7 @@ export const EditProfileAndKundliBottomSheet = observer(function EditProfileAndK
         initialText={state.birthPlaceText.trim()}
         onSelect={(place) => state.choosePlace(place)}
       />,
-      { isSingleChildScrollView: false },
+      { isSingleChildScrollView: false, ariaLabel: tr('Birthlocation') },
     );
   const save = async () => {
     if (state.loading) return;

@@ -78,7 +78,9 @@ function DetailsBox({ title, details, action, onAction, testId }: DetailsBoxProp
       </span>
       <button type="button" className={styles.filledButton} onClick={onAction} data-testid={`${testId}-action`}>
         <span>{action}</span>
-        <span aria-hidden="true">→</span>
+        <svg className={styles.arrow} viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+          <path d="M5 12h13M13 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+        </svg>
       </button>
     </section>
   );
@@ -105,7 +107,7 @@ export function KundliProfileVerifierPreference({ compared }: KundliProfileVerif
           if (navigator.top === route) navigator.pop('updateAndContinue');
         }}
       />,
-      { cornerRadius: 25, pageName: 'EditProfileAndKundliBottomSheet' },
+      { cornerRadius: 25, pageName: 'EditProfileAndKundliBottomSheet', ariaLabel: tr('editProfileAndKundli') },
     );
   return (
     <div className={styles.dialog} data-testid="kundli-check-dialog">
@@ -159,7 +161,7 @@ export function showKundliProfileVerifierPreference(compared: KundliProfileApiRe
     builderRoute(
       'KundliProfileVerifierPreference',
       () => (
-        <CustomDialogFrame>
+        <CustomDialogFrame ariaLabel={tr('kundliDetail')}>
           <KundliProfileVerifierPreference compared={compared} />
         </CustomDialogFrame>
       ),

@@ -53,5 +53,5 @@ export function MoreDetailsBottomSheet({ label, onDelete }: MoreDetailsBottomShe
 
 /** Opens the options sheet of one item. */
 export function showMoreDetailsBottomSheet(props: MoreDetailsBottomSheetProps): Promise<unknown> {
-  return showModalSheet(<MoreDetailsBottomSheet {...props} />, { cornerRadius: 26 });
+  return showModalSheet(<MoreDetailsBottomSheet {...props} />, { cornerRadius: 26, ariaLabel: tr('MoreOption') });
 }
