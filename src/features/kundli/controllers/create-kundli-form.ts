@@ -20,6 +20,14 @@ function genderOf(text: string | undefined): Gender {
   return text === 'male' ? 'male' : text === 'female' ? 'female' : 'other';
 }
 
+/**
+ * A saved birth time; one that does not read is 00:00. Read here rather than by the shared reader, whose crash
+ * record would quote the birth time.
+ */
+function savedTimeOfBirth(text: string): TimeOfDay {
+  return /^\d{1,2}:\d{1,2}(:\d{1,2})?$/.test(text.trim()) ? toTimeOfDay(text.trim()) : { hour: 0, minute: 0 };
+}
+
 /** A coordinate text of a saved kundli; a text that is not a number throws, as the prefill expects. */
 function coordinateOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -87,7 +95,7 @@ export class CreateKundliForm {
     try {
       this.name = saved?.name ?? '';
       this.dateOfBirth = saved?.dob === undefined ? undefined : toDate(saved.dob);
-      this.timeOfBirth = saved?.tob === undefined ? undefined : toTimeOfDay(saved.tob);
+      this.timeOfBirth = saved?.tob === undefined ? undefined : savedTimeOfBirth(saved.tob);
       this.gender = genderOf(saved?.gender);
       this.birthplaceText = saved?.address ?? '';
       this.addressDetails = {
