@@ -1,6 +1,5 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen } from '@/navigation';
-import { KundliListUser } from './models/kundli-list';
 import { kundliNeeds } from './needs';
 
 const parser = () => import('./controllers/kundli-data-parser');
@@ -31,7 +30,7 @@ export const kundliModule = defineModule({
     createKundliScreen: lazyScreen(
       'CreateKundliScreen',
       () => import('./screens/create-kundli-screen').then((module) => module.CreateKundliScreen),
-      ({ isUpdate, userDetails }) => ({ isUpdate, userDetails: KundliListUser.fromRouteArgument(userDetails) }),
+      ({ isUpdate, userDetails }) => ({ isUpdate, userDetails }),
     ),
     kundliDetailScreen: lazyScreen(
       'KundliDetailsScreen',

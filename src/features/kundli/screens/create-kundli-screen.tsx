@@ -11,14 +11,15 @@ import { KundliImagePicker } from '@/ui/pick-upload';
 import { toast } from '@/ui/toast';
 import { CREATE_KUNDLI_OVERLAY, CreateKundliForm } from '../controllers/create-kundli-form';
 import { locationSuggestionProvider } from '../controllers/location-suggestion';
-import type { KundliListUser } from '../models/kundli-list';
+import { KundliListUser } from '../models/kundli-list';
 import styles from '../widgets/create-kundli.module.css';
 import { scrollIntoPlace } from '../widgets/scroll-into-place';
 import { SuggestionOverlay } from '../widgets/suggestion-overlay';
 
 export interface CreateKundliScreenProps {
   readonly isUpdate: boolean;
-  readonly userDetails?: KundliListUser;
+  /** The saved kundli to edit, as the route carries it; read here, so the start-up code carries no reader. */
+  readonly userDetails?: object;
 }
 
 const isControl = (target: EventTarget | null) =>
@@ -29,7 +30,7 @@ const isControl = (target: EventTarget | null) =>
  * button asks for a new kundli and gives way to the detail screen; in update mode it starts from a saved kundli.
  */
 export function CreateKundliScreen({ isUpdate, userDetails }: CreateKundliScreenProps) {
-  const [form] = useState(() => new CreateKundliForm(isUpdate, userDetails));
+  const [form] = useState(() => new CreateKundliForm(isUpdate, KundliListUser.fromRouteArgument(userDetails)));
   const scroller = useRef<HTMLDivElement>(null);
   const birthplace = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(() => {});
