@@ -4,6 +4,7 @@ import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { installCoreHooks } from './hooks/core';
 import { installHomeHooks } from './hooks/home';
+import { installKundliHooks } from './hooks/kundli';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
@@ -22,4 +23,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installKundliHooks();
 }

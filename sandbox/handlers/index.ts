@@ -3,6 +3,7 @@ import { astrologersHandlers } from './astrologers';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
+import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...kundliHandlers,
 ];

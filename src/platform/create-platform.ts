@@ -52,6 +52,10 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     ),
     mapView: import('./map-view/memory').then((m) => m.StaticMapView),
     geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+    fileCache:
+      typeof caches === 'undefined'
+        ? import('./file-cache/memory').then((m) => new m.MemoryFileCache())
+        : import('./file-cache/web').then((m) => new m.WebFileCache()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }

@@ -13,6 +13,7 @@ import type { DeviceLock } from './device-lock';
 import type { DocumentStore } from './document-store';
 import type { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Downloader } from './downloader';
+import type { FileCache } from './file-cache';
 import type { Geocoder } from './geocoder';
 import type { Geolocation } from './geolocation';
 import type { ImagePicker } from './image-picker';
@@ -83,6 +84,8 @@ export interface Platform {
   readonly mapView: MapView;
   /** Forward geocoding of place texts (a fixed table until a geocoding service is configured). */
   readonly geocoder: Geocoder;
+  /** Downloaded files kept by URL (Cache Storage in a browser). */
+  readonly fileCache: FileCache;
 }
 
 export interface MemoryServers {

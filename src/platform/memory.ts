@@ -11,6 +11,7 @@ import { MemoryDeviceAuth } from './device-auth/memory';
 import { MemoryDeviceInfo } from './device-info/memory';
 import { MemoryDeviceLock } from './device-lock/memory';
 import { MemoryDownloader } from './downloader/memory';
+import { MemoryFileCache } from './file-cache/memory';
 import { createMemoryGeocoder } from './geocoder/memory';
 import { MemoryGeolocation } from './geolocation/memory';
 import { MemoryImagePicker } from './image-picker/memory';
@@ -87,6 +88,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     imagePicker: new MemoryImagePicker(),
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
+    fileCache: new MemoryFileCache(),
     ...overrides,
   };
 }

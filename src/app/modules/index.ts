@@ -3,6 +3,7 @@ import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { homeModule } from '@/features/home';
+import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
@@ -24,6 +25,7 @@ export const MODULES = [
   homeModule,
   astrologersModule,
   settingsModule,
+  kundliModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -52,7 +52,6 @@ export const NOT_BUILT: readonly AppModule[] = [
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
   notBuilt('wallet', () => ({ wallet: { PaymentAppBar: PlainAppBar } })),
-  notBuilt('kundli', () => ({ kundli: { fetchAndParseKundli: nothing } })),
   notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({ cart: { showPurchaseSuccess: () => toast(tr('paymentDone')) } })),
   notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),

@@ -43,6 +43,10 @@ function provideRecordingNeeds(world: LoginWorld): void {
     getUserData: async () => {
       record('registration.getUserData()');
     },
+    updateProfile: async () => {
+      record('registration.updateProfile()');
+      return true;
+    },
   };
   const cart: CartContract = { showPurchaseSuccess: () => record('cart.showPurchaseSuccess()') };
   provideNeedsForTest(loginNeeds, { homeShell, registration, cart });

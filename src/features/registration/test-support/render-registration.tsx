@@ -79,7 +79,7 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted,
     },
-    kundli: { fetchAndParseKundli: vi.fn(async () => {}) },
+    kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
     matrimony: {
       myMembers: () => [],
       initList: vi.fn(),
