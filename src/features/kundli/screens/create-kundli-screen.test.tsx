@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { renderScreen, stackRouteNames } from '@/testing';
 import { imageStateProvider } from '@/ui/pick-upload';
-import { toastStore } from '@/ui/toast';
+import { resetToastStore, toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { KundliListUser } from '../models/kundli-list';
 import { provideKundliNeeds, signInKundliCustomer } from '../test-support';
@@ -69,7 +69,7 @@ describe('the kundli form', () => {
   it('names the first missing field and sends nothing', async () => {
     await openForm();
     const refusedWith = async (message: string) => {
-      toastStore.clear();
+      resetToastStore();
       submit();
       await waitFor(() => expect(toasts()).toEqual([message]));
     };
