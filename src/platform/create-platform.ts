@@ -52,6 +52,11 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     ),
     mapView: import('./map-view/memory').then((m) => m.StaticMapView),
     geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+    // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
+    paymentPage:
+      typeof window === 'undefined'
+        ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
+        : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }

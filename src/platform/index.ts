@@ -21,6 +21,7 @@ import type { MarketingSdk } from './marketing';
 import type { Messaging } from './messaging';
 import type { NetworkProbe } from './network-probe';
 import type { Orientation } from './orientation';
+import type { PaymentPage } from './payment-page';
 import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
@@ -83,6 +84,8 @@ export interface Platform {
   readonly mapView: MapView;
   /** Forward geocoding of place texts (a fixed table until a geocoding service is configured). */
   readonly geocoder: Geocoder;
+  /** The gateway's payment page in this tab, and the address the app came back at. */
+  readonly paymentPage: PaymentPage;
 }
 
 export interface MemoryServers {

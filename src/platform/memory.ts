@@ -21,6 +21,7 @@ import { memoryFirebase } from './memory-firebase';
 import { MemoryMessaging } from './messaging/memory';
 import { MemoryNetworkProbe } from './network-probe/memory';
 import { MemoryOrientation } from './orientation/memory';
+import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
 import { MemoryTimeSource } from './time-source/memory';
@@ -87,6 +88,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     imagePicker: new MemoryImagePicker(),
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
+    paymentPage: new MemoryPaymentPage(),
     ...overrides,
   };
 }

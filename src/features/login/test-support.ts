@@ -42,7 +42,10 @@ function provideRecordingNeeds(world: LoginWorld): void {
       record('registration.getUserData()');
     },
   };
-  const cart: CartContract = { showPurchaseSuccess: () => record('cart.showPurchaseSuccess()') };
+  const cart: CartContract = {
+    showPurchaseSuccess: () => record('cart.showPurchaseSuccess()'),
+    showPurchaseFailure: () => record('cart.showPurchaseFailure()'),
+  };
   provideNeedsForTest(loginNeeds, { homeShell, registration, cart });
 }
 
