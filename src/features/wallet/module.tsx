@@ -1,24 +1,11 @@
-import { lazy, Suspense } from 'react';
-import type { PaymentAppBarProps, RechargingFrom } from '@/contracts';
+import type { RechargingFrom } from '@/contracts';
 import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
 import { paymentResultOf } from './models/payment-result';
 import { walletNeeds } from './needs';
-
-const LazyPaymentAppBar = lazy(() =>
-  import('./widgets/payment-app-bar').then((module) => ({ default: module.PaymentAppBar })),
-);
-
-/** The payment pages' app bar; its code loads with the first page that shows it, in the bar's own height. */
-function PaymentAppBar(props: PaymentAppBarProps) {
-  return (
-    <Suspense fallback={<div style={{ height: 70 }} />}>
-      <LazyPaymentAppBar {...props} />
-    </Suspense>
-  );
-}
+import { PaymentAppBar } from './widgets/payment-app-bar';
 
 const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
 
