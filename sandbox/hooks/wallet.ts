@@ -1,5 +1,6 @@
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
+import { changeLocale, isAppLocale } from '@/i18n';
 import { type ReceivedOrder, walletSandboxState } from '../handlers/wallet';
 import { type LedgerOrder, walletLedger } from '../handlers/wallet-ledger';
 import { demoCustomer } from '../seed/shell';
@@ -15,6 +16,8 @@ export interface WalletDemoHooks {
   receivedOrders(): ReceivedOrder[];
   /** Every payment order of this tab with its status, kept across the trips to the gateway page. */
   orders(): readonly LedgerOrder[];
+  /** Switches the app's language, as the settings' language picker does ("ar-EG" lays it out right to left). */
+  changeLanguage(locale: string): Promise<void>;
 }
 
 declare global {
@@ -34,6 +37,9 @@ export function installWalletHooks(): void {
     },
     receivedOrders: () => walletSandboxState.receivedOrders,
     orders: () => walletLedger.orders(),
+    changeLanguage: async (locale) => {
+      if (isAppLocale(locale)) await changeLocale(locale);
+    },
   };
   window.zorvaDemo = { ...window.zorvaDemo, wallet: hooks };
 }

@@ -26,7 +26,7 @@ export function totalValue(paymentType: PaymentType, amount: number, charges: Ch
 export function BonusBanner({ percentage, amount }: { percentage: number; amount: number }) {
   return (
     <section className={styles.banner} data-testid="bonus-banner">
-      <p className={styles.bannerTitle}>
+      <p className={styles.bannerTitle} dir="auto">
         {tr('valuePercentageExtraOnRecharge', {
           named: {
             percentage: String(percentage),
@@ -34,7 +34,9 @@ export function BonusBanner({ percentage, amount }: { percentage: number; amount
           },
         })}
       </p>
-      <p className={styles.bannerText}>{tr('cashbackwillbeaddedinwalletafterrecharge')}</p>
+      <p className={styles.bannerText} dir="auto">
+        {tr('cashbackwillbeaddedinwalletafterrecharge')}
+      </p>
     </section>
   );
 }
