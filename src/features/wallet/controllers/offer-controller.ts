@@ -13,16 +13,20 @@ export class OfferController {
   offerListRes: OfferListRes | undefined = undefined;
   offers: Offer[] = [];
   selectedCoupon: Offer | undefined = undefined;
+  /** The page the list asks for next; it moves on only after that page has arrived. */
+  nextPageIndex = 2;
   /** One page at a time: a request while one runs is not sent. */
   private inFlight = false;
 
   constructor() {
-    makeObservable<OfferController, 'append'>(this, {
+    makeObservable<OfferController, 'append' | 'advance'>(this, {
       totalRecords: observable,
       offerListRes: observable.ref,
       offers: observable.ref,
       selectedCoupon: observable.ref,
       append: action,
+      advance: action,
+      nextPageIndex: observable,
       resetList: action,
       resetCoupon: action,
       clean: action,
@@ -52,8 +56,20 @@ export class OfferController {
     }
   }
 
+  /**
+   * The next page, when the list has not reached the total it was told: the page number moves on only after the
+   * page arrived, so a failed page is asked for again.
+   */
+  async loadNextPage(): Promise<void> {
+    if (this.offers.length === this.totalRecords) return;
+    const page = this.nextPageIndex;
+    if (await this.getAllOffers({ pageIndex: page })) this.advance(page);
+  }
+
+  /** Empties the list, which starts again from page 1 with its next opening. */
   resetList(): void {
     this.offers = [];
+    this.nextPageIndex = 2;
   }
 
   /** Called by the service order page when it is left. */
@@ -68,6 +84,10 @@ export class OfferController {
 
   setSelectedCoupon(offer: Offer | undefined): void {
     this.selectedCoupon = offer;
+  }
+
+  private advance(page: number): void {
+    if (this.nextPageIndex === page) this.nextPageIndex = page + 1;
   }
 
   private append(page: OfferListRes): void {

@@ -136,6 +136,41 @@ describe('the offers', () => {
     expect(offers.offers).toEqual([]);
   });
 
+  it('asks for the next page again after it failed, and for nothing once the total is held', async () => {
+    const offers = offerController();
+    const asked: unknown[] = [];
+    let failNext = true;
+    sandboxServer.use(
+      http.post(endpoint('common/offerList'), async ({ request }) => {
+        const body = (await request.clone().json()) as { pageIndex: number };
+        asked.push(body.pageIndex);
+        if (body.pageIndex === 2 && failNext) {
+          failNext = false;
+          return HttpResponse.error();
+        }
+        return undefined;
+      }),
+    );
+    await offers.getAllOffers();
+    await offers.loadNextPage();
+    await offers.loadNextPage();
+    await offers.loadNextPage();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(offers.offers).toHaveLength(27);
+  });
+
+  it('asks for every next page when the reply gives no total', async () => {
+    const offers = offerController();
+    sandboxServer.use(
+      http.post(endpoint('common/offerList'), () => envelopeReply({ offerList: [{ id: 1, name: 'Only one' }] })),
+    );
+    await offers.getAllOffers();
+    await offers.loadNextPage();
+    expect(offers.totalRecords).toBe(0);
+    expect(offers.offers).toHaveLength(2);
+    expect(offers.nextPageIndex).toBe(3);
+  });
+
   it('sends one page at a time', async () => {
     const offers = offerController();
     const [first, second] = await Promise.all([offers.getAllOffers(), offers.getAllOffers({ pageIndex: 2 })]);

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { NoDataFound } from '@/common/views';
 import { tr } from '@/i18n';
@@ -21,11 +21,10 @@ export function OfferList({ isFromDrawer }: { isFromDrawer: boolean }) {
   const { navigator } = useRouteScope();
   const controller = offerController();
   const [loading, setLoading] = useState(true);
-  // The next page asked for; it moves on only after a page has arrived.
-  const nextPage = useRef(2);
 
   useEffect(() => {
     let alive = true;
+    controller.resetList();
     void controller.getAllOffers().finally(() => {
       if (alive) setLoading(false);
     });
@@ -34,14 +33,6 @@ export function OfferList({ isFromDrawer }: { isFromDrawer: boolean }) {
       controller.resetList();
     };
   }, [controller]);
-
-  const loadMore = () => {
-    if (controller.offers.length === controller.totalRecords) return;
-    const page = nextPage.current;
-    void controller.getAllOffers({ pageIndex: page }).then((arrived) => {
-      if (arrived && nextPage.current === page) nextPage.current = page + 1;
-    });
-  };
 
   const choose = (offer: Offer) => {
     controller.setSelectedCoupon(offer);
@@ -80,7 +71,7 @@ export function OfferList({ isFromDrawer }: { isFromDrawer: boolean }) {
                 <Virtuoso
                   className={styles.list}
                   data={offers}
-                  endReached={loadMore}
+                  endReached={() => void controller.loadNextPage()}
                   computeItemKey={(index, offer) => `${offer.id ?? 'offer'}-${index}`}
                   itemContent={(index, offer) => (
                     <div className={styles.item}>

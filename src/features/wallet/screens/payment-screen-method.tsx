@@ -10,7 +10,6 @@ import { PaymentScreenState, paymentMethodList } from '../controllers/payment-sc
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
 import { PaymentAppBar } from '../widgets/payment-app-bar';
 import { AmountCard, BonusBanner, GatewayCard } from '../widgets/payment-cards';
-import { showRechargeDone } from '../widgets/recharge-done';
 import styles from './payment-screen-method.module.css';
 
 const SELECTED_ORANGE = '#FA7110';
@@ -33,7 +32,9 @@ export function PaymentScreenMethod({ args }: { args: PaymentScreenArguments }) 
     state.open();
     const discount = args.chargesAndTaxRes?.data;
     printD(`DiscountStatus : ${discount?.discountStatus ?? false}`);
-    if (discount?.discountStatus) void showRechargeDone(String(discount.discountPrice));
+    if (discount?.discountStatus) {
+      void import('../widgets/recharge-done').then((module) => module.showRechargeDone(String(discount.discountPrice)));
+    }
   }, [state, args]);
   const bonus = args.chargesAndTaxRes?.data;
   return (
