@@ -149,7 +149,6 @@ describe('coming back from the gateway in this tab', () => {
   async function start(): Promise<void> {
     await walletModule.start();
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 20));
   }
 
   it('handles the result once the home shell is shown, and a second start handles nothing', async () => {
@@ -159,9 +158,7 @@ describe('coming back from the gateway in this tab', () => {
     expect(world.page.forgotten).toBe(true);
     expect(stackRouteNames()).toEqual([]);
     rootNavigator.push(homeRoute());
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(stackRouteNames()).toEqual(['HomeScreen', '/Addwallet']);
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/Addwallet']));
 
     rootNavigator.reset();
     rootNavigator.push(homeRoute());
@@ -175,7 +172,7 @@ describe('coming back from the gateway in this tab', () => {
     rootNavigator.push(homeRoute());
     leftFor(`${window.location.origin}/pay?back=successpayment`);
     await start();
-    expect(world.needCalls).toEqual(['cart.showPurchaseFailure()']);
+    await vi.waitFor(() => expect(world.needCalls).toEqual(['cart.showPurchaseFailure()']));
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 

@@ -1,8 +1,9 @@
 import { sandboxServer } from '@sandbox/node';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { endpoint, envelopeReply, refusalReply } from '@/testing';
+import { loadingProvider } from '@/ui/loading';
 import { installWalletWorld, renderWalletScreen, stackRouteNames, toastTexts } from '../test-support';
 import { Addwallet } from './addwallet';
 
@@ -22,11 +23,13 @@ function recordCharges(): void {
   );
 }
 
+/** Types `text` and proceeds, until the proceed button is back (or gone with its screen). */
 async function proceedWith(text: string): Promise<void> {
   fireEvent.change(screen.getByTestId('add-money-amount'), { target: { value: text } });
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('add-money-proceed'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+  fireEvent.click(screen.getByTestId('add-money-proceed'));
+  await waitFor(() => {
+    const button = screen.queryByTestId('add-money-proceed');
+    if (stackRouteNames().at(-1) === 'WalletScreenUnderTest') expect(button).toHaveAttribute('data-state', 'idle');
   });
 }
 
@@ -84,12 +87,10 @@ describe('the add-money screen', () => {
     renderWalletScreen(<Addwallet rechargingFrom={rechargingFrom} />);
     await proceedWith('250');
     fireEvent.click(await screen.findByRole('radio', { name: 'PhonePe' }));
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('pay-button'));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(top));
+    await waitFor(() => expect(loadingProvider().isLoading).toBe(leftTimes === 1));
     expect(world.page.opened).toHaveLength(leftTimes);
-    expect(stackRouteNames().at(-1)).toBe(top);
   });
 
   it('stays with the typed amount when the charges are refused', async () => {
