@@ -3,8 +3,8 @@
  * app for the gateway in this tab, and the gateway sends the browser back to one of the app's own result addresses,
  * where the app starts again and reads `launchAddress`.
  *
- * - `open(url)` leaves for `url` in this tab; it never fails for the caller (the app's page unloads). A native shell
- *   would show its web view instead.
+ * - `open(url)` leaves for `url` in this tab, in place of the app's current history entry; it never fails for the
+ *   caller (the app's page unloads). A native shell would show its web view instead.
  * - `launchAddress` is the address this start of the app was opened at, read once when the service is made.
  * - `isTopLevel` is false when the app runs inside a frame (a gateway frame that came back to our origin): nothing
  *   there may act on a payment.

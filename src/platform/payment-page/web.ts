@@ -7,8 +7,9 @@ export class WebPaymentPage implements PaymentPage {
   readonly launchAddress = window.location.href;
   readonly isTopLevel = window.top === window.self;
 
+  /** Replaces the app's own entry, so Back from the gateway (or after it) finds the app's start, not the payment. */
   open(url: string): void {
-    window.location.assign(url);
+    window.location.replace(url);
   }
 
   forgetLaunchAddress(): void {
