@@ -3,7 +3,7 @@ import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
-import { paymentResultOf } from './models/payment-result';
+import { paymentResultOf } from './models/result-address';
 import { walletNeeds } from './needs';
 import { PaymentAppBar } from './widgets/payment-app-bar';
 

@@ -5,6 +5,9 @@ import {
   type PaymentMethods,
   type PaymentType,
 } from '@/contracts';
+
+export { appBarGatewayLogo, GATEWAY_LOGOS } from './gateway-logos';
+
 import { type TranslationKey, tr } from '@/i18n';
 
 /** The position of a kind in its declared order. */
@@ -67,30 +70,4 @@ export function totalIsAmount(type: PaymentType): boolean {
 /** The kinds that top the money wallet up. */
 export function isMoneyTopUp(type: PaymentType): boolean {
   return type === 'addWallet' || type === 'addWalletInRechangeSection';
-}
-
-interface LogoPair {
-  readonly light: string;
-  readonly dark: string;
-}
-
-/** `getPaymentLogoForProducts`: the gateway rows' logos by gateway and theme. */
-export const GATEWAY_LOGOS: Readonly<Record<PaymentMethods, LogoPair>> = {
-  phonePe: { light: 'assets/image/phonepay.svg', dark: 'assets/image/Phonepe_dark.svg' },
-  paypal: { light: 'assets/image/paypal.svg', dark: 'assets/image/paypal_dark.svg' },
-  ccavenue: { light: 'assets/svg/ccavenue-light-logo.svg', dark: 'assets/svg/ccavenue-dark-logo.svg' },
-};
-
-/** The app bar's gateway logo by the lower-cased gateway name; none for any other name. */
-export function appBarGatewayLogo(paymentMethod: string | undefined): string | undefined {
-  switch (paymentMethod?.toLowerCase()) {
-    case 'phonepe':
-      return GATEWAY_LOGOS.phonePe.dark;
-    case 'paypal':
-      return GATEWAY_LOGOS.paypal.dark;
-    case 'ccavenue':
-      return GATEWAY_LOGOS.ccavenue.dark;
-    default:
-      return undefined;
-  }
 }

@@ -2,7 +2,7 @@ import type { PaymentAppBarProps } from '@/contracts';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { useCurrentNavigator } from '@/ui/current-navigator';
-import { appBarGatewayLogo } from '../models/payment-kinds';
+import { appBarGatewayLogo } from '../models/gateway-logos';
 import styles from './payment-app-bar.module.css';
 
 function CloseIcon() {
