@@ -35,6 +35,8 @@ export function PaymentScreenMethod({ args }: { args: PaymentScreenArguments }) 
     if (discount?.discountStatus) {
       void import('../widgets/recharge-done').then((module) => module.showRechargeDone(String(discount.discountPrice)));
     }
+    // The rows belong to the screen shown; the next payment screen lays out its own.
+    return () => paymentMethodList.set([]);
   }, [state, args]);
   const bonus = args.chargesAndTaxRes?.data;
   return (
