@@ -37,7 +37,19 @@ export default defineConfig(({ mode }) => {
     },
     // Keep function names: the route observer names pages by their screen component.
     esbuild: { keepNames: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The demo carries the sandbox's own payment gateway page, on the app's origin.
+      rollupOptions: isDemo
+        ? {
+            input: {
+              main: fileURLToPath(new URL('./index.html', import.meta.url)),
+              gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
+            },
+          }
+        : undefined,
+    },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     test: {

@@ -8,6 +8,7 @@ import { installKundliHooks } from './hooks/kundli';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
+import { installWalletHooks } from './hooks/wallet';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
@@ -24,4 +25,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installHomeHooks();
   installUiKitHooks();
   installKundliHooks();
+  installWalletHooks();
 }

@@ -8,6 +8,7 @@ import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { uiKitHandlers } from './ui-kit';
+import { walletHandlers } from './wallet';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...astrologersHandlers,
   ...registrationHandlers,
   ...kundliHandlers,
+  ...walletHandlers,
 ];

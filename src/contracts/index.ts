@@ -25,4 +25,19 @@ export type {
   SignInStateContract,
   SupportedAuths,
 } from './sign-in';
-export type { WalletContract } from './wallet';
+export {
+  PAYMENT_METHODS,
+  PAYMENT_TYPES,
+  type PaymentAppBarProps,
+  type PaymentMethodModel,
+  type PaymentMethods,
+  type PaymentPageRequest,
+  type PaymentScreenRequest,
+  type PaymentType,
+  type RechargingFrom,
+  type ReportOrdersContract,
+  type RitualOrdersContract,
+  type ServicePromo,
+  type StoreOrdersContract,
+  type WalletContract,
+} from './wallet';

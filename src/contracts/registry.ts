@@ -16,7 +16,7 @@ import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
-import type { WalletContract } from './wallet';
+import type { ReportOrdersContract, RitualOrdersContract, StoreOrdersContract, WalletContract } from './wallet';
 
 /**
  * Every contract one part of the app provides to others, by name. A module lists the names it provides and the
@@ -48,6 +48,9 @@ export interface Contracts {
   readonly matching: MatchingContract;
   readonly cart: CartContract;
   readonly chatTasks: ChatTaskHooks;
+  readonly storeOrders: StoreOrdersContract;
+  readonly ritualOrders: RitualOrdersContract;
+  readonly reportOrders: ReportOrdersContract;
 }
 
 export type ContractName = keyof Contracts;

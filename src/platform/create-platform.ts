@@ -56,6 +56,11 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof caches === 'undefined'
         ? import('./file-cache/memory').then((m) => new m.MemoryFileCache())
         : import('./file-cache/web').then((m) => new m.WebFileCache()),
+    // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
+    paymentPage:
+      typeof window === 'undefined'
+        ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
+        : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }

@@ -22,6 +22,7 @@ import type { MarketingSdk } from './marketing';
 import type { Messaging } from './messaging';
 import type { NetworkProbe } from './network-probe';
 import type { Orientation } from './orientation';
+import type { PaymentPage } from './payment-page';
 import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
@@ -86,6 +87,8 @@ export interface Platform {
   readonly geocoder: Geocoder;
   /** Downloaded files kept by URL (Cache Storage in a browser). */
   readonly fileCache: FileCache;
+  /** The gateway's payment page in this tab, and the address the app came back at. */
+  readonly paymentPage: PaymentPage;
 }
 
 export interface MemoryServers {

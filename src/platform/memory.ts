@@ -22,6 +22,7 @@ import { memoryFirebase } from './memory-firebase';
 import { MemoryMessaging } from './messaging/memory';
 import { MemoryNetworkProbe } from './network-probe/memory';
 import { MemoryOrientation } from './orientation/memory';
+import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
 import { MemoryTimeSource } from './time-source/memory';
@@ -89,6 +90,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
     fileCache: new MemoryFileCache(),
+    paymentPage: new MemoryPaymentPage(),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
+import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
 
@@ -26,6 +27,7 @@ export const MODULES = [
   astrologersModule,
   settingsModule,
   kundliModule,
+  walletModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -48,7 +48,10 @@ function provideRecordingNeeds(world: LoginWorld): void {
       return true;
     },
   };
-  const cart: CartContract = { showPurchaseSuccess: () => record('cart.showPurchaseSuccess()') };
+  const cart: CartContract = {
+    showPurchaseSuccess: () => record('cart.showPurchaseSuccess()'),
+    showPurchaseFailure: () => record('cart.showPurchaseFailure()'),
+  };
   provideNeedsForTest(loginNeeds, { homeShell, registration, cart });
 }
 
