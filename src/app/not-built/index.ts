@@ -54,6 +54,15 @@ export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('wallet', () => ({ wallet: { PaymentAppBar: PlainAppBar } })),
   notBuilt('kundli', () => ({ kundli: { fetchAndParseKundli: nothing } })),
   notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
-  notBuilt('cart', () => ({ cart: { showPurchaseSuccess: () => toast(tr('paymentDone')) } })),
+  notBuilt('cart', () => ({
+    cart: {
+      showPurchaseSuccess: () => toast(tr('paymentDone')),
+      // No cart yet: no cart button, and a line the store puts in opens nothing here.
+      cartCount: () => 0,
+      openCart() {},
+      openRemedyOrderConfirmation: nothing,
+    },
+  })),
   notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),
+  notBuilt('rituals', () => ({ rituals: { serviceDetailsRoute: () => undefined } })),
 ];

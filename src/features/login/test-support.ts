@@ -33,6 +33,8 @@ function provideRecordingNeeds(world: LoginWorld): void {
     clearSkillsAndLanguages: () => record('homeShell.clearSkillsAndLanguages()'),
     homeDataArrived: () => false,
     getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
+    openSideMenu: () => record('homeShell.openSideMenu()'),
+    notificationCount: () => 0,
   };
   const registration: RegistrationContract = {
     callRegisterApi: async (options) => {
@@ -42,7 +44,14 @@ function provideRecordingNeeds(world: LoginWorld): void {
       record('registration.getUserData()');
     },
   };
-  const cart: CartContract = { showPurchaseSuccess: () => record('cart.showPurchaseSuccess()') };
+  const cart: CartContract = {
+    showPurchaseSuccess: () => record('cart.showPurchaseSuccess()'),
+    cartCount: () => 0,
+    openCart: () => record('cart.openCart()'),
+    openRemedyOrderConfirmation: async () => {
+      record('cart.openRemedyOrderConfirmation()');
+    },
+  };
   provideNeedsForTest(loginNeeds, { homeShell, registration, cart });
 }
 
