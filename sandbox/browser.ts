@@ -6,6 +6,7 @@ import { installCoreHooks } from './hooks/core';
 import { installHomeHooks } from './hooks/home';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
+import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
@@ -22,4 +23,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installStoreHooks();
 }

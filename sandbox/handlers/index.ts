@@ -6,6 +6,7 @@ import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 
 /**
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...storeHandlers,
 ];
