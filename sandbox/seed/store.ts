@@ -138,7 +138,9 @@ function buildProducts(): SeedProduct[] {
     for (let n = 0; n < 16; n += 1) {
       const id = 301 + index;
       const home = HOME_NAMES.get(id);
-      const name = home?.name ?? `${EDITIONS[Math.floor(n / 4)]}${category.names[n % 4]}`;
+      const plain = `${EDITIONS[Math.floor(n / 4)]}${category.names[n % 4]}`;
+      const takenByHome = [...HOME_NAMES.values()].some((each) => each.name === plain);
+      const name = home?.name ?? (takenByHome ? `Original ${plain}` : plain);
       // The home page's products keep their ids and sit in the category their name belongs to.
       const owner = STORE_CATEGORIES.find((each) => each.names.includes(name)) ?? category;
       const image = home?.productImage ?? `/assets/store/product-${category.slug}-${n % 4}.svg`;

@@ -42,6 +42,8 @@ export class ProductDetailsNotifier {
       form: false,
       loading: false,
       productRequest: false,
+      // A plain getter: it reads the flag as stored, and its readers re-read it when the revision moves.
+      loadingProductDetails: false,
     });
   }
 

@@ -77,7 +77,7 @@ function MediaPager({ variant, productName }: { readonly variant: Variant | unde
         const key = `${item.id}-${index}`;
         if (url === '') {
           return (
-            <div key={key} className={styles.page}>
+            <div key={key} className={styles.mediaPage}>
               <img className={styles.placeholder} src={assetUrl(PLACEHOLDER)} alt="" />
             </div>
           );
@@ -85,7 +85,7 @@ function MediaPager({ variant, productName }: { readonly variant: Variant | unde
         if (item.mediaType === 1) {
           const galleryIndex = url.includes('mp4') ? 0 : pictureIndex++;
           return (
-            <div key={key} className={styles.page}>
+            <div key={key} className={styles.mediaPage}>
               <GalleryView
                 galleryItems={pictures}
                 index={galleryIndex}
@@ -104,7 +104,7 @@ function MediaPager({ variant, productName }: { readonly variant: Variant | unde
           );
         }
         return (
-          <div key={key} className={styles.page} data-testid="media-video">
+          <div key={key} className={styles.mediaPage} data-testid="media-video">
             <Suspense fallback={<img className={styles.placeholder} src={assetUrl(PLACEHOLDER)} alt="" />}>
               <VideoPlayerView url={url} isTapToPlay label={productName} />
             </Suspense>
@@ -115,7 +115,7 @@ function MediaPager({ variant, productName }: { readonly variant: Variant | unde
   );
 }
 
-function Header({ holder }: { readonly holder: ProductDetailsNotifier }) {
+const Header = observer(function Header({ holder }: { readonly holder: ProductDetailsNotifier }) {
   const { navigator } = useRouteScope();
   return (
     <div className={styles.header}>
@@ -137,7 +137,7 @@ function Header({ holder }: { readonly holder: ProductDetailsNotifier }) {
       </div>
     </div>
   );
-}
+});
 
 const VariantTiles = observer(function VariantTiles({ holder }: { readonly holder: ProductDetailsNotifier }) {
   const variants = holder.productDetails?.attributes ?? [];

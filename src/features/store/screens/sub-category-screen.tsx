@@ -159,7 +159,7 @@ export const SubCategoryScreen = observer(function SubCategoryScreen({ title, ca
   );
   const openFilter = async () => {
     const { FilterProdocutsUi } = await import('../widgets/filter-prodocuts-ui');
-    await showBottomSheetwidget(<FilterProdocutsUi searchText={textRef.current.trim()} />);
+    await showBottomSheetwidget(<FilterProdocutsUi searchText={textRef.current.trim()} />, { label: tr('Filter') });
   };
   return (
     <div className={frame.page} data-testid="sub-category-screen">
@@ -175,7 +175,7 @@ export const SubCategoryScreen = observer(function SubCategoryScreen({ title, ca
           value={text}
           onChanged={onSearch}
           hintText={tr('SearchProducts')}
-          prefixImage="assets/image/search.svg"
+          prefixImage="assets/image/search_field.svg"
           isNoMargin
           testId="grid-search"
           suffix={

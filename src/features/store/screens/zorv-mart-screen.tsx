@@ -207,7 +207,7 @@ const NotificationBell = observer(function NotificationBell() {
     <button
       type="button"
       className={frame.iconButton}
-      aria-label={tr('Notifications')}
+      aria-label={count === 0 ? tr('Notifications') : `${tr('Notifications')} ${count}`}
       data-testid="store-notifications"
       onClick={() => void rootNavigator.pushNamed('notificationScreen')}
     >

@@ -13,7 +13,7 @@ export const StoreCartButton = observer(function StoreCartButton() {
     <button
       type="button"
       className={styles.iconButton}
-      aria-label={tr('MyCart')}
+      aria-label={`${tr('MyCart')} ${count}`}
       data-testid="store-cart"
       onClick={() => storeNeeds.cart.openCart()}
     >
