@@ -73,6 +73,12 @@ export class CustomerProductNotifier {
     return this.getAllEmaillProductList();
   }
 
+  /** Asks again for the first page of the list's own query, after a failure. */
+  reload(): Promise<void> {
+    const { category, search, sortBy } = this.query;
+    return this.getAllEmaillProductList({ category, search, sortBy, isInit: true });
+  }
+
   /** Empties the list; the paging position stays, and an answer still on its way is dropped. */
   resetList(): void {
     this.request += 1;

@@ -162,6 +162,7 @@ describe('the product page', () => {
       return undefined;
     });
     fireEvent.click(screen.getByRole('button', { name: 'Product Images 2' }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
     const gallery = pushed[0]?.build() as ReactElement<{ initialIndex: number; galleryItems: unknown[] }>;
     expect(gallery.props.initialIndex).toBe(1);
     expect(gallery.props.galleryItems).toEqual([

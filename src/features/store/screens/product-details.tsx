@@ -4,12 +4,12 @@ import { GstInclusiveText, parseDecimal } from '@/common';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { toCapitalized } from '@/core/text-case';
 import { tr } from '@/i18n';
-import { useRouteScope } from '@/navigation';
+import { rootNavigator, screenRoute, useRouteScope } from '@/navigation';
 import { themesProvider } from '@/theme';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
-import { CachedImage, GalleryView, galleryItemsOf } from '@/ui/images';
+import { CachedImage, type GalleryItem, galleryItemsOf } from '@/ui/images';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { useWatchedHolder } from '../controllers/holder-scope';
 import { type ProductDetailsNotifier, productDetailsCotroller } from '../controllers/product-details-notifier';
@@ -39,6 +39,12 @@ const PLACEHOLDER = AppAssets.productPlaceholder;
 
 /** Few products have a video: the player (and its loading animation) comes with the first one. */
 const VideoPlayerView = lazy(() => import('@/ui/video').then((module) => ({ default: module.VideoPlayerView })));
+
+/** The full-screen gallery (zoom and swipe) comes with its first opening. */
+async function openGallery(galleryItems: readonly GalleryItem[], initialIndex: number, name: string): Promise<void> {
+  const { GalleryPhotoViewWrapper } = await import('@/ui/images/gallery');
+  await rootNavigator.push(screenRoute(GalleryPhotoViewWrapper, { galleryItems, initialIndex, name }));
+}
 
 /** The pictures of a variant that the gallery shows, in order: videos and empty addresses are left out. */
 export function galleryUrls(items: readonly Images[]): string[] {
@@ -86,20 +92,19 @@ function MediaPager({ variant, productName }: { readonly variant: Variant | unde
           const galleryIndex = url.includes('mp4') ? 0 : pictureIndex++;
           return (
             <div key={key} className={styles.mediaPage}>
-              <GalleryView
-                galleryItems={pictures}
-                index={galleryIndex}
-                name={tr('productimages')}
-                label={`${tr('productimages')} ${galleryIndex + 1}`}
-                child={
-                  <CachedImage
-                    src={url}
-                    className={styles.picture}
-                    placeholder={<img className={styles.placeholder} src={assetUrl(PLACEHOLDER)} alt="" />}
-                    errorWidget={<img className={styles.placeholder} src={assetUrl('assets/image/bg.svg')} alt="" />}
-                  />
-                }
-              />
+              <button
+                type="button"
+                className={styles.thumb}
+                aria-label={`${tr('productimages')} ${galleryIndex + 1}`}
+                onClick={() => void openGallery(pictures, galleryIndex, tr('productimages'))}
+              >
+                <CachedImage
+                  src={url}
+                  className={styles.picture}
+                  placeholder={<img className={styles.placeholder} src={assetUrl(PLACEHOLDER)} alt="" />}
+                  errorWidget={<img className={styles.placeholder} src={assetUrl('assets/image/bg.svg')} alt="" />}
+                />
+              </button>
             </div>
           );
         }

@@ -1,7 +1,11 @@
+import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
+import { settle } from '@/core/testing/core-test-platform';
 import { rootNavigator } from '@/navigation';
+import { endpoint, refusalReply } from '@/testing';
 import { appBarTitle } from '../controllers/app-bar-title';
 import { emallProductNotifier } from '../controllers/customer-product-notifier';
 import { productFilter } from '../controllers/product-filter';
@@ -99,6 +103,23 @@ describe('the product grid', () => {
     });
     expect(productFilter().sortCode()).toBe(0);
     expect(appBarTitle.value).toBe('');
+  });
+
+  it('shows a failed first page with one crash record and a retry of the same query', async () => {
+    sandboxServer.use(http.post(endpoint('common/productList'), () => refusalReply('Store closed'), { once: true }));
+    const bodies = spyRequests('common/productList');
+    const { standIns } = await renderStore(
+      <VirtuosoGridMockContext.Provider
+        value={{ viewportHeight: 800, viewportWidth: 390, itemHeight: 160, itemWidth: 180 }}
+      >
+        <SubCategoryScreen title="Gems" categoryId="2" />
+      </VirtuosoGridMockContext.Provider>,
+    );
+    fireEvent.click(await screen.findByTestId('grid-reload', {}, { timeout: 3000 }));
+    await screen.findByTestId('product-grid', {}, { timeout: 3000 });
+    expect(bodies.map((body) => body.filter)).toEqual(['2', '2']);
+    await settle();
+    expect(standIns.remoteLog.lines.filter((line) => line.tag === 'R-Aduv-productListScreen')).toHaveLength(1);
   });
 
   it('continues the list on screen at its end', async () => {

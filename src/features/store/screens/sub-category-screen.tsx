@@ -103,7 +103,22 @@ const ProductGrid = observer(function ProductGrid({ notifier }: { readonly notif
   if (state.state === 'error' || state.value.length === 0) {
     return (
       <div className={frame.centre}>
-        <EmptyStore />
+        <div className={styles.failure}>
+          <EmptyStore />
+          {state.state === 'error' ? (
+            <>
+              <p className={frame.retryText}>{tr('somethingwantworng')}</p>
+              <button
+                type="button"
+                className={styles.retry}
+                onClick={() => void notifier.reload()}
+                data-testid="grid-reload"
+              >
+                {tr('retry')}
+              </button>
+            </>
+          ) : null}
+        </div>
       </div>
     );
   }
