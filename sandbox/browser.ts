@@ -7,6 +7,7 @@ import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
+import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
 import { installWalletHooks } from './hooks/wallet';
 
@@ -26,4 +27,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installUiKitHooks();
   installKundliHooks();
   installWalletHooks();
+  installStoreHooks();
 }

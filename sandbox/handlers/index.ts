@@ -7,6 +7,7 @@ import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 import { walletHandlers } from './wallet';
 
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...storeHandlers,
 ];

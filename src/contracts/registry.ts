@@ -15,7 +15,9 @@ import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { ProfileGateContract, RegistrationContract } from './registration';
+import type { RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
+import type { StoreContract } from './store';
 import type { ReportOrdersContract, RitualOrdersContract, StoreOrdersContract, WalletContract } from './wallet';
 
 /**
@@ -51,6 +53,9 @@ export interface Contracts {
   readonly storeOrders: StoreOrdersContract;
   readonly ritualOrders: RitualOrdersContract;
   readonly reportOrders: ReportOrdersContract;
+  readonly rituals: RitualsContract;
+  // store
+  readonly store: StoreContract;
 }
 
 export type ContractName = keyof Contracts;

@@ -7,6 +7,7 @@ import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
+import { storeModule } from '@/features/store';
 import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
@@ -28,6 +29,7 @@ export const MODULES = [
   settingsModule,
   kundliModule,
   walletModule,
+  storeModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -54,16 +54,24 @@ export const NOT_BUILT: readonly AppModule[] = [
   })),
   notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({
-    cart: { showPurchaseSuccess: () => toast(tr('paymentDone')), showPurchaseFailure: () => toast(tr('paymentFail')) },
+    cart: {
+      showPurchaseSuccess: () => toast(tr('paymentDone')),
+      showPurchaseFailure: () => toast(tr('paymentFail')),
+      // No cart yet: no cart button, and a line the store puts in opens nothing here.
+      cartCount: () => 0,
+      openCart() {},
+      openRemedyOrderConfirmation: nothing,
+    },
   })),
   notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),
   // The purchases that end on the payment screen: until their features land each says it is not available, sends
   // nothing and confirms nothing.
-  notBuilt('store', () => ({
+  notBuilt('checkout', () => ({
     storeOrders: { purchaseProduct: notAvailable, isOrderPaid: async () => false },
   })),
   notBuilt('rituals', () => ({
     ritualOrders: { purchaseService: notAvailable, servicePromo: () => undefined, isOrderPaid: async () => false },
+    rituals: { serviceDetailsRoute: () => undefined },
   })),
   notBuilt('reports', () => ({
     reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },

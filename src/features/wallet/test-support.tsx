@@ -81,6 +81,11 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
       record('cart.showPurchaseSuccess()');
     },
     showPurchaseFailure: () => record('cart.showPurchaseFailure()'),
+    cartCount: () => 0,
+    openCart: () => record('cart.openCart()'),
+    openRemedyOrderConfirmation: async () => {
+      record('cart.openRemedyOrderConfirmation()');
+    },
   };
   const storeOrders: StoreOrdersContract = {
     purchaseProduct: async (body, gateway) => {
