@@ -40,12 +40,14 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The demo carries the sandbox's own payment gateway page, on the app's origin.
+      // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
       rollupOptions: isDemo
         ? {
             input: {
               main: fileURLToPath(new URL('./index.html', import.meta.url)),
               gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
+              terms: fileURLToPath(new URL('./sandbox/content/terms.html', import.meta.url)),
+              privacy: fileURLToPath(new URL('./sandbox/content/privacy.html', import.meta.url)),
             },
           }
         : undefined,

@@ -7,9 +7,9 @@ import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { blockedByCall } from '../controllers/banner-routing';
-import { dashboard } from '../controllers/dashboard-state';
 import { homeNeeds } from '../needs';
 import styles from './custom-app-bar.module.css';
+import { openSideMenu } from './side-menu-layer';
 
 /** Runs the button's action unless a call is running, in which case the matching in-call alert shows. */
 function unlessInCall(action: () => void): () => void {
@@ -67,7 +67,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
           className={styles.menu}
           aria-label="menu"
           data-testid="open-menu"
-          onClick={unlessInCall(() => dashboard.openDrawer())}
+          onClick={unlessInCall(openSideMenu)}
         >
           <img src={assetUrl('assets/image/menu.svg')} alt="" />
         </button>
