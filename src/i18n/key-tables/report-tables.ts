@@ -14,6 +14,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'addBankValue',
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
+  'requestTimedOut',
 ]);
 
 export interface ReportTables {
