@@ -15,6 +15,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
   'requestTimedOut',
+  'appStoppedReloadToStartAgain',
+  'reloadApp',
+  'storageUnavailableNotice',
 ]);
 
 export interface ReportTables {
