@@ -93,12 +93,12 @@ describe('Google sign-in', () => {
     expect(loginSandbox.last('customer/socialLoginVerified')).toBeUndefined();
   });
 
-  it('a request that fails outright registers nothing', async () => {
+  it('a request that fails outright registers nothing and says the connection failed', async () => {
     sandboxServer.use(http.post(/socialLoginVerified/, () => HttpResponse.error()));
     await authProvider().googleSignCall();
     await settle();
     expect(world.needCalls).toEqual([]);
-    expect(toasts()).toEqual(['Something Went Wrong']);
+    expect(toasts()).toEqual(['Please Check Your Internet Connection.']);
   });
 });
 
