@@ -57,8 +57,10 @@ export function failureText(error: unknown): string {
 
 /**
  * A refusal's text as the back end gave it in the envelope's "message", when it gave a usable one; the translated
- * generic failure otherwise.
+ * generic failure otherwise. The message of a server failure (an envelope status of 500 or more) is the server's
+ * own detail, not meant for the customer, so it is never shown.
  */
-export function refusalText(message: unknown): string {
+export function refusalText(message: unknown, envelopeStatus?: number): string {
+  if (envelopeStatus !== undefined && envelopeStatus >= 500) return tr('somethingwantworng');
   return typeof message === 'string' && message.trim() !== '' ? message : tr('somethingwantworng');
 }

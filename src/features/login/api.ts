@@ -55,7 +55,8 @@ export function codeAnswer(reply: HttpResponse): CodeAnswer {
     envelope = undefined;
   }
   if (reply.errorType === 'none' && envelope?.status === 200) return { accepted: true };
-  return { accepted: false, message: refusalText(envelope?.message ?? messageOf(reply)) };
+  const status = envelope?.status ?? reply.response.status;
+  return { accepted: false, message: refusalText(envelope?.message ?? messageOf(reply), status) };
 }
 
 /** A body's text "message" even when the rest is not an envelope. */

@@ -39,7 +39,7 @@ export async function getMergerDetails(auth: AuthState): Promise<void> {
   }
   loading.stop();
   if (result.status === 'ERROR') {
-    GlobalVariable.showMsg(refusalText(result.message));
+    GlobalVariable.showMsg(refusalText(result.message, result.envelopeStatus));
     return;
   }
   const owner = result.data;
@@ -74,7 +74,7 @@ export async function mergeBothAccount(auth: AuthState, userExist: boolean): Pro
   }
   loading.stop();
   if (result.status === 'ERROR') {
-    GlobalVariable.showMsg(refusalText(result.message));
+    GlobalVariable.showMsg(refusalText(result.message, result.envelopeStatus));
     return;
   }
   // Only a merged user with its own token replaces the session; anything less leaves the session as it was.

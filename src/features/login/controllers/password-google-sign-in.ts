@@ -30,7 +30,7 @@ export async function callLogiWithPassword(auth: AuthState, password: string, mo
     const result = await AuthApi.callLoginWithPassword({ phoneCode: auth.phoneCode, mobileNumber, password });
     auth.updateLoader(false);
     if (result.status === 'ERROR') {
-      showSnackBar(refusalText(result.message));
+      showSnackBar(refusalText(result.message, result.envelopeStatus));
       return;
     }
     if (!result.data) {

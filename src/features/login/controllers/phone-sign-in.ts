@@ -40,7 +40,7 @@ export async function userGuestLogin(isSection = true): Promise<boolean | undefi
   }
   loading.stop();
   if (envelope.status !== 200) {
-    if (isSection) GlobalVariable.showMsg(refusalText(envelope.message));
+    if (isSection) GlobalVariable.showMsg(refusalText(envelope.message, envelope.status));
     return undefined;
   }
   const signedIn = UserApiModel.signedIn(envelope.data);

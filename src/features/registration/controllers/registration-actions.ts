@@ -88,7 +88,7 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
   try {
     const answer = await editUserProfile(auth.registerMap);
     if (answer.status !== 'SUCCESS') {
-      GlobalVariable.showMsg(refusalText(answer.message));
+      GlobalVariable.showMsg(refusalText(answer.message, answer.envelopeStatus));
       return 'refused';
     }
     if (answer.data?.token) {
@@ -173,7 +173,7 @@ export async function updateProfile(
     const answer = await editUserProfile(getNonEmptyValues(model));
     loading.stop();
     if (answer.status !== 'SUCCESS') {
-      GlobalVariable.showMsg(refusalText(answer.message));
+      GlobalVariable.showMsg(refusalText(answer.message, answer.envelopeStatus));
       return false;
     }
     if (answer.data) void HiveHandler.updateUser(answer.data);
