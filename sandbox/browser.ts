@@ -8,11 +8,17 @@ import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
 
+/**
+ * The worker that holds the page's scope: in a demo build the app's own worker, which imports MSW's (one scope
+ * holds one worker, and the app's keeps the offline shell); on the dev server, which builds no app worker, MSW's.
+ */
+const WORKER_SCRIPT = import.meta.env.DEV ? 'mockServiceWorker.js' : 'app-worker.js';
+
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}${WORKER_SCRIPT}` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

@@ -5,6 +5,7 @@ import { CrashBoundary } from '@/core/remote-log';
 import { installPlatform, type Platform } from '@/platform';
 import { MyApp } from '../app';
 import { CrashPage } from '../crash';
+import { registerAppWorker } from '../service-worker';
 import { shellModule } from '../shell-module';
 import { main } from './startup';
 
@@ -28,8 +29,9 @@ function rootOfPage(): Root | undefined {
 /**
  * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
  * first paint: the platform's adapters load together (with the splash screen's code and, in the demo, the sandbox),
- * then the demo back end starts, then `main` joins the modules and starts the root. A start that cannot finish
- * shows the crash page instead of leaving the boot splash (or a blank page) for good.
+ * then the demo back end starts, then `main` joins the modules and starts the root, and last the app's worker is
+ * registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
+ * for good.
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   try {
@@ -47,6 +49,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
         </CrashBoundary>,
       );
     });
+    void registerAppWorker();
   } catch (error) {
     // main has reported what it met; a failure before it (the platform, the sandbox) is only in the console.
     printD(`The app could not start: ${errorText(error)}`);
