@@ -2,8 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 const mswWorkerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -50,7 +51,12 @@ function appServiceWorker(): Plugin[] {
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
   return {
-    plugins: [react(), demoServiceWorker(isDemo), ...(mode === 'test' ? [] : appServiceWorker())],
+    plugins: [
+      react(),
+      demoServiceWorker(isDemo),
+      ...(mode === 'test' ? [] : appServiceWorker()),
+      contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
+    ],
     define: { __DEMO__: JSON.stringify(isDemo) },
     resolve: {
       alias: {

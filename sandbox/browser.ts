@@ -2,7 +2,9 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { faultHandlers } from './handlers/faults';
 import { installCoreHooks } from './hooks/core';
+import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
@@ -16,7 +18,9 @@ const WORKER_SCRIPT = import.meta.env.DEV ? 'mockServiceWorker.js' : 'app-worker
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
-  const worker = setupWorker(...handlers);
+  // Replies the end-to-end tests plan for an endpoint come first; the unit tests' server has none, so a request no
+  // handler answers still fails there.
+  const worker = setupWorker(...faultHandlers, ...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}${WORKER_SCRIPT}` },
     onUnhandledRequest: 'bypass',
@@ -28,4 +32,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installFaultHooks();
 }

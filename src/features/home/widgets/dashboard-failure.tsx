@@ -23,7 +23,7 @@ export function DashboardFailure({ failure, retrying, onRetry }: DashboardFailur
         aria-busy={retrying}
         data-testid="dashboard-retry"
       >
-        {retrying ? <Spinner size={20} color="var(--text-on-accent)" /> : tr('retry')}
+        {retrying ? <Spinner size={20} color="var(--surface-page)" /> : tr('retry')}
       </button>
     </section>
   );
