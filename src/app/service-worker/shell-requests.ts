@@ -33,7 +33,7 @@ function isApiPath(url: URL, apiBaseUrl: string): boolean {
 }
 
 /**
- * Navigations that are not the app: the back end, the mock back end's worker, and addresses of files (a path whose
- * last part has an extension), which the server answers itself.
+ * Navigations that are not the app: the back end, and addresses of files (a path whose last part has an extension,
+ * the workers' scripts among them), which the server answers itself.
  */
-export const NAVIGATION_DENYLIST: readonly RegExp[] = [/^\/api\//, /^\/mockServiceWorker\.js/, /\/[^/?]+\.[a-z0-9]+$/i];
+export const NAVIGATION_DENYLIST: readonly RegExp[] = [/^\/api\//, /\/[^/?]+\.[a-z0-9]+$/i];

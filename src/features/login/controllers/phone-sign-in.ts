@@ -170,7 +170,10 @@ export async function callLoginApi(auth: AuthState, otp: string, verifiedId: str
   try {
     const reply = isOwnSms ? await AuthApi.loginUserV2(body, sms.guestToken ?? '') : await AuthApi.loginUser(body);
     const envelope = phoneLoginEnvelope(reply);
-    if (envelope && envelope.status !== 200 && envelope.message.trim() !== '') GlobalVariable.showMsg(envelope.message);
+    // A refusal's own message first (a server failure's is not the customer's to read), then the generic toast.
+    if (envelope && envelope.status !== 200 && envelope.status < 500 && envelope.message.trim() !== '') {
+      GlobalVariable.showMsg(envelope.message);
+    }
     const signedIn = envelope ? phoneLoginUser(envelope) : undefined;
     if (signedIn) {
       await HiveHandler.addUser(signedIn.user);
