@@ -7,7 +7,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { type NavigatorObserver, type Route, RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
-import { showSnackBar } from '@/ui/toast';
+import { showPlainSnackBar } from '@/ui/toast';
 import { removeBootSplash, sessionID } from '../splash';
 import { RouteActionHandler } from './route-action-handler';
 
@@ -40,7 +40,7 @@ export class MyAppState {
   async start(): Promise<void> {
     const { calls } = shellNeeds;
     // Said once per session: the app goes on with what it keeps in memory.
-    this.cleanups.push(storageHealth.onFallback(() => showSnackBar(tr('storageUnavailableNotice'))));
+    this.cleanups.push(storageHealth.onFallback(() => showPlainSnackBar(tr('storageUnavailableNotice'))));
     Injection.init();
     if (!HiveHandler.getFullScreenIntent()) {
       void calls.isAndroidPermissionGranted();

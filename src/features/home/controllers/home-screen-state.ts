@@ -9,7 +9,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { ServerValue } from '@/platform/realtime-database';
-import { showSnackBar } from '@/ui/toast';
+import { showPlainSnackBar } from '@/ui/toast';
 import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { categoryController } from './category-controller';
@@ -83,7 +83,7 @@ export const homeScreenState = {
     const controller = dashboardProvider();
     await controller.getHomePageApi({ isForConnect });
     skillsAndLangsController().filterPersonalisedSkillsList();
-    if (controller.failure && controller.state) showSnackBar(tr(controller.failure));
+    if (controller.failure && controller.state) showPlainSnackBar(tr(controller.failure));
   },
 
   /**

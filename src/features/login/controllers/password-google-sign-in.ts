@@ -8,7 +8,7 @@ import type { SignedInUser } from '@/core/user';
 import { tr } from '@/i18n';
 import type { GoogleSignIn } from '@/platform/auth';
 import { loadingProvider } from '@/ui/loading';
-import { showSnackBar, toast } from '@/ui/toast';
+import { showPlainSnackBar, showSnackBar, toast } from '@/ui/toast';
 import { AuthApi } from '../api';
 import { loginNeeds } from '../needs';
 import type { AuthState } from './auth-state';
@@ -42,7 +42,7 @@ export async function callLogiWithPassword(auth: AuthState, password: string, mo
   } catch (error) {
     printD(`callLogiWithPassword: ${error instanceof Error ? error.name : 'error'}`);
     auth.updateLoader(false);
-    showSnackBar(failureText(error));
+    showPlainSnackBar(failureText(error));
   }
 }
 
@@ -80,7 +80,7 @@ export async function googleSignCall(auth: AuthState): Promise<void> {
     });
     loading.stop();
     printD(` googleSignCall catch: ${errorText(error)}`);
-    showSnackBar(failureText(error));
+    showPlainSnackBar(failureText(error));
   }
 }
 
