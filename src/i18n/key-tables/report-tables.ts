@@ -15,6 +15,10 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
   'paymentNotConfirmed',
+  'requestTimedOut',
+  'appStoppedReloadToStartAgain',
+  'reloadApp',
+  'storageUnavailableNotice',
 ]);
 
 export interface ReportTables {
