@@ -28,7 +28,9 @@ describe('what the app worker may answer from its cache', () => {
     expect(denied('/api/v4//customer/dashboard')).toBe(true);
     expect(denied('/mockServiceWorker.js')).toBe(true);
     expect(denied('/assets/invoice.pdf')).toBe(true);
+    expect(denied('/sandbox/gateway/index.html?order=41')).toBe(true);
     expect(denied('/')).toBe(false);
     expect(denied('/profile')).toBe(false);
+    expect(denied('/profile?tab=reviews.all')).toBe(false);
   });
 });

@@ -34,6 +34,6 @@ function isApiPath(url: URL, apiBaseUrl: string): boolean {
 
 /**
  * Navigations that are not the app: the back end, and addresses of files (a path whose last part has an extension,
- * the workers' scripts among them), which the server answers itself.
+ * the workers' scripts among them), which the server answers itself. The router tests the path with its query.
  */
-export const NAVIGATION_DENYLIST: readonly RegExp[] = [/^\/api\//, /\/[^/?]+\.[a-z0-9]+$/i];
+export const NAVIGATION_DENYLIST: readonly RegExp[] = [/^\/api\//, /\/[^/?]+\.[a-z0-9]+(?:\?.*)?$/i];
