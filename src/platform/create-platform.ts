@@ -108,7 +108,7 @@ function shellServices(settings: Settings): Promise<ShellServices> {
 }
 
 /**
- * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
  * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
  */
@@ -129,5 +129,6 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
     deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
     permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
     downloader: import('./downloader/web').then((m) => new m.WebDownloader()),
+    connectivity: import('./connectivity/web').then((m) => new m.WebConnectivity()),
   });
 }

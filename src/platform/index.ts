@@ -5,6 +5,7 @@ import type { Auth } from './auth';
 import type { AutoStart } from './auto-start';
 import type { CallScreen } from './call-screen';
 import type { ClipboardWatcher } from './clipboard';
+import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash-reporter';
 import type { DeepLinks } from './deep-links';
 import type { DeviceAuth } from './device-auth';
@@ -79,6 +80,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+  /** Whether the device has a network connection. */
+  readonly connectivity: Connectivity;
   /** Picture and document choice on the device (a file input in the browser). */
   readonly imagePicker: ImagePicker;
   /** The map of the place page (a static picture until a map vendor is configured). */

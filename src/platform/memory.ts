@@ -5,6 +5,7 @@ import { MemoryAuth } from './auth/memory';
 import { MemoryAutoStart } from './auto-start/memory';
 import { MemoryCallScreen } from './call-screen/memory';
 import { MemoryClipboard } from './clipboard/memory';
+import { MemoryConnectivity } from './connectivity/memory';
 import { MemoryCrashReporter } from './crash-reporter/memory';
 import { MemoryDeepLinks } from './deep-links/memory';
 import { MemoryDeviceAuth } from './device-auth/memory';
@@ -41,6 +42,7 @@ export type CoreServices = Pick<
   | 'deviceInfo'
   | 'permissions'
   | 'downloader'
+  | 'connectivity'
 >;
 
 export type ShellServices = Pick<
@@ -71,6 +73,7 @@ export function memoryCoreServices() {
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
+    connectivity: new MemoryConnectivity(),
   } satisfies CoreServices;
 }
 
