@@ -41,7 +41,8 @@ function appServiceWorker(): Plugin[] {
     injectManifest: {
       rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
-      globIgnores: ['mockServiceWorker.js', 'app-worker.js'],
+      // The flag pictures (some 270) load when a flag is shown; the shell does not wait for them.
+      globIgnores: ['mockServiceWorker.js', 'app-worker.js', 'assets/flags/**'],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     },
     devOptions: { enabled: false },
@@ -69,17 +70,26 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
-      rollupOptions: isDemo
-        ? {
-            input: {
-              main: fileURLToPath(new URL('./index.html', import.meta.url)),
-              gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
-              terms: fileURLToPath(new URL('./sandbox/content/terms.html', import.meta.url)),
-              privacy: fileURLToPath(new URL('./sandbox/content/privacy.html', import.meta.url)),
-            },
-          }
-        : undefined,
+      rollupOptions: {
+        // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
+        ...(isDemo
+          ? {
+              input: {
+                main: fileURLToPath(new URL('./index.html', import.meta.url)),
+                gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
+                terms: fileURLToPath(new URL('./sandbox/content/terms.html', import.meta.url)),
+                privacy: fileURLToPath(new URL('./sandbox/content/privacy.html', import.meta.url)),
+              },
+            }
+          : {}),
+        output: {
+          // Flag pictures in a folder of their own, which the app worker leaves out of its precache.
+          assetFileNames: (asset) =>
+            asset.originalFileNames.some((name) => name.includes('flag-icons/'))
+              ? 'assets/flags/[name]-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
     },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },

@@ -102,7 +102,7 @@ describe('the card body', () => {
     provideNeedsForTest(astrologersNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
     showCard(guru, replaceRoute);
     const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
     expect(astroProfileRoute).toHaveBeenCalledWith(207);
     expect(open).toHaveBeenCalledWith(profile);
   });
@@ -110,7 +110,28 @@ describe('the card body', () => {
   it('falls back to the plain "AstroProfile" route while the directory has no profile page', async () => {
     showCard();
     const push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
     expect(push).toHaveBeenCalledWith('AstroProfile');
+  });
+});
+
+describe('what the card says', () => {
+  it('names each control by what it shows, the price buttons by service and price, and keeps " +" on its line', async () => {
+    showCard({ ...guru, skill: ['Vedic', 'Vastu', 'KP'], language: ['Hindi'] });
+    const body = await screen.findByRole('button', { name: /Guru Anand Shastri/ });
+    // The name holds every visible text of the body: presence, rating, name, lists, orders.
+    expect(body).toHaveAccessibleName(expect.stringContaining('Offline'));
+    for (const [type, amount] of [
+      ['audio', '12.5'],
+      ['chat', '10'],
+      ['video', '20'],
+    ] as const) {
+      const button = screen.getByTestId(`astro-${type}-207`);
+      expect(button.getAttribute('aria-label')).toContain(button.textContent?.replace(/\s+/g, ' ').trim());
+      expect(button).toHaveAccessibleName(new RegExp(`${amount}/min$`));
+    }
+    const skills = screen.getByText('Vedic, Vastu');
+    expect(skills.parentElement).toHaveTextContent(/^Vedic, Vastu \+$/);
+    expect(screen.getByText('Hindi').parentElement).toHaveTextContent(/^Hindi$/);
   });
 });

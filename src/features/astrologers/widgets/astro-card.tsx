@@ -84,6 +84,7 @@ const PriceButton = observer(function PriceButton({
   astroId: number;
 }) {
   const colour = inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR;
+  const amount = priceAmountText(price);
   return (
     <button
       type="button"
@@ -94,11 +95,12 @@ const PriceButton = observer(function PriceButton({
         onTap();
       }}
       data-testid={`astro-${type}-${astroId}`}
-      aria-label={type}
+      // What it offers, then the price as shown, so the name holds the visible label.
+      aria-label={`${tr(type)} ${displayCurrency.displayCurrencySymbol} ${amount}/${tr('min')}`}
     >
       <ServiceIcon type={type} />
       <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
-        {displayCurrency.displayCurrencySymbol} <b>{priceAmountText(price)}</b>
+        {displayCurrency.displayCurrencySymbol} <b>{amount}</b>
         <small>/{tr('min')}</small>
       </span>
     </button>
@@ -126,21 +128,26 @@ function PresenceChip({ astroId }: { astroId: number }) {
     return (
       <span className={styles.busy} data-testid={`presence-${astroId}`} data-status="busy">
         <span className={styles.busyLabel}>
-          <span className={styles.busyDot} /> Busy
+          <span className={styles.busyDot} /> {tr('busy')}
         </span>
         <RemainingTimeWidget fontSize={10} remainingTime={reading?.remainingTime ?? '0'} />
       </span>
     );
   }
-  const label = status.charAt(0).toUpperCase() + status.slice(1);
+  // The fills are darker than the rings' hues, so the pill's text reads on them (tokens.css).
   return (
-    <span
-      className={styles.pill}
-      data-testid={`presence-${astroId}`}
-      data-status={status}
-      style={{ background: { online: '#3DA736', idle: '#FAA61A', offline: '#717171' }[status] }}
-    >
-      {label}
+    <span className={`${styles.pill} ${styles[status]}`} data-testid={`presence-${astroId}`} data-status={status}>
+      {tr(status)}
+    </span>
+  );
+}
+
+/** One line of skills or languages, cut with an ellipsis; the " +" stays beside it on the same line. */
+function ListLine({ text, more }: { text: string; more: boolean }) {
+  return (
+    <span className={styles.line}>
+      <bdi className={styles.lineText}>{text}</bdi>
+      {more ? <span className={styles.more}> +</span> : null}
     </span>
   );
 }
@@ -246,33 +253,23 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
   const [from, middle, to] = getGradient(astro.dashStatus);
   return (
     <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
-      <button type="button" className={styles.body} onClick={openProfile} aria-label={astro.fullName}>
+      <button type="button" className={styles.body} onClick={openProfile}>
         <span className={styles.chipRow}>
           <PresenceChip astroId={astro.id} />
         </span>
         <span className={styles.main}>
           <PresencePhoto astro={astro} />
           <span className={styles.texts}>
-            <span className={styles.name}>{astro.fullName}</span>
-            {skills !== undefined ? (
-              <span className={styles.line}>
-                {skills}
-                {astro.skill.length >= 2 ? <span className={styles.more}> +</span> : null}
-              </span>
-            ) : null}
-            {languages !== undefined ? (
-              <span className={styles.line}>
-                {languages}
-                {(astro.language?.length ?? 0) >= 2 ? <span className={styles.more}> +</span> : null}
-              </span>
-            ) : null}
+            <bdi className={styles.name}>{astro.fullName}</bdi>
+            {skills !== undefined ? <ListLine text={skills} more={astro.skill.length >= 2} /> : null}
+            {languages !== undefined ? <ListLine text={languages} more={(astro.language?.length ?? 0) >= 2} /> : null}
             <span className={styles.orders}>
               <b>{astro.totalOrders}</b> {tr('Orders')}
             </span>
           </span>
         </span>
       </button>
-      <span
+      <bdi
         className={styles.badge}
         style={{
           background: `linear-gradient(to right, ${from}, ${middle}, ${to})`,
@@ -280,7 +277,7 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
         }}
       >
         {astro.astroDashStatus ?? 'New'}
-      </span>
+      </bdi>
       <div className={styles.buttons}>
         <PriceButton
           type="audio"

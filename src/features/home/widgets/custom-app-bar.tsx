@@ -65,7 +65,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
         <button
           type="button"
           className={styles.menu}
-          aria-label="menu"
+          aria-label={tr('menu')}
           data-testid="open-menu"
           onClick={unlessInCall(openSideMenu)}
         >
@@ -75,11 +75,11 @@ export const CustomAppBar = observer(function CustomAppBar() {
           <button
             type="button"
             className={shouldWalletAnimate.animate ? `${styles.wallet} ${styles.swing}` : styles.wallet}
-            aria-label="wallet"
             data-testid="open-wallet"
             onClick={openWallet}
           >
-            <img src={assetUrl('assets/svg/wallet-icon.svg')} alt="" width={20} height={20} />
+            {/* The picture names the button; an amount shown beside it is part of the name. */}
+            <img src={assetUrl('assets/svg/wallet-icon.svg')} alt={tr('Wallet')} width={20} height={20} />
             {shouldWalletAnimate.animate ? (
               <span className={styles.walletAmount}>
                 {displayCurrency.displayCurrencySymbol}
@@ -95,7 +95,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
           <button
             type="button"
             className={styles.action}
-            aria-label="search"
+            aria-label={tr('Search')}
             data-testid="open-search"
             onClick={unlessInCall(() => {
               if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
@@ -108,22 +108,20 @@ export const CustomAppBar = observer(function CustomAppBar() {
         <button
           type="button"
           className={styles.action}
-          aria-label="notifications"
           data-testid="open-notifications"
           onClick={unlessInCall(() => void rootNavigator.pushNamed('notificationScreen'))}
         >
-          <img src={assetUrl('assets/image/bell.svg')} alt="" />
+          <img src={assetUrl('assets/image/bell.svg')} alt={tr('Notifications')} />
           <Badge count={notificationBadgeListener} testId="notification-badge" />
         </button>
         {showCart ? (
           <button
             type="button"
             className={styles.action}
-            aria-label="cart"
             data-testid="open-cart"
             onClick={unlessInCall(() => void rootNavigator.pushNamed('/myCart'))}
           >
-            <img src={assetUrl('assets/image/cart.svg')} alt="" />
+            <img src={assetUrl('assets/image/cart.svg')} alt={tr('MyCart')} />
             <Badge count={badgelistener} testId="cart-badge" />
           </button>
         ) : null}
