@@ -6,8 +6,10 @@ import type {
   PresenceSessionHooks,
 } from '@/core/core-needs';
 import type { BookingContract } from './booking';
+import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
+import type { DashboardContract } from './dashboard';
 import type { DirectoryContract } from './directory';
 import type { HomeShellContract } from './home-shell';
 import type { KundliContract } from './kundli';
@@ -16,6 +18,7 @@ import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
+import type { StoreSearchContract } from './store';
 import type { WalletContract } from './wallet';
 
 /**
@@ -34,6 +37,7 @@ export interface Contracts {
   // home
   readonly homeShell: HomeShellContract;
   readonly homeSession: HomeSessionHooks;
+  readonly dashboard: DashboardContract;
   // common helpers
   readonly presenceSession: PresenceSessionHooks;
   // subsystems of later features
@@ -48,6 +52,8 @@ export interface Contracts {
   readonly matching: MatchingContract;
   readonly cart: CartContract;
   readonly chatTasks: ChatTaskHooks;
+  readonly storeSearch: StoreSearchContract;
+  readonly calendar: CalendarContract;
 }
 
 export type ContractName = keyof Contracts;

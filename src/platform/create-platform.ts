@@ -52,6 +52,10 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     ),
     mapView: import('./map-view/memory').then((m) => m.StaticMapView),
     geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+    share:
+      typeof navigator === 'undefined'
+        ? import('./share/memory').then((m) => new m.MemoryShare())
+        : import('./share/web').then((m) => new m.WebShare()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }

@@ -25,6 +25,7 @@ import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
 import type { RemoteLog } from './remote-log';
+import type { Share } from './share';
 import type { TimeSource } from './time-source';
 
 /**
@@ -83,6 +84,8 @@ export interface Platform {
   readonly mapView: MapView;
   /** Forward geocoding of place texts (a fixed table until a geocoding service is configured). */
   readonly geocoder: Geocoder;
+  /** The system share sheet, or a copy of the text where the browser has none. */
+  readonly share: Share;
 }
 
 export interface MemoryServers {

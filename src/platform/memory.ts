@@ -23,6 +23,7 @@ import { MemoryNetworkProbe } from './network-probe/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
 
 export { memoryFirebase };
@@ -87,6 +88,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     imagePicker: new MemoryImagePicker(),
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

@@ -193,6 +193,8 @@ const UNTRANSLATED_KEYS = [
   'productiseitheractiveordeleted',
   'loadingKundli',
   'wishingBirthdayToClient',
+  'giftsNotAvailableYet',
+  'linkCopied',
 ];
 
 const table = (json: Record<string, string | Record<string, string>>): KeyTable => keyTableFromJson(json);
@@ -210,14 +212,14 @@ beforeEach(() => {
 });
 
 describe('printTheMissingKeys', () => {
-  it('reports the 183 keys the Arabic table lacks, in English order, each with its English text', async () => {
+  it('reports the 185 keys the Arabic table lacks, in English order, each with its English text', async () => {
     await printTheMissingKeys(appTables());
 
     const english = englishFile as Record<string, unknown>;
     const entries = UNTRANSLATED_KEYS.map((key) => `{${key}: ${String(english[key])}}`);
-    expect(UNTRANSLATED_KEYS).toHaveLength(183);
+    expect(UNTRANSLATED_KEYS).toHaveLength(185);
     expect(vi.mocked(printf).mock.calls).toEqual([
-      ['Missing Length : 183'],
+      ['Missing Length : 185'],
       [`Missing keys in hi-IN.json: ${entries.join(',')}`],
     ]);
     expect(console.log).not.toHaveBeenCalled();
@@ -273,7 +275,7 @@ describe('findMissingKeys', () => {
     arabic.set('settingScreen', settings);
 
     const entries = await findMissingKeys(english, arabic);
-    expect(entries).toHaveLength(183);
+    expect(entries).toHaveLength(185);
     expect(entries.map((entry) => entry.keyPath)).not.toContain('sorry');
     expect(entries.at(-1)).toEqual({ keyPath: 'settingScreen.darkMode', text: 'Dark Mode' });
   });

@@ -48,22 +48,22 @@ function textAt(table: KeyTable, keyPath: string): string | undefined {
 const placeholdersOf = (text: string) => text.match(/\{[A-Za-z]*\}/g) ?? [];
 
 describe('English table (secondOne)', () => {
-  it('holds 1,527 keys in file order, 6 of them groups with 16 nested keys, 1,537 non-empty texts', async () => {
+  it('holds 1,529 keys in file order, 6 of them groups with 16 nested keys, 1,539 non-empty texts', async () => {
     const { english } = await tables();
-    expect(english.size).toBe(1527);
+    expect(english.size).toBe(1529);
     expect([...english.keys()].slice(0, 4)).toEqual([
       'onBorading',
       'settingScreen',
       'availableoffers',
       'notificationScreen',
     ]);
-    expect([...english.keys()].at(-1)).toBe('wishingBirthdayToClient');
+    expect([...english.keys()].at(-1)).toBe('linkCopied');
     const groups = [...english].filter(([, value]) => typeof value !== 'string');
     expect(Object.fromEntries(groups.map(([key, group]) => [key, [...(group as Map<string, string>).keys()]]))).toEqual(
       GROUPS,
     );
     const paths = keyPathsOf(english);
-    expect(paths).toHaveLength(1537);
+    expect(paths).toHaveLength(1539);
     expect(paths.filter((path) => textAt(english, path)?.trim() === '')).toEqual([]);
   });
 

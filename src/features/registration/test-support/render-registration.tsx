@@ -79,6 +79,10 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       instantScheduleset: vi.fn(async () => {}),
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted,
+      pendinglist: async () => {},
+      hasPendingRequests: () => false,
+      RoundedCallTypePicker: undefined,
+      FixedSessionSelectionBottomSheet: undefined,
     },
     kundli: { fetchAndParseKundli: vi.fn(async () => {}) },
     matrimony: {
