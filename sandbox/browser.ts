@@ -3,6 +3,7 @@ import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { installCoreHooks } from './hooks/core';
+import { installDirectoryHooks } from './hooks/directory';
 import { installHomeHooks } from './hooks/home';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
@@ -22,4 +23,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installDirectoryHooks();
 }

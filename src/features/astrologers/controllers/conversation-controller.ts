@@ -179,13 +179,12 @@ export class ConversationController {
     this.astroPages.reset();
   }
 
-  /** Loads the astrologer in full with its fixed-price offers; only the latest request is kept. */
+  /** Loads the astrologer in full with its fixed-price offers; only the answer to the latest request is stored. */
   async getAstroDetails(id: number, { showLoader = true } = {}): Promise<Resource<AstroDetailsApiModel>> {
     this.detailSequence += 1;
     const sequence = this.detailSequence;
     const result = await this.withLoader(showLoader, () => AstrologresApi.getAstroDetails(id));
-    if (sequence !== this.detailSequence) return { ...result, status: 'ERROR' };
-    if (result.status !== 'SUCCESS') return result;
+    if (sequence !== this.detailSequence || result.status !== 'SUCCESS') return result;
     const detail = result.data.astroDetail;
     runInAction(() => {
       this.astroDetail = detail;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BookingType } from '@/contracts';
 import { useRouteScope } from '@/navigation';
 import { afterNextFrame } from '@/ui/frame';
@@ -32,31 +32,37 @@ import { useAstroBusyStatus } from '../widgets/use-presence';
  * the detail cannot be had; it shows only the detail it asked for, never the previous astrologer's.
  */
 export const AstroProfile = observer(function AstroProfile({ astroId }: { astroId: number }) {
-  const { navigator, route } = useRouteScope();
+  const { navigator, route, isCurrent } = useRouteScope();
   const mounted = useMounted();
   const presence = useAstroBusyStatus(astroId);
+  const controller = conversationProvider();
+  // Shown only once this page's own request has answered, and while the detail is still this astrologer's.
+  const [answered, setAnswered] = useState(false);
+  const loaded = answered && controller.detailAstroId === astroId;
+  const inFlight = useRef(false);
 
+  // The detail is asked for when the page opens, and again when it comes back on top holding another astrologer's.
   useEffect(() => {
-    let active = true;
+    if (!isCurrent || loaded || inFlight.current) return;
+    inFlight.current = true;
     void conversationProvider()
       .getAstroDetails(astroId)
       .then((result) => {
-        if (result.status !== 'ERROR') return;
+        inFlight.current = false;
+        if (!mounted.current) return;
+        if (result.status === 'SUCCESS') {
+          setAnswered(true);
+          return;
+        }
         afterNextFrame(() => {
-          if (!active) return;
           if (navigator.top === route) navigator.pop();
           else navigator.removeRoute(route);
         });
       });
-    return () => {
-      active = false;
-      // A gift animation started from the page stops with it.
-      lottieToShow.set('');
-    };
-  }, [astroId, navigator, route]);
+  }, [astroId, isCurrent, loaded, mounted, navigator, route]);
+  // A gift animation started from the page stops with it.
+  useEffect(() => () => lottieToShow.set(''), []);
 
-  const controller = conversationProvider();
-  const loaded = controller.detailAstroId === astroId;
   const detail = loaded ? controller.astroDetail : undefined;
   const loading = loadingProvider().isLoading || !loaded;
   const isShown = useCallback(() => mounted.current, [mounted]);

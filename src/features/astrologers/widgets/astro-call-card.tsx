@@ -135,7 +135,12 @@ export const AstroCallCard = memo(function AstroCallCard({
       <div className={styles.middle}>
         <div className={styles.nameRow}>
           {/* The name's button covers the whole card, so a tap anywhere but on a control opens the profile. */}
-          <button type="button" className={styles.open} onClick={() => onOpen(astro)} data-testid={`open-${astro.id}`}>
+          <button
+            type="button"
+            className={styles.open}
+            onClick={() => onOpen(astro)}
+            data-testid={`open-astro-${astro.id}`}
+          >
             {displayName(astro.fullName)}
           </button>
           <PresencePill astroId={astro.id} />

@@ -51,7 +51,12 @@ export const AstroChatCard = memo(function AstroChatCard({
       </div>
       <div className={styles.middle}>
         <div className={styles.nameRow}>
-          <button type="button" className={styles.open} onClick={() => onOpen(astro)} data-testid={`open-${astro.id}`}>
+          <button
+            type="button"
+            className={styles.open}
+            onClick={() => onOpen(astro)}
+            data-testid={`open-astro-${astro.id}`}
+          >
             {displayName(astro.fullName)}
           </button>
           <PresencePill astroId={astro.id} />
