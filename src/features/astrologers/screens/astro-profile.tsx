@@ -4,9 +4,10 @@ import type { BookingType } from '@/contracts';
 import { useRouteScope } from '@/navigation';
 import { afterNextFrame } from '@/ui/frame';
 import { loadingProvider } from '@/ui/loading';
-import { LottieViewer, lottieToShow } from '@/ui/lottie';
+import { lottieToShow } from '@/ui/lottie/celebration';
 import { conversationProvider } from '../controllers/conversation-controller';
 import { AstroProfileLoading } from '../widgets/astro-profile-loading';
+import { CelebrationLayer } from '../widgets/celebration-layer';
 import styles from '../widgets/profile.module.css';
 import {
   CallChatBottomBar,
@@ -73,51 +74,50 @@ export const AstroProfile = observer(function AstroProfile({ astroId }: { astroI
   const someKind = detail?.chatStatus === 'true' || detail?.audioStatus === 'true' || detail?.videoStatus === 'true';
 
   return (
-    <LottieViewer>
-      <div className={styles.page} data-testid="astro-profile" data-astro-id={astroId}>
-        <div className={styles.scroll}>
-          {loading ? (
-            <AstroProfileLoading />
-          ) : (
-            <>
-              <ProfileHeader astroId={astroId} detail={detail} presence={presence} onPress={onPress} />
-              {detail ? (
-                <>
-                  <NameBlock detail={detail} />
-                  <LanguagesAndSkills
-                    languages={detail.language}
-                    skills={detail.skills}
-                    isSkillsExpanded={detail.isSkillsExpanded}
-                    isLanguagesExpanded={detail.isLanguagesExpanded}
-                    onToggle={(flag) => conversationProvider().toggleDetailFlag(flag)}
-                  />
-                  <div className={styles.section}>
-                    <CheckAvailability astroId={astroId} detail={detail} />
-                  </div>
-                  <FixedPriceOffers
-                    astroId={astroId}
-                    sessions={controller.fixedSessions ?? []}
-                    isEnabled={someKind}
-                    detail={detail}
-                  />
-                  <AboutCard bio={detail.bio} />
-                  <div className={styles.section}>
-                    <AssistantButton astroId={astroId} detail={detail} />
-                  </div>
-                  <UserReviews astroId={astroId} detail={detail} />
-                  <SimilarConsultants astroId={astroId} />
-                  <div className={styles.section}>
-                    <BookConsultationSlot astroId={astroId} detail={detail} />
-                  </div>
-                </>
-              ) : null}
-              <div className={styles.barClearance} />
-            </>
-          )}
-        </div>
-        {loading ? <CallChatBottomBarShimmer /> : <CallChatBottomBar detail={detail} isShown={isShown} />}
+    <div className={styles.page} data-testid="astro-profile" data-astro-id={astroId}>
+      <CelebrationLayer />
+      <div className={styles.scroll}>
+        {loading ? (
+          <AstroProfileLoading />
+        ) : (
+          <>
+            <ProfileHeader astroId={astroId} detail={detail} presence={presence} onPress={onPress} />
+            {detail ? (
+              <>
+                <NameBlock detail={detail} />
+                <LanguagesAndSkills
+                  languages={detail.language}
+                  skills={detail.skills}
+                  isSkillsExpanded={detail.isSkillsExpanded}
+                  isLanguagesExpanded={detail.isLanguagesExpanded}
+                  onToggle={(flag) => conversationProvider().toggleDetailFlag(flag)}
+                />
+                <div className={styles.section}>
+                  <CheckAvailability astroId={astroId} detail={detail} />
+                </div>
+                <FixedPriceOffers
+                  astroId={astroId}
+                  sessions={controller.fixedSessions ?? []}
+                  isEnabled={someKind}
+                  detail={detail}
+                />
+                <AboutCard bio={detail.bio} />
+                <div className={styles.section}>
+                  <AssistantButton astroId={astroId} detail={detail} />
+                </div>
+                <UserReviews astroId={astroId} detail={detail} />
+                <SimilarConsultants astroId={astroId} />
+                <div className={styles.section}>
+                  <BookConsultationSlot astroId={astroId} detail={detail} />
+                </div>
+              </>
+            ) : null}
+            <div className={styles.barClearance} />
+          </>
+        )}
       </div>
-    </LottieViewer>
+      {loading ? <CallChatBottomBarShimmer /> : <CallChatBottomBar detail={detail} isShown={isShown} />}
+    </div>
   );
 });
 
