@@ -273,12 +273,12 @@ export const SEED_SESSIONS = [
   { sessionId: 3, time: 60, price: 999 },
 ] as const;
 
-/** The sessions one astrologer offers (every third offers none). */
+/** The sessions one astrologer offers (every fifth offers none). */
 export function offersOf(
   id: number,
 ): { id: number; astroId: number; time: number; price: number; sessionId: number }[] {
-  if (id % 3 === 0) return [];
-  const sessions = id % 3 === 1 ? SEED_SESSIONS : SEED_SESSIONS.slice(0, 2);
+  if (id % 5 === 4) return [];
+  const sessions = id % 2 === 1 ? SEED_SESSIONS : SEED_SESSIONS.slice(0, 2);
   return sessions.map((session) => ({ id: id * 10 + session.sessionId, astroId: id, ...session }));
 }
 

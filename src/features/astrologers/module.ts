@@ -36,6 +36,12 @@ export const astrologersModule = defineModule({
       () => import('./screens/chat-astro-screen').then((module) => module.ChatAstroScreen),
       () => ({}),
     ),
+    // The search screen as a page of its own, for the callers that open it by name.
+    SearchScreen: lazyScreen(
+      'SearchPage',
+      () => import('./screens/search-screen').then((module) => module.SearchPage),
+      () => ({}),
+    ),
     astroListScreen: lazyScreen(
       'AstroList',
       () => import('./screens/astro-list').then((module) => module.AstroList),

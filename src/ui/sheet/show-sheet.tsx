@@ -33,12 +33,18 @@ export function showModalSheet<R = unknown>(
  */
 export async function showBottomSheetwidget(
   child: ReactNode,
-  options: { constraints?: SheetConstraints; isSingleChildScrollView?: boolean; isblurView?: boolean } = {},
+  options: {
+    constraints?: SheetConstraints;
+    isSingleChildScrollView?: boolean;
+    isblurView?: boolean;
+    /** The sheet's accessible name. */
+    label?: string;
+  } = {},
 ): Promise<void> {
-  const { constraints, isSingleChildScrollView = true, isblurView = true } = options;
+  const { constraints, isSingleChildScrollView = true, isblurView = true, label } = options;
   let content: ReactNode = isSingleChildScrollView ? <div className={styles.scroll}>{child}</div> : child;
   if (isblurView) content = blurView(content);
-  await showModalSheet(content, { constraints, cornerRadius: 26, pageName: overlayPageName(child) });
+  await showModalSheet(content, { constraints, cornerRadius: 26, pageName: overlayPageName(child), label });
 }
 
 /** A dismissible sheet with top corners of 20 that opens and closes in 300 ms; its content scrolls. */

@@ -68,7 +68,7 @@ export function openFilterSheet(onApplied: () => void, onResetDone: () => void):
         onResetDone();
       }}
     />,
-    { isSingleChildScrollView: false },
+    { isSingleChildScrollView: false, label: tr('Filter') },
   );
 }
 

@@ -74,10 +74,10 @@ describe('the consultant list for calls', () => {
     showCallList({ astroListType: 5, showSearchBar: false, fixedPricedSessions: { id: 2, duration: 30, price: 549 } });
     expect(await screen.findByTestId('fixed-price-top')).toHaveTextContent('30 min only for ₹ 549');
     expect(screen.queryByTestId('consultant-search')).toBeNull();
-    // Every third seeded astrologer offers no session: 201 is not listed, 202 is.
+    // Every fifth seeded astrologer offers no session: 204 is not listed, 202 is.
     const chat = await screen.findByTestId('list-chat-202');
-    expect(screen.queryByTestId('call-card-201')).toBeNull();
-    expect(chat.textContent).toBe('₹18    ');
+    expect(screen.queryByTestId('call-card-204')).toBeNull();
+    expect(chat.querySelector('span')?.textContent).toBe('₹18    ');
     fireEvent.click(chat);
     await waitFor(() =>
       expect(fakes.instantScheduleset).toHaveBeenCalledWith(

@@ -136,3 +136,12 @@ export const SearchScreen = observer(function SearchScreen({
 
 // The route observer names the page by its component.
 SearchScreen.displayName = 'SearchScreen';
+
+/** The search screen as a page of its own (the "SearchScreen" route): consultants first, the whole screen high. */
+export function SearchPage() {
+  return (
+    <div className={styles.page}>
+      <SearchScreen initialTab={0} listType={0} isFromBusyConsultantPopUp={false} />
+    </div>
+  );
+}

@@ -48,11 +48,14 @@ function PriceButton({
         event.stopPropagation();
         onRequest(astro, type);
       }}
-      aria-label={`${tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} ${astro.fullName}`}
       data-testid={`list-${type}-${astro.id}`}
     >
       <Icon name={ICONS[type]} size={16} />
       <span>{listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession)}</span>
+      <span className={styles.srOnly}>
+        {' '}
+        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} {astro.fullName}
+      </span>
     </button>
   );
 }

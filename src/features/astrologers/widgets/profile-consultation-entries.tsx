@@ -82,13 +82,13 @@ export function PricesContainer({
       type="button"
       className={`${styles.priceBox} ${enabled ? styles[kind] : styles.disabledBox}`}
       aria-disabled={!enabled}
-      aria-label={`${label} ${displayCurrency.displayCurrencySymbol}${price}/${tr('min')}`}
       data-testid={`price-box-${kind}`}
       {...pressHandlers(() => {
         if (enabled) onPress(kind);
       })}
     >
       <Icon name={KIND_ICONS[kind]} size={20} />
+      <span className={styles.srOnly}>{label} </span>
       <span className={styles.priceText}>
         {displayCurrency.displayCurrencySymbol}
         {price}
@@ -113,7 +113,7 @@ export function showCallTypePickerSheet(detail: AstroDetail | undefined): void {
     <div className={styles.sheetScroll}>
       <Picker astroDetail={detail} />
     </div>,
-    { pageName: 'RoundedCallTypePicker' },
+    { pageName: 'RoundedCallTypePicker', label: tr('RequestConsultation') },
   );
 }
 

@@ -132,6 +132,7 @@ export const FixedPriceOffers = observer(function FixedPriceOffers({
         sessionId={session.sessionId}
         astroDetail={detail}
       />,
+      { label: tr('fixedPriceSession') },
     );
   };
   return (
@@ -185,6 +186,7 @@ export async function openAllReviews(astroId: number): Promise<void> {
   await showBottomSheetwidget(<AstroClientReviewScreen astroId={astroId} />, {
     isSingleChildScrollView: false,
     constraints: { minHeight: '85dvh', maxHeight: '85dvh' },
+    label: tr('ratingAndReviews'),
   });
 }
 
