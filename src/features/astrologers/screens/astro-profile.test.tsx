@@ -36,13 +36,13 @@ describe('the astrologer profile page', () => {
     expect(screen.queryByTestId('astro-profile-loading')).toBeNull();
   });
 
-  it('closes itself when the detail cannot be had', async () => {
+  it('closes itself, saying so, when the detail cannot be had', async () => {
     sandboxServer.use(http.post(endpoint('customer/astroDetail'), () => refusalReply('Not found')));
     void rootNavigator.push(builderRoute('Below', () => null));
     showPage(<AstroProfile astroId={201} />, 'AstroProfile');
     expect(screen.getByTestId('astro-profile-loading')).toBeInTheDocument();
     await waitFor(() => expect(rootNavigator.routes.map((route) => route.pageName)).toEqual(['Below']));
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['Something Went Wrong']);
   });
 
   it('turns the consulted seconds into minutes on its price boxes, greys the kinds it lacks', async () => {

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BookingType } from '@/contracts';
+import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { afterNextFrame } from '@/ui/frame';
 import { loadingProvider } from '@/ui/loading';
 import { lottieToShow } from '@/ui/lottie/celebration';
+import { toast } from '@/ui/toast';
 import { conversationProvider } from '../controllers/conversation-controller';
 import { AstroProfileLoading } from '../widgets/astro-profile-loading';
 import { CelebrationLayer } from '../widgets/celebration-layer';
@@ -29,8 +31,8 @@ import { useMounted } from '../widgets/use-mounted';
 import { useAstroBusyStatus } from '../widgets/use-presence';
 
 /**
- * `AstroProfile`: one astrologer in full. It loads the detail under the loading placeholder and closes itself when
- * the detail cannot be had; it shows only the detail it asked for, never the previous astrologer's.
+ * `AstroProfile`: one astrologer in full. It loads the detail under the loading placeholder and closes itself, with a
+ * notice, when the detail cannot be had; it shows only the detail it asked for, never the previous astrologer's.
  */
 export const AstroProfile = observer(function AstroProfile({ astroId }: { astroId: number }) {
   const { navigator, route, isCurrent } = useRouteScope();
@@ -58,6 +60,8 @@ export const AstroProfile = observer(function AstroProfile({ astroId }: { astroI
         afterNextFrame(() => {
           if (navigator.top === route) navigator.pop();
           else navigator.removeRoute(route);
+          // The page goes; a word says why, so the tap that opened it does not seem lost.
+          toast(tr('somethingwantworng'));
         });
       });
   }, [astroId, isCurrent, loaded, mounted, navigator, route]);
