@@ -4,6 +4,7 @@ import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installCoreHooks } from './hooks/core';
+import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
@@ -39,4 +40,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();
+  installDirectoryHooks();
 }
