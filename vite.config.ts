@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => {
     // Keep function names: the route observer names pages by their screen component.
     esbuild: { keepNames: true },
     build: { target: 'es2022', sourcemap: false },
+    // FFmpeg's worker imports its core as a module, and the dev server must serve its own URL-relative worker.
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     test: {

@@ -7,6 +7,7 @@ import { installHomeHooks } from './hooks/home';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installUiKitHooks } from './hooks/ui-kit';
+import { installVoiceNotesHooks } from './hooks/voice-notes';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
@@ -22,4 +23,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installVoiceNotesHooks();
 }

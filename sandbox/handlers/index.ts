@@ -7,6 +7,7 @@ import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { uiKitHandlers } from './ui-kit';
+import { voiceNotesHandlers } from './voice-notes';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...loginHandlers,
   ...shellHandlers,
+  ...voiceNotesHandlers,
   ...uiKitHandlers,
   ...homeHandlers,
   ...astrologersHandlers,

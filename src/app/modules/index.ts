@@ -6,6 +6,7 @@ import { homeModule } from '@/features/home';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
+import { voiceNotesModule } from '@/features/voice-notes';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
 
@@ -24,6 +25,7 @@ export const MODULES = [
   homeModule,
   astrologersModule,
   settingsModule,
+  voiceNotesModule,
   shellModule,
   ...NOT_BUILT,
 ];
