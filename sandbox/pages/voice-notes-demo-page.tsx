@@ -10,10 +10,10 @@ import {
   VoiceManager,
   VoiceMessageView,
   type VoiceNoteMessage,
+  VoiceNoteSendingIndicator,
   VoiceNoteUpload,
 } from '@/features/voice-notes';
 import { MyAppBar } from '@/ui/app-bar';
-import { Spinner } from '@/ui/spinner';
 import { seededVoiceAddress } from '../handlers/voice-notes';
 import { SEED_VOICE_NOTES } from '../seed/voice-notes';
 import styles from './voice-notes-demo-page.module.css';
@@ -94,9 +94,7 @@ export function VoiceNotesDemoPage() {
         <Observer>
           {() =>
             state.upload.isVoiceUploading ? (
-              <span className={styles.uploading} data-testid="voice-note-uploading">
-                <Spinner size={24} color="var(--kit-orange-deep)" label="Sending voice note" />
-              </span>
+              <VoiceNoteSendingIndicator />
             ) : (
               <SocialMediaRecorder
                 onRecorded={(recording) => void state.upload.send(recording.path)}

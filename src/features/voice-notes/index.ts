@@ -14,5 +14,9 @@ export { PLAY_SPEEDS, type PlaySpeed, PlaySpeedInfo, PlayStatus } from './models
 export { formattedTime } from './models/voice-durations';
 export { mp3PathOf } from './models/voice-paths';
 export { voiceNotesModule } from './module';
-export { SocialMediaRecorder, type SocialMediaRecorderProps } from './widgets/social-media-recorder';
+export {
+  SocialMediaRecorder,
+  type SocialMediaRecorderProps,
+  VoiceNoteSendingIndicator,
+} from './widgets/social-media-recorder';
 export { VoiceMessageView, type VoiceMessageViewProps } from './widgets/voice-message-view';

@@ -14,6 +14,13 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'addBankValue',
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
+  'voiceNoteNotSent',
+  'holdToRecordVoiceNote',
+  'sendVoiceNote',
+  'playVoiceNote',
+  'voiceNotePosition',
+  'voiceNoteSpeed',
+  'sendingVoiceNote',
 ]);
 
 export interface ReportTables {

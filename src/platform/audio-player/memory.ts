@@ -31,9 +31,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
       throw new PlatformException('LOAD_FAILED', 'The source cannot be loaded');
     }
     const length =
-      source.kind === 'url'
-        ? this.players.durations.get(source.url)
-        : wavDurationMs(await blobBytes(source.file));
+      source.kind === 'url' ? this.players.durations.get(source.url) : wavDurationMs(await blobBytes(source.file));
     this.lengthMs = length;
     this.positionMs = initialPositionMs;
     return length;

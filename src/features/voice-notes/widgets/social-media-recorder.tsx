@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
+import { Spinner } from '@/ui/spinner';
 import {
   type RecorderCallbacks,
   type RecorderSurface,
@@ -247,3 +248,12 @@ const SoundRecorderWhenLockedDesign = observer(function SoundRecorderWhenLockedD
     </div>
   );
 });
+
+/** What a chat shows in place of the recorder while a note converts and uploads. */
+export function VoiceNoteSendingIndicator() {
+  return (
+    <span className={styles.sending} data-testid="voice-note-uploading">
+      <Spinner size={24} color="var(--kit-orange-deep)" label={tr('sendingVoiceNote')} />
+    </span>
+  );
+}
