@@ -33,7 +33,6 @@ export class WebAudioPlayer implements AudioPlayer {
   private readonly onEnded = () => this.emitState({ playing: false, completed: true });
 
   constructor() {
-    this.audio.preload = 'auto';
     this.audio.addEventListener('timeupdate', this.onTime);
     this.audio.addEventListener('playing', this.onPlaying);
     this.audio.addEventListener('pause', this.onPause);
@@ -55,6 +54,8 @@ export class WebAudioPlayer implements AudioPlayer {
     this.audio.pause();
     this.releaseObjectUrl();
     if (source.kind === 'file') this.objectUrl = URL.createObjectURL(source.file);
+    // An address is asked only for its length here; the file itself is fetched when it plays.
+    this.audio.preload = source.kind === 'url' ? 'metadata' : 'auto';
     const loaded = nextEvent(this.audio, ['loadedmetadata']);
     this.audio.src = source.kind === 'file' ? (this.objectUrl ?? '') : source.url;
     this.audio.load();

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { FileUtils } from '@/core/files';
 import { printD } from '@/core/log';
-import type { AudioPlayer } from '@/platform/audio-player';
 import { type PlayCoordinator, VoiceController } from './voice-controller';
 
 /** The registry of voice messages: one plays at a time, and a newly registered one pauses the others. */
@@ -67,7 +66,7 @@ export const AudioControllerSetup = {
    * The controller of an audio message: its own recording when that is still on this device, else its address.
    * A message read again gets the controller it had.
    */
-  setupAndRegisterController(localPath: string | undefined, url: string, player?: AudioPlayer): VoiceController {
+  setupAndRegisterController(localPath: string | undefined, url: string): VoiceController {
     const isLocalFile = localPath !== undefined && localPath !== '' && FileUtils.isFileExists(localPath);
     const audioSrc = isLocalFile ? localPath : url;
     const manager = VoiceManager.shared;
@@ -83,7 +82,6 @@ export const AudioControllerSetup = {
         errorCallback: (error) => printD(`voice player ${String(error)} ${audioSrc.slice(0, 80)}`),
       },
       manager,
-      player,
     );
     manager.registerController(controller);
     return controller;
