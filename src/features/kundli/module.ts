@@ -37,6 +37,11 @@ export const kundliModule = defineModule({
       () => import('./screens/kundli-details-screen').then((module) => module.KundliDetailsScreen),
       () => ({}),
     ),
+    '/DailyHoroscope': lazyScreen(
+      'DailyHoroscope',
+      () => import('./screens/daily-horoscope').then((module) => module.DailyHoroscope),
+      ({ index }) => ({ index }),
+    ),
     memberDetailsScreen: lazyScreen(
       'FamilyMemberDetails',
       () => import('./screens/family-member-details').then((module) => module.FamilyMemberDetails),
