@@ -30,7 +30,7 @@ const TABS: readonly { readonly label: TranslationKey; readonly Page: ComponentT
  * The kundli the kundli state holds, in six tabs, with a strip of languages to fetch it again in. It fetches nothing
  * on its own; only the tab shown is drawn, and it starts afresh whenever the kundli is replaced.
  */
-export const KundliDetailsScreen = observer(function KundliDetailsScreen() {
+export function KundliDetailsScreen() {
   const controller = kundliProvider();
   const [languages, setLanguages] = useState<LanguageModel[]>(kundliLanguages);
   const [tab, setTab] = useState(0);
@@ -60,7 +60,6 @@ export const KundliDetailsScreen = observer(function KundliDetailsScreen() {
     void updateKundliLanguage(language);
   };
 
-  const kundli = controller.kundliResponse;
   const { Page, label } = TABS[tab] ?? TABS[0]!;
   return (
     <LoadingLayer>
@@ -107,12 +106,16 @@ export const KundliDetailsScreen = observer(function KundliDetailsScreen() {
           aria-labelledby={`${id}-tab-${tab}`}
           data-tab={label}
         >
-          {/* A replaced kundli starts every tab again, so no tab shows what it chose in the previous one. */}
-          <Page key={kundliKey(kundli)} />
+          <TabPage Page={Page} />
         </section>
       </main>
     </LoadingLayer>
   );
+}
+
+/** A replaced kundli starts the tab again, so no tab shows what it chose in the previous one. */
+const TabPage = observer(function TabPage({ Page }: { readonly Page: ComponentType }) {
+  return <Page key={kundliKey(kundliProvider().kundliResponse)} />;
 });
 
 const keys = new WeakMap<object, number>();
