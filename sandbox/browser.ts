@@ -23,5 +23,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
-  installKundliHooks();
+  installKundliHooks(platform);
 }

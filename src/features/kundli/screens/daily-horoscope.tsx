@@ -35,7 +35,14 @@ export function DailyHoroscope({ index }: { readonly index: number }) {
           </button>
         ))}
       </div>
-      <section className={styles.panel} role="tabpanel" id={`${id}-panel`} aria-labelledby={`${id}-tab-${tab}`}>
+      <section
+        className={styles.panel}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel that scrolls takes the focus, so the keyboard can scroll it
+        tabIndex={0}
+        role="tabpanel"
+        id={`${id}-panel`}
+        aria-labelledby={`${id}-tab-${tab}`}
+      >
         {tab === 0 ? <Horoscope /> : <Panchang />}
       </section>
     </main>

@@ -101,6 +101,8 @@ export function KundliDetailsScreen() {
         </div>
         <section
           className={styles.tabPanel}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel that scrolls takes the focus, so the keyboard can scroll it
+          tabIndex={0}
           role="tabpanel"
           id={`${id}-panel`}
           aria-labelledby={`${id}-tab-${tab}`}
