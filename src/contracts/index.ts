@@ -10,7 +10,7 @@ export type {
 export type { CartContract } from './cart';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { HomeShellContract } from './home-shell';
-export type { KundliContract, KundliStatus } from './kundli';
+export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
 export type { LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember } from './matrimony';

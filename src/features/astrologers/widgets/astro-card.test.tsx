@@ -102,7 +102,7 @@ describe('the card body', () => {
     provideNeedsForTest(astrologersNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
     showCard(guru, replaceRoute);
     const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
     expect(astroProfileRoute).toHaveBeenCalledWith(207);
     expect(open).toHaveBeenCalledWith(profile);
   });
@@ -110,7 +110,7 @@ describe('the card body', () => {
   it('falls back to the plain "AstroProfile" route while the directory has no profile page', async () => {
     showCard();
     const push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
     expect(push).toHaveBeenCalledWith('AstroProfile');
   });
 });

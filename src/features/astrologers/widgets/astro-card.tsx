@@ -94,9 +94,11 @@ const PriceButton = observer(function PriceButton({
         onTap();
       }}
       data-testid={`astro-${type}-${astroId}`}
-      aria-label={type}
     >
       <ServiceIcon type={type} />
+      <span className={styles.srOnly}>
+        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')}{' '}
+      </span>
       <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
         {displayCurrency.displayCurrencySymbol} <b>{priceAmountText(price)}</b>
         <small>/{tr('min')}</small>
@@ -246,7 +248,7 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
   const [from, middle, to] = getGradient(astro.dashStatus);
   return (
     <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
-      <button type="button" className={styles.body} onClick={openProfile} aria-label={astro.fullName}>
+      <button type="button" className={styles.body} onClick={openProfile}>
         <span className={styles.chipRow}>
           <PresenceChip astroId={astro.id} />
         </span>

@@ -1,17 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import type { CallChatWithAstroProps } from '@/contracts';
 import { rootNavigator } from '@/navigation';
 import styles from './call-chat-with-astro.module.css';
 
-export interface CallChatWithAstroProps {
-  /** Shown upper-cased. */
-  readonly label: string;
-  readonly icon: 'call' | 'chat' | ReactNode;
-  /** The call consultants' list; the chat consultants' list otherwise. */
-  readonly isCall?: boolean;
-  /** Runs first (an analytics event of the caller). */
-  readonly onTap?: () => void;
-  readonly testId?: string;
-}
+export type { CallChatWithAstroProps };
 
 function PhoneIcon() {
   return (
@@ -64,7 +56,7 @@ export function CallChatWithAstro({ label, icon, isCall = false, onTap, testId }
 export function callChatWithAstro(
   label: string,
   icon: CallChatWithAstroProps['icon'],
-  options: { readonly isCall?: boolean; readonly onTap?: () => void; readonly testId?: string } = {},
+  options: Omit<CallChatWithAstroProps, 'label' | 'icon'> = {},
 ): ReactElement {
   return <CallChatWithAstro label={label} icon={icon} {...options} />;
 }

@@ -79,7 +79,12 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted,
     },
-    kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
+    kundli: {
+      fetchAndParseKundli: vi.fn(async () => {}),
+      verifyProfile: vi.fn(async () => undefined),
+      CallChatWithAstro: () => null,
+      callChatWithAstro: () => <></>,
+    },
     matrimony: {
       myMembers: () => [],
       initList: vi.fn(),
