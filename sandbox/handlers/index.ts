@@ -7,7 +7,9 @@ import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
+import { walletHandlers } from './wallet';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -23,4 +25,6 @@ export const handlers: RequestHandler[] = [
   ...astrologersHandlers,
   ...registrationHandlers,
   ...kundliHandlers,
+  ...walletHandlers,
+  ...storeHandlers,
 ];

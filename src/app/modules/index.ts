@@ -7,6 +7,8 @@ import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
+import { storeModule } from '@/features/store';
+import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
 
@@ -26,6 +28,8 @@ export const MODULES = [
   astrologersModule,
   settingsModule,
   kundliModule,
+  walletModule,
+  storeModule,
   shellModule,
   ...NOT_BUILT,
 ];
