@@ -160,7 +160,9 @@ test('every new kundli and daily screen passes every accessibility rule in light
     await page.goBack();
     await expect(page.getByTestId('chart-selector-sheet')).toHaveCount(0);
     await page.goBack();
+    await expectTopRoute(page, '/KundliList');
     await page.goBack();
+    await expectTopRoute(page, 'HomeScreen');
 
     await kundli.openRoute('/DailyHoroscope');
     await expectTopRoute(page, '/DailyHoroscope');
@@ -173,6 +175,7 @@ test('every new kundli and daily screen passes every accessibility rule in light
     await expect(page.getByTestId('pick-location-sheet')).toBeVisible();
     await expectNoSeriousViolations(page, `${pass}: the place search`);
     await page.goBack();
+    await expect(page.getByTestId('pick-location-sheet')).toHaveCount(0);
     await page.goBack();
     await expectTopRoute(page, 'HomeScreen');
   }

@@ -114,8 +114,10 @@ function ServiceIcon({ type }: { type: BookingType }) {
     chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
     video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
   };
+  // The icon names the service, so the button's name is the service and the price it shows.
+  const label = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className={styles.icon} viewBox="0 0 24 24" role="img" aria-label={label}>
       <path d={paths[type]} fill="currentColor" />
     </svg>
   );
