@@ -41,8 +41,9 @@ function appServiceWorker(): Plugin[] {
     injectManifest: {
       rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
-      // The flag pictures (some 270) load when a flag is shown; the shell does not wait for them.
-      globIgnores: ['mockServiceWorker.js', 'app-worker.js', 'assets/flags/**'],
+      // FFmpeg's core is fetched on a first voice note only; the shell must not download it. The flag pictures
+      // (some 270) load when a flag is shown; the shell does not wait for them.
+      globIgnores: ['mockServiceWorker.js', 'app-worker.js', '**/ffmpeg-core*', 'assets/flags/**'],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     },
     devOptions: { enabled: false },
@@ -91,6 +92,9 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
+    // FFmpeg's worker imports its core as a module, and the dev server must serve its own URL-relative worker.
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     test: {

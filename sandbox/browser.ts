@@ -4,6 +4,7 @@ import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installCoreHooks } from './hooks/core';
+import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
@@ -11,6 +12,7 @@ import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
+import { installVoiceNotesHooks } from './hooks/voice-notes';
 import { installWalletHooks } from './hooks/wallet';
 
 /**
@@ -35,8 +37,10 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
-  installKundliHooks();
+  installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();
+  installDirectoryHooks();
+  installVoiceNotesHooks();
 }

@@ -5,7 +5,7 @@ import type { BookingContract } from '@/contracts';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
-import { builderRoute, rootNavigator } from '@/navigation';
+import { rootNavigator } from '@/navigation';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { fakeAstro, showScreen } from '@/testing';
 import type { Astro } from '../models/astro';
@@ -96,22 +96,11 @@ describe('the card body', () => {
   it.each([
     [false, 'push'],
     [true, 'pushReplacement'],
-  ] as const)("opens the directory's profile page (replacing the page: %s)", async (replaceRoute, action) => {
-    const profile = builderRoute('AstroProfile', () => null);
-    const astroProfileRoute = vi.fn(() => profile);
-    provideNeedsForTest(astrologersNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
+  ] as const)('opens the profile page of its astrologer (replacing the page: %s)', async (replaceRoute, action) => {
     showCard(guru, replaceRoute);
     const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
     fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
-    expect(astroProfileRoute).toHaveBeenCalledWith(207);
-    expect(open).toHaveBeenCalledWith(profile);
-  });
-
-  it('falls back to the plain "AstroProfile" route while the directory has no profile page', async () => {
-    showCard();
-    const push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
-    expect(push).toHaveBeenCalledWith('AstroProfile');
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'AstroProfile', routeName: 'AstroProfile' }));
   });
 });
 
@@ -121,14 +110,14 @@ describe('what the card says', () => {
     const body = await screen.findByRole('button', { name: /Guru Anand Shastri/ });
     // The name holds every visible text of the body: presence, rating, name, lists, orders.
     expect(body).toHaveAccessibleName(expect.stringContaining('Offline'));
-    for (const [type, amount] of [
-      ['audio', '12.5'],
-      ['chat', '10'],
-      ['video', '20'],
+    for (const [type, service, price] of [
+      ['audio', 'Audio Call', '₹ 12.5/min'],
+      ['chat', 'Chat', '₹ 10/min'],
+      ['video', 'Video Call', '₹ 20/min'],
     ] as const) {
       const button = screen.getByTestId(`astro-${type}-207`);
-      expect(button.getAttribute('aria-label')).toContain(button.textContent?.replace(/\s+/g, ' ').trim());
-      expect(button).toHaveAccessibleName(new RegExp(`${amount}/min$`));
+      expect(button).toHaveTextContent(price);
+      expect(button).toHaveAccessibleName(new RegExp(`^${service}\\s*${price.replace('.', '\\.')}$`));
     }
     const skills = screen.getByText('Vedic, Vastu');
     expect(skills.parentElement).toHaveTextContent(/^Vedic, Vastu \+$/);

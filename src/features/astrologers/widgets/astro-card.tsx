@@ -13,6 +13,7 @@ import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
+import { astroProfileRoute } from '../astro-profile-route';
 import type { Astro } from '../models/astro';
 import { badgeTextColour } from '../models/astro-dash-status';
 import { astrologersNeeds } from '../needs';
@@ -95,8 +96,6 @@ const PriceButton = observer(function PriceButton({
         onTap();
       }}
       data-testid={`astro-${type}-${astroId}`}
-      // What it offers, then the price as shown, so the name holds the visible label.
-      aria-label={`${tr(type)} ${displayCurrency.displayCurrencySymbol} ${amount}/${tr('min')}`}
     >
       <ServiceIcon type={type} />
       <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
@@ -114,8 +113,10 @@ function ServiceIcon({ type }: { type: BookingType }) {
     chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
     video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
   };
+  // The icon names the service, so the button's name is the service and the price it shows.
+  const label = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className={styles.icon} viewBox="0 0 24 24" role="img" aria-label={label}>
       <path d={paths[type]} fill="currentColor" />
     </svg>
   );
@@ -177,10 +178,8 @@ function PresencePhoto({ astro }: { astro: Astro }) {
 
 /** The profile page of an astrologer, replacing the current page or pushed over it. */
 function openAstroProfile(astroId: number, replaceRoute: boolean): void {
-  const route = astrologersNeeds.directory.astroProfileRoute(astroId);
-  if (route) void (replaceRoute ? rootNavigator.pushReplacement(route) : rootNavigator.push(route));
-  else
-    void (replaceRoute ? rootNavigator.pushReplacementNamed('AstroProfile') : rootNavigator.pushNamed('AstroProfile'));
+  const route = astroProfileRoute(astroId);
+  void (replaceRoute ? rootNavigator.pushReplacement(route) : rootNavigator.push(route));
 }
 
 export interface AstroCardProps {

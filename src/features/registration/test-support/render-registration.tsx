@@ -80,8 +80,17 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       instantScheduleset: vi.fn(async () => {}),
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted,
+      pendinglist: async () => {},
+      hasPendingRequests: () => false,
+      RoundedCallTypePicker: undefined,
+      FixedSessionSelectionBottomSheet: undefined,
     },
-    kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
+    kundli: {
+      fetchAndParseKundli: vi.fn(async () => {}),
+      verifyProfile: vi.fn(async () => undefined),
+      CallChatWithAstro: () => null,
+      callChatWithAstro: () => <></>,
+    },
     matrimony: {
       myMembers: () => [],
       initList: vi.fn(),
