@@ -42,8 +42,15 @@ function appServiceWorker(): Plugin[] {
       rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
       // FFmpeg's core is fetched on a first voice note only; the shell must not download it. The flag pictures
-      // (some 270) load when a flag is shown; the shell does not wait for them.
-      globIgnores: ['mockServiceWorker.js', 'app-worker.js', '**/ffmpeg-core*', 'assets/flags/**'],
+      // (some 270) load when a flag is shown, and a script's font files when a text of that script is: the shell
+      // waits for neither (the Latin files stay in it).
+      globIgnores: [
+        'mockServiceWorker.js',
+        'app-worker.js',
+        '**/ffmpeg-core*',
+        'assets/flags/**',
+        'assets/noto-sans-{arabic,devanagari,gurmukhi,tamil,telugu,thai}-*.woff2',
+      ],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     },
     devOptions: { enabled: false },
