@@ -9,6 +9,7 @@ import type { BookingContract } from './booking';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
 import type { DirectoryContract } from './directory';
+import type { EarningsContract } from './earnings';
 import type { HomeShellContract } from './home-shell';
 import type { KundliContract } from './kundli';
 import type { LiveContract } from './live';
@@ -56,6 +57,8 @@ export interface Contracts {
   readonly rituals: RitualsContract;
   // store
   readonly store: StoreContract;
+  // earnings
+  readonly earnings: EarningsContract;
 }
 
 export type ContractName = keyof Contracts;

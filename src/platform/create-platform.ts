@@ -61,8 +61,23 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof window === 'undefined'
         ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
         : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
+    // The demo buys token packs from a simulated store that keeps unfinished purchases for the tab; a browser has
+    // no app store.
+    inAppPurchase: demo
+      ? import('./in-app-purchase/memory').then(
+          (m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }),
+        )
+      : import('./in-app-purchase/web').then((m) => new m.WebInAppPurchase()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
+}
+
+function sessionStorageOrNone(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
 }
 
 async function firebaseServices(settings: Settings): Promise<FirebaseServices> {

@@ -17,6 +17,7 @@ import type { FileCache } from './file-cache';
 import type { Geocoder } from './geocoder';
 import type { Geolocation } from './geolocation';
 import type { ImagePicker } from './image-picker';
+import type { InAppPurchase } from './in-app-purchase';
 import type { MapView } from './map-view';
 import type { MarketingSdk } from './marketing';
 import type { Messaging } from './messaging';
@@ -89,6 +90,8 @@ export interface Platform {
   readonly fileCache: FileCache;
   /** The gateway's payment page in this tab, and the address the app came back at. */
   readonly paymentPage: PaymentPage;
+  /** The app store's in-app purchases (a simulated store in the demo; none in a browser). */
+  readonly inAppPurchase: InAppPurchase;
 }
 
 export interface MemoryServers {

@@ -25,7 +25,12 @@ describe('the wallet contract', () => {
   it('opens the add-money screen directly, and builds the "/Addwallet" and "offerListScreen" routes', async () => {
     void wallet.openAddwallet('live');
     expect(await screen.findByTestId('add-money-screen')).toBeInTheDocument();
-    expect(Object.keys(walletModule.routes)).toEqual(['/Addwallet', 'offerListScreen']);
+    expect(Object.keys(walletModule.routes)).toEqual([
+      '/Addwallet',
+      'offerListScreen',
+      'walletScreen',
+      '/SubscripionInApp',
+    ]);
   });
 
   it('refuses a payment link of a host that is no gateway of ours, and opens nothing', async () => {

@@ -71,6 +71,7 @@ export const homeScreenState = {
     initonline();
     if (HiveHandler.isGuestLogin) displayCurrency.set({ displayCurrencySymbol: '₹' });
     void categoryController().getAllAstroAttributes();
+    homeNeeds.wallet.verifyPendingPurchase();
   },
 
   /** Pull-to-refresh: the dashboard again, then the chips follow the customer's choice. */
