@@ -10,6 +10,7 @@ import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 import { walletHandlers } from './wallet';
+import { walletHistoryHandlers } from './wallet-history';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -26,5 +27,6 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...walletHistoryHandlers,
   ...storeHandlers,
 ];

@@ -57,7 +57,7 @@ function CurrentCreditBalance() {
               aria-label={tr('retry')}
               data-testid="money-balance-retry"
             >
-              <img src={assetUrl('assets/image/retry-icon.png')} alt="" width={50} height={50} />
+              <img src={assetUrl('assets/image/retry-icon.svg')} alt="" width={50} height={50} />
             </button>
           );
         }

@@ -47,8 +47,8 @@ export function IAPAlert({ controller, titleId }: { controller: IAPController; t
         return (
           <div className={styles.panel} data-testid="iap-alert">
             <div className={styles.picture} aria-hidden="true">
-              <img src={assetUrl('assets/image/iap_alert.png')} alt="" className={styles.back} />
-              <img src={assetUrl('assets/image/zorvi_icon_shadow.png')} alt="" width={200} height={200} />
+              <img src={assetUrl('assets/image/iap_alert.svg')} alt="" className={styles.back} />
+              <img src={assetUrl('assets/image/zorvi_icon_shadow.svg')} alt="" width={200} height={200} />
             </div>
             <h2 className={styles.title} id={titleId} data-testid="iap-alert-title">
               {model?.title ?? IAP_TEXTS.inProgressTitle}

@@ -40,7 +40,7 @@ function TransactionIcon({ row }: { row: TokenTransactionList }) {
       </span>
     );
   }
-  const picture = row.transactionStatus === 'debit' ? 'send_gift_icon.png' : 'receive_gift.png';
+  const picture = row.transactionStatus === 'debit' ? 'send_gift_icon.svg' : 'receive_gift.svg';
   return <img className={styles.icon} src={assetUrl(`assets/image/${picture}`)} alt="" width={40} height={40} />;
 }
 

@@ -89,7 +89,7 @@ function CurrentTokenBalance() {
   return (
     <div className={styles.balanceColumn}>
       <div className={styles.picture}>
-        <img src={assetUrl('assets/image/token_bg.png')} alt="" width={250} />
+        <img src={assetUrl('assets/image/token_bg.svg')} alt="" width={250} />
         <img className={styles.logo} src={assetUrl('assets/image/1-zorvi logo.png')} alt="" height={100} />
       </div>
       <Observer>

@@ -251,7 +251,7 @@ export function WalletHistoryCard({ type, record }: { type: WalletCardType; reco
           <h3 className={styles.title}>{title}</h3>
           {type === 'call' && record.recordingUrl ? (
             <button type="button" className={styles.link} onClick={() => playRecording(record)}>
-              <img src={assetUrl('assets/image/play_recording.png')} alt="" width={16} height={16} />
+              <img src={assetUrl('assets/image/play_recording.svg')} alt="" width={16} height={16} />
               {tr('Recording')}
             </button>
           ) : null}

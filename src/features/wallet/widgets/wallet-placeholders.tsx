@@ -125,7 +125,7 @@ export function ShimmerList({ count, Card }: { count: number; Card: ComponentTyp
 export function EmptyWallet() {
   return (
     <div className={styles.empty} data-testid="empty-wallet">
-      <img src={assetUrl('assets/image/empty_waller_pic.png')} alt="" width={130} height={130} />
+      <img src={assetUrl('assets/image/empty_waller_pic.svg')} alt="" width={130} height={130} />
       <h2 className={styles.emptyTitle}>{tr('NoTransactionyet')}</h2>
       <p className={styles.emptyText}>{tr('notransactionshavebeenprocessedasofnow')}</p>
     </div>
