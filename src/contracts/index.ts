@@ -1,4 +1,11 @@
-export type { BookingContract, BookingType, InstantScheduleRequest } from './booking';
+export type {
+  BookingAstroDetail,
+  BookingContract,
+  BookingType,
+  FixedSessionSelectionProps,
+  InstantScheduleRequest,
+} from './booking';
+export type { CalendarContract } from './calendar';
 export type {
   CallFlags,
   CallInvitation,
@@ -8,11 +15,12 @@ export type {
   CustomNotification,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
+export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
 export type { KundliContract, KundliStatus } from './kundli';
-export type { LiveContract } from './live';
+export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';

@@ -6,8 +6,10 @@ import type {
   PresenceSessionHooks,
 } from '@/core/core-needs';
 import type { BookingContract } from './booking';
+import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
+import type { DashboardContract } from './dashboard';
 import type { DirectoryContract } from './directory';
 import type { EarningsContract } from './earnings';
 import type { HomeShellContract } from './home-shell';
@@ -37,6 +39,7 @@ export interface Contracts {
   // home
   readonly homeShell: HomeShellContract;
   readonly homeSession: HomeSessionHooks;
+  readonly dashboard: DashboardContract;
   // common helpers
   readonly presenceSession: PresenceSessionHooks;
   // subsystems of later features
@@ -59,6 +62,7 @@ export interface Contracts {
   readonly store: StoreContract;
   // earnings
   readonly earnings: EarningsContract;
+  readonly calendar: CalendarContract;
 }
 
 export type ContractName = keyof Contracts;

@@ -68,6 +68,10 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
           (m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }),
         )
       : import('./in-app-purchase/web').then((m) => new m.WebInAppPurchase()),
+    share:
+      typeof navigator === 'undefined'
+        ? import('./share/memory').then((m) => new m.MemoryShare())
+        : import('./share/web').then((m) => new m.WebShare()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }
@@ -123,7 +127,7 @@ function shellServices(settings: Settings): Promise<ShellServices> {
 }
 
 /**
- * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
  * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
  */
@@ -144,5 +148,6 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
     deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
     permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
     downloader: import('./downloader/web').then((m) => new m.WebDownloader()),
+    connectivity: import('./connectivity/web').then((m) => new m.WebConnectivity()),
   });
 }

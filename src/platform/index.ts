@@ -5,6 +5,7 @@ import type { Auth } from './auth';
 import type { AutoStart } from './auto-start';
 import type { CallScreen } from './call-screen';
 import type { ClipboardWatcher } from './clipboard';
+import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash-reporter';
 import type { DeepLinks } from './deep-links';
 import type { DeviceAuth } from './device-auth';
@@ -28,6 +29,7 @@ import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
 import type { RemoteLog } from './remote-log';
+import type { Share } from './share';
 import type { TimeSource } from './time-source';
 
 /**
@@ -80,6 +82,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+  /** Whether the device has a network connection. */
+  readonly connectivity: Connectivity;
   /** Picture and document choice on the device (a file input in the browser). */
   readonly imagePicker: ImagePicker;
   /** The map of the place page (a static picture until a map vendor is configured). */
@@ -92,6 +96,8 @@ export interface Platform {
   readonly paymentPage: PaymentPage;
   /** The app store's in-app purchases (a simulated store in the demo; none in a browser). */
   readonly inAppPurchase: InAppPurchase;
+  /** The system share sheet, or a copy of the text where the browser has none. */
+  readonly share: Share;
 }
 
 export interface MemoryServers {

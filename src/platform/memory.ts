@@ -5,6 +5,7 @@ import { MemoryAuth } from './auth/memory';
 import { MemoryAutoStart } from './auto-start/memory';
 import { MemoryCallScreen } from './call-screen/memory';
 import { MemoryClipboard } from './clipboard/memory';
+import { MemoryConnectivity } from './connectivity/memory';
 import { MemoryCrashReporter } from './crash-reporter/memory';
 import { MemoryDeepLinks } from './deep-links/memory';
 import { MemoryDeviceAuth } from './device-auth/memory';
@@ -26,6 +27,7 @@ import { MemoryOrientation } from './orientation/memory';
 import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
 
 export { memoryFirebase };
@@ -42,6 +44,7 @@ export type CoreServices = Pick<
   | 'deviceInfo'
   | 'permissions'
   | 'downloader'
+  | 'connectivity'
 >;
 
 export type ShellServices = Pick<
@@ -72,6 +75,7 @@ export function memoryCoreServices() {
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
+    connectivity: new MemoryConnectivity(),
   } satisfies CoreServices;
 }
 
@@ -93,6 +97,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     fileCache: new MemoryFileCache(),
     paymentPage: new MemoryPaymentPage(),
     inAppPurchase: new MemoryInAppPurchase(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

@@ -34,11 +34,16 @@ export const NOT_BUILT: readonly AppModule[] = [
       // Until the engine lands, the stored profile's own fields decide and the gate shows its plain prompt.
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted: (name, text, photo) => showPlainProfilePrompt(name, text, photo),
+      pendinglist: async () => {},
+      hasPendingRequests: () => false,
+      RoundedCallTypePicker: undefined,
+      FixedSessionSelectionBottomSheet: undefined,
     },
   })),
   notBuilt('calls', () => ({ calls: createNoCalls() })),
-  notBuilt('live', () => ({ live: { isPopupOpen: () => false } })),
-  notBuilt('directory', () => ({ directory: { astroProfileRoute: () => undefined, SearchScreen: undefined } })),
+  notBuilt('live', () => ({
+    live: { isPopupOpen: () => false, showGiftSheet: async () => toast(tr('giftsNotAvailableYet')) },
+  })),
   notBuilt('matrimony', () => ({
     matrimony: {
       myMembers: () => [],
@@ -91,4 +96,5 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
+  notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
 ];

@@ -1,5 +1,5 @@
 export { Astro, AstroApiModel } from './models/astro';
 export { getAstroDashStatus } from './models/astro-dash-status';
-export { AstroDetailsApiModel } from './models/astro-detail';
+export { type AstroDetail, AstroDetailsApiModel, type FixedPricedSessions } from './models/astro-detail';
 export { astrologersModule } from './module';
 export { AstroCard } from './widgets/astro-card';

@@ -15,6 +15,12 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
   'paymentNotConfirmed',
+  'requestTimedOut',
+  'appStoppedReloadToStartAgain',
+  'reloadApp',
+  'storageUnavailableNotice',
+  'giftsNotAvailableYet',
+  'linkCopied',
   'inAppPurchaseNotAvailable',
 ]);
 

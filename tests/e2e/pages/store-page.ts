@@ -1,16 +1,6 @@
-import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { seriousAxeViolations } from './axe';
 import { expectTopRoute } from './navigator';
-
-const require = createRequire(import.meta.url);
-const axeSource: string = require('axe-core').source;
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; html: string; failureSummary?: string }[];
-}
 
 /**
  * Parts of the shared kit drawn in its brand oranges with white labels (about 2.4:1), outside the store's own CSS:
@@ -96,26 +86,7 @@ export class StorePage {
    * the shared kit whose brand colours do not reach the contrast ratio (reported to the kit's owner).
    */
   async expectNoSeriousViolations(where: string, sharedParts: readonly string[] = SHARED_LOW_CONTRAST): Promise<void> {
-    await this.page.addScriptTag({ content: axeSource });
-    const violations = await this.page.evaluate(async (excluded) => {
-      const axe = (
-        window as unknown as {
-          axe: { run(context: object, options: object): Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      const results = await axe.run({ include: [['body']], exclude: excluded.map((selector) => [selector]) }, {});
-      return results.violations.map(({ id, impact, help, nodes }) => ({
-        id,
-        impact,
-        help,
-        nodes: nodes.slice(0, 6).map((node) => ({
-          target: node.target,
-          html: node.html.slice(0, 160),
-          failureSummary: node.failureSummary?.slice(0, 200),
-        })),
-      }));
-    }, sharedParts);
-    const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+    const serious = await seriousAxeViolations(this.page, { kitContrastExceptions: sharedParts });
     expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
   }
 }

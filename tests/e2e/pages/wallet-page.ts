@@ -1,16 +1,6 @@
-import { createRequire } from 'node:module';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { type AxeViolation, seriousAxeViolations } from './axe';
 import { expectTopRoute } from './navigator';
-
-const require = createRequire(import.meta.url);
-const axeSource: string = require('axe-core').source;
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
 
 /** The wallet as a test drives it: add money, the payment screen, the sandbox's gateway page and the offers. */
 export class WalletPage {
@@ -110,22 +100,7 @@ export class WalletPage {
   }
 
   /** Runs every axe rule, colour contrast included, and gives the serious and critical violations. */
-  async seriousViolations(): Promise<AxeViolation[]> {
-    await this.page.addScriptTag({ content: axeSource });
-    const violations = await this.page.evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      const results = await axe.run(document);
-      return results.violations.map(({ id, impact, help, nodes }) => ({
-        id,
-        impact,
-        help,
-        nodes: nodes.slice(0, 3).map((node) => ({ target: node.target })),
-      }));
-    });
-    return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  seriousViolations(): Promise<AxeViolation[]> {
+    return seriousAxeViolations(this.page);
   }
 }

@@ -80,6 +80,10 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       instantScheduleset: vi.fn(async () => {}),
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted,
+      pendinglist: async () => {},
+      hasPendingRequests: () => false,
+      RoundedCallTypePicker: undefined,
+      FixedSessionSelectionBottomSheet: undefined,
     },
     kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
     matrimony: {
