@@ -1,10 +1,10 @@
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import type { ReportStatus, ZorviServiceStatus } from '@/contracts';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { WalletApi } from '../api';
 import { WalletList } from '../models/wallet-list';
 import { type InvoiceTasks, invoiceTasks } from './invoice-tasks';
-import { type HistoryPage, PagedHistory } from './paged-history';
 
 /** The lists of the money history, one per kind. */
 export type HistoryKind = 'combined' | 'call' | 'video' | 'chat' | 'store' | 'service' | 'report';
@@ -33,7 +33,7 @@ export const ZORVI_SERVICE_ACTIVE: Readonly<Record<ZorviServiceStatus, number>> 
 
 export const REPORT_ACTIVE: Readonly<Record<ReportStatus, number>> = { pending: 1, completed: 2, rejected: 3, paid: 4 };
 
-async function loadPage(pageIndex: number, query: HistoryQuery): Promise<HistoryPage<WalletList>> {
+async function loadPage(pageIndex: number, query: HistoryQuery): Promise<PageOutcome<WalletList>> {
   try {
     const reply = await WalletApi.getWalletList(query.filter, query.active, pageIndex);
     if (reply.status !== 200) return { ok: false, message: reply.message };
@@ -56,14 +56,14 @@ async function loadPage(pageIndex: number, query: HistoryQuery): Promise<History
  * `tasks`.
  */
 export class MngOrderController {
-  readonly lists: Readonly<Record<HistoryKind, PagedHistory<WalletList, HistoryQuery>>> = {
-    combined: new PagedHistory(loadPage),
-    call: new PagedHistory(loadPage),
-    video: new PagedHistory(loadPage),
-    chat: new PagedHistory(loadPage),
-    store: new PagedHistory(loadPage),
-    service: new PagedHistory(loadPage),
-    report: new PagedHistory(loadPage),
+  readonly lists: Readonly<Record<HistoryKind, PagedList<WalletList, HistoryQuery>>> = {
+    combined: new PagedList(loadPage),
+    call: new PagedList(loadPage),
+    video: new PagedList(loadPage),
+    chat: new PagedList(loadPage),
+    store: new PagedList(loadPage),
+    service: new PagedList(loadPage),
+    report: new PagedList(loadPage),
   };
 
   constructor(readonly tasks: InvoiceTasks = invoiceTasks()) {}

@@ -1,13 +1,13 @@
 import { reaction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { Debouncer } from '@/common/debouncer';
+import type { PagedList } from '@/common/paged-list';
 import { tr } from '@/i18n';
 import { TypeSelectorCard } from '@/ui/containers';
+import { VirtualList } from '@/ui/virtual-list';
 import type { HistoryKind, HistoryQuery } from '../controllers/mng-order-controller';
 import { mngOrderProvider } from '../controllers/mng-order-controller';
-import type { PagedHistory } from '../controllers/paged-history';
 import { resetWalletIconAfterBonus } from '../controllers/wallet-animation';
 import { bindInvoicePort } from '../controllers/wallet-download-manager';
 import { WalletList } from '../models/wallet-list';
@@ -27,9 +27,6 @@ import {
 export const CALL_HISTORY_DEBOUNCE_TAG = 'callWalletHistory';
 export const CALL_HISTORY_DEBOUNCE_MS = 300;
 
-/** Rough card heights, to turn a list's look-ahead distance into rows. */
-const ROW_ESTIMATE_PX = { combined: 110, consultation: 160, report: 120 } as const;
-
 interface HistoryListProps {
   readonly kind: HistoryKind;
   /** Starts the first page; its promise settles when the page has been answered. */
@@ -39,7 +36,6 @@ interface HistoryListProps {
   readonly placeholder: { readonly Card: ComponentType; readonly count: number };
   /** Pages are asked for this many pixels before the end of the list. */
   readonly aheadPx: number;
-  readonly rowPx: number;
   readonly renderCard: (record: WalletList) => ReactNode;
   readonly gapPx?: number;
   readonly testId: string;
@@ -55,13 +51,12 @@ function HistoryList({
   nextPage,
   placeholder,
   aheadPx,
-  rowPx,
   renderCard,
   gapPx = 8,
   testId,
 }: HistoryListProps) {
   const [loading, setLoading] = useState(true);
-  const list: PagedHistory<WalletList, HistoryQuery> = mngOrderProvider.read().lists[kind];
+  const list: PagedList<WalletList, HistoryQuery> = mngOrderProvider.read().lists[kind];
   useEffect(() => {
     let shown = true;
     setLoading(true);
@@ -75,7 +70,6 @@ function HistoryList({
       shown = false;
     };
   }, [firstPage]);
-  const aheadRows = Math.ceil(aheadPx / rowPx);
   return (
     <div className={styles.listBox} data-testid={testId}>
       <Observer>
@@ -84,17 +78,14 @@ function HistoryList({
           const items = list.items;
           if (items.length === 0) return <EmptyWallet />;
           return (
-            <Virtuoso
-              className={styles.list}
-              data={items}
-              computeItemKey={(index, record) => `${record.id ?? 'record'}-${index}`}
-              rangeChanged={({ endIndex }) => {
-                if (list.hasMore && endIndex >= items.length - 1 - aheadRows) nextPage();
-              }}
-              endReached={() => {
+            <VirtualList
+              items={items}
+              itemKey={(record, index) => `${record.id ?? 'record'}-${index}`}
+              nearEndPx={aheadPx}
+              onNearEnd={() => {
                 if (list.hasMore) nextPage();
               }}
-              itemContent={(index, record) => (
+              renderItem={(record, index) => (
                 <div style={{ paddingBlockStart: index === 0 ? gapPx : 0, paddingBlockEnd: gapPx }}>
                   {renderCard(record)}
                 </div>
@@ -129,7 +120,6 @@ export function WalletTab() {
       nextPage={walletTabNextPage}
       placeholder={{ Card: WalletShimmerWidget, count: 5 }}
       aheadPx={4000}
-      rowPx={ROW_ESTIMATE_PX.combined}
       renderCard={(record) => <AllWalletHistoryCard record={record} />}
       testId="wallet-tab"
     />
@@ -165,7 +155,6 @@ export function AudioHistoryTab() {
       nextPage={audioNextPage}
       placeholder={{ Card: CommonWalletShimmer, count: 5 }}
       aheadPx={4000}
-      rowPx={ROW_ESTIMATE_PX.consultation}
       renderCard={consultationCard('call')}
       gapPx={10}
       testId="audio-history"
@@ -182,7 +171,6 @@ export function VideoHistoryTab() {
       nextPage={videoNextPage}
       placeholder={{ Card: CommonWalletShimmer, count: 5 }}
       aheadPx={4000}
-      rowPx={ROW_ESTIMATE_PX.consultation}
       renderCard={consultationCard('call')}
       gapPx={10}
       testId="video-history"
@@ -217,7 +205,6 @@ export function ChatTab() {
       nextPage={chatNextPage}
       placeholder={{ Card: CommonWalletShimmer, count: 5 }}
       aheadPx={2000}
-      rowPx={ROW_ESTIMATE_PX.consultation}
       renderCard={consultationCard('chat')}
       testId="chat-history"
     />
@@ -236,7 +223,6 @@ export function WalletStore() {
       nextPage={storeNextPage}
       placeholder={{ Card: StoreShimmerWidget, count: 3 }}
       aheadPx={4000}
-      rowPx={ROW_ESTIMATE_PX.consultation}
       renderCard={consultationCard('store')}
       testId="store-history"
     />
@@ -257,7 +243,6 @@ export function WalletZorviServiceList() {
       nextPage={serviceNextPage}
       placeholder={{ Card: ReportShimmerWidget, count: 3 }}
       aheadPx={2000}
-      rowPx={ROW_ESTIMATE_PX.report}
       renderCard={(record) => <ZorviServiceHistoryCard record={WalletList.asHistoryRecord(record)} status="accepted" />}
       testId="service-history"
     />
@@ -277,7 +262,6 @@ export function WalletReportList() {
       nextPage={reportNextPage}
       placeholder={{ Card: ReportShimmerWidget, count: 3 }}
       aheadPx={2000}
-      rowPx={ROW_ESTIMATE_PX.report}
       renderCard={(record) => <ReportHistoryCard record={WalletList.asHistoryRecord(record)} status="completed" />}
       testId="report-history"
     />

@@ -1,7 +1,6 @@
 import { autorun, reaction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { Debouncer } from '@/common/debouncer';
 import { priceFormat, realText } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
@@ -12,6 +11,7 @@ import { assetUrl } from '@/ui/assets';
 import { AnimatedButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
 import { Spinner } from '@/ui/spinner';
+import { VirtualList } from '@/ui/virtual-list';
 import { tokenNotifier } from '../controllers/token-controller';
 import { tokenActualPriceController } from '../controllers/token-price-notifier';
 import { openTokenPurchase } from '../controllers/token-purchase-route';
@@ -148,14 +148,13 @@ function TokenHistoryView({ isGift }: { isGift: boolean }) {
         if (state.state === 'error' || state.value.length === 0) return <EmptyWallet />;
         const rows: readonly TokenTransactionList[] = state.value;
         return (
-          <Virtuoso
-            className={styles.list}
-            data={rows}
-            computeItemKey={(index) => `token-${index}`}
-            endReached={() => {
+          <VirtualList
+            items={rows}
+            itemKey={(_, index) => `token-${index}`}
+            onNearEnd={() => {
               if (!controller.isComplete) void controller.getAllTokenTransaction(false, { filter });
             }}
-            itemContent={(index, row) => (
+            renderItem={(row, index) => (
               <div style={{ paddingBlock: index === 0 ? '5px 15px' : '0 15px' }}>
                 {isGift ? <GiftCard row={row} /> : <TokenWalletRow row={row} />}
               </div>
