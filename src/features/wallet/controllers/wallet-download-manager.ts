@@ -46,7 +46,12 @@ function isProgressMessage(message: unknown): message is [string, DownloadTaskSt
  * ahead, with the core's download settings (the "auth" credential only to the API's own host).
  */
 export class WalletDownloadManager {
-  constructor(private readonly tasks: InvoiceTasks = invoiceTasks()) {}
+  /** The invoice downloads are looked up at each action, so one manager serves for the whole run. */
+  constructor(private readonly tasksOf: () => InvoiceTasks = invoiceTasks) {}
+
+  private get tasks(): InvoiceTasks {
+    return this.tasksOf();
+  }
 
   async requestDownload(link: string): Promise<void> {
     const taskId = await platform().downloader.enqueue(downloadRequest(link, DownloadManager.prepareSaveDir()));

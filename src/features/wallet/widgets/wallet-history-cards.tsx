@@ -168,7 +168,13 @@ export function AllWalletHistoryCard({ record }: { record: WalletList }) {
         <div className={styles.statusLine}>
           <p className={styles.line}>
             {`${tr('transactionStatus')} : `}
-            <span className={status.isAlert ? styles.alert : styles.plain}>{status.text}</span>
+            <span
+              className={status.isAlert ? styles.alert : styles.plain}
+              data-testid="transaction-status"
+              data-alert={status.isAlert}
+            >
+              {status.text}
+            </span>
           </p>
           {link ? <InvoiceArea link={link} /> : null}
         </div>
