@@ -12,6 +12,7 @@ import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
+import { installVoiceNotesHooks } from './hooks/voice-notes';
 import { installWalletHooks } from './hooks/wallet';
 
 /**
@@ -41,4 +42,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installStoreHooks();
   installFaultHooks();
   installDirectoryHooks();
+  installVoiceNotesHooks();
 }
