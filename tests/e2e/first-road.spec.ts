@@ -120,6 +120,11 @@ for (const look of LOOKS) {
     await page.getByTestId('otp-verify').click();
 
     await road.waitForHome();
+    // The badge sits at the card's start corner and the presence pill at its end, in either direction.
+    const card = page.getByTestId('strip-online-row').getByTestId('astro-card-201');
+    const badge = await card.getByTestId('astro-badge-201').boundingBox();
+    const pill = await card.getByTestId('presence-201').boundingBox();
+    expect(badge && pill && (badge.x + badge.width <= pill.x || pill.x + pill.width <= badge.x)).toBe(true);
     await road.check('home');
     await road.screenshot('home', testInfo);
     await road.openSideMenu();

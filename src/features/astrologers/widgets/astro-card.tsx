@@ -259,7 +259,10 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
         <span className={styles.main}>
           <PresencePhoto astro={astro} />
           <span className={styles.texts}>
-            <bdi className={styles.name}>{astro.fullName}</bdi>
+            {/* Its own direction, so a cut Latin name ends in its ellipsis; aligned as the page is. */}
+            <span className={styles.name} dir="auto">
+              {astro.fullName}
+            </span>
             {skills !== undefined ? <ListLine text={skills} more={astro.skill.length >= 2} /> : null}
             {languages !== undefined ? <ListLine text={languages} more={(astro.language?.length ?? 0) >= 2} /> : null}
             <span className={styles.orders}>
@@ -268,15 +271,17 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
           </span>
         </span>
       </button>
-      <bdi
+      <span
         className={styles.badge}
+        data-testid={`astro-badge-${astro.id}`}
         style={{
           background: `linear-gradient(to right, ${from}, ${middle}, ${to})`,
           color: badgeTextColour(astro.dashStatus),
         }}
       >
-        {astro.astroDashStatus ?? 'New'}
-      </bdi>
+        {/* The text isolated inside: a <bdi> itself would take its direction from a Latin text and sit left. */}
+        <bdi>{astro.astroDashStatus ?? 'New'}</bdi>
+      </span>
       <div className={styles.buttons}>
         <PriceButton
           type="audio"
