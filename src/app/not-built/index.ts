@@ -78,8 +78,5 @@ export const NOT_BUILT: readonly AppModule[] = [
     ritualOrders: { purchaseService: notAvailable, servicePromo: () => undefined, isOrderPaid: async () => false },
     rituals: { serviceDetailsRoute: () => undefined },
   })),
-  notBuilt('reports', () => ({
-    reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },
-  })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
 ];

@@ -29,6 +29,17 @@ export class MemoryDownloader implements Downloader {
     if (this.tasks.get(taskId)?.status === DownloadTaskStatus.running) this.report(taskId, DownloadTaskStatus.paused);
   }
 
+  async cancel(taskId: string): Promise<void> {
+    const status = this.tasks.get(taskId)?.status;
+    if (
+      status === DownloadTaskStatus.running ||
+      status === DownloadTaskStatus.paused ||
+      status === DownloadTaskStatus.enqueued
+    ) {
+      this.report(taskId, DownloadTaskStatus.canceled);
+    }
+  }
+
   async resume(taskId: string): Promise<string | undefined> {
     return this.restart(taskId, DownloadTaskStatus.paused);
   }
