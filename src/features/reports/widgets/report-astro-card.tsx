@@ -51,6 +51,8 @@ function ExpandableLine({
 /** One consultant who writes the chosen report: picture, name, report price, experience, skills and languages. */
 export function ReportAstroCard({ astro, onTap, onOpenProfile, onExpand }: ReportAstroCardProps) {
   return (
+    // The name button carries the keys; its click, like any other on the card, reaches the card.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button inside is the card's control for keys
     <article className={styles.astroCard} onClick={onTap} data-testid={`report-astro-${astro.astroId}`}>
       <button
         type="button"
@@ -65,7 +67,7 @@ export function ReportAstroCard({ astro, onTap, onOpenProfile, onExpand }: Repor
       </button>
       <div className={styles.astroLines}>
         <h2 className={styles.astroName}>
-          <button type="button" className={styles.plainButton} onClick={onTap}>
+          <button type="button" className={styles.plainButton}>
             {astro.fullName}
           </button>
         </h2>

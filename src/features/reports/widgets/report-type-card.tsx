@@ -13,11 +13,13 @@ export interface ReportTypeCardProps {
 /** One report type: its picture, title and short text; "More Details" opens the detail, the rest the consultants. */
 export function ReportTypeCard({ reportType, onTap, onMoreDetails }: ReportTypeCardProps) {
   return (
+    // The title button carries the keys; its click, like any other on the card, reaches the card.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button inside is the card's control for keys
     <article className={styles.typeCard} onClick={onTap} data-testid={`report-type-${reportType.id ?? 0}`}>
       <NetworkPicture url={reportType.image} placeholder="assets/image/product_placeholder.png" />
       <div className={styles.cardBody}>
         <h2 className={styles.cardTitle}>
-          <button type="button" className={styles.plainButton} onClick={onTap}>
+          <button type="button" className={styles.plainButton}>
             {reportType.title ?? ''}
           </button>
         </h2>
