@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { findAstro, findReportType, reportPriceOf, writersOf } from '../seed/reports';
 import {
   CHARGE_RULES,
   DEMO_WALLETS,
@@ -10,7 +11,6 @@ import {
   TOKEN_PRICE,
   type WalletCustomer,
 } from '../seed/wallet';
-import { findAstro, findReportType, reportPriceOf, writersOf } from '../seed/reports';
 import { loginSandbox } from './login';
 import { type OrderKind, walletLedger } from './wallet-ledger';
 

@@ -123,7 +123,12 @@ function seededOrders(firstId: number, dayOffset: number): Record<string, unknow
     const astro = type ? writersOf(type.id)[index % 3] : undefined;
     if (!type || !astro) throw new Error('The report seed has no writer');
     const day = String(1 + ((index + dayOffset) % 28)).padStart(2, '0');
-    return reportOrder(firstId + index, type, astro, `2026-11-${day}T${String(9 + (index % 9)).padStart(2, '0')}:30:00.000Z`);
+    return reportOrder(
+      firstId + index,
+      type,
+      astro,
+      `2026-11-${day}T${String(9 + (index % 9)).padStart(2, '0')}:30:00.000Z`,
+    );
   });
 }
 

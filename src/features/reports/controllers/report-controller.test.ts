@@ -10,7 +10,7 @@ import { RequestedReport } from '../models/requested-report';
 import { ReportController, resetReportController } from './report-controller';
 
 /** Counts the requests of one path and answers each with `reply`. */
-function answer(path: string, reply: (body: Record<string, unknown>) => unknown) {
+function answer(path: string, reply: (body: Record<string, unknown>) => Record<string, unknown>) {
   const bodies: Record<string, unknown>[] = [];
   sandboxServer.use(
     http.post(endpoint(path), async ({ request }) => {
@@ -116,9 +116,30 @@ describe('the documents of a report', () => {
     }));
     const controller = new ReportController();
     controller.downloadTasks = [
-      { taskId: 'a', status: DownloadTaskStatus.failed, progress: 10, url: link('report.pdf'), filename: undefined, savedDir: '' },
-      { taskId: 'b', status: DownloadTaskStatus.running, progress: 40, url: link('report.pdf'), filename: undefined, savedDir: '' },
-      { taskId: 'z', status: DownloadTaskStatus.complete, progress: 100, url: link('all.zip'), filename: undefined, savedDir: '' },
+      {
+        taskId: 'a',
+        status: DownloadTaskStatus.failed,
+        progress: 10,
+        url: link('report.pdf'),
+        filename: undefined,
+        savedDir: '',
+      },
+      {
+        taskId: 'b',
+        status: DownloadTaskStatus.running,
+        progress: 40,
+        url: link('report.pdf'),
+        filename: undefined,
+        savedDir: '',
+      },
+      {
+        taskId: 'z',
+        status: DownloadTaskStatus.complete,
+        progress: 100,
+        url: link('all.zip'),
+        filename: undefined,
+        savedDir: '',
+      },
     ];
     await controller.getReportDocuments('9001');
     const [pdf, chart] = controller.reportDocuments;
@@ -128,7 +149,11 @@ describe('the documents of a report', () => {
     expect(controller.reportZipTask?.taskId).toBeUndefined();
 
     controller.updateTaskForReport(new TaskInfo({ taskId: 'b', status: DownloadTaskStatus.complete, progress: 100 }));
-    expect(controller.reportDocuments[0]?.task).toMatchObject({ name: 'Report', link: link('report.pdf'), progress: 100 });
+    expect(controller.reportDocuments[0]?.task).toMatchObject({
+      name: 'Report',
+      link: link('report.pdf'),
+      progress: 100,
+    });
     const before = controller.reportDocuments;
     controller.updateTaskForReport(new TaskInfo({ taskId: 'nobody', status: DownloadTaskStatus.failed }));
     expect(controller.reportDocuments).toBe(before);
@@ -177,8 +202,12 @@ describe('the readers', () => {
   });
 
   it("turns an order into a report type with the order's own id", () => {
-    const report = RequestedReport.fromJson({ id: 77, reportTypeId: 5, reportTypeTitle: 'Career', reportTypeimage: 'p.png' });
+    const report = RequestedReport.fromJson({
+      id: 77,
+      reportTypeId: 5,
+      reportTypeTitle: 'Career',
+      reportTypeimage: 'p.png',
+    });
     expect(RequestedReport.toReportType(report)).toMatchObject({ id: 77, title: 'Career', image: 'p.png' });
   });
 });
-

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Suggestion } from '@/common/place-search';
 import type { WalletContract } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { fakeAstro, resetNowAndAfterEach, startFresh } from '@/testing';
@@ -93,7 +94,16 @@ describe('submitting the form', () => {
     return form;
   }
 
-  const suggestion = { description: 'Chennai, Tamil Nadu, India', placeId: 'chennai' };
+  const suggestion: Suggestion = {
+    description: 'Chennai, Tamil Nadu, India',
+    placeId: 'chennai',
+    cityName: 'Chennai',
+    stateName: 'Tamil Nadu',
+    postalCode: '600001',
+    countryName: 'India',
+    geometry: { location: { lat: 13.08, lng: 80.27 } },
+    gmtOffset: 5.5,
+  };
 
   it('stops a typed birthplace that was never picked, and a blank first name', async () => {
     const form = filled();

@@ -15,7 +15,7 @@ export function NetworkPicture({
   readonly className?: string;
   readonly withErrorIcon?: boolean;
 }) {
-  const usable = url !== undefined && url !== "";
+  const usable = url !== undefined && url !== '';
   const [state, setState] = useState<'loading' | 'done' | 'failed'>(usable ? 'loading' : 'failed');
   return (
     <div className={className}>
