@@ -37,7 +37,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
-  installKundliHooks();
+  installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();

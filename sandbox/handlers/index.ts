@@ -12,6 +12,7 @@ import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
+import { walletHistoryHandlers } from './wallet-history';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...walletHistoryHandlers,
   ...storeHandlers,
   ...reportsHandlers,
 ];

@@ -66,7 +66,7 @@ export const DownloadManager = {
     await platform().downloader.pause(taskIdOf(task));
   },
 
-  /** Stops the task for good; it turns canceled. */
+  /** Stops the download for good; its progress reports end with the canceled status. */
   async cancelDownload(task: TaskInfo): Promise<void> {
     await platform().downloader.cancel(taskIdOf(task));
   },

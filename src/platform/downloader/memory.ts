@@ -31,13 +31,12 @@ export class MemoryDownloader implements Downloader {
 
   async cancel(taskId: string): Promise<void> {
     const status = this.tasks.get(taskId)?.status;
-    if (
-      status === DownloadTaskStatus.running ||
-      status === DownloadTaskStatus.paused ||
-      status === DownloadTaskStatus.enqueued
-    ) {
-      this.report(taskId, DownloadTaskStatus.canceled);
-    }
+    const open: readonly DownloadTaskStatus[] = [
+      DownloadTaskStatus.enqueued,
+      DownloadTaskStatus.running,
+      DownloadTaskStatus.paused,
+    ];
+    if (status !== undefined && open.includes(status)) this.report(taskId, DownloadTaskStatus.canceled);
   }
 
   async resume(taskId: string): Promise<string | undefined> {
@@ -45,7 +44,8 @@ export class MemoryDownloader implements Downloader {
   }
 
   async retry(taskId: string): Promise<string | undefined> {
-    return this.restart(taskId, DownloadTaskStatus.failed);
+    const status = this.tasks.get(taskId)?.status;
+    return this.restart(taskId, status === DownloadTaskStatus.canceled ? status : DownloadTaskStatus.failed);
   }
 
   async remove(taskId: string): Promise<void> {

@@ -27,8 +27,8 @@ interface DownloadsDb extends DBSchema {
 interface Transfer {
   readonly abort: AbortController;
   reader?: ReadableStreamDefaultReader<Uint8Array>;
-  /** Why it was stopped: a pause keeps the bytes, a removal drops them. */
-  stopReason?: 'pause' | 'remove' | 'cancel';
+  /** Why it was stopped: a pause keeps the bytes, a cancel and a removal drop them. */
+  stopReason?: 'pause' | 'cancel' | 'remove';
 }
 
 const OBJECT_URL_LIFETIME_MS = 60_000;
@@ -84,14 +84,15 @@ export class WebDownloader implements Downloader {
 
   async cancel(taskId: string): Promise<void> {
     const transfer = this.transfers.get(taskId);
-    this.partial.delete(taskId);
     if (transfer) {
       transfer.stopReason = 'cancel';
       stop(transfer);
       return;
     }
     const task = await (await this.database()).get('tasks', taskId);
-    if (task?.status === DownloadTaskStatus.paused) await this.update(task, { status: DownloadTaskStatus.canceled });
+    if (task?.status !== DownloadTaskStatus.paused) return;
+    this.partial.delete(taskId);
+    await this.update(task, { status: DownloadTaskStatus.canceled });
   }
 
   async resume(taskId: string, options: RestartOptions): Promise<string | undefined> {

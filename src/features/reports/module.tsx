@@ -1,6 +1,7 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { reportsNeeds } from './needs';
+import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 
 const orders = () => import('./controllers/report-orders');
 const success = () => import('./widgets/report-purchase-success');
@@ -13,6 +14,7 @@ export const reportsModule = defineModule({
     reportOrders: {
       isOrderPaid: async () => (await orders()).isReportOrderPaid(),
       showReportPurchaseSuccess: () => void success().then((module) => module.showReportPurchaseSuccess()),
+      ReportHistoryCard: LazyReportHistoryCard,
     },
   }),
   routes: {
