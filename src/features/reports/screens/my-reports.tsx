@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
+import { type TouchEvent, useEffect, useId, useRef, useState } from 'react';
 import { NoDataFound } from '@/common/views';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
@@ -67,6 +67,8 @@ export interface MyReportsProps {
 }
 
 const TABS: readonly ReportCardType[] = ['completed', 'requested'];
+/** A sideways swipe at least this long moves to the neighbouring tab. */
+const SWIPE_PX = 60;
 
 /** `MyReports`: the customer's report orders in two tabs, completed and requested. */
 export function MyReports({ jumpToPage }: MyReportsProps) {
@@ -77,6 +79,22 @@ export function MyReports({ jumpToPage }: MyReportsProps) {
     void reportController().getRequestedReports();
     void reportController().getCompleatedReports();
   }, []);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = start.current;
+    const touch = event.changedTouches[0];
+    start.current = undefined;
+    if (!from || !touch) return;
+    const dx = touch.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
+    // A swipe towards the reading start shows the next tab; right to left layouts mirror it.
+    const forward = dx < 0 !== (document.documentElement.dir === 'rtl');
+    setIndex((current) => Math.min(TABS.length - 1, Math.max(0, current + (forward ? 1 : -1))));
+  };
   const type = TABS[index] ?? 'completed';
   return (
     <div
@@ -86,7 +104,7 @@ export function MyReports({ jumpToPage }: MyReportsProps) {
       data-tab={type}
     >
       <MyAppBar title={tr('myReports')} centerTitle />
-      <main className={styles.body}>
+      <main className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <MyTabBar
           labels={[tr('completed'), tr('requested')]}
           index={index}
