@@ -6,6 +6,7 @@ import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
+import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
+  ...reportsHandlers,
 ];

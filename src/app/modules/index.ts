@@ -6,6 +6,7 @@ import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
+import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { voiceNotesModule } from '@/features/voice-notes';
@@ -32,6 +33,7 @@ export const MODULES = [
   walletModule,
   storeModule,
   voiceNotesModule,
+  reportsModule,
   shellModule,
   ...NOT_BUILT,
 ];

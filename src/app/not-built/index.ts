@@ -5,7 +5,7 @@ import { isStoredProfileComplete, showPlainProfilePrompt } from '@/features/regi
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { createNoCalls } from './no-calls';
-import { EarningWalletNotAvailable, PlainReportRow, PlainServiceRow } from './not-built-views';
+import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 import { notBuiltTokenBalance } from './token-balance';
 
 /**
@@ -87,13 +87,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       ZorviServiceHistoryCard: PlainServiceRow,
     },
     rituals: { serviceDetailsRoute: () => undefined },
-  })),
-  notBuilt('reports', () => ({
-    reportOrders: {
-      isOrderPaid: async () => false,
-      showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')),
-      ReportHistoryCard: PlainReportRow,
-    },
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
