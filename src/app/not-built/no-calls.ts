@@ -1,5 +1,5 @@
+import { CallHandler } from '@/common/call-helpers';
 import type { CallsContract } from '@/contracts';
-import { platform } from '@/platform';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const no = async () => false;
@@ -11,7 +11,7 @@ export function createNoCalls(): CallsContract {
     registerBackgroundHandler() {},
     handleCallInTerminatedState: nothing,
     createRealTimeInvitationsController: () => undefined,
-    isAndroidPermissionGranted: () => platform().callScreen.requestFullScreenIntent(),
+    isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
     handleAcceptedCall() {},
     onIncomingCall() {},
     handleRejectedCall() {},
@@ -44,7 +44,7 @@ export function createNoCalls(): CallsContract {
     callingListener() {},
     prepareCallingController() {},
     updatetoken: nothing,
-    isOnLockScreen: nothing,
+    isOnLockScreen: () => CallHandler.isOnLockScreen(),
     disposeCall: nothing,
     onResumeCallHandle: nothing,
     hasOngoingCall: () => false,
