@@ -1,4 +1,10 @@
-export type { BookingContract, BookingType, InstantScheduleRequest } from './booking';
+export type {
+  BookingAstroDetail,
+  BookingContract,
+  BookingType,
+  FixedSessionSelectionProps,
+  InstantScheduleRequest,
+} from './booking';
 export type {
   CallFlags,
   CallInvitation,
@@ -10,7 +16,7 @@ export type {
 export type { CartContract } from './cart';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { HomeShellContract } from './home-shell';
-export type { KundliContract } from './kundli';
+export type { KundliContract, KundliStatus } from './kundli';
 export type { LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember } from './matrimony';

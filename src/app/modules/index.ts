@@ -2,6 +2,7 @@ import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
+import { bookingModule } from '@/features/booking';
 import { homeModule } from '@/features/home';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
@@ -23,6 +24,7 @@ export const MODULES = [
   registrationModule,
   homeModule,
   astrologersModule,
+  bookingModule,
   settingsModule,
   shellModule,
   ...NOT_BUILT,

@@ -1,7 +1,4 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
-import { printD } from '@/core/log';
-import { HiveHandler } from '@/core/store';
-import { isStoredProfileComplete, showPlainProfilePrompt } from '@/features/registration';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { createNoCalls } from './no-calls';
@@ -22,19 +19,22 @@ const nothing = async () => {};
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('booking', () => ({
-    booking: {
-      setIsHide() {},
-      isexitbooking: async () => 0,
-      setBookingId() {},
-      instantScheduleset: async (request) => printD(`instantScheduleset ${request.bookingType} (no booking engine)`),
-      // Until the engine lands, the stored profile's own fields decide and the gate shows its plain prompt.
-      isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
-      showProfileNotCompleted: (name, text, photo) => showPlainProfilePrompt(name, text, photo),
-    },
-  })),
   notBuilt('calls', () => ({ calls: createNoCalls() })),
-  notBuilt('live', () => ({ live: { isPopupOpen: () => false } })),
+  notBuilt('live', () => {
+    // The flag itself is all there is to `PopupStateManager`; nothing reads it until calls and live land.
+    let popupOpen = false;
+    return {
+      live: {
+        isPopupOpen: () => popupOpen,
+        openPopup: () => {
+          popupOpen = true;
+        },
+        closePopup: () => {
+          popupOpen = false;
+        },
+      },
+    };
+  }),
   notBuilt('directory', () => ({ directory: { astroProfileRoute: () => undefined, SearchScreen: undefined } })),
   notBuilt('matrimony', () => ({
     matrimony: {
@@ -52,7 +52,8 @@ export const NOT_BUILT: readonly AppModule[] = [
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
   notBuilt('wallet', () => ({ wallet: { PaymentAppBar: PlainAppBar } })),
-  notBuilt('kundli', () => ({ kundli: { fetchAndParseKundli: nothing } })),
+  // Until kundli lands, its profile check finds nothing to ask, so a consultation request goes on.
+  notBuilt('kundli', () => ({ kundli: { fetchAndParseKundli: nothing, verifyProfile: async () => undefined } })),
   notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({ cart: { showPurchaseSuccess: () => toast(tr('paymentDone')) } })),
   notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),

@@ -1,5 +1,7 @@
+export { astroServiceOnlineOffline, type PresenceStream } from './controllers/astro-service-online-offline';
 export { Astro, AstroApiModel } from './models/astro';
 export { getAstroDashStatus } from './models/astro-dash-status';
-export { AstroDetailsApiModel } from './models/astro-detail';
+export { type AstroDetail, AstroDetailsApiModel, FixedPricedSessions } from './models/astro-detail';
+export type { AstroMobileStatus, AstroStatus } from './models/astro-status';
 export { astrologersModule } from './module';
 export { AstroCard } from './widgets/astro-card';

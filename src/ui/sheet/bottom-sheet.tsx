@@ -21,6 +21,8 @@ export interface BottomSheetProps {
   readonly constraints?: SheetConstraints;
   readonly animationMs?: number;
   readonly testId?: string;
+  /** The sheet's accessible name (a dialog needs one); its title, usually. */
+  readonly ariaLabel?: string;
 }
 
 const DRAG_CLOSE_PX = 96;
@@ -35,6 +37,7 @@ export function BottomSheet({
   constraints,
   animationMs = 250,
   testId = 'bottom-sheet',
+  ariaLabel,
 }: BottomSheetProps) {
   const { navigator, route, isCurrent } = useRouteScope();
   const [dragY, setDragY] = useState(0);
@@ -79,6 +82,7 @@ export function BottomSheet({
         data-testid={testId}
         role="dialog"
         aria-modal="true"
+        aria-label={ariaLabel}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

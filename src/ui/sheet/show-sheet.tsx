@@ -33,12 +33,17 @@ export function showModalSheet<R = unknown>(
  */
 export async function showBottomSheetwidget(
   child: ReactNode,
-  options: { constraints?: SheetConstraints; isSingleChildScrollView?: boolean; isblurView?: boolean } = {},
+  options: {
+    constraints?: SheetConstraints;
+    isSingleChildScrollView?: boolean;
+    isblurView?: boolean;
+    ariaLabel?: string;
+  } = {},
 ): Promise<void> {
-  const { constraints, isSingleChildScrollView = true, isblurView = true } = options;
+  const { constraints, isSingleChildScrollView = true, isblurView = true, ariaLabel } = options;
   let content: ReactNode = isSingleChildScrollView ? <div className={styles.scroll}>{child}</div> : child;
   if (isblurView) content = blurView(content);
-  await showModalSheet(content, { constraints, cornerRadius: 26, pageName: overlayPageName(child) });
+  await showModalSheet(content, { constraints, cornerRadius: 26, pageName: overlayPageName(child), ariaLabel });
 }
 
 /** A dismissible sheet with top corners of 20 that opens and closes in 300 ms; its content scrolls. */

@@ -78,8 +78,12 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       instantScheduleset: vi.fn(async () => {}),
       isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
       showProfileNotCompleted,
+      pendinglist: async () => {},
+      hasPendingRequests: () => false,
+      RoundedCallTypePicker: undefined,
+      FixedSessionSelectionBottomSheet: undefined,
     },
-    kundli: { fetchAndParseKundli: vi.fn(async () => {}) },
+    kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
     matrimony: {
       myMembers: () => [],
       initList: vi.fn(),
