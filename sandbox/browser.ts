@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { installBookingHooks } from './hooks/booking';
 import { installCoreHooks } from './hooks/core';
 import { installHomeHooks } from './hooks/home';
 import { installLoginHooks } from './hooks/login';
@@ -22,4 +23,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installBookingHooks(platform);
 }

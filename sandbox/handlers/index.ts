@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
+import { bookingHandlers } from './booking';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...bookingHandlers,
 ];
