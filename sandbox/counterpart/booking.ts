@@ -4,6 +4,9 @@ import { Timestamp } from '@/platform/document-store';
 import { bookingSandbox, type SandboxBooking } from '../handlers/booking';
 import type { Counterpart } from './counterpart';
 
+/** How long after its answer the back end's documents follow a cancel. */
+const DOCUMENT_LAG_MS = 300;
+
 /** The "booking" document of a request, as the back end writes it. */
 function bookingDocument(booking: SandboxBooking): WriteData {
   return {
@@ -79,7 +82,9 @@ export const bookingCounterpart: Counterpart = (servers) => {
     cancelled(booking) {
       clearTimeout(answers.get(booking.bookingId));
       answers.delete(booking.bookingId);
-      write(booking, 'decline');
+      booking.status = 'decline';
+      // The back end answers the cancel first and updates its documents a moment later.
+      setTimeout(() => write(booking, 'decline'), DOCUMENT_LAG_MS);
     },
   };
   return () => {

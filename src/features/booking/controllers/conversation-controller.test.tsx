@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
-import { MemoryCallScreen } from '@/platform/call-screen/memory';
+import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { endpoint, stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
@@ -38,7 +38,9 @@ describe('the checks before a request', () => {
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(profileGate.showConsultantBonusPopUp).not.toHaveBeenCalled();
-    expect(receivedBodies('customer/instantSchedule')).toEqual([{ astroId: 207, bookingType: 'chat', updateKundli: 0 }]);
+    expect(receivedBodies('customer/instantSchedule')).toEqual([
+      { astroId: 207, bookingType: 'chat', updateKundli: 0 },
+    ]);
   });
 
   it('with an incomplete profile and a phone offers the bonus first; closing it ends the attempt', async () => {
