@@ -2,11 +2,10 @@ import { defineModule } from '@/contracts';
 import { bookingControllerInstance, bookingNotifierProvider } from './controllers/booking-controller';
 import { hasPendingRequests } from './controllers/pending-requests';
 import { isProfileUpdated } from './controllers/profile-check';
-import { requestConsultation } from './controllers/request-consultation';
+import { loadEngine, requestConsultation } from './controllers/request-consultation';
 import { bookingNeeds } from './needs';
 import { FixedSessionSelectionBottomSheet, RoundedCallTypePicker } from './widgets/lazy-widgets';
 
-const engine = () => import('./controllers/conversation-controller');
 const exitBooking = () => import('./controllers/exit-booking');
 
 /**
@@ -27,9 +26,9 @@ export const bookingModule = defineModule({
       instantScheduleset: (request) => requestConsultation(request),
       isProfileUpdated,
       showProfileNotCompleted: (name, text, photo) => {
-        void engine().then((module) => module.conversationProvider().showProfileNotCompleted(name, text, photo));
+        void loadEngine().then((module) => module.conversationProvider().showProfileNotCompleted(name, text, photo));
       },
-      pendinglist: async () => (await engine()).conversationProvider().pendinglist(),
+      pendinglist: async () => (await loadEngine()).conversationProvider().pendinglist(),
       hasPendingRequests,
       RoundedCallTypePicker,
       FixedSessionSelectionBottomSheet,

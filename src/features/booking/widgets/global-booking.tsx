@@ -90,7 +90,6 @@ function BookingRow({
       <button
         type="button"
         className={styles.rowBody}
-        aria-label={row.astroName ?? ''}
         onClick={() => {
           if (row.isloader && row.lodertype?.toLowerCase() === 'decline') return;
           openProfile(row.astroid ?? 0);
