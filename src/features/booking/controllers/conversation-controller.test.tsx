@@ -47,7 +47,7 @@ describe('the checks before a request', () => {
     const { profileGate, kundli } = await startBookingTest({ profileCompleted: false, user: { gender: null } });
     await request();
     expect(profileGate.showConsultantBonusPopUp).toHaveBeenCalledOnce();
-    expect(screen.queryByTestId('profile-not-completed-dialog')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('profile-not-completed')).not.toBeInTheDocument();
     expect(kundli.verifyProfile).not.toHaveBeenCalled();
     expect(receivedBodies('customer/instantSchedule')).toEqual([]);
   });
@@ -59,7 +59,7 @@ describe('the checks before a request', () => {
     expect(dialog).toHaveTextContent('To Consult with Guru Anand Shastri');
     const rows = screen.getByTestId('required-fields').querySelectorAll('li');
     expect([...rows].map((row) => row.textContent)).toEqual(['Name(Must be atleast 3 Letter long)', 'Gender']);
-    fireEvent.click(screen.getByTestId('profile-dialog-proceed'));
+    fireEvent.click(screen.getByTestId('profile-prompt-proceed'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/Profile']));
     expect(receivedBodies('customer/instantSchedule')).toEqual([]);
   });
@@ -67,7 +67,7 @@ describe('the checks before a request', () => {
   it('without a phone the profile dialog shows at once, with no bonus pop-up', async () => {
     const { profileGate } = await startBookingTest({ profileCompleted: false, user: { phone: 'NA' } });
     await request();
-    expect(await screen.findByTestId('profile-not-completed-dialog')).toBeInTheDocument();
+    expect(await screen.findByTestId('profile-not-completed')).toBeInTheDocument();
     expect(profileGate.showConsultantBonusPopUp).not.toHaveBeenCalled();
   });
 

@@ -26,7 +26,7 @@ async function requestAndOpenSheet(astroId = 207, fullName = 'Guru Anand Shastri
 
 describe('the booking sheet', () => {
   it("lists the pending request with its price and the astrologer's wait", async () => {
-    await startBookingTest({ counterpart: true });
+    const { directory } = await startBookingTest({ counterpart: true });
     await setPresence(202, { astroStatus: 'busy', expectedEndTime: Date.now() + 14 * 60_000 });
     const bar = await requestAndOpenSheet(202, 'Tara Venkatesh', true);
     expect(rootNavigator.top?.pageName).toBe('GlobalBooking');
@@ -36,6 +36,8 @@ describe('the booking sheet', () => {
     expect(row).toHaveTextContent('₹18 / Min');
     expect(row).toHaveTextContent('Chat');
     expect(await within(row).findByTestId('booking-wait-202')).toHaveTextContent('Wait ~ 14 min.');
+    fireEvent.click(within(row).getByTestId('booking-open-9001'));
+    expect(directory.astroProfileRoute).toHaveBeenCalledWith(202);
   });
 
   it('cancels with "decline", drops the row at once and closes when nothing is left', async () => {
@@ -63,7 +65,7 @@ describe('the booking sheet', () => {
     fireEvent.click(cancel);
     fireEvent.click(cancel);
     expect(cancel).toHaveAttribute('aria-busy', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'Guru Anand Shastri' }));
+    fireEvent.click(screen.getByTestId('booking-open-9001'));
     expect(directory.astroProfileRoute).not.toHaveBeenCalled();
     await waitFor(() => expect(toasts()).toContain('Cancelled'));
   });

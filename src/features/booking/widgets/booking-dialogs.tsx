@@ -127,12 +127,12 @@ export function ProfileNotCompletedDialog({
 }) {
   const { navigator } = useRouteScope();
   return (
-    <Card testId="profile-not-completed-dialog">
+    <Card testId="profile-not-completed">
       <button
         type="button"
         className={styles.close}
         aria-label={tr('close')}
-        data-testid="profile-dialog-close"
+        data-testid="profile-prompt-close"
         onClick={() => {
           MoEngageAnalyticsRepository.profile_complete({ close: true });
           navigator.pop('close');
@@ -157,7 +157,7 @@ export function ProfileNotCompletedDialog({
       ) : null}
       <DialogButton
         text={tr('proceed')}
-        testId="profile-dialog-proceed"
+        testId="profile-prompt-proceed"
         onTap={() => {
           MoEngageAnalyticsRepository.profile_complete({ proceed: true });
           navigator.pop('proceed');

@@ -90,6 +90,7 @@ function BookingRow({
       <button
         type="button"
         className={styles.rowBody}
+        data-testid={`booking-open-${row.bookingid ?? 0}`}
         onClick={() => {
           if (row.isloader && row.lodertype?.toLowerCase() === 'decline') return;
           openProfile(row.astroid ?? 0);
