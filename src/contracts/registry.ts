@@ -6,8 +6,10 @@ import type {
   PresenceSessionHooks,
 } from '@/core/core-needs';
 import type { BookingContract } from './booking';
+import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
+import type { DashboardContract } from './dashboard';
 import type { DirectoryContract } from './directory';
 import type { HomeShellContract } from './home-shell';
 import type { KundliContract } from './kundli';
@@ -15,8 +17,10 @@ import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { ProfileGateContract, RegistrationContract } from './registration';
+import type { RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
-import type { WalletContract } from './wallet';
+import type { StoreContract } from './store';
+import type { ReportOrdersContract, RitualOrdersContract, StoreOrdersContract, WalletContract } from './wallet';
 
 /**
  * Every contract one part of the app provides to others, by name. A module lists the names it provides and the
@@ -34,6 +38,7 @@ export interface Contracts {
   // home
   readonly homeShell: HomeShellContract;
   readonly homeSession: HomeSessionHooks;
+  readonly dashboard: DashboardContract;
   // common helpers
   readonly presenceSession: PresenceSessionHooks;
   // subsystems of later features
@@ -48,6 +53,13 @@ export interface Contracts {
   readonly matching: MatchingContract;
   readonly cart: CartContract;
   readonly chatTasks: ChatTaskHooks;
+  readonly storeOrders: StoreOrdersContract;
+  readonly ritualOrders: RitualOrdersContract;
+  readonly reportOrders: ReportOrdersContract;
+  readonly rituals: RitualsContract;
+  // store
+  readonly store: StoreContract;
+  readonly calendar: CalendarContract;
 }
 
 export type ContractName = keyof Contracts;

@@ -52,6 +52,20 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     ),
     mapView: import('./map-view/memory').then((m) => m.StaticMapView),
     geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+    fileCache:
+      typeof caches === 'undefined'
+        ? import('./file-cache/memory').then((m) => new m.MemoryFileCache())
+        : import('./file-cache/web').then((m) => new m.WebFileCache()),
+    // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
+    paymentPage:
+      typeof window === 'undefined'
+        ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
+        : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
+    share:
+      typeof navigator === 'undefined'
+        ? import('./share/memory').then((m) => new m.MemoryShare())
+        : import('./share/web').then((m) => new m.WebShare()),
+    ...audioServices(demo),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }
@@ -79,6 +93,33 @@ async function webAuth(settings: Settings, firebase: Promise<FirebaseServices>):
   return createWebAuth(options);
 }
 
+type AudioServices = Pick<Platform, 'audioRecorders' | 'audioPlayers' | 'audioConverter'>;
+
+/**
+ * Voice notes need no settings: every browser build records with MediaRecorder, plays through an audio element and
+ * converts with FFmpeg in WASM (its files are fetched on the first conversion, not here). The demo falls back to the
+ * tone stand-in where the browser cannot record; tests use the stand-ins throughout.
+ */
+function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Promise<AudioServices[K]> } {
+  if (import.meta.env.MODE === 'test') {
+    const services = import('./memory').then((m) => m.memoryAudioServices());
+    return {
+      audioRecorders: services.then((s) => s.audioRecorders),
+      audioPlayers: services.then((s) => s.audioPlayers),
+      audioConverter: services.then((s) => s.audioConverter),
+    };
+  }
+  return {
+    audioRecorders: import('./audio-recorder/web').then(async (m) =>
+      demo && !m.canRecordAudio()
+        ? new (await import('./audio-recorder/memory')).MemoryAudioRecorders()
+        : new m.WebAudioRecorders(),
+    ),
+    audioPlayers: import('./audio-player/web').then((m) => new m.WebAudioPlayers()),
+    audioConverter: import('./audio-converter/web').then((m) => new m.WebAudioConverter()),
+  };
+}
+
 /** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
 function shellServices(settings: Settings): Promise<ShellServices> {
   const { deepLinkKey, isDemo } = settings;
@@ -99,7 +140,7 @@ function shellServices(settings: Settings): Promise<ShellServices> {
 }
 
 /**
- * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
  * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
  */
@@ -120,5 +161,6 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
     deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
     permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
     downloader: import('./downloader/web').then((m) => new m.WebDownloader()),
+    connectivity: import('./connectivity/web').then((m) => new m.WebConnectivity()),
   });
 }

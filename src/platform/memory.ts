@@ -1,16 +1,21 @@
 import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppEvents } from './app-events/memory';
 import { MemoryAppProcess } from './app-process/memory';
+import { MemoryAudioConverter } from './audio-converter/memory';
+import { MemoryAudioPlayers } from './audio-player/memory';
+import { MemoryAudioRecorders } from './audio-recorder/memory';
 import { MemoryAuth } from './auth/memory';
 import { MemoryAutoStart } from './auto-start/memory';
 import { MemoryCallScreen } from './call-screen/memory';
 import { MemoryClipboard } from './clipboard/memory';
+import { MemoryConnectivity } from './connectivity/memory';
 import { MemoryCrashReporter } from './crash-reporter/memory';
 import { MemoryDeepLinks } from './deep-links/memory';
 import { MemoryDeviceAuth } from './device-auth/memory';
 import { MemoryDeviceInfo } from './device-info/memory';
 import { MemoryDeviceLock } from './device-lock/memory';
 import { MemoryDownloader } from './downloader/memory';
+import { MemoryFileCache } from './file-cache/memory';
 import { createMemoryGeocoder } from './geocoder/memory';
 import { MemoryGeolocation } from './geolocation/memory';
 import { MemoryImagePicker } from './image-picker/memory';
@@ -21,8 +26,10 @@ import { memoryFirebase } from './memory-firebase';
 import { MemoryMessaging } from './messaging/memory';
 import { MemoryNetworkProbe } from './network-probe/memory';
 import { MemoryOrientation } from './orientation/memory';
+import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
 
 export { memoryFirebase };
@@ -39,6 +46,7 @@ export type CoreServices = Pick<
   | 'deviceInfo'
   | 'permissions'
   | 'downloader'
+  | 'connectivity'
 >;
 
 export type ShellServices = Pick<
@@ -69,7 +77,17 @@ export function memoryCoreServices() {
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
+    connectivity: new MemoryConnectivity(),
   } satisfies CoreServices;
+}
+
+/** The voice-note services' stand-ins, typed by their classes so tests can reach the recorders and players made. */
+export function memoryAudioServices() {
+  return {
+    audioRecorders: new MemoryAudioRecorders(),
+    audioPlayers: new MemoryAudioPlayers(),
+    audioConverter: new MemoryAudioConverter(),
+  } satisfies Pick<Platform, 'audioRecorders' | 'audioPlayers' | 'audioConverter'>;
 }
 
 /** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
@@ -87,6 +105,10 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     imagePicker: new MemoryImagePicker(),
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
+    fileCache: new MemoryFileCache(),
+    paymentPage: new MemoryPaymentPage(),
+    share: new MemoryShare(),
+    ...memoryAudioServices(),
     ...overrides,
   };
 }

@@ -14,6 +14,20 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'addBankValue',
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
+  'paymentNotConfirmed',
+  'requestTimedOut',
+  'appStoppedReloadToStartAgain',
+  'reloadApp',
+  'storageUnavailableNotice',
+  'giftsNotAvailableYet',
+  'linkCopied',
+  'voiceNoteNotSent',
+  'holdToRecordVoiceNote',
+  'sendVoiceNote',
+  'playVoiceNote',
+  'voiceNotePosition',
+  'voiceNoteSpeed',
+  'sendingVoiceNote',
 ]);
 
 export interface ReportTables {
