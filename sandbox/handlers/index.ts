@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
 import { bookingHandlers } from './booking';
+import { callsHandlers } from './calls';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...kundliHandlers,
   ...walletHandlers,
   ...storeHandlers,
+  ...callsHandlers,
 ];

@@ -20,6 +20,7 @@ import { createMemoryGeocoder } from './geocoder/memory';
 import { MemoryGeolocation } from './geolocation/memory';
 import { MemoryImagePicker } from './image-picker/memory';
 import type { Platform } from './index';
+import { MemoryLocalNotifications } from './local-notifications/memory';
 import { StaticMapView } from './map-view/memory';
 import { MemoryMarketingSdk } from './marketing/memory';
 import { memoryFirebase } from './memory-firebase';
@@ -43,6 +44,7 @@ export type CoreServices = Pick<
   | 'appEvents'
   | 'marketing'
   | 'messaging'
+  | 'localNotifications'
   | 'deviceInfo'
   | 'permissions'
   | 'downloader'
@@ -74,6 +76,7 @@ export function memoryCoreServices() {
     appEvents: new MemoryAppEvents(),
     marketing: new MemoryMarketingSdk(),
     messaging: new MemoryMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),

@@ -6,4 +6,5 @@ export {
   remainingText,
   resetCallProvider,
 } from './controllers/calling-controller';
+export { callsModule } from './module';
 export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';
