@@ -68,6 +68,7 @@ function show(message: PushMessage, notification: CustomNotification, customSoun
 export class RealTimeInvitationsController extends GlobalController {
   isNetworkConnected = false;
   private readonly stops: (() => void)[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   protected onInit(): void {
     setRingIn((notification) => handleCallNotification(notification));
@@ -154,19 +155,19 @@ export class RealTimeInvitationsController extends GlobalController {
           this.ringInWithRetry(notification);
           break;
         case 'ASTRO_SERVICE':
-          setTimeout(() => callNavigationService().inComingServiceCall(notification.roomId ?? ''), 1_000);
+          this.later(() => callNavigationService().inComingServiceCall(notification.roomId ?? ''), 1_000);
           break;
         case 'MatrimonyCall':
           handleCallNotification(notification);
           break;
         case 'FIRST_TIME_BONUS':
-          setTimeout(() => PushActions.animateWalletIcon(notification), 2_000);
+          this.later(() => PushActions.animateWalletIcon(notification), 2_000);
           break;
         case 'ASTRO_KUNDLI_VIEW':
-          setTimeout(() => PushActions.navigateToKundliScreen(notification.kundliId), 500);
+          this.later(() => PushActions.navigateToKundliScreen(notification.kundliId), 500);
           break;
         case 'BD_WISHES':
-          setTimeout(() => PushActions.navigateToNotificationScreen(), 500);
+          this.later(() => PushActions.navigateToNotificationScreen(), 500);
           break;
         case 'NOTFICATION_REMOVE':
           void LocalNotificationService.cancelNotification(notification.bookingId);
@@ -214,8 +215,8 @@ export class RealTimeInvitationsController extends GlobalController {
    */
   private ringInWithRetry(notification: CustomNotification): void {
     if (callsNeeds.live.isPopupOpen() && rootNavigator.canPop()) rootNavigator.pop();
-    setTimeout(() => handleCallNotification(notification), RING_IN_FIRST_MS);
-    setTimeout(() => {
+    this.later(() => handleCallNotification(notification), RING_IN_FIRST_MS);
+    this.later(() => {
       if (!callNavigationService().isCallScreenOpened) handleCallNotification(notification);
     }, RING_IN_RETRY_MS);
   }
@@ -254,7 +255,18 @@ export class RealTimeInvitationsController extends GlobalController {
     CustomBugfender.sendCrash({ fileName: FILE, level: 'fatal', method, tag, text: crashText(error) });
   }
 
+  /** A one-shot step of the routing; `dispose` cancels the ones still waiting. */
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   dispose(): void {
     for (const stop of this.stops.splice(0)) stop();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 }
