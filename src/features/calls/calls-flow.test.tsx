@@ -11,7 +11,7 @@ import type { MemoryLocalNotifications } from '@/platform/local-notifications/me
 import type { MemoryMessaging } from '@/platform/messaging/memory';
 import { fakeUser, resetAfterEach, resetNowAndAfterEach, showScreen } from '@/testing';
 import { callsSandbox } from '../../../sandbox/handlers/calls';
-import { resetBookingHolders } from '../booking/controllers/booking-controller';
+import { bookingControllerInstance } from '../booking';
 import { resetCallNavigationService } from './controllers/call-navigation-service';
 import { resetCallProvider } from './controllers/calling-controller';
 import { CallLoadingScreen } from './loading/call-loading-screen';
@@ -82,7 +82,7 @@ beforeEach(async () => {
     resetCallNavigationService();
     resetLocalNotifications();
     resetAppLifecycle();
-    resetBookingHolders();
+    bookingControllerInstance().bookingId = undefined;
     callsSandbox.reset();
   });
   await HiveHandler.addUser(fakeUser({ id: CUSTOMER, fullName: 'Asha Rao', token: 'session-token' }));
