@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
+import { bookingHandlers } from './booking';
+import { callsHandlers } from './calls';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
@@ -28,9 +30,11 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
   ...reportsHandlers,
+  ...callsHandlers,
 ];

@@ -1,3 +1,4 @@
+import type { CallInvitation } from '@/common/call-documents';
 import type { GlobalController } from '@/common/locator/inst';
 import type { CallScreenEvent } from '@/platform/call-screen';
 
@@ -12,19 +13,7 @@ export interface CustomNotification {
 /** The push kinds the shell tells apart (`NotificationType`); every other kind is "other". */
 export type CallNotificationKind = 'CAllING' | 'ASTRO_SERVICE' | 'MatrimonyCall' | 'DATING_CALL' | 'other';
 
-/** The consultation call document, as far as the shell reads it (`CallInvitation`). */
-export interface CallInvitation {
-  readonly bookingId?: string;
-  readonly roomId?: string;
-  readonly customerBalance?: number;
-  readonly additionalPrice?: number;
-  readonly callType?: string;
-  readonly status?: string;
-  readonly channelName?: string;
-  readonly callToken?: string;
-  readonly astroId?: unknown;
-  readonly astroPhoto?: unknown;
-}
+export type { CallInvitation };
 
 /** What the splash sets on the calling state holder (`CallingController`) before it opens a consultation. */
 export interface CallingSetup {

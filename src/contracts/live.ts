@@ -12,6 +12,9 @@ export interface GiftSheetRequest {
 /** Live streams: `PopupStateManager`, whether one of its pop-ups is open; the gift sheet. */
 export interface LiveContract {
   isPopupOpen(): boolean;
+  /** `PopupStateManager.openPopup` / `closePopup`: a sheet that an incoming call closes first is open, or not. */
+  openPopup(): void;
+  closePopup(): void;
   /** `GiftPopUp` in a modal sheet at most 80 % of the screen high; completes when it closes. */
   showGiftSheet(request: GiftSheetRequest): Promise<void>;
 }

@@ -2,6 +2,8 @@ import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
+import { bookingModule } from '@/features/booking';
+import { callsModule } from '@/features/calls';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
@@ -28,6 +30,8 @@ export const MODULES = [
   registrationModule,
   homeModule,
   astrologersModule,
+  bookingModule,
+  callsModule,
   settingsModule,
   kundliModule,
   walletModule,
