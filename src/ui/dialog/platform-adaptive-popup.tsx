@@ -32,11 +32,21 @@ export function PlatformAdaptivePopup({
       <p className={styles.adaptivePopupText}>{content}</p>
       <div className={styles.adaptivePopupActions}>
         {onCancel && (
-          <button type="button" className={styles.textAction} onClick={() => close(onCancel)} data-testid="adaptive-cancel">
+          <button
+            type="button"
+            className={styles.textAction}
+            onClick={() => close(onCancel)}
+            data-testid="adaptive-cancel"
+          >
             {cancelLabel}
           </button>
         )}
-        <button type="button" className={styles.textAction} onClick={() => close(onConfirm)} data-testid="adaptive-confirm">
+        <button
+          type="button"
+          className={styles.textAction}
+          onClick={() => close(onConfirm)}
+          data-testid="adaptive-confirm"
+        >
           {confirmLabel}
         </button>
       </div>

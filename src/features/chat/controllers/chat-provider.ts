@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { DownloadManager, TaskInfo } from '@/core/downloads';
 import { crashText, errorText } from '@/core/errors';
-import { TaskInfo } from '@/core/downloads';
-import { DownloadManager } from '@/core/downloads';
 import { AppFiles } from '@/core/files';
 import { isJsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { postMultipart } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { platform } from '@/platform';
-import type { DownloadTask } from '@/platform/downloader';
 import type { CollectionRef, DocumentRef, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
+import type { DownloadTask } from '@/platform/downloader';
 import type { FileTransferStatus } from '../models/chat-enums';
 import { ChatMessage } from '../models/chat-message';
+import { setChatTaskListener } from './chat-tasks';
 import { VideoCallService } from './video-call-service';
 
 /** The time an attachment upload may take. */
@@ -29,9 +29,7 @@ export interface UploadState {
 }
 
 export type MessageStreamState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data' }
-  | { readonly status: 'error' };
+  { readonly status: 'loading' } | { readonly status: 'data' } | { readonly status: 'error' };
 
 let fileCounter = 0;
 
@@ -268,10 +266,13 @@ export class ChatProvider {
   /** A download's new id, status and progress, for the document message that carries it. */
   updateTaskForMessage(task: TaskInfo): void {
     const index = this.messages.findIndex(
-      (message) => message.task !== undefined && message.task.taskId !== undefined && message.task.taskId === task.taskId,
+      (message) =>
+        message.task !== undefined && message.task.taskId !== undefined && message.task.taskId === task.taskId,
     );
     const byLink =
-      index >= 0 ? index : this.messages.findIndex((message) => message.task?.link !== undefined && message.task.link === task.link);
+      index >= 0
+        ? index
+        : this.messages.findIndex((message) => message.task?.link !== undefined && message.task.link === task.link);
     const found = this.messages[byLink];
     if (!found?.task) return;
     const next = new TaskInfo({
@@ -302,11 +303,16 @@ let shared: ChatProvider | undefined;
 
 /** The one holder of the open chat's messages, made on first use and kept for the life of the app. */
 export function chatprovider(): ChatProvider {
-  shared ??= new ChatProvider();
+  if (!shared) {
+    const created = new ChatProvider();
+    shared = created;
+    setChatTaskListener((task) => created.updateTaskForMessage(task));
+  }
   return shared;
 }
 
 export function resetChatProvider(): void {
   shared?.reset();
   shared = undefined;
+  setChatTaskListener(undefined);
 }

@@ -1,20 +1,20 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { CallInvitation, ConsultationCallServiceModel, isEndedStatus } from '@/common/call-documents';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { MoEngageAnalytics } from '@/core/analytics';
+import { TaskInfo } from '@/core/downloads';
 import { crashText, errorText } from '@/core/errors';
 import { AppFiles } from '@/core/files';
-import { TaskInfo } from '@/core/downloads';
 import { printD } from '@/core/log';
 import { toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import type { User } from '@/core/user';
+import { VoiceManager } from '@/features/voice-notes';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { Unsubscribe } from '@/platform/document-store';
 import type { ImageSource } from '@/platform/image-picker';
-import { VoiceManager } from '@/features/voice-notes';
 import type { ChatType, UserType } from '../models/chat-enums';
 import { ChatMessage } from '../models/chat-message';
 import { MostRecentMap, UserDetails } from '../models/most-recent-map';
@@ -84,9 +84,9 @@ export class ChatScreenController {
   readonly isAssistant: boolean;
   readonly isViewer: boolean;
   readonly isServiceBooking: boolean;
-  chatRoomId = '';
+  readonly chatRoomId: string;
   typing: Typing | undefined = undefined;
-  messageSender!: MessageSender;
+  readonly messageSender: MessageSender;
   text = '';
   isTimerStarted = false;
   isFirstMessageSent = false;
@@ -112,7 +112,34 @@ export class ChatScreenController {
     this.isAssistant = args.type === 'assistant';
     this.isViewer = args.type === 'viewer';
     this.isServiceBooking = args.type === 'service_booking';
-    makeAutoObservable<this, 'deps' | 'typingTimer' | 'firstMessageTimer' | 'invitationSubscription' | 'serviceSubscription' | 'ending' | 'disposed'>(this, {
+    this.chatRoomId = chatRoomIdFor({
+      type: args.type,
+      customerId: this.userId,
+      otherid: args.otherid,
+      astroId: args.astroId,
+      chatRoomId: args.chatRoomId,
+    });
+    this.messageSender = new MessageSender({
+      chatRoomId: this.chatRoomId,
+      senderId: this.userId,
+      astroId: args.astroId ?? '',
+      user: this.user,
+      userType: args.type,
+      otherid: args.otherid,
+      isAssistant: this.isAssistant,
+      chattype: args.chattype,
+      clearInput: () => this.setText(''),
+    });
+    makeAutoObservable<
+      this,
+      | 'deps'
+      | 'typingTimer'
+      | 'firstMessageTimer'
+      | 'invitationSubscription'
+      | 'serviceSubscription'
+      | 'ending'
+      | 'disposed'
+    >(this, {
       args: false,
       deps: false,
       user: false,
@@ -153,13 +180,6 @@ export class ChatScreenController {
     deps.rating.toggelBottomSheet(false);
     deps.call.setServiceChat(this.isServiceBooking);
     const roomid = args.roomid ?? '';
-    this.chatRoomId = chatRoomIdFor({
-      type: args.type,
-      customerId: this.userId,
-      otherid: args.otherid,
-      astroId: args.astroId,
-      chatRoomId: args.chatRoomId,
-    });
     if (this.isCustomer) {
       void VideoCallService.updatechat(roomid).catch((error) => printD(`updatechat: ${errorText(error)}`));
       this.typing = { chatRoomId: this.chatRoomId };
@@ -176,17 +196,6 @@ export class ChatScreenController {
       this.typing = { chatRoomId: '' };
     }
     deps.chats.setRoom(this.chatRoomId, args.liveRoomId);
-    this.messageSender = new MessageSender({
-      chatRoomId: this.chatRoomId,
-      senderId: this.userId,
-      astroId: args.astroId ?? '',
-      user: this.user,
-      userType: args.type,
-      otherid: args.otherid,
-      isAssistant: this.isAssistant,
-      chattype: args.chattype,
-      clearInput: () => this.setText(''),
-    });
     if (this.chatRoomId !== '') deps.chats.p2pChat(this.chatRoomId, this.liveId);
   }
 
@@ -271,7 +280,10 @@ export class ChatScreenController {
     try {
       const warning = this.openingMessage(warningText(), 'warning', this.user);
       const summary = MostRecentMap.toMap(this.summaryOf(warning, this.user, { isWarningShown: true }));
-      await VideoCallService.room(this.chatRoomId).set({ ...summary, [OPENING_MESSAGES_FIELD]: callId }, { merge: true });
+      await VideoCallService.room(this.chatRoomId).set(
+        { ...summary, [OPENING_MESSAGES_FIELD]: callId },
+        { merge: true },
+      );
       await VideoCallService.messages(this.chatRoomId).add(ChatMessage.toMap(warning));
     } catch (error) {
       printD(`sendWarningMessage: ${errorText(error)}`);
@@ -365,7 +377,12 @@ export class ChatScreenController {
 
   async endChat(): Promise<void> {
     CustomBugfender.sendTrace(
-      { tag: 'Chat-EndCall', method: '_appbar', fileName: 'chatScreen', text: `${this.user?.fullName ?? ''} Ended Chat Call` },
+      {
+        tag: 'Chat-EndCall',
+        method: '_appbar',
+        fileName: 'chatScreen',
+        text: `${this.user?.fullName ?? ''} Ended Chat Call`,
+      },
       true,
     );
     try {
@@ -512,12 +529,19 @@ export class ChatScreenController {
         messageType: 'image',
       });
       CustomBugfender.sendTrace(
-        { text: `Sended Image From ${source}`, tag: `Chat-${source}-UploadImage`, method: '_uploadImage', fileName: 'chatScreen' },
+        {
+          text: `Sended Image From ${source}`,
+          tag: `Chat-${source}-UploadImage`,
+          method: '_uploadImage',
+          fileName: 'chatScreen',
+        },
         true,
       );
       const ref = VideoCallService.messages(this.chatRoomId).doc();
       const batch = platform().documentStore.batch();
-      batch.set(VideoCallService.room(this.chatRoomId), MostRecentMap.toMap(this.attachmentSummary(message)), { merge: true });
+      batch.set(VideoCallService.room(this.chatRoomId), MostRecentMap.toMap(this.attachmentSummary(message)), {
+        merge: true,
+      });
       batch.set(ref, ChatMessage.toMap(message));
       await batch.commit();
       this.closeAttachments();

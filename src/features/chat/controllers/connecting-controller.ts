@@ -1,5 +1,5 @@
-import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { CallInvitation, isEndedStatus } from '@/common/call-documents';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';
@@ -97,6 +97,7 @@ export class ConnectingController {
   async cancel(): Promise<void> {
     const started = await this.deps.call.onCallEnded();
     if (started) {
+      this.isChatOpened = true;
       if (!this.closed || this.invitation) this.deps.openChat(this.openingWith(this.invitation, this.routeInvitation));
       return;
     }

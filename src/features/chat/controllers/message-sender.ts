@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { crashText } from '@/core/errors';
 import { MoEngageAnalytics } from '@/core/analytics';
+import { crashText } from '@/core/errors';
 import { NTP } from '@/core/ntp';
 import { CustomBugfender } from '@/core/remote-log';
 import type { User } from '@/core/user';

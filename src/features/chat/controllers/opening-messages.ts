@@ -15,7 +15,10 @@ export function warningText(): string {
 
 /** The customer's birth details, the second opening message; what is missing or unreadable is "N/A". */
 export function detailsText(user: User | null): string {
-  const date = user?.dateOfBirth === null || user?.dateOfBirth === undefined ? null : convertTimeStamp(String(user.dateOfBirth), { isUtc: true });
+  const date =
+    user?.dateOfBirth === null || user?.dateOfBirth === undefined
+      ? null
+      : convertTimeStamp(String(user.dateOfBirth), { isUtc: true });
   const time =
     user?.timeOfBirth === null || user?.timeOfBirth === undefined
       ? null

@@ -2,18 +2,9 @@ import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { errorText } from '@/core/errors';
 import { isJsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { VideoCallService as CallDocuments } from '@/features/calls';
 import { platform } from '@/platform';
 import type { CollectionRef, DocumentRef } from '@/platform/document-store';
-
-/** The audit entry that goes with a join write; the call machinery writes it ("connecting" for a chat). */
-export type JoinAudit = (roomId: string, fields: Record<string, unknown>, status: string) => Promise<void>;
-
-let audit: JoinAudit | undefined;
-
-/** The call machinery hands over its audit writer at start-up. */
-export function setJoinAudit(writer: JoinAudit | undefined): void {
-  audit = writer;
-}
 
 /** The chat's Firestore helpers: the chat collection, the room's message counter and the customer's join mark. */
 export const VideoCallService = {
@@ -46,7 +37,9 @@ export const VideoCallService = {
   /** Marks the customer as joined on the consultation document, with its "connecting" audit entry. */
   async updatechat(roomId: string): Promise<void> {
     const fields = { isCallCustomerJoined: true, customerPlatFormType: 'mobile' };
-    if (audit) void audit(roomId, fields, 'connecting').catch((error) => printD(`updatechat audit: ${errorText(error)}`));
+    void CallDocuments.updatebookingLogs(roomId, 'connecting', fields).catch((error) =>
+      printD(`updatechat audit: ${errorText(error)}`),
+    );
     await platform().documentStore.collection(FirebaseInfo.call).doc(roomId).update(fields);
   },
 

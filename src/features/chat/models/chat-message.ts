@@ -1,7 +1,7 @@
 import { TaskInfo } from '@/core/downloads';
 import { isJsonMap } from '@/core/json';
-import type { WriteData } from '@/platform/document-store';
 import { AudioControllerSetup, type VoiceController } from '@/features/voice-notes';
+import type { WriteData } from '@/platform/document-store';
 import { type FileTransferStatus, FileTransferStatusExtension, type MessageType, parseMessageType } from './chat-enums';
 
 /** A stored message that lacks "content", "messageType" or "timestamp", or holds another kind of value there. */

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { isToday, isYesterday, tohhmm, filesizeunit } from '@/common';
+import { filesizeunit, isToday, isYesterday, tohhmm } from '@/common';
 import { DownloadManager, DownloadTaskStatus } from '@/core/downloads';
+import { VoiceMessageView } from '@/features/voice-notes';
 import { currentLocale, tr } from '@/i18n';
-import { rootNavigator, builderRoute } from '@/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
+import { assetUrl } from '@/ui/assets';
 import { showPlatformAdaptivePopup } from '@/ui/dialog';
 import { AppImage, FullScreenImage } from '@/ui/images';
-import { LottieAnimation } from '@/ui/lottie';
-import { assetUrl } from '@/ui/assets';
-import { VoiceMessageView } from '@/features/voice-notes';
 import { chatprovider } from '../controllers/chat-provider';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
 import { linkOf } from '../models/link-test';
 import styles from './chat.module.css';
-import { DownloadButton, LocalOrNetworkImage, UploadButton, isWebAddress } from './transfer-buttons';
+import { GiftAnimation as LottieAnimation } from './lazy-lottie';
+import { DownloadButton, isWebAddress, LocalOrNetworkImage, UploadButton } from './transfer-buttons';
 
 export interface MessageTileProps {
   readonly message: ChatMessage;
@@ -90,14 +90,22 @@ export function GiftCardComponent({ giftUrl, label }: { giftUrl: string; label: 
 }
 
 function openFullScreen(image: string, isLocal: boolean) {
-  void rootNavigator.push(builderRoute('FullScreenImage', () => <FullScreenImage image={image} isLocal={isLocal} />, { kind: 'dialog' }));
+  void rootNavigator.push(
+    builderRoute('FullScreenImage', () => <FullScreenImage image={image} isLocal={isLocal} />, { kind: 'dialog' }),
+  );
 }
 
 const UploadOverlay = observer(function UploadOverlay({ message }: { message: ChatMessage }) {
   const provider = chatprovider();
   if (!provider.shouldShowUploadButton(message)) return null;
   const state = provider.uploadOf(message);
-  return <UploadButton status={state.status} progress={state.percentage} onRetry={() => void provider.retryUpload(message)} />;
+  return (
+    <UploadButton
+      status={state.status}
+      progress={state.percentage}
+      onRetry={() => void provider.retryUpload(message)}
+    />
+  );
 });
 
 function DocumentTile({ message, isReceived }: { message: ChatMessage; isReceived: boolean }) {
@@ -123,11 +131,16 @@ function DocumentTile({ message, isReceived }: { message: ChatMessage; isReceive
           <span className={styles.fileName}>{message.content}</span>
           <span>{size}</span>
         </span>
-        {isReceived && task && task.link ? (
+        {isReceived && task?.link ? (
           <>
             <DownloadButton status={status} task={task} />
             {status === DownloadTaskStatus.complete && (
-              <button type="button" className={styles.deleteButton} onClick={confirmDelete} aria-label={tr('delete')}>
+              <button
+                type="button"
+                className={styles.deleteButton}
+                onClick={confirmDelete}
+                aria-label={tr('chatDeleteFile')}
+              >
                 🗑
               </button>
             )}
@@ -198,7 +211,8 @@ export function MessageTile({ message, avatarUrl, isReceived, ownPhoto }: Messag
     );
   }
   const isPicture = message.messageType === 'image';
-  const plain = message.messageType === 'document' || (message.messageType === 'text' && linkOf(message.content) !== undefined);
+  const plain =
+    message.messageType === 'document' || (message.messageType === 'text' && linkOf(message.content) !== undefined);
   const bubbleClass = [
     styles.bubble,
     isReceived ? styles.received : styles.mine,
@@ -206,7 +220,12 @@ export function MessageTile({ message, avatarUrl, isReceived, ownPhoto }: Messag
     plain ? styles.plain : '',
   ].join(' ');
   return (
-    <div className={`${styles.row} ${side}`} data-testid="chat-message" data-type={message.messageType} data-mine={!isReceived}>
+    <div
+      className={`${styles.row} ${side}`}
+      data-testid="chat-message"
+      data-type={message.messageType}
+      data-mine={!isReceived}
+    >
       <div className={styles.bubbleRow}>
         {isReceived && <Avatar url={avatarUrl} />}
         <div className={bubbleClass}>

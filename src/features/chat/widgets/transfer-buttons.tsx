@@ -56,14 +56,26 @@ export function UploadButton({
 }) {
   if (status === 'failed') {
     return (
-      <button type="button" className={styles.ringButton} onClick={onRetry} aria-label={tr('retry')} data-testid="upload-retry">
+      <button
+        type="button"
+        className={styles.ringButton}
+        onClick={onRetry}
+        aria-label={tr('retry')}
+        data-testid="upload-retry"
+      >
         ↻
       </button>
     );
   }
   const percent = progress > 1 ? 100 : Math.round(progress * 100);
   return (
-    <span className={styles.ringButton} role="progressbar" aria-label={tr('uploading')} aria-valuenow={percent} data-testid="upload-progress">
+    <span
+      className={styles.ringButton}
+      role="progressbar"
+      aria-label={tr('chatUploading')}
+      aria-valuenow={percent}
+      data-testid="upload-progress"
+    >
       <Spinner size={24} strokeWidth={2.2} />
     </span>
   );
@@ -94,7 +106,7 @@ export const LocalOrNetworkImage = observer(function LocalOrNetworkImage({
     return undefined;
   }, [localPath, url]);
   return (
-    <button type="button" className={styles.imageBox} onClick={onTap} aria-label={tr('image')}>
+    <button type="button" className={styles.imageBox} onClick={onTap} aria-label={tr('chatPicture')}>
       {source && !failed ? (
         <img className={styles.image} src={source} alt="" onError={() => setFailed(true)} loading="lazy" />
       ) : (
