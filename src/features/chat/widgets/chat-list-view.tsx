@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { assetUrl } from '@/ui/assets';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
@@ -44,6 +44,8 @@ export interface ChatListViewProps {
   /** Scrolling back to the oldest row read asks for older messages. */
   readonly onStartReached?: () => void;
   readonly stickyHeader?: boolean;
+  /** The user's own new message brings the view down to it even when the user had scrolled up. */
+  readonly isOwnMessage?: (message: ChatMessage) => boolean;
 }
 
 /**
@@ -56,6 +58,7 @@ export const ChatListView = observer(function ChatListView({
   renderMessage,
   onStartReached,
   stickyHeader = true,
+  isOwnMessage,
 }: ChatListViewProps) {
   const rows = useMemo(() => chatRows(messages), [messages]);
   const first = useRef<{ key: string | undefined; index: number }>({ key: undefined, index: START_INDEX });
@@ -67,6 +70,20 @@ export const ChatListView = observer(function ChatListView({
   }
   const firstItemIndex = first.current.index;
   const [topDay, setTopDay] = useState<number | undefined>(undefined);
+  const list = useRef<VirtuosoHandle>(null);
+  const atBottom = useRef(true);
+  const newest = messages[0];
+  const newestKey = newest ? `${newest.docId ?? ''}:${newest.timestamp}` : '';
+  const latest = useRef({ newest, isOwnMessage });
+  latest.current = { newest, isOwnMessage };
+  // A new message at the bottom brings the view down to it while the user was there, or when the user sent it.
+  useEffect(() => {
+    const { newest: message, isOwnMessage: isOwn } = latest.current;
+    if (newestKey === '' || !message) return;
+    if (!atBottom.current && isOwn?.(message) !== true) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index: 'LAST', align: 'end' }));
+    return () => cancelAnimationFrame(frame);
+  }, [newestKey]);
   if (rows.length === 0) return <div className={styles.list} data-testid="chat-list" data-count={0} />;
   const shownDay = topDay ?? rows.at(-1)?.day;
   return (
@@ -82,7 +99,12 @@ export const ChatListView = observer(function ChatListView({
         firstItemIndex={firstItemIndex}
         initialTopMostItemIndex={rows.length - 1}
         computeItemKey={(_index, row) => row.key}
-        followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+        ref={list}
+        followOutput={(bottom) => (bottom ? 'auto' : false)}
+        atBottomStateChange={(bottom) => {
+          atBottom.current = bottom;
+        }}
+        atBottomThreshold={120}
         alignToBottom
         increaseViewportBy={{ top: 400, bottom: 400 }}
         startReached={() => onStartReached?.()}

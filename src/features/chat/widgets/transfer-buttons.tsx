@@ -117,9 +117,10 @@ export const LocalOrNetworkImage = observer(function LocalOrNetworkImage({
   );
 });
 
-/** Pictures are shown only from web addresses (or our own origin), never from another scheme a peer wrote. */
+/** Pictures are shown only from web addresses (or inline pictures), never from another scheme a peer wrote. */
 export function isWebAddress(url: string): boolean {
   if (url.trim() === '') return false;
+  if (url.startsWith('data:image/')) return true;
   try {
     const parsed = new URL(url, window.location.href);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:';
