@@ -19,12 +19,38 @@ export interface ChatDemoHooks {
   replies(): number;
   /** How long the astrologer takes to join after the customer, in milliseconds. */
   setJoinDelay(ms: number): void;
+  /** Fills a history room with `count` messages, a minute apart, ending now; answers the room id. */
+  seedRoom(count: number): Promise<string>;
+  /** The astrologer writes one more message into a room. */
+  appendToRoom(roomId: string, content: string): Promise<void>;
+  /** Opens a room read-only, as the history does. */
+  openRoom(roomId: string): void;
 }
 
 declare global {
   interface ZorvaDemoHooks {
     chat?: ChatDemoHooks;
   }
+}
+
+function benchMessage(senderId: string, content: string, timestamp: number) {
+  return {
+    content,
+    isseen: true,
+    isgift: false,
+    audioFileLocalPath: null,
+    messageCount: null,
+    senderId,
+    reciverId: senderId === '207' ? '4301' : '207',
+    userType: 1,
+    cachedFilePath: null,
+    timestamp,
+    fileTransferStatus: 'idle',
+    task: null,
+    messageType: 'text',
+    reciverCustomerId: null,
+    senderCustomerId: null,
+  };
 }
 
 export function installChatHooks(platform: Platform): void {
@@ -58,6 +84,35 @@ export function installChatHooks(platform: Platform): void {
       await chatSandbox.endConsultation?.();
     },
     replies: () => chatSandbox.replies,
+    seedRoom: async (count) => {
+      const roomId = 'bench_4301_room';
+      const now = Date.now();
+      const messages = platform.documentStore.collection(`${FirebaseInfo.chat}/${roomId}/messages`);
+      for (let start = 0; start < count; start += 400) {
+        const batch = platform.documentStore.batch();
+        for (let index = start; index < Math.min(count, start + 400); index += 1) {
+          batch.set(
+            messages.doc(),
+            benchMessage(index % 3 === 0 ? '4301' : '207', `Message ${index + 1}`, now - (count - index) * 60_000),
+          );
+        }
+        await batch.commit();
+      }
+      return roomId;
+    },
+    appendToRoom: async (roomId, content) => {
+      await platform.documentStore
+        .collection(`${FirebaseInfo.chat}/${roomId}/messages`)
+        .add(benchMessage('207', content, Date.now()));
+    },
+    openRoom: (roomId) => {
+      void rootNavigator.pushNamed('/ChatScreen', {
+        otherid: '207',
+        type: 'viewer',
+        chattype: 'unknownw',
+        chatRoomId: roomId,
+      });
+    },
     setJoinDelay: (ms) => {
       chatSandbox.joinDelayMs = ms;
     },
