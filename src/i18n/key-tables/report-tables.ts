@@ -28,6 +28,15 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'voiceNotePosition',
   'voiceNoteSpeed',
   'sendingVoiceNote',
+  'inAppPurchaseNotAvailable',
+  'chatSend',
+  'chatDeleteFile',
+  'chatUploading',
+  'chatPicture',
+  'chatBack',
+  'chatSendGift',
+  'chatAttachFiles',
+  'chatMessagesUnavailable',
 ]);
 
 export interface ReportTables {
