@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 const mswWorkerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -24,10 +26,37 @@ function demoServiceWorker(isDemo: boolean): Plugin {
   };
 }
 
+/**
+ * The app's own service worker (src/app/service-worker/app-worker.ts, inject-manifest style): the build's files are
+ * listed into it for precaching. Built for production and demo builds; the dev server runs without it (the demo's
+ * dev server registers the mock back end's worker alone).
+ */
+function appServiceWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/app/service-worker',
+    filename: 'app-worker.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      rollupFormat: 'iife',
+      globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
+      globIgnores: ['mockServiceWorker.js', 'app-worker.js'],
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    },
+    devOptions: { enabled: false },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
   return {
-    plugins: [react(), demoServiceWorker(isDemo)],
+    plugins: [
+      react(),
+      demoServiceWorker(isDemo),
+      ...(mode === 'test' ? [] : appServiceWorker()),
+      contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
+    ],
     define: { __DEMO__: JSON.stringify(isDemo) },
     resolve: {
       alias: {
@@ -37,7 +66,19 @@ export default defineConfig(({ mode }) => {
     },
     // Keep function names: the route observer names pages by their screen component.
     esbuild: { keepNames: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The demo carries the sandbox's own payment gateway page, on the app's origin.
+      rollupOptions: isDemo
+        ? {
+            input: {
+              main: fileURLToPath(new URL('./index.html', import.meta.url)),
+              gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
+            },
+          }
+        : undefined,
+    },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     test: {

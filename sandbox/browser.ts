@@ -2,18 +2,31 @@ import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
+import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
 import { installCoreHooks } from './hooks/core';
+import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
+import { installKundliHooks } from './hooks/kundli';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
+import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
+import { installWalletHooks } from './hooks/wallet';
+
+/**
+ * The worker that holds the page's scope: in a demo build the app's own worker, which imports MSW's (one scope
+ * holds one worker, and the app's keeps the offline shell); on the dev server, which builds no app worker, MSW's.
+ */
+const WORKER_SCRIPT = import.meta.env.DEV ? 'mockServiceWorker.js' : 'app-worker.js';
 
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
-  const worker = setupWorker(...handlers);
+  // Replies the end-to-end tests plan for an endpoint come first; the unit tests' server has none, so a request no
+  // handler answers still fails there.
+  const worker = setupWorker(...faultHandlers, ...handlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}${WORKER_SCRIPT}` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
@@ -24,4 +37,8 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installHomeHooks();
   installUiKitHooks();
   installBookingHooks(platform);
+  installKundliHooks();
+  installWalletHooks();
+  installStoreHooks();
+  installFaultHooks();
 }

@@ -92,6 +92,10 @@ export const config = {
   familyTreeUrl: setting(env.VITE_FAMILY_TREE_URL) ?? '',
   /** Hosts whose https pages the in-app web view may show, besides the API's own host. */
   webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? (__DEMO__ ? DEMO_WEB_PAGE_HOSTS : []),
+  /** Hosts of the payment gateways whose https payment links the app opens; none set refuses every link. */
+  paymentGatewayHosts: list(env.VITE_PAYMENT_GATEWAY_HOSTS) ?? [],
+  /** The demo's gateway page is the sandbox's, on the app's own origin. */
+  paymentGatewayOnOwnOrigin: __DEMO__,
 } as const;
 
 export type AppConfig = typeof config;

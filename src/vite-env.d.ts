@@ -29,4 +29,5 @@ interface ImportMetaEnv {
   readonly VITE_ASSET_HOST?: string;
   readonly VITE_FAMILY_TREE_URL?: string;
   readonly VITE_WEB_PAGE_HOSTS?: string;
+  readonly VITE_PAYMENT_GATEWAY_HOSTS?: string;
 }

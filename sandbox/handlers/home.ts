@@ -52,7 +52,8 @@ function personalised(): SeedAstro[] {
   );
 }
 
-function dashboard(): Record<string, unknown> {
+/** The seeded dashboard answer's data. */
+export function dashboard(): Record<string, unknown> {
   const online = SEED_ASTROS.filter((astro) => SEED_PRESENCE[astro.id]?.astroStatus === 'online');
   const trending = [...SEED_ASTROS].sort((a, b) => totalOrders(b) - totalOrders(a)).slice(0, 8);
   const regional = SEED_ASTROS.filter((astro) => astro.region === 'MH' || astro.region === 'TN');

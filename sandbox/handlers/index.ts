@@ -4,10 +4,13 @@ import { bookingHandlers } from './booking';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
+import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
+import { walletHandlers } from './wallet';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -23,4 +26,7 @@ export const handlers: RequestHandler[] = [
   ...astrologersHandlers,
   ...registrationHandlers,
   ...bookingHandlers,
+  ...kundliHandlers,
+  ...walletHandlers,
+  ...storeHandlers,
 ];

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { kundliDemoProfile, ownKundliUrl } from '../seed/kundli';
 import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
@@ -82,10 +83,15 @@ function customerOf(request: Request): Session | undefined {
   }
   let user = state.byToken.get(token);
   if (!user) {
-    user = token === demoCustomer.token ? demoProfile() : newCustomer(state.nextId++, {});
+    user = token === demoCustomer.token ? demoProfile() : (kundliDemoProfile(token) ?? newCustomer(state.nextId++, {}));
     state.byToken.set(token, user);
   }
   return { token, user, save: (next) => state.byToken.set(token, next) };
+}
+
+/** The signed-in customer's profile as the back end keeps it, for the other sandboxes; none without a session. */
+export function sandboxProfileOf(request: Request): SandboxCustomer | undefined {
+  return customerOf(request)?.user;
 }
 
 /** The shell's demo customer: signed in with a phone number, the rest of the profile still to fill. */
@@ -202,7 +208,6 @@ export const registrationHandlers = [
     const rashi = rashiOf(Number(body.month), Number(body.day));
     return envelope({ ...body, kundliReport: { rashi, sign: rashi } });
   }),
-  http.post(endpoint('common/UserKundli'), () => envelope({}, 'Kundli created')),
   http.get(endpoint('customer/profileCompleteStatus'), ({ request }) => {
     const session = customerOf(request);
     if (!session) return sessionRejected();
@@ -211,7 +216,7 @@ export const registrationHandlers = [
       isProfileCompleted: isProfileComplete(user),
       cartCount: 0,
       phone: user.phone === 'NA' ? '' : user.phone,
-      kundliUrl: '',
+      kundliUrl: ownKundliUrl(request.url, user.id),
       notficationCount: '0',
       isFirstTimeLogin: 0,
     });

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 
-/** What the sign-in roads, registration and the settings call of the signed-in home shell. */
+/** What the sign-in roads, registration, the settings and the store call of the signed-in home shell. */
 export interface HomeShellContract {
   /** Clears the home page's once-per-run prompt flags `connectPromptShown` and `profilePromptDone`. */
   clearDashboardPrompts(): void;
@@ -20,4 +20,8 @@ export interface HomeShellContract {
   homeDataArrived(): boolean;
   /** The translation key of the complete-profile text for a bottom-bar slot. */
   getProfileCompleteText(slot: number): TranslationKey;
+  /** Opens the side menu of the home shell while the shell is the top page; does nothing otherwise. */
+  openSideMenu(): void;
+  /** The unread notification count the home's answer gave (`notificationBadgeListener`). */
+  notificationCount(): number;
 }

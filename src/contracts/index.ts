@@ -13,7 +13,7 @@ export type {
   CallsContract,
   CustomNotification,
 } from './calls';
-export type { CartContract } from './cart';
+export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { HomeShellContract } from './home-shell';
 export type { KundliContract, KundliStatus } from './kundli';
@@ -21,8 +21,9 @@ export type { LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember } from './matrimony';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
-export type { ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
+export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
 export type { ContractName, Contracts } from './registry';
+export type { RitualsContract } from './rituals';
 export type {
   AccountContract,
   RegisterMap,
@@ -31,4 +32,20 @@ export type {
   SignInStateContract,
   SupportedAuths,
 } from './sign-in';
-export type { WalletContract } from './wallet';
+export type { AddToCartBody, StoreContract } from './store';
+export {
+  PAYMENT_METHODS,
+  PAYMENT_TYPES,
+  type PaymentAppBarProps,
+  type PaymentMethodModel,
+  type PaymentMethods,
+  type PaymentPageRequest,
+  type PaymentScreenRequest,
+  type PaymentType,
+  type RechargingFrom,
+  type ReportOrdersContract,
+  type RitualOrdersContract,
+  type ServicePromo,
+  type StoreOrdersContract,
+  type WalletContract,
+} from './wallet';

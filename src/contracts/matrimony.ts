@@ -23,4 +23,6 @@ export interface MatrimonyContract {
   readonly uploadBlurImage: ((source: 'camera' | 'gallery') => Promise<void>) | undefined;
   /** The account's own Connect profile editor; none while matrimony is not part of the app. */
   readonly openOwnConnectProfile: (() => Promise<void>) | undefined;
+  /** `MatromanyWidgetNotifier.getUserTokenApi`: refreshes the token balance; absent while matrimony is not built. */
+  readonly getUserTokenApi?: () => Promise<void>;
 }

@@ -22,10 +22,25 @@ export interface ProfileGateContract {
   checkAndFetchUser(): Promise<void>;
 }
 
-/** What the sign-in roads call of registration. */
+/** A change of the customer's own birth data (`UserUpdateModel`); only the values that are set travel. */
+export interface BirthDataUpdate {
+  readonly fullName: string;
+  /** Milliseconds of 00:00 UTC of the birth day. */
+  readonly dob: number;
+  /** Decimal text of the milliseconds after midnight. */
+  readonly timeOfbirth: string;
+  readonly birthLatitude?: number;
+  readonly birthLongitude?: number;
+  readonly birthAddress?: string;
+  readonly birthTimeZone?: string;
+}
+
+/** What the sign-in roads and the kundli check call of registration. */
 export interface RegistrationContract {
   /** The registration request of a new account (`callRegisterApi`). */
   callRegisterApi(options: { isNavigate: boolean }): Promise<void>;
   /** Refreshes the customer's profile (`getUserData`). */
   getUserData(): Promise<void>;
+  /** `AuthController.updateProfile`: saves the change and shows the server's message; true when it was accepted. */
+  updateProfile(update: BirthDataUpdate): Promise<boolean>;
 }

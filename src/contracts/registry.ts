@@ -15,8 +15,10 @@ import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { ProfileGateContract, RegistrationContract } from './registration';
+import type { RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
-import type { WalletContract } from './wallet';
+import type { StoreContract } from './store';
+import type { ReportOrdersContract, RitualOrdersContract, StoreOrdersContract, WalletContract } from './wallet';
 
 /**
  * Every contract one part of the app provides to others, by name. A module lists the names it provides and the
@@ -48,6 +50,12 @@ export interface Contracts {
   readonly matching: MatchingContract;
   readonly cart: CartContract;
   readonly chatTasks: ChatTaskHooks;
+  readonly storeOrders: StoreOrdersContract;
+  readonly ritualOrders: RitualOrdersContract;
+  readonly reportOrders: ReportOrdersContract;
+  readonly rituals: RitualsContract;
+  // store
+  readonly store: StoreContract;
 }
 
 export type ContractName = keyof Contracts;

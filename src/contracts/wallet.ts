@@ -1,6 +1,130 @@
 import type { ComponentType } from 'react';
+import type { JsonMap } from '@/core/json';
 
-/** What the shell uses of the wallet: the payment screens' app bar (`PaymentAppBar`). */
+/**
+ * The kind of a gateway purchase, in its declared order: the payment screen's request switch and its total rule go
+ * by the position.
+ */
+export const PAYMENT_TYPES = [
+  'addWallet',
+  'emall',
+  'addToken',
+  'addWalletInRechangeSection',
+  'service',
+  'panCard',
+  'report',
+] as const;
+
+export type PaymentType = (typeof PAYMENT_TYPES)[number];
+
+/** The gateways, in their declared order. */
+export const PAYMENT_METHODS = ['phonePe', 'paypal', 'ccavenue'] as const;
+
+export type PaymentMethods = (typeof PAYMENT_METHODS)[number];
+
+/** One row of a gateway list. */
+export interface PaymentMethodModel {
+  /** 1 PhonePe, 2 PayPal, 3 CCAvenue; the purchase functions and the link reader branch on it. */
+  readonly id: number;
+  /** The gateway key sent as "paymentGateway" ("phonePay", "paypal", "ccavenue"). */
+  readonly title: string;
+  /** An endpoint in place of the purchase function's default one (remedy store orders). */
+  readonly url?: string;
+  readonly isSelected: boolean;
+  readonly method: PaymentMethods;
+}
+
+export interface PaymentAppBarProps {
+  readonly title: string;
+  /** The gateway's name; its logo shows under the title for a known gateway. */
+  readonly paymentMethod?: string;
+  /** The bar sits on a sheet over a running call or live stream: closing does not ask first. */
+  readonly isFromLive?: boolean;
+  /** The bar of the payment screen itself: closing does not ask first. */
+  readonly isPaymentScreen?: boolean;
+}
+
+/** What a paid feature hands to the payment screen (`PaymentScreenMethod`). */
+export interface PaymentScreenRequest {
+  readonly paymentType: PaymentType;
+  /** The price in rupees. */
+  readonly amount: number;
+  /** Store order: the delivery address id; service: the service id. */
+  readonly id?: number;
+  /** Report: the request body of the report form. */
+  readonly body?: JsonMap;
+  /** Service: the quantity. */
+  readonly qty?: number;
+  /** Store order: the shipping charges. */
+  readonly shippingCharges?: number;
+  /** Service: the chosen online add-on type, "" when none. */
+  readonly isOnlineType?: string;
+  /** Store order of a remedy product an astrologer suggested. */
+  readonly isRemedy?: boolean;
+  /** Remedy store order: extra order fields merged into the request. */
+  readonly remedyBody?: JsonMap;
+  /** Started during a running call or live stream: the gateway page opens in a sheet. */
+  readonly isFromLive?: boolean;
+}
+
+/** A payment link a purchase function received, to be paid on the gateway's page (`PaymentWebview`). */
+export interface PaymentPageRequest {
+  readonly url: string;
+  readonly paymentType: PaymentType;
+  /** The gateway name shown with its logo. */
+  readonly paymentMethod: string;
+  readonly isFromLive?: boolean;
+}
+
+/** The place a top-up was started from; callers give `live` (a running call or live stream). */
+export type RechargingFrom = 'live';
+
+/** The wallet as other parts use it: the payment pages' app bar, the payment screen and the gateway page. */
 export interface WalletContract {
-  readonly PaymentAppBar: ComponentType<{ title: string }>;
+  readonly PaymentAppBar: ComponentType<PaymentAppBarProps>;
+  /** Pushes the payment screen; settles when it is closed or replaced. */
+  openPaymentScreen(request: PaymentScreenRequest): Promise<void>;
+  /**
+   * Opens a payment link on the gateway's page (an allowed gateway host only). On a full page the app leaves for the
+   * gateway and starts again at the result address, where the result is handled; in a sheet it settles with
+   * whether the payment succeeded, or undefined when the sheet was closed without a result.
+   */
+  openPaymentPage(request: PaymentPageRequest): Promise<boolean | undefined>;
+  /** The add-money screen opened directly, with the place the top-up started from (the call page gives `live`). */
+  openAddwallet(rechargingFrom?: RechargingFrom): Promise<void>;
+}
+
+/** The store's order (cart and checkout) as the payment screen sends it. */
+export interface StoreOrdersContract {
+  /** `MyCartNotifier.purchaseProduct`: posts the order and opens its payment link. */
+  purchaseProduct(body: JsonMap, gateway: PaymentMethodModel): Promise<void>;
+  /** Whether the back end holds the order just paid as paid; asked before a success is shown. */
+  isOrderPaid(): Promise<boolean>;
+}
+
+/** The promotion fields of the loaded service details that a ritual-service booking copies. */
+export interface ServicePromo {
+  readonly promoDiscountAmount?: number;
+  readonly promoDiscount?: number;
+  readonly promoDiscountType?: string;
+  readonly promoDiscountBy?: number;
+  readonly isPromoApplied?: number;
+}
+
+/** The ritual-service booking as the payment screen sends it. */
+export interface RitualOrdersContract {
+  /** `ZorvaPurchaseNotifier.purchaseService`: posts the booking and opens its payment link. */
+  purchaseService(body: JsonMap, gateway: PaymentMethodModel): Promise<void>;
+  /** The service details' promotion fields (`ZorvaDetailsController`); none while no service is loaded. */
+  servicePromo(): ServicePromo | undefined;
+  /** Whether the back end holds the booking just paid as paid; asked before a success is shown. */
+  isOrderPaid(): Promise<boolean>;
+}
+
+/** The report request's side of a paid report. */
+export interface ReportOrdersContract {
+  /** Whether the back end holds the report request just paid as paid; asked before a success is shown. */
+  isOrderPaid(): Promise<boolean>;
+  /** `showReportPurchaseSuccess` with its default texts. */
+  showReportPurchaseSuccess(): void;
 }

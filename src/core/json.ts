@@ -96,6 +96,34 @@ export function readList<T>(json: JsonMap, key: string, read: (element: JsonMap)
   return value.map((element) => read(asRecord(element, key)));
 }
 
+/** A list whose every element is read by `read` from its raw value; one bad element fails the list. */
+export function readListOf<T>(json: JsonMap, key: string, read: (element: unknown) => T): T[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new RecordParseError(key, 'a list');
+  return value.map(read);
+}
+
+/** A list of texts: a null element reads as "", an element of another kind fails the record. */
+export function readTextList(json: JsonMap, key: string): string[] | undefined {
+  return readListOf(json, key, (element) => {
+    if (element === null || element === undefined) return '';
+    if (typeof element !== 'string') throw new RecordParseError(key, 'a list of texts');
+    return element;
+  });
+}
+
+/** A whole number as an element of a list; null and every other kind fail the record. */
+export function integerElement(element: unknown, key: string): number {
+  if (typeof element !== 'number' || !Number.isInteger(element)) throw new RecordParseError(key, 'a list of integers');
+  return element;
+}
+
+/** A list of integers: a null or fractional element fails the record. */
+export function readIntegerList(json: JsonMap, key: string): number[] | undefined {
+  return readListOf(json, key, (element) => integerElement(element, key));
+}
+
 /** An ISO-8601 date-time text; an unreadable one fails the record. */
 export function readDate(json: JsonMap, key: string): Date | undefined {
   const value = readText(json, key);

@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type Resource } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
+import { guardedLocalStorage } from '@/core/storage';
 import type { TranslationKey } from './key-tables/translation-key';
 import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale } from './locales';
 
@@ -11,20 +12,13 @@ const activeLocale = observable.box<string>(FALLBACK_LOCALE);
 
 /** The locale chosen in an earlier run, if any; the start locale otherwise. */
 function savedLocale(): AppLocale {
-  try {
-    const saved = globalThis.localStorage?.getItem(SAVED_LOCALE_KEY);
-    return isAppLocale(saved) ? saved : FALLBACK_LOCALE;
-  } catch {
-    return FALLBACK_LOCALE;
-  }
+  const saved = guardedLocalStorage.getItem(SAVED_LOCALE_KEY);
+  return isAppLocale(saved) ? saved : FALLBACK_LOCALE;
 }
 
+/** A browser that refuses storage keeps the choice for this session and starts in the start locale next time. */
 function saveLocale(locale: AppLocale): void {
-  try {
-    globalThis.localStorage?.setItem(SAVED_LOCALE_KEY, locale);
-  } catch {
-    // a browser that refuses storage starts in the start locale next time
-  }
+  guardedLocalStorage.setItem(SAVED_LOCALE_KEY, locale);
 }
 
 /** Loads one locale's JSON file on demand from the app's public folder. */

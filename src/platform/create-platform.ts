@@ -52,6 +52,15 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     ),
     mapView: import('./map-view/memory').then((m) => m.StaticMapView),
     geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+    fileCache:
+      typeof caches === 'undefined'
+        ? import('./file-cache/memory').then((m) => new m.MemoryFileCache())
+        : import('./file-cache/web').then((m) => new m.WebFileCache()),
+    // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
+    paymentPage:
+      typeof window === 'undefined'
+        ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
+        : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }
@@ -99,7 +108,7 @@ function shellServices(settings: Settings): Promise<ShellServices> {
 }
 
 /**
- * Device facts, permissions and downloads need no settings, so every browser build (the demo too) uses their web
+ * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
  * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
  */
@@ -120,5 +129,6 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
     deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
     permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
     downloader: import('./downloader/web').then((m) => new m.WebDownloader()),
+    connectivity: import('./connectivity/web').then((m) => new m.WebConnectivity()),
   });
 }

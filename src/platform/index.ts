@@ -5,6 +5,7 @@ import type { Auth } from './auth';
 import type { AutoStart } from './auto-start';
 import type { CallScreen } from './call-screen';
 import type { ClipboardWatcher } from './clipboard';
+import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash-reporter';
 import type { DeepLinks } from './deep-links';
 import type { DeviceAuth } from './device-auth';
@@ -13,6 +14,7 @@ import type { DeviceLock } from './device-lock';
 import type { DocumentStore } from './document-store';
 import type { MemoryDocumentStoreServer } from './document-store/memory';
 import type { Downloader } from './downloader';
+import type { FileCache } from './file-cache';
 import type { Geocoder } from './geocoder';
 import type { Geolocation } from './geolocation';
 import type { ImagePicker } from './image-picker';
@@ -21,6 +23,7 @@ import type { MarketingSdk } from './marketing';
 import type { Messaging } from './messaging';
 import type { NetworkProbe } from './network-probe';
 import type { Orientation } from './orientation';
+import type { PaymentPage } from './payment-page';
 import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
@@ -77,12 +80,18 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
   readonly downloader: Downloader;
+  /** Whether the device has a network connection. */
+  readonly connectivity: Connectivity;
   /** Picture and document choice on the device (a file input in the browser). */
   readonly imagePicker: ImagePicker;
   /** The map of the place page (a static picture until a map vendor is configured). */
   readonly mapView: MapView;
   /** Forward geocoding of place texts (a fixed table until a geocoding service is configured). */
   readonly geocoder: Geocoder;
+  /** Downloaded files kept by URL (Cache Storage in a browser). */
+  readonly fileCache: FileCache;
+  /** The gateway's payment page in this tab, and the address the app came back at. */
+  readonly paymentPage: PaymentPage;
 }
 
 export interface MemoryServers {

@@ -5,12 +5,14 @@ import { MemoryAuth } from './auth/memory';
 import { MemoryAutoStart } from './auto-start/memory';
 import { MemoryCallScreen } from './call-screen/memory';
 import { MemoryClipboard } from './clipboard/memory';
+import { MemoryConnectivity } from './connectivity/memory';
 import { MemoryCrashReporter } from './crash-reporter/memory';
 import { MemoryDeepLinks } from './deep-links/memory';
 import { MemoryDeviceAuth } from './device-auth/memory';
 import { MemoryDeviceInfo } from './device-info/memory';
 import { MemoryDeviceLock } from './device-lock/memory';
 import { MemoryDownloader } from './downloader/memory';
+import { MemoryFileCache } from './file-cache/memory';
 import { createMemoryGeocoder } from './geocoder/memory';
 import { MemoryGeolocation } from './geolocation/memory';
 import { MemoryImagePicker } from './image-picker/memory';
@@ -21,6 +23,7 @@ import { memoryFirebase } from './memory-firebase';
 import { MemoryMessaging } from './messaging/memory';
 import { MemoryNetworkProbe } from './network-probe/memory';
 import { MemoryOrientation } from './orientation/memory';
+import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
 import { MemoryTimeSource } from './time-source/memory';
@@ -39,6 +42,7 @@ export type CoreServices = Pick<
   | 'deviceInfo'
   | 'permissions'
   | 'downloader'
+  | 'connectivity'
 >;
 
 export type ShellServices = Pick<
@@ -69,6 +73,7 @@ export function memoryCoreServices() {
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),
+    connectivity: new MemoryConnectivity(),
   } satisfies CoreServices;
 }
 
@@ -87,6 +92,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     imagePicker: new MemoryImagePicker(),
     mapView: StaticMapView,
     geocoder: createMemoryGeocoder(),
+    fileCache: new MemoryFileCache(),
+    paymentPage: new MemoryPaymentPage(),
     ...overrides,
   };
 }

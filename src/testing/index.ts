@@ -12,6 +12,15 @@ export { fakeAstro } from './fake-astro';
 export { fakeUser } from './fake-user';
 export { type FreshStartOptions, initTestI18n, namedEmptyPages, stackRouteNames, startFresh } from './fresh-start';
 export {
+  fieldFaults,
+  HOSTILE_TEXTS,
+  HOSTILE_VALUES,
+  type HostileAnswer,
+  HUGE_LIST,
+  isTechnicalText,
+  unusableAnswers,
+} from './hostile-answers';
+export {
   type RenderScreenOptions,
   renderScreen,
   type ScreenRender,

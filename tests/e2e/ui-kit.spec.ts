@@ -38,7 +38,8 @@ test.describe('the UI kit catalogue', () => {
       }
     }
     await page.screenshot({ path: testInfo.outputPath('ui-kit.png'), fullPage: true });
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated, not added as a script tag: the built page's policy refuses inline scripts.
+    await page.evaluate(axeSource);
     const violations = await page.evaluate(async () => {
       const axe = (
         window as unknown as {

@@ -4,9 +4,12 @@ import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
 import { homeModule } from '@/features/home';
+import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
+import { storeModule } from '@/features/store';
+import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
 
@@ -26,6 +29,9 @@ export const MODULES = [
   astrologersModule,
   bookingModule,
   settingsModule,
+  kundliModule,
+  walletModule,
+  storeModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -2,7 +2,6 @@ import { type AppModule, type ContractName, type Contracts, defineModule } from 
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { createNoCalls } from './no-calls';
-import { PlainAppBar } from './plain-payment-app-bar';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -16,6 +15,8 @@ function notBuilt<const P extends ContractName>(
 }
 
 const nothing = async () => {};
+
+const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
@@ -51,10 +52,28 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
-  notBuilt('wallet', () => ({ wallet: { PaymentAppBar: PlainAppBar } })),
-  // Until kundli lands, its profile check finds nothing to ask, so a consultation request goes on.
-  notBuilt('kundli', () => ({ kundli: { fetchAndParseKundli: nothing, verifyProfile: async () => undefined } })),
   notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
-  notBuilt('cart', () => ({ cart: { showPurchaseSuccess: () => toast(tr('paymentDone')) } })),
+  notBuilt('cart', () => ({
+    cart: {
+      showPurchaseSuccess: () => toast(tr('paymentDone')),
+      showPurchaseFailure: () => toast(tr('paymentFail')),
+      // No cart yet: no cart button, and a line the store puts in opens nothing here.
+      cartCount: () => 0,
+      openCart() {},
+      openRemedyOrderConfirmation: nothing,
+    },
+  })),
   notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),
+  // The purchases that end on the payment screen: until their features land each says it is not available, sends
+  // nothing and confirms nothing.
+  notBuilt('checkout', () => ({
+    storeOrders: { purchaseProduct: notAvailable, isOrderPaid: async () => false },
+  })),
+  notBuilt('rituals', () => ({
+    ritualOrders: { purchaseService: notAvailable, servicePromo: () => undefined, isOrderPaid: async () => false },
+    rituals: { serviceDetailsRoute: () => undefined },
+  })),
+  notBuilt('reports', () => ({
+    reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },
+  })),
 ];

@@ -2,9 +2,12 @@ import { shellNeeds } from '@/app/shell-needs';
 import { callLoadingStreamController } from '@/common/constants';
 import { Injection } from '@/common/locator';
 import { printD } from '@/core/log';
+import { storageHealth } from '@/core/storage';
 import { HiveHandler } from '@/core/store';
+import { tr } from '@/i18n';
 import { type NavigatorObserver, type Route, RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
+import { showPlainSnackBar } from '@/ui/toast';
 import { removeBootSplash, sessionID } from '../splash';
 import { RouteActionHandler } from './route-action-handler';
 
@@ -24,8 +27,9 @@ function leavesSplash(route: Route | undefined): void {
 }
 
 /**
- * The application object's life: the call-invitation controller, the one-time full-screen-intent request, the
- * native call screen's callbacks, the call loader, the route observer and the first route.
+ * The application object's life: the storage notice, the call-invitation controller, the one-time
+ * full-screen-intent request, the native call screen's callbacks, the call loader, the route observer and the first
+ * route.
  */
 export class MyAppState {
   readonly observer = new RouteNavigatorObserverNavigator((pageName) =>
@@ -35,6 +39,8 @@ export class MyAppState {
 
   async start(): Promise<void> {
     const { calls } = shellNeeds;
+    // Said once per session: the app goes on with what it keeps in memory.
+    this.cleanups.push(storageHealth.onFallback(() => showPlainSnackBar(tr('storageUnavailableNotice'))));
     Injection.init();
     if (!HiveHandler.getFullScreenIntent()) {
       void calls.isAndroidPermissionGranted();

@@ -1,17 +1,24 @@
+import { sandboxServer } from '@sandbox/node';
 import { screen } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { resetAppStreams } from '@/common/constants';
 import { clearAllNeeds, MissingNeedError } from '@/core/needs';
 import { resetRootNavigator } from '@/navigation';
 import { type Platform, platform } from '@/platform';
 import { initTestI18n, resetAfterEach } from '@/testing';
+import enUS from '../../../public/resources/langs/en-US.json';
 import { shellNeeds } from '../shell-needs';
 import { BOOT_SPLASH_ID } from '../splash';
-import { startApp } from './start-app';
+import { forgetRoot, startApp } from './start-app';
 
 beforeAll(initTestI18n);
 resetAfterEach(resetRootNavigator);
 resetAfterEach(clearAllNeeds);
+resetAfterEach(resetAppStreams);
 afterEach(() => {
+  forgetRoot();
   document.body.innerHTML = '';
 });
 
@@ -41,5 +48,26 @@ describe('startApp', () => {
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     // jsdom cannot tell how far the boot logo got, so the splash's logo shows at once.
     expect(logo?.style.animation).toContain('none');
+  });
+
+  it('shows the crash page, not the boot splash for good, when the start cannot finish', async () => {
+    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
+    await startApp({ loadSandbox: () => Promise.reject(new Error('sandbox chunk failed to load')) });
+    expect(await screen.findByTestId('crash-page')).toHaveTextContent('Reload');
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+  });
+
+  it('starts and says once that nothing is kept when the browser refuses the store', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    globalThis.indexedDB = {
+      open: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    sandboxServer.use(http.get(/\/resources\/langs\/en-US\.json$/, () => HttpResponse.json(enUS)));
+    await startApp();
+    expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findAllByText(/not letting the app save data/)).toHaveLength(1);
+    globalThis.indexedDB = new IDBFactory();
   });
 });

@@ -1,7 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { errorText } from '@/core/errors';
+import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
 import { installPlatform, type Platform } from '@/platform';
 import { MyApp } from '../app';
+import { CrashPage } from '../crash';
+import { registerAppWorker } from '../service-worker';
 import { shellModule } from '../shell-module';
 import { main } from './startup';
 
@@ -13,26 +17,48 @@ export interface StartOptions {
   readonly loadSandbox?: () => Promise<DemoSandbox>;
 }
 
+let root: Root | undefined;
+
+function rootOfPage(): Root | undefined {
+  const container = document.getElementById('root');
+  if (!container) return undefined;
+  root ??= createRoot(container);
+  return root;
+}
+
 /**
  * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
  * first paint: the platform's adapters load together (with the splash screen's code and, in the demo, the sandbox),
- * then the demo back end starts, then `main` joins the modules and starts the root.
+ * then the demo back end starts, then `main` joins the modules and starts the root, and last the app's worker is
+ * registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
+ * for good.
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
-  const sandbox = options.loadSandbox?.();
-  // Only a head start: the splash's own load reports a failure when the page opens.
-  shellModule.routes['/']?.load().catch(() => undefined);
-  const { createPlatform } = await import('@/platform/create-platform');
-  const platform = await createPlatform();
-  installPlatform(platform);
-  if (sandbox) await (await sandbox)(platform);
-  await main(() => {
-    const container = document.getElementById('root');
-    if (container)
-      createRoot(container).render(
-        <CrashBoundary>
+  try {
+    const sandbox = options.loadSandbox?.();
+    // Only a head start: the splash's own load reports a failure when the page opens.
+    shellModule.routes['/']?.load().catch(() => undefined);
+    const { createPlatform } = await import('@/platform/create-platform');
+    const platform = await createPlatform();
+    installPlatform(platform);
+    if (sandbox) await (await sandbox)(platform);
+    await main(() => {
+      rootOfPage()?.render(
+        <CrashBoundary fallback={<CrashPage />}>
           <MyApp />
         </CrashBoundary>,
       );
-  });
+    });
+    void registerAppWorker();
+  } catch (error) {
+    // main has reported what it met; a failure before it (the platform, the sandbox) is only in the console.
+    printD(`The app could not start: ${errorText(error)}`);
+    rootOfPage()?.render(<CrashPage />);
+  }
+}
+
+/** Lets the next start make its own root (tests start the app more than once in a page). */
+export function forgetRoot(): void {
+  root?.unmount();
+  root = undefined;
 }

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { Inst } from '@/common/locator';
 import { GlobalController } from '@/common/locator/inst';
 import { DownloadManager } from '@/core/downloads';
 import { clearAllNeeds } from '@/core/needs';
+import { CustomBugfender } from '@/core/remote-log';
+import { storageHealth } from '@/core/storage';
 import { rootNavigator } from '@/navigation';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { clampTextScale } from '@/theme/text-scale';
@@ -15,7 +18,7 @@ import { BOOT_SPLASH_ID } from '../splash';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
 import { MyAppState } from './my-app-state';
 import { main } from './startup';
-import { waitForAll } from './wait-for-all';
+import { START_UP_TASK_LIMIT_MS, waitForAll } from './wait-for-all';
 
 describe('waitForAll', () => {
   let lines: string[];
@@ -49,6 +52,18 @@ describe('waitForAll', () => {
       '[DEBUG] Performing cleanup actions',
     ]);
   });
+
+  it('counts a task that never ends as failed once its limit has passed, and goes on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const done = waitForAll([() => new Promise(() => undefined), async () => 'ok']);
+    await vi.advanceTimersByTimeAsync(START_UP_TASK_LIMIT_MS);
+    await done;
+    vi.useRealTimers();
+    expect(lines).toEqual([
+      `[DEBUG] One or more futures failed with error: Not finished within ${START_UP_TASK_LIMIT_MS} ms`,
+      '[DEBUG] Performing cleanup actions',
+    ]);
+  });
 });
 
 describe('main', () => {
@@ -70,6 +85,22 @@ describe('main', () => {
     const startRoot = vi.fn();
     await main(startRoot);
     expect(startRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the root even when a step before the initialisers fails, and with the store refused', async () => {
+    globalThis.indexedDB = {
+      open: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    vi.spyOn(CustomBugfender, 'handleUncaughtErrors').mockImplementation(() => {
+      throw new Error('no error hook');
+    });
+    const startRoot = vi.fn();
+    await main(startRoot);
+    expect(startRoot).toHaveBeenCalledTimes(1);
+    expect(storageHealth.persistent).toBe(false);
+    globalThis.indexedDB = new IDBFactory();
   });
 });
 

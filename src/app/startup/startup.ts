@@ -61,20 +61,26 @@ export async function main(startRoot: () => void, modules: readonly AppModule[] 
     throw error;
   }
   const { calls } = shellNeeds;
+  // Each step may fail on its own; the ones after it still run, and the app comes up whatever failed (a page that
+  // cannot render shows the crash page, never a blank one).
+  await step(() => calls.registerBackgroundHandler());
+  await step(() => calls.handleCallInTerminatedState());
+  await step(() => CustomBugfender.handleUncaughtErrors());
+  await waitForAll(startUpInitialisers());
+  startAnalytics();
+  await Promise.allSettled([
+    themesProvider().restore(),
+    startModules(modules, (module, error) => {
+      printD(`start of ${module} failed`);
+      catchUnhandledExceptions(error);
+    }),
+  ]);
+  startRoot();
+}
+
+async function step(run: () => unknown): Promise<void> {
   try {
-    calls.registerBackgroundHandler();
-    await calls.handleCallInTerminatedState();
-    CustomBugfender.handleUncaughtErrors();
-    await waitForAll(startUpInitialisers());
-    startAnalytics();
-    await Promise.allSettled([
-      themesProvider().restore(),
-      startModules(modules, (module, error) => {
-        printD(`start of ${module} failed`);
-        catchUnhandledExceptions(error);
-      }),
-    ]);
-    startRoot();
+    await run();
   } catch (error) {
     catchUnhandledExceptions(error);
   }

@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomBugfender, type SendLog } from '@/core/remote-log';
 import { installPlatform } from '@/platform';
+import { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { memoryPlatform } from '@/platform/memory';
 import type { ProbeResult } from '@/platform/network-probe';
 import { MemoryNetworkProbe } from '@/platform/network-probe/memory';
 import { initTestI18n } from '@/testing';
+import { CommonHosts } from '../common-hosts';
 import { OverlayHost, overlayStore } from '../overlays';
-import { hasLowLatency, LowConnectivity, pingProvider, useLowConnectivity } from './';
+import { hasLowLatency, LowConnectivity, OfflineNotice, pingProvider, useLowConnectivity } from './';
 
 interface LowConnectivityHolder {
   api?: ReturnType<typeof useLowConnectivity>;
@@ -88,5 +90,29 @@ describe('low connectivity', () => {
     act(() => holder.api?.removeLowConnectivity());
     expect(overlayStore.entries).toHaveLength(0);
     expect(pingProvider.isRunning).toBe(false);
+  });
+});
+
+describe('the offline notice', () => {
+  beforeAll(initTestI18n);
+
+  it('shows over every screen while the browser is offline and goes when it is back', () => {
+    const connectivity = new MemoryConnectivity();
+    installPlatform(memoryPlatform({ connectivity }));
+    render(<CommonHosts />);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    act(() => connectivity.setOnline(false));
+    expect(screen.getByRole('status')).toHaveTextContent('No Internet Connection');
+    expect(screen.getByRole('status')).toHaveTextContent('Please check your internet connection.');
+    act(() => connectivity.setOnline(true));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+  });
+
+  it('is there from the start when the page opens offline', () => {
+    const connectivity = new MemoryConnectivity();
+    connectivity.setOnline(false);
+    installPlatform(memoryPlatform({ connectivity }));
+    render(<OfflineNotice />);
+    expect(screen.getByTestId('offline-notice')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,11 @@
 export { AppFiles } from './app-files';
 export { deleteFileIfExist, FileHelper, TEMPORARY_FOLDER } from './file-helper';
 export { type FileType, FileUtils } from './file-utils';
-export { isSafeEntryName, UnsafeArchiveError, ZipExtractor } from './zip-extractor';
+export {
+  type ArchiveOptions,
+  ArchiveTooLargeError,
+  isSafeEntryName,
+  UnsafeArchiveError,
+  ZIP_ENTRY_MAX_BYTES,
+  ZipExtractor,
+} from './zip-extractor';

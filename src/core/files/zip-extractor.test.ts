@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFiles } from './app-files';
 import { FileHelper } from './file-helper';
 import { FileUtils } from './file-utils';
-import { isSafeEntryName, ZipExtractor } from './zip-extractor';
+import { isSafeEntryName, ZIP_ENTRY_MAX_BYTES, ZipExtractor } from './zip-extractor';
 
 const URL_OF_ZIP = 'https://files.example/kundli/42.zip';
 
@@ -62,6 +62,25 @@ describe('ZipExtractor', () => {
     expect(FileUtils.isFileExists('/tmp/web-upload/photo.jpg')).toBe(true);
   });
 
+  it('refuses an entry whose declared size passes the cap, before inflating it', async () => {
+    // Stored as they are, so the declared size may claim far more than the data without the archive looking broken.
+    const noise = Uint8Array.from({ length: 20_000 }, (_, index) => (index * 7919 + (index >> 3)) % 251);
+    const archive = zipSync({ '1.json': [noise, { level: 0 }] });
+    declareUncompressedSize(archive, ZIP_ENTRY_MAX_BYTES + 1);
+    serve(archive);
+    expect(await ZipExtractor.extractZipAndReadJsonFromUrl(URL_OF_ZIP)).toBeUndefined();
+    expect(lines.some((line) => line.includes('An error occurred: ArchiveTooLargeError'))).toBe(true);
+    expect(AppFiles.list('/')).toEqual([]);
+  });
+
+  it('reads an archive already in memory into its own folder, under a cap of its own', () => {
+    const archive = zipSync({ '1.json': strToU8(`{"data":"${'x'.repeat(200)}"}`) });
+    expect(ZipExtractor.readJsonFromArchive(archive, { folder: 'ownkundli' })).toContain('"data"');
+    expect(FileUtils.isFileExists('/tmp/ownkundli/1.json')).toBe(true);
+    expect(ZipExtractor.readJsonFromArchive(archive, { folder: 'ownkundli', maxEntryBytes: 100 })).toBeUndefined();
+    expect(ZipExtractor.readJsonFromArchive(strToU8('not a zip'))).toBeUndefined();
+  });
+
   it.each([
     ['kundli/1.json', true],
     ['1.json', true],
@@ -71,3 +90,13 @@ describe('ZipExtractor', () => {
     expect(isSafeEntryName(name)).toBe(safe);
   });
 });
+
+/** Rewrites the uncompressed size every header of the archive declares (local and central), as a forged file would. */
+function declareUncompressedSize(archive: Uint8Array, size: number): void {
+  const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+  for (let offset = 0; offset + 4 <= archive.length; offset += 1) {
+    const signature = view.getUint32(offset, true);
+    if (signature === 0x04034b50) view.setUint32(offset + 22, size, true);
+    if (signature === 0x02014b50) view.setUint32(offset + 24, size, true);
+  }
+}

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
-/** The one endpoint written with a single slash after the base. */
-const SINGLE_SLASH_ENDPOINTS: ReadonlySet<string> = new Set(['customer/WalletPrice']);
+/** The endpoints written with a single slash after the base. */
+const SINGLE_SLASH_ENDPOINTS: ReadonlySet<string> = new Set(['customer/WalletPrice', 'common/storeTopCategoriesV1']);
 
 /**
  * The full URL of an endpoint such as "customer/dashboard": the base (ending in "/api/v4/"), "/" and the endpoint,

@@ -29,7 +29,8 @@ function commonHeaders(): HeaderMap {
 
 /**
  * The front of almost every feature repository: a full URL and a JSON map in, the decoded JSON of the reply out
- * (callers read the envelope). A reply that is not JSON fails with a SyntaxError; nothing is retried.
+ * (callers read the envelope). A reply that is not JSON fails with a SyntaxError; nothing is retried. POST and GET
+ * fail with `TimeoutException` after `DEFAULT_REQUEST_TIMEOUT_MS`, PUT after `APP_API_PUT_TIMEOUT_MS`.
  */
 export const AppApi = {
   async commonPostMethod(

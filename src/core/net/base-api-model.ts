@@ -34,6 +34,8 @@ export interface Resource<T> {
   readonly status: Status;
   readonly data: T;
   readonly message: string;
+  /** The envelope's status, when there was an envelope. */
+  readonly envelopeStatus?: number;
 }
 
 export const Resource = {
@@ -45,9 +47,10 @@ export const Resource = {
   fromReply<T>(reply: unknown, fromJson: (data: JsonMap) => T): Resource<T> {
     try {
       const envelope = BaseApiModel.fromJson(reply);
+      const envelopeStatus = envelope.status;
       return envelope.status === 200
-        ? { status: Status.SUCCESS, data: fromJson(envelope.data), message: envelope.message }
-        : { status: Status.ERROR, data: fromJson({}), message: envelope.message };
+        ? { status: Status.SUCCESS, data: fromJson(envelope.data), message: envelope.message, envelopeStatus }
+        : { status: Status.ERROR, data: fromJson({}), message: envelope.message, envelopeStatus };
     } catch (error) {
       return Resource.fromError(error, fromJson);
     }

@@ -27,11 +27,11 @@ describe('Resource', () => {
   it.each([
     {
       json: { status: 200, message: 'Done', data: { count: 3 } },
-      out: { status: Status.SUCCESS, data: { count: 3 }, message: 'Done' },
+      out: { status: Status.SUCCESS, data: { count: 3 }, message: 'Done', envelopeStatus: 200 },
     },
     {
       json: { status: 422, message: 'No', data: { count: 3 } },
-      out: { status: Status.ERROR, data: { count: 0 }, message: 'No' },
+      out: { status: Status.ERROR, data: { count: 0 }, message: 'No', envelopeStatus: 422 },
     },
     { json: '<html>', out: { status: Status.ERROR, data: { count: 0 }, message: 'The reply has no integer "status"' } },
   ])('turns $json into $out.status', ({ json, out }) => {

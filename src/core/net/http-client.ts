@@ -53,7 +53,7 @@ function fileSizeText(bytes: number): string {
  * a 5xx reply fails with "Server Error".
  */
 export const HttpClient = {
-  /** No 401 check; no time limit unless `timeoutMs` is given (it then fails with `TimeoutException`). */
+  /** No 401 check; past `timeoutMs` (`DEFAULT_REQUEST_TIMEOUT_MS` unless given) it fails with `TimeoutException`. */
   async get(url: string, options: { isSendtoken?: boolean; timeoutMs?: number } = {}): Promise<HttpResponse> {
     const headers: HeaderMap = { 'content-type': 'application/json' };
     if (options.isSendtoken) {
@@ -97,9 +97,11 @@ export const HttpClient = {
         return reply;
       });
     } catch (error) {
-      if (error instanceof TimeoutException) throw new AppException('Request timed out. Please try again later.');
+      // The first cause stays with the failure, so the screens can tell a lost connection from a server fault.
+      if (error instanceof TimeoutException)
+        throw new AppException('Request timed out. Please try again later.', { cause: error });
       reportRestFailure('http_client', 'post', 'HttpClient-post-error', crashText(error));
-      throw new AppException(`An error occurred: ${errorText(error)}`);
+      throw new AppException(`An error occurred: ${errorText(error)}`, { cause: error });
     }
   },
 

@@ -14,5 +14,13 @@ export {
 } from './multipart-request';
 export { NetworkCalls } from './network-calls';
 export type { RawReply } from './recording-client';
+export {
+  failureKey,
+  failureText,
+  type RequestFailureKind,
+  refusalText,
+  requestFailureKind,
+} from './request-failure';
 export type { HeaderMap } from './request-headers';
+export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';
 export { type UploadData, UploadResponse } from './upload-response';

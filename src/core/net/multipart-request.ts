@@ -46,7 +46,7 @@ export interface MultipartOptions {
   readonly endpoint?: string;
   /** The media type of every file part; by default each file's own, as its name gives it. */
   readonly contentType?: string;
-  /** No limit unless given; past it the upload fails with `TimeoutException`. */
+  /** `DEFAULT_REQUEST_TIMEOUT_MS` unless given; past it the upload fails with `TimeoutException`. */
   readonly timeoutMs?: number;
 }
 

@@ -1,5 +1,6 @@
 import { decodeUtf8 } from '../json';
 import { HttpInspector } from './http-inspector';
+import { DEFAULT_REQUEST_TIMEOUT_MS, withTimeLimit } from './timeouts';
 
 /** A reply as the fronts see it: the HTTP status and the body bytes (reply headers never reach them). */
 export interface RawReply {
@@ -12,6 +13,7 @@ export interface RecordedRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
+  /** Given by a caller that runs its own time limit; without one the request has `DEFAULT_REQUEST_TIMEOUT_MS`. */
   readonly signal?: AbortSignal;
 }
 
@@ -32,8 +34,16 @@ function describeBody(body: string | FormData | undefined): string {
   return JSON.stringify(parts);
 }
 
-/** Sends a request unchanged through fetch and records the exchange while the inspector is on. */
-export async function send(request: RecordedRequest): Promise<RawReply> {
+/**
+ * Sends a request unchanged through fetch and records the exchange while the inspector is on. A request without a
+ * signal of its caller fails with `TimeoutException` after `DEFAULT_REQUEST_TIMEOUT_MS`.
+ */
+export function send(request: RecordedRequest): Promise<RawReply> {
+  if (request.signal) return exchange(request);
+  return withTimeLimit(DEFAULT_REQUEST_TIMEOUT_MS, (signal) => exchange({ ...request, signal }));
+}
+
+async function exchange(request: RecordedRequest): Promise<RawReply> {
   const complete = HttpInspector.begin(request.method, request.url, request.headers, describeBody(request.body));
   try {
     const response = await fetch(request.url, {

@@ -1,6 +1,7 @@
 import { sandboxServer } from '@sandbox/node';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '@/i18n';
 import { fakeUser } from '@/testing';
 import { resetDeviceFacts } from '../device/device-facts';
 import { HiveHandler } from '../store/hive-handler';
@@ -14,6 +15,8 @@ import { apiUrl } from './api-url';
 import { AppApi } from './app-api';
 import { HttpClient } from './http-client';
 import { HttpInspector } from './http-inspector';
+import { NetworkCalls } from './network-calls';
+import { failureText, refusalText, requestFailureKind } from './request-failure';
 
 const TOKEN = 'tok-secret-123456';
 const seen: { url: string; method: string; headers: Record<string, string>; body: string }[] = [];
@@ -256,6 +259,30 @@ describe('failures callers see', () => {
       error: /^Request timed out\. Please try again later\.$/,
     },
     { name: 'HttpClient.put after 20 s', limitMs: 20_000, call: () => HttpClient.put({}, {}), error: /^Server Error$/ },
+    {
+      name: 'AppApi POST after the 30 s default',
+      limitMs: 30_000,
+      call: () => AppApi.commonPostMethod(url, {}),
+      error: /No reply within 30000 ms/,
+    },
+    {
+      name: 'AppApi GET after the 30 s default',
+      limitMs: 30_000,
+      call: () => AppApi.commonGetMethod(url),
+      error: /No reply within 30000 ms/,
+    },
+    {
+      name: 'HttpClient.get after the 30 s default',
+      limitMs: 30_000,
+      call: () => HttpClient.get(url),
+      error: /No reply within 30000 ms/,
+    },
+    {
+      name: 'a plain post of the sign-in roads after the 30 s default',
+      limitMs: 30_000,
+      call: () => NetworkCalls.post(url, '{}', {}),
+      error: /No reply within 30000 ms/,
+    },
   ])('time limit: $name', async ({ limitMs, call, error }) => {
     answerAll(async () => {
       await delay('infinite');
@@ -267,6 +294,12 @@ describe('failures callers see', () => {
       (failure: unknown) => failure,
     );
     await vi.advanceTimersByTimeAsync(limitMs - 1);
+    let settledEarly = false;
+    void outcome.then(() => {
+      settledEarly = true;
+    });
+    await Promise.resolve();
+    expect(settledEarly).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await outcome;
     expect(failure).toBeInstanceOf(Error);
@@ -323,5 +356,78 @@ describe('the token stays out of logs and recordings', () => {
       expect(text).not.toContain('654321');
     }
     expect(recorded).toContain('"Authorization":"***"');
+  });
+});
+
+describe('what a failed request tells the customer', () => {
+  const url = apiUrl('customer/dashboard');
+
+  it.each([
+    {
+      name: 'no connection',
+      reply: () => MswResponse.error(),
+      call: () => AppApi.commonPostMethod(url, {}),
+      kind: 'offline',
+    },
+    {
+      name: 'a 5xx on HttpClient',
+      reply: () => new MswResponse('', { status: 503 }),
+      call: () => HttpClient.get(url),
+      kind: 'server',
+    },
+    {
+      name: 'a 5xx wrapped by HttpClient.post',
+      reply: () => new MswResponse('', { status: 502 }),
+      call: () => HttpClient.post(url, {}),
+      kind: 'server',
+    },
+    {
+      name: 'no connection wrapped by HttpClient.post',
+      reply: () => MswResponse.error(),
+      call: () => HttpClient.post(url, {}),
+      kind: 'offline',
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: () => new MswResponse('<html>', { status: 200 }),
+      call: () => AppApi.commonPostMethod(url, {}),
+      kind: 'other',
+    },
+  ])('$name is "$kind"', async ({ reply, call, kind }) => {
+    answerAll(reply);
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(requestFailureKind(failure)).toBe(kind);
+    expect(failureText(failure)).not.toMatch(/error|fetch|exception/i);
+  });
+
+  it("a refusal shows the back end's message, or the generic text for none", () => {
+    expect(refusalText('Too many attempts')).toBe('Too many attempts');
+    for (const message of ['', '  ', null, 42, undefined]) expect(refusalText(message)).toBe(tr('somethingwantworng'));
+  });
+});
+
+describe('the inspector masks contact details', () => {
+  it('phone numbers and e-mail addresses, by key and in any text, but not the dial code', async () => {
+    HttpInspector.setEnabled(true);
+    answerAll(() =>
+      MswResponse.json({
+        status: 200,
+        message: 'Sent to meera.iyer@example.in',
+        data: { user: { phone: '9988776655', email: 'meera.iyer@example.in', note: 'call +91 99887 76655' } },
+      }),
+    );
+    await AppApi.commonPostMethod(`${apiUrl('customer/x')}?mobileNumber=9988776655`, {
+      phoneCode: '91',
+      mobileNumber: '9988776655',
+      contact: 'Meera <meera.iyer@example.in>',
+    });
+    const recorded = JSON.stringify(HttpInspector.records);
+    expect(recorded).not.toContain('9988776655');
+    expect(recorded).not.toContain('99887 76655');
+    expect(recorded).not.toContain('meera.iyer@example.in');
+    expect(recorded).toContain('\\"phoneCode\\":\\"91\\"');
   });
 });

@@ -1,6 +1,12 @@
 import { TimeoutException } from '../errors';
 
 /**
+ * The limit of every request that has none of its own (the `AppApi` POST and GET, `HttpClient.get`, the plain
+ * sign-in and registration posts, the voice-note upload): no wait on the back end is endless.
+ */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
  * Runs `task` with an abort signal that fires after `limitMs`; a task stopped that way fails with
  * `TimeoutException`. Uses the standard timers, so fake timers drive it in tests.
  */

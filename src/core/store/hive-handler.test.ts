@@ -1,5 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DATABASE_OPEN_TIMEOUT_MS, storageHealth } from '../storage';
 import {
   type CoreStandIns,
   installCoreTestPlatform,
@@ -7,6 +9,7 @@ import {
   settle,
 } from '../testing/core-test-platform';
 import { User } from '../user/user';
+import { StoreUnavailableError } from './boxes';
 import { HiveHandler } from './hive-handler';
 
 let standIns: CoreStandIns;
@@ -54,17 +57,61 @@ describe('the stored user', () => {
     await HiveHandler.updateUser(guest({ id: 2 }));
     expect(listener).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('keeps the boxes in memory when IndexedDB refuses to open', async () => {
+describe('a browser that refuses the store', () => {
+  const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it('keeps the boxes in memory when IndexedDB refuses to open, and says so once', async () => {
+    const told = vi.fn();
+    storageHealth.onFallback(told);
     globalThis.indexedDB = {
       open: () => {
-        throw new Error('refused');
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
       },
     } as unknown as IDBFactory;
-    await expect(HiveHandler.hiveRegisterAdapter('refused')).rejects.toThrow('refused');
+    await expect(HiveHandler.hiveRegisterAdapter('refused')).rejects.toThrow(StoreUnavailableError);
+    await HiveHandler.addUser(guest({ id: 7 }));
     await HiveHandler.setToken('abc-in-memory');
     expect(HiveHandler.getToken()).toBe('abc-in-memory');
+    expect(HiveHandler.getUser()?.id).toBe(7);
+    await expect(HiveHandler.hiveRegisterAdapter('refused')).rejects.toThrow(StoreUnavailableError);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(storageHealth.persistent).toBe(false);
     globalThis.indexedDB = new IDBFactory();
+  });
+
+  it('gives up an open that never answers (another tab holds the database) after 5 s', async () => {
+    const factory = new IDBFactory();
+    globalThis.indexedDB = factory;
+    const held = await openDB('held', 1);
+    // Every open now waits for a version change that the other connection never allows.
+    globalThis.indexedDB = { open: (name: string) => factory.open(name === 'stuck' ? 'held' : name, 2) } as IDBFactory;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const opening = HiveHandler.hiveRegisterAdapter('stuck').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(DATABASE_OPEN_TIMEOUT_MS);
+    expect(await opening).toBeInstanceOf(StoreUnavailableError);
+    vi.useRealTimers();
+    held.close();
+    globalThis.indexedDB = new IDBFactory();
+  });
+
+  it('goes on in memory after a full disk, never failing a sign-in, and leaves no half sign-in on disk', async () => {
+    await HiveHandler.addUser(guest({ id: 1 }));
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw quotaExceeded();
+    });
+    await expect(HiveHandler.addUser(guest({ id: 2 }))).resolves.toBeUndefined();
+    await expect(HiveHandler.setToken('token-of-two')).resolves.toBeUndefined();
+    expect(HiveHandler.getUser()?.id).toBe(2);
+    expect(HiveHandler.getToken()).toBe('token-of-two');
+    expect(storageHealth.refusedAreas).toEqual(['indexedDB']);
+    put.mockRestore();
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await HiveHandler.hiveRegisterAdapter();
+    expect(HiveHandler.getUser()).toBeNull();
+    expect(HiveHandler.getToken()).toBe('');
   });
 });
 

@@ -8,8 +8,8 @@ import { putUser, registerStoredSecrets, sessionToken, storedUser, TOKEN_KEY, US
 
 const DEFAULT_DATABASE = 'hive';
 
-/** The keys of the "setting" box. */
-export type SettingKey = 'token' | 'selectedLang' | 'languageCode';
+/** The keys of the "setting" box; "marketingConsent" is true once the customer allowed personal marketing data. */
+export type SettingKey = 'token' | 'selectedLang' | 'languageCode' | 'marketingConsent';
 
 function flag(name: BoxName, key: string): boolean {
   return box(name).get(key) === true;

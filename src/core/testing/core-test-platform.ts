@@ -7,6 +7,7 @@ import { resetAnalyticsDevice } from '../analytics/analytics-device';
 import { type CoreNeeds, coreNeeds } from '../core-needs';
 import { resetDeviceFacts } from '../device/device-facts';
 import { provideNeedsForTest } from '../needs';
+import { guardedLocalStorage, resetStorageHealth } from '../storage';
 import { HiveHandler } from '../store/hive-handler';
 
 /** The stand-ins of the core services and the time source, typed so tests can read what was sent. */
@@ -21,6 +22,8 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
   const standIns: CoreStandIns = { ...memoryCoreServices(), timeSource: new MemoryTimeSource() };
   installPlatform(memoryPlatform({ ...standIns, ...overrides }));
   globalThis.indexedDB = new IDBFactory();
+  resetNowAndAfterEach(resetStorageHealth);
+  resetNowAndAfterEach(() => guardedLocalStorage.forgetMemory());
   provideCoreNeedsForTest();
   await HiveHandler.hiveRegisterAdapter();
   resetNowAndAfterEach(resetDeviceFacts);

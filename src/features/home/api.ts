@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl, BaseApiModel, HttpClient, type Resource } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, failureKey, HttpClient, type Resource } from '@/core/net';
 import { AstroApiModel, AstroDetailsApiModel } from '@/features/astrologers';
+import type { TranslationKey } from '@/i18n';
 import { HomeApiModel } from './models/home-api-model';
 
 function failureText(error: unknown): string {
@@ -20,14 +21,21 @@ export async function postForStatus(path: string, body: JsonMap): Promise<number
 
 /** The home's requests; stateless. Every one posts with the session token and returns a `Resource`. */
 export const HomeApisRepository = {
-  async getHomePageData(): Promise<Resource<HomeApiModel>> {
+  /**
+   * The dashboard; an ERROR also says, as a translation key, what the customer is told (`failure`): why the request
+   * failed, or the generic failure for a refusal and an answer that cannot be read.
+   */
+  async getHomePageData(): Promise<Resource<HomeApiModel> & { readonly failure?: TranslationKey }> {
     try {
       const answer = await postEnvelope('customer/dashboard', {});
-      if (answer.status !== 200) return { status: 'ERROR', data: HomeApiModel.empty(), message: answer.message };
+      if (answer.status !== 200) {
+        printD(`HomeApisRepository.getHomePageData: status ${answer.status}`);
+        return { status: 'ERROR', data: HomeApiModel.empty(), message: answer.message, failure: 'somethingwantworng' };
+      }
       return { status: 'SUCCESS', data: HomeApiModel.fromJson(answer.data), message: answer.message };
     } catch (error) {
       printD(`HomeApisRepository.getHomePageData: ${failureText(error)}`);
-      return { status: 'ERROR', data: HomeApiModel.empty(), message: failureText(error) };
+      return { status: 'ERROR', data: HomeApiModel.empty(), message: failureText(error), failure: failureKey(error) };
     }
   },
 

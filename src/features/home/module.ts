@@ -29,6 +29,10 @@ export const homeModule = defineModule({
       clearSkillsAndLanguages: () => skillsAndLangsController().clearLists(),
       homeDataArrived: () => dashboardProvider().state !== undefined,
       getProfileCompleteText,
+      openSideMenu: () => {
+        if (rootNavigator.top?.routeName === 'HomeScreen') dashboard.openDrawer();
+      },
+      notificationCount: () => appBarNotifiers.notificationBadgeListener,
     },
   }),
   routes: {

@@ -1,14 +1,23 @@
 import { decodeUtf8, type JsonMap } from '@/core/json';
 import type { RawReply } from '@/core/net';
-import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, NetworkCalls, Resource } from '@/core/net';
-import { User, UserApiModel } from '@/core/user';
+import {
+  AppApi,
+  apiUrl,
+  BaseApiModel,
+  HttpClient,
+  type HttpResponse,
+  NetworkCalls,
+  Resource,
+  refusalText,
+} from '@/core/net';
+import { type SignedInUser, User, UserApiModel } from '@/core/user';
 import { SmsAvailableCountry } from './models/sms-available-country';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 
-/** The user of a sign-in answer's data: data "user" with data "token". */
-function userOf(data: JsonMap): User | undefined {
-  return UserApiModel.fromJson(data).user;
+/** The customer of a sign-in answer's data: data "user" with data "token", none without a usable token. */
+function signedInOf(data: JsonMap): SignedInUser | undefined {
+  return UserApiModel.signedIn(data);
 }
 
 /** The body of both phone logins, keys in the order the back end receives them. */
@@ -26,9 +35,38 @@ export function phoneLoginEnvelope(reply: RawReply): BaseApiModel | undefined {
   return reply.status === 200 ? BaseApiModel.fromJson(JSON.parse(decodeUtf8(reply.bytes))) : undefined;
 }
 
-/** The signed-in user of a phone login's envelope, when the back end accepted and sent one. */
-export function phoneLoginUser(envelope: BaseApiModel): User | undefined {
-  return envelope.status === 200 ? userOf(envelope.data) : undefined;
+/** The signed-in customer of a phone login's envelope, when the back end accepted and sent a user and a token. */
+export function phoneLoginUser(envelope: BaseApiModel): SignedInUser | undefined {
+  return envelope.status === 200 ? signedInOf(envelope.data) : undefined;
+}
+
+/** What the back end said to a code request ("common/sendOtp", "common/otpValidate"). */
+export type CodeAnswer = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
+
+/**
+ * Only a 2xx reply whose body is an envelope with the integer status 200 accepts; a refusal carries the back end's
+ * message (HTTP 429 included), an answer that cannot be read the translated generic failure.
+ */
+export function codeAnswer(reply: HttpResponse): CodeAnswer {
+  let envelope: BaseApiModel | undefined;
+  try {
+    envelope = BaseApiModel.fromJson(reply.body);
+  } catch {
+    envelope = undefined;
+  }
+  if (reply.errorType === 'none' && envelope?.status === 200) return { accepted: true };
+  const status = envelope?.status ?? reply.response.status;
+  return { accepted: false, message: refusalText(envelope?.message ?? messageOf(reply), status) };
+}
+
+/** A body's text "message" even when the rest is not an envelope. */
+function messageOf(reply: HttpResponse): unknown {
+  try {
+    const body = reply.body;
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).message : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** "common/mobile-verified" through the plain recording client: only its own header, no time limit, no 401 rule. */
@@ -73,9 +111,9 @@ export const AuthApi = {
     phoneCode: string;
     mobileNumber: string;
     password: string;
-  }): Promise<Resource<User | undefined>> {
+  }): Promise<Resource<SignedInUser | undefined>> {
     const reply = await AppApi.commonPostMethod(apiUrl('customer/login-with-password'), body, { sendToken: false });
-    return Resource.fromReply(reply, userOf);
+    return Resource.fromReply(reply, signedInOf);
   },
 
   async checkSocialLoginVeried(body: {
@@ -85,9 +123,9 @@ export const AuthApi = {
     email: string;
     photo: string;
     fullName: string;
-  }): Promise<Resource<User | undefined>> {
+  }): Promise<Resource<SignedInUser | undefined>> {
     const reply = await AppApi.commonPostMethod(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
-    return Resource.fromReply(reply, userOf);
+    return Resource.fromReply(reply, signedInOf);
   },
 
   /**
@@ -112,9 +150,9 @@ export const AuthApi = {
     phoneCode: string;
     mobileNumber: string;
     verificationId: string | null;
-  }): Promise<Resource<User | undefined>> {
+  }): Promise<Resource<SignedInUser | undefined>> {
     const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger'), body);
-    return Resource.fromReply(reply, userOf);
+    return Resource.fromReply(reply, signedInOf);
   },
 
   /** "common/logout": data true when the back end accepted the sign-out. */

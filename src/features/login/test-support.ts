@@ -35,6 +35,8 @@ function provideRecordingNeeds(world: LoginWorld): void {
     clearSkillsAndLanguages: () => record('homeShell.clearSkillsAndLanguages()'),
     homeDataArrived: () => false,
     getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
+    openSideMenu: () => record('homeShell.openSideMenu()'),
+    notificationCount: () => 0,
   };
   const registration: RegistrationContract = {
     callRegisterApi: async (options) => {
@@ -43,8 +45,20 @@ function provideRecordingNeeds(world: LoginWorld): void {
     getUserData: async () => {
       record('registration.getUserData()');
     },
+    updateProfile: async () => {
+      record('registration.updateProfile()');
+      return true;
+    },
   };
-  const cart: CartContract = { showPurchaseSuccess: () => record('cart.showPurchaseSuccess()') };
+  const cart: CartContract = {
+    showPurchaseSuccess: () => record('cart.showPurchaseSuccess()'),
+    showPurchaseFailure: () => record('cart.showPurchaseFailure()'),
+    cartCount: () => 0,
+    openCart: () => record('cart.openCart()'),
+    openRemedyOrderConfirmation: async () => {
+      record('cart.openRemedyOrderConfirmation()');
+    },
+  };
   provideNeedsForTest(loginNeeds, { homeShell, registration, cart });
 }
 

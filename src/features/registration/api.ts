@@ -35,11 +35,11 @@ export async function registerUser(
   } catch {
     return { kind: 'refused', message: '' };
   }
-  if (envelope.status !== 200) return { kind: 'refused', message: envelope.message };
-  const token = typeof envelope.data.token === 'string' ? envelope.data.token : '';
-  const user = UserApiModel.fromJson(envelope.data, token).user;
-  if (!user || token === '') return { kind: 'no-user', message: envelope.message };
-  return { kind: 'registered', user, token };
+  // A server failure's own message is not the customer's to read.
+  if (envelope.status !== 200) return { kind: 'refused', message: envelope.status >= 500 ? '' : envelope.message };
+  const signedIn = UserApiModel.signedIn(envelope.data);
+  if (!signedIn) return { kind: 'no-user', message: envelope.message };
+  return { kind: 'registered', user: signedIn.user, token: signedIn.token };
 }
 
 /** GET "customer/getProfile": the customer record itself, carrying no sign-in token. */

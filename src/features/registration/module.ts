@@ -28,6 +28,10 @@ export const registrationModule = defineModule({
         const { getUserData } = await actions();
         await getUserData(registrationNeeds.signInState.authState());
       },
+      updateProfile: async (update) => {
+        const { updateProfile } = await actions();
+        return updateProfile(update);
+      },
     },
   }),
   routes: {

@@ -14,6 +14,11 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'addBankValue',
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
+  'paymentNotConfirmed',
+  'requestTimedOut',
+  'appStoppedReloadToStartAgain',
+  'reloadApp',
+  'storageUnavailableNotice',
 ]);
 
 export interface ReportTables {

@@ -29,6 +29,11 @@ export function record<T extends object = object>(
   return checked<T>(name, (value) => isPlainMap(value) && accepts(value));
 }
 
+/** A list of records of another feature, each a map of fields; the owning feature reads the fields. */
+export function mapList(name: string): ValueType<readonly Readonly<Record<string, unknown>>[]> {
+  return checked(name, (value) => Array.isArray(value) && value.every(isPlainMap));
+}
+
 /** An enumeration of another feature, sent as its member's name. */
 export function enumName<T extends string = string>(name: string, members?: readonly T[]): ValueType<T> {
   return checked<T>(

@@ -5,6 +5,7 @@ import {
   enumName,
   file,
   int,
+  mapList,
   noArguments,
   number,
   optional,
@@ -99,7 +100,7 @@ export const ROUTE_TABLE = {
   settings: noArguments(),
   walletScreen: argumentMap({ initialIndex: withDefault(int, 0) }),
   astroListScreen: noArguments(),
-  '/subcategory-screen': noArguments(),
+  '/subcategory-screen': argumentMap({ title: withDefault(text, 'ZorvMart'), categoryId: withDefault(text, '') }),
   '/order-confirmation': argumentMap({ shouldUseGuestToken: withDefault(bool, false) }),
   '/myCart': noArguments(),
   '/address-screen': argumentMap(
@@ -178,7 +179,24 @@ export const ROUTE_TABLE = {
   '/Profile': noArguments(),
   '/MatroManyPeopleProfiles': noArguments(),
   // Pushed by name from the home although the table above does not list them; their screens come with their features.
-  ProductDetails: argumentMap({ productId: required(int) }, { mapRequired: true }),
+  ProductDetails: argumentMap(
+    {
+      productId: required(int),
+      /** "plain" reads the store holder; "remedyCapable" the remedy holder, which also buys a suggested remedy. */
+      form: withDefault(enumName('product page form', ['plain', 'remedyCapable']), 'plain'),
+      variantId: withDefault(text, ''),
+      showBottomButton: withDefault(bool, true),
+      attributeId: withDefault(text, ''),
+      astroId: optional(text),
+      isRemedy: withDefault(bool, false),
+      bookingId: withDefault(int, 0),
+    },
+    { mapRequired: true },
+  ),
+  // The store's own pages, pushed by the store's screens.
+  CategoryScreen: noArguments(),
+  ClientReviewScreen: argumentMap({ productId: required(int) }, { mapRequired: true }),
+  ProductFaqScreen: argumentMap({ faqList: required(mapList('list of Faqs')) }, { mapRequired: true }),
   ServiceDetails: argumentMap({ serviceId: required(int) }, { mapRequired: true }),
   ScrollableLiveScreen: noArguments(),
   ZorvaScreen: noArguments(),

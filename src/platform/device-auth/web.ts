@@ -19,12 +19,38 @@ function isRefusal(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError');
 }
 
+/** The page's local storage; none when the browser refuses it (reaching it then throws). */
+function pageStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * WebAuthn user verification with the device's platform authenticator. The credential only gates the app on this
- * device; its id (not a secret) is kept in local storage so later prompts verify against it.
+ * device; its id (not a secret) is kept in local storage so later prompts verify against it. Without local storage
+ * every prompt registers (and so verifies) afresh.
  */
 export class WebDeviceAuth implements DeviceAuth {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(private readonly storage: () => Storage | undefined = pageStorage) {}
+
+  private storedCredential(): string | null {
+    try {
+      return this.storage()?.getItem(CREDENTIAL_KEY) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private keepCredential(id: string): void {
+    try {
+      this.storage()?.setItem(CREDENTIAL_KEY, id);
+    } catch {
+      // a browser that keeps nothing asks to register at the next prompt
+    }
+  }
 
   async isSupported(): Promise<boolean> {
     if (typeof PublicKeyCredential === 'undefined') return false;
@@ -37,7 +63,7 @@ export class WebDeviceAuth implements DeviceAuth {
 
   async authenticate(_reason: string): Promise<boolean> {
     try {
-      const stored = this.storage.getItem(CREDENTIAL_KEY);
+      const stored = this.storedCredential();
       if (!stored) return await this.register();
       const credential = await navigator.credentials.get({
         publicKey: {
@@ -74,7 +100,7 @@ export class WebDeviceAuth implements DeviceAuth {
       },
     });
     if (!(credential instanceof PublicKeyCredential)) return false;
-    this.storage.setItem(CREDENTIAL_KEY, toBase64(credential.rawId));
+    this.keepCredential(toBase64(credential.rawId));
     return true;
   }
 }

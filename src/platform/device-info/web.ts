@@ -37,6 +37,9 @@ function androidModel(agent: string): string {
   return /Android [\d.]+; ([^;)]+)/.exec(agent)?.[1]?.trim() ?? '';
 }
 
+/** The id made for this run when the browser keeps nothing: the same all session, a new one next time. */
+let sessionId: string | undefined;
+
 function installationId(): string {
   try {
     const stored = localStorage.getItem(DEVICE_ID_KEY);
@@ -45,6 +48,7 @@ function installationId(): string {
     localStorage.setItem(DEVICE_ID_KEY, made);
     return made;
   } catch {
-    return '';
+    sessionId ??= crypto.randomUUID();
+    return sessionId;
   }
 }

@@ -4,10 +4,16 @@ import { overlayPageName } from '../sheet/show-sheet';
 import styles from './dialog.module.css';
 
 /** A dialog over a black barrier at 50 % that a tap does not close; it scales in from its centre over 400 ms. */
-export function CustomDialogFrame({ children }: { readonly children: ReactNode }) {
+export function CustomDialogFrame({
+  children,
+  ariaLabel,
+}: {
+  readonly children: ReactNode;
+  readonly ariaLabel?: string;
+}) {
   return (
     <div className={styles.barrier} data-testid="custom-dialog-barrier">
-      <div className={styles.scaleIn} role="dialog" aria-modal="true">
+      <div className={styles.scaleIn} role="dialog" aria-modal="true" aria-label={ariaLabel}>
         {children}
       </div>
     </div>

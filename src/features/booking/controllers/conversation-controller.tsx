@@ -10,6 +10,7 @@ import { BaseApiModel } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
+import { updateKundliFor } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
@@ -131,10 +132,9 @@ export class ConversationController {
       this.setPopShowed(false);
       return;
     }
-    const updateKundli = answer === 'yes' || answer === 'updateAndContinue' ? 1 : 0;
     const request: PreparedRequest = {
       ...attempt,
-      body: { astroId: attempt.astroId, bookingType: attempt.bookingType, updateKundli },
+      body: { astroId: attempt.astroId, bookingType: attempt.bookingType, updateKundli: updateKundliFor(answer) },
     };
     const [status, endTime] = await astroServiceOnlineOffline().isBusy(String(attempt.astroId));
     if (status === 'busy') {

@@ -3,9 +3,10 @@ import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { failureKey } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { tr } from '@/i18n';
+import { type TranslationKey, tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { HomeApisRepository } from '../api';
 import { HomeApiModel } from '../models/home-api-model';
@@ -19,9 +20,16 @@ export function notificationCountOf(text: string | undefined): number {
   return text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
-/** The last dashboard answer (none until the first one arrives) and the first-open prompts it may start. */
+/**
+ * The last dashboard answer (none until the first one arrives), why the last load failed, and the first-open
+ * prompts an answer may start.
+ */
 export class DashBoardController {
   state: HomeApiModel | undefined = undefined;
+  /** What the customer is told about the last load, when it failed; none after a load that succeeded. */
+  failure: TranslationKey | undefined = undefined;
+  /** Loads in flight (start-up, pull to refresh, a retry, the chips' reload may overlap). */
+  loadsInFlight = 0;
   passwordPromptShown = false;
   connectPromptShown = false;
   profilePromptDone = false;
@@ -30,21 +38,47 @@ export class DashBoardController {
     makeAutoObservable(this);
   }
 
-  /** Loads the dashboard; never rejects. A failed load changes nothing. */
+  get isLoading(): boolean {
+    return this.loadsInFlight > 0;
+  }
+
+  /**
+   * Loads the dashboard; never rejects. A failed load keeps the answer already shown and records why it failed,
+   * so a page that never had an answer shows the failure and a retry instead of its placeholders.
+   */
   async getHomePageApi({ isForConnect = false, isFromCategorisedSection = false } = {}): Promise<void> {
+    this.beginLoad();
     try {
       printD('call get home page api ');
       dashBoardLoadingProvider().start();
       const result = await HomeApisRepository.getHomePageData();
       if (result.status !== 'SUCCESS') {
         dashBoardLoadingProvider().stop();
+        this.setFailure(result.failure ?? 'somethingwantworng');
         return;
       }
+      this.setFailure(undefined);
       await applyDashboardCurrency(result.data.userDetail.countryCurrencyCode);
       await this.handleAnswer(result.data, isForConnect, isFromCategorisedSection);
     } catch (error) {
       printD(crashText(error));
+      dashBoardLoadingProvider().stop();
+      if (!this.state) this.setFailure(failureKey(error));
+    } finally {
+      this.endLoad();
     }
+  }
+
+  private beginLoad(): void {
+    this.loadsInFlight += 1;
+  }
+
+  private endLoad(): void {
+    this.loadsInFlight = Math.max(0, this.loadsInFlight - 1);
+  }
+
+  setFailure(failure: TranslationKey | undefined): void {
+    this.failure = failure;
   }
 
   private async handleAnswer(answer: HomeApiModel, isForConnect: boolean, isFromCategorisedSection: boolean) {
@@ -136,4 +170,9 @@ let controller: DashBoardController | undefined;
 export function dashboardProvider(): DashBoardController {
   controller ??= new DashBoardController();
   return controller;
+}
+
+/** Drops the home data holder; the next use makes a fresh one, as a fresh start finds it. */
+export function resetDashboardProvider(): void {
+  controller = undefined;
 }

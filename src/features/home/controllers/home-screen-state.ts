@@ -6,8 +6,10 @@ import { UpdateDeviceTokenManager } from '@/core/device';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { ServerValue } from '@/platform/realtime-database';
+import { showPlainSnackBar } from '@/ui/toast';
 import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { categoryController } from './category-controller';
@@ -73,9 +75,37 @@ export const homeScreenState = {
     void categoryController().getAllAstroAttributes();
   },
 
-  /** Pull-to-refresh: the dashboard again, then the chips follow the customer's choice. */
+  /**
+   * Pull-to-refresh and the failure's retry: the dashboard again, then the chips follow the customer's choice. A
+   * refresh that fails over content already shown says so in a snack bar; the content stays.
+   */
   async refresh(isForConnect: boolean): Promise<void> {
-    await dashboardProvider().getHomePageApi({ isForConnect });
+    const controller = dashboardProvider();
+    await controller.getHomePageApi({ isForConnect });
     skillsAndLangsController().filterPersonalisedSkillsList();
+    if (controller.failure && controller.state) showPlainSnackBar(tr(controller.failure));
+  },
+
+  /**
+   * While the page is up: a dashboard that never arrived is asked for again when the customer comes back to the
+   * tab and when the network returns. Returns the function that stops watching.
+   */
+  askAgainOnReturn(isForConnect: boolean): () => void {
+    const askAgain = () => {
+      const controller = dashboardProvider();
+      if (controller.state || !controller.failure || controller.isLoading) return;
+      void controller.getHomePageApi({ isForConnect });
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') askAgain();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    const stopWatching = platform().connectivity.watch((online) => {
+      if (online) askAgain();
+    });
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      stopWatching();
+    };
   },
 };

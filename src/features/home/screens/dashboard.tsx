@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { scrollZorvMartToTop } from '@/features/store';
 import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
@@ -16,6 +17,7 @@ export const SLOT_CHOICE_DELAY_MS = 1_000;
 
 function scrollToTop(slot: number): void {
   if (slot === 0) homeScroll.element?.scrollTo({ top: 0, behavior: 'smooth' });
+  else if (slot === 4) scrollZorvMartToTop();
 }
 
 function openLive(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getGradient } from '@/common';
 import { toCapitalized } from '@/common/extensions';
 import { AnalyticsRepository } from '@/core/analytics';
@@ -8,6 +8,7 @@ import { HomeBookingBar } from '@/features/booking';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { dashBoardLoadingProvider } from '@/ui/loading';
+import { Spinner } from '@/ui/spinner';
 import { blockedByCall, inAnyCall, redirectBanners } from '../controllers/banner-routing';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
@@ -23,6 +24,7 @@ import {
   DashboardTrendingConsultantsList,
   OnlineConsultantList,
 } from '../widgets/dashboard-consultant-lists';
+import { DashboardFailure } from '../widgets/dashboard-failure';
 import { DashboardLoading } from '../widgets/dashboard-loading';
 import { DashboardProductList } from '../widgets/dashboard-product-list';
 import styles from './home-screen.module.css';
@@ -95,10 +97,11 @@ const HitBlocker = observer(function HitBlocker() {
   );
 });
 
-/** Pull down at the top of the page to reload it. */
+/** Pull down at the top of the page to reload it; `refreshing` holds while that reload runs. */
 function usePullToRefresh(onRefresh: () => Promise<void>) {
   const start = useRef<number | undefined>(undefined);
-  return {
+  const [refreshing, setRefreshing] = useState(false);
+  const handlers = {
     onTouchStart: (event: React.TouchEvent<HTMLElement>) => {
       start.current = event.currentTarget.scrollTop === 0 ? event.touches[0]?.clientY : undefined;
     },
@@ -106,15 +109,27 @@ function usePullToRefresh(onRefresh: () => Promise<void>) {
       const from = start.current;
       start.current = undefined;
       const to = event.changedTouches[0]?.clientY;
-      if (from !== undefined && to !== undefined && to - from > 80) void onRefresh();
+      if (from === undefined || to === undefined || to - from <= 80 || refreshing) return;
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
     },
   };
+  return { handlers, refreshing };
 }
+
+/** Until the first answer: the placeholders while it loads, then why it failed with a retry. */
+const DashboardPending = observer(function DashboardPending({ onRetry }: { onRetry: () => void }) {
+  const controller = dashboardProvider();
+  const failure = controller.failure;
+  if (failure === undefined) return <DashboardLoading />;
+  return <DashboardFailure failure={failure} retrying={controller.isLoading} onRetry={onRetry} />;
+});
 
 /** The consulting home page: slot 0 of the shell. */
 export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isForConnect: boolean }) {
   useEffect(() => {
     homeScreenState.start(isForConnect);
+    return homeScreenState.askAgainOnReturn(isForConnect);
   }, [isForConnect]);
   const state = dashboardProvider().state;
   void dashBoardLoadingProvider().isLoading;
@@ -128,10 +143,15 @@ export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isFor
         ref={(element) => {
           homeScroll.element = element;
         }}
-        {...pull}
+        {...pull.handlers}
       >
+        {pull.refreshing ? (
+          <div className={styles.refreshing} data-testid="home-refreshing">
+            <Spinner size={28} color="var(--accent)" />
+          </div>
+        ) : null}
         {state === undefined ? (
-          <DashboardLoading />
+          <DashboardPending onRetry={() => void homeScreenState.refresh(isForConnect)} />
         ) : (
           <div className={styles.column} data-testid="home-sections">
             <BannerText />

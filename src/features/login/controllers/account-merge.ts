@@ -1,7 +1,9 @@
 import { GlobalVariable } from '@/common';
 import { crashText } from '@/core/errors';
+import { failureText, refusalText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { AuthApi } from '../api';
 import { showAlertForMergeConfirmation } from '../widgets/merge-confirmation-sheet';
@@ -32,11 +34,12 @@ export async function getMergerDetails(auth: AuthState): Promise<void> {
   } catch (error) {
     loading.stop();
     reportFailure('getMergerDetails', error);
+    GlobalVariable.showMsg(failureText(error));
     return;
   }
   loading.stop();
   if (result.status === 'ERROR') {
-    GlobalVariable.showMsg(result.message);
+    GlobalVariable.showMsg(refusalText(result.message, result.envelopeStatus));
     return;
   }
   const owner = result.data;
@@ -66,16 +69,22 @@ export async function mergeBothAccount(auth: AuthState, userExist: boolean): Pro
   } catch (error) {
     loading.stop();
     reportFailure('mergeBothAccount', error);
+    GlobalVariable.showMsg(failureText(error));
     return;
   }
   loading.stop();
-  if (result.status === 'ERROR' || !result.data) {
-    GlobalVariable.showMsg(result.message);
+  if (result.status === 'ERROR') {
+    GlobalVariable.showMsg(refusalText(result.message, result.envelopeStatus));
+    return;
+  }
+  // Only a merged user with its own token replaces the session; anything less leaves the session as it was.
+  if (!result.data) {
+    GlobalVariable.showMsg(tr('somethingwantworng'));
     return;
   }
   // The session token now comes from the merged user.
   await HiveHandler.setToken('');
-  await HiveHandler.updateUser(result.data);
+  await HiveHandler.updateUser(result.data.user);
   if (userExist) void openRemovingAll(LoginRoute.home);
   else void openRoute(LoginRoute.explore);
 }

@@ -93,12 +93,12 @@ describe('Google sign-in', () => {
     expect(loginSandbox.last('customer/socialLoginVerified')).toBeUndefined();
   });
 
-  it('a request that fails outright registers nothing', async () => {
+  it('a request that fails outright registers nothing and says the connection failed', async () => {
     sandboxServer.use(http.post(/socialLoginVerified/, () => HttpResponse.error()));
     await authProvider().googleSignCall();
     await settle();
     expect(world.needCalls).toEqual([]);
-    expect(toasts()).toEqual(['Something Went Wrong']);
+    expect(toasts()).toEqual(['Please Check Your Internet Connection.']);
   });
 });
 
@@ -138,12 +138,12 @@ describe('adding a phone and merging accounts', () => {
     expect(stackRouteNames()).toContain('HomeScreen');
   });
 
-  it('a lookup the back end refuses merges nothing', async () => {
+  it('a lookup the back end refuses merges nothing, and a server failure keeps its detail to itself', async () => {
     sandboxServer.use(
       http.post(/customer-merger-get/, () => HttpResponse.json({ status: 500, message: 'Try later', data: null })),
     );
     await addPhone('9988776655');
-    expect(snackBars()).toEqual(['Try later']);
+    expect(snackBars()).toEqual(['Something went Wrong']);
     expect(loginSandbox.last('customer/customer-merger')).toBeUndefined();
   });
 });

@@ -1,16 +1,21 @@
 import { GlobalVariable } from '@/common';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
+import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { type GoogleSignIn, isAuthError } from '@/platform/auth';
 
 export type PhoneAuthExceptionType = 'invalidPhoneNumber' | 'quotaExceeded' | 'otherFailure';
 
-/** The kind and message of a refused phone verification. */
+/** Firebase's code for a verification that never reached its servers. */
+const NETWORK_FAILURE = 'network-request-failed';
+
+/** The kind and message of a refused phone verification; a lost connection is told as such, translated. */
 export function phoneAuthFailure(code: string): { type: PhoneAuthExceptionType; message: string } {
   if (code === 'invalid-phone-number') return { type: 'invalidPhoneNumber', message: 'Invalid phone number entered.' };
   if (code === 'quota-exceeded')
     return { type: 'quotaExceeded', message: 'SMS quota for the project has been exceeded.' };
+  if (code === NETWORK_FAILURE) return { type: 'otherFailure', message: tr('Pleasecheckyourinternetconnection') };
   return { type: 'otherFailure', message: code };
 }
 
@@ -47,7 +52,7 @@ export class FirebaseAuthProvider {
         tag: 'auth-verifyOTP-error',
         text: crashText(error),
       });
-      GlobalVariable.showMsg(error.code);
+      GlobalVariable.showMsg(error.code === NETWORK_FAILURE ? tr('Pleasecheckyourinternetconnection') : error.code);
       return false;
     }
   }

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { GlobalVariable } from '@/common';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { failureText } from '@/core/net';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { showSnackBar, toast } from '@/ui/toast';
@@ -125,6 +127,7 @@ export class LoginFormState {
       void auth.signWithPhoneNumber(number);
     } catch (error) {
       printD(`LoginFormState.next: ${error instanceof Error ? error.message : String(error)}`);
+      GlobalVariable.showMsg(failureText(error));
     } finally {
       setTimeout(() => {
         if (!this.disposed) this.setBusy(false);

@@ -1,14 +1,14 @@
 import { AnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import type { Resource } from '@/core/net';
+import { failureText, type Resource, refusalText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import type { User } from '@/core/user';
+import type { SignedInUser } from '@/core/user';
 import { tr } from '@/i18n';
 import type { GoogleSignIn } from '@/platform/auth';
 import { loadingProvider } from '@/ui/loading';
-import { showSnackBar, toast } from '@/ui/toast';
+import { showPlainSnackBar, showSnackBar, toast } from '@/ui/toast';
 import { AuthApi } from '../api';
 import { loginNeeds } from '../needs';
 import type { AuthState } from './auth-state';
@@ -19,7 +19,10 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Signs a registered number in with its password; both values come trimmed from the caller. */
+/**
+ * Signs a registered number in with its password; both values come trimmed from the caller. Only an answer with a
+ * user and a non-empty token signs in; a refusal shows the back end's message, anything else the failure's text.
+ */
 export async function callLogiWithPassword(auth: AuthState, password: string, mobileNumber: string): Promise<void> {
   auth.updateLoader(true);
   void AnalyticsRepository.clickLoginUsingPassword(auth.phoneCode);
@@ -27,15 +30,19 @@ export async function callLogiWithPassword(auth: AuthState, password: string, mo
     const result = await AuthApi.callLoginWithPassword({ phoneCode: auth.phoneCode, mobileNumber, password });
     auth.updateLoader(false);
     if (result.status === 'ERROR') {
-      showSnackBar(result.message);
+      showSnackBar(refusalText(result.message, result.envelopeStatus));
       return;
     }
-    if (!result.data) return;
-    void HiveHandler.addUser(result.data);
+    if (!result.data) {
+      toast(tr('somethingwantworng'));
+      return;
+    }
+    void HiveHandler.addUser(result.data.user);
     void openRemovingAll(LoginRoute.home);
   } catch (error) {
     printD(`callLogiWithPassword: ${error instanceof Error ? error.name : 'error'}`);
     auth.updateLoader(false);
+    showPlainSnackBar(failureText(error));
   }
 }
 
@@ -73,7 +80,7 @@ export async function googleSignCall(auth: AuthState): Promise<void> {
     });
     loading.stop();
     printD(` googleSignCall catch: ${errorText(error)}`);
-    showSnackBar(errorText(error));
+    showPlainSnackBar(failureText(error));
   }
 }
 
@@ -89,7 +96,7 @@ export async function callSocialLoginApi(
   token: string,
   tokenId: string,
 ): Promise<void> {
-  let result: Resource<User | undefined>;
+  let result: Resource<SignedInUser | undefined>;
   try {
     result = await AuthApi.checkSocialLoginVeried({ token, loginType: 3, tokenId, email, photo, fullName });
   } catch (error) {
@@ -100,18 +107,19 @@ export async function callSocialLoginApi(
       tag: 'auth-callSocialLoginApi-error',
       text: crashText(error),
     });
-    toast(tr('somethingwantworng'));
+    toast(failureText(error));
     return;
   }
   loadingProvider().stop();
   if (result.status === 'SUCCESS') {
-    const user = result.data;
-    if (!user) {
+    // A known account signs in only with its token; an accepted answer without one is no account to enter.
+    const signedIn = result.data;
+    if (!signedIn) {
       toast(tr('somethingwantworng'));
       return;
     }
-    await HiveHandler.setToken(user.token ?? '');
-    void HiveHandler.addUser(user);
+    await HiveHandler.setToken(signedIn.token);
+    void HiveHandler.addUser(signedIn.user);
     void openRemovingAll(LoginRoute.home);
     return;
   }
@@ -139,7 +147,7 @@ export async function genratepassword(
       tag: 'auth-genratepassword-error',
       text: crashText(error),
     });
-    toast(errorText(error));
+    toast(failureText(error));
     auth.updateLoader(false);
     return false;
   }

@@ -162,12 +162,12 @@ describe('verifying the code', () => {
     expect(storedUser()).toBeNull();
   });
 
-  it('an undecided registered check shows "Something went wrong"', async () => {
+  it('an undecided registered check shows the translated generic failure', async () => {
     await startUp();
     await sendCodeTo('91', '9876543210');
     sandboxServer.use(http.post(/mobile-verified/, () => HttpResponse.json({ status: 500, message: 'x', data: {} })));
     await typeCode(DEMO_OTP);
-    expect(snackBars()).toEqual(['Something went wrong']);
+    expect(snackBars()).toEqual(['Something went Wrong']);
   });
 
   it('a login answer of HTTP 500 shows only the generic toast', async () => {
@@ -211,12 +211,15 @@ describe('guest entry', () => {
     expect(stackRouteNames()).toEqual(['Start']);
   });
 
-  it('an answer without a token stores an empty one and answers false', async () => {
+  it('an answer without a usable token enters nobody, stores nothing and says so', async () => {
     sandboxServer.use(
       http.post(/guestLogin/, () => HttpResponse.json({ status: 200, message: '', data: { user: { id: 1 } } })),
     );
     expect(await authProvider().userGuestLogin()).toBe(false);
     expect(HiveHandler.getGuestToken()).toBe('');
-    expect(stackRouteNames()).toEqual(['HomeScreen']);
+    expect(HiveHandler.getUser()).toBeNull();
+    expect(HiveHandler.isGuestLogin).toBe(false);
+    expect(stackRouteNames()).toEqual(['Start']);
+    expect(toasts()).toEqual(['Something Went Wrong']);
   });
 });

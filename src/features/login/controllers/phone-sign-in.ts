@@ -3,7 +3,7 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { DeviceInfoManager } from '@/core/device';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import type { BaseApiModel } from '@/core/net';
+import { type BaseApiModel, failureText, refusalText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User, UserApiModel } from '@/core/user';
@@ -23,7 +23,8 @@ function errorText(error: unknown): string {
 
 /**
  * A guest token, and with `isSection` the app entered as a guest. Gives whether the answer held a token; none when
- * the back end refused or the request failed.
+ * the back end refused or the request failed. Only an answer with a user and a non-empty token enters the app;
+ * entering from a screen (`isSection`) says why it could not, the silent start-up login says nothing.
  */
 export async function userGuestLogin(isSection = true): Promise<boolean | undefined> {
   const loading = loadingProvider();
@@ -34,29 +35,36 @@ export async function userGuestLogin(isSection = true): Promise<boolean | undefi
   } catch (error) {
     loading.stop();
     printD(`userGuestLogin: ${error instanceof Error ? error.name : 'error'}`);
+    if (isSection) GlobalVariable.showMsg(failureText(error));
     return undefined;
   }
   loading.stop();
-  if (envelope.status !== 200) return undefined;
-  const token = typeof envelope.data.token === 'string' ? envelope.data.token : '';
-  smsCountryManager().setGuestToken(token);
-  try {
-    const user = UserApiModel.fromJson(envelope.data).user;
-    if (isSection && user) {
-      await HiveHandler.addUser(User.copyWith(user, { fullName: tr('guestLogin') }));
+  if (envelope.status !== 200) {
+    if (isSection) GlobalVariable.showMsg(refusalText(envelope.message, envelope.status));
+    return undefined;
+  }
+  const signedIn = UserApiModel.signedIn(envelope.data);
+  if (!signedIn) {
+    if (isSection) toast(tr('somethingwantworng'));
+    return false;
+  }
+  smsCountryManager().setGuestToken(signedIn.token);
+  if (isSection) {
+    try {
+      await HiveHandler.addUser(User.copyWith(signedIn.user, { fullName: tr('guestLogin') }));
       await HiveHandler.setGuestLogin(true);
       void openRemovingAll(LoginRoute.home);
+    } catch (error) {
+      CustomBugfender.sendCrash({
+        method: 'userGuestLogin',
+        fileName: 'auth_controller',
+        tag: 'auth-userGuestLogin-error',
+        text: crashText(error),
+      });
     }
-  } catch (error) {
-    CustomBugfender.sendCrash({
-      method: 'userGuestLogin',
-      fileName: 'auth_controller',
-      tag: 'auth-userGuestLogin-error',
-      text: crashText(error),
-    });
   }
-  await HiveHandler.setGuestToken(token);
-  return token !== '';
+  await HiveHandler.setGuestToken(signedIn.token);
+  return true;
 }
 
 /** Sends a code to the number: by the back end's own SMS for the dial codes it lists, by Firebase otherwise. */
@@ -91,7 +99,8 @@ export async function signWithPhoneNumber(
       auth.updateLoader(false);
       if (sent && !forResend) void openRoute(LoginRoute.otp);
     } catch (error) {
-      GlobalVariable.showMsg(errorText(error));
+      printD(`sendOtpSms: ${errorText(error)}`);
+      GlobalVariable.showMsg(failureText(error));
       auth.updateLoader(false);
     }
     return;
@@ -118,7 +127,8 @@ export async function verifyUserOtp(auth: AuthState): Promise<void> {
   try {
     await verifyCode(auth);
   } catch (error) {
-    GlobalVariable.showMsg(errorText(error));
+    printD(`verifyUserOtp: ${errorText(error)}`);
+    GlobalVariable.showMsg(failureText(error));
   }
   auth.updateLoader(false);
 }
@@ -145,10 +155,13 @@ async function verifyCode(auth: AuthState): Promise<void> {
   if (registered === true) await onVerified();
   else if (registered === false) {
     if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) void openRemovingAll(LoginRoute.explore);
-  } else GlobalVariable.showMsg('Something went wrong');
+  } else GlobalVariable.showMsg(tr('somethingwantworng'));
 }
 
-/** The phone login after a verified code; true when the customer is signed in. */
+/**
+ * The phone login after a verified code; true when the customer is signed in. Only an answer with a user and a
+ * non-empty token signs in; every other outcome, a failed request too, says so and stores nothing.
+ */
 export async function callLoginApi(auth: AuthState, otp: string, verifiedId: string | undefined): Promise<boolean> {
   const sms = smsCountryManager();
   const isOwnSms = sms.isOwnSms;
@@ -157,10 +170,13 @@ export async function callLoginApi(auth: AuthState, otp: string, verifiedId: str
   try {
     const reply = isOwnSms ? await AuthApi.loginUserV2(body, sms.guestToken ?? '') : await AuthApi.loginUser(body);
     const envelope = phoneLoginEnvelope(reply);
-    if (envelope && envelope.status !== 200) GlobalVariable.showMsg(envelope.message);
-    const user = envelope ? phoneLoginUser(envelope) : undefined;
-    if (user) {
-      await HiveHandler.addUser(user);
+    // A refusal's own message first (a server failure's is not the customer's to read), then the generic toast.
+    if (envelope && envelope.status !== 200 && envelope.status < 500 && envelope.message.trim() !== '') {
+      GlobalVariable.showMsg(envelope.message);
+    }
+    const signedIn = envelope ? phoneLoginUser(envelope) : undefined;
+    if (signedIn) {
+      await HiveHandler.addUser(signedIn.user);
       // Cleared before leaving: the home screen never reports back while the app runs.
       auth.updateLoader(false);
       void openRemovingAll(LoginRoute.home);
@@ -177,6 +193,7 @@ export async function callLoginApi(auth: AuthState, otp: string, verifiedId: str
       tag: 'auth-callLoginApi-error',
       text: crashText(error),
     });
+    GlobalVariable.showMsg(failureText(error));
     return false;
   }
 }

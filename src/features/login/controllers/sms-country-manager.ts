@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { GlobalVariable } from '@/common';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
-import { AuthApi } from '../api';
+import { AuthApi, codeAnswer } from '../api';
 import type { SmsAvailableCountry } from '../models/sms-available-country';
 
 /**
@@ -66,18 +66,21 @@ export class SmsCountryManager {
     return this.availableCountries;
   }
 
-  /** Asks the back end to send a code; true when it did. A failed request rejects. */
+  /**
+   * Asks the back end to send a code; true when it said it did. A refusal (an envelope status other than 200, HTTP
+   * 429) or an answer that cannot be read shows why and gives false; a failed request rejects.
+   */
   async sendOtpSms(phoneCode: string, mobileNumber: string): Promise<boolean> {
-    const reply = await AuthApi.sendOtp(this.guestToken ?? '', phoneCode, mobileNumber);
-    return reply.statusCode === 200;
+    const answer = codeAnswer(await AuthApi.sendOtp(this.guestToken ?? '', phoneCode, mobileNumber));
+    if (!answer.accepted) GlobalVariable.showMsg(answer.message);
+    return answer.accepted;
   }
 
-  /** Has the back end check a code; a refusal shows the back end's message. */
+  /** Has the back end check a code; a refusal shows the back end's message (or the generic failure). */
   async otpVerfy(phoneCode: string, mobileNumber: string, otp: string): Promise<boolean> {
-    const reply = await AuthApi.otpValidate(this.guestToken ?? '', phoneCode, mobileNumber, otp);
-    if (reply.statusCode === 200) return true;
-    GlobalVariable.showMsg(reply.message);
-    return false;
+    const answer = codeAnswer(await AuthApi.otpValidate(this.guestToken ?? '', phoneCode, mobileNumber, otp));
+    if (!answer.accepted) GlobalVariable.showMsg(answer.message);
+    return answer.accepted;
   }
 }
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { GlobalVariable } from '@/common';
 import type { RegistrationAuthState } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
+import { failureText, refusalText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
@@ -48,7 +49,7 @@ export async function callRegisterApi(
       deviceId: DeviceInfoManager.instance.deviceId ?? '',
     });
     if (answer.kind === 'refused') {
-      GlobalVariable.showMsg(answer.message || tr('somethingwantworng'));
+      GlobalVariable.showMsg(refusalText(answer.message));
       return 'refused';
     }
     if (answer.kind === 'no-user') {
@@ -71,6 +72,7 @@ export async function callRegisterApi(
     return 'registered';
   } catch (error) {
     sendCrash('callRegisterApi', 'auth-callRegisterApi-error', error);
+    GlobalVariable.showMsg(failureText(error));
     return 'failed';
   } finally {
     auth.updateLoader(false);
@@ -86,7 +88,7 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
   try {
     const answer = await editUserProfile(auth.registerMap);
     if (answer.status !== 'SUCCESS') {
-      GlobalVariable.showMsg(answer.message);
+      GlobalVariable.showMsg(refusalText(answer.message, answer.envelopeStatus));
       return 'refused';
     }
     if (answer.data?.token) {
@@ -96,6 +98,7 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
     return 'registered';
   } catch (error) {
     sendCrash('callUpdateUserProfile', 'auth-callUpdateUserProfile-error', error);
+    GlobalVariable.showMsg(failureText(error));
     return 'failed';
   }
 }
@@ -170,14 +173,15 @@ export async function updateProfile(
     const answer = await editUserProfile(getNonEmptyValues(model));
     loading.stop();
     if (answer.status !== 'SUCCESS') {
-      GlobalVariable.showMsg(answer.message);
+      GlobalVariable.showMsg(refusalText(answer.message, answer.envelopeStatus));
       return false;
     }
     if (answer.data) void HiveHandler.updateUser(answer.data);
-    GlobalVariable.showMsg(answer.message);
+    if (answer.message.trim() !== '') GlobalVariable.showMsg(answer.message);
     return true;
-  } catch {
+  } catch (error) {
     loading.stop();
+    GlobalVariable.showMsg(failureText(error));
     return false;
   }
 }

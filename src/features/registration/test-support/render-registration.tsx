@@ -70,6 +70,8 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       clearSkillsAndLanguages: vi.fn(),
       homeDataArrived: () => true,
       getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
+      openSideMenu: vi.fn(),
+      notificationCount: () => 0,
     },
     booking: {
       setIsHide: vi.fn(),

@@ -1,0 +1,67 @@
+import type { IndexHtmlTransformHook } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin, styleHash } from './content-security-policy';
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((part) => part.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1) ?? [];
+
+const PRODUCTION = {
+  VITE_API_BASE_URL: 'https://api.zorva.example/api/v4/',
+  VITE_FIREBASE_API_KEY: 'key',
+  VITE_FIREBASE_PROJECT_ID: 'zorva-app',
+  VITE_FIREBASE_APP_ID: 'app',
+  VITE_FIREBASE_AUTH_DOMAIN: 'zorva-app.firebaseapp.com',
+  VITE_FIREBASE_DATABASE_URL: 'https://zorva-app-default-rtdb.asia-southeast1.firebasedatabase.app',
+  VITE_ASSET_HOST: 'assets.zorva.example',
+  VITE_MEDIA_HOSTS: 'media.zorva.example, https://cdn.zorva.example',
+  VITE_WEB_PAGE_HOSTS: 'content.zorva.example',
+};
+
+describe('the Content-Security-Policy of a build', () => {
+  it('keeps scripts and styles to our origin, with WebAssembly and no inline script or eval', () => {
+    const policy = contentSecurityPolicy(PRODUCTION, { isDemo: false, inlineStyles: ["'sha256-abc'"] });
+    expect(directive(policy, 'script-src').slice(0, 2)).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'style-src')).toEqual(["'self'", "'sha256-abc'"]);
+    expect(policy).not.toMatch(/unsafe-inline|'unsafe-eval'/);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it('lets the configured API, Firebase, media, asset and web-page hosts in where each is used', () => {
+    const policy = contentSecurityPolicy(PRODUCTION, { isDemo: false });
+    expect(directive(policy, 'connect-src')).toEqual(
+      expect.arrayContaining([
+        'https://api.zorva.example',
+        'https://assets.zorva.example',
+        'https://media.zorva.example',
+        'https://cdn.zorva.example',
+        'wss://zorva-app-default-rtdb.asia-southeast1.firebasedatabase.app',
+      ]),
+    );
+    expect(directive(policy, 'img-src')).toEqual(expect.arrayContaining(['https://media.zorva.example']));
+    expect(directive(policy, 'frame-src')).toEqual(
+      expect.arrayContaining(['https://content.zorva.example', 'https://zorva-app.firebaseapp.com']),
+    );
+    expect(directive(policy, 'connect-src')).not.toContain('https://*.agora.io');
+  });
+
+  it('gives the demo its own origin only, and its content host to frame', () => {
+    const policy = contentSecurityPolicy({}, { isDemo: true });
+    expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://content.zorva.example']);
+  });
+
+  it('writes the policy first in the head with the inline style hashed, and refuses an inline script', () => {
+    const plugin = contentSecurityPolicyPlugin({}, true);
+    const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+    const transform = (html: string) => hook.handler.call({} as never, html, { path: '/', filename: 'index.html' });
+    const html = '<html><head>\n<meta charset="UTF-8" />\n<style>#a{}</style></head></html>';
+    const out = String(transform(html));
+    expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<style>'));
+    expect(out).toContain(styleHash('#a{}'));
+    expect(() => transform('<html><head><script>alert(1)</script></head></html>')).toThrow(/inline script/);
+  });
+});

@@ -1,0 +1,1 @@
+export { registerAppWorker } from './register-app-worker';

@@ -1,0 +1,46 @@
+import { defineModule } from '@/contracts';
+import { lazyScreen } from '@/navigation';
+import { kundliNeeds } from './needs';
+
+const parser = () => import('./controllers/kundli-data-parser');
+const verifier = () => import('./controllers/kundli-profile-verifier');
+
+export const kundliModule = defineModule({
+  name: 'kundli',
+  needs: kundliNeeds,
+  provides: ['kundli'],
+  provide: () => ({
+    kundli: {
+      fetchAndParseKundli: async (url) => {
+        const { KundliDataParser } = await parser();
+        await KundliDataParser.fetchAndParseData(url);
+      },
+      verifyProfile: async () => {
+        const { kundliProfileVerifier } = await verifier();
+        return kundliProfileVerifier().verifyProfile();
+      },
+    },
+  }),
+  routes: {
+    '/KundliList': lazyScreen(
+      'KundliList',
+      () => import('./screens/kundli-list').then((module) => module.KundliList),
+      () => ({}),
+    ),
+    createKundliScreen: lazyScreen(
+      'CreateKundliScreen',
+      () => import('./screens/create-kundli-screen').then((module) => module.CreateKundliScreen),
+      ({ isUpdate, userDetails }) => ({ isUpdate, userDetails }),
+    ),
+    kundliDetailScreen: lazyScreen(
+      'KundliDetailsScreen',
+      () => import('./screens/kundli-details-screen').then((module) => module.KundliDetailsScreen),
+      () => ({}),
+    ),
+    memberDetailsScreen: lazyScreen(
+      'FamilyMemberDetails',
+      () => import('./screens/family-member-details').then((module) => module.FamilyMemberDetails),
+      () => ({}),
+    ),
+  },
+});

@@ -1,0 +1,157 @@
+import { Observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { formatPattern, formatTimeOfDay } from '@/common/extensions';
+import { GENDER_TILES, GenderContainer, showImageSheet } from '@/features/registration';
+import { tr } from '@/i18n';
+import { MyAppBar } from '@/ui/app-bar';
+import { assetUrl } from '@/ui/assets';
+import { CustomButton } from '@/ui/buttons';
+import { CustomDatePicker, CustomTextFieldWithBorder, CustomTimePicker } from '@/ui/fields';
+import { KundliImagePicker } from '@/ui/pick-upload';
+import { toast } from '@/ui/toast';
+import { CREATE_KUNDLI_OVERLAY, CreateKundliForm } from '../controllers/create-kundli-form';
+import { locationSuggestionProvider } from '../controllers/location-suggestion';
+import { KundliListUser } from '../models/kundli-list';
+import styles from '../widgets/create-kundli.module.css';
+import { scrollIntoPlace } from '../widgets/scroll-into-place';
+import { SuggestionOverlay } from '../widgets/suggestion-overlay';
+
+export interface CreateKundliScreenProps {
+  readonly isUpdate: boolean;
+  /** The saved kundli to edit, as the route carries it; read here, so the start-up code carries no reader. */
+  readonly userDetails?: object;
+}
+
+const isControl = (target: EventTarget | null) =>
+  target instanceof Element && target.closest('input, button, textarea, select, [role="dialog"]') !== null;
+
+/**
+ * The kundli form: picture, name, gender, birth date, birthplace (searched as it is typed) and birth time. Its
+ * button asks for a new kundli and gives way to the detail screen; in update mode it starts from a saved kundli.
+ */
+export function CreateKundliScreen({ isUpdate, userDetails }: CreateKundliScreenProps) {
+  const [form] = useState(() => new CreateKundliForm(isUpdate, KundliListUser.fromRouteArgument(userDetails)));
+  const scroller = useRef<HTMLDivElement>(null);
+  const birthplace = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    if (!isUpdate) return;
+    // After the first frame, as the form is drawn empty first.
+    const frame = requestAnimationFrame(() => form.setDataForUpdate());
+    return () => cancelAnimationFrame(frame);
+  }, [form, isUpdate]);
+  useEffect(
+    () => () => {
+      stopScroll.current();
+      form.dispose();
+    },
+    [form],
+  );
+
+  const scrollToTarget = () => {
+    if (!scroller.current || !birthplace.current) return;
+    stopScroll.current();
+    stopScroll.current = scrollIntoPlace(scroller.current, birthplace.current);
+  };
+  const submit = async () => {
+    const problem = await form.submit();
+    if (problem !== undefined) toast(tr(problem));
+  };
+
+  return (
+    <main
+      className={styles.screen}
+      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      data-testid="create-kundli-screen"
+    >
+      <div className={styles.appBar}>
+        <MyAppBar title={tr('Createkundali')} isGradient backArrowColor="var(--kit-white)" />
+        <img className={styles.appBarPicture} src={assetUrl('assets/image/planet_appbar.png')} alt="" />
+      </div>
+      <div
+        ref={scroller}
+        className={styles.body}
+        onPointerDown={(event) => {
+          if (isControl(event.target)) return;
+          locationSuggestionProvider().removeOverlay();
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        }}
+      >
+        <Observer>
+          {() => (
+            <div className={styles.column}>
+              <KundliImagePicker label={tr('FullName')} onOpenSheet={() => showImageSheet()} />
+              <CustomTextFieldWithBorder
+                value={form.name}
+                onChanged={(value) => form.setName(value)}
+                labelText={`${tr('FullName')} *`}
+                hintText={tr('FullName')}
+                isNoMargin
+                testId="create-kundli-name"
+              />
+              <span className={styles.label}>{`${tr('gender')}*`}</span>
+              <div className={styles.genderRow}>
+                {GENDER_TILES.map((tile) => (
+                  <GenderContainer
+                    key={tile.value}
+                    iconAsset={tile.image}
+                    label={tr(tile.label)}
+                    selected={form.gender === tile.value}
+                    onTap={() => form.setGender(tile.value)}
+                    testId={`create-kundli-gender-${tile.value}`}
+                  />
+                ))}
+              </div>
+              <CustomDatePicker
+                isRequired
+                value={form.dateOfBirth ? formatPattern(form.dateOfBirth, 'dd MMMM yyyy') : ''}
+                onDateSelected={(date) => form.pickDate(date)}
+                testId="create-kundli-dob"
+              />
+              <div
+                ref={birthplace}
+                role="group"
+                aria-label={tr('birthPlace')}
+                className={styles.birthplace}
+                onFocus={() => form.setBirthplaceFocused(true)}
+                onBlur={() => form.setBirthplaceFocused(false)}
+              >
+                <CustomTextFieldWithBorder
+                  value={form.birthplaceText}
+                  onChanged={(value) => {
+                    form.changeBirthplace(value);
+                    if (form.birthplaceFocused && value !== '') scrollToTarget();
+                  }}
+                  labelText={`${tr('birthPlace')} *`}
+                  hintText={`${tr('Enter')} ${tr('birthPlace')}`}
+                  isNoMargin
+                  testId="create-kundli-place"
+                />
+                <SuggestionOverlay
+                  owner={CREATE_KUNDLI_OVERLAY}
+                  onChoose={(suggestion, shown) => {
+                    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                    void form.chooseSuggestion(suggestion, shown);
+                  }}
+                />
+              </div>
+              <CustomTimePicker
+                value={form.timeOfBirth ? formatTimeOfDay(form.timeOfBirth) : ''}
+                onTimeSelected={(time) => form.setTime(time)}
+                testId="create-kundli-time"
+              />
+              <CustomButton
+                text={(isUpdate ? tr('update') : tr('create')).toUpperCase()}
+                isLoading={form.isBusy}
+                onTap={() => void submit()}
+                testId="create-kundli-submit"
+              />
+            </div>
+          )}
+        </Observer>
+        <div className={styles.keyboardSpace} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,66 @@
+import { vi } from 'vitest';
+import { createNoCalls } from '@/app/not-built/no-calls';
+import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
+import type { BirthDataUpdate, CallsContract, RegistrationContract } from '@/contracts';
+import { provideNeedsForTest } from '@/core/needs';
+import { HiveHandler } from '@/core/store';
+import { fakeUser, resetAfterEach } from '@/testing';
+import { resetKundliSandbox } from '../../../sandbox/handlers/kundli';
+import { resetRegistrationSandbox } from '../../../sandbox/handlers/registration';
+import { KUNDLI_CHECK_CUSTOMERS, type KundliCheckCustomer } from '../../../sandbox/seed/kundli';
+import { demoCustomer } from '../../../sandbox/seed/shell';
+import { resetKundliController } from './controllers/kundli-controller';
+import { resetKundliDataParser } from './controllers/kundli-data-parser';
+import { resetKundliProfileVerifier } from './controllers/kundli-profile-verifier';
+import { resetLocationSuggestions } from './controllers/location-suggestion';
+import { kundliNeeds } from './needs';
+
+/** What kundli's needs were asked, for a test to read. */
+export interface KundliTestWorld {
+  readonly calls: CallsContract & { hideCallLoading: ReturnType<typeof vi.fn> };
+  readonly updates: BirthDataUpdate[];
+  readonly registration: RegistrationContract;
+}
+
+/**
+ * Kundli's needs as a test fills them: the calls machinery that is not built (with the call loader spied on), and
+ * the profile update, which records what it was given and answers `updateAccepted`.
+ */
+export function provideKundliNeeds(options: { updateAccepted?: boolean } = {}): KundliTestWorld {
+  const updates: BirthDataUpdate[] = [];
+  const calls = { ...createNoCalls(), hideCallLoading: vi.fn() };
+  const registration: RegistrationContract = {
+    callRegisterApi: vi.fn(async () => {}),
+    getUserData: vi.fn(async () => {}),
+    updateProfile: vi.fn(async (update: BirthDataUpdate) => {
+      updates.push(update);
+      return options.updateAccepted ?? true;
+    }),
+  };
+  provideNeedsForTest(kundliNeeds, { calls, registration });
+  provideCommonNeedsForTest();
+  for (const reset of [
+    resetKundliController,
+    resetKundliDataParser,
+    resetKundliProfileVerifier,
+    resetLocationSuggestions,
+    resetKundliSandbox,
+    resetRegistrationSandbox,
+  ]) {
+    resetAfterEach(reset);
+  }
+  return { calls, updates, registration };
+}
+
+/**
+ * Stores the demo customer (two saved kundlis, the first her own), one of the profile check's customers, or a new
+ * customer the sandbox has no kundli of.
+ */
+export async function signInKundliCustomer(customer: 'demo' | 'new' | KundliCheckCustomer = 'demo'): Promise<void> {
+  if (customer === 'new') {
+    await HiveHandler.addUser(fakeUser({ id: 5001, userId: 5001, token: 'sandbox-session-new-customer' }));
+    return;
+  }
+  const seeded = customer === 'demo' ? demoCustomer : KUNDLI_CHECK_CUSTOMERS[customer];
+  await HiveHandler.addUser(fakeUser({ id: seeded.id, userId: seeded.id, token: seeded.token }));
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/i18n';
+import { themesProvider } from '@/theme';
+import { assetUrl } from '@/ui/assets';
+import { storeNeeds } from '../needs';
+import styles from './store.module.css';
+
+/** The cart button of the store bars: a plain gap while the cart is empty, else the icon with the count. */
+export const StoreCartButton = observer(function StoreCartButton() {
+  const count = storeNeeds.cart.cartCount();
+  if (count === 0) return <span className={styles.gap} />;
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={`${tr('MyCart')} ${count}`}
+      data-testid="store-cart"
+      onClick={() => storeNeeds.cart.openCart()}
+    >
+      <img src={assetUrl('assets/image/cart.svg')} alt="" />
+      <span className={styles.badge} data-testid="store-cart-count">
+        {count}
+      </span>
+    </button>
+  );
+});
+
+/** The store's empty view (`showEmptyData`): the store picture in its circle over "No item added yet". */
+export const EmptyStore = observer(function EmptyStore() {
+  const dark = themesProvider().themeMode === 'dark';
+  return (
+    <div className={styles.empty} data-testid="store-empty">
+      <span className={styles.emptyCircle}>
+        {dark ? (
+          <img src={assetUrl('assets/image/dark_store_placeholder.svg')} alt="" />
+        ) : (
+          <img src={assetUrl('assets/image/store_placeholder.svg')} alt="" width={43} height={43} />
+        )}
+      </span>
+      <span>{tr('Noitemaddedyet')}</span>
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { when } from 'mobx';
+import { printD } from '@/core/log';
+import { rootNavigator } from '@/navigation';
+import { LoadingScreen } from '@/ui/loading';
+import { type PaymentResult, PendingPayment } from '../models/payment-result';
+import { handlePaymentResult, isHomeScreen, type ResultPlace } from './payment-results';
+
+/** How long a result waits for the home shell after the app came back; a start that never reaches it drops it. */
+export const HOME_WAIT_MS = 60_000;
+
+const returnPlace: ResultPlace = { kind: 'return', close() {}, closeWithPageBelow() {} };
+
+/**
+ * Finishes the payment this tab left for, now that the app started again at a result address: once the home shell
+ * is on the stack, the result is confirmed and shown over it. A payment that cannot be read, or is too old, is not
+ * resumed.
+ */
+export async function resumePaymentAtStart(result: PaymentResult, pendingText: string): Promise<void> {
+  const payment = PendingPayment.decode(pendingText, Date.now());
+  if (payment === undefined) {
+    printD('payment result without a payment of this tab');
+    return;
+  }
+  try {
+    await when(() => rootNavigator.routes.some(isHomeScreen), { timeout: HOME_WAIT_MS });
+  } catch {
+    printD('payment result dropped: the home shell did not open');
+    return;
+  }
+  const overlay = LoadingScreen.shared;
+  overlay.show();
+  try {
+    await handlePaymentResult(result, payment, returnPlace);
+  } finally {
+    overlay.hide();
+  }
+}

@@ -1,0 +1,219 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { PaymentMethodModel, PaymentType } from '@/contracts';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { crashText, errorText } from '@/core/errors';
+import { decodeUtf8, isJsonMap, type JsonMap } from '@/core/json';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { tr } from '@/i18n';
+import { loadingProvider } from '@/ui/loading';
+import { toast } from '@/ui/toast';
+import { WalletApi } from '../api';
+import { gatewayRows, getSelectedPaymentMethod, paymentTypePosition } from '../models/payment-kinds';
+import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
+import { walletNeeds } from '../needs';
+import { chargesProvider } from './charges-controller';
+import { openPaymentWebview } from './gateway-opener';
+import { offerController } from './offer-controller';
+import {
+  amountBody,
+  extractRedirectUrl,
+  PAYMENT_ENDPOINTS,
+  remedyGatewayRow,
+  reportBody,
+  serviceBody,
+  storeOrderBody,
+  topUpAmountText,
+} from './payment-orders';
+import { getWalletmodelDataNotifierProvider } from './wallet-balance';
+
+/** The rows of the payment screen shown now; every payment screen replaces them when it opens. */
+export const paymentMethodList = observable.box<readonly PaymentMethodModel[]>([], { deep: false });
+
+const GENERIC_FAILURE = 'errorMessages.someThingWentWrongTryAgainLater' as const;
+
+/** A server's message worth showing: not empty and not its plain "Success". */
+function serverMessageOf(reply: unknown): string | undefined {
+  const message = isJsonMap(reply) ? reply.message : undefined;
+  if (typeof message !== 'string') return undefined;
+  const trimmed = message.trim();
+  return trimmed === '' || trimmed.toLowerCase() === 'success' ? undefined : trimmed;
+}
+
+function parseReply(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+/** The state of one payment screen: the chosen gateway, and the order it sends when the customer pays. */
+export class PaymentScreenState {
+  selectedGateway: PaymentMethodModel | undefined = undefined;
+  isGatewaySelected = false;
+
+  constructor(readonly args: PaymentScreenArguments) {
+    makeObservable<PaymentScreenState, 'setGatewaySelected'>(this, {
+      selectedGateway: observable.ref,
+      isGatewaySelected: observable,
+      open: action,
+      selectPaymentMethod: action,
+      setGatewaySelected: action,
+    });
+  }
+
+  get paymentType(): PaymentType {
+    return this.args.paymentType;
+  }
+
+  /** Reads the balance holder (starting its fetch when there is none) and lays out the gateways of the country. */
+  open(): void {
+    getWalletmodelDataNotifierProvider.read();
+    paymentMethodList.set(gatewayRows(HiveHandler.isIndian, this.paymentType));
+    this.selectedGateway = undefined;
+    this.isGatewaySelected = false;
+  }
+
+  selectPaymentMethod(index: number): void {
+    const rows = paymentMethodList.get().map((row, position) => ({ ...row, isSelected: position === index }));
+    const selected = rows[index];
+    if (selected === undefined) return;
+    this.isGatewaySelected = true;
+    this.selectedGateway = selected;
+    printD(`on tap ${selected.title}`);
+    paymentMethodList.set(rows);
+  }
+
+  /** `makePayment`, the pay button's action. */
+  async makePayment(): Promise<void> {
+    const { paymentType, amount } = this.args;
+    void AnalyticsRepository.clickPlaceorder();
+    MoEngageAnalyticsRepository.paymentmethod({ 'Place Order': true });
+    if (paymentType === 'addWallet') {
+      MoEngageAnalyticsRepository.money({ 'Place Order': true });
+      MoEngageAnalyticsRepository.money({ Proceed: amount });
+    }
+    const selectedRow = paymentMethodList.get().find((row) => row.isSelected);
+    this.setGatewaySelected(selectedRow !== undefined);
+    if (selectedRow === undefined || this.selectedGateway === undefined) {
+      toast(tr('Pleaseselectpaymentmethod'));
+      return;
+    }
+    const selected = this.selectedGateway;
+    printD(`selectedGateway?.title is ${selected.title}`);
+    const token = HiveHandler.getToken();
+    const loading = loadingProvider();
+    loading.start();
+    const row = this.args.isRemedy ? remedyGatewayRow(selected) : selected;
+    let leaving = false;
+    try {
+      switch (paymentTypePosition(paymentType)) {
+        case 1:
+          await walletNeeds.storeOrders.purchaseProduct(
+            storeOrderBody(
+              {
+                id: this.args.id ?? 0,
+                amount,
+                shippingCharges: this.args.shippingCharges ?? 0,
+                isRemedy: this.args.isRemedy ?? false,
+                remedyBody: this.args.remedyBody,
+              },
+              selected,
+            ),
+            row,
+          );
+          break;
+        case 2:
+          leaving = await this.callPaymentApi(token, PAYMENT_ENDPOINTS.addToken, {
+            amount: String(chargesProvider().chargesAndTaxRes?.data?.amount ?? ''),
+          });
+          break;
+        case 0:
+        case 3:
+          leaving = await this.callPaymentApi(token, PAYMENT_ENDPOINTS.addWallet, {
+            amount: topUpAmountText(amount),
+          });
+          break;
+        case 4: {
+          const couponId = offerController().selectedCoupon?.id;
+          printD(`promoID : ${couponId ?? ''}`);
+          const body = serviceBody(
+            { id: this.args.id ?? 0, amount, qty: this.args.qty ?? 1, isOnlineType: this.args.isOnlineType ?? '' },
+            selected.title,
+            walletNeeds.ritualOrders.servicePromo(),
+            couponId,
+          );
+          await walletNeeds.ritualOrders.purchaseService(body, row);
+          break;
+        }
+        case 6:
+          leaving = await this.callPaymentApi(token, PAYMENT_ENDPOINTS.report, { body: this.args.body ?? {} });
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      printD(`makePayment ${paymentType}: ${errorText(error)}`);
+      toast(tr(GENERIC_FAILURE));
+    } finally {
+      if (!leaving) loading.stop();
+    }
+  }
+
+  /**
+   * `callPaymentApi`: sends one order and opens its payment link; true when the app is leaving for the gateway. A
+   * refused order or a reply without a link shows the server's message (a translated text when it has none).
+   */
+  async callPaymentApi(token: string, endpoint: string, order: { amount?: string; body?: JsonMap }): Promise<boolean> {
+    printD(`-- PAYMENT AMOUNT amount: ${order.amount ?? ''}`);
+    const gateway = this.selectedGateway;
+    const title = gateway?.title ?? '';
+    const body =
+      order.body !== undefined
+        ? this.paymentType === 'report'
+          ? reportBody(order.body, title)
+          : order.body
+        : amountBody(title, order.amount ?? '');
+    let reply: unknown;
+    let link = '';
+    try {
+      const raw = await WalletApi.postPaymentOrder(endpoint, body, token);
+      reply = parseReply(decodeUtf8(raw.bytes));
+      if (raw.status === 200) link = extractRedirectUrl(reply, gateway?.id);
+    } catch (error) {
+      this.reportPaymentFailure(error);
+      toast(tr(GENERIC_FAILURE));
+      return false;
+    }
+    if (link === '') {
+      toast(serverMessageOf(reply) ?? tr(GENERIC_FAILURE));
+      return false;
+    }
+    loadingProvider().stop();
+    const balanceBefore = getWalletmodelDataNotifierProvider.read().balance;
+    const opening = await openPaymentWebview(
+      link,
+      {
+        paymentType: this.paymentType,
+        paymentMethod: getSelectedPaymentMethod(gateway),
+        amount: this.args.amount,
+        balanceBefore,
+      },
+      this.args.isFromLive ?? false,
+    );
+    return opening.kind === 'left';
+  }
+
+  private reportPaymentFailure(error: unknown): void {
+    const [tag, label] =
+      error instanceof TypeError || (error instanceof Error && error.name === 'AbortError')
+        ? ['R-Aduv-callPaymentHttpException', 'HTTP error calling payment API: ']
+        : error instanceof SyntaxError
+          ? ['R-Aduv-callPaymentformatException', 'Formatting error: ']
+          : ['R-Aduv-callPaymentAnyException', 'Unexpected error calling payment API: '];
+    CustomBugfender.sendCrash({ fileName: 'payment_screen', method: 'callPaymentApi', tag, text: crashText(error) });
+    printD(`${label}${errorText(error)}`);
+  }
+
+  private setGatewaySelected(value: boolean): void {
+    this.isGatewaySelected = value;
+  }
+}

@@ -1,0 +1,7 @@
+import type { PaymentScreenRequest } from '@/contracts';
+import type { ChargesAndTaxRes } from './charges-and-tax';
+
+/** The payment screen's arguments: what the caller hands over, and the charges Add money obtained. */
+export interface PaymentScreenArguments extends PaymentScreenRequest {
+  readonly chargesAndTaxRes?: ChargesAndTaxRes;
+}

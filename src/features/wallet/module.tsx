@@ -1,0 +1,64 @@
+import type { RechargingFrom } from '@/contracts';
+import { defineModule } from '@/contracts';
+import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
+import { platform } from '@/platform';
+import { paymentScreenRoute } from './controllers/payment-screen-route';
+import { paymentResultOf } from './models/result-address';
+import { walletNeeds } from './needs';
+import { PaymentAppBar } from './widgets/payment-app-bar';
+
+const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
+
+const addwalletFrom = lazyScreen('Addwallet', loadAddwallet, (args: { rechargingFrom?: RechargingFrom }) => args);
+
+/**
+ * A payment result the app came back at in this tab, read once at start: the address goes from the address bar
+ * and the payment that left for the gateway is finished once the home shell is shown. A start without a result
+ * drops a payment still kept (the customer came back without paying).
+ */
+function resumePayment(): void {
+  const page = platform().paymentPage;
+  if (!page.isTopLevel) return;
+  const result = paymentResultOf(page.launchAddress, window.location.origin);
+  const pending = page.takePending();
+  if (result === undefined) return;
+  page.forgetLaunchAddress();
+  if (pending === undefined) return;
+  void import('./controllers/payment-return').then((module) => module.resumePaymentAtStart(result, pending));
+}
+
+export const walletModule = defineModule({
+  name: 'wallet',
+  needs: walletNeeds,
+  provides: ['wallet'],
+  // Only creates objects: every screen and the gateway's code load with their first use.
+  provide: () => ({
+    wallet: {
+      PaymentAppBar,
+      openPaymentScreen: async (request) => {
+        await rootNavigator.push(paymentScreenRoute(request));
+      },
+      openPaymentPage: async (request) => {
+        const { openPaymentWebview } = await import('./controllers/gateway-opener');
+        const opening = await openPaymentWebview(
+          request.url,
+          { paymentType: request.paymentType, paymentMethod: request.paymentMethod, amount: 0 },
+          request.isFromLive ?? false,
+        );
+        return opening.kind === 'sheet' ? opening.result : undefined;
+      },
+      openAddwallet: async (rechargingFrom) => {
+        await rootNavigator.push(builderRoute(addwalletFrom.pageName, () => addwalletFrom.render({ rechargingFrom })));
+      },
+    },
+  }),
+  routes: {
+    '/Addwallet': lazyScreen('Addwallet', loadAddwallet, () => ({})),
+    offerListScreen: lazyScreen(
+      'OfferList',
+      () => import('./screens/offer-list').then((module) => module.OfferList),
+      ({ isFromDrawer }) => ({ isFromDrawer }),
+    ),
+  },
+  start: resumePayment,
+});

@@ -1,0 +1,123 @@
+import { Observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { currentCurrency } from '@/common/extensions';
+import type { RechargingFrom } from '@/contracts';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
+import { MyAppBar } from '@/ui/app-bar';
+import { EasyButton } from '@/ui/buttons';
+import { Customtextfield } from '@/ui/fields';
+import { LoadingLayer } from '@/ui/loading';
+import { Spinner } from '@/ui/spinner';
+import { proceedToPay } from '../controllers/add-money-state';
+import { usePriceList } from '../controllers/price-list-notifier';
+import { getWalletmodelDataNotifierProvider, useWalletBalanceWatch } from '../controllers/wallet-balance';
+import { GetWalletmodel } from '../models/get-wallet-model';
+import { PriceGrid } from '../widgets/price-cards';
+import styles from './addwallet.module.css';
+
+/** The balance line: the balance in the display currency, "Loading" while it comes, and "retry" after a failure. */
+function BalanceLine() {
+  return (
+    <Observer>
+      {() => {
+        const state = getWalletmodelDataNotifierProvider.current?.state;
+        if (state?.state === 'data') {
+          return (
+            <p className={styles.balance} data-testid="wallet-balance">
+              {displayCurrency.displayCurrencySymbol}
+              {currentCurrency(GetWalletmodel.balanceOf(state.value))}
+            </p>
+          );
+        }
+        if (state?.state === 'error') {
+          return (
+            <button
+              type="button"
+              className={styles.retry}
+              onClick={() => getWalletmodelDataNotifierProvider.refresh()}
+              data-testid="wallet-balance-retry"
+            >
+              {tr('retry')}
+            </button>
+          );
+        }
+        return (
+          <p className={styles.balance} role="status" data-testid="wallet-balance-loading">
+            {tr('Loading')}
+          </p>
+        );
+      }}
+    </Observer>
+  );
+}
+
+export interface AddwalletProps {
+  /** Where the top-up started; absent when opened by route. */
+  readonly rechargingFrom?: RechargingFrom;
+}
+
+/** The add-money screen: the balance, an amount with its proceed button, and the back end's price cards. */
+export function Addwallet({ rechargingFrom }: AddwalletProps) {
+  const { navigator } = useRouteScope();
+  const [amount, setAmount] = useState('');
+  const prices = usePriceList();
+  useWalletBalanceWatch();
+  const updatePrice = (label: string) => {
+    if (amount !== label) setAmount(label);
+  };
+  const proceed = (
+    <EasyButton
+      idleStateWidget={<span className={styles.proceed}>{tr('proceed')}</span>}
+      loadingStateWidget={<Spinner size={20} color="var(--kit-black)" />}
+      height={44}
+      borderRadius={8}
+      buttonColor="var(--kit-cta-button)"
+      label={tr('proceed')}
+      onPressed={() => proceedToPay(amount, navigator, rechargingFrom)}
+      testId="add-money-proceed"
+    />
+  );
+  return (
+    <LoadingLayer>
+      <main className={styles.page} data-testid="add-money-screen">
+        <MyAppBar title={tr('addMoneyToWallet')} />
+        <section className={styles.card}>
+          <p className={styles.balanceLabel}>{tr('availableBalance')}</p>
+          <BalanceLine />
+          <div className={styles.field}>
+            <Customtextfield
+              value={amount}
+              onChanged={setAmount}
+              hintText={tr('enterAmount')}
+              keyboardType="decimal"
+              enterKeyHint="done"
+              suffix={proceed}
+              testId="add-money-amount"
+            />
+          </div>
+        </section>
+        <Observer>
+          {() => {
+            const state = prices.state;
+            if (state.state === 'error') {
+              return (
+                <p className={styles.error} data-testid="price-grid-error">
+                  {tr('somethingwantworng')}
+                </p>
+              );
+            }
+            return (
+              <PriceGrid
+                cards={state.state === 'data' ? state.value.data : undefined}
+                fieldText={amount}
+                onTap={updatePrice}
+              />
+            );
+          }}
+        </Observer>
+      </main>
+    </LoadingLayer>
+  );
+}

@@ -1,0 +1,159 @@
+import { Observer } from 'mobx-react-lite';
+import { currentCurrency, priceFormat } from '@/common/extensions';
+import type { PaymentMethodModel, PaymentType } from '@/contracts';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { tr } from '@/i18n';
+import { assetUrl } from '@/ui/assets';
+import { ChargesAndTax } from '../models/charges-and-tax';
+import { GATEWAY_LOGOS, getSelectedPaymentMethod, totalIsAmount } from '../models/payment-kinds';
+import styles from './payment-cards.module.css';
+
+/** An amount in the display currency as the amount card writes it: a blank, the symbol, a blank, the number. */
+function displayValue(rupees: unknown): string {
+  return ` ${displayCurrency.displayCurrencySymbol} ${priceFormat(currentCurrency(rupees))}`;
+}
+
+/** `_getTotalPrice`: the amount itself for store orders, services and reports, else the charges' total (none: "N/A"). */
+export function totalValue(paymentType: PaymentType, amount: number, charges: ChargesAndTax | undefined): string {
+  if (totalIsAmount(paymentType)) return displayValue(amount);
+  const total = charges?.totalAmount;
+  return total === undefined
+    ? ` ${displayCurrency.displayCurrencySymbol} ${priceFormat(undefined)}`
+    : displayValue(total);
+}
+
+/** The recharge bonus over the gateways, when the charges announce one. */
+export function BonusBanner({ percentage, amount }: { percentage: number; amount: number }) {
+  return (
+    <section className={styles.banner} data-testid="bonus-banner">
+      <p className={styles.bannerTitle} dir="auto">
+        {tr('valuePercentageExtraOnRecharge', {
+          named: {
+            percentage: String(percentage),
+            amount: `${displayCurrency.displayCurrencySymbol}${amount.toFixed(0)}`,
+          },
+        })}
+      </p>
+      <p className={styles.bannerText} dir="auto">
+        {tr('cashbackwillbeaddedinwalletafterrecharge')}
+      </p>
+    </section>
+  );
+}
+
+function GatewayLogo({ row }: { row: PaymentMethodModel }) {
+  const logos = GATEWAY_LOGOS[row.method];
+  const name = getSelectedPaymentMethod(row);
+  return (
+    <span>
+      <img className={`${styles.logo} ${styles.logoLight}`} src={assetUrl(logos.light)} alt={name} />
+      <img className={`${styles.logo} ${styles.logoDark}`} src={assetUrl(logos.dark)} alt="" />
+    </span>
+  );
+}
+
+/** The gateways of the customer's country, one selectable row each; PayPal's row notes the dollar settlement. */
+export function GatewayCard({
+  rows,
+  onSelect,
+}: {
+  rows: readonly PaymentMethodModel[];
+  onSelect(index: number): void;
+}) {
+  return (
+    <div className={styles.card} role="radiogroup" aria-label={tr('SelectOtherPaymentMode')} data-testid="gateways">
+      {rows.map((row, index) => (
+        <div key={row.id} className={index > 0 ? styles.divider : undefined}>
+          <button
+            type="button"
+            role="radio"
+            aria-checked={row.isSelected}
+            aria-label={getSelectedPaymentMethod(row)}
+            className={styles.row}
+            onClick={() => onSelect(index)}
+            data-testid={`gateway-${row.id}`}
+          >
+            <GatewayLogo row={row} />
+            <span className={styles.check} aria-hidden="true" />
+          </button>
+          {row.id === 2 && row.isSelected && (
+            <p className={styles.note} data-testid="dollar-note">
+              {tr('paymentScreen.amountWillBeSettledInDollar')}
+            </p>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface AmountLine {
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+  readonly isTotal?: boolean;
+}
+
+/** The rows of the amount card for the charges held now. */
+export function amountLines(
+  paymentType: PaymentType,
+  amount: number,
+  charges: ChargesAndTax | undefined,
+): AmountLine[] {
+  const code = displayCurrency.displayCurrencyCode;
+  const lines: AmountLine[] = [];
+  if (paymentType === 'addToken') {
+    lines.push({ key: 'token', label: `${tr('Tokenprice')} (${code}) `, value: displayValue(charges?.KTokenPrice) });
+  }
+  if (ChargesAndTax.showsConvenience(charges)) {
+    lines.push({
+      key: 'convenience',
+      label: `${tr('ConvenienceAmount')} (${charges?.conviencePercantage ?? ''})`,
+      value: displayValue(charges?.convienceAmount),
+    });
+  }
+  if (paymentType !== 'emall' && paymentType !== 'service' && charges !== undefined && charges.gstCharges !== 0) {
+    lines.push({
+      key: 'gst',
+      label: `${tr('gst')} (${charges.taxRate ?? ''}%)`,
+      value: displayValue(charges.gstCharges),
+    });
+  }
+  lines.push({
+    key: 'total',
+    label: `${tr('TotalAmount')} (${code})`,
+    value: totalValue(paymentType, amount, charges),
+    isTotal: true,
+  });
+  return lines;
+}
+
+/** The charges and the total, read from the app-wide charges holder. */
+export function AmountCard({
+  paymentType,
+  amount,
+  charges,
+}: {
+  paymentType: PaymentType;
+  amount: number;
+  charges: () => ChargesAndTax | undefined;
+}) {
+  return (
+    <Observer>
+      {() => (
+        <dl className={styles.amounts} data-testid="amount-card">
+          {amountLines(paymentType, amount, charges()).map((line) => (
+            <div
+              key={line.key}
+              className={`${styles.amountRow} ${line.isTotal ? styles.total : ''}`}
+              data-testid={`amount-${line.key}`}
+            >
+              <dt>{line.label}</dt>
+              <dd>{line.value}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
+    </Observer>
+  );
+}
