@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
 import { installCoreHooks } from './hooks/core';
+import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
@@ -41,4 +42,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();
+  installDirectoryHooks();
 }

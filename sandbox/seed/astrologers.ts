@@ -72,6 +72,7 @@ function astro(
   };
 }
 
+/** The astrologers the home dashboard shows. */
 export const SEED_ASTROS: readonly SeedAstro[] = [
   astro(201, 'Acharya Devraj Mishra', 'male', 18, [1, 6], [1, 2], [25, 30, 40], '4.9', [320, 45, 910], 'UP', {
     astroDashStatus: 'Celebrity',
@@ -127,6 +128,82 @@ export const SEED_ASTROS: readonly SeedAstro[] = [
   }),
 ];
 
+/** A small deterministic number source per astrologer, so every run seeds the same data. */
+export function seeded(id: number, salt = 0): () => number {
+  let state = (id * 2654435761 + salt * 40503) >>> 0;
+  return () => {
+    state = (Math.imul(state ^ (state >>> 15), 2246822507) + 3266489909) >>> 0;
+    return state / 4294967296;
+  };
+}
+
+const pick = <T>(next: () => number, list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+
+const MALE_NAMES = ['Vivek', 'Manoj', 'Sanjay', 'Ravi', 'Nitin', 'Prakash', 'Deepak', 'Alok', 'Harsh', 'Kunal'];
+const FEMALE_NAMES = ['Ananya', 'Pooja', 'Sneha', 'Ritu', 'Kavita', 'Neha', 'Swati', 'Asha', 'Geeta', 'Nisha'];
+const SURNAMES = ['Agarwal', 'Bhardwaj', 'Chauhan', 'Dixit', 'Hegde', 'Khanna', 'Pillai', 'Saxena', 'Trivedi', 'Vyas'];
+const TITLES = ['', '', '', 'Acharya ', 'Pandit ', 'Guru '];
+const REGIONS = ['UP', 'TN', 'MH', 'WB', 'KL', 'DL', 'RJ', 'GJ', 'PB', 'MP'];
+const BADGES = [undefined, undefined, 'Rising', 'Top Choice', 'Must Watch', 'Celebrity'];
+
+/** One more seeded astrologer, made from its id. */
+export function generatedAstro(id: number): SeedAstro {
+  const next = seeded(id);
+  // Names go through every pairing in turn, so the first forty are all different people.
+  const k = Math.abs(id - 225);
+  const gender: SeedAstro['gender'] = k % 2 === 0 ? 'male' : 'female';
+  const j = Math.floor(k / 2);
+  const first = (gender === 'male' ? MALE_NAMES : FEMALE_NAMES)[j % 10];
+  const surname = SURNAMES[(j + 3 * Math.floor(j / 10)) % 10];
+  const title = gender === 'male' ? pick(next, TITLES) : '';
+  const fullName = `${title}${first} ${surname}`;
+  const skillIds = [...new Set([1 + Math.floor(next() * 6), 1 + Math.floor(next() * 6), 1 + Math.floor(next() * 6)])];
+  const languageIds = [...new Set([1 + Math.floor(next() * 5), 1 + Math.floor(next() * 5)])];
+  const chat = 8 + Math.floor(next() * 30);
+  const experience = 1 + Math.floor(next() * 25);
+  const badge = pick(next, BADGES);
+  const services = next() < 0.12 ? { video: 'false' } : next() < 0.08 ? { chat: 'false' } : undefined;
+  return astro(
+    id,
+    fullName,
+    gender,
+    experience,
+    skillIds,
+    languageIds,
+    [chat, chat + 4, chat + 10],
+    (3.8 + next() * 1.2).toFixed(1),
+    [Math.floor(next() * 400), Math.floor(next() * 80), Math.floor(next() * 900)],
+    pick(next, REGIONS),
+    { ...(badge ? { astroDashStatus: badge } : {}), ...(services ? { services } : {}) },
+  );
+}
+
+function generatedPresence(id: number): { astroStatus: string; busyForMinutes?: number } {
+  const next = seeded(id, 7);
+  const roll = next();
+  if (roll < 0.4) return { astroStatus: 'online' };
+  if (roll < 0.55) return { astroStatus: 'busy', busyForMinutes: 5 + Math.floor(next() * 90) };
+  if (roll < 0.65) return { astroStatus: 'idle' };
+  return { astroStatus: 'offline' };
+}
+
+/** Presence of an astrologer beyond the seeded ones (the long list the bench seeds). */
+export function presenceOf(id: number): { astroStatus: string; busyForMinutes?: number } {
+  return SEED_PRESENCE[id] ?? generatedPresence(id);
+}
+
+/** Every astrologer of the directory: the dashboard's 24 and 40 more, so its lists page. */
+export const DIRECTORY_ASTROS: readonly SeedAstro[] = [
+  ...SEED_ASTROS,
+  ...Array.from({ length: 40 }, (_, index) => generatedAstro(225 + index)),
+];
+
+/** The photo of an astrologer: our own generated pictures, shared by the long bench list. */
+export function photoOf(id: number): string {
+  const own = id >= 201 && id <= 264 ? id : 201 + (id % 64);
+  return `/assets/astrologers/astro-${own}.svg`;
+}
+
 /** Presence at start: some online, some busy for a while, a few idle, the rest offline. */
 export const SEED_PRESENCE: Readonly<Record<number, { astroStatus: string; busyForMinutes?: number }>> = {
   201: { astroStatus: 'online' },
@@ -152,10 +229,12 @@ export const SEED_PRESENCE: Readonly<Record<number, { astroStatus: string; busyF
   221: { astroStatus: 'offline' },
   222: { astroStatus: 'online' },
   223: { astroStatus: 'busy', busyForMinutes: 62 },
+  224: { astroStatus: 'offline' },
+  ...Object.fromEntries(Array.from({ length: 40 }, (_, index) => 225 + index).map((id) => [id, generatedPresence(id)])),
 };
 
 /** One seeded astrologer as the back end sends a list item. */
-export function astroListItem(seed: SeedAstro): Record<string, unknown> {
+export function astroListItem(seed: SeedAstro, isFollow = 0): Record<string, unknown> {
   return {
     id: seed.id,
     astroId: seed.id,
@@ -163,7 +242,7 @@ export function astroListItem(seed: SeedAstro): Record<string, unknown> {
     fullName: seed.fullName,
     gender: seed.gender,
     experience: seed.experience,
-    photo: `/assets/astrologers/astro-${seed.id}.svg`,
+    photo: photoOf(seed.id),
     skill: seed.skill,
     language: seed.language,
     chatStatus: seed.services?.chat ?? 'true',
@@ -181,40 +260,130 @@ export function astroListItem(seed: SeedAstro): Record<string, unknown> {
     audioCount: String(seed.counts[0]),
     videoCount: String(seed.counts[1]),
     chatCount: String(seed.counts[2]),
-    isFollow: 0,
+    isFollow,
     ...(seed.astroDashStatus === undefined ? {} : { astroDashStatus: seed.astroDashStatus }),
     status: 1,
   };
 }
 
-/** One seeded astrologer in full, as "customer/astroDetail" sends it. */
-export function astroDetail(seed: SeedAstro): Record<string, unknown> {
+/** The fixed-price sessions astrologers offer: a length in minutes at a total price. */
+export const SEED_SESSIONS = [
+  { sessionId: 1, time: 15, price: 299 },
+  { sessionId: 2, time: 30, price: 549 },
+  { sessionId: 3, time: 60, price: 999 },
+] as const;
+
+/** The sessions one astrologer offers (every fifth offers none). */
+export function offersOf(
+  id: number,
+): { id: number; astroId: number; time: number; price: number; sessionId: number }[] {
+  if (id % 5 === 4) return [];
+  const sessions = id % 2 === 1 ? SEED_SESSIONS : SEED_SESSIONS.slice(0, 2);
+  return sessions.map((session) => ({ id: id * 10 + session.sessionId, astroId: id, ...session }));
+}
+
+const REVIEWERS = [
+  'Aditi S.',
+  'Rahul M.',
+  'Priyanka K.',
+  'Farhan A.',
+  'Meenal J.',
+  'Sourav D.',
+  'Lavanya R.',
+  'Tejas P.',
+];
+const REMARKS = [
+  'Very accurate reading, thank you!',
+  'Calm and patient. The remedies were simple to follow.',
+  'Explained my chart clearly and answered every question I had about my career change this year.',
+  'Good guidance on the timing of my new business. I felt heard and came away with a clear plan for the next few months, which is exactly what I needed.',
+  'Helpful session.',
+  '',
+  'Spot on about my family situation. Will consult again before the wedding dates are fixed.',
+  'The prediction about my job came true within two months. Highly recommended for career questions and for anyone who needs practical, down-to-earth advice.',
+];
+
+/** How many reviews an astrologer has: none for some, 45 for the most reviewed, a handful for most. */
+export function reviewCountOf(id: number): number {
+  if (id === 207) return 45;
+  if (id === 208 || id % 11 === 0) return 0;
+  return 3 + ((id * 7) % 20);
+}
+
+/** The reviews of one astrologer, newest first. */
+export function reviewsOf(id: number): Record<string, unknown>[] {
+  const next = seeded(id, 31);
+  return Array.from({ length: reviewCountOf(id) }, (_, index) => {
+    const stars = next() < 0.7 ? 5 : next() < 0.7 ? 4 : 3;
+    const day = new Date(Date.UTC(2026, 11, 20) - (index * 3 + Math.floor(next() * 3)) * 86_400_000);
+    return {
+      id: id * 1000 + index + 1,
+      ratingValue: `${stars}.0`,
+      remark: pick(next, REMARKS),
+      createdAt: day.toISOString(),
+      updateAt: day.toISOString(),
+      bookingId: 90_000 + id * 100 + index,
+      fullName: pick(next, REVIEWERS),
+      canEdit: 0,
+      photo: '',
+      type: 'call',
+      astroId: id,
+      customerId: 500 + index,
+      isDeleted: 0,
+    };
+  });
+}
+
+const DETAIL_EXTRAS: Readonly<Record<number, Record<string, unknown>>> = {
+  207: { isCustomerSupport: 'true', isCustomerSupportId: 9207, assistantName: 'Mohit', slotFound: true },
+  201: { slotFound: true },
+  223: { isCustomerSupport: 'true', isCustomerSupportId: 9223, assistantName: 'Rhea' },
+};
+
+/** Minutes consulted in all, per kind: a few minutes a consultation. */
+const MINUTES_PER_CONSULTATION = 11;
+
+/** One seeded astrologer in full, as "customer/astroDetail" sends it; the consulted times are in seconds. */
+export function astroDetail(seed: SeedAstro, isFollow = 0): Record<string, unknown> {
+  const reviews = reviewsOf(seed.id);
+  const starCount = (stars: number) => reviews.filter((review) => review.ratingValue === `${stars}.0`).length;
+  const [audio, video, chat] = seed.counts;
   return {
     id: seed.id,
     fullName: seed.fullName,
     gender: seed.gender,
     experience: seed.experience,
-    photo: `/assets/astrologers/astro-${seed.id}.svg`,
-    bio: `${seed.fullName} has ${seed.experience} years of practice in ${seed.skill}.`,
+    photo: photoOf(seed.id),
+    bio: `${seed.fullName} has ${seed.experience} years of practice in ${seed.skill}. Consultations are calm and practical, with simple remedies and clear timings for the questions that matter to you.`,
     chatStatus: seed.services?.chat ?? 'true',
     audioStatus: seed.services?.audio ?? 'true',
     videoStatus: seed.services?.video ?? 'true',
     chatPrice: seed.chatPrice,
     audioPrice: seed.audioPrice,
     videoPrice: seed.videoPrice,
-    isFollow: 0,
+    audioSecond: audio * MINUTES_PER_CONSULTATION * 60,
+    videoSecond: video * MINUTES_PER_CONSULTATION * 60,
+    chatSecond: chat * MINUTES_PER_CONSULTATION * 60,
+    isFollow,
     totalFollower: 40 * seed.experience,
+    userAppDeepLink: `https://zorva.example/consultant/${seed.id}`,
     skills: seed.skillIds.map((skillId) => ({ skillId, name: SEED_SKILLS.find((s) => s.id === skillId)?.name })),
     language: seed.languageIds.map((id) => ({ id, name: SEED_LANGUAGES.find((l) => l.id === id)?.name })),
     degree: [],
     documentlist: [],
-    review: [],
-    orderCount: String(seed.counts[0] + seed.counts[1] + seed.counts[2]),
+    review: reviews.slice(0, 3),
+    orderCount: String(reviews.length),
     rating: seed.rating,
-    audioCount: seed.counts[0],
-    videoCount: seed.counts[1],
-    chatCount: seed.counts[2],
+    fiveStarCount: starCount(5),
+    fourStarCount: starCount(4),
+    threeStarCount: starCount(3),
+    twoStarCount: 0,
+    oneStarCount: 0,
+    audioCount: audio,
+    videoCount: video,
+    chatCount: chat,
     isCustomerSupport: 'false',
     slotFound: false,
+    ...DETAIL_EXTRAS[seed.id],
   };
 }

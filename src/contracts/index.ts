@@ -5,6 +5,7 @@ export type {
   FixedSessionSelectionProps,
   InstantScheduleRequest,
 } from './booking';
+export type { CalendarContract } from './calendar';
 export type {
   CallFlags,
   CallInvitation,
@@ -14,10 +15,11 @@ export type {
   CustomNotification,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
+export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { HomeShellContract } from './home-shell';
 export type { KundliContract, KundliStatus } from './kundli';
-export type { LiveContract } from './live';
+export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember } from './matrimony';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';

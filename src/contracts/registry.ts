@@ -6,8 +6,10 @@ import type {
   PresenceSessionHooks,
 } from '@/core/core-needs';
 import type { BookingContract } from './booking';
+import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
+import type { DashboardContract } from './dashboard';
 import type { DirectoryContract } from './directory';
 import type { HomeShellContract } from './home-shell';
 import type { KundliContract } from './kundli';
@@ -36,6 +38,7 @@ export interface Contracts {
   // home
   readonly homeShell: HomeShellContract;
   readonly homeSession: HomeSessionHooks;
+  readonly dashboard: DashboardContract;
   // common helpers
   readonly presenceSession: PresenceSessionHooks;
   // subsystems of later features
@@ -56,6 +59,7 @@ export interface Contracts {
   readonly rituals: RitualsContract;
   // store
   readonly store: StoreContract;
+  readonly calendar: CalendarContract;
 }
 
 export type ContractName = keyof Contracts;

@@ -61,6 +61,10 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof window === 'undefined'
         ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
         : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
+    share:
+      typeof navigator === 'undefined'
+        ? import('./share/memory').then((m) => new m.MemoryShare())
+        : import('./share/web').then((m) => new m.WebShare()),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }

@@ -28,6 +28,7 @@ import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
 import type { RemoteLog } from './remote-log';
+import type { Share } from './share';
 import type { TimeSource } from './time-source';
 
 /**
@@ -92,6 +93,8 @@ export interface Platform {
   readonly fileCache: FileCache;
   /** The gateway's payment page in this tab, and the address the app came back at. */
   readonly paymentPage: PaymentPage;
+  /** The system share sheet, or a copy of the text where the browser has none. */
+  readonly share: Share;
 }
 
 export interface MemoryServers {

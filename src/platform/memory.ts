@@ -26,6 +26,7 @@ import { MemoryOrientation } from './orientation/memory';
 import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
 
 export { memoryFirebase };
@@ -94,6 +95,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     geocoder: createMemoryGeocoder(),
     fileCache: new MemoryFileCache(),
     paymentPage: new MemoryPaymentPage(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

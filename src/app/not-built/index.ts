@@ -22,7 +22,7 @@ const notAvailable = async () => toast(tr('Notavailable'));
 export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('calls', () => ({ calls: createNoCalls() })),
   notBuilt('live', () => {
-    // The flag itself is all there is to `PopupStateManager`; nothing reads it until calls and live land.
+    // The flag itself is all there is to `PopupStateManager` until live lands.
     let popupOpen = false;
     return {
       live: {
@@ -33,10 +33,10 @@ export const NOT_BUILT: readonly AppModule[] = [
         closePopup: () => {
           popupOpen = false;
         },
+        showGiftSheet: async () => toast(tr('giftsNotAvailableYet')),
       },
     };
   }),
-  notBuilt('directory', () => ({ directory: { astroProfileRoute: () => undefined, SearchScreen: undefined } })),
   notBuilt('matrimony', () => ({
     matrimony: {
       myMembers: () => [],
@@ -76,4 +76,5 @@ export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('reports', () => ({
     reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },
   })),
+  notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
 ];

@@ -1,4 +1,15 @@
 import { needContracts } from '@/contracts';
 
-/** What the astrologer card calls of other parts: the consultation request engine and the profile page. */
-export const astrologersNeeds = needContracts('astrologers', ['booking', 'directory']);
+/**
+ * What the directory calls of other parts: the consultation request engine and its views (`booking`), the session
+ * calendar (`calendar`), the home dashboard's personalised choice, follow marks and consultant row (`dashboard`),
+ * the gift sheet (`live`), the profile-complete gate (`profileGate`) and the store's search tab (`store`).
+ */
+export const astrologersNeeds = needContracts('astrologers', [
+  'booking',
+  'calendar',
+  'dashboard',
+  'live',
+  'profileGate',
+  'store',
+]);

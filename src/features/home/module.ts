@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { defineModule } from '@/contracts';
 import { lazyScreen, rootNavigator } from '@/navigation';
 import { appBarNotifiers } from './controllers/app-bar-notifiers';
@@ -9,8 +10,22 @@ import { homeNeeds } from './needs';
 export const homeModule = defineModule({
   name: 'home',
   needs: homeNeeds,
-  provides: ['homeSession', 'homeShell'],
+  provides: ['homeSession', 'homeShell', 'dashboard'],
   provide: () => ({
+    dashboard: {
+      personalisedSkillsLangauge: () => {
+        const block = dashboardProvider().state?.personalisedSkillsLangauge;
+        return block
+          ? {
+              skillIds: block.skill.map((entry) => entry.skillId),
+              languageIds: block.lang.map((entry) => entry.languageId),
+            }
+          : undefined;
+      },
+      updateAstroFollowIfExists: (astroId) => dashboardProvider().updateAstroFollowIfExists(astroId),
+      // The row and its cards load with the first profile page that shows it.
+      Consultants: lazy(() => import('./widgets/dashboard-consultant-lists').then((m) => ({ default: m.Consultants }))),
+    },
     homeSession: {
       updateDashboardPage: (index) => dashboard.updateDashboardPage(index),
       resetWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),

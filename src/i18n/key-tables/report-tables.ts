@@ -19,6 +19,8 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'appStoppedReloadToStartAgain',
   'reloadApp',
   'storageUnavailableNotice',
+  'giftsNotAvailableYet',
+  'linkCopied',
 ]);
 
 export interface ReportTables {

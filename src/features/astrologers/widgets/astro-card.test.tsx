@@ -5,7 +5,7 @@ import type { BookingContract } from '@/contracts';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
-import { builderRoute, rootNavigator } from '@/navigation';
+import { rootNavigator } from '@/navigation';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { fakeAstro, showScreen } from '@/testing';
 import type { Astro } from '../models/astro';
@@ -96,21 +96,10 @@ describe('the card body', () => {
   it.each([
     [false, 'push'],
     [true, 'pushReplacement'],
-  ] as const)("opens the directory's profile page (replacing the page: %s)", async (replaceRoute, action) => {
-    const profile = builderRoute('AstroProfile', () => null);
-    const astroProfileRoute = vi.fn(() => profile);
-    provideNeedsForTest(astrologersNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
+  ] as const)('opens the profile page of its astrologer (replacing the page: %s)', async (replaceRoute, action) => {
     showCard(guru, replaceRoute);
     const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
     fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
-    expect(astroProfileRoute).toHaveBeenCalledWith(207);
-    expect(open).toHaveBeenCalledWith(profile);
-  });
-
-  it('falls back to the plain "AstroProfile" route while the directory has no profile page', async () => {
-    showCard();
-    const push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
-    expect(push).toHaveBeenCalledWith('AstroProfile');
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'AstroProfile', routeName: 'AstroProfile' }));
   });
 });

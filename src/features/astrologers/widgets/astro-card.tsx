@@ -13,6 +13,7 @@ import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
+import { astroProfileRoute } from '../astro-profile-route';
 import type { Astro } from '../models/astro';
 import { badgeTextColour } from '../models/astro-dash-status';
 import { astrologersNeeds } from '../needs';
@@ -170,10 +171,8 @@ function PresencePhoto({ astro }: { astro: Astro }) {
 
 /** The profile page of an astrologer, replacing the current page or pushed over it. */
 function openAstroProfile(astroId: number, replaceRoute: boolean): void {
-  const route = astrologersNeeds.directory.astroProfileRoute(astroId);
-  if (route) void (replaceRoute ? rootNavigator.pushReplacement(route) : rootNavigator.push(route));
-  else
-    void (replaceRoute ? rootNavigator.pushReplacementNamed('AstroProfile') : rootNavigator.pushNamed('AstroProfile'));
+  const route = astroProfileRoute(astroId);
+  void (replaceRoute ? rootNavigator.pushReplacement(route) : rootNavigator.push(route));
 }
 
 export interface AstroCardProps {

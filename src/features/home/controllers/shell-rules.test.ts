@@ -111,7 +111,8 @@ describe('banner routing', () => {
     ['1', '301', ['ProductDetails', { productId: 301 }]],
     ['1', '0', undefined],
     ['1', '3x', undefined],
-    ['2', '207', ['AstroProfile']],
+    // An astrologer's banner opens the directory's profile route, not a named one (below).
+    ['2', '207', undefined],
     ['2', '0', undefined],
     ['3', '401', ['ServiceDetails', { serviceId: 401 }]],
     ['3', '', undefined],

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { showZorvaAndZorvMartOnSearch } from '@/common';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
@@ -99,7 +100,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
             data-testid="open-search"
             onClick={unlessInCall(() => {
               if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
-              else void rootNavigator.pushNamed('SearchScreen');
+              else void showZorvaAndZorvMartOnSearch(0);
             })}
           >
             <img src={assetUrl('assets/image/search.svg')} alt="" />

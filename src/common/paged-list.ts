@@ -1,0 +1,130 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+/** What one page request gave: its items and the total the back end reports, or a refusal. */
+export type PageOutcome<T> =
+  | { readonly ok: true; readonly items: readonly T[]; readonly totalRecords: number }
+  /** `emptyList` drops what was shown (a list the back end refused); otherwise the shown items stay. */
+  | { readonly ok: false; readonly message: string; readonly emptyList?: boolean };
+
+/** Loads page `pageIndex` (1 first) of the query the first page was asked with. */
+export type PageLoader<T, Q> = (pageIndex: number, query: Q) => Promise<PageOutcome<T>>;
+
+export interface FirstPageOptions {
+  /** Keep the shown items until the answer replaces them (a search), instead of emptying the list at once. */
+  readonly keepItems?: boolean;
+}
+
+/**
+ * One paged list: items, loading (the first page), loading more (a next page), has more, error; first page, next
+ * page, reset. Each list has its own page counter. A first page or a reset supersedes whatever is in flight, and
+ * the answer of a superseded request is dropped (every request carries a sequence number); a next page asked for
+ * while a page is loading, or once everything is loaded, sends nothing. A loader that throws counts as a failed
+ * request: the items stay and the error holds its text.
+ */
+export class PagedList<T, Q = undefined> {
+  items: readonly T[] = [];
+  loading = false;
+  loadingMore = false;
+  /** Nothing is asked for before the first page, so nothing more is there yet either. */
+  hasMore = false;
+  error: string | undefined = undefined;
+  totalRecords = 0;
+  private nextPageIndex = 1;
+  private sequence = 0;
+  private query: Q | undefined;
+
+  constructor(private readonly loader: PageLoader<T, Q>) {
+    makeAutoObservable<PagedList<T, Q>, 'loader' | 'sequence' | 'query' | 'nextPageIndex'>(this, {
+      loader: false,
+      sequence: false,
+      query: false,
+      nextPageIndex: false,
+    });
+  }
+
+  /** The page the next `nextPage` asks for. */
+  get pageIndex(): number {
+    return this.nextPageIndex;
+  }
+
+  /** Loads page 1 of `query`; true when its answer was applied, false when a later request superseded it. */
+  firstPage(query: Q, options: FirstPageOptions = {}): Promise<boolean> {
+    const sequence = this.supersede();
+    this.query = query;
+    this.nextPageIndex = 1;
+    this.loading = true;
+    this.hasMore = false;
+    this.error = undefined;
+    if (!options.keepItems) this.items = [];
+    return this.request(sequence, 1, query, 'replace');
+  }
+
+  /** Loads the next page of the current query; false without a request when one is running or all are loaded. */
+  nextPage(): Promise<boolean> {
+    if (this.loading || this.loadingMore || !this.hasMore || this.query === undefined) return Promise.resolve(false);
+    const sequence = this.supersede();
+    this.loadingMore = true;
+    return this.request(sequence, this.nextPageIndex, this.query, 'append');
+  }
+
+  /** Empties the list and drops every answer still on its way. */
+  reset(): void {
+    this.supersede();
+    this.query = undefined;
+    this.items = [];
+    this.nextPageIndex = 1;
+    this.totalRecords = 0;
+    this.loading = false;
+    this.loadingMore = false;
+    this.hasMore = false;
+    this.error = undefined;
+  }
+
+  /** Changes one shown item in place (a display flag, a follow mark); the list keeps its pages. */
+  update(index: number, change: (item: T) => T): void {
+    const item = this.items[index];
+    if (item === undefined) return;
+    const next = [...this.items];
+    next[index] = change(item);
+    this.items = next;
+  }
+
+  private supersede(): number {
+    this.sequence += 1;
+    return this.sequence;
+  }
+
+  private async request(sequence: number, pageIndex: number, query: Q, mode: 'replace' | 'append'): Promise<boolean> {
+    let outcome: PageOutcome<T>;
+    try {
+      outcome = await this.loader(pageIndex, query);
+    } catch (error) {
+      outcome = { ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    if (sequence !== this.sequence) return false;
+    runInAction(() => this.apply(outcome, mode));
+    return true;
+  }
+
+  private apply(outcome: PageOutcome<T>, mode: 'replace' | 'append'): void {
+    this.loading = false;
+    this.loadingMore = false;
+    if (!outcome.ok) {
+      this.error = outcome.message;
+      if (outcome.emptyList) this.items = [];
+      // A refused first page leaves nothing to page on; a refused later page may be asked for again.
+      if (mode === 'replace') this.hasMore = false;
+      return;
+    }
+    this.error = undefined;
+    this.totalRecords = outcome.totalRecords;
+    if (outcome.items.length === 0) {
+      if (mode === 'replace') this.items = [];
+      this.hasMore = false;
+      return;
+    }
+    this.items = mode === 'replace' ? [...outcome.items] : [...this.items, ...outcome.items];
+    this.nextPageIndex += 1;
+    this.hasMore = this.items.length < outcome.totalRecords;
+  }
+}

@@ -1,0 +1,203 @@
+import { memo } from 'react';
+import type { BookingType } from '@/contracts';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { tr } from '@/i18n';
+import { BuildImage } from '@/ui/images';
+import type { Astro } from '../models/astro';
+import { Icon } from './icons';
+import { displayName, entriesLine, experienceText, listPriceText, ratingText } from './list-card-texts';
+import styles from './list-cards.module.css';
+import { BusyBadge, PresencePill } from './presence-pill';
+import { useAstroOnline } from './use-presence';
+
+export interface AstroCallCardProps {
+  readonly astro: Astro;
+  readonly index: number;
+  readonly showChat: boolean;
+  /** On a fixed-price session's list the prices are followed by blanks instead of "/min". */
+  readonly isFixedSession: boolean;
+  readonly onOpen: (astro: Astro) => void;
+  readonly onRequest: (astro: Astro, type: BookingType) => void;
+  readonly onExpand: (index: number, flag: 'isSkillsExpanded' | 'isLanguagesExpanded') => void;
+}
+
+const ICONS: Readonly<Record<BookingType, 'phone' | 'video' | 'chat'>> = {
+  audio: 'phone',
+  video: 'video',
+  chat: 'chat',
+};
+
+function PriceButton({
+  astro,
+  type,
+  price,
+  isFixedSession,
+  onRequest,
+}: {
+  astro: Astro;
+  type: BookingType;
+  price: number;
+  isFixedSession: boolean;
+  onRequest: (astro: Astro, type: BookingType) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.priceButton} ${styles[type]}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        onRequest(astro, type);
+      }}
+      data-testid={`list-${type}-${astro.id}`}
+    >
+      <Icon name={ICONS[type]} size={16} />
+      <span>{listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession)}</span>
+      <span className={styles.srOnly}>
+        {' '}
+        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} {astro.fullName}
+      </span>
+    </button>
+  );
+}
+
+/** One line of skills or languages with its "+ N More" link. */
+export function EntriesLine({
+  label,
+  entries,
+  expanded,
+  onExpand,
+  testId,
+}: {
+  label: string;
+  entries: readonly string[] | undefined;
+  expanded: boolean;
+  onExpand: () => void;
+  testId: string;
+}) {
+  const line = entriesLine(entries, expanded);
+  if (!line) return null;
+  return (
+    <p className={styles.entries} data-testid={testId}>
+      <span className={styles.entriesLabel}>{label}: </span>
+      {line.text}
+      {line.more ? (
+        <>
+          {' '}
+          <button
+            type="button"
+            className={styles.more}
+            onClick={(event) => {
+              event.stopPropagation();
+              onExpand();
+            }}
+          >
+            {line.more}
+          </button>
+        </>
+      ) : null}
+    </p>
+  );
+}
+
+function GenderSign({ gender }: { gender: string }) {
+  const male = gender === 'male';
+  return (
+    <span className={male ? styles.male : styles.female} role="img" aria-label={tr(male ? 'Male' : 'Female')}>
+      <Icon name={male ? 'male' : 'female'} size={14} />
+    </span>
+  );
+}
+
+/** `astroCallCart`: a consultant of the call list with presence, who they are and a button per offered kind. */
+export const AstroCallCard = memo(function AstroCallCard({
+  astro,
+  index,
+  showChat,
+  isFixedSession,
+  onOpen,
+  onRequest,
+  onExpand,
+}: AstroCallCardProps) {
+  const presence = useAstroOnline(astro.id);
+  return (
+    <article className={styles.card} data-testid={`call-card-${astro.id}`}>
+      <div className={styles.photoColumn}>
+        <span className={styles.photoWrap}>
+          <BuildImage imageUrl={astro.photo} radius={32} astroId={String(astro.id)} presence={presence} />
+          <span className={styles.ratingPill}>
+            {ratingText(astro.rating)}
+            <Icon name="star" size={10} />
+          </span>
+        </span>
+        {astro.totalOrders > 0 ? (
+          <span className={styles.orders}>
+            {astro.totalOrders} {tr('Orders')}
+          </span>
+        ) : null}
+      </div>
+      <div className={styles.middle}>
+        <div className={styles.nameRow}>
+          {/* The name's button covers the whole card, so a tap anywhere but on a control opens the profile. */}
+          <button
+            type="button"
+            className={styles.open}
+            onClick={() => onOpen(astro)}
+            data-testid={`open-astro-${astro.id}`}
+          >
+            {displayName(astro.fullName)}
+          </button>
+          <PresencePill astroId={astro.id} />
+        </div>
+        <p className={styles.meta}>
+          <GenderSign gender={astro.gender} />
+          {'  '}
+          {experienceText(astro.experience)}
+        </p>
+        <EntriesLine
+          label={tr('Skills')}
+          entries={astro.skill}
+          expanded={astro.isSkillsExpanded}
+          onExpand={() => onExpand(index, 'isSkillsExpanded')}
+          testId={`skills-${astro.id}`}
+        />
+        <EntriesLine
+          label={tr('language')}
+          entries={astro.language}
+          expanded={astro.isLanguagesExpanded}
+          onExpand={() => onExpand(index, 'isLanguagesExpanded')}
+          testId={`languages-${astro.id}`}
+        />
+      </div>
+      <div className={styles.actions}>
+        <BusyBadge astroId={astro.id} />
+        {astro.audioStatus === 'true' ? (
+          <PriceButton
+            astro={astro}
+            type="audio"
+            price={astro.audioPrice}
+            isFixedSession={isFixedSession}
+            onRequest={onRequest}
+          />
+        ) : null}
+        {astro.videoStatus === 'true' ? (
+          <PriceButton
+            astro={astro}
+            type="video"
+            price={astro.videoPrice}
+            isFixedSession={isFixedSession}
+            onRequest={onRequest}
+          />
+        ) : null}
+        {showChat && astro.chatStatus === 'true' ? (
+          <PriceButton
+            astro={astro}
+            type="chat"
+            price={astro.chatPrice}
+            isFixedSession={isFixedSession}
+            onRequest={onRequest}
+          />
+        ) : null}
+      </div>
+    </article>
+  );
+});
