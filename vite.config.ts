@@ -41,7 +41,8 @@ function appServiceWorker(): Plugin[] {
     injectManifest: {
       rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
-      globIgnores: ['mockServiceWorker.js', 'app-worker.js'],
+      // FFmpeg's core is fetched on a first voice note only; the shell must not download it.
+      globIgnores: ['mockServiceWorker.js', 'app-worker.js', '**/ffmpeg-core*'],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     },
     devOptions: { enabled: false },
@@ -79,6 +80,9 @@ export default defineConfig(({ mode }) => {
           }
         : undefined,
     },
+    // FFmpeg's worker imports its core as a module, and the dev server must serve its own URL-relative worker.
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     test: {

@@ -13,6 +13,7 @@ import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
+import { installVoiceNotesHooks } from './hooks/voice-notes';
 import { installWalletHooks } from './hooks/wallet';
 
 /**
@@ -38,9 +39,10 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installHomeHooks();
   installUiKitHooks();
   installBookingHooks(platform);
-  installKundliHooks();
+  installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();
   installDirectoryHooks();
+  installVoiceNotesHooks();
 }

@@ -10,6 +10,7 @@ import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
+import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
 
 /**
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...loginHandlers,
   ...shellHandlers,
+  ...voiceNotesHandlers,
   ...uiKitHandlers,
   ...homeHandlers,
   ...astrologersHandlers,

@@ -18,7 +18,7 @@ export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { HomeShellContract } from './home-shell';
-export type { KundliContract, KundliStatus } from './kundli';
+export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember } from './matrimony';

@@ -65,6 +65,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof navigator === 'undefined'
         ? import('./share/memory').then((m) => new m.MemoryShare())
         : import('./share/web').then((m) => new m.WebShare()),
+    ...audioServices(demo),
   });
   return { ...firebaseParts, ...single, ...shell, ...core };
 }
@@ -90,6 +91,33 @@ async function webAuth(settings: Settings, firebase: Promise<FirebaseServices>):
   if (options === undefined) return new (await import('./auth/memory')).MemoryAuth();
   const [{ createWebAuth }] = await Promise.all([import('./auth/web'), firebase]);
   return createWebAuth(options);
+}
+
+type AudioServices = Pick<Platform, 'audioRecorders' | 'audioPlayers' | 'audioConverter'>;
+
+/**
+ * Voice notes need no settings: every browser build records with MediaRecorder, plays through an audio element and
+ * converts with FFmpeg in WASM (its files are fetched on the first conversion, not here). The demo falls back to the
+ * tone stand-in where the browser cannot record; tests use the stand-ins throughout.
+ */
+function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Promise<AudioServices[K]> } {
+  if (import.meta.env.MODE === 'test') {
+    const services = import('./memory').then((m) => m.memoryAudioServices());
+    return {
+      audioRecorders: services.then((s) => s.audioRecorders),
+      audioPlayers: services.then((s) => s.audioPlayers),
+      audioConverter: services.then((s) => s.audioConverter),
+    };
+  }
+  return {
+    audioRecorders: import('./audio-recorder/web').then(async (m) =>
+      demo && !m.canRecordAudio()
+        ? new (await import('./audio-recorder/memory')).MemoryAudioRecorders()
+        : new m.WebAudioRecorders(),
+    ),
+    audioPlayers: import('./audio-player/web').then((m) => new m.WebAudioPlayers()),
+    audioConverter: import('./audio-converter/web').then((m) => new m.WebAudioConverter()),
+  };
 }
 
 /** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */

@@ -1,6 +1,9 @@
 import type { Analytics } from './analytics';
 import type { AppEvents } from './app-events';
 import type { AppProcess } from './app-process';
+import type { AudioConverter } from './audio-converter';
+import type { AudioPlayers } from './audio-player';
+import type { AudioRecorders } from './audio-recorder';
 import type { Auth } from './auth';
 import type { AutoStart } from './auto-start';
 import type { CallScreen } from './call-screen';
@@ -95,6 +98,12 @@ export interface Platform {
   readonly paymentPage: PaymentPage;
   /** The system share sheet, or a copy of the text where the browser has none. */
   readonly share: Share;
+  /** Voice-note capture (MediaRecorder; a generated tone in tests and where the demo's browser cannot record). */
+  readonly audioRecorders: AudioRecorders;
+  /** Voice-message playback (an audio element; a timer-driven stand-in in tests). */
+  readonly audioPlayers: AudioPlayers;
+  /** FFmpeg for voice-note conversion (WASM from our own build, loaded on first use; a copying stand-in in tests). */
+  readonly audioConverter: AudioConverter;
 }
 
 export interface MemoryServers {

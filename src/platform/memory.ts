@@ -1,6 +1,9 @@
 import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppEvents } from './app-events/memory';
 import { MemoryAppProcess } from './app-process/memory';
+import { MemoryAudioConverter } from './audio-converter/memory';
+import { MemoryAudioPlayers } from './audio-player/memory';
+import { MemoryAudioRecorders } from './audio-recorder/memory';
 import { MemoryAuth } from './auth/memory';
 import { MemoryAutoStart } from './auto-start/memory';
 import { MemoryCallScreen } from './call-screen/memory';
@@ -78,6 +81,15 @@ export function memoryCoreServices() {
   } satisfies CoreServices;
 }
 
+/** The voice-note services' stand-ins, typed by their classes so tests can reach the recorders and players made. */
+export function memoryAudioServices() {
+  return {
+    audioRecorders: new MemoryAudioRecorders(),
+    audioPlayers: new MemoryAudioPlayers(),
+    audioConverter: new MemoryAudioConverter(),
+  } satisfies Pick<Platform, 'audioRecorders' | 'audioPlayers' | 'audioConverter'>;
+}
+
 /** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
@@ -96,6 +108,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     fileCache: new MemoryFileCache(),
     paymentPage: new MemoryPaymentPage(),
     share: new MemoryShare(),
+    ...memoryAudioServices(),
     ...overrides,
   };
 }

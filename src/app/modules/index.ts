@@ -9,6 +9,7 @@ import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
+import { voiceNotesModule } from '@/features/voice-notes';
 import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
 import { shellModule } from '../shell-module';
@@ -32,6 +33,7 @@ export const MODULES = [
   kundliModule,
   walletModule,
   storeModule,
+  voiceNotesModule,
   shellModule,
   ...NOT_BUILT,
 ];

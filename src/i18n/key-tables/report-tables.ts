@@ -21,6 +21,13 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'storageUnavailableNotice',
   'giftsNotAvailableYet',
   'linkCopied',
+  'voiceNoteNotSent',
+  'holdToRecordVoiceNote',
+  'sendVoiceNote',
+  'playVoiceNote',
+  'voiceNotePosition',
+  'voiceNoteSpeed',
+  'sendingVoiceNote',
 ]);
 
 export interface ReportTables {

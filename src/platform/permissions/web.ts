@@ -5,18 +5,29 @@ const MEDIA: Record<PermissionKind, MediaStreamConstraints> = {
   microphone: { audio: true },
 };
 
-/** Camera and microphone through the Permissions API and getUserMedia. */
+/**
+ * Camera and microphone through the Permissions API and getUserMedia. A grant given on this page counts while the
+ * browser cannot name the permission's state ("prompt": browsers that keep a grant only for the page, or that do
+ * not know the permission's name), so a granted microphone is not asked for on every press.
+ */
 export class WebPermissions implements Permissions {
+  private readonly grantedOnPage = new Set<PermissionKind>();
+
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     const state = await queryState(kind);
     if (state === 'granted') return 'granted';
-    return state === 'denied' ? 'permanentlyDenied' : 'denied';
+    if (state === 'denied') {
+      this.grantedOnPage.delete(kind);
+      return 'permanentlyDenied';
+    }
+    return this.grantedOnPage.has(kind) ? 'granted' : 'denied';
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     try {
       const stream = await navigator.mediaDevices.getUserMedia(MEDIA[kind]);
       for (const track of stream.getTracks()) track.stop();
+      this.grantedOnPage.add(kind);
       return 'granted';
     } catch (error) {
       if (error instanceof DOMException && error.name === 'NotAllowedError') return this.status(kind);

@@ -10,7 +10,6 @@ import { BaseApiModel } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
-import { updateKundliFor } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
@@ -134,7 +133,11 @@ export class ConversationController {
     }
     const request: PreparedRequest = {
       ...attempt,
-      body: { astroId: attempt.astroId, bookingType: attempt.bookingType, updateKundli: updateKundliFor(answer) },
+      body: {
+        astroId: attempt.astroId,
+        bookingType: attempt.bookingType,
+        updateKundli: kundli.updateKundliFor(answer),
+      },
     };
     const [status, endTime] = await astroServiceOnlineOffline().isBusy(String(attempt.astroId));
     if (status === 'busy') {

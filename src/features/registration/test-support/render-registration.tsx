@@ -85,7 +85,13 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       RoundedCallTypePicker: undefined,
       FixedSessionSelectionBottomSheet: undefined,
     },
-    kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
+    kundli: {
+      fetchAndParseKundli: vi.fn(async () => {}),
+      verifyProfile: vi.fn(async () => undefined),
+      updateKundliFor: () => 0,
+      CallChatWithAstro: () => null,
+      callChatWithAstro: () => <></>,
+    },
     matrimony: {
       myMembers: () => [],
       initList: vi.fn(),
