@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { BookingPage } from './pages/booking-page';
 import { expectTopRoute } from './pages/navigator';
 
+// Each road signs in and waits on the simulated astrologers; on a loaded machine that takes longer than the default.
+test.describe.configure({ timeout: 60_000 });
+
 test('a chat request with a busy astrologer: the wait, "Youareallset", the booking sheet with its wait, and a cancel', async ({
   page,
 }) => {
@@ -39,7 +42,6 @@ test('from a profile: CHAT sends the request and the home bar waits; CALL asks f
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
   // Granted up front, so the picker's permission requests answer at once.
   await context.grantPermissions(['microphone', 'camera']);
   const booking = new BookingPage(page);
