@@ -12,6 +12,7 @@ import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
+import { walletHistoryHandlers } from './wallet-history';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -30,5 +31,6 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...walletHistoryHandlers,
   ...storeHandlers,
 ];
