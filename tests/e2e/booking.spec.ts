@@ -92,7 +92,7 @@ test('from a profile: CHAT sends the request and the home bar waits; CALL asks f
   expect(booking.errors).toEqual([]);
 });
 
-test('a second tap while a request is on its way is refused; the astrologer accepts and the sheet closes', async ({
+test('a second tap while a request is on its way is refused; the astrologer accepts, the sheet closes and the call rings', async ({
   page,
 }) => {
   const booking = new BookingPage(page);
@@ -108,7 +108,8 @@ test('a second tap while a request is on its way is refused; the astrologer acce
   await expect(booking.sheet()).toBeVisible();
   expect(await booking.received('customer/instantSchedule')).toHaveLength(1);
   await expect(booking.sheet()).toHaveCount(0, { timeout: 10_000 });
-  await expectTopRoute(page, 'HomeScreen');
+  // The accepted request rings: the incoming screen takes the place of the sheet over the home.
+  await expectTopRoute(page, '/CallScreen');
   expect(booking.errors).toEqual([]);
 });
 

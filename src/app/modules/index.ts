@@ -3,10 +3,12 @@ import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
+import { callsModule } from '@/features/calls';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
+import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { voiceNotesModule } from '@/features/voice-notes';
@@ -29,11 +31,13 @@ export const MODULES = [
   homeModule,
   astrologersModule,
   bookingModule,
+  callsModule,
   settingsModule,
   kundliModule,
   walletModule,
   storeModule,
   voiceNotesModule,
+  reportsModule,
   shellModule,
   ...NOT_BUILT,
 ];

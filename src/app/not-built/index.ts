@@ -1,8 +1,7 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { createNoCalls } from './no-calls';
-import { EarningWalletNotAvailable, PlainReportRow, PlainServiceRow } from './not-built-views';
+import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 import { notBuiltTokenBalance } from './token-balance';
 
 /**
@@ -22,7 +21,6 @@ const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('calls', () => ({ calls: createNoCalls() })),
   notBuilt('live', () => {
     // The flag itself is all there is to `PopupStateManager` until live lands.
     let popupOpen = false;
@@ -83,13 +81,16 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
     rituals: { serviceDetailsRoute: () => undefined },
   })),
-  notBuilt('reports', () => ({
-    reportOrders: {
-      isOrderPaid: async () => false,
-      showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')),
-      ReportHistoryCard: PlainReportRow,
-    },
-  })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
+  // No member calls yet: a member call's push opens nothing and says so; there is no running member call to end.
+  notBuilt('member-calls', () => ({
+    memberCalls: {
+      endMemberCallOnTimeout: nothing,
+      openIncomingMemberCall: async () => {
+        await notAvailable();
+        return false;
+      },
+    },
+  })),
 ];

@@ -29,6 +29,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'voiceNoteSpeed',
   'sendingVoiceNote',
   'inAppPurchaseNotAvailable',
+  'reportChoiceMissing',
 ]);
 
 export interface ReportTables {

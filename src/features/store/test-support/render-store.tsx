@@ -92,10 +92,10 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
     rituals: { serviceDetailsRoute: vi.fn(() => undefined) },
     profileGate: {
       ProfileGate,
-      isProfileCompleted: () => true,
       showConsultantBonusPopUp: async () => false,
       getActivityCount: async () => {},
       checkAndFetchUser: async () => {},
+      isProfileCompleted: () => true,
     },
   };
   provideNeedsForTest(storeNeeds, needs);
