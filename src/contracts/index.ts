@@ -12,6 +12,7 @@ export type {
   CallingSetup,
   CallNotificationKind,
   CallsContract,
+  ConsultationRating,
   CustomNotification,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';

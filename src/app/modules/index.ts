@@ -4,6 +4,7 @@ import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
 import { callsModule } from '@/features/calls';
+import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
@@ -38,6 +39,7 @@ export const MODULES = [
   storeModule,
   voiceNotesModule,
   reportsModule,
+  chatModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -66,7 +66,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       openRemedyOrderConfirmation: nothing,
     },
   })),
-  notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),
   // The purchases that end on the payment screen: until their features land each says it is not available, sends
   // nothing and confirms nothing.
   notBuilt('checkout', () => ({

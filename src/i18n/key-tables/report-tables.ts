@@ -30,6 +30,14 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'sendingVoiceNote',
   'inAppPurchaseNotAvailable',
   'reportChoiceMissing',
+  'chatSend',
+  'chatDeleteFile',
+  'chatUploading',
+  'chatPicture',
+  'chatBack',
+  'chatSendGift',
+  'chatAttachFiles',
+  'chatMessagesUnavailable',
 ]);
 
 export interface ReportTables {
