@@ -5,6 +5,7 @@ import { astrologersModule } from '@/features/astrologers';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
+import { matchingModule } from '@/features/matching';
 import { registrationModule } from '@/features/registration';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
@@ -32,6 +33,7 @@ export const MODULES = [
   walletModule,
   storeModule,
   voiceNotesModule,
+  matchingModule,
   shellModule,
   ...NOT_BUILT,
 ];
