@@ -5,6 +5,7 @@ import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
+import { matchingHandlers } from './matching';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...kundliHandlers,
   ...walletHandlers,
   ...storeHandlers,
+  ...matchingHandlers,
 ];

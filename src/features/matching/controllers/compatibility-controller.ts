@@ -76,10 +76,11 @@ export class CompatibilityController {
   recentListModel: RecentListResponseModel | undefined = undefined;
   /** Bumped wherever the form's listeners are told of a change. */
   revision = 0;
-  readonly recent: PagedList<RecentMatch>;
+  /** The recent matches; the list has one query, the customer's own matches. */
+  readonly recent: PagedList<RecentMatch, 'own'>;
 
   constructor() {
-    this.recent = new PagedList<RecentMatch>(async (pageIndex) => {
+    this.recent = new PagedList<RecentMatch, 'own'>(async (pageIndex) => {
       const answer = await CompatibilityApi.getRecentMatchesList({ pageIndex, pageSize: RECENT_PAGE_SIZE });
       if (answer.status !== 'SUCCESS') return { ok: false, message: answer.message };
       runInAction(() => {
@@ -211,7 +212,7 @@ export class CompatibilityController {
 
   /** Page 1 again (`isInit`), else the next page; `keepItems` keeps the shown rows until page 1 is back. */
   getRecentMatchesList({ isInit = false, keepItems = false }: { isInit?: boolean; keepItems?: boolean } = {}) {
-    return isInit ? this.recent.firstPage(undefined, { keepItems }) : this.recent.nextPage();
+    return isInit ? this.recent.firstPage('own', { keepItems }) : this.recent.nextPage();
   }
 
   /** True when the server deleted the match; the list is reloaded by the caller. */
