@@ -42,9 +42,11 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
         {tab === 0 ? (
           <KundliMatchingForm />
         ) : (
-          <LoadingLayer>
-            <OpenKundliTab />
-          </LoadingLayer>
+          <div className={styles.recentPanel}>
+            <LoadingLayer>
+              <OpenKundliTab />
+            </LoadingLayer>
+          </div>
         )}
       </section>
     </main>
