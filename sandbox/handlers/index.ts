@@ -7,11 +7,13 @@ import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { registrationHandlers } from './registration';
+import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
+import { walletHistoryHandlers } from './wallet-history';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -29,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...walletHistoryHandlers,
   ...storeHandlers,
   ...matchingHandlers,
+  ...reportsHandlers,
 ];

@@ -1,4 +1,5 @@
 import { SIGNED_IN_OPENING_BALANCE, type WalletCustomer } from '../seed/wallet';
+import { tokenLedger } from './token-ledger';
 
 /** What a payment order pays for. */
 export type OrderKind = 'money' | 'token' | 'report';
@@ -13,6 +14,10 @@ export interface LedgerOrder {
   /** What reaches the wallet on payment (money orders: the amount and its bonus). */
   readonly credit: number;
   status: 'created' | 'paid' | 'failed';
+  /** When the order was made (ISO text). */
+  readonly createdAt?: string;
+  /** A report order's request body, which becomes the requested report once it is paid. */
+  readonly details?: Record<string, unknown>;
 }
 
 interface LedgerState {
@@ -52,7 +57,13 @@ class WalletLedger {
   createOrder(customer: WalletCustomer, order: Omit<LedgerOrder, 'id' | 'customerId' | 'status'>): LedgerOrder {
     this.load();
     this.state.balances[String(customer.id)] ??= customer.openingBalance;
-    const created: LedgerOrder = { ...order, id: this.state.nextOrderId++, customerId: customer.id, status: 'created' };
+    const created: LedgerOrder = {
+      createdAt: new Date().toISOString(),
+      ...order,
+      id: this.state.nextOrderId++,
+      customerId: customer.id,
+      status: 'created',
+    };
     this.state.orders.push(created);
     this.save();
     return created;
@@ -72,6 +83,9 @@ class WalletLedger {
     if (order.kind === 'money') {
       const key = String(order.customerId);
       this.state.balances[key] = (this.state.balances[key] ?? SIGNED_IN_OPENING_BALANCE) + order.credit;
+    }
+    if (order.kind === 'token') {
+      tokenLedger.credit(order.customerId, order.credit, `order-${order.id}`, 'tokens added to wallet');
     }
     this.save();
     return order;
@@ -94,6 +108,7 @@ class WalletLedger {
   reset(): void {
     this.state = fresh();
     storage()?.removeItem(STORAGE_KEY);
+    tokenLedger.reset();
   }
 
   private load(): void {

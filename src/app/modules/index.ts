@@ -7,6 +7,7 @@ import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { registrationModule } from '@/features/registration';
+import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { voiceNotesModule } from '@/features/voice-notes';
@@ -34,6 +35,7 @@ export const MODULES = [
   storeModule,
   voiceNotesModule,
   matchingModule,
+  reportsModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -5,6 +5,8 @@ import { isStoredProfileComplete, showPlainProfilePrompt } from '@/features/regi
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { createNoCalls } from './no-calls';
+import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
+import { notBuiltTokenBalance } from './token-balance';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -54,6 +56,9 @@ export const NOT_BUILT: readonly AppModule[] = [
       openConnectBonusPopUp: undefined,
       uploadBlurImage: undefined,
       openOwnConnectProfile: undefined,
+      // The token balances are read from the back end as they are; nothing of matrimony is needed for that.
+      getUserTokenApi: () => notBuiltTokenBalance().getUserTokenApi(),
+      userTokens: () => notBuiltTokenBalance().tokens,
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
@@ -74,11 +79,14 @@ export const NOT_BUILT: readonly AppModule[] = [
     storeOrders: { purchaseProduct: notAvailable, isOrderPaid: async () => false },
   })),
   notBuilt('rituals', () => ({
-    ritualOrders: { purchaseService: notAvailable, servicePromo: () => undefined, isOrderPaid: async () => false },
+    ritualOrders: {
+      purchaseService: notAvailable,
+      servicePromo: () => undefined,
+      isOrderPaid: async () => false,
+      ZorviServiceHistoryCard: PlainServiceRow,
+    },
     rituals: { serviceDetailsRoute: () => undefined },
   })),
-  notBuilt('reports', () => ({
-    reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },
-  })),
+  notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
 ];

@@ -1,4 +1,5 @@
-export { Astro, AstroApiModel } from './models/astro';
+export { type ConversationController, conversationProvider } from './controllers/conversation-controller';
+export { Astro, AstroApiModel, AstroForReportApiModel } from './models/astro';
 export { getAstroDashStatus } from './models/astro-dash-status';
 export { type AstroDetail, AstroDetailsApiModel, type FixedPricedSessions } from './models/astro-detail';
 export { astrologersModule } from './module';

@@ -28,6 +28,8 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'voiceNotePosition',
   'voiceNoteSpeed',
   'sendingVoiceNote',
+  'inAppPurchaseNotAvailable',
+  'reportChoiceMissing',
 ]);
 
 export interface ReportTables {

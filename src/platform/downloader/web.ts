@@ -7,6 +7,7 @@ import {
   type EnqueueRequest,
   type RestartOptions,
 } from './index';
+import { openRuleFor } from './open-rule';
 
 interface StoredTask extends DownloadTask {
   readonly headers: Readonly<Record<string, string>>;
@@ -26,8 +27,8 @@ interface DownloadsDb extends DBSchema {
 interface Transfer {
   readonly abort: AbortController;
   reader?: ReadableStreamDefaultReader<Uint8Array>;
-  /** Why it was stopped: a pause keeps the bytes, a removal drops them. */
-  stopReason?: 'pause' | 'remove';
+  /** Why it was stopped: a pause keeps the bytes, a cancel and a removal drop them. */
+  stopReason?: 'pause' | 'cancel' | 'remove';
 }
 
 const OBJECT_URL_LIFETIME_MS = 60_000;
@@ -81,6 +82,19 @@ export class WebDownloader implements Downloader {
     stop(transfer);
   }
 
+  async cancel(taskId: string): Promise<void> {
+    const transfer = this.transfers.get(taskId);
+    if (transfer) {
+      transfer.stopReason = 'cancel';
+      stop(transfer);
+      return;
+    }
+    const task = await (await this.database()).get('tasks', taskId);
+    if (task?.status !== DownloadTaskStatus.paused) return;
+    this.partial.delete(taskId);
+    await this.update(task, { status: DownloadTaskStatus.canceled });
+  }
+
   async resume(taskId: string, options: RestartOptions): Promise<string | undefined> {
     const task = await (await this.database()).get('tasks', taskId);
     if (task?.status !== DownloadTaskStatus.paused) return undefined;
@@ -110,12 +124,16 @@ export class WebDownloader implements Downloader {
     const db = await this.database();
     const [task, file] = await Promise.all([db.get('tasks', taskId), db.get('files', taskId)]);
     if (task?.status !== DownloadTaskStatus.complete || !file) return false;
-    const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type }));
+    const rule = openRuleFor(task.filename ?? task.url);
+    const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: rule.type }));
     const link = document.createElement('a');
     link.href = url;
-    link.target = '_blank';
-    link.rel = 'noopener';
-    if (task.filename) link.download = task.filename;
+    if (rule.inline) {
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+    } else {
+      link.download = rule.fileName;
+    }
     link.click();
     setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
     return true;
@@ -187,7 +205,12 @@ export class WebDownloader implements Downloader {
     } catch {
       if (transfer.stopReason === 'remove') return;
       if (transfer.stopReason === 'pause') this.partial.set(task.taskId, chunks);
-      const status = transfer.stopReason === 'pause' ? DownloadTaskStatus.paused : DownloadTaskStatus.failed;
+      const status =
+        transfer.stopReason === 'pause'
+          ? DownloadTaskStatus.paused
+          : transfer.stopReason === 'cancel'
+            ? DownloadTaskStatus.canceled
+            : DownloadTaskStatus.failed;
       await this.update(current, { status });
     } finally {
       this.transfers.delete(task.taskId);

@@ -102,6 +102,8 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       openConnectBonusPopUp: undefined,
       uploadBlurImage: undefined,
       openOwnConnectProfile: undefined,
+      getUserTokenApi: async () => {},
+      userTokens: () => undefined,
     },
   };
 }
