@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { Observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
@@ -12,14 +12,13 @@ import { MyTabBar } from '../widgets/my-tab-bar';
 import { OpenKundliTab } from '../widgets/open-kundli-tab';
 
 /** The matching entry: a new matching of two persons, or the recent matches. */
-export const CompatibilityScreen = observer(function CompatibilityScreen() {
+export function CompatibilityScreen() {
   const [tab, setTab] = useState(0);
   const id = useId();
   useEffect(() => {
     MoEngageAnalyticsRepository.compatibility({ 'Compatibility button': true });
     void AnalyticsRepository.clickCompatability();
   }, []);
-  const isDark = themesProvider().themeMode === 'dark';
   return (
     <main
       className={styles.screen}
@@ -28,15 +27,19 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
     >
       <MyAppBar title={tr('Compatibility')} centerTitle />
       <div className={styles.tabBarBox}>
-        <MyTabBar
-          tabs={[tr('newMatching'), tr('recent')]}
-          selected={tab}
-          onSelect={setTab}
-          isFramed={isDark}
-          label={tr('Compatibility')}
-          idPrefix={id}
-          testIdPrefix="compatibility-tab"
-        />
+        <Observer>
+          {() => (
+            <MyTabBar
+              tabs={[tr('newMatching'), tr('recent')]}
+              selected={tab}
+              onSelect={setTab}
+              isFramed={themesProvider().themeMode === 'dark'}
+              label={tr('Compatibility')}
+              idPrefix={id}
+              testIdPrefix="compatibility-tab"
+            />
+          )}
+        </Observer>
       </div>
       <section className={styles.panel} role="tabpanel" id={`${id}-panel`} aria-labelledby={`${id}-tab-${tab}`}>
         {tab === 0 ? (
@@ -51,4 +54,4 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
       </section>
     </main>
   );
-});
+}
