@@ -55,7 +55,6 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
-  notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({
     cart: {
       showPurchaseSuccess: () => toast(tr('paymentDone')),
