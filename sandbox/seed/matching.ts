@@ -1,3 +1,4 @@
+import { NAKSHATRAS } from './nakshatras';
 import { demoCustomer } from './shell';
 
 /**
@@ -48,35 +49,6 @@ const RASIS = [
   'Capricorn',
   'Aquarius',
   'Pisces',
-] as const;
-const NAKSHATRAS = [
-  'Ashwini',
-  'Bharani',
-  'Krittika',
-  'Rohini',
-  'Mrigashira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttara Phalguni',
-  'Hasta',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mula',
-  'Purva Ashadha',
-  'Uttara Ashadha',
-  'Shravana',
-  'Dhanishta',
-  'Shatabhisha',
-  'Purva Bhadrapada',
-  'Uttara Bhadrapada',
-  'Revati',
 ] as const;
 const GANAS = ['Deva', 'Manushya', 'Rakshasa'] as const;
 const YONIS = ['Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Shwan', 'Marjar', 'Mushak', 'Gau', 'Vyaghra', 'Mriga'] as const;
