@@ -1,38 +1,17 @@
 // Long-chat benchmark: a room of 10,000 messages. Serves dist-demo/ (run `npm run build:demo` first), seeds the
 // room through the demo hook, opens it, and prints the time until the newest messages show, the DOM node count of
 // the page, the time until one appended message shows, and the node count again after scrolling back a few pages.
-import { execSync, spawn } from 'node:child_process';
+
 import { chromium } from 'playwright-core';
+import { chromePath, serveDemo } from './lib/demo-server.mjs';
 
 const COUNT = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PORT = Number(process.env.BENCH_PORT ?? 4293);
 const PAGES_BACK = Number(process.env.BENCH_PAGES_BACK ?? 5);
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-
-function serve() {
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      'dist-demo',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  return new Promise((resolve) => setTimeout(() => resolve(server), 2500));
-}
 
 const nodes = (page) => page.evaluate(() => document.querySelectorAll('*').length);
 
-const server = await serve();
+const server = await serveDemo(PORT);
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });

@@ -1,25 +1,10 @@
-import { NAKSHATRAS } from './nakshatras';
+import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
  * The daily horoscope and the panchang the demo back end computes: the same day and place always give the same
  * answer. The panchang follows the sun and the moon roughly (sunrise from latitude, day and time zone; the tithi
  * from the moon's age), close enough for the demo to look like the real almanac.
  */
-
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
 
 const COLOURS: readonly (readonly [string, string])[] = [
   ['Red', '#E53935'],

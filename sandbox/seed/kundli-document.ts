@@ -1,5 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
-import { NAKSHATRAS } from './nakshatras';
+import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
  * The kundli document the demo back end computes for a person, as its ZIP holds it: {"data": kundli}. Every value
@@ -30,20 +30,6 @@ export interface SeedKundli {
   isOwn: boolean;
 }
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
 const SIGNS_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'] as const;
 const SIGN_LORDS = [
   'Mars',

@@ -1,5 +1,5 @@
-import { NAKSHATRAS } from './nakshatras';
 import { demoCustomer } from './shell';
+import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
  * The matching sandbox's data: a deterministic match computed from two persons' birth data (the same data always
@@ -36,20 +36,6 @@ function hashOf(text: string): number {
   return hash;
 }
 
-const RASIS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
 const GANAS = ['Deva', 'Manushya', 'Rakshasa'] as const;
 const YONIS = ['Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Shwan', 'Marjar', 'Mushak', 'Gau', 'Vyaghra', 'Mriga'] as const;
 const VARNAS = ['Brahmin', 'Kshatriya', 'Vaishya', 'Shudra'] as const;
@@ -94,9 +80,9 @@ function astroDetailsOf(person: MatchPerson, seed: number) {
     current_dasa: `${pick(PLANETS, seed >>> 19)}>${pick(PLANETS, seed >>> 21)}`,
     birth_dasa_time: person.dob,
     current_dasa_time: '12/06/2024',
-    rasi: pick(RASIS, seed >>> 2),
+    rasi: pick(SIGNS, seed >>> 2),
     nakshatra: pick(NAKSHATRAS, seed >>> 4),
-    ascendant_sign: pick(RASIS, seed >>> 6),
+    ascendant_sign: pick(SIGNS, seed >>> 6),
     lucky_gem: [pick(['Ruby', 'Pearl', 'Coral', 'Emerald', 'Yellow Sapphire', 'Diamond'], seed)],
     lucky_colors: [pick(['Red', 'White', 'Green', 'Yellow', 'Blue'], seed >>> 1)],
     lucky_letters: [pick(['A', 'K', 'M', 'R', 'S'], seed >>> 2)],
@@ -116,7 +102,7 @@ function planetsOf(seed: number): Record<string, unknown> {
         {
           name: name.slice(0, 2).toUpperCase(),
           full_name: name,
-          zodiac: RASIS[rasi - 1],
+          zodiac: SIGNS[rasi - 1],
           nakshatra: pick(NAKSHATRAS, seed >>> index),
           nakshatra_lord: pick(LORDS, seed >>> (index + 2)),
           zodiac_lord: pick(LORDS, seed >>> (index + 3)),
@@ -170,8 +156,8 @@ export function matchMakingOf(boy: MatchPerson, girl: MatchPerson): Record<strin
     grahamaitri: guna('grahamaitri', 'boy_lord', 'girl_lord', pick(LORDS, boySeed), pick(LORDS, girlSeed)),
     gana: guna('gana', 'boy_gana', 'girl_gana', boyAstro.gana, girlAstro.gana),
     bhakoot: {
-      boy_rasi: RASIS.indexOf(boyAstro.rasi) + 1,
-      girl_rasi: RASIS.indexOf(girlAstro.rasi) + 1,
+      boy_rasi: SIGNS.indexOf(boyAstro.rasi) + 1,
+      girl_rasi: SIGNS.indexOf(girlAstro.rasi) + 1,
       boy_rasi_name: boyAstro.rasi,
       girl_rasi_name: girlAstro.rasi,
       bhakoot: points.bhakoot,
@@ -207,40 +193,33 @@ export function matchMakingOf(boy: MatchPerson, girl: MatchPerson): Record<strin
   };
 }
 
-const BOYS: readonly MatchPerson[] = [
-  ['Arjun Iyer', '03/11/1992', '18:45', '19.0760', '72.8777', 'Mumbai, Maharashtra, India'],
-  ['Vikram Rao', '14/02/1990', '06:30', '12.9716', '77.5946', 'Bengaluru, Karnataka, India'],
-  ['Rahul Menon', '27/07/1991', '11:15', '9.9312', '76.2673', 'Kochi, Kerala, India'],
-  ['Siddharth Jain', '09/09/1989', '21:05', '26.9124', '75.7873', 'Jaipur, Rajasthan, India'],
-  ['Karan Malhotra', '30/01/1993', '04:50', '28.6139', '77.2090', 'New Delhi, Delhi, India'],
-].map(([name, dob, tob, lat, lon, address]) => ({
-  name: name ?? '',
-  dob: dob ?? '',
-  tob: tob ?? '',
-  lat: lat ?? '',
-  lon: lon ?? '',
-  tz: '5.5',
-  address: address ?? '',
-  profile: '',
-}));
+type PersonRow = readonly [name: string, dob: string, tob: string, lat: string, lon: string, address: string];
 
-const GIRLS: readonly MatchPerson[] = [
-  ['Ananya Sharma', '21/05/1994', '08:10', '18.5204', '73.8567', 'Pune, Maharashtra, India'],
-  ['Priya Nair', '02/12/1995', '13:40', '13.0827', '80.2707', 'Chennai, Tamil Nadu, India'],
-  ['Divya Kulkarni', '16/08/1993', '17:25', '17.3850', '78.4867', 'Hyderabad, Telangana, India'],
-  ['Sneha Reddy', '11/03/1996', '09:55', '22.5726', '88.3639', 'Kolkata, West Bengal, India'],
-  ['Pooja Desai', '25/10/1992', '23:35', '23.0225', '72.5714', 'Ahmedabad, Gujarat, India'],
-  ['Ritu Agarwal', '07/06/1994', '15:20', '26.8467', '80.9462', 'Lucknow, Uttar Pradesh, India'],
-].map(([name, dob, tob, lat, lon, address]) => ({
-  name: name ?? '',
-  dob: dob ?? '',
-  tob: tob ?? '',
-  lat: lat ?? '',
-  lon: lon ?? '',
-  tz: '5.5',
-  address: address ?? '',
-  profile: '',
-}));
+/** A seeded person born in India (time zone 5.5) from its row. */
+function personOf([name, dob, tob, lat, lon, address]: PersonRow): MatchPerson {
+  return { name, dob, tob, lat, lon, tz: '5.5', address, profile: '' };
+}
+
+const BOYS: readonly MatchPerson[] = (
+  [
+    ['Arjun Iyer', '03/11/1992', '18:45', '19.0760', '72.8777', 'Mumbai, Maharashtra, India'],
+    ['Vikram Rao', '14/02/1990', '06:30', '12.9716', '77.5946', 'Bengaluru, Karnataka, India'],
+    ['Rahul Menon', '27/07/1991', '11:15', '9.9312', '76.2673', 'Kochi, Kerala, India'],
+    ['Siddharth Jain', '09/09/1989', '21:05', '26.9124', '75.7873', 'Jaipur, Rajasthan, India'],
+    ['Karan Malhotra', '30/01/1993', '04:50', '28.6139', '77.2090', 'New Delhi, Delhi, India'],
+  ] satisfies readonly PersonRow[]
+).map(personOf);
+
+const GIRLS: readonly MatchPerson[] = (
+  [
+    ['Ananya Sharma', '21/05/1994', '08:10', '18.5204', '73.8567', 'Pune, Maharashtra, India'],
+    ['Priya Nair', '02/12/1995', '13:40', '13.0827', '80.2707', 'Chennai, Tamil Nadu, India'],
+    ['Divya Kulkarni', '16/08/1993', '17:25', '17.3850', '78.4867', 'Hyderabad, Telangana, India'],
+    ['Sneha Reddy', '11/03/1996', '09:55', '22.5726', '88.3639', 'Kolkata, West Bengal, India'],
+    ['Pooja Desai', '25/10/1992', '23:35', '23.0225', '72.5714', 'Ahmedabad, Gujarat, India'],
+    ['Ritu Agarwal', '07/06/1994', '15:20', '26.8467', '80.9462', 'Lucknow, Uttar Pradesh, India'],
+  ] satisfies readonly PersonRow[]
+).map(personOf);
 
 /** How many matches the demo customer starts with: three full pages and a short one. */
 export const SEEDED_MATCH_COUNT = 26;

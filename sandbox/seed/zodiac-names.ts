@@ -1,3 +1,19 @@
+/** The twelve signs in order, as the seeds' documents name them. */
+export const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+
 /** The 27 lunar mansions in order, as the seeds' documents name them. */
 export const NAKSHATRAS = [
   'Ashwini',
