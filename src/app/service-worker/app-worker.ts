@@ -39,9 +39,7 @@ let shellReady: Promise<void> | undefined;
 /**
  * Fills the shell cache outside the install step, skipping what is cached already, then drops what this build no
  * longer lists. Only the demo does this: its mock back end waits for the worker to be active before the demo
- * starts, and a precache of the whole build at install would hold every first start for seconds. The page asks
- * for it ("FILL_APP_SHELL") once its first screen is up and the page is quiet, so the fill does not share the
- * network with the first screen.
+ * starts, and a precache of the whole build at install would hold every first start for seconds.
  */
 function fillShellInBackground(): Promise<void> {
   const background = { type: 'install', waitUntil: () => undefined };
@@ -56,9 +54,7 @@ function fillShellInBackground(): Promise<void> {
 
 if (__DEMO__) {
   precache.addToCacheList([...self.__WB_MANIFEST]);
-  self.addEventListener('message', (event) => {
-    if (event.data === 'FILL_APP_SHELL') void fillShellInBackground();
-  });
+  self.addEventListener('activate', () => void fillShellInBackground());
 } else {
   // The standard way: installed means ready offline; a new build takes over only once no page runs the old one.
   precache.precache([...self.__WB_MANIFEST]);
