@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
+import { bookingHandlers } from './booking';
+import { callsHandlers } from './calls';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { registrationHandlers } from './registration';
+import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
@@ -27,8 +30,11 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
+  ...reportsHandlers,
+  ...callsHandlers,
 ];

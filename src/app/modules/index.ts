@@ -2,10 +2,14 @@ import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
+import { bookingModule } from '@/features/booking';
+import { callsModule } from '@/features/calls';
+import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { registrationModule } from '@/features/registration';
+import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { voiceNotesModule } from '@/features/voice-notes';
@@ -27,11 +31,15 @@ export const MODULES = [
   registrationModule,
   homeModule,
   astrologersModule,
+  bookingModule,
+  callsModule,
   settingsModule,
   kundliModule,
   walletModule,
   storeModule,
   voiceNotesModule,
+  reportsModule,
+  chatModule,
   shellModule,
   ...NOT_BUILT,
 ];

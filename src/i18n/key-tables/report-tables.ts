@@ -29,6 +29,15 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'voiceNoteSpeed',
   'sendingVoiceNote',
   'inAppPurchaseNotAvailable',
+  'reportChoiceMissing',
+  'chatSend',
+  'chatDeleteFile',
+  'chatUploading',
+  'chatPicture',
+  'chatBack',
+  'chatSendGift',
+  'chatAttachFiles',
+  'chatMessagesUnavailable',
 ]);
 
 export interface ReportTables {

@@ -7,7 +7,7 @@ import {
 } from '@/common';
 import { isFromTerminatedState } from '@/common/constants';
 import { config } from '@/config';
-import type { CallInvitation, CustomNotification } from '@/contracts';
+import type { CustomNotification } from '@/contracts';
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager } from '@/core/device';
 import { whenIdle } from '@/core/idle';
@@ -204,15 +204,19 @@ export class SplashScreenState {
   async handleInstantCalling(notification: CustomNotification): Promise<void> {
     try {
       const { calls, booking } = shellNeeds;
-      const invitation: CallInvitation = (await calls.callInvitationDataGet(notification.roomId ?? '0')) ?? {};
-      const roomId = invitation.roomId ?? '';
+      const invitation = await calls.callInvitationDataGet(notification.roomId ?? '0');
+      if (!invitation) {
+        printD('handleInstantCalling: the consultation document could not be read');
+        return;
+      }
+      const roomId = invitation.roomid;
       calls.prepareCallingController({
         invitation,
         balance: (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0),
         pricePerMinute: invitation.additionalPrice ?? 1,
         roomId,
       });
-      booking.setBookingId(invitation.bookingId ?? '');
+      booking.setBookingId(invitation.bookinid);
       await wait(0);
       const navigation = NavigationService.shared;
       if (invitation.callType === 'chat') {
@@ -223,12 +227,12 @@ export class SplashScreenState {
           roomid: roomId,
           chattype: 'unknownw',
           callInvitation: invitation,
-          image: String(invitation.astroPhoto ?? ''),
+          image: invitation.astroimage,
         });
       } else if (invitation.callType === 'video' || invitation.callType === 'audio') {
         void navigation.pushNamed('/VideoCallPage', {
           channel: invitation.channelName ?? '',
-          token: invitation.callToken ?? '',
+          token: invitation.callToken,
           role: 'broadcaster',
           appId: config.agoraAppId ?? '',
           isvoicecall: invitation.callType === 'audio',
