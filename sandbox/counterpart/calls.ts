@@ -71,7 +71,8 @@ export function startCallsCounterpart(platform: Platform): () => void {
         callsWorld.pushes.push(push);
         if (messaging instanceof MemoryMessaging) messaging.deliver({ data: push });
       }
-      if (data.status === 'connecting' && !joining.has(roomId)) {
+      // A chat consultation is joined by the chat's own counterpart, which also writes the astrologer's messages.
+      if (data.status === 'connecting' && data.callType !== 'chat' && !joining.has(roomId)) {
         joining.set(
           roomId,
           setTimeout(() => join(roomId, data), JOIN_DELAY_MS),

@@ -1,6 +1,7 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { DocumentStore, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
 import { CHAT_SEED } from '../seed/chat';
+import { callsWorld } from './calls';
 import type { Counterpart } from './counterpart';
 
 /** The demo's control of the running consultation chats. */
@@ -115,7 +116,8 @@ export const chatCounterpart: Counterpart = (servers) => {
               status: 'connected',
               isCallAstroJoined: true,
               callstartTime: now,
-              expectedEndTime: now + CHAT_SEED.consultationMinutes * 60_000,
+              // The demo's paid-time setting holds for every consultation, whichever side joins it.
+              expectedEndTime: now + (callsWorld.paidSeconds ?? CHAT_SEED.consultationMinutes * 60) * 1000,
             });
             joining.stopMessages = store
               .collection(`${FirebaseInfo.chat}/${joining.chatRoomId}/messages`)

@@ -7,6 +7,7 @@ import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
+import { matchingHandlers } from './matching';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
+  ...matchingHandlers,
   ...reportsHandlers,
   ...callsHandlers,
 ];

@@ -1,3 +1,5 @@
+import { NAKSHATRAS } from './nakshatras';
+
 /**
  * The daily horoscope and the panchang the demo back end computes: the same day and place always give the same
  * answer. The panchang follows the sun and the moon roughly (sunrise from latitude, day and time zone; the tithi
@@ -170,35 +172,6 @@ const TITHIS = [
   'Chaturdashi',
 ] as const;
 const TITHI_TYPES = ['Nanda', 'Bhadra', 'Jaya', 'Rikta', 'Purna'] as const;
-const NAKSHATRAS = [
-  'Ashwini',
-  'Bharani',
-  'Krittika',
-  'Rohini',
-  'Mrigashira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttara Phalguni',
-  'Hasta',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mula',
-  'Purva Ashadha',
-  'Uttara Ashadha',
-  'Shravana',
-  'Dhanishta',
-  'Shatabhisha',
-  'Purva Bhadrapada',
-  'Uttara Bhadrapada',
-  'Revati',
-] as const;
 const NAKSHATRA_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'] as const;
 const YOGAS = [
   'Vishkambha',

@@ -1,4 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
+import { NAKSHATRAS } from './nakshatras';
 
 /**
  * The kundli document the demo back end computes for a person, as its ZIP holds it: {"data": kundli}. Every value
@@ -72,35 +73,6 @@ const BODIES = [
   ['Ke', 'Ketu'],
 ] as const;
 const BODY_NAMES_HI = ['लग्न', 'सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'] as const;
-const NAKSHATRAS = [
-  'Ashwini',
-  'Bharani',
-  'Krittika',
-  'Rohini',
-  'Mrigashira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttara Phalguni',
-  'Hasta',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mula',
-  'Purva Ashadha',
-  'Uttara Ashadha',
-  'Shravana',
-  'Dhanishta',
-  'Shatabhisha',
-  'Purva Bhadrapada',
-  'Uttara Bhadrapada',
-  'Revati',
-] as const;
 /** The Vimshottari lords in their cycle, with the years of each period. */
 const VIMSHOTTARI: readonly (readonly [string, number])[] = [
   ['Ketu', 7],

@@ -8,6 +8,7 @@ import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
+import { matchingModule } from '@/features/matching';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
@@ -38,6 +39,7 @@ export const MODULES = [
   walletModule,
   storeModule,
   voiceNotesModule,
+  matchingModule,
   reportsModule,
   chatModule,
   shellModule,

@@ -22,7 +22,7 @@ const notAvailable = async () => toast(tr('Notavailable'));
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('live', () => {
-    // The flag itself is all there is to `PopupStateManager`; nothing reads it until calls and live land.
+    // The flag itself is all there is to `PopupStateManager` until live lands.
     let popupOpen = false;
     return {
       live: {
@@ -55,7 +55,6 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
-  notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({
     cart: {
       showPurchaseSuccess: () => toast(tr('paymentDone')),

@@ -11,10 +11,23 @@ const PICTURE = Buffer.from(
 export class ChatPage {
   constructor(readonly page: Page) {}
 
-  /** Accepts the astrologer's accepted invitation as the incoming screen does, once it is there. */
+  /**
+   * Accepts the astrologer's accepted invitation: on the incoming screen when it rings, else as that screen's accept
+   * does (a room that rang before in this page is not rung again).
+   */
   async acceptIncoming(): Promise<void> {
+    const accept = this.page.getByTestId('incoming-accept');
     await expect
-      .poll(() => this.page.evaluate(() => window.zorvaDemo?.chat?.acceptIncoming() ?? false), { timeout: 20_000 })
+      .poll(
+        async () => {
+          if (await accept.isVisible()) {
+            await accept.click();
+            return true;
+          }
+          return this.page.evaluate(() => window.zorvaDemo?.chat?.acceptIncoming() ?? false);
+        },
+        { timeout: 20_000 },
+      )
       .toBe(true);
   }
 
