@@ -3,6 +3,9 @@ import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
+import { installBookingHooks } from './hooks/booking';
+import { installCallsHooks } from './hooks/calls';
+import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
@@ -37,10 +40,13 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCoreHooks(platform);
   installHomeHooks();
   installUiKitHooks();
+  installBookingHooks(platform);
   installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();
   installDirectoryHooks();
   installVoiceNotesHooks();
+  installCallsHooks(platform);
+  installChatHooks(platform);
 }

@@ -1,16 +1,19 @@
 import type { Platform } from '@/platform';
+import { bookingCounterpart } from './booking';
+import { startCallsCounterpart } from './calls';
+import { chatCounterpart } from './chat';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { startPresence } from './presence';
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
-const counterparts: Counterpart[] = [commonCounterpart, startPresence];
+const counterparts: Counterpart[] = [commonCounterpart, startPresence, bookingCounterpart, chatCounterpart];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */
 export function startCounterparts(platform: Platform): () => void {
   const servers = platform.memoryServers;
   if (!servers) return () => {};
-  const stops = counterparts.map((start) => start(servers));
+  const stops = [...counterparts.map((start) => start(servers)), startCallsCounterpart(platform)];
   return () => {
     for (const stop of stops) stop();
   };

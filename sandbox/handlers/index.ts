@@ -1,10 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
+import { bookingHandlers } from './booking';
+import { callsHandlers } from './calls';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
+import { matchingHandlers } from './matching';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
@@ -28,9 +31,12 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
+  ...matchingHandlers,
   ...reportsHandlers,
+  ...callsHandlers,
 ];

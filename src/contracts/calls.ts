@@ -1,3 +1,4 @@
+import type { CallInvitation } from '@/common/call-documents';
 import type { GlobalController } from '@/common/locator/inst';
 import type { CallScreenEvent } from '@/platform/call-screen';
 
@@ -12,19 +13,7 @@ export interface CustomNotification {
 /** The push kinds the shell tells apart (`NotificationType`); every other kind is "other". */
 export type CallNotificationKind = 'CAllING' | 'ASTRO_SERVICE' | 'MatrimonyCall' | 'DATING_CALL' | 'other';
 
-/** The consultation call document, as far as the shell reads it (`CallInvitation`). */
-export interface CallInvitation {
-  readonly bookingId?: string;
-  readonly roomId?: string;
-  readonly customerBalance?: number;
-  readonly additionalPrice?: number;
-  readonly callType?: string;
-  readonly status?: string;
-  readonly channelName?: string;
-  readonly callToken?: string;
-  readonly astroId?: unknown;
-  readonly astroPhoto?: unknown;
-}
+export type { CallInvitation };
 
 /** What the splash sets on the calling state holder (`CallingController`) before it opens a consultation. */
 export interface CallingSetup {
@@ -40,6 +29,15 @@ export interface CallFlags {
   readonly inConsultationCall: boolean;
   readonly inMatrimonyCall: boolean;
   readonly inDatingCall: boolean;
+}
+
+/** The rating sheet offered when a consultation ends (`RatingController` with `showReviewBottomSheet`). */
+export interface ConsultationRating {
+  toggelBottomSheet(shown: boolean): void;
+  setCallInvitaionData(invitation: CallInvitation): void;
+  isBottomSheetShown(): boolean;
+  /** Opens the sheet for the invitation last set; settles when it closes. */
+  showReviewBottomSheet(): Promise<void>;
 }
 
 /**
@@ -94,4 +92,6 @@ export interface CallsContract {
   /** The already-in-a-call alert that leads back to a consultation or booked-service call. */
   showAlertWhenInACall(): void;
   showAlertWhenInADatingOrMatrimonyCall(): void;
+  /** The rating after a consultation; absent while the rating sheet is not part of the app. */
+  readonly consultationRating?: ConsultationRating;
 }

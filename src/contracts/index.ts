@@ -12,6 +12,7 @@ export type {
   CallingSetup,
   CallNotificationKind,
   CallsContract,
+  ConsultationRating,
   CustomNotification,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
@@ -23,6 +24,7 @@ export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kun
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
+export type { MemberCallInvitation, MemberCallsContract } from './member-calls';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
 export type { ContractName, Contracts } from './registry';

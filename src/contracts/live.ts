@@ -2,16 +2,21 @@
 export interface GiftSheetRequest {
   readonly roomId: string;
   readonly astroId: number;
-  /** `GiftCallType`. */
-  readonly giftCallType: 'notDecided';
-  /** 2: not sent from a live stream. */
+  /** `GiftCallType`: a consultation chat sends `chatGift`, or `scheduledChatGift` in a scheduled session. */
+  readonly giftCallType: 'notDecided' | 'chatGift' | 'scheduledChatGift';
+  /** 2: not sent from a live stream; 1 from a consultation chat. */
   readonly isLive: number;
   readonly chatType: 'unknownw';
+  /** Called once a gift has been sent. */
+  readonly onGiftSent?: () => void;
 }
 
 /** Live streams: `PopupStateManager`, whether one of its pop-ups is open; the gift sheet. */
 export interface LiveContract {
   isPopupOpen(): boolean;
+  /** `PopupStateManager.openPopup` / `closePopup`: a sheet that an incoming call closes first is open, or not. */
+  openPopup(): void;
+  closePopup(): void;
   /** `GiftPopUp` in a modal sheet at most 80 % of the screen high; completes when it closes. */
   showGiftSheet(request: GiftSheetRequest): Promise<void>;
 }

@@ -12,6 +12,8 @@ export interface ProfileGateProps {
 export interface ProfileGateContract {
   /** The gate around a profile-dependent control. */
   readonly ProfileGate: ComponentType<ProfileGateProps>;
+  /** The server's word on the profile (`UserVerificationModel.isProfileCompleted`); none before it has answered. */
+  isProfileCompleted(): boolean | undefined;
   /** The consultant bonus pop-up; true when the customer chose to go on. */
   showConsultantBonusPopUp(): Promise<boolean>;
   /** The Connect activity count reload. */

@@ -17,6 +17,7 @@ import type { KundliContract } from './kundli';
 import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
+import type { MemberCallsContract } from './member-calls';
 import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
@@ -63,6 +64,7 @@ export interface Contracts {
   // earnings
   readonly earnings: EarningsContract;
   readonly calendar: CalendarContract;
+  readonly memberCalls: MemberCallsContract;
 }
 
 export type ContractName = keyof Contracts;

@@ -2,9 +2,13 @@ import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
+import { bookingModule } from '@/features/booking';
+import { callsModule } from '@/features/calls';
+import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
+import { matchingModule } from '@/features/matching';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
@@ -28,12 +32,16 @@ export const MODULES = [
   registrationModule,
   homeModule,
   astrologersModule,
+  bookingModule,
+  callsModule,
   settingsModule,
   kundliModule,
   walletModule,
   storeModule,
   voiceNotesModule,
+  matchingModule,
   reportsModule,
+  chatModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -1,10 +1,6 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
-import { printD } from '@/core/log';
-import { HiveHandler } from '@/core/store';
-import { isStoredProfileComplete, showPlainProfilePrompt } from '@/features/registration';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { createNoCalls } from './no-calls';
 import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 import { notBuiltTokenBalance } from './token-balance';
 
@@ -25,25 +21,22 @@ const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('booking', () => ({
-    booking: {
-      setIsHide() {},
-      isexitbooking: async () => 0,
-      setBookingId() {},
-      instantScheduleset: async (request) => printD(`instantScheduleset ${request.bookingType} (no booking engine)`),
-      // Until the engine lands, the stored profile's own fields decide and the gate shows its plain prompt.
-      isProfileUpdated: () => isStoredProfileComplete(HiveHandler.getUser()),
-      showProfileNotCompleted: (name, text, photo) => showPlainProfilePrompt(name, text, photo),
-      pendinglist: async () => {},
-      hasPendingRequests: () => false,
-      RoundedCallTypePicker: undefined,
-      FixedSessionSelectionBottomSheet: undefined,
-    },
-  })),
-  notBuilt('calls', () => ({ calls: createNoCalls() })),
-  notBuilt('live', () => ({
-    live: { isPopupOpen: () => false, showGiftSheet: async () => toast(tr('giftsNotAvailableYet')) },
-  })),
+  notBuilt('live', () => {
+    // The flag itself is all there is to `PopupStateManager` until live lands.
+    let popupOpen = false;
+    return {
+      live: {
+        isPopupOpen: () => popupOpen,
+        openPopup: () => {
+          popupOpen = true;
+        },
+        closePopup: () => {
+          popupOpen = false;
+        },
+        showGiftSheet: async () => toast(tr('giftsNotAvailableYet')),
+      },
+    };
+  }),
   notBuilt('matrimony', () => ({
     matrimony: {
       myMembers: () => [],
@@ -62,7 +55,6 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
-  notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({
     cart: {
       showPurchaseSuccess: () => toast(tr('paymentDone')),
@@ -73,7 +65,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       openRemedyOrderConfirmation: nothing,
     },
   })),
-  notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),
   // The purchases that end on the payment screen: until their features land each says it is not available, sends
   // nothing and confirms nothing.
   notBuilt('checkout', () => ({
@@ -90,4 +81,14 @@ export const NOT_BUILT: readonly AppModule[] = [
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
+  // No member calls yet: a member call's push opens nothing and says so; there is no running member call to end.
+  notBuilt('member-calls', () => ({
+    memberCalls: {
+      endMemberCallOnTimeout: nothing,
+      openIncomingMemberCall: async () => {
+        await notAvailable();
+        return false;
+      },
+    },
+  })),
 ];

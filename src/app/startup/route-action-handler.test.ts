@@ -22,7 +22,9 @@ describe('RouteActionHandler', () => {
     ['a guest user', { id: 12, userType: 5 }, false, 0],
   ])('leaving an astrologer profile checks for a pending booking for %s', async (_, user, popupOpen, checks) => {
     await HiveHandler.addUser(fakeUser(user));
-    provideContracts({ live: { isPopupOpen: () => popupOpen, showGiftSheet: async () => {} } });
+    provideContracts({
+      live: { isPopupOpen: () => popupOpen, openPopup() {}, closePopup() {}, showGiftSheet: async () => {} },
+    });
     const booking = spyContract('booking');
     rootNavigator.push(page('Dashboard'));
     navigator.push(page('Dashboard'));

@@ -3,6 +3,7 @@ export { assetUrl } from './asset';
 export { CommonAppLogoWidgets } from './common-app-logo';
 export { hh, ww } from './gaps';
 export { isKeyboardVisible, KeyboardVisibilityListener } from './keyboard-visibility';
+export { type LabelledDialogOptions, showLabelledDialog } from './labelled-dialog';
 export { MyCardOrCon, type MyCardOrConProps } from './my-card';
 export { NoDataFound, type NoDataFoundProps, NoDataWithTitle } from './no-data-found';
 export { ColorUtils, Corners, FeedbackService, MyTicker, RebuildUi, rebuilui, type Ticker } from './services';

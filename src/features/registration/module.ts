@@ -14,6 +14,7 @@ export const registrationModule = defineModule({
   provide: () => ({
     profileGate: {
       ProfileGate: UserProfileVerifier,
+      isProfileCompleted: () => userProfileVerifier().state?.isProfileCompleted,
       showConsultantBonusPopUp,
       getActivityCount: () => userActivityController().getActivityCount(),
       checkAndFetchUser: () => userProfileVerifier().checkAndFetchUser(),

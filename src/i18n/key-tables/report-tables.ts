@@ -32,6 +32,14 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'reportChoiceMissing',
   'back',
   'menu',
+  'chatSend',
+  'chatDeleteFile',
+  'chatUploading',
+  'chatPicture',
+  'chatBack',
+  'chatSendGift',
+  'chatAttachFiles',
+  'chatMessagesUnavailable',
 ]);
 
 export interface ReportTables {

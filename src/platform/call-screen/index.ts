@@ -32,4 +32,18 @@ export interface CallScreen {
   requestFullScreenIntent(): Promise<void>;
   /** Wires the screen's accept, incoming and reject callbacks; the returned function unwires them. */
   setCallbacks(callbacks: CallScreenCallbacks): () => void;
+  /**
+   * Whether the app may draw over other apps, so that its incoming-call screen shows above them. A browser shows
+   * its incoming calls inside the page and needs no such permission: there the answer is always true.
+   */
+  canDrawOverOtherApps(): Promise<boolean>;
+  /** Asks for that permission (Android opens its system setting); answers whether it is granted afterwards. */
+  requestDrawOverOtherApps(): Promise<boolean>;
+  /**
+   * Whether a phone call is active on the device ("callvalidator"); a browser cannot tell and answers false. May
+   * reject with a `PlatformException` from the native side.
+   */
+  hasActiveCall(): Promise<boolean>;
+  /** Moves the app out of the way (behind the lock screen); a browser page has nothing to move. */
+  moveTaskToBack(): Promise<void>;
 }

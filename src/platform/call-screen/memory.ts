@@ -12,6 +12,13 @@ export class MemoryCallScreen implements CallScreen {
   private callbacks: CallScreenCallbacks | undefined;
   fullScreenIntentRequests = 0;
   overLockScreen = false;
+  /** As in a browser, drawing over other apps is allowed until a test or the demo says otherwise. */
+  drawOverOtherApps = true;
+  /** What the user answers when asked to allow drawing over other apps. */
+  drawOverOtherAppsAnswer = true;
+  drawOverOtherAppsRequests = 0;
+  activeCall = false;
+  movedToBack = 0;
 
   /** Leaves a call behind, as if the app had been started from the native screen. */
   storeCall(call: StoredCall): void {
@@ -47,6 +54,24 @@ export class MemoryCallScreen implements CallScreen {
     return () => {
       if (this.callbacks === callbacks) this.callbacks = undefined;
     };
+  }
+
+  async canDrawOverOtherApps(): Promise<boolean> {
+    return this.drawOverOtherApps;
+  }
+
+  async requestDrawOverOtherApps(): Promise<boolean> {
+    this.drawOverOtherAppsRequests += 1;
+    if (!this.drawOverOtherApps) this.drawOverOtherApps = this.drawOverOtherAppsAnswer;
+    return this.drawOverOtherApps;
+  }
+
+  async hasActiveCall(): Promise<boolean> {
+    return this.activeCall;
+  }
+
+  async moveTaskToBack(): Promise<void> {
+    this.movedToBack += 1;
   }
 
   /** Plays an event of the screen to the wired callbacks. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver, ServerStatusInjection } from '@/common';
+import { CallInvitation } from '@/common/call-documents';
 import type { CallsContract as CallsPort, SignInContract as LoginPort } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
 import { HiveHandler } from '@/core/store';
@@ -9,9 +10,18 @@ import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { fakeUser, stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { createNoCalls } from '../../not-built/no-calls';
+import { createNoCalls } from '../../testing/no-calls';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
+
+/** A consultation document as the back end writes it. */
+const INVITATION = {
+  callType: 'video',
+  status: 'accept',
+  additionalPrice: 10,
+  initialStartBalance: 100,
+  isCallCustomerJoined: false,
+};
 
 function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
   return {
@@ -157,7 +167,9 @@ describe('SplashScreenState', () => {
     });
     const calls = fakeCalls({
       handleInvitationCalling: vi.fn(async () => true),
-      callInvitationDataGet: vi.fn(async () => ({ roomId: 'room-9', callType: 'chat', astroId: 77, bookingId: 'b-1' })),
+      callInvitationDataGet: vi.fn(async () =>
+        CallInvitation.fromMap({ ...INVITATION, roomId: 'room-9', callType: 'chat', astroId: 77, bookingId: 'b-1' }),
+      ),
       updateCallingStatus: vi.fn(async () => {}),
       prepareCallingController: vi.fn(),
     });
@@ -166,7 +178,7 @@ describe('SplashScreenState', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.updateCallingStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
     expect(calls.prepareCallingController).toHaveBeenCalledWith(
-      expect.objectContaining({ roomId: 'room-9', balance: 0, pricePerMinute: 1 }),
+      expect.objectContaining({ roomId: 'room-9', balance: 10, pricePerMinute: 10 }),
     );
     expect(stackRouteNames()).toEqual(['/', '/ChatScreen']);
     await vi.advanceTimersByTimeAsync(5000);
@@ -180,7 +192,9 @@ describe('SplashScreenState', () => {
       data: { user_info: JSON.stringify({ notificationType: '3', roomId: 'room-3', astroName: 'Pandit Arun' }) },
     });
     provideContracts({
-      calls: fakeCalls({ callInvitationDataGet: async () => ({ status: 'canceled' }) }),
+      calls: fakeCalls({
+        callInvitationDataGet: async () => CallInvitation.fromMap({ ...INVITATION, status: 'canceled' }),
+      }),
       signIn: fakeLogin(),
     });
     await startSplash();

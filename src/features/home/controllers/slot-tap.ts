@@ -32,6 +32,7 @@ export async function onSlotTap(slot: number, scrollToTop: (slot: number) => voi
     return;
   }
   if (blockedByCall()) return;
+  homeNeeds.booking.setIsHide(false);
   const { profileGate } = homeNeeds;
   void profileGate.getActivityCount();
   dashboard.markSelected(slot);

@@ -4,6 +4,7 @@ import { getGradient } from '@/common';
 import { toCapitalized } from '@/common/extensions';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { HomeBookingBar } from '@/features/booking';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { dashBoardLoadingProvider } from '@/ui/loading';
@@ -169,6 +170,7 @@ export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isFor
           </div>
         )}
       </main>
+      <HomeBookingBar />
     </div>
   );
 });

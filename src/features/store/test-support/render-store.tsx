@@ -95,6 +95,7 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
       showConsultantBonusPopUp: async () => false,
       getActivityCount: async () => {},
       checkAndFetchUser: async () => {},
+      isProfileCompleted: () => true,
     },
   };
   provideNeedsForTest(storeNeeds, needs);

@@ -1,17 +1,17 @@
+import { CallHandler } from '@/common/call-helpers';
 import type { CallsContract } from '@/contracts';
-import { platform } from '@/platform';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const no = async () => false;
 const nothing = async () => {};
 
-/** No call machinery: no call is ever live, and nothing rings or opens. */
+/** A calls contract for tests that need one: no call is ever live, and nothing rings or opens. */
 export function createNoCalls(): CallsContract {
   return {
     registerBackgroundHandler() {},
     handleCallInTerminatedState: nothing,
     createRealTimeInvitationsController: () => undefined,
-    isAndroidPermissionGranted: () => platform().callScreen.requestFullScreenIntent(),
+    isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
     handleAcceptedCall() {},
     onIncomingCall() {},
     handleRejectedCall() {},
@@ -44,7 +44,7 @@ export function createNoCalls(): CallsContract {
     callingListener() {},
     prepareCallingController() {},
     updatetoken: nothing,
-    isOnLockScreen: nothing,
+    isOnLockScreen: () => CallHandler.isOnLockScreen(),
     disposeCall: nothing,
     onResumeCallHandle: nothing,
     hasOngoingCall: () => false,

@@ -1,0 +1,98 @@
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import type { DocumentStore, WriteData } from '@/platform/document-store';
+import { Timestamp } from '@/platform/document-store';
+import { bookingSandbox, type SandboxBooking } from '../handlers/booking';
+import type { Counterpart } from './counterpart';
+
+/**
+ * How long after its answer the back end's documents follow a cancel. The lag starts when the answer leaves, so it
+ * is long enough for the answer to arrive first even on a busy machine (a sheet closed by the documents first would
+ * rightly show no answer).
+ */
+const DOCUMENT_LAG_MS = 1500;
+
+/** The "booking" document of a request, as the back end writes it. */
+function bookingDocument(booking: SandboxBooking): WriteData {
+  return {
+    bookingId: booking.bookingId,
+    astroId: booking.astro.id,
+    astroName: booking.astro.fullName,
+    astroPhoto: `/assets/astrologers/astro-${booking.astro.id}.svg`,
+    customerId: booking.customer.id,
+    customerName: booking.customer.fullName,
+    customerPhoto: booking.customer.photo,
+    bookingType: booking.bookingType,
+    type: booking.sessionId === undefined ? 'instant' : 'fixedSession',
+    status: 'pending',
+    createdAt: Timestamp.fromMillis(booking.createdAt),
+    startDateTime: 0,
+    defaultPrice: booking.price,
+    additionalPrice: booking.price,
+  };
+}
+
+/** The consultation document the astrologer's side advances; the demo carries no media token. */
+function invitationDocument(booking: SandboxBooking): WriteData {
+  const fixed = booking.duration !== undefined;
+  return {
+    bookingId: booking.bookingId,
+    roomId: booking.roomId,
+    channelName: booking.roomId,
+    astroId: booking.astro.id,
+    astroName: booking.astro.fullName,
+    astroPhoto: `/assets/astrologers/astro-${booking.astro.id}.svg`,
+    customerId: booking.customer.id,
+    customerName: booking.customer.fullName,
+    customerPhoto: booking.customer.photo,
+    callType: booking.bookingType,
+    status: 'pending',
+    additionalPrice: booking.price,
+    initialStartBalance: booking.customer.balance,
+    customerBalance: booking.customer.balance,
+    isCallCustomerJoined: false,
+    isCallAstroJoined: false,
+    isCallCompleted: false,
+    lowBalance: false,
+    callToken: '',
+    ...(fixed ? { isCallType: 'fixedSession', remaningTime: (booking.duration ?? 0) * 60_000 } : {}),
+  };
+}
+
+/**
+ * The astrologers' side of a request: the back end's "booking" and invitation documents appear with the request,
+ * and after a while the astrologer accepts (the invitation goes to "accept"), declines, or stays busy, as the demo
+ * controls say. A customer's cancel declines both documents.
+ */
+export const bookingCounterpart: Counterpart = (servers) => {
+  const store: DocumentStore = servers.documentStore.client();
+  const answers = new Map<number, ReturnType<typeof setTimeout>>();
+  const write = (booking: SandboxBooking, status: string) => {
+    booking.status = status;
+    void store.doc(`${FirebaseInfo.booking}/${booking.bookingId}`).set({ status }, { merge: true });
+    void store.doc(`${FirebaseInfo.call}/${booking.roomId}`).set({ status }, { merge: true });
+  };
+  bookingSandbox.world = {
+    requested(booking) {
+      void store.doc(`${FirebaseInfo.booking}/${booking.bookingId}`).set(bookingDocument(booking));
+      void store.doc(`${FirebaseInfo.call}/${booking.roomId}`).set(invitationDocument(booking));
+      const answer = bookingSandbox.answer;
+      if (answer === 'busy') return;
+      const timer = setTimeout(() => {
+        answers.delete(booking.bookingId);
+        if (booking.status === 'pending') write(booking, answer);
+      }, bookingSandbox.answerDelayMs);
+      answers.set(booking.bookingId, timer);
+    },
+    cancelled(booking) {
+      clearTimeout(answers.get(booking.bookingId));
+      answers.delete(booking.bookingId);
+      booking.status = 'decline';
+      // The back end answers the cancel first and updates its documents a moment later.
+      setTimeout(() => write(booking, 'decline'), DOCUMENT_LAG_MS);
+    },
+  };
+  return () => {
+    for (const timer of answers.values()) clearTimeout(timer);
+    bookingSandbox.world = undefined;
+  };
+};

@@ -1,0 +1,12 @@
+export { CallInvitation, validBookingId } from './call-invitation';
+export {
+  CALL_TYPES,
+  type CallerType,
+  type CallingTypes,
+  type CallingUserType,
+  type CallType,
+  callTypeFromText,
+  memberCallText,
+} from './call-type';
+export { ConsultationCallServiceModel } from './consultation-call-service-model';
+export { isEndedStatus, STATUSES, type Status, statusFromText, statusText } from './status';

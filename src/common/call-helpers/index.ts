@@ -1,0 +1,1 @@
+export { CallHandler, Callvalidator, VoIPService, VoipPushKit } from './call-handler';

@@ -1,0 +1,10 @@
+export {
+  type CallEndServices,
+  CallingController,
+  callProvider,
+  minutesAndSeconds,
+  remainingText,
+  resetCallProvider,
+} from './controllers/calling-controller';
+export { callsModule } from './module';
+export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';
