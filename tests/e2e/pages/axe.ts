@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 const axeSource: string = require('axe-core').source;
@@ -30,6 +30,8 @@ export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
  * Content-Security-Policy refuses inline scripts.
  */
 export async function seriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
+  // A screen whose code is still on its way is only its loader: axe would pass it without seeing the screen.
+  await expect(page.getByTestId('route-loading')).toHaveCount(0, { timeout: 15_000 });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(
     async ({ within, exceptions }) => {

@@ -35,6 +35,7 @@ export class FirstRoadPage {
   }
 
   async screenshot(name: string, testInfo: TestInfo): Promise<void> {
+    await expect(this.page.getByTestId('route-loading')).toHaveCount(0);
     await this.page.screenshot({ path: testInfo.outputPath(`${name}-${this.look}.png`) });
   }
 
