@@ -31,6 +31,8 @@ import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
 import type { RemoteLog } from './remote-log';
+import type { RtcEngines } from './rtc-engine';
+import type { MemoryRtcServer } from './rtc-engine/memory';
 import type { Share } from './share';
 import type { TimeSource } from './time-source';
 
@@ -104,11 +106,15 @@ export interface Platform {
   readonly audioPlayers: AudioPlayers;
   /** FFmpeg for voice-note conversion (WASM from our own build, loaded on first use; a copying stand-in in tests). */
   readonly audioConverter: AudioConverter;
+  /** Call media: one engine per in-call page (the SDK loads with the first; the stand-in's channels in the demo). */
+  readonly rtcEngines: RtcEngines;
 }
 
 export interface MemoryServers {
   readonly documentStore: MemoryDocumentStoreServer;
   readonly realtimeDatabase: MemoryRealtimeServer;
+  /** The channels of the in-memory call media, when they are in use. */
+  readonly rtc?: MemoryRtcServer;
 }
 
 let installed: Platform | undefined;

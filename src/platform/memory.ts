@@ -29,6 +29,7 @@ import { MemoryOrientation } from './orientation/memory';
 import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryRtcEngines } from './rtc-engine/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
 
@@ -92,8 +93,12 @@ export function memoryAudioServices() {
 
 /** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  const firebase = memoryFirebase();
+  const rtcEngines = new MemoryRtcEngines();
   return {
-    ...memoryFirebase(),
+    ...firebase,
+    memoryServers: firebase.memoryServers && { ...firebase.memoryServers, rtc: rtcEngines.server },
+    rtcEngines,
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
     auth: new MemoryAuth(),
