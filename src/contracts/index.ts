@@ -22,6 +22,7 @@ export type { KundliContract, KundliStatus } from './kundli';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember } from './matrimony';
+export type { MemberCallInvitation, MemberCallsContract } from './member-calls';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
 export type { ContractName, Contracts } from './registry';

@@ -16,6 +16,7 @@ import type { KundliContract } from './kundli';
 import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
+import type { MemberCallsContract } from './member-calls';
 import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
@@ -60,6 +61,7 @@ export interface Contracts {
   // store
   readonly store: StoreContract;
   readonly calendar: CalendarContract;
+  readonly memberCalls: MemberCallsContract;
 }
 
 export type ContractName = keyof Contracts;

@@ -77,4 +77,14 @@ export const NOT_BUILT: readonly AppModule[] = [
     reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },
   })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
+  // No member calls yet: a member call's push opens nothing and says so; there is no running member call to end.
+  notBuilt('member-calls', () => ({
+    memberCalls: {
+      endMemberCallOnTimeout: nothing,
+      openIncomingMemberCall: async () => {
+        await notAvailable();
+        return false;
+      },
+    },
+  })),
 ];
