@@ -3,7 +3,7 @@ export interface GiftSheetRequest {
   readonly roomId: string;
   readonly astroId: number;
   /** `GiftCallType`. */
-  readonly giftCallType: 'notDecided';
+  readonly giftCallType: 'notDecided' | 'videoGift' | 'scheduledVideoGift';
   /** 2: not sent from a live stream. */
   readonly isLive: number;
   readonly chatType: 'unknownw';

@@ -33,7 +33,7 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
       armed = false;
       const top = navigator.top;
       // An overlay that may not be dismissed (the server-down sheet, a forced update) stays; Back is laid again.
-      if (!top || top.kind === 'page' || top.dismissible) navigator.pop();
+      if (!top || top.kind === 'page' || top.dismissible) navigator.back();
     }
     sync();
   };

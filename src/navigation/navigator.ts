@@ -32,6 +32,7 @@ export class AppNavigator {
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
   private routeFactory: RouteFactory | undefined;
+  private readonly backHandlers = new Map<Route, () => void>();
 
   constructor() {
     makeObservable<AppNavigator, 'insert' | 'detach' | 'replaceTop'>(this, {
@@ -50,6 +51,25 @@ export class AppNavigator {
 
   get routes(): readonly Route[] {
     return this.entries.map((entry) => entry.route);
+  }
+
+  /**
+   * Lets a page answer the system Back itself while it is on top (an in-call page asks before it leaves); returns
+   * the function that takes the handler away again.
+   */
+  handleBack(route: Route, handler: () => void): () => void {
+    this.backHandlers.set(route, handler);
+    return () => {
+      if (this.backHandlers.get(route) === handler) this.backHandlers.delete(route);
+    };
+  }
+
+  /** The system Back: the top route's own handler when it has one, else a pop. */
+  back(): void {
+    const top = this.top;
+    const handler = top ? this.backHandlers.get(top) : undefined;
+    if (handler) handler();
+    else this.pop();
   }
 
   setRouteFactory(factory: RouteFactory): void {

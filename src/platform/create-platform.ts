@@ -68,6 +68,10 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
         : import('./share/web').then((m) => new m.WebShare()),
     ...audioServices(demo),
     // The demo's calls run on the stand-in's channels; elsewhere the SDK loads when the first call page opens.
+    screenWakeLock:
+      typeof document === 'undefined'
+        ? import('./wake-lock/memory').then((m) => new m.MemoryScreenWakeLock())
+        : import('./wake-lock/web').then((m) => new m.WebScreenWakeLock()),
     rtcEngines: memoryRtc ?? import('./rtc-engine').then((m) => m.webRtcEngines(settings.agoraAppId)),
   });
   const rtcServer = memoryRtc && (await memoryRtc).server;

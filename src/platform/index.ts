@@ -35,6 +35,7 @@ import type { RtcEngines } from './rtc-engine';
 import type { MemoryRtcServer } from './rtc-engine/memory';
 import type { Share } from './share';
 import type { TimeSource } from './time-source';
+import type { ScreenWakeLock } from './wake-lock';
 
 /**
  * The platform services of the running app. `createPlatform` (in `./create-platform`, loaded by start-up) picks
@@ -108,6 +109,8 @@ export interface Platform {
   readonly audioConverter: AudioConverter;
   /** Call media: one engine per in-call page (the SDK loads with the first; the stand-in's channels in the demo). */
   readonly rtcEngines: RtcEngines;
+  /** Keeps the screen on during a call (the Screen Wake Lock API in a browser). */
+  readonly screenWakeLock: ScreenWakeLock;
 }
 
 export interface MemoryServers {

@@ -32,6 +32,7 @@ import { MemoryRemoteLog } from './remote-log/memory';
 import { MemoryRtcEngines } from './rtc-engine/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
+import { MemoryScreenWakeLock } from './wake-lock/memory';
 
 export { memoryFirebase };
 
@@ -99,6 +100,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ...firebase,
     memoryServers: firebase.memoryServers && { ...firebase.memoryServers, rtc: rtcEngines.server },
     rtcEngines,
+    screenWakeLock: new MemoryScreenWakeLock(),
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
     auth: new MemoryAuth(),

@@ -28,6 +28,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'voiceNotePosition',
   'voiceNoteSpeed',
   'sendingVoiceNote',
+  'callMediaPermissionDenied',
+  'callMediaDeviceMissing',
+  'callMediaUnavailable',
 ]);
 
 export interface ReportTables {
