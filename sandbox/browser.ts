@@ -4,6 +4,7 @@ import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
+import { installCallPageHooks } from './hooks/call-page';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
@@ -45,4 +46,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installFaultHooks();
   installDirectoryHooks();
   installVoiceNotesHooks();
+  installCallPageHooks(platform);
 }

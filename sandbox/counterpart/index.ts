@@ -1,11 +1,12 @@
 import type { Platform } from '@/platform';
 import { bookingCounterpart } from './booking';
+import { callMediaCounterpart } from './call-media';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { startPresence } from './presence';
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
-const counterparts: Counterpart[] = [commonCounterpart, startPresence, bookingCounterpart];
+const counterparts: Counterpart[] = [commonCounterpart, startPresence, bookingCounterpart, callMediaCounterpart];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */
 export function startCounterparts(platform: Platform): () => void {

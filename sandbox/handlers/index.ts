@@ -6,6 +6,7 @@ import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
+import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...kundliHandlers,
   ...walletHandlers,
   ...storeHandlers,
+  ...ratingHandlers,
 ];

@@ -72,7 +72,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof document === 'undefined'
         ? import('./wake-lock/memory').then((m) => new m.MemoryScreenWakeLock())
         : import('./wake-lock/web').then((m) => new m.WebScreenWakeLock()),
-    rtcEngines: memoryRtc ?? import('./rtc-engine').then((m) => m.webRtcEngines(settings.agoraAppId)),
+    rtcEngines: memoryRtc ?? import('./rtc-engine/lazy-web').then((m) => m.webRtcEngines(settings.agoraAppId)),
   });
   const rtcServer = memoryRtc && (await memoryRtc).server;
   const memoryServers = firebaseParts.memoryServers && { ...firebaseParts.memoryServers, rtc: rtcServer };

@@ -3,6 +3,7 @@ import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
+import { callPageModule } from '@/features/calls';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
@@ -34,6 +35,7 @@ export const MODULES = [
   walletModule,
   storeModule,
   voiceNotesModule,
+  callPageModule,
   shellModule,
   ...NOT_BUILT,
 ];

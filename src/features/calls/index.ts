@@ -1,3 +1,6 @@
+export { showAlertWhenInACall } from './call-page/in-a-call-alert';
+export { callPageModule } from './call-page/module';
+export { TapToReturnBars } from './call-page/tap-to-return/tap-to-return-bars';
 export {
   type CallEndServices,
   CallingController,

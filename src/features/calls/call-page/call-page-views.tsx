@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { CallInvitation } from '@/common/call-documents';
 import { CustomBugfender } from '@/core/remote-log';
-import { type TranslationKey, tr } from '@/i18n';
 import { RemainingTimeWidget } from '@/features/booking';
+import { type TranslationKey, tr } from '@/i18n';
 import { CachedImage } from '@/ui/images';
 import { BlinkAnimation } from '@/ui/motion';
 import { Spinner } from '@/ui/spinner';
 import { type CallingController, minutesAndSeconds } from '../controllers/calling-controller';
-import type { CallMediaProblem } from './video-call-page-state';
 import styles from './video-call-page.module.css';
+import type { CallMediaProblem } from './video-call-page-state';
 
 /** Before the clock runs, the audio status line tells how long the wait has been. */
 export const WAIT_UNSTABLE_SECONDS = 10;

@@ -14,10 +14,20 @@ function LeaveCallDialog() {
         <h2 className={styles.dialogTitle}>{tr('call')}</h2>
         <p>{tr('areyousureyouwanttoleavecall')}</p>
         <div className={styles.dialogActions}>
-          <button type="button" className={styles.dialogButton} onClick={() => answer(false)} data-testid="leave-call-cancel">
+          <button
+            type="button"
+            className={styles.dialogButton}
+            onClick={() => answer(false)}
+            data-testid="leave-call-cancel"
+          >
             {tr('cancel')}
           </button>
-          <button type="button" className={styles.dialogButton} onClick={() => answer(true)} data-testid="leave-call-ok">
+          <button
+            type="button"
+            className={styles.dialogButton}
+            onClick={() => answer(true)}
+            data-testid="leave-call-ok"
+          >
             {tr('ok')}
           </button>
         </div>

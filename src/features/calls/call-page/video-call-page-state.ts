@@ -19,7 +19,7 @@ import { lottieToShow } from '@/ui/lottie';
 import type { CallingController } from '../controllers/calling-controller';
 import type { RatingController } from '../rating/rating-controller';
 import { triggerTimeText, VideoCallService } from '../services/video-call-service';
-import { AgoraUser } from './agora-user';
+import type { AgoraUser } from './agora-user';
 import { SERVICE_BOOKING, type VideoCallPageArguments } from './call-page-arguments';
 
 const FILE = 'VideoCallPage';
@@ -575,11 +575,7 @@ export class VideoCallPageState {
     this.isEnding = true;
     try {
       await this.disposeAgora();
-      this.trace(
-        '_onCallEnd',
-        `${this.services.customerName()} Ended Call`,
-        `${this.kind.toLowerCase()}-Call-Ended`,
-      );
+      this.trace('_onCallEnd', `${this.services.customerName()} Ended Call`, `${this.kind.toLowerCase()}-Call-Ended`);
       if (!this.disposed) await this.services.holder.onCallEnded({ isBooking: this.isBooking });
     } catch (error) {
       CustomBugfender.sendCrash(

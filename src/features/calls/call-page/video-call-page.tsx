@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { tr } from '@/i18n';
@@ -7,22 +7,16 @@ import { useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
 import { LottieViewer } from '@/ui/lottie';
 import { callProvider } from '../controllers/calling-controller';
-import { callsNeeds } from '../needs';
-import { showReviewBottomSheet } from '../rating/review-bottom-sheet';
 import { ratingController } from '../rating/rating-controller';
+import { showReviewBottomSheet } from '../rating/review-bottom-sheet';
+import type { VideoCallPageArguments } from './call-page-arguments';
+import { CallAppBar, CallStatusLine, ConnectionIndicator, MediaProblemNotice, PhotoAndInfo } from './call-page-views';
+import { confirmLeaveCall } from './leave-call-dialog';
+import { callPageNeeds } from './needs';
+import styles from './video-call-page.module.css';
+import { VideoCallPageState } from './video-call-page-state';
 import { AgoraVideoView } from './widgets/agora-video-view';
 import { CallActionsRowNormalCall } from './widgets/call-actions-row';
-import type { VideoCallPageArguments } from './call-page-arguments';
-import {
-  CallAppBar,
-  CallStatusLine,
-  ConnectionIndicator,
-  MediaProblemNotice,
-  PhotoAndInfo,
-} from './call-page-views';
-import { confirmLeaveCall } from './leave-call-dialog';
-import { VideoCallPageState } from './video-call-page-state';
-import styles from './video-call-page.module.css';
 
 /** Taken once, as the encoder's size. */
 let screenSize: { width: number; height: number } | undefined;
@@ -44,7 +38,7 @@ function openRecharge(): void {
     },
     true,
   );
-  void callsNeeds.wallet.openAddwallet('live');
+  void callPageNeeds.wallet.openAddwallet('live');
 }
 
 const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCallPageState }) {
@@ -104,7 +98,13 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
       ) : (
         <main className={styles.video}>
           {main ? (
-            <AgoraVideoView user={main} height="100%" width="100%" label={invitation?.astroName ?? ''} testId="call-main-tile" />
+            <AgoraVideoView
+              user={main}
+              height="100%"
+              width="100%"
+              label={invitation?.astroName ?? ''}
+              testId="call-main-tile"
+            />
           ) : (
             <div className={styles.waitingBackground} data-testid="call-waiting-background" />
           )}
@@ -117,7 +117,13 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
           <div className={styles.videoControls}>{row}</div>
         </main>
       )}
-      {state.isBooking || !invitation ? null : <GiftButton roomId={invitation.roomid} astroId={invitation.astroId ?? 0} scheduled={state.type.toLowerCase() === 'schedule'} />}
+      {state.isBooking || !invitation ? null : (
+        <GiftButton
+          roomId={invitation.roomid}
+          astroId={invitation.astroId ?? 0}
+          scheduled={state.type.toLowerCase() === 'schedule'}
+        />
+      )}
     </div>
   );
 });
@@ -130,7 +136,7 @@ function GiftButton({ roomId, astroId, scheduled }: { roomId: string; astroId: n
       aria-label={tr('Gift')}
       data-testid="call-gift"
       onClick={() =>
-        void callsNeeds.live.showGiftSheet({
+        void callPageNeeds.live.showGiftSheet({
           roomId,
           astroId,
           giftCallType: scheduled ? 'scheduledVideoGift' : 'videoGift',
@@ -150,8 +156,10 @@ function GiftButton({ roomId, astroId, scheduled }: { roomId: string; astroId: n
 export function VideoCallPage(props: VideoCallPageArguments) {
   const { navigator, route } = useRouteScope();
   const [state, setState] = useState<VideoCallPageState | undefined>(undefined);
+  // A route's arguments never change, so the page keeps the first ones.
+  const args = useRef(props);
   useEffect(() => {
-    const page = new VideoCallPageState(props, {
+    const page = new VideoCallPageState(args.current, {
       engines: platform().rtcEngines,
       documentStore: platform().documentStore,
       wakeLock: platform().screenWakeLock,
@@ -176,8 +184,6 @@ export function VideoCallPage(props: VideoCallPageArguments) {
       offBack();
       page.dispose();
     };
-    // The page's arguments are fixed for its route.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one state per route
   }, [navigator, route]);
   return <LottieViewer>{state ? <CallPageBody state={state} /> : <div className={styles.page} />}</LottieViewer>;
 }

@@ -6,9 +6,9 @@ import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { BuildImage } from '@/ui/images';
+import styles from './rating.module.css';
 import { ratingController } from './rating-controller';
 import { SheetClose } from './review-bottom-sheet';
-import styles from './rating.module.css';
 import { StarPicker } from './star-picker';
 
 export interface EditReviewBottomSheetProps {

@@ -1,9 +1,9 @@
 import type { CallInvitation } from '@/common/call-documents';
 import { MoEngageAnalyticsRepository } from '@/core/analytics/moengage-analytics-repository';
-import { printD } from '@/core/log';
-import { toast } from '@/core/notices/toast';
 import { type JsonMap, textForm } from '@/core/json';
+import { printD } from '@/core/log';
 import { AppApi, apiUrl, BaseApiModel, Resource, Status } from '@/core/net';
+import { toast } from '@/core/notices/toast';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 
@@ -32,7 +32,12 @@ export class RatingController {
   }
 
   /** Posts the rating; never throws. The overlay shows while it runs. */
-  async postAstroRating(anonymous: boolean, bookingId: string, rating: string, review: string): Promise<Resource<JsonMap>> {
+  async postAstroRating(
+    anonymous: boolean,
+    bookingId: string,
+    rating: string,
+    review: string,
+  ): Promise<Resource<JsonMap>> {
     const loading = loadingProvider();
     const body: JsonMap = { bookingId, rating, review, anonymous };
     loading.start();

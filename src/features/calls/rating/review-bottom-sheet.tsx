@@ -10,8 +10,8 @@ import { rootNavigator, useRouteScope } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { BuildImage } from '@/ui/images';
 import { showBottomSheetwidget } from '@/ui/sheet';
-import { ratingController } from './rating-controller';
 import styles from './rating.module.css';
+import { ratingController } from './rating-controller';
 import { StarPicker } from './star-picker';
 
 /** The field scrolls into view in two half-second steps after a tap, as the keyboard opens under it. */

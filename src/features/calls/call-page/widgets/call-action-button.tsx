@@ -1,6 +1,6 @@
 import { Spinner } from '@/ui/spinner';
-import { CallIcon, type CallIconName } from './call-icons';
 import styles from './call-controls.module.css';
+import { CallIcon, type CallIconName } from './call-icons';
 
 export interface CallActionButtonProps {
   readonly onTap?: () => void;
@@ -15,7 +15,16 @@ export interface CallActionButtonProps {
 }
 
 /** A round control above its label; without a tap action it is inert. */
-export function CallActionButton({ onTap, icon, color, isEnd = false, active, loading = false, name, testId }: CallActionButtonProps) {
+export function CallActionButton({
+  onTap,
+  icon,
+  color,
+  isEnd = false,
+  active,
+  loading = false,
+  name,
+  testId,
+}: CallActionButtonProps) {
   return (
     <button
       type="button"

@@ -22,7 +22,9 @@ export interface CallActionsRowNormalCallProps {
 }
 
 /** The controls of a consultation call: end, then speaker (audio) or camera and switch (video), and the microphone. */
-export const CallActionsRowNormalCall = observer(function CallActionsRowNormalCall(props: CallActionsRowNormalCallProps) {
+export const CallActionsRowNormalCall = observer(function CallActionsRowNormalCall(
+  props: CallActionsRowNormalCallProps,
+) {
   const { isMicOn, isvoicecall, isCameraOn, isEnding, isSpeakerOn, holder } = props;
   const endEnabled = holder.isCallClockRunning || holder.waitingSeconds > END_ENABLED_AFTER_WAITING_SECONDS;
   return (
@@ -62,7 +64,13 @@ export const CallActionsRowNormalCall = observer(function CallActionsRowNormalCa
             onTap={props.onCamera}
             testId="call-camera"
           />
-          <CallActionButton icon="cameraSwitch" active name={tr('cameraSwitch')} onTap={props.onSwitch} testId="call-switch" />
+          <CallActionButton
+            icon="cameraSwitch"
+            active
+            name={tr('cameraSwitch')}
+            onTap={props.onSwitch}
+            testId="call-switch"
+          />
         </>
       )}
     </div>
