@@ -112,7 +112,8 @@ export function installCallPageHooks(platform: Platform): void {
       if (rtc) rtc.mediaRefusal = refusal;
     },
     async goHome() {
-      await rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false, { isForConnect: false });
+      // The push settles only when the home is popped, so it is not waited for.
+      void rootNavigator.pushNamedAndRemoveUntil('HomeScreen', () => false, { isForConnect: false });
     },
     async callDocument(roomId) {
       return (await roomDoc(roomId)?.get())?.data();
