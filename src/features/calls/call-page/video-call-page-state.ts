@@ -15,7 +15,7 @@ import {
   type RtcNetworkQuality,
 } from '@/platform/rtc-engine';
 import type { ScreenWakeLock } from '@/platform/wake-lock';
-import { lottieToShow } from '@/ui/lottie';
+import { lottieToShow } from '@/ui/lottie/celebration';
 import type { CallingController } from '../controllers/calling-controller';
 import type { RatingController } from '../rating/rating-controller';
 import { triggerTimeText, VideoCallService } from '../services/video-call-service';
