@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CallInvitation } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { platform } from '@/platform';
-import type { DocumentStore } from '@/platform/document-store';
+import type { DocumentStore, WriteData } from '@/platform/document-store';
 import type { MemoryDocumentStore } from '@/platform/document-store/memory';
 import { MemoryRtcEngines } from '@/platform/rtc-engine/memory';
 import { MemoryScreenWakeLock } from '@/platform/wake-lock/memory';
@@ -59,7 +59,14 @@ async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
   const wakeLock = new MemoryScreenWakeLock();
   const invitation = CallInvitation.fromMap({ ...baseDocument, callType: kind });
   const state = new VideoCallPageState(
-    { channel: ROOM, token: '', role: 'broadcaster', callInvitation: invitation, isvoicecall: kind === 'audio', isMicEnabled: true },
+    {
+      channel: ROOM,
+      token: '',
+      role: 'broadcaster',
+      callInvitation: invitation,
+      isvoicecall: kind === 'audio',
+      isMicEnabled: true,
+    },
     {
       engines,
       documentStore: platform().documentStore,
@@ -77,7 +84,7 @@ async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
   return { state, holder, rating, engines, astro, showReview, closePage, wakeLock };
 }
 
-const astroWrites = (astro: DocumentStore, fields: Record<string, unknown>) =>
+const astroWrites = (astro: DocumentStore, fields: WriteData) =>
   astro.doc(`${FirebaseInfo.call}/${ROOM}`).update(fields);
 
 afterEach(() => {
@@ -130,7 +137,10 @@ describe('the call page state', () => {
     // The app's own client writes while offline: its listener sees a cached, pending version.
     const own = platform().documentStore as MemoryDocumentStore;
     own.disableNetwork();
-    void own.doc(`${FirebaseInfo.call}/${ROOM}`).update({ status: 'ended' }).catch(() => {});
+    void own
+      .doc(`${FirebaseInfo.call}/${ROOM}`)
+      .update({ status: 'ended' })
+      .catch(() => {});
     await flush();
     expect(showReview).not.toHaveBeenCalled();
     state.dispose();
