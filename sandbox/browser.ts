@@ -40,7 +40,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installHomeHooks();
   installUiKitHooks();
   installBookingHooks(platform);
-  installKundliHooks();
+  installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
   installFaultHooks();

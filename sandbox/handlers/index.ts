@@ -13,6 +13,7 @@ import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
 import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
+import { walletHistoryHandlers } from './wallet-history';
 
 /**
  * Every REST answer of the sandbox. Each feature adds one module here (`<feature>.ts` exporting
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...walletHistoryHandlers,
   ...storeHandlers,
   ...ratingHandlers,
 ];

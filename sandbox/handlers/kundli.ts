@@ -1,12 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { horoscopeOfDay, panchangOf } from '../seed/daily-horoscope';
 import { kundliStore, kundliZipUrl } from '../seed/kundli';
+import { LEVEL_KEYS, resetDashaSpans, subDashaOf } from '../seed/kundli-dasha';
 import type { KundliLanguage, SeedKundli } from '../seed/kundli-document';
 import { sandboxProfileOf } from './registration';
 
 /**
  * The kundli sandbox: each customer's saved kundlis (seeded for the demo customers, made from birth data), their
- * ZIPs per language, deletion, and the profile check's two records.
+ * ZIPs per language, deletion, the profile check's two records, the dasha sub-periods, and the daily horoscope and
+ * panchang.
  */
 
 const LANGUAGES: readonly KundliLanguage[] = ['be', 'en', 'fr', 'hi', 'ml', 'sp', 'ta', 'te'];
@@ -69,6 +72,16 @@ function kundliProfileOf(kundli: SeedKundli): Body {
 
 export function resetKundliSandbox(): void {
   kundliStore.reset();
+  resetDashaSpans();
+}
+
+const WHOLE = /^-?\d+$/;
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A text or number the back end reads as a decimal; none for anything else. */
+function decimalOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return DECIMAL.test(text) ? Number(text) : undefined;
 }
 
 export const kundliHandlers = [
@@ -134,6 +147,55 @@ export const kundliHandlers = [
       },
       ...(own ? { kundliProfile: kundliProfileOf(own) } : {}),
     });
+  }),
+
+  http.post(endpoint('common/kundliDasha'), async ({ request }) => {
+    const customer = sandboxProfileOf(request);
+    if (!customer) return sessionRejected();
+    const body = await bodyOf(request);
+    const kundli = kundliStore.find(customer.id, Number(body.id));
+    if (!kundli) return refusal('Kundli not found');
+    const lords: string[] = [];
+    for (const key of LEVEL_KEYS) {
+      const lord = body[key];
+      if (typeof lord !== 'string') break;
+      lords.push(lord);
+    }
+    const answer = lords.length === 0 ? undefined : subDashaOf(kundli, lords);
+    return answer ? envelope(answer, 'Dasha found') : refusal('Invalid dasha');
+  }),
+
+  // The day's horoscope and panchang are the same for every caller, guests included.
+  http.post(endpoint('customer/customerHoroscope'), async ({ request }) => {
+    const { currentDate } = await bodyOf(request);
+    if (typeof currentDate !== 'string' || !WHOLE.test(currentDate)) return refusal('Invalid date');
+    return envelope({ horscope: horoscopeOfDay(new Date(Number(currentDate))) }, 'Horoscope found');
+  }),
+
+  http.post(endpoint('customer/panchang'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const latitude = decimalOf(body.lat);
+    const longitude = decimalOf(body.long);
+    const timeZone = decimalOf(body.tz);
+    if (typeof body.date !== 'number' || latitude === undefined || longitude === undefined || timeZone === undefined) {
+      return refusal('Invalid location');
+    }
+    const created = new Date(body.date).toISOString();
+    return envelope(
+      {
+        id: Math.abs(Math.round(latitude * 1000) * 100_000 + Math.round(longitude * 1000)),
+        date: body.date,
+        latitude,
+        longitude,
+        location: `${latitude},${longitude}`,
+        response: panchangOf(new Date(body.date), { latitude, longitude, timeZone }),
+        isDeleted: 0,
+        createdAt: created,
+        updateAt: created,
+        timeZone: String(body.tz),
+      },
+      'Panchang found',
+    );
   }),
 
   http.get(ZIP_ADDRESS, ({ request }) => {

@@ -1,4 +1,5 @@
 import { SIGNED_IN_OPENING_BALANCE, type WalletCustomer } from '../seed/wallet';
+import { tokenLedger } from './token-ledger';
 
 /** What a payment order pays for. */
 export type OrderKind = 'money' | 'token' | 'report';
@@ -73,6 +74,9 @@ class WalletLedger {
       const key = String(order.customerId);
       this.state.balances[key] = (this.state.balances[key] ?? SIGNED_IN_OPENING_BALANCE) + order.credit;
     }
+    if (order.kind === 'token') {
+      tokenLedger.credit(order.customerId, order.credit, `order-${order.id}`, 'tokens added to wallet');
+    }
     this.save();
     return order;
   }
@@ -94,6 +98,7 @@ class WalletLedger {
   reset(): void {
     this.state = fresh();
     storage()?.removeItem(STORAGE_KEY);
+    tokenLedger.reset();
   }
 
   private load(): void {

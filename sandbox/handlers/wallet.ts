@@ -33,7 +33,7 @@ export function resetWalletSandbox(): void {
 export const SANDBOX_GATEWAY_PATH = '/sandbox/gateway/index.html';
 
 /** The wallet of the request's session: a stored demo session, or an account signed in through the sign-in roads. */
-function customerOf(request: Request): WalletCustomer | undefined {
+export function customerOf(request: Request): WalletCustomer | undefined {
   const token = request.headers.get('Authorization') ?? '';
   const demo = DEMO_WALLETS[token];
   if (demo) return demo;
@@ -43,7 +43,7 @@ function customerOf(request: Request): WalletCustomer | undefined {
   );
 }
 
-async function bodyOf(request: Request): Promise<Body> {
+export async function bodyOf(request: Request): Promise<Body> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }

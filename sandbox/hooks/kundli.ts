@@ -2,6 +2,9 @@ import type { KundliStatus } from '@/contracts';
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
 import { kundliProfileVerifier, updateKundliFor } from '@/features/kundli';
+import type { Platform } from '@/platform';
+import type { PositionRefusal } from '@/platform/geolocation';
+import { MemoryGeolocation } from '@/platform/geolocation/memory';
 import { KUNDLI_CHECK_CUSTOMERS, type KundliCheckCustomer } from '../seed/kundli';
 
 /** The body the consultation request engine sends after the kundli check; its other keys come with the engine. */
@@ -21,6 +24,9 @@ export interface KundliDemoHooks {
    * the body it would send ({"astroId", "bookingType", "updateKundli"}); no body when the customer closed the dialog.
    */
   requestChat(astroId: number): Promise<CheckedRequest>;
+  /** The device's position from now on: refused in one of the three ways, or given again. */
+  refuseLocation(kind: PositionRefusal): void;
+  allowLocation(latitude: number, longitude: number): void;
 }
 
 declare global {
@@ -29,7 +35,8 @@ declare global {
   }
 }
 
-export function installKundliHooks(): void {
+export function installKundliHooks(platform: Platform): void {
+  const geolocation = platform.geolocation instanceof MemoryGeolocation ? platform.geolocation : undefined;
   const hooks: KundliDemoHooks = {
     signInAs: async (name) => {
       const customer = KUNDLI_CHECK_CUSTOMERS[name];
@@ -52,6 +59,8 @@ export function installKundliHooks(): void {
         body: status === 'closed' ? null : { astroId, bookingType: 'chat', updateKundli: updateKundliFor(status) },
       };
     },
+    refuseLocation: (kind) => geolocation?.refuse(kind),
+    allowLocation: (latitude, longitude) => geolocation?.setPosition({ latitude, longitude }),
   };
   window.zorvaDemo = { ...window.zorvaDemo, kundli: hooks };
 }

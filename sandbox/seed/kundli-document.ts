@@ -284,7 +284,7 @@ function glyph(next: () => number, x: number, y: number): string {
     const radius = 3.2 + next() * 1.6;
     return `${(x + Math.cos(angle) * radius).toFixed(2)} ${(y + Math.sin(angle) * radius).toFixed(2)}`;
   });
-  return `<path class="glyph" d="M${points.join('L')}Z"/>`;
+  return `<path ${GLYPH} d="M${points.join('L')}Z"/>`;
 }
 
 /** "12°34'56\"" of a degree within a sign. */
@@ -294,10 +294,14 @@ function degreeText(degree: number): string {
   return `${Math.floor(degree)}°${minutes}'${seconds}"`;
 }
 
-const CHART_STYLE =
-  '<style>.line{stroke:#ff8000;stroke-width:1.5;fill:none}.sign{font:600 12px sans-serif;fill:#3a226a;' +
-  'text-anchor:middle}.planet{font:10px sans-serif;fill:#1c1233;text-anchor:middle}.glyph{fill:#fb890b;' +
-  'fill-opacity:.35;stroke:#3a226a;stroke-width:.4}</style>';
+/**
+ * The drawing's looks as presentation attributes: the app strips every closing brace of a chart before drawing it
+ * (the back end's escaping leaves stray ones), so a style sheet inside a chart would not survive.
+ */
+const LINE = 'stroke="#ff8000" stroke-width="1.5" fill="none"';
+const SIGN_TEXT = 'font-family="sans-serif" font-size="12" font-weight="600" fill="#3a226a" text-anchor="middle"';
+const PLANET_TEXT = 'font-family="sans-serif" font-size="10" fill="#1c1233" text-anchor="middle"';
+const GLYPH = 'fill="#fb890b" fill-opacity=".35" stroke="#3a226a" stroke-width=".4"';
 
 /** The north-Indian drawing: a square with its diagonals and inner diamond, each house with its sign and bodies. */
 function northChart(title: string, planets: readonly Placement[], ascendant: number, next: () => number): string {
@@ -325,16 +329,16 @@ function northChart(title: string, planets: readonly Placement[], ascendant: num
         .map(({ planet, index }, row) => {
           const top = y + 16 + row * 13;
           const label = `${BODIES[index]?.[0] ?? ''}${planet.retro ? '(R)' : ''} ${degreeText(planet.degree)}`;
-          return `${glyph(next, x - 30, top - 4)}<text x="${x}" y="${top}" class="planet">${label}</text>`;
+          return `${glyph(next, x - 30, top - 4)}<text x="${x}" y="${top}" ${PLANET_TEXT}>${label}</text>`;
         })
         .join('');
-      return `<g class="house" data-house="${house + 1}"><text x="${x}" y="${y}" class="sign">${sign}</text>${lines}</g>`;
+      return `<g class="house" data-house="${house + 1}"><text x="${x}" y="${y}" ${SIGN_TEXT}>${sign}</text>${lines}</g>`;
     })
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 350" width="350" height="350" role="img">` +
-    `<title>${title}</title>${CHART_STYLE}<rect x="1" y="1" width="348" height="348" class="line"/>` +
-    `<path d="M1 1L349 349M349 1L1 349M175 1L349 175L175 349L1 175Z" class="line"/>${houses}</svg>`
+    `<title>${title}</title><rect x="1" y="1" width="348" height="348" ${LINE}/>` +
+    `<path d="M1 1L349 349M349 1L1 349M175 1L349 175L175 349L1 175Z" ${LINE}/>${houses}</svg>`
   );
 }
 
@@ -365,19 +369,19 @@ function southChart(title: string, planets: readonly Placement[], next: () => nu
         .map(({ planet, index }, line) => {
           const top = y + 30 + line * 13;
           const label = `${BODIES[index]?.[0] ?? ''} ${degreeText(planet.degree)}`;
-          return `${glyph(next, x + 12, top - 4)}<text x="${x + 44}" y="${top}" class="planet">${label}</text>`;
+          return `${glyph(next, x + 12, top - 4)}<text x="${x + 44}" y="${top}" ${PLANET_TEXT}>${label}</text>`;
         })
         .join('');
       return (
-        `<g data-sign="${sign + 1}"><rect x="${x}" y="${y}" width="${size}" height="${size}" class="line"/>` +
-        `<text x="${x + 44}" y="${y + 15}" class="sign">${SIGNS[sign]}</text>${lines}</g>`
+        `<g data-sign="${sign + 1}"><rect x="${x}" y="${y}" width="${size}" height="${size}" ${LINE}/>` +
+        `<text x="${x + 44}" y="${y + 15}" ${SIGN_TEXT}>${SIGNS[sign]}</text>${lines}</g>`
       );
     })
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 350" width="350" height="350" role="img">` +
-    `<title>${title}</title>${CHART_STYLE}${body}` +
-    `<text x="175" y="180" class="sign">${title}</text></svg>`
+    `<title>${title}</title>${body}` +
+    `<text x="175" y="180" ${SIGN_TEXT}>${title}</text></svg>`
   );
 }
 

@@ -17,11 +17,12 @@ export type {
 export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DirectoryContract, SearchScreenProps } from './directory';
+export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
-export type { KundliContract, KundliStatus } from './kundli';
+export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
-export type { MatrimonyContract, OwnMember } from './matrimony';
+export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { MemberCallInvitation, MemberCallsContract } from './member-calls';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
 export type { RatingContract } from './rating';
@@ -48,8 +49,11 @@ export {
   type PaymentType,
   type RechargingFrom,
   type ReportOrdersContract,
+  type ReportStatus,
   type RitualOrdersContract,
   type ServicePromo,
   type StoreOrdersContract,
   type WalletContract,
+  type WalletHistoryRecord,
+  type ZorviServiceStatus,
 } from './wallet';

@@ -11,6 +11,7 @@ import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
 import type { DashboardContract } from './dashboard';
 import type { DirectoryContract } from './directory';
+import type { EarningsContract } from './earnings';
 import type { HomeShellContract } from './home-shell';
 import type { KundliContract } from './kundli';
 import type { LiveContract } from './live';
@@ -62,6 +63,8 @@ export interface Contracts {
   readonly rituals: RitualsContract;
   // store
   readonly store: StoreContract;
+  // earnings
+  readonly earnings: EarningsContract;
   readonly calendar: CalendarContract;
   readonly memberCalls: MemberCallsContract;
 }

@@ -92,7 +92,35 @@ export interface WalletContract {
   openPaymentPage(request: PaymentPageRequest): Promise<boolean | undefined>;
   /** The add-money screen opened directly, with the place the top-up started from (the call page gives `live`). */
   openAddwallet(rechargingFrom?: RechargingFrom): Promise<void>;
+  /**
+   * The token purchase screen (`CallNavigationService.walletCredit`); `isWallet` reloads the token history after a
+   * purchase. Settles when the screen is closed.
+   */
+  openTokenPurchase(isWallet?: boolean): Promise<void>;
+  /** The app bar's wallet icon (`AnimatedWalletIcon`): wobbles with the bonus while `animate` is on; a tap opens the wallet. */
+  readonly AnimatedWalletIcon: ComponentType<{ readonly animate: boolean; readonly bonusAmount?: string }>;
+  /**
+   * `IAPController.verifyPendingPurchase`: one pass over the store's purchases paid but never credited, with its
+   * alert; started once by the home dashboard. Returns at once.
+   */
+  verifyPendingPurchase(): void;
 }
+
+/** One record of the wallet's money history, for a card another part draws. */
+export interface WalletHistoryRecord {
+  /** The amount as the back end sent it, in rupees. */
+  readonly amount: string;
+  /** The record's UTC time text ("createdAt", else "createdDate"); "" when it has none. */
+  readonly createdAt: string;
+  /** The whole record as the back end sent it. */
+  readonly json: JsonMap;
+}
+
+/** The status a ritual-service card is drawn for. */
+export type ZorviServiceStatus = 'accepted' | 'communicated' | 'rejected';
+
+/** The status a report card is drawn for. */
+export type ReportStatus = 'completed' | 'pending' | 'rejected' | 'paid';
 
 /** The store's order (cart and checkout) as the payment screen sends it. */
 export interface StoreOrdersContract {
@@ -119,6 +147,11 @@ export interface RitualOrdersContract {
   servicePromo(): ServicePromo | undefined;
   /** Whether the back end holds the booking just paid as paid; asked before a success is shown. */
   isOrderPaid(): Promise<boolean>;
+  /** The card of one booked ritual service in the wallet's history (`ZorviServiceHistoryCard`). */
+  readonly ZorviServiceHistoryCard: ComponentType<{
+    readonly record: WalletHistoryRecord;
+    readonly status: ZorviServiceStatus;
+  }>;
 }
 
 /** The report request's side of a paid report. */
@@ -127,4 +160,6 @@ export interface ReportOrdersContract {
   isOrderPaid(): Promise<boolean>;
   /** `showReportPurchaseSuccess` with its default texts. */
   showReportPurchaseSuccess(): void;
+  /** The card of one report order in the wallet's history (`ReportHistoryCard`). */
+  readonly ReportHistoryCard: ComponentType<{ readonly record: WalletHistoryRecord; readonly status: ReportStatus }>;
 }

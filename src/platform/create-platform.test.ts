@@ -12,6 +12,8 @@ import { WebDeviceAuth } from './device-auth/web';
 import { MemoryGeolocation } from './geolocation/memory';
 import { WebGeolocation } from './geolocation/web';
 import { WebImagePicker } from './image-picker/web';
+import { MemoryInAppPurchase } from './in-app-purchase/memory';
+import { WebInAppPurchase } from './in-app-purchase/web';
 import { MemoryNetworkProbe } from './network-probe/memory';
 import { WebNetworkProbe } from './network-probe/web';
 import { MemoryOrientation } from './orientation/memory';
@@ -52,6 +54,7 @@ describe('createPlatform', () => {
         clipboard: MemoryClipboard,
         orientation: MemoryOrientation,
         appProcess: MemoryAppProcess,
+        inAppPurchase: MemoryInAppPurchase,
       },
     ],
     [
@@ -64,6 +67,7 @@ describe('createPlatform', () => {
         clipboard: WebClipboard,
         orientation: WebOrientation,
         appProcess: WebAppProcess,
+        inAppPurchase: WebInAppPurchase,
       },
     ],
   ] as const)('picks the implementations of %s without Firebase settings', async (_, isDemo, expected) => {

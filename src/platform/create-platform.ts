@@ -62,6 +62,13 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof window === 'undefined'
         ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
         : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
+    // The demo buys token packs from a simulated store that keeps unfinished purchases for the tab; a browser has
+    // no app store.
+    inAppPurchase: demo
+      ? import('./in-app-purchase/memory').then(
+          (m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }),
+        )
+      : import('./in-app-purchase/web').then((m) => new m.WebInAppPurchase()),
     share:
       typeof navigator === 'undefined'
         ? import('./share/memory').then((m) => new m.MemoryShare())
@@ -77,6 +84,14 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
   const rtcServer = memoryRtc && (await memoryRtc).server;
   const memoryServers = firebaseParts.memoryServers && { ...firebaseParts.memoryServers, rtc: rtcServer };
   return { ...firebaseParts, ...single, ...shell, ...core, memoryServers };
+}
+
+function sessionStorageOrNone(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
 }
 
 async function firebaseServices(settings: Settings): Promise<FirebaseServices> {

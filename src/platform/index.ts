@@ -21,6 +21,7 @@ import type { FileCache } from './file-cache';
 import type { Geocoder } from './geocoder';
 import type { Geolocation } from './geolocation';
 import type { ImagePicker } from './image-picker';
+import type { InAppPurchase } from './in-app-purchase';
 import type { MapView } from './map-view';
 import type { MarketingSdk } from './marketing';
 import type { Messaging } from './messaging';
@@ -99,6 +100,8 @@ export interface Platform {
   readonly fileCache: FileCache;
   /** The gateway's payment page in this tab, and the address the app came back at. */
   readonly paymentPage: PaymentPage;
+  /** The app store's in-app purchases (a simulated store in the demo; none in a browser). */
+  readonly inAppPurchase: InAppPurchase;
   /** The system share sheet, or a copy of the text where the browser has none. */
   readonly share: Share;
   /** Voice-note capture (MediaRecorder; a generated tone in tests and where the demo's browser cannot record). */

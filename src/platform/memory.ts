@@ -19,6 +19,7 @@ import { MemoryFileCache } from './file-cache/memory';
 import { createMemoryGeocoder } from './geocoder/memory';
 import { MemoryGeolocation } from './geolocation/memory';
 import { MemoryImagePicker } from './image-picker/memory';
+import { MemoryInAppPurchase } from './in-app-purchase/memory';
 import type { Platform } from './index';
 import { StaticMapView } from './map-view/memory';
 import { MemoryMarketingSdk } from './marketing/memory';
@@ -114,6 +115,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     geocoder: createMemoryGeocoder(),
     fileCache: new MemoryFileCache(),
     paymentPage: new MemoryPaymentPage(),
+    inAppPurchase: new MemoryInAppPurchase(),
     share: new MemoryShare(),
     ...memoryAudioServices(),
     ...overrides,

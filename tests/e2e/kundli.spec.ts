@@ -4,10 +4,14 @@ import { KundliPage } from './pages/kundli-page';
 import { expectTopRoute } from './pages/navigator';
 
 /**
- * The kit's full-width orange button (`CustomButton`, the form's "CREATE") draws white on the brand orange, about
- * 2.4:1; that finding belongs to the shared brand colours and is reported, not mended here.
+ * The kit's full-width orange button (`CustomButton`, the form's "CREATE") and its strong chip (the detail screen's
+ * language strip) draw white on the brand orange, under 3:1; those findings belong to the shared brand colours and
+ * are reported, not mended here.
  */
-const KIT_CONTRAST_EXCEPTIONS = ['[data-testid="create-kundli-submit"]'];
+const KIT_CONTRAST_EXCEPTIONS = [
+  '[data-testid="create-kundli-submit"]',
+  '[data-testid="kundli-languages"] button[data-look="strong"]',
+];
 
 async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
   const serious = await seriousAxeViolations(page, { kitContrastExceptions: KIT_CONTRAST_EXCEPTIONS });
@@ -124,7 +128,7 @@ test('every kundli screen passes every accessibility rule in light, dark and Ara
     await kundli.tiles().first().getByTestId('kundli-tile-open').click();
     await expectTopRoute(page, 'kundliDetailScreen');
     await expect(page.getByTestId('kundli-detail-name')).toHaveText('Kavya Nair');
-    await expectNoSeriousViolations(page, `${pass}: the kundli stand-in`);
+    await expectNoSeriousViolations(page, `${pass}: the kundli detail screen`);
     await page.goBack();
     await page.goBack();
 

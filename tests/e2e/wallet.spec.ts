@@ -34,8 +34,8 @@ test.describe('adding money', () => {
     await wallet.payOnGateway();
 
     await page.waitForURL((url) => url.pathname === '/');
-    await expectTopRoute(page, '/Addwallet', { timeout: 20_000 });
-    await expect(wallet.balance()).toHaveText('₹800');
+    await expectTopRoute(page, 'walletScreen', { timeout: 20_000 });
+    await expect(wallet.moneyBalance()).toHaveText('₹ 800');
     expect(await wallet.backendBalance()).toBe(800);
     // Back returns to the home shell, not to the payment screen or the gateway.
     await page.goBack();

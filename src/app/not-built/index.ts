@@ -2,6 +2,8 @@ import { type AppModule, type ContractName, type Contracts, defineModule } from 
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { createNoCalls } from './no-calls';
+import { EarningWalletNotAvailable, PlainReportRow, PlainServiceRow } from './not-built-views';
+import { notBuiltTokenBalance } from './token-balance';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -49,6 +51,9 @@ export const NOT_BUILT: readonly AppModule[] = [
       openConnectBonusPopUp: undefined,
       uploadBlurImage: undefined,
       openOwnConnectProfile: undefined,
+      // The token balances are read from the back end as they are; nothing of matrimony is needed for that.
+      getUserTokenApi: () => notBuiltTokenBalance().getUserTokenApi(),
+      userTokens: () => notBuiltTokenBalance().tokens,
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
@@ -70,12 +75,22 @@ export const NOT_BUILT: readonly AppModule[] = [
     storeOrders: { purchaseProduct: notAvailable, isOrderPaid: async () => false },
   })),
   notBuilt('rituals', () => ({
-    ritualOrders: { purchaseService: notAvailable, servicePromo: () => undefined, isOrderPaid: async () => false },
+    ritualOrders: {
+      purchaseService: notAvailable,
+      servicePromo: () => undefined,
+      isOrderPaid: async () => false,
+      ZorviServiceHistoryCard: PlainServiceRow,
+    },
     rituals: { serviceDetailsRoute: () => undefined },
   })),
   notBuilt('reports', () => ({
-    reportOrders: { isOrderPaid: async () => false, showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')) },
+    reportOrders: {
+      isOrderPaid: async () => false,
+      showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')),
+      ReportHistoryCard: PlainReportRow,
+    },
   })),
+  notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
   // No member calls yet: a member call's push opens nothing and says so; there is no running member call to end.
   notBuilt('member-calls', () => ({

@@ -66,6 +66,10 @@ export const DownloadManager = {
     await platform().downloader.pause(taskIdOf(task));
   },
 
+  /** Stops the download for good; its progress reports end with the canceled status. */
+  async cancelDownload(task: TaskInfo): Promise<void> {
+    await platform().downloader.cancel(taskIdOf(task));
+  },
   async resumeDownload(task: TaskInfo): Promise<void> {
     task.taskId = await platform().downloader.resume(taskIdOf(task), RESTART);
   },

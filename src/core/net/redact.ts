@@ -4,7 +4,7 @@ import { scrubSecrets } from '../log';
 const MASK = '***';
 
 /** Keys whose values are secrets: never shown, logged or recorded. */
-const SECRET_KEY = /pass(word)?|otp|token|secret|auth|verification|access_key|api_?key|cookie/i;
+const SECRET_KEY = /pass(word)?|otp|token|secret|auth|verification|receipt|access_key|api_?key|cookie/i;
 /** Keys whose values are personal data: kept out of the console logs as well. */
 const PERSONAL_KEY = /phone|mobile|e-?mail|fullname|^name$|username|birth|address|latitude|longitude/i;
 /** Keys whose values reach a person: kept out of the inspector's records too. A dial code ("phoneCode") does not. */

@@ -4,6 +4,7 @@ import { tr } from '@/i18n';
 import { KundliListResponseModel } from './models/kundli-list';
 import { KundliProfileApiRes } from './models/kundli-profile';
 import type { KundliBody } from './models/kundli-request';
+import { SubDahaApiRes } from './models/sub-dasha';
 
 /** The back end's word for an empty kundli list. */
 const NO_DATA_FOUND = 'No Data Found.';
@@ -65,6 +66,17 @@ export const KundliApi = {
       return { status: 'ERROR', data: {}, message: answer.message };
     } catch (error) {
       return { status: 'ERROR', data: {}, message: failureMessage(error) };
+    }
+  },
+
+  /** POST "common/kundliDasha": the sub-periods of the period a path of lords leads to. */
+  async getSubDasha(body: Readonly<Record<string, string | number>>): Promise<Resource<SubDahaApiRes>> {
+    try {
+      const answer = BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl('common/kundliDasha'), body));
+      if (answer.status !== 200) return { status: 'ERROR', data: SubDahaApiRes.empty(), message: answer.message };
+      return { status: 'SUCCESS', data: SubDahaApiRes.fromJson(answer.data), message: answer.message };
+    } catch (error) {
+      return { status: 'ERROR', data: SubDahaApiRes.empty(), message: failureMessage(error) };
     }
   },
 

@@ -16,6 +16,11 @@ export {
 export { KundliListResponseModel, KundliListUser } from './models/kundli-list';
 export { type Gender, PersonDetails, type PersonDetailsInit } from './models/person-details';
 export { kundliModule } from './module';
+export {
+  CallChatWithAstro,
+  type CallChatWithAstroProps,
+  callChatWithAstro,
+} from './widgets/call-chat-with-astro';
 export { DeleteConfirmation, deleteConfirmation } from './widgets/delete-confirmation';
 export {
   MoreDetailsBottomSheet,

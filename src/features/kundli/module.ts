@@ -1,6 +1,7 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { kundliNeeds } from './needs';
+import { CallChatWithAstro, callChatWithAstro } from './widgets/call-chat-with-astro';
 
 const parser = () => import('./controllers/kundli-data-parser');
 const verifier = () => import('./controllers/kundli-profile-verifier');
@@ -19,6 +20,8 @@ export const kundliModule = defineModule({
         const { kundliProfileVerifier } = await verifier();
         return kundliProfileVerifier().verifyProfile();
       },
+      CallChatWithAstro,
+      callChatWithAstro,
     },
   }),
   routes: {
@@ -36,6 +39,11 @@ export const kundliModule = defineModule({
       'KundliDetailsScreen',
       () => import('./screens/kundli-details-screen').then((module) => module.KundliDetailsScreen),
       () => ({}),
+    ),
+    '/DailyHoroscope': lazyScreen(
+      'DailyHoroscope',
+      () => import('./screens/daily-horoscope').then((module) => module.DailyHoroscope),
+      ({ index }) => ({ index }),
     ),
     memberDetailsScreen: lazyScreen(
       'FamilyMemberDetails',

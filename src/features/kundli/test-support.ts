@@ -9,10 +9,12 @@ import { resetKundliSandbox } from '../../../sandbox/handlers/kundli';
 import { resetRegistrationSandbox } from '../../../sandbox/handlers/registration';
 import { KUNDLI_CHECK_CUSTOMERS, type KundliCheckCustomer } from '../../../sandbox/seed/kundli';
 import { demoCustomer } from '../../../sandbox/seed/shell';
+import { resetDailyHoroscopes } from './controllers/daily-horoscope-controller';
 import { resetKundliController } from './controllers/kundli-controller';
 import { resetKundliDataParser } from './controllers/kundli-data-parser';
 import { resetKundliProfileVerifier } from './controllers/kundli-profile-verifier';
 import { resetLocationSuggestions } from './controllers/location-suggestion';
+import { resetPanchang } from './controllers/panchang-controller';
 import { kundliNeeds } from './needs';
 
 /** What kundli's needs were asked, for a test to read. */
@@ -44,6 +46,8 @@ export function provideKundliNeeds(options: { updateAccepted?: boolean } = {}): 
     resetKundliDataParser,
     resetKundliProfileVerifier,
     resetLocationSuggestions,
+    resetDailyHoroscopes,
+    resetPanchang,
     resetKundliSandbox,
     resetRegistrationSandbox,
   ]) {

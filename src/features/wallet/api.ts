@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, HttpClient, NetworkCalls, type RawReply } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, NetworkCalls, type RawReply } from '@/core/net';
 import { ChargesAndTaxRes } from './models/charges-and-tax';
 import { GetWalletmodel } from './models/get-wallet-model';
 import { PriceMaster } from './models/price-master';
@@ -42,6 +42,35 @@ export const WalletApi = {
   async offerList(pageIndex: number): Promise<BaseApiModel> {
     return BaseApiModel.fromJson(
       await AppApi.commonPostMethod(apiUrl('common/offerList'), { pageSize: 20, pageIndex }),
+    );
+  },
+
+  /** The price of one token: GET "common/zorviTokenPrice" with the session token, no time limit. */
+  zorviTokenPrice(): Promise<HttpResponse> {
+    return HttpClient.get(apiUrl('common/zorviTokenPrice'), { isSendtoken: true });
+  },
+
+  /** One page of 10 rows of the token history; `filter` 0 the wallet rows, 1 the gift rows. */
+  async getTokenList(pageIndex: number, filter: number): Promise<BaseApiModel> {
+    return BaseApiModel.fromJson(
+      await AppApi.commonPostMethod(apiUrl('customer/getTokenList'), { pageIndex, pageSize: 10, filter }),
+    );
+  },
+
+  /** The server's plans of the store products. */
+  inAppPurchasePlan(): Promise<HttpResponse> {
+    return HttpClient.post(apiUrl('common/inAppPurchasePlan'), { osType: 1 });
+  },
+
+  /** Asks the back end to credit one store purchase from its receipt. */
+  addTokenInAppPurchase(body: JsonMap): Promise<HttpResponse> {
+    return HttpClient.post(apiUrl('customer/addTokenInAppPurchase'), body);
+  },
+
+  /** One page of 20 records of the money history of a kind (`filter`) and status (`active`). */
+  async getWalletList(filter: number, active: number, pageIndex: number): Promise<BaseApiModel> {
+    return BaseApiModel.fromJson(
+      await AppApi.commonPostMethod(apiUrl('customer/getWalletList'), { filter, active, pageIndex, pageSize: 20 }),
     );
   },
 };

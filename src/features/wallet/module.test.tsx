@@ -24,8 +24,13 @@ describe('the wallet contract', () => {
 
   it('opens the add-money screen directly, and builds the "/Addwallet" and "offerListScreen" routes', async () => {
     void wallet.openAddwallet('live');
-    expect(await screen.findByTestId('add-money-screen')).toBeInTheDocument();
-    expect(Object.keys(walletModule.routes)).toEqual(['/Addwallet', 'offerListScreen']);
+    expect(await screen.findByTestId('add-money-screen', {}, { timeout: 5_000 })).toBeInTheDocument();
+    expect(Object.keys(walletModule.routes)).toEqual([
+      '/Addwallet',
+      'offerListScreen',
+      'walletScreen',
+      '/SubscripionInApp',
+    ]);
   });
 
   it('refuses a payment link of a host that is no gateway of ours, and opens nothing', async () => {

@@ -3,8 +3,11 @@ import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
+import { openTokenPurchase } from './controllers/token-purchase-route';
 import { paymentResultOf } from './models/result-address';
 import { walletNeeds } from './needs';
+import { verifyPendingPurchase } from './purchase-recovery';
+import { AnimatedWalletIcon } from './widgets/animated-wallet-icon';
 import { PaymentAppBar } from './widgets/payment-app-bar';
 
 const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
@@ -50,6 +53,9 @@ export const walletModule = defineModule({
       openAddwallet: async (rechargingFrom) => {
         await rootNavigator.push(builderRoute(addwalletFrom.pageName, () => addwalletFrom.render({ rechargingFrom })));
       },
+      openTokenPurchase,
+      AnimatedWalletIcon,
+      verifyPendingPurchase,
     },
   }),
   routes: {
@@ -58,6 +64,16 @@ export const walletModule = defineModule({
       'OfferList',
       () => import('./screens/offer-list').then((module) => module.OfferList),
       ({ isFromDrawer }) => ({ isFromDrawer }),
+    ),
+    walletScreen: lazyScreen(
+      'WalletScreen',
+      () => import('./screens/wallet-screen').then((module) => module.WalletScreen),
+      ({ initialIndex }) => ({ initialIndex }),
+    ),
+    '/SubscripionInApp': lazyScreen(
+      'SubscripionInApp',
+      () => import('./screens/subscripion-in-app').then((module) => module.SubscripionInApp),
+      () => ({ isWallet: false }),
     ),
   },
   start: resumePayment,

@@ -2,14 +2,22 @@ import { resetWalletSandbox } from '@sandbox/handlers/wallet';
 import { demoCustomer } from '@sandbox/seed/shell';
 import { foreignDemoCustomer } from '@sandbox/seed/wallet';
 import { render } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { NotBuiltTokenBalance } from '@/app/not-built/token-balance';
 import type {
   CartContract,
+  EarningsContract,
   HomeShellContract,
   MatrimonyContract,
+  ProfileGateContract,
   ReportOrdersContract,
+  ReportStatus,
   RitualOrdersContract,
   StoreOrdersContract,
+  UserTokens,
+  WalletHistoryRecord,
+  ZorviServiceStatus,
 } from '@/contracts';
 import type { JsonMap } from '@/core/json';
 import { provideNeedsForTest } from '@/core/needs';
@@ -18,13 +26,19 @@ import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-
 import { EMPTY_USER, User } from '@/core/user';
 import { initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, type Route, rootNavigator } from '@/navigation';
+import { MemoryInAppPurchase } from '@/platform/in-app-purchase/memory';
 import { MemoryPaymentPage } from '@/platform/payment-page/memory';
 import { namedEmptyPages, resetAfterEach, stackRouteNames } from '@/testing';
 import { resetToastStore, toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { resetChargesController } from './controllers/charges-controller';
+import { resetIapController } from './controllers/iap-controller';
+import { resetInvoiceTasks } from './controllers/invoice-tasks';
+import { resetMngOrderProvider } from './controllers/mng-order-controller';
 import { resetOfferController } from './controllers/offer-controller';
 import { paymentMethodList } from './controllers/payment-screen-state';
+import { resetTokenController } from './controllers/token-controller';
+import { resetTokenPrice } from './controllers/token-price-notifier';
 import { resetWalletBalance } from './controllers/wallet-balance';
 import { walletNeeds } from './needs';
 
@@ -33,6 +47,10 @@ export interface WalletWorld {
   readonly core: CoreStandIns;
   /** The tab the gateway pages open in. */
   readonly page: MemoryPaymentPage;
+  /** The app store the token packs are bought in. */
+  readonly store: MemoryInAppPurchase;
+  /** The token balances the matrimony side holds; `getUserTokenApi` reads them from the sandbox. */
+  readonly tokens: { current: UserTokens | undefined };
   /** Every call into the other parts, as `need.method(argument)`, in order. */
   readonly needCalls: string[];
   /** The bodies the store and service purchases were handed, with their gateway row. */
@@ -61,10 +79,21 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
   const { country = 'india', ordersPaid = false } = options;
   await initI18n({ locale: 'en-US', resources: { 'en-US': enUS } });
   const page = new MemoryPaymentPage(`${window.location.origin}/`);
-  const core = await installCoreTestPlatform({ paymentPage: page });
+  const store = new MemoryInAppPurchase();
+  const core = await installCoreTestPlatform({ paymentPage: page, inAppPurchase: store });
   resetWalletSandbox();
   resetToastStore();
-  for (const reset of [resetNavigator, resetWalletBalance, resetChargesController, resetOfferController]) {
+  for (const reset of [
+    resetNavigator,
+    resetWalletBalance,
+    resetChargesController,
+    resetOfferController,
+    resetTokenPrice,
+    resetTokenController,
+    resetIapController,
+    resetInvoiceTasks,
+    resetMngOrderProvider,
+  ]) {
     resetAfterEach(reset);
   }
   resetAfterEach(() => paymentMethodList.set([]));
@@ -73,7 +102,23 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
   if (country !== 'none') {
     await HiveHandler.addUser(User.copyWith(EMPTY_USER, country === 'india' ? demoCustomer : foreignDemoCustomer));
   }
-  const world: WalletWorld = { core, page, needCalls: [], purchases: [], successTap: undefined };
+  const tokens = observable.box<UserTokens | undefined>(undefined, { deep: false });
+  const world: WalletWorld = {
+    core,
+    page,
+    store,
+    tokens: {
+      get current() {
+        return tokens.get();
+      },
+      set current(value) {
+        runInAction(() => tokens.set(value));
+      },
+    },
+    needCalls: [],
+    purchases: [],
+    successTap: undefined,
+  };
   const record = (call: string) => world.needCalls.push(call);
   const cart: CartContract = {
     showPurchaseSuccess: (onTap) => {
@@ -101,21 +146,53 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     },
     servicePromo: () => ({ promoDiscountAmount: 50, promoDiscount: 10, promoDiscountType: 'Percentage' }),
     isOrderPaid: async () => ordersPaid,
+    ZorviServiceHistoryCard: TestServiceCard,
   };
   const reportOrders: ReportOrdersContract = {
     isOrderPaid: async () => ordersPaid,
     showReportPurchaseSuccess: () => record('reportOrders.showReportPurchaseSuccess()'),
+    ReportHistoryCard: TestReportCard,
   };
   const homeShell = {
     updateDashboardPage: (slot: number) => record(`homeShell.updateDashboardPage(${slot})`),
+    stopWalletAnimation: () => record('homeShell.stopWalletAnimation()'),
   } as Partial<HomeShellContract> as HomeShellContract;
+  const tokenBalance = new NotBuiltTokenBalance();
   const matrimony = {
     getUserTokenApi: async () => {
       record('matrimony.getUserTokenApi()');
+      await tokenBalance.getUserTokenApi();
+      if (tokenBalance.tokens) world.tokens.current = tokenBalance.tokens;
     },
+    userTokens: () => world.tokens.current,
   } as Partial<MatrimonyContract> as MatrimonyContract;
-  provideNeedsForTest(walletNeeds, { cart, storeOrders, ritualOrders, reportOrders, homeShell, matrimony });
+  const profileGate = {
+    ProfileGate: ({ children }) => children,
+  } as Partial<ProfileGateContract> as ProfileGateContract;
+  const earnings: EarningsContract = { EarningWallet: TestEarningWallet };
+  provideNeedsForTest(walletNeeds, {
+    cart,
+    storeOrders,
+    ritualOrders,
+    reportOrders,
+    homeShell,
+    matrimony,
+    profileGate,
+    earnings,
+  });
   return world;
+}
+
+function TestServiceCard({ record, status }: { record: WalletHistoryRecord; status: ZorviServiceStatus }) {
+  return <p data-testid="service-card">{`${status} ${record.amount} ${record.createdAt}`}</p>;
+}
+
+function TestReportCard({ record, status }: { record: WalletHistoryRecord; status: ReportStatus }) {
+  return <p data-testid="report-card">{`${status} ${record.amount}`}</p>;
+}
+
+function TestEarningWallet() {
+  return <p data-testid="earning-wallet">earnings</p>;
 }
 
 /** Shows `ui` as the top route of the root navigator, above a "HomeScreen" page. */

@@ -28,6 +28,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'voiceNotePosition',
   'voiceNoteSpeed',
   'sendingVoiceNote',
+  'inAppPurchaseNotAvailable',
   'callMediaPermissionDenied',
   'callMediaDeviceMissing',
   'callMediaUnavailable',

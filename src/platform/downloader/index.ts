@@ -4,10 +4,11 @@
  *
  * Statuses use the downloader's numbering (`DownloadTaskStatus`). Progress reaches the one registered callback (the
  * last registration wins) at every `step` percent and at every change of status. Errors: a refused request gives
- * an undefined task id; pause and removal of an unknown task do nothing; no operation rejects for a failed
- * download (the task turns failed instead). Idempotency: resume and retry give a new task id. Per platform: the
- * web adapter streams with fetch and keeps tasks and finished files in IndexedDB; it opens a file through an
- * object URL.
+ * an undefined task id; pause, cancel and removal of an unknown or finished task do nothing; no operation rejects
+ * for a failed download (the task turns failed instead). Cancel stops a running or paused task for good (status
+ * canceled, the partial bytes dropped); a canceled task can still be retried. Idempotency: resume and retry give
+ * a new task id. Per platform: the web adapter streams with fetch and keeps tasks and finished files in IndexedDB;
+ * it opens a file through an object URL.
  */
 export const DownloadTaskStatus = {
   undefined: 0,
@@ -52,6 +53,7 @@ export interface Downloader {
   initialize(): Promise<void>;
   enqueue(request: EnqueueRequest): Promise<string | undefined>;
   pause(taskId: string): Promise<void>;
+  cancel(taskId: string): Promise<void>;
   resume(taskId: string, options: RestartOptions): Promise<string | undefined>;
   retry(taskId: string, options: RestartOptions): Promise<string | undefined>;
   remove(taskId: string, options: { shouldDeleteContent: boolean }): Promise<void>;

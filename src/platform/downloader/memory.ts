@@ -29,12 +29,23 @@ export class MemoryDownloader implements Downloader {
     if (this.tasks.get(taskId)?.status === DownloadTaskStatus.running) this.report(taskId, DownloadTaskStatus.paused);
   }
 
+  async cancel(taskId: string): Promise<void> {
+    const status = this.tasks.get(taskId)?.status;
+    const open: readonly DownloadTaskStatus[] = [
+      DownloadTaskStatus.enqueued,
+      DownloadTaskStatus.running,
+      DownloadTaskStatus.paused,
+    ];
+    if (status !== undefined && open.includes(status)) this.report(taskId, DownloadTaskStatus.canceled);
+  }
+
   async resume(taskId: string): Promise<string | undefined> {
     return this.restart(taskId, DownloadTaskStatus.paused);
   }
 
   async retry(taskId: string): Promise<string | undefined> {
-    return this.restart(taskId, DownloadTaskStatus.failed);
+    const status = this.tasks.get(taskId)?.status;
+    return this.restart(taskId, status === DownloadTaskStatus.canceled ? status : DownloadTaskStatus.failed);
   }
 
   async remove(taskId: string): Promise<void> {

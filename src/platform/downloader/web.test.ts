@@ -114,6 +114,28 @@ describe('the web downloader', () => {
     expect(reports.at(-1)).toEqual([resumed, DownloadTaskStatus.complete, 100]);
   });
 
+  it('cancel ends a running or a paused download for good; a canceled one can be retried', async () => {
+    const file = serveFile({ hold: 10 });
+    const running = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(reports.some(([, , progress]) => progress === 50)).toBe(true));
+    await downloader.cancel(running);
+    file.release();
+    await vi.waitFor(() => expect(reports.at(-1)).toEqual([running, DownloadTaskStatus.canceled, 50]));
+
+    const second = serveFile({ hold: 10 });
+    const paused = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(reports.some(([id, , progress]) => id === paused && progress === 50)).toBe(true));
+    await downloader.pause(paused);
+    second.release();
+    await vi.waitFor(() => expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.paused));
+    await downloader.cancel(paused);
+    expect(reports.at(-1)).toEqual([paused, DownloadTaskStatus.canceled, 50]);
+    expect(await downloader.resume(paused, { requiresStorageNotLow: true, timeoutMs: 15_000 })).toBeUndefined();
+    serveFile();
+    const retried = (await downloader.retry(paused, { requiresStorageNotLow: true, timeoutMs: 15_000 })) ?? '';
+    await vi.waitFor(() => expect(finished(retried)).toBe(true));
+  });
+
   it('a failed download can be retried under a new id; removal drops the task', async () => {
     sandboxServer.use(http.get(URL_OF_FILE, () => new HttpResponse(null, { status: 404 })));
     const id = (await downloader.enqueue(request())) ?? '';

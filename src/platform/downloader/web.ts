@@ -26,8 +26,8 @@ interface DownloadsDb extends DBSchema {
 interface Transfer {
   readonly abort: AbortController;
   reader?: ReadableStreamDefaultReader<Uint8Array>;
-  /** Why it was stopped: a pause keeps the bytes, a removal drops them. */
-  stopReason?: 'pause' | 'remove';
+  /** Why it was stopped: a pause keeps the bytes, a cancel and a removal drop them. */
+  stopReason?: 'pause' | 'cancel' | 'remove';
 }
 
 const OBJECT_URL_LIFETIME_MS = 60_000;
@@ -79,6 +79,19 @@ export class WebDownloader implements Downloader {
     if (!transfer) return;
     transfer.stopReason = 'pause';
     stop(transfer);
+  }
+
+  async cancel(taskId: string): Promise<void> {
+    const transfer = this.transfers.get(taskId);
+    if (transfer) {
+      transfer.stopReason = 'cancel';
+      stop(transfer);
+      return;
+    }
+    const task = await (await this.database()).get('tasks', taskId);
+    if (task?.status !== DownloadTaskStatus.paused) return;
+    this.partial.delete(taskId);
+    await this.update(task, { status: DownloadTaskStatus.canceled });
   }
 
   async resume(taskId: string, options: RestartOptions): Promise<string | undefined> {
@@ -187,7 +200,12 @@ export class WebDownloader implements Downloader {
     } catch {
       if (transfer.stopReason === 'remove') return;
       if (transfer.stopReason === 'pause') this.partial.set(task.taskId, chunks);
-      const status = transfer.stopReason === 'pause' ? DownloadTaskStatus.paused : DownloadTaskStatus.failed;
+      const status =
+        transfer.stopReason === 'pause'
+          ? DownloadTaskStatus.paused
+          : transfer.stopReason === 'cancel'
+            ? DownloadTaskStatus.canceled
+            : DownloadTaskStatus.failed;
       await this.update(current, { status });
     } finally {
       this.transfers.delete(task.taskId);

@@ -65,6 +65,52 @@ export class KundliPage {
     return this.page.evaluate((id) => window.zorvaDemo?.kundli?.requestChat(id), astroId);
   }
 
+  /** Opens a saved kundli from the list on its detail screen. */
+  async openKundli(name: string): Promise<void> {
+    await this.tile(name).getByTestId('kundli-tile-open').click();
+    await expectTopRoute(this.page, 'kundliDetailScreen');
+    await expect(this.page.getByTestId('kundli-basic-tab')).toBeVisible();
+  }
+
+  async openTab(label: 'Basic' | 'Chart' | 'KP' | 'Ashtakvarga' | 'Dasha' | 'Report'): Promise<void> {
+    await this.page.getByTestId(`kundli-tab-${label}`).click();
+    await expect(this.page.getByTestId(`kundli-tab-${label}`)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  languageChip(name: string): Locator {
+    return this.page.getByTestId('kundli-languages').getByRole('button', { name, exact: true });
+  }
+
+  async chooseChartType(type: 'Lagna' | 'Navamsa' | 'Transit' | 'Divisional'): Promise<void> {
+    await this.page.getByTestId('chart-type-card').click();
+    await this.page.getByTestId(`chart-type-${type}`).click();
+    await expect(this.page.getByTestId('chart-type-card')).toHaveText(type);
+  }
+
+  dashaRows(): Locator {
+    return this.page.getByTestId('dasha-periods').locator('tbody tr');
+  }
+
+  breadcrumb(): Locator {
+    return this.page.getByTestId('dasha-breadcrumb').getByRole('button');
+  }
+
+  /** Opens the next dasha level from a period row and waits for it. */
+  async drillInto(row: number, level: string): Promise<void> {
+    await this.dashaRows().nth(row).getByRole('button').first().click();
+    await expect(this.breadcrumb().last()).toHaveText(`${level} `);
+  }
+
+  async openDailyHoroscopeFromMenu(): Promise<void> {
+    await this.page.getByTestId('open-menu').click();
+    await this.page.getByTestId('side-menu').getByText('Daily Horoscope', { exact: true }).click();
+    await expectTopRoute(this.page, '/DailyHoroscope');
+  }
+
+  async refuseLocation(kind: 'serviceDisabled' | 'denied' | 'deniedForever'): Promise<void> {
+    await this.page.evaluate((refusal) => window.zorvaDemo?.kundli?.refuseLocation(refusal), kind);
+  }
+
   async changeTheme(isDark: boolean): Promise<void> {
     await this.page.evaluate((dark) => window.zorvaDemo?.shell?.changeTheme(dark), isDark);
   }

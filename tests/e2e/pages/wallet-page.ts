@@ -15,11 +15,13 @@ export class WalletPage {
   }
 
   /** Signs the Indian or the foreign demo customer in and opens the home shell. */
-  async openSignedIn(country: 'india' | 'abroad' = 'india'): Promise<void> {
+  async openSignedIn(country: 'india' | 'abroad' = 'india', { completeProfile = false } = {}): Promise<void> {
     await this.page.goto('/');
     await expect(this.navigator).toBeVisible();
     await this.page.waitForFunction(() => window.zorvaDemo?.wallet !== undefined);
     await this.page.evaluate((which) => window.zorvaDemo?.wallet?.signIn(which), country);
+    // A complete profile lets the add buttons through their profile gate.
+    if (completeProfile) await this.page.evaluate(() => window.zorvaDemo?.store?.completeProfile());
     await this.page.reload();
     await expectTopRoute(this.page, 'HomeScreen');
   }
@@ -100,6 +102,60 @@ export class WalletPage {
   }
 
   /** Runs every axe rule, colour contrast included, and gives the serious and critical violations. */
+  /** The wallet screen at its money tab, as the side menu opens it. */
+  async openWalletScreen(): Promise<void> {
+    await this.openRoute('walletScreen');
+    await expectTopRoute(this.page, 'walletScreen');
+  }
+
+  /** A top tab of the wallet screen: 0 money, 1 tokens, 2 earnings. */
+  topTab(index: number): Locator {
+    return this.page.getByTestId(`wallet-tab-${index}`);
+  }
+
+  moneyBalance(): Locator {
+    return this.page.getByTestId('money-balance');
+  }
+
+  tokenBalance(): Locator {
+    return this.page.getByTestId('token-balance');
+  }
+
+  tokenRows(): Locator {
+    return this.page.getByTestId('token-row');
+  }
+
+  moneyCards(): Locator {
+    return this.page.getByTestId('wallet-history-card');
+  }
+
+  /** Scrolls a list of the wallet to its end, once. */
+  async scrollToEnd(listTestId: string): Promise<void> {
+    await this.page
+      .getByTestId(listTestId)
+      .locator('[data-virtuoso-scroller="true"]')
+      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  }
+
+  async scrollToTop(listTestId: string): Promise<void> {
+    await this.page
+      .getByTestId(listTestId)
+      .locator('[data-virtuoso-scroller="true"]')
+      .evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  }
+
+  tokens(country: 'india' | 'abroad' = 'india'): Promise<number | undefined> {
+    return this.page.evaluate((which) => window.zorvaDemo?.wallet?.tokens(which), country);
+  }
+
+  leaveUnfinishedPurchase(productId: string): Promise<string | undefined> {
+    return this.page.evaluate((id) => window.zorvaDemo?.wallet?.leaveUnfinishedPurchase(id), productId);
+  }
+
+  unfinishedPurchases(): Promise<string[] | undefined> {
+    return this.page.evaluate(() => window.zorvaDemo?.wallet?.unfinishedPurchases());
+  }
+
   seriousViolations(): Promise<AxeViolation[]> {
     return seriousAxeViolations(this.page);
   }

@@ -99,7 +99,7 @@ describe('the card body', () => {
   ] as const)('opens the profile page of its astrologer (replacing the page: %s)', async (replaceRoute, action) => {
     showCard(guru, replaceRoute);
     const open = vi.spyOn(rootNavigator, action).mockResolvedValue(undefined);
-    fireEvent.click(await screen.findByRole('button', { name: 'Guru Anand Shastri' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Guru Anand Shastri/ }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'AstroProfile', routeName: 'AstroProfile' }));
   });
 });

@@ -95,9 +95,11 @@ const PriceButton = observer(function PriceButton({
         onTap();
       }}
       data-testid={`astro-${type}-${astroId}`}
-      aria-label={type}
     >
       <ServiceIcon type={type} />
+      <span className={styles.srOnly}>
+        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')}{' '}
+      </span>
       <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
         {displayCurrency.displayCurrencySymbol} <b>{priceAmountText(price)}</b>
         <small>/{tr('min')}</small>
@@ -113,8 +115,10 @@ function ServiceIcon({ type }: { type: BookingType }) {
     chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
     video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
   };
+  // The icon names the service, so the button's name is the service and the price it shows.
+  const label = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className={styles.icon} viewBox="0 0 24 24" role="img" aria-label={label}>
       <path d={paths[type]} fill="currentColor" />
     </svg>
   );
@@ -245,7 +249,7 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
   const [from, middle, to] = getGradient(astro.dashStatus);
   return (
     <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
-      <button type="button" className={styles.body} onClick={openProfile} aria-label={astro.fullName}>
+      <button type="button" className={styles.body} onClick={openProfile}>
         <span className={styles.chipRow}>
           <PresenceChip astroId={astro.id} />
         </span>

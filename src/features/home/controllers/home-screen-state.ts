@@ -73,6 +73,7 @@ export const homeScreenState = {
     initonline();
     if (HiveHandler.isGuestLogin) displayCurrency.set({ displayCurrencySymbol: '₹' });
     void categoryController().getAllAstroAttributes();
+    homeNeeds.wallet.verifyPendingPurchase();
   },
 
   /**

@@ -59,6 +59,7 @@ function walletGateText(): string {
 export const CustomAppBar = observer(function CustomAppBar() {
   const { shouldWalletAnimate, notificationBadgeListener, badgelistener } = appBarNotifiers;
   const { ProfileGate } = homeNeeds.profileGate;
+  const { AnimatedWalletIcon } = homeNeeds.wallet;
   const showCart = badgelistener !== 0 && !HiveHandler.isGuestLogin;
   return (
     <header className={styles.bar} data-testid="home-app-bar">
@@ -73,21 +74,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
           <img src={assetUrl('assets/image/menu.svg')} alt="" />
         </button>
         <ProfileGate text={walletGateText()}>
-          <button
-            type="button"
-            className={shouldWalletAnimate.animate ? `${styles.wallet} ${styles.swing}` : styles.wallet}
-            aria-label="wallet"
-            data-testid="open-wallet"
-            onClick={openWallet}
-          >
-            <img src={assetUrl('assets/svg/wallet-icon.svg')} alt="" width={20} height={20} />
-            {shouldWalletAnimate.animate ? (
-              <span className={styles.walletAmount}>
-                {displayCurrency.displayCurrencySymbol}
-                {currentCurrency(shouldWalletAnimate.amount ?? '30')}
-              </span>
-            ) : null}
-          </button>
+          <AnimatedWalletIcon animate={shouldWalletAnimate.animate} bonusAmount={shouldWalletAnimate.amount} />
         </ProfileGate>
       </div>
       <img className={styles.logo} src={assetUrl('assets/image/app-logo.svg')} alt="Zorva" />

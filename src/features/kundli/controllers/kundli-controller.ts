@@ -8,6 +8,7 @@ import { rootNavigator } from '@/navigation';
 import { type Loading, loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { KundliApi } from '../api';
+import { findDashaModel, updateDashaModel } from '../models/dasha-drill-down';
 import type { KundliListResponseModel } from '../models/kundli-list';
 import {
   birthDataBody,
@@ -18,6 +19,8 @@ import {
 } from '../models/kundli-request';
 import { type KundliResponseModel, parseKundliDocument } from '../models/kundli-response-model';
 import type { PersonDetails } from '../models/person-details';
+import { copyDashaWith, type SubDahaApiRes } from '../models/sub-dasha';
+import type { DashaModel } from '../models/vimashottari';
 import { kundliNeeds } from '../needs';
 
 const FILE_NAME = 'kundli_controller';
@@ -56,6 +59,11 @@ export class KundliController {
   isKundliLoading = false;
   chartType: ChartType = 'Lagna';
   kundliList: KundliListResponseModel | undefined = undefined;
+  /**
+   * Bumped by `refresh` after sub-periods were written into the current kundli in place, so the dasha table,
+   * which reads that tree, draws again while every other tab keeps its kundli.
+   */
+  dashaRevision = 0;
 
   constructor(private readonly loading: Loading = loadingProvider()) {
     makeAutoObservable<KundliController, 'loading'>(this, {
@@ -165,6 +173,46 @@ export class KundliController {
       });
       return false;
     }
+  }
+
+  /**
+   * Asks for the sub-periods of the period that `levels` (level symbol and chosen lord, in path order) lead to, and
+   * writes them into that period of the current kundli. The answer, or none when the request failed.
+   */
+  async getSubDasha(levels: readonly (readonly [string, string])[]): Promise<SubDahaApiRes | undefined> {
+    const kundli = this.kundliResponse;
+    this.loading.start();
+    const body: Record<string, string | number> = { id: kundli?.kundliId ?? -1, lang: 'en' };
+    for (const [symbol, lord] of levels) body[symbol] = lord;
+    const answer = await KundliApi.getSubDasha(body);
+    this.loading.stop();
+    if (answer.status === 'ERROR') return undefined;
+    const path = levels.map(([, lord]) => lord);
+    const list = kundli?.dasha?.vimashottariList;
+    const period = this.findDashaModel(list, path);
+    if (period !== undefined) {
+      const merged = copyDashaWith(period, { subDahsaFor: answer.data.symbol, subDasha: answer.data.dasha });
+      this.updateDashaModel(list, path, merged);
+    }
+    this.refresh();
+    return answer.data;
+  }
+
+  findDashaModel(list: readonly DashaModel[] | undefined, path: readonly string[]): DashaModel | undefined {
+    return findDashaModel(list, path);
+  }
+
+  updateDashaModel(list: DashaModel[] | undefined, path: readonly string[], model: DashaModel): DashaModel | undefined {
+    return updateDashaModel(list, path, model);
+  }
+
+  /** Tells the dasha table on the next turn that the current kundli's periods changed. */
+  refresh(): void {
+    setTimeout(() => {
+      runInAction(() => {
+        this.dashaRevision += 1;
+      });
+    }, 0);
   }
 
   /** Loads the saved kundlis; a failure keeps the list there was. */

@@ -85,7 +85,12 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       RoundedCallTypePicker: undefined,
       FixedSessionSelectionBottomSheet: undefined,
     },
-    kundli: { fetchAndParseKundli: vi.fn(async () => {}), verifyProfile: vi.fn(async () => undefined) },
+    kundli: {
+      fetchAndParseKundli: vi.fn(async () => {}),
+      verifyProfile: vi.fn(async () => undefined),
+      CallChatWithAstro: () => null,
+      callChatWithAstro: () => <></>,
+    },
     matrimony: {
       myMembers: () => [],
       initList: vi.fn(),
@@ -97,6 +102,8 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       openConnectBonusPopUp: undefined,
       uploadBlurImage: undefined,
       openOwnConnectProfile: undefined,
+      getUserTokenApi: async () => {},
+      userTokens: () => undefined,
     },
   };
 }

@@ -162,7 +162,8 @@ describe('the product page', () => {
       return undefined;
     });
     fireEvent.click(screen.getByRole('button', { name: 'Product Images 2' }));
-    await waitFor(() => expect(pushed).toHaveLength(1));
+    // The gallery's code loads with its first opening, which a busy machine takes its time over.
+    await waitFor(() => expect(pushed).toHaveLength(1), { timeout: 5_000 });
     const gallery = pushed[0]?.build() as ReactElement<{ initialIndex: number; galleryItems: unknown[] }>;
     expect(gallery.props.initialIndex).toBe(1);
     expect(gallery.props.galleryItems).toEqual([

@@ -50,8 +50,8 @@ describe('a top-up result', () => {
     cameBack();
     balanceIs(800);
     await handlePaymentResult('success', TOP_UP, returned);
-    expect(stackRouteNames()).toEqual(['HomeScreen', '/Addwallet']);
-    expect(toastTexts()).toEqual(['Payment Done']);
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'walletScreen']);
+    expect(toastTexts()).toEqual([]);
     expect(world.needCalls).toEqual(['matrimony.getUserTokenApi()']);
   });
 
@@ -158,13 +158,13 @@ describe('coming back from the gateway in this tab', () => {
     expect(world.page.forgotten).toBe(true);
     expect(stackRouteNames()).toEqual([]);
     rootNavigator.push(homeRoute());
-    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/Addwallet']));
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', 'walletScreen']));
 
     rootNavigator.reset();
     rootNavigator.push(homeRoute());
     await start();
     expect(stackRouteNames()).toEqual(['HomeScreen']);
-    expect(toastTexts()).toEqual(['Payment Done']);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('takes a look-alike result address as a failure', async () => {

@@ -8,6 +8,7 @@ import { toast } from '@/ui/toast';
 import { GetWalletmodel } from '../models/get-wallet-model';
 import type { PaymentResult } from '../models/payment-result';
 import { walletNeeds } from '../needs';
+import { tokenBalance } from './token-balance';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** A payment on its way through a gateway, as far as its result needs it. */
@@ -15,7 +16,7 @@ export interface GatewayPayment {
   readonly paymentType: PaymentType;
   readonly paymentMethod: string;
   readonly amount: number;
-  /** The money balance when the payment started, to confirm a top-up against. */
+  /** The balance the payment adds to when it started (money for a top-up, tokens for a token purchase). */
   readonly balanceBefore?: number;
 }
 
@@ -49,10 +50,20 @@ async function balanceRose(balanceBefore: number | undefined): Promise<boolean> 
   return false;
 }
 
+/** Whether the token balance rose above the one the purchase started from, asked a few times. */
+async function tokensRose(balanceBefore: number | undefined): Promise<boolean> {
+  for (const delay of BALANCE_CONFIRM_DELAYS_MS) {
+    if (delay > 0) await wait(delay);
+    await walletNeeds.matrimony.getUserTokenApi();
+    const now = tokenBalance();
+    if (now !== undefined && balanceBefore !== undefined && now > balanceBefore) return true;
+  }
+  return false;
+}
+
 /**
  * Asks the back end whether the payment went through before a success is shown: the money balance for a top-up,
- * the order's owner for a store order, a ritual service or a report. Token purchases have no check here yet (the
- * token balance belongs to the token wallet), so they are never shown as done.
+ * the token balance for a token purchase, the order's owner for a store order, a ritual service or a report.
  */
 export async function confirmPayment(payment: GatewayPayment): Promise<boolean> {
   try {
@@ -60,6 +71,8 @@ export async function confirmPayment(payment: GatewayPayment): Promise<boolean> 
       case 'addWallet':
       case 'addWalletInRechangeSection':
         return await balanceRose(payment.balanceBefore);
+      case 'addToken':
+        return await tokensRose(payment.balanceBefore);
       case 'emall':
         return await walletNeeds.storeOrders.isOrderPaid();
       case 'service':
@@ -79,14 +92,9 @@ export function isHomeScreen(route: Route): boolean {
   return route.routeName === 'HomeScreen' || route.settings.name === 'HomeScreen';
 }
 
-/**
- * Where a top-up paid from a full page ends, directly above the home shell. The wallet's money tab ("walletScreen"
- * at index 0) is not part of the app yet; until it is, the add-money screen, whose balance line shows the new
- * balance, takes its place, with a "paymentDone" toast.
- */
+/** Where a top-up paid from a full page ends: the wallet at its money tab, directly above the home shell. */
 function openMoneyTab(): void {
-  void rootNavigator.pushNamedAndRemoveUntil('/Addwallet', isHomeScreen);
-  toast(tr('paymentDone'));
+  void rootNavigator.pushNamedAndRemoveUntil('walletScreen', isHomeScreen, { initialIndex: 0 });
 }
 
 /** The success dialog's button: the home at slot 0, then the order history at page `page`. */
@@ -127,7 +135,7 @@ async function onConfirmedSuccess(payment: GatewayPayment, place: ResultPlace): 
       if (place.kind === 'sheet') place.closeWithPageBelow();
       return;
     default:
-      void walletNeeds.matrimony.getUserTokenApi?.();
+      void walletNeeds.matrimony.getUserTokenApi();
       if (place.kind === 'sheet') {
         place.closeWithPageBelow();
         return;

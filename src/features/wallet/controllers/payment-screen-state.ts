@@ -26,6 +26,7 @@ import {
   storeOrderBody,
   topUpAmountText,
 } from './payment-orders';
+import { tokenBalance } from './token-balance';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** The rows of the payment screen shown now; every payment screen replaces them when it opens. */
@@ -188,7 +189,8 @@ export class PaymentScreenState {
       return false;
     }
     loadingProvider().stop();
-    const balanceBefore = getWalletmodelDataNotifierProvider.read().balance;
+    const balanceBefore =
+      this.paymentType === 'addToken' ? tokenBalance() : getWalletmodelDataNotifierProvider.read().balance;
     const opening = await openPaymentWebview(
       link,
       {

@@ -48,7 +48,7 @@ export interface PendingPayment {
   /** The gateway name shown in the app bar. */
   readonly paymentMethod: string;
   readonly amount: number;
-  /** The money balance when the payment started, to confirm a top-up against. */
+  /** The balance the payment adds to when it started (money, or tokens for a token purchase). */
   readonly balanceBefore?: number;
   readonly startedAt: number;
 }

@@ -1,0 +1,120 @@
+import { HttpResponse, http } from 'msw';
+import { MEMORY_RECEIPT_PREFIX } from '@/platform/in-app-purchase/memory';
+import { endpoint, envelope, refusal } from '../envelope';
+import {
+  IN_APP_PLANS,
+  seedCombinedHistory,
+  seedKindHistory,
+  seedTokenGiftRows,
+  seedTokenWalletRows,
+  ZORVI_TOKEN_PRICE,
+} from '../seed/wallet-history';
+import { tokenLedger } from './token-ledger';
+import { bodyOf, customerOf } from './wallet';
+
+type Row = Record<string, unknown>;
+
+const positive = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+/** One page of `rows` in the back end's paging fields, under `listKey`. */
+function page(rows: readonly Row[], body: Row, listKey: string, defaultSize: number) {
+  const pageSize = positive(body.pageSize, defaultSize);
+  const pageIndex = positive(body.pageIndex, 1);
+  return {
+    [listKey]: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+    pageIndex,
+    pageSize,
+    totalRecords: rows.length,
+    totalPage: Math.ceil(rows.length / pageSize),
+  };
+}
+
+/** The address of an invoice file of the sandbox, on the API's own host. */
+function invoiceLink(request: Request): (name: string) => string {
+  const origin = new URL(request.url).origin;
+  return (name) => `${origin}/api/v4/invoices/${name}`;
+}
+
+/** The money history of a kind and status, as "customer/getWalletList" holds it. */
+function walletHistory(request: Request, filter: number, active: number): Row[] {
+  if (filter === 0) return active === 0 ? seedCombinedHistory(invoiceLink(request)) : [];
+  const wanted: Readonly<Record<number, number>> = { 1: 2, 2: 2, 3: 2, 4: 2, 5: 4, 6: 2 };
+  return wanted[filter] === active ? seedKindHistory(filter) : [];
+}
+
+/** A small PDF padded to about 40 kB, sent in pieces so a download shows its progress. */
+function invoiceStream(name: string): { stream: ReadableStream<Uint8Array>; length: number } {
+  const head = `%PDF-1.4\n% Zorvi invoice ${name}\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n`;
+  const body = `${head}${'% invoice line\n'.repeat(2800)}trailer << /Root 1 0 R >>\n%%EOF\n`;
+  const bytes = new TextEncoder().encode(body);
+  const pieces = 16;
+  const size = Math.ceil(bytes.length / pieces);
+  let sent = 0;
+  const stream = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (sent >= bytes.length) {
+        controller.close();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      controller.enqueue(bytes.slice(sent, sent + size));
+      sent += size;
+    },
+  });
+  return { stream, length: bytes.length };
+}
+
+/** The tokens and the money history: balance, price, histories, store plans and crediting, invoices. */
+export const walletHistoryHandlers = [
+  http.get(endpoint('customer/getToken'), ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return refusal('Unauthorized request', 401);
+    return envelope({ amount: tokenLedger.balanceOf(customer.id), earningAmount: 0, minCredit: 10 });
+  }),
+  http.get(endpoint('common/zorviTokenPrice'), ({ request }) => {
+    if (!customerOf(request)) return refusal('Unauthorized request', 401);
+    return envelope(ZORVI_TOKEN_PRICE);
+  }),
+  http.post(endpoint('customer/getTokenList'), async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return refusal('Unauthorized request', 401);
+    const body = await bodyOf(request);
+    const rows =
+      body.filter === 1 ? seedTokenGiftRows() : [...tokenLedger.addedRows(customer.id), ...seedTokenWalletRows()];
+    return envelope(page(rows, body, 'Wallet', 10));
+  }),
+  http.post(endpoint('common/inAppPurchasePlan'), () => envelope(IN_APP_PLANS)),
+  http.post(endpoint('customer/addTokenInAppPurchase'), async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return refusal('Unauthorized request', 401);
+    const body = await bodyOf(request);
+    const plan = IN_APP_PLANS.find((candidate) => candidate.productId === body.productId);
+    const receipt = typeof body.receipt === 'string' ? body.receipt : '';
+    if (!plan || !receipt.startsWith(MEMORY_RECEIPT_PREFIX)) return refusal('This purchase could not be verified');
+    const tokens = plan.tokenPrice + Math.round((plan.tokenPrice * plan.extraToken) / 100);
+    const credited = tokenLedger.credit(customer.id, tokens, receipt, 'tokens added to wallet');
+    return envelope(
+      { tokens, balance: tokenLedger.balanceOf(customer.id) },
+      credited ? 'Tokens added to your wallet' : 'These tokens were already added',
+    );
+  }),
+  http.post(endpoint('customer/getWalletList'), async ({ request }) => {
+    if (!customerOf(request)) return refusal('Unauthorized request', 401);
+    const body = await bodyOf(request);
+    const filter = typeof body.filter === 'number' ? body.filter : 0;
+    const active = typeof body.active === 'number' ? body.active : 0;
+    return envelope(page(walletHistory(request, filter, active), body, 'Wallet', 20));
+  }),
+  http.get(/\/api\/v4\/+invoices\/(INV-\d+\.pdf)$/, ({ request }) => {
+    const name = /INV-\d+\.pdf$/.exec(new URL(request.url).pathname)?.[0] ?? 'invoice.pdf';
+    const { stream, length } = invoiceStream(name);
+    return new HttpResponse(stream, {
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Length': String(length),
+        'Content-Disposition': `attachment; filename="${name}"`,
+      },
+    });
+  }),
+];
