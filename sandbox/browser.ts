@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
 import { installCallPageHooks } from './hooks/call-page';
+import { installCallsHooks } from './hooks/calls';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
@@ -47,4 +48,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installDirectoryHooks();
   installVoiceNotesHooks();
   installCallPageHooks(platform);
+  installCallsHooks(platform);
 }

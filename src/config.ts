@@ -46,6 +46,14 @@ function sandboxApiBaseUrl(): string {
 
 const configuredApiBaseUrl = setting(env.VITE_API_BASE_URL);
 
+/** The back end's read-document function; the demo answers it from the sandbox on the app's own origin. */
+function callDocumentUrl(): string | undefined {
+  const configured = setting(env.VITE_CALL_DOCUMENT_URL);
+  if (configured || !__DEMO__) return configured;
+  const origin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+  return `${origin}/call-document/`;
+}
+
 /** The IP-location service's address; the demo answers it from the sandbox on the app's own origin. */
 function ipLookupUrl(): string | undefined {
   const configured = setting(env.VITE_IP_LOOKUP_URL);
@@ -80,12 +88,14 @@ export const config = {
   firebasePrefix: setting(env.VITE_FIREBASE_PREFIX) ?? 'production_',
   agoraAppId: setting(env.VITE_AGORA_APP_ID),
   agoraLiveAppId: setting(env.VITE_AGORA_LIVE_APP_ID),
+  /** The media application id of booked-service calls. */
+  agoraServiceAppId: setting(env.VITE_AGORA_SERVICE_APP_ID),
   marketingWorkspaceId: setting(env.VITE_MARKETING_WORKSPACE_ID),
   remoteLogAppKey: setting(env.VITE_REMOTE_LOG_APP_KEY),
   deepLinkKey: setting(env.VITE_DEEP_LINK_KEY),
   ipLookupUrl: ipLookupUrl(),
   ipLookupKey: setting(env.VITE_IP_LOOKUP_KEY),
-  callDocumentUrl: setting(env.VITE_CALL_DOCUMENT_URL),
+  callDocumentUrl: callDocumentUrl(),
   downloadAuth: setting(env.VITE_DOWNLOAD_AUTH),
   assetHost: setting(env.VITE_ASSET_HOST),
   /** The family-tree web page the side menu opens. */

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PREFIX?: string;
   readonly VITE_AGORA_APP_ID?: string;
   readonly VITE_AGORA_LIVE_APP_ID?: string;
+  readonly VITE_AGORA_SERVICE_APP_ID?: string;
   readonly VITE_MARKETING_WORKSPACE_ID?: string;
   readonly VITE_REMOTE_LOG_APP_KEY?: string;
   readonly VITE_DEEP_LINK_KEY?: string;

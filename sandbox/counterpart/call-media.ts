@@ -36,9 +36,10 @@ function paidMinutes(data: DocumentData): number {
 }
 
 /**
- * The astrologer of an audio or video consultation: once the customer has joined the media channel, they come in,
- * mark the document connected (with its start and paid end), talk (their voice level moves), and leave the
- * channel when the call ends, whoever ended it.
+ * The astrologer of an audio or video consultation on the media side: once the customer's engine is in the call's
+ * channel, they come in (marking the document connected, with its start and paid end, unless the astrologer's side
+ * of the call documents did so already), talk (their voice level moves), and leave the channel when the call ends,
+ * whoever ended it. A customer who comes back to a running call finds them still there.
  */
 export const callMediaCounterpart: Counterpart = (servers) => {
   const rtc = servers.rtc;
@@ -56,42 +57,50 @@ export const callMediaCounterpart: Counterpart = (servers) => {
     talk.party.leave();
     talks.delete(roomId);
   };
+  const comeIn = async (roomId: string) => {
+    joining.delete(roomId);
+    const ref = store.doc(`${FirebaseInfo.call}/${roomId}`);
+    const data = (await ref.get()).data();
+    if (!rtc || !data || talks.has(roomId)) return;
+    if (data.callType !== 'audio' && data.callType !== 'video') return;
+    if (typeof data.status === 'string' && ENDED.has(data.status)) return;
+    const channel = typeof data.channelName === 'string' ? data.channelName : roomId;
+    const uid = astroUidOf(data.astroId);
+    const party = rtc.party(channel, uid);
+    party.setVideo(data.callType === 'video');
+    party.join();
+    const speaking = setInterval(() => party.speak(20 + Math.round(Math.random() * 60)), SPEAK_EVERY_MS);
+    talks.set(roomId, { party, speaking });
+    if (data.status !== 'connecting' || data.isCallAstroJoined === true) {
+      await ref.update({ agoraAstroUid: String(uid) });
+      return;
+    }
+    const now = Date.now();
+    await ref.update({
+      isCallAstroJoined: true,
+      agoraAstroUid: String(uid),
+      status: 'connected',
+      callstartTime: now,
+      expectedEndTime: now + paidMinutes(data) * 60_000,
+    });
+  };
+  const stopJoins = rtc?.onLocalJoin((channelId) => {
+    // The demo's rooms use their id as the channel name.
+    if (joining.has(channelId) || talks.has(channelId)) return;
+    joining.set(
+      channelId,
+      setTimeout(() => void comeIn(channelId), ASTRO_JOIN_DELAY_MS),
+    );
+  });
   const stop = store.collection(FirebaseInfo.call).onSnapshot((snapshot) => {
     for (const doc of snapshot.docs) {
-      const data = doc.data();
-      const roomId = doc.id;
-      if (data.callType !== 'audio' && data.callType !== 'video') continue;
-      if (typeof data.status === 'string' && ENDED.has(data.status)) {
-        hangUp(roomId);
-        continue;
-      }
-      const waiting = data.isCallCustomerJoined === true && data.isCallAstroJoined !== true;
-      if (!waiting || joining.has(roomId) || talks.has(roomId) || !rtc) continue;
-      joining.set(
-        roomId,
-        setTimeout(() => {
-          joining.delete(roomId);
-          const channel = typeof data.channelName === 'string' ? data.channelName : roomId;
-          const uid = astroUidOf(data.astroId);
-          const party = rtc.party(channel, uid);
-          party.setVideo(data.callType === 'video');
-          party.join();
-          const speaking = setInterval(() => party.speak(20 + Math.round(Math.random() * 60)), SPEAK_EVERY_MS);
-          talks.set(roomId, { party, speaking });
-          const now = Date.now();
-          void store.doc(`${FirebaseInfo.call}/${roomId}`).update({
-            isCallAstroJoined: true,
-            agoraAstroUid: String(uid),
-            status: 'connected',
-            callstartTime: now,
-            expectedEndTime: now + paidMinutes(data) * 60_000,
-          });
-        }, ASTRO_JOIN_DELAY_MS),
-      );
+      const status = doc.data().status;
+      if (typeof status === 'string' && ENDED.has(status)) hangUp(doc.id);
     }
   });
   return () => {
     stop();
+    stopJoins?.();
     for (const roomId of [...joining.keys(), ...talks.keys()]) hangUp(roomId);
     callMediaSandbox.server = undefined;
     callMediaSandbox.store = undefined;

@@ -1,6 +1,7 @@
 import type { Platform } from '@/platform';
 import { bookingCounterpart } from './booking';
 import { callMediaCounterpart } from './call-media';
+import { startCallsCounterpart } from './calls';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { startPresence } from './presence';
@@ -12,7 +13,7 @@ const counterparts: Counterpart[] = [commonCounterpart, startPresence, bookingCo
 export function startCounterparts(platform: Platform): () => void {
   const servers = platform.memoryServers;
   if (!servers) return () => {};
-  const stops = counterparts.map((start) => start(servers));
+  const stops = [...counterparts.map((start) => start(servers)), startCallsCounterpart(platform)];
   return () => {
     for (const stop of stops) stop();
   };

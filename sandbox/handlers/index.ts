@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
 import { bookingHandlers } from './booking';
+import { callsHandlers } from './calls';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...walletHistoryHandlers,
   ...storeHandlers,
   ...ratingHandlers,
+  ...callsHandlers,
 ];

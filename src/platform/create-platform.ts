@@ -166,11 +166,14 @@ function shellServices(settings: Settings): Promise<ShellServices> {
 /**
  * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
- * analytics channel, the marketing SDK and push messaging have no web adapter yet and stay stand-ins.
+ * analytics channel and the marketing SDK have no web adapter yet and stay stand-ins; push messaging uses Firebase's
+ * when the Firebase settings and the web-push key are set. The demo keeps its notification tray in memory.
  */
 async function coreServices(settings: Settings): Promise<CoreServices> {
   if (import.meta.env.MODE === 'test') return (await import('./memory')).memoryCoreServices();
   const measured = settings.firebase?.measurementId ? settings.firebase : undefined;
+  const pushOptions = settings.firebase;
+  const vapidKey = settings.firebaseVapidKey;
   return together<CoreServices>({
     remoteLog: settings.remoteLogAppKey
       ? import('./remote-log/web').then((m) => new m.WebRemoteLog())
@@ -181,7 +184,13 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
       : import('./analytics/memory').then((m) => new m.MemoryAnalytics()),
     appEvents: import('./app-events/memory').then((m) => new m.MemoryAppEvents()),
     marketing: import('./marketing/memory').then((m) => new m.MemoryMarketingSdk()),
-    messaging: import('./messaging/memory').then((m) => new m.MemoryMessaging()),
+    messaging:
+      pushOptions && vapidKey
+        ? import('./messaging/web').then((m) => new m.WebMessaging(pushOptions, vapidKey))
+        : import('./messaging/memory').then((m) => new m.MemoryMessaging()),
+    localNotifications: settings.isDemo
+      ? import('./local-notifications/memory').then((m) => new m.MemoryLocalNotifications())
+      : import('./local-notifications/web').then((m) => new m.WebLocalNotifications()),
     deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
     permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
     downloader: import('./downloader/web').then((m) => new m.WebDownloader()),

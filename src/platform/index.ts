@@ -22,6 +22,7 @@ import type { Geocoder } from './geocoder';
 import type { Geolocation } from './geolocation';
 import type { ImagePicker } from './image-picker';
 import type { InAppPurchase } from './in-app-purchase';
+import type { LocalNotifications } from './local-notifications';
 import type { MapView } from './map-view';
 import type { MarketingSdk } from './marketing';
 import type { Messaging } from './messaging';
@@ -83,6 +84,8 @@ export interface Platform {
   readonly appEvents: AppEvents;
   readonly marketing: MarketingSdk;
   readonly messaging: Messaging;
+  /** The notification tray: local notices and the taps on them. */
+  readonly localNotifications: LocalNotifications;
   /** The network clock (the Realtime Database's server time offset). */
   readonly timeSource: TimeSource;
   readonly deviceInfo: DeviceInfo;

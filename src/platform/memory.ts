@@ -21,6 +21,7 @@ import { MemoryGeolocation } from './geolocation/memory';
 import { MemoryImagePicker } from './image-picker/memory';
 import { MemoryInAppPurchase } from './in-app-purchase/memory';
 import type { Platform } from './index';
+import { MemoryLocalNotifications } from './local-notifications/memory';
 import { StaticMapView } from './map-view/memory';
 import { MemoryMarketingSdk } from './marketing/memory';
 import { memoryFirebase } from './memory-firebase';
@@ -46,6 +47,7 @@ export type CoreServices = Pick<
   | 'appEvents'
   | 'marketing'
   | 'messaging'
+  | 'localNotifications'
   | 'deviceInfo'
   | 'permissions'
   | 'downloader'
@@ -77,6 +79,7 @@ export function memoryCoreServices() {
     appEvents: new MemoryAppEvents(),
     marketing: new MemoryMarketingSdk(),
     messaging: new MemoryMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     deviceInfo: new MemoryDeviceInfo(),
     permissions: new MemoryPermissions(),
     downloader: new MemoryDownloader(),

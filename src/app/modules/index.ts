@@ -3,7 +3,7 @@ import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
-import { callPageModule } from '@/features/calls';
+import { callPageModule, callsModule } from '@/features/calls';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
@@ -30,6 +30,7 @@ export const MODULES = [
   homeModule,
   astrologersModule,
   bookingModule,
+  callsModule,
   settingsModule,
   kundliModule,
   walletModule,

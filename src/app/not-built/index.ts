@@ -1,7 +1,6 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { createNoCalls } from './no-calls';
 import { EarningWalletNotAvailable, PlainReportRow, PlainServiceRow } from './not-built-views';
 import { notBuiltTokenBalance } from './token-balance';
 
@@ -22,7 +21,6 @@ const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('calls', () => ({ calls: createNoCalls() })),
   notBuilt('live', () => {
     // The flag itself is all there is to `PopupStateManager`; nothing reads it until calls and live land.
     let popupOpen = false;

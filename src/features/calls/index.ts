@@ -1,4 +1,3 @@
-export { showAlertWhenInACall } from './call-page/in-a-call-alert';
 export { callPageModule } from './call-page/module';
 export { TapToReturnBars } from './call-page/tap-to-return/tap-to-return-bars';
 export {
@@ -9,4 +8,5 @@ export {
   remainingText,
   resetCallProvider,
 } from './controllers/calling-controller';
+export { callsModule } from './module';
 export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';

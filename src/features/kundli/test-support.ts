@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { createNoCalls } from '@/app/not-built/no-calls';
+import { createNoCalls } from '@/app/testing/no-calls';
 import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
 import type { BirthDataUpdate, CallsContract, RegistrationContract } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';

@@ -10,7 +10,7 @@ import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { fakeUser, stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { createNoCalls } from '../../not-built/no-calls';
+import { createNoCalls } from '../../testing/no-calls';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
 import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
 

@@ -5,7 +5,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const no = async () => false;
 const nothing = async () => {};
 
-/** No call machinery: no call is ever live, and nothing rings or opens. */
+/** A calls contract for tests that need one: no call is ever live, and nothing rings or opens. */
 export function createNoCalls(): CallsContract {
   return {
     registerBackgroundHandler() {},

@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetShell } from '@/app/testing/shell-test-setup';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { rootNavigator } from '@/navigation';
+import type { Platform } from '@/platform';
+import type { DocumentStore, WriteData } from '@/platform/document-store';
+import type { MemoryLocalNotifications } from '@/platform/local-notifications/memory';
+import type { MemoryMessaging } from '@/platform/messaging/memory';
+import { fakeUser, resetAfterEach, resetNowAndAfterEach, showScreen } from '@/testing';
+import { callsSandbox } from '../../../sandbox/handlers/calls';
+import { bookingControllerInstance } from '../booking';
+import { resetCallNavigationService } from './controllers/call-navigation-service';
+import { resetCallProvider } from './controllers/calling-controller';
+import { CallLoadingScreen } from './loading/call-loading-screen';
+import { resetLocalNotifications } from './notifications/local-notification-service';
+import { resetAppLifecycle } from './push/app-lifecycle';
+import { CustomNotification } from './push/custom-notification';
+import { RealTimeInvitationsController } from './push/real-time-invitations-controller';
+
+const CUSTOMER = 51;
+const ROOM = '51_207';
+
+/** The astrologer's side: its own client, so its writes reach the app as another party's. */
+let astrologer: DocumentStore;
+let standIns: Platform;
+let hub: RealTimeInvitationsController;
+
+function invitation(fields: WriteData = {}): WriteData {
+  return {
+    bookingId: 9001,
+    roomId: ROOM,
+    channelName: ROOM,
+    astroId: 207,
+    astroName: 'Guru Anand Shastri',
+    customerId: CUSTOMER,
+    callType: 'chat',
+    status: 'accept',
+    additionalPrice: 12,
+    initialStartBalance: 500,
+    customerBalance: 500,
+    isCallCustomerJoined: false,
+    callToken: 'media-secret',
+    ...fields,
+  };
+}
+
+function push(fields: Record<string, string> = {}) {
+  return {
+    data: {
+      notificationType: '3',
+      roomId: ROOM,
+      callType: 'chat',
+      astroName: 'Guru Anand Shastri',
+      customerId: String(CUSTOMER),
+      bookingId: '9001',
+      title: 'Guru Anand Shastri accepted your chat request',
+      ...fields,
+    },
+  };
+}
+
+const messaging = () => standIns.messaging as MemoryMessaging;
+const tray = () => standIns.localNotifications as MemoryLocalNotifications;
+const topRoute = () => rootNavigator.top?.routeName ?? rootNavigator.top?.pageName;
+
+async function callDocument(): Promise<Record<string, unknown> | undefined> {
+  return (await astrologer.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data();
+}
+
+async function auditEntries(key = '9001'): Promise<Record<string, unknown>[]> {
+  const log = (await astrologer.doc(`${FirebaseInfo.bookingLogs}/${key}`).get()).data();
+  return (log?.statusChangeLogs as Record<string, unknown>[] | undefined) ?? [];
+}
+
+beforeEach(async () => {
+  standIns = await resetShell();
+  resetNowAndAfterEach(() => {
+    resetCallProvider();
+    resetCallNavigationService();
+    resetLocalNotifications();
+    resetAppLifecycle();
+    bookingControllerInstance().bookingId = undefined;
+    callsSandbox.reset();
+  });
+  await HiveHandler.addUser(fakeUser({ id: CUSTOMER, fullName: 'Asha Rao', token: 'session-token' }));
+  const servers = standIns.memoryServers;
+  if (!servers) throw new Error('memory servers expected');
+  astrologer = servers.documentStore.client();
+  callsSandbox.store = astrologer;
+  resetAfterEach(() => {
+    callsSandbox.store = undefined;
+  });
+  await astrologer.doc(`${FirebaseInfo.call}/${ROOM}`).set(invitation());
+  messaging().isForeground = () => true;
+  hub = new RealTimeInvitationsController();
+  hub.onStart();
+  resetAfterEach(() => hub.dispose());
+  showScreen(<p>home</p>, { pageName: 'HomeScreen' });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  CallLoadingScreen.hide();
+});
+
+describe('a ringing consultation in the foreground', () => {
+  it('rings once, and accept writes "connecting" with its audit entry, then hands over to the waiting screen', async () => {
+    act(() => messaging().deliver(push()));
+    await waitFor(() => expect(topRoute()).toBe('/CallScreen'));
+    await waitFor(() => expect(screen.getByTestId('incoming-name')).toHaveTextContent('Guru Anand Shastri'));
+    expect(screen.getByTestId('incoming-title')).toHaveTextContent('Incoming chat request');
+    fireEvent.click(screen.getByTestId('incoming-accept'));
+    await waitFor(async () => expect((await callDocument())?.status).toBe('connecting'));
+    expect((await callDocument())?.customerPlatFormType).toBe('mobile');
+    await waitFor(async () => expect(await auditEntries()).toHaveLength(1));
+    const [entry] = await auditEntries();
+    expect(entry).toMatchObject({
+      Platform: 'android',
+      status: 'connecting',
+      changedBy: 'Customer',
+      customerId: CUSTOMER,
+      changeObjectMap: { status: 'connecting', customerPlatFormType: 'mobile' },
+    });
+    expect(entry?.triggerTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(callsSandbox.reads.every((read) => read.withToken)).toBe(true);
+    await waitFor(() => expect(topRoute()).toBe('/ConnectingScreen'), { timeout: 3_000 });
+    // The retry a second later finds the room handled and rings nothing again.
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    expect(rootNavigator.routes.filter((route) => route.routeName === '/CallScreen')).toHaveLength(0);
+  });
+
+  it('decline writes "rejected" with its audit entry, and the ended invitation closes the screen', async () => {
+    act(() => messaging().deliver(push()));
+    await waitFor(() => expect(screen.getByTestId('incoming-name')).toHaveTextContent('Guru Anand Shastri'));
+    fireEvent.click(screen.getByTestId('incoming-decline'));
+    await waitFor(async () => expect((await callDocument())?.status).toBe('rejected'));
+    await waitFor(async () => expect((await auditEntries()).map((entry) => entry.status)).toEqual(['rejected']));
+    await waitFor(() => expect(topRoute()).toBe('HomeScreen'));
+  });
+
+  it('tells the customer when the astrologer cancelled before the accept, and writes nothing', async () => {
+    act(() => messaging().deliver(push()));
+    await waitFor(() => expect(screen.getByTestId('incoming-name')).toHaveTextContent('Guru Anand Shastri'));
+    await astrologer.doc(`${FirebaseInfo.call}/${ROOM}`).update({ status: 'queue' });
+    // The re-read sees the cancel the live document has not shown yet.
+    callsSandbox.store = {
+      ...astrologer,
+      doc: (path: string) => {
+        const ref = astrologer.doc(path);
+        return {
+          ...ref,
+          get: async () => {
+            const snapshot = await ref.get();
+            return { ...snapshot, exists: true, data: () => ({ ...snapshot.data(), status: 'canceled' }) };
+          },
+        } as typeof ref;
+      },
+    } as DocumentStore;
+    fireEvent.click(screen.getByTestId('incoming-accept'));
+    expect(await screen.findByText('Call Already Canceled By Consultant')).toBeTruthy();
+    expect((await callDocument())?.status).toBe('queue');
+    expect(await auditEntries()).toEqual([]);
+  });
+
+  it('does not ring a push meant for another customer', async () => {
+    act(() => messaging().deliver(push({ customerId: '999' })));
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    expect(topRoute()).toBe('HomeScreen');
+  });
+
+  it('drops a payload it cannot read with a crash record, and keeps the tokens out of every log', async () => {
+    const crash = vi.spyOn(CustomBugfender, 'sendCrash');
+    const logged = vi.spyOn(CustomBugfender, 'sendLog');
+    act(() => messaging().deliver(push({ additionalPrice: 'abc', token: 'live-secret' })));
+    expect(crash).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'listenToMessage', tag: 'listenToNotication' }),
+    );
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('live-secret');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(topRoute()).toBe('HomeScreen');
+  });
+});
+
+describe('pushes while the app is in the background', () => {
+  beforeEach(() => {
+    messaging().isForeground = () => false;
+    hub.dispose();
+    messaging().setBackgroundMessageHandler(async (message) =>
+      (await import('./push/app-lifecycle')).backgroundHandler(message),
+    );
+  });
+
+  it('shows a ringing call as a notice with accept and decline; accept writes "connecting" and opens the chat', async () => {
+    messaging().deliver(push());
+    await waitFor(() => expect([...tray().tray.values()]).toHaveLength(1));
+    const [notice] = [...tray().tray.values()];
+    expect(notice?.actions?.map((action) => action.id)).toEqual(['accept', 'decline']);
+    expect(notice?.channel).toBe('zorvi_call_id');
+    expect(notice?.id).toBe(9001);
+    hub = new RealTimeInvitationsController();
+    hub.onStart();
+    act(() => void tray().tap(9001, 'accept'));
+    await waitFor(async () => expect((await callDocument())?.status).toBe('connecting'));
+    await waitFor(() => expect(topRoute()).toBe('/ChatScreen'));
+    expect(CallLoadingScreen.instance.isShowing).toBe(false);
+  });
+
+  it('rings nothing for a call the astrologer no longer waits on', async () => {
+    await astrologer.doc(`${FirebaseInfo.call}/${ROOM}`).update({ status: 'canceled' });
+    messaging().deliver(push());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tray().tray.size).toBe(0);
+  });
+
+  it.each([
+    ['a notice without a title is not shown', { notificationType: '4', title: undefined }, 0],
+    ['notices without a booking id do not replace each other', { notificationType: '4', bookingId: '' }, 2],
+  ])('%s', async (_case, fields, shown) => {
+    const data = { ...push().data, ...fields } as Record<string, string>;
+    for (const [key, value] of Object.entries(data)) if (value === undefined || value === '') delete data[key];
+    messaging().deliver({ data });
+    messaging().deliver({ data });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tray().tray.size).toBe(shown);
+  });
+
+  it('a "remove" push withdraws the notice of its booking', async () => {
+    messaging().deliver(push({ notificationType: '1' }));
+    await waitFor(() => expect(tray().tray.has(9001)).toBe(true));
+    messaging().deliver(push({ notificationType: '14' }));
+    await waitFor(() => expect(tray().tray.size).toBe(0));
+  });
+});
+
+describe('a decline from a call notice', () => {
+  it('writes "rejected"; without a room id it writes nothing', async () => {
+    act(() => hub.onNoticeTapped(readPush({ roomId: '' }), 'decline'));
+    act(() => hub.onNoticeTapped(readPush({}), 'decline'));
+    await waitFor(async () => expect((await callDocument())?.status).toBe('rejected'));
+    // No booking id is held on this road, so the entry goes to the room's log.
+    await waitFor(async () => expect((await auditEntries(ROOM)).map((entry) => entry.status)).toEqual(['rejected']));
+  });
+});
+
+function readPush(fields: Record<string, string>) {
+  const data: Record<string, string> = { ...push().data, ...fields };
+  if (data.roomId === '') delete data.roomId;
+  return CustomNotification.fromJson(data);
+}
+
+describe('the call loader', () => {
+  it('shows one card whatever the shows, and one hide removes it', () => {
+    CallLoadingScreen.show();
+    CallLoadingScreen.show({ text: 'Loading Kundli' });
+    expect(CallLoadingScreen.instance.isShowing).toBe(true);
+    CallLoadingScreen.hide();
+    CallLoadingScreen.hide();
+    expect(CallLoadingScreen.instance.isShowing).toBe(false);
+  });
+});

@@ -1,0 +1,189 @@
+import { type CallInvitation, ConsultationCallServiceModel, type Status } from '@/common/call-documents';
+import { setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
+import { NavigationService } from '@/common/navigation-service';
+import { config } from '@/config';
+import { crashText, errorText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { bookingControllerInstance } from '@/features/booking';
+import { toast } from '@/ui/toast';
+import { belongsToSession, disposeCall, handleInvitationCalling, handleServiceCalling } from '../push/app-lifecycle';
+import type { CustomNotification } from '../push/custom-notification';
+import { VideoCallService } from '../services/video-call-service';
+import { callProvider } from './calling-controller';
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The consultation status write for the payload's room; a payload without a room id writes nothing. */
+export async function updateCallingStatus(notification: CustomNotification, status: Status): Promise<void> {
+  const roomId = notification.roomId;
+  if (!roomId) {
+    printD(`updateCallingStatus: no room id, "${status}" not written`);
+    return;
+  }
+  await VideoCallService.updateCallInvitationStatus(roomId, status);
+}
+
+/** The booked-service status write; a payload without a room id writes nothing. */
+export async function updateServiceCallStatus(notification: CustomNotification, status: Status): Promise<void> {
+  const roomId = notification.roomId;
+  if (!roomId) {
+    printD(`updateServiceCallStatus: no room id, "${status}" not written`);
+    return;
+  }
+  await VideoCallService.updateCallServiceStatus(roomId, status);
+}
+
+/** Opens the consultation's page: the chat directly, or the audio or video call page. */
+export function openConsultation(invitation: CallInvitation): void {
+  const navigation = NavigationService.shared;
+  const roomId = invitation.roomid;
+  if (invitation.callType === 'chat') {
+    void VideoCallService.updatetoken(roomId).catch((error: unknown) => printD(errorText(error)));
+    printD(`astro  id  ${invitation.astroId}`);
+    void navigation.pushNamed('/ChatScreen', {
+      otherid: String(invitation.astroId ?? ''),
+      type: 'customer',
+      roomid: roomId,
+      chattype: 'unknownw',
+      callInvitation: invitation,
+      image: invitation.astroimage,
+    });
+    return;
+  }
+  queueMicrotask(() => {
+    void navigation.pushNamed('/VideoCallPage', {
+      channel: invitation.channelName ?? '',
+      token: invitation.callToken,
+      role: 'broadcaster',
+      appId: config.agoraAppId ?? '',
+      isvoicecall: invitation.callType === 'audio',
+      isMicEnabled: true,
+      isVideoEnabled: true,
+      callInvitation: invitation,
+    });
+  });
+}
+
+/** Joins a consultation accepted outside the in-app screen: fills the call holder, then opens its page. */
+export async function handleInstantCalling(notification: CustomNotification): Promise<void> {
+  try {
+    const invitation = await VideoCallService.callInvitationDataGet(notification.roomId ?? '0');
+    setCallLoadingToFalse();
+    if (!invitation) return;
+    const holder = callProvider();
+    holder.callInvitation = invitation;
+    holder.callingType = undefined;
+    holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
+    holder.pricePerMinute = invitation.additionalPrice ?? 1;
+    bookingControllerInstance().bookingId = invitation.bookinid;
+    holder.roomId = invitation.roomid;
+    await nextTurn();
+    openConsultation(invitation);
+  } catch (error) {
+    printD(errorText(error));
+  }
+}
+
+/** Joins a booked-service call accepted outside the in-app screen. */
+export async function handleServiceCall(notification: CustomNotification): Promise<void> {
+  try {
+    const service = await VideoCallService.callInvitationServiceBookingDataGet(notification.roomId ?? '0');
+    setCallLoadingToFalse();
+    if (!service) return;
+    await nextTurn();
+    openService(service);
+  } catch (error) {
+    printD(errorText(error));
+  }
+}
+
+function openService(service: ConsultationCallServiceModel): void {
+  const navigation = NavigationService.shared;
+  const invitation = ConsultationCallServiceModel.toCallInvitation(service);
+  if (service.callType === 'chat') {
+    void VideoCallService.updatetoken(service.roomId ?? '').catch((error: unknown) => printD(errorText(error)));
+    void navigation.pushNamed('/ChatScreen', {
+      otherid: String(service.astroId ?? ''),
+      type: 'service_booking',
+      roomid: service.roomId ?? '',
+      chattype: 'unknownw',
+      callInvitation: invitation,
+      image: service.astroPhoto ?? '',
+    });
+    return;
+  }
+  queueMicrotask(() => {
+    void navigation.pushNamed('/VideoCallPage', {
+      channel: service.channelName ?? '',
+      token: service.token ?? '',
+      role: 'broadcaster',
+      appId: config.agoraServiceAppId ?? '',
+      userType: 'service_booking',
+      isvoicecall: service.callType === 'audio',
+      isMicEnabled: true,
+      isVideoEnabled: true,
+      callInvitation: invitation,
+    });
+  });
+}
+
+/**
+ * A call accepted outside the in-app screen (the phone's call screen, or a call notice's accept button): checked
+ * once more, written "connecting", then joined; a call that no longer waits says why when it was cancelled.
+ */
+export async function acceptCall(notification: CustomNotification, sessionId?: string): Promise<void> {
+  try {
+    const kind = notification.notificationType;
+    if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
+      setCallLoadingToTrue();
+      if (!belongsToSession(notification.customerId)) {
+        setCallLoadingToFalse();
+        printD('acceptCall: the call is not for the signed-in customer');
+      } else if (kind === 'CAllING') {
+        if (await handleInvitationCalling(notification, true)) {
+          await updateCallingStatus(notification, 'connecting');
+          void handleInstantCalling(notification);
+          printD('Call Is Active');
+        } else {
+          printD('in Else Block Of HandleAcceptedCall');
+          const invitation = await VideoCallService.callInvitationDataGet(notification.roomId ?? '');
+          printD(`Call Status : ${invitation?.status}`);
+          if (invitation?.status === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
+          setCallLoadingToFalse();
+        }
+      } else if (await handleServiceCalling(notification, true)) {
+        await updateServiceCallStatus(notification, 'connecting');
+        void handleServiceCall(notification);
+      } else {
+        const service = await VideoCallService.callInvitationServiceBookingDataGet(notification.roomId ?? '');
+        if (service?.bookingStatus === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
+        setCallLoadingToFalse();
+      }
+    }
+    await disposeCall(sessionId);
+  } catch (error) {
+    setCallLoadingToFalse();
+    CustomBugfender.sendCrash({
+      fileName: 'main',
+      method: 'handleAcceptedCall',
+      tag: 'Incoming-Accept-Error',
+      text: crashText(error),
+    });
+  }
+}
+
+/** A call declined outside the in-app screen: "rejected" on its document (not waited for). */
+export function rejectCall(notification: CustomNotification, sessionId?: string): void {
+  switch (notification.notificationType) {
+    case 'CAllING':
+      void updateCallingStatus(notification, 'rejected');
+      break;
+    case 'ASTRO_SERVICE':
+      void updateServiceCallStatus(notification, 'rejected');
+      break;
+    default:
+      break;
+  }
+  void disposeCall(sessionId);
+}

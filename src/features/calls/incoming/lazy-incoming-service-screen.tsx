@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+import { Spinner } from '@/ui/spinner';
+
+const Screen = lazy(() =>
+  import('./incoming-call-screen').then((module) => ({ default: module.InComingCallServiceScreen })),
+);
+
+/** The booked-service incoming screen, loaded with its first showing. */
+export function IncomingServiceCallPage({ roomId }: { readonly roomId: string }) {
+  return (
+    <Suspense fallback={<Spinner size={32} strokeWidth={3} />}>
+      <Screen roomId={roomId} />
+    </Suspense>
+  );
+}

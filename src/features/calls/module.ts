@@ -1,0 +1,168 @@
+import { STATUSES, type Status } from '@/common/call-documents';
+import { CallHandler } from '@/common/call-helpers';
+import { GlobalController } from '@/common/locator/inst';
+import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
+import { defineModule } from '@/contracts';
+import { printD } from '@/core/log';
+import { lazyScreen } from '@/navigation';
+import { platform } from '@/platform';
+import { callProvider } from './controllers/calling-controller';
+import { callsNeeds } from './needs';
+import { CustomNotification, notificationFromUserInfo } from './push/custom-notification';
+
+const handler = () => import('./controllers/call-handler');
+const lifecycle = () => import('./push/app-lifecycle');
+const hub = () => import('./push/real-time-invitations-controller');
+const notices = () => import('./notifications/local-notification-service');
+const loader = () => import('./loading/call-loading-screen');
+
+/** The full record behind a slice the shell holds: a record read here already, or read again from its fields. */
+function full(notification: NotificationSlice): CustomNotification {
+  if ('matromony' in notification) return notification as CustomNotification;
+  return CustomNotification.fromJson({ ...notification });
+}
+
+function status(text: string): Status | undefined {
+  return STATUSES.find((candidate) => candidate === text);
+}
+
+/** The member calls are not built: what the shell asks of them goes through their row. */
+const noMemberCall = async () => false;
+
+let realTimeController: import('./push/real-time-invitations-controller').RealTimeInvitationsController | undefined;
+
+const calls: CallsContract = {
+  registerBackgroundHandler() {
+    platform().messaging.setBackgroundMessageHandler(async (message) => (await lifecycle()).backgroundHandler(message));
+  },
+  async handleCallInTerminatedState() {
+    // The browser's pushes while no page runs belong to the service worker; there is no call screen to wire.
+  },
+  createRealTimeInvitationsController: () => {
+    // The hub's code loads beside the first screen; its start (messaging, taps, connectivity) waits for it.
+    const controller = new DeferredHub();
+    return controller;
+  },
+  isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
+  handleAcceptedCall(event) {
+    const notification = notificationFromUserInfo(event.userInfo);
+    if (notification) void handler().then((m) => m.acceptCall(notification, event.id));
+  },
+  onIncomingCall(event) {
+    printD('Incoming Call Listener Called');
+    const notification = notificationFromUserInfo(event.userInfo);
+    setTimeout(() => {
+      if (notification) void hub().then((m) => m.handleCallNotification(notification));
+      printD(`Session Id : ${event.id}`);
+      void lifecycle().then((m) => m.disposeCall(event.id));
+    }, 1_000);
+  },
+  handleRejectedCall(event) {
+    const notification = notificationFromUserInfo(event.userInfo);
+    void handler().then((m) => (notification ? m.rejectCall(notification, event.id) : undefined));
+  },
+  showCallLoading(text, fontWeight) {
+    void loader().then((m) => m.CallLoadingScreen.show({ text, fontWeight }));
+  },
+  hideCallLoading() {
+    void loader().then((m) => m.CallLoadingScreen.hide());
+  },
+  notificationFromJson: (json) => CustomNotification.fromJson(json),
+  notificationKind(notification) {
+    const kind = full(notification).notificationType;
+    return kind === 'CAllING' || kind === 'ASTRO_SERVICE' || kind === 'MatrimonyCall' || kind === 'DATING_CALL'
+      ? kind
+      : 'other';
+  },
+  handleInvitationCalling: async (notification, fromBackground) =>
+    (await lifecycle()).handleInvitationCalling(full(notification), fromBackground),
+  handleServiceCalling: async (notification, fromBackground) =>
+    (await lifecycle()).handleServiceCalling(full(notification), fromBackground),
+  handleMatrimonyCalling: noMemberCall,
+  handleDatingCalling: noMemberCall,
+  callInvitationDataGet: async (roomId) =>
+    (await import('./services/video-call-service')).VideoCallService.callInvitationDataGet(roomId),
+  async callInvitationServiceBookingDataGet(roomId) {
+    const { VideoCallService } = await import('./services/video-call-service');
+    const service = await VideoCallService.callInvitationServiceBookingDataGet(roomId);
+    return service ? { status: service.bookingStatus } : undefined;
+  },
+  async updateCallingStatus(notification, text) {
+    const value = status(text);
+    if (value) await (await handler()).updateCallingStatus(full(notification), value);
+  },
+  updateMatrimonyCallingStatus: async () => {},
+  updateDatingCallingStatus: async () => {},
+  async updateServiceCallStatus(notification, text) {
+    const value = status(text);
+    if (value) await (await handler()).updateServiceCallStatus(full(notification), value);
+  },
+  handleMatrimonyCall: async (notification) => {
+    await callsNeeds.memberCalls.openIncomingMemberCall('matrimony', { roomId: notification.roomId ?? '' });
+  },
+  handleDatingCall: async (notification) => {
+    await callsNeeds.memberCalls.openIncomingMemberCall('dating', { roomId: notification.roomId ?? '' });
+  },
+  handleServiceCall: async (notification) => (await handler()).handleServiceCall(full(notification)),
+  callingListener(notification) {
+    void lifecycle().then((m) => m.callingListener(full(notification)));
+  },
+  prepareCallingController(setup) {
+    callProvider().prepare(setup);
+  },
+  updatetoken: async (roomId) => (await import('./services/video-call-service')).VideoCallService.updatetoken(roomId),
+  isOnLockScreen: () => CallHandler.isOnLockScreen(),
+  disposeCall: async () => (await lifecycle()).disposeCall(),
+  onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),
+  hasOngoingCall() {
+    const holder = callProvider();
+    return (
+      holder.isCallActive || holder.isServiceCallActive || holder.isDatingCallActive || holder.isMatrimonyCallActive
+    );
+  },
+  showOngoingCallNotification() {
+    void notices().then((m) => m.LocalNotificationService.showNotification());
+  },
+  callFlags() {
+    const holder = callProvider();
+    return {
+      inServiceCall: holder.isServiceCallActive,
+      inConsultationCall: holder.isCallActive,
+      inMatrimonyCall: holder.isMatrimonyCallActive,
+      inDatingCall: holder.isDatingCallActive,
+    };
+  },
+  showAlertWhenInACall() {
+    void import('./call-page/in-a-call-alert').then((m) => m.showAlertWhenInACall());
+  },
+  // The member calls' own alert comes with the member calls.
+  showAlertWhenInADatingOrMatrimonyCall() {},
+};
+
+/** Stands in the locator for the push hub and starts the real one once its code has loaded. */
+class DeferredHub extends GlobalController {
+  protected onInit(): void {
+    void hub().then((m) => {
+      realTimeController ??= new m.RealTimeInvitationsController();
+      realTimeController.onStart();
+    });
+  }
+}
+
+/**
+ * Consultation calls: the push-message hub and its routing, local notices, the incoming-call screens, accept and
+ * decline with their status writes and audit entries, the call clock and its end rules, and the call loader.
+ */
+export const callsModule = defineModule({
+  name: 'calls',
+  needs: callsNeeds,
+  provides: ['calls'],
+  provide: () => ({ calls }),
+  routes: {
+    '/CallScreen': lazyScreen(
+      'InComingCallScreen',
+      () => import('./incoming/incoming-call-screen').then((module) => module.InComingCallScreen),
+      (args) => ({ roomid: args.roomid }),
+    ),
+  },
+});

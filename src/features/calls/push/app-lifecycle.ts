@@ -1,0 +1,184 @@
+import { setIsFromTerminaedState } from '@/common/constants';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { crashText, errorText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { storedUser } from '@/core/store/stored-user';
+import { tr } from '@/i18n';
+import { platform } from '@/platform';
+import type { PushMessage } from '@/platform/messaging';
+import { toast } from '@/ui/toast';
+import { LocalNotificationService } from '../notifications/local-notification-service';
+import { CustomNotification, END_CALL_KINDS, isPlaySound, redactedDataText } from './custom-notification';
+
+/** The id of the phone's call screen entry being handled; empty while there is none. */
+let sessionId = '';
+
+export function currentSessionId(): string {
+  return sessionId;
+}
+
+/**
+ * Whether a push or call document is meant for the signed-in customer: the own id comes from the session, and a
+ * payload that names somebody else is refused. A payload without an id (0) is not refused for that.
+ */
+export function belongsToSession(customerId: number | undefined): boolean {
+  if (customerId === undefined || customerId === 0) return true;
+  const own = storedUser()?.id;
+  return own !== null && own !== undefined && own === customerId;
+}
+
+/** Ringing in is the hub's; it registers its ring-in here, so this module needs nothing of it. */
+let ringIn: ((notification: CustomNotification) => void) | undefined;
+
+export function setRingIn(handler: (notification: CustomNotification) => void): void {
+  ringIn = handler;
+}
+
+async function stillWaiting(collection: string, statusField: string, status: string, roomId: string): Promise<boolean> {
+  const found = await platform()
+    .documentStore.collection(collection)
+    .where('roomId', '==', roomId)
+    .where(statusField, '==', status)
+    .get();
+  return !found.empty;
+}
+
+async function check(
+  notification: CustomNotification,
+  fromBackground: boolean,
+  collection: string,
+  statusField: string,
+  status: string,
+): Promise<boolean> {
+  try {
+    const waiting = await stillWaiting(collection, statusField, status, notification.roomId ?? '');
+    if (!waiting) setIsFromTerminaedState();
+    else if (!fromBackground) ringIn?.(notification);
+    return waiting;
+  } catch (error) {
+    printD(errorText(error));
+    toast(tr('SomethingWentWrong'));
+    return false;
+  }
+}
+
+/** Whether the consultation still waits for the customer ("accept"); rings it in unless asked from a background path. */
+export function handleInvitationCalling(notification: CustomNotification, isFromNotiBackGroundHandler = false) {
+  return check(notification, isFromNotiBackGroundHandler, FirebaseInfo.call, 'status', 'accept');
+}
+
+/** Whether the booked-service call still rings ("pending"). */
+export function handleServiceCalling(notification: CustomNotification, isFromNotiBackGroundHandler = false) {
+  return check(notification, isFromNotiBackGroundHandler, FirebaseInfo.callservicebooking, 'bookingStatus', 'pending');
+}
+
+/** Keeps the given id (or the one held) and clears the phone call screen's stored data for it. */
+export async function disposeCall(id?: string): Promise<void> {
+  if (id !== undefined) sessionId = id;
+  printD('Dispose Called');
+  if (sessionId !== '') await platform().callScreen.clearCallData(sessionId);
+}
+
+/** A call found on resume: rings in while it still waits. Member calls are not built; they stay with their row. */
+export function callingListener(notification: CustomNotification): void {
+  const user = storedUser();
+  if (user?.id === null || user?.id === undefined) return;
+  switch (notification.notificationType) {
+    case 'CAllING':
+      void handleInvitationCalling(notification);
+      break;
+    case 'ASTRO_SERVICE':
+      void handleServiceCalling(notification);
+      break;
+    default:
+      return;
+  }
+  void disposeCall();
+}
+
+/** On every return to the foreground: a call the phone's call screen still rings opens its in-app screen. */
+export async function onResumeCallHandle(): Promise<void> {
+  try {
+    const callScreen = platform().callScreen;
+    const id = await callScreen.lastCallId();
+    if (id === '') return;
+    const state = await callScreen.callState(id);
+    printD(`Call Status : ${state}`);
+    if (state !== 'pending') return;
+    sessionId = id;
+    const userInfo = (await callScreen.callData(id))?.user_info;
+    if (!userInfo) return;
+    callingListener(CustomNotification.fromJson(JSON.parse(userInfo)));
+  } catch (error) {
+    printD(errorText(error));
+  }
+}
+
+/** The payload text of a notice: the data map as JSON, or empty for an empty map. */
+export function payloadText(data: Readonly<Record<string, string>>): string {
+  return Object.keys(data).length === 0 ? '' : JSON.stringify(data);
+}
+
+/**
+ * A push that arrives while the app is not in the foreground. The browser has no phone call screen: a call that
+ * still waits for the customer shows a notice with accept and decline buttons instead.
+ */
+export async function backgroundHandler(message: PushMessage): Promise<void> {
+  try {
+    CustomBugfender.sendTrace({
+      fileName: 'main',
+      method: 'backgroundHandler',
+      tag: 'FCMB-Entered',
+      text: 'Entered In Firebase Messaging Background Hanlder',
+    });
+    const notification = CustomNotification.fromJson(message.data);
+    const kind = notification.notificationType;
+    if (END_CALL_KINDS.has(kind)) {
+      const callScreen = platform().callScreen;
+      await disposeCall(await callScreen.lastCallId());
+    }
+    if (kind === 'NOTFICATION_REMOVE') {
+      await LocalNotificationService.cancelNotification(notification.bookingId);
+      return;
+    }
+    const payload = payloadText(message.data);
+    if ((kind === 'CAllING' || kind === 'ASTRO_SERVICE') && belongsToSession(notification.customerId)) {
+      trace(`Got Notification Of ${notification.callType} From Astro ${notification.astroName}`);
+      const waiting =
+        kind === 'CAllING'
+          ? await handleInvitationCalling(notification, true)
+          : await handleServiceCalling(notification, true);
+      trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);
+      if (!waiting) return;
+      CustomBugfender.sendTrace({
+        fileName: 'main',
+        method: 'backgroundHandler',
+        tag: 'NativeCallScreen',
+        text: 'Native Incoming Call Showen',
+      });
+      await LocalNotificationService.showCallNotice(message, payload, notification);
+      return;
+    }
+    if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') return;
+    await LocalNotificationService.createanddisplaynotification(message, payload, notification, isPlaySound(kind));
+  } catch (error) {
+    printD(`backgroundHandler: ${errorText(error)} ${redactedDataText(message.data)}`);
+    CustomBugfender.sendCrash({
+      fileName: 'main',
+      method: 'PlatformDispatcher',
+      tag: 'main-PlatformDispatcher-error',
+      text: crashText(error),
+    });
+  }
+}
+
+function trace(text: string): void {
+  CustomBugfender.sendTrace({ fileName: 'main', method: 'backgroundHandler', tag: 'FCMB-Entered', text });
+}
+
+/** Forgets the held session id (tests). */
+export function resetAppLifecycle(): void {
+  sessionId = '';
+  ringIn = undefined;
+}

@@ -1,0 +1,272 @@
+import { GlobalController } from '@/common/locator/inst';
+import { AppLifecycleObserver } from '@/common/presence/app-lifecycle-observer';
+import { crashText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { rootNavigator } from '@/navigation';
+import { platform } from '@/platform';
+import type { OpenedPushMessage, PushMessage } from '@/platform/messaging';
+import { acceptCall, rejectCall } from '../controllers/call-handler';
+import { callNavigationService } from '../controllers/call-navigation-service';
+import { ringtoneService } from '../controllers/ringtone-service';
+import { callsNeeds } from '../needs';
+import { ACCEPT_ACTION, DECLINE_ACTION, LocalNotificationService } from '../notifications/local-notification-service';
+import { connectionState } from '../services/connection-state';
+import { belongsToSession, payloadText, setRingIn } from './app-lifecycle';
+import { CustomNotification, redactedDataText } from './custom-notification';
+import { PushActions } from './push-actions';
+
+const FILE = 'RealTimeInvitationsController';
+const OPENED_FROM_BACKGROUND = 'app has opened from a background stat';
+const FROM_TERMINATED = 'If the application has been opened from a terminated state';
+export const RING_IN_FIRST_MS = 50;
+export const RING_IN_RETRY_MS = 1_000;
+
+/** Rings in one call: the member-call screens are the member calls', the service screen, or "/CallScreen". */
+export function handleCallNotification(notification: CustomNotification): void {
+  const roomId = notification.roomId ?? '';
+  if (!belongsToSession(notification.customerId) && !notification.matromony) {
+    printD('handleCallNotification: the call is not for the signed-in customer');
+    return;
+  }
+  if (notification.notificationType === 'DATING_CALL') {
+    void callsNeeds.memberCalls.openIncomingMemberCall('dating', notificationData(notification));
+    return;
+  }
+  if (notification.matromony) {
+    void callsNeeds.memberCalls.openIncomingMemberCall('matrimony', notificationData(notification));
+    return;
+  }
+  if (notification.notificationType === 'ASTRO_SERVICE') {
+    callNavigationService().inComingServiceCall(roomId);
+    return;
+  }
+  callNavigationService().inComingCall(roomId);
+}
+
+function notificationData(notification: CustomNotification): Record<string, string> {
+  return {
+    roomId: notification.roomId ?? '',
+    callType: notification.callType,
+    customerName: notification.customerName,
+  };
+}
+
+function show(message: PushMessage, notification: CustomNotification, customSound = false): void {
+  void LocalNotificationService.createanddisplaynotification(
+    message,
+    payloadText(message.data),
+    notification,
+    customSound,
+  );
+}
+
+/**
+ * The one app-wide receiver of push messages while the app runs: reads each message and routes it by its kind
+ * (ring in, open a screen, show a notice), and reports connectivity for the audit entries and the online count.
+ */
+export class RealTimeInvitationsController extends GlobalController {
+  isNetworkConnected = false;
+  private readonly stops: (() => void)[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected onInit(): void {
+    setRingIn((notification) => handleCallNotification(notification));
+    LocalNotificationService.initialize((notification, action) => this.onNoticeTapped(notification, action));
+    this.messagefirebase();
+    this.initializeUserCount();
+    this.stops.push(platform().connectivity.watch((online) => this.updateConnectionStatus(online)));
+  }
+
+  messagefirebase(): void {
+    const messaging = platform().messaging;
+    void messaging.getInitialMessage().then((message) => {
+      this.report(
+        'getInitialMessage [If your app is opened via a notification whilst the app is terminated]',
+        message?.data,
+      );
+      this.handleNotification(message, FROM_TERMINATED);
+    });
+    this.stops.push(
+      messaging.onMessage((message) => {
+        this.report('onMessage [App Is Open]', message.data);
+        this.listenToMessage(message);
+      }),
+      messaging.onMessageOpenedApp((message) => {
+        this.report('onMessageOpenedApp [User Taps on notification, which cause app to open.]', message.data);
+        this.handleNotification(message, OPENED_FROM_BACKGROUND);
+      }),
+    );
+  }
+
+  /** Foreground routing. */
+  listenToMessage(message: PushMessage): void {
+    try {
+      printD(redactedDataText(message.data));
+      const notification = CustomNotification.fromJson(message.data);
+      switch (notification.notificationType) {
+        case 'CAllING':
+        case 'DATING_CALL':
+          this.ringInWithRetry(notification);
+          break;
+        case 'ASTRO_SERVICE':
+          callNavigationService().inComingServiceCall(notification.roomId ?? '');
+          break;
+        case 'MatrimonyCall':
+          handleCallNotification(notification);
+          break;
+        case 'NOTFICATION_REMOVE':
+          void LocalNotificationService.cancelNotification(notification.bookingId);
+          break;
+        case 'ios':
+          show(message, notification, true);
+          break;
+        case 'FIRST_TIME_BONUS':
+          show(message, notification);
+          PushActions.animateWalletIcon(notification);
+          break;
+        case 'BD_WISHES':
+          PushActions.showBirthdayPopUp(notification);
+          break;
+        default:
+          show(message, notification);
+          break;
+      }
+    } catch (error) {
+      this.crash('listenToMessage', 'listenToNotication', error);
+    }
+  }
+
+  /** Opened and initial routing: the notice is shown first, for every kind. */
+  handleNotification(message: OpenedPushMessage | undefined, source: string): void {
+    if (!message) return;
+    try {
+      const fromTerminated = source !== OPENED_FROM_BACKGROUND;
+      printD(redactedDataText(message.data));
+      const notification = CustomNotification.fromJson(message.data);
+      if (message.action === ACCEPT_ACTION || message.action === DECLINE_ACTION) {
+        this.onNoticeTapped(notification, message.action);
+        return;
+      }
+      show(message, notification);
+      switch (notification.notificationType) {
+        case 'CAllING':
+        case 'DATING_CALL':
+          this.ringInWithRetry(notification);
+          break;
+        case 'ASTRO_SERVICE':
+          this.later(() => callNavigationService().inComingServiceCall(notification.roomId ?? ''), 1_000);
+          break;
+        case 'MatrimonyCall':
+          handleCallNotification(notification);
+          break;
+        case 'FIRST_TIME_BONUS':
+          this.later(() => PushActions.animateWalletIcon(notification), 2_000);
+          break;
+        case 'ASTRO_KUNDLI_VIEW':
+          this.later(() => PushActions.navigateToKundliScreen(notification.kundliId), 500);
+          break;
+        case 'BD_WISHES':
+          this.later(() => PushActions.navigateToNotificationScreen(), 500);
+          break;
+        case 'NOTFICATION_REMOVE':
+          void LocalNotificationService.cancelNotification(notification.bookingId);
+          break;
+        default:
+          if (PushActions.opensOnTap(notification.notificationType)) {
+            PushActions.handleOtherNotification(notification);
+          } else if (fromTerminated) {
+            show(message, notification);
+          }
+          break;
+      }
+    } catch (error) {
+      this.crash('handleNotification', 'handleNotication', error);
+    }
+  }
+
+  /** A tapped notice (or one of its buttons): calls ring in, accept and decline act, the rest open their screen. */
+  onNoticeTapped(notification: CustomNotification, action: string): void {
+    if (action === ACCEPT_ACTION) {
+      void acceptCall(notification);
+      return;
+    }
+    if (action === DECLINE_ACTION) {
+      rejectCall(notification);
+      return;
+    }
+    switch (notification.notificationType) {
+      case 'CAllING':
+      case 'DATING_CALL':
+      case 'Chat':
+      case 'MatrimonyCall':
+      case 'ASTRO_SERVICE':
+        ringtoneService().stopRingtone();
+        handleCallNotification(notification);
+        return;
+      default:
+        PushActions.handleOtherNotification(notification);
+    }
+  }
+
+  /**
+   * Closes a popup first, rings in after 50 ms, and once more after 1 s while no incoming screen is open. A room
+   * rung in once is not rung again, so a screen the customer closed stays closed.
+   */
+  private ringInWithRetry(notification: CustomNotification): void {
+    if (callsNeeds.live.isPopupOpen() && rootNavigator.canPop()) rootNavigator.pop();
+    this.later(() => handleCallNotification(notification), RING_IN_FIRST_MS);
+    this.later(() => {
+      if (!callNavigationService().isCallScreenOpened) handleCallNotification(notification);
+    }, RING_IN_RETRY_MS);
+  }
+
+  initializeUserCount(): void {
+    const online = platform().connectivity.isOnline;
+    this.isNetworkConnected = online;
+    void AppLifecycleObserver.instance.updateUserCount(online ? 'online' : 'offline');
+  }
+
+  /** Acts only in the foreground: offline tells the counter once; back online sets presence "online" once. */
+  updateConnectionStatus(online: boolean): void {
+    if (!AppLifecycleObserver.instance.isAppInForeground) return;
+    connectionState.report(online);
+    if (!online) {
+      this.isNetworkConnected = false;
+      void AppLifecycleObserver.instance.updateUserCount('offline');
+      return;
+    }
+    if (this.isNetworkConnected) return;
+    this.isNetworkConnected = true;
+    void AppLifecycleObserver.instance.updateUserStatus('online');
+  }
+
+  reportToBugFender(method: string, text: string): void {
+    void CustomBugfender.sendLog({ fileName: FILE, level: 'info', method, tag: 'Notification received', text }).catch(
+      () => {},
+    );
+  }
+
+  private report(method: string, data: Readonly<Record<string, string>> | undefined): void {
+    this.reportToBugFender(method, `message: ${redactedDataText(data)}`);
+  }
+
+  private crash(method: string, tag: string, error: unknown): void {
+    CustomBugfender.sendCrash({ fileName: FILE, level: 'fatal', method, tag, text: crashText(error) });
+  }
+
+  /** A one-shot step of the routing; `dispose` cancels the ones still waiting. */
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
