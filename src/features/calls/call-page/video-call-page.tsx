@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
-import { LottieViewer } from '@/ui/lottie';
+import { lottieToShow } from '@/ui/lottie/celebration';
 import { callProvider } from '../controllers/calling-controller';
 import { ratingController } from '../rating/rating-controller';
 import { showReviewBottomSheet } from '../rating/review-bottom-sheet';
@@ -17,6 +17,21 @@ import styles from './video-call-page.module.css';
 import { VideoCallPageState } from './video-call-page-state';
 import { AgoraVideoView } from './widgets/agora-video-view';
 import { CallActionsRowNormalCall } from './widgets/call-actions-row';
+
+/** The celebration layer loads with the first gift shown during a call. */
+const LottieViewer = lazy(() => import('@/ui/lottie').then((module) => ({ default: module.LottieViewer })));
+
+/** The gift animation over the page, while one plays. */
+const GiftCelebration = observer(function GiftCelebration() {
+  if (!lottieToShow.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <div className={styles.celebration}>
+        <LottieViewer>{null}</LottieViewer>
+      </div>
+    </Suspense>
+  );
+});
 
 /** Taken once, as the encoder's size. */
 let screenSize: { width: number; height: number } | undefined;
@@ -185,5 +200,10 @@ export function VideoCallPage(props: VideoCallPageArguments) {
       page.dispose();
     };
   }, [navigator, route]);
-  return <LottieViewer>{state ? <CallPageBody state={state} /> : <div className={styles.page} />}</LottieViewer>;
+  return (
+    <>
+      {state ? <CallPageBody state={state} /> : <div className={styles.page} />}
+      <GiftCelebration />
+    </>
+  );
 }
