@@ -35,7 +35,7 @@ test('a chat request with a busy astrologer: the wait, "Youareallset", the booki
   expect(booking.errors).toEqual([]);
 });
 
-test('a second tap while a request is on its way is refused; the astrologer accepts and the sheet closes', async ({
+test('a second tap while a request is on its way is refused; the astrologer accepts, the sheet closes and the call rings', async ({
   page,
 }) => {
   const booking = new BookingPage(page);
@@ -51,7 +51,8 @@ test('a second tap while a request is on its way is refused; the astrologer acce
   await expect(booking.sheet()).toBeVisible();
   expect(await booking.received('customer/instantSchedule')).toHaveLength(1);
   await expect(booking.sheet()).toHaveCount(0, { timeout: 10_000 });
-  await expectTopRoute(page, 'HomeScreen');
+  // The accepted request rings: the incoming screen takes the place of the sheet over the home.
+  await expectTopRoute(page, '/CallScreen');
   expect(booking.errors).toEqual([]);
 });
 
@@ -110,7 +111,9 @@ test('the booking dialogs and sheet have no serious accessibility violation in l
     await booking.sheet().getByTestId('booking-info').click();
     await check('[data-testid="price-information"]', `${look} price information`);
     await page.goBack();
+    await expect(booking.navigator).toHaveAttribute('data-top-page', 'GlobalBooking');
     await page.goBack();
+    await expectTopRoute(page, 'HomeScreen');
     await check('[data-testid="home-booking-bar"]', `${look} home booking bar`);
     await booking.chatButton(203).click();
     await check('[data-testid="refusal-alert-2"]', `${look} pending dialog`);

@@ -1,16 +1,6 @@
-import { createRequire } from 'node:module';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { type AxeViolation, seriousAxeViolations } from './axe';
 import { expectTopRoute } from './navigator';
-
-const require = createRequire(import.meta.url);
-const axeSource: string = require('axe-core').source;
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
 
 /** The consultation road as a test drives it: a seeded customer on the home, the cards, dialogs and the sheet. */
 export class BookingPage {
@@ -83,22 +73,7 @@ export class BookingPage {
   }
 
   /** Runs every axe rule on one part of the page; answers the serious and critical violations. */
-  async seriousViolations(selector: string): Promise<AxeViolation[]> {
-    await this.page.addScriptTag({ content: axeSource });
-    const violations = await this.page.evaluate(async (include) => {
-      const axe = (
-        window as unknown as {
-          axe: { run(context: object, options: object): Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      const results = await axe.run({ include: [include] }, {});
-      return results.violations.map(({ id, impact, help, nodes }) => ({
-        id,
-        impact,
-        help,
-        nodes: nodes.slice(0, 3).map((node) => ({ target: node.target })),
-      }));
-    }, selector);
-    return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  seriousViolations(selector: string): Promise<AxeViolation[]> {
+    return seriousAxeViolations(this.page, { within: selector });
   }
 }
