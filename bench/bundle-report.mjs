@@ -1,30 +1,77 @@
-// Prints the gzip size of what the first screen loads: index.html's scripts and styles and their static imports.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints every file the browser fetches until the first screen (the language list of a first start) is
+// interactive, with its gzip size on the wire, by kind, for the demo build and the production build; the
+// production build's JavaScript is held against its target. The files the service workers fetch meanwhile for
+// themselves (the offline shell's cache) are listed apart. Build first: `npm run build:demo && npm run build`.
+import { existsSync } from 'node:fs';
+import { extname, resolve } from 'node:path';
+import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { startupMarksScript, waitForMarks } from './lib/marks.mjs';
+import { serveBuild } from './lib/throttled-server.mjs';
 
-const dist = process.env.BENCH_DIST ?? 'dist-demo';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+const READY = process.env.BENCH_READY ?? '[data-testid="choose-language"]';
+const builds = [
+  { name: 'demo', dir: resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo'), port: 4285 },
+  { name: 'production', dir: resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist'), port: 4286 },
+];
+const JS_TARGET_KIB = 120;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const seen = new Set();
-const queue = [...entries];
-while (queue.length > 0) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(dist, file), 'utf8');
-  // Static imports only: `import ... from "./x.js"` and bare `import "./x.js"`; dynamic import() stays lazy.
-  for (const match of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    queue.push(`assets/${match[1]}`);
+const browser = await launchChromium();
+try {
+  for (const build of builds) {
+    if (!existsSync(resolve(build.dir, 'index.html'))) {
+      console.log(`${build.name}: no build in ${build.dir} (npm run build:demo && npm run build)`);
+      continue;
+    }
+    const server = await serveBuild(build.dir, build.port, { throttle: false });
+    const context = await newPhoneContext(browser);
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort('internetdisconnected'),
+    );
+    await context.addInitScript({ content: startupMarksScript(READY) });
+    const byPage = [];
+    const byWorkers = [];
+    let done = false;
+    context.on('request', (request) => {
+      if (done) return;
+      const url = new URL(request.url());
+      if (url.hostname !== '127.0.0.1') return;
+      (request.serviceWorker() ? byWorkers : byPage).push(url.pathname);
+    });
+    // The processor slowed down as in the start-up bench, so what loads "meanwhile" is what loads on a phone.
+    const page = await slowPage(context);
+    await page.goto(`http://127.0.0.1:${build.port}/`, { waitUntil: 'commit' });
+    await waitForMarks(page);
+    done = true;
+    await context.close();
+    await server.close();
+
+    const served = new Map(server.log.map((entry) => [entry.path, entry.bytes]));
+    const pageFiles = [...new Set(byPage)];
+    const pageSet = new Set(pageFiles);
+    const workerFiles = [...new Set(byWorkers)].filter((path) => !pageSet.has(path));
+    const kinds = {};
+    console.log(`\n${build.name} build: what the page fetched until the first screen was interactive`);
+    for (const path of pageFiles.sort()) {
+      const bytes = served.get(path);
+      const kind = bytes === undefined ? 'answered in the page' : extname(path).slice(1) || 'page';
+      kinds[kind] = (kinds[kind] ?? 0) + (bytes ?? 0);
+      console.log(`${(bytes === undefined ? '-' : kib(bytes)).padStart(12)}  ${path}`);
+    }
+    console.log('by kind (gzip on the wire):');
+    for (const [kind, bytes] of Object.entries(kinds).sort()) console.log(`${kib(bytes).padStart(12)}  ${kind}`);
+    const js = kinds.js ?? 0;
+    console.log(
+      `first-screen JavaScript  ${kib(js)}${build.name === 'production' ? `   target <= ${JS_TARGET_KIB} KiB` : ''}`,
+    );
+    const wasm = pageFiles.filter((path) => path.endsWith('.wasm'));
+    console.log(`WebAssembly on the first screen: ${wasm.length === 0 ? 'none' : wasm.join(', ')}   target none`);
+    const workerBytes = workerFiles.reduce((sum, path) => sum + (served.get(path) ?? 0), 0);
+    console.log(
+      `fetched meanwhile by the service workers for themselves: ${workerFiles.length} files, ${kib(workerBytes)}`,
+    );
   }
+} finally {
+  await browser.close();
 }
-
-let total = 0;
-for (const file of [...seen].sort()) {
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${file}`);
-}
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KiB  total gzip loaded by the first screen (${dist})`);

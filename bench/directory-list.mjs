@@ -2,8 +2,9 @@
 // `npm run build:demo` first), loads every page of the list, collects the garbage of that loading, then scrolls the
 // list from top to bottom and prints how many rows the page draws, the frame times while scrolling, the long tasks
 // (over 50 ms) seen meanwhile and the script heap before and after.
-import { execSync, spawn } from 'node:child_process';
+
 import { chromium } from 'playwright-core';
+import { chromePath, serveDemo } from './lib/demo-server.mjs';
 
 const COUNT = Number(process.env.BENCH_CONSULTANTS ?? 1000);
 const PORT = Number(process.env.BENCH_PORT ?? 4275);
@@ -11,36 +12,13 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const SCROLL_STEP_PX = Number(process.env.BENCH_SCROLL_STEP ?? 60);
 // BENCH_KEEP_GARBAGE=1 leaves the loading's garbage to be collected whenever the engine likes, scroll or not.
 const COLLECT_FIRST = !process.env.BENCH_KEEP_GARBAGE;
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-
-function serve() {
-  // Its own process group, so stopping it also stops the server npx starts.
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      'dist-demo',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  return new Promise((resolve) => setTimeout(() => resolve(server), 2500));
-}
 
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 };
 
-const server = await serve();
+const server = await serveDemo(PORT);
 const browser = await chromium.launch({
   executablePath: chromePath,
   args: ['--disable-gpu', '--no-first-run', ...(COLLECT_FIRST ? ['--js-flags=--expose-gc'] : [])],

@@ -1,78 +1,140 @@
-// Start-up benchmark: the demo build against an empty Vite + React page, both served the same way and loaded in
-// Chromium under Lighthouse's mobile throttling. Prints the median LCP and time to interactive and their ratio.
-import { execSync, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up benchmark. Serves the demo build (dist-demo/), the production build (dist/) and an empty Vite + React
+// page built here, each through the same throttled link (150 ms, 1.6 Mbps, the service workers' requests included),
+// and loads them in Chromium with the processor slowed down 4x, interleaved run by run. Prints the medians and the
+// ratios to the empty page with their targets. Build first: `npm run build:demo && npm run build`.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { buildEmptyReactPage } from './lib/empty-react.mjs';
+import { startupMarksScript, waitForMarks } from './lib/marks.mjs';
+import { LINK, serveBuild } from './lib/throttled-server.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_PATH = process.env.BENCH_PATH ?? '/';
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
+const PRODUCTION = resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist');
+const LANGUAGE_LIST = '[data-testid="choose-language"]';
+const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 
-let lighthouse;
-let chromeLauncher;
-try {
-  lighthouse = (await import('lighthouse')).default;
-  chromeLauncher = await import('chrome-launcher');
-} catch {
-  console.error('Install Lighthouse first: npm i -E --no-save lighthouse@12.2.3');
-  process.exit(1);
-}
-
-function emptyReactPage() {
-  // Inside the project, so the page resolves the same react and react-dom as the app.
-  const dir = join(process.cwd(), 'bench/results/empty-react');
-  mkdirSync(join(dir, 'src'), { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="/src/main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'src/main.js'),
-    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('h1', null, 'Hello'));\n",
-  );
-  execSync(`npx vite build ${dir} --outDir ${join(dir, 'dist')} --emptyOutDir --logLevel error`, { stdio: 'inherit' });
-  return join(dir, 'dist');
-}
-
-function serve(dir, port) {
-  // Its own process group, so stopping it also stops the server npx starts.
-  const server = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  return new Promise((resolve) => setTimeout(() => resolve(server), 2500));
-}
-
-async function measure(url) {
-  const results = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: ['--headless', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
-    });
-    const answer = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], formFactor: 'mobile' });
-    await chrome.kill();
-    const audits = answer.lhr.audits;
-    results.push({ lcp: audits['largest-contentful-paint'].numericValue, tti: audits.interactive.numericValue });
+for (const dir of [DEMO, PRODUCTION]) {
+  if (!existsSync(resolve(dir, 'index.html'))) {
+    console.error(`No build in ${dir}: run npm run build:demo && npm run build first`);
+    process.exit(1);
   }
-  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { lcp: median(results.map((r) => r.lcp)), tti: median(results.map((r) => r.tti)) };
 }
 
-const emptyDir = emptyReactPage();
-const appServer = await serve('dist-demo', 4273);
-const emptyServer = await serve(emptyDir, 4274);
-try {
-  const app = await measure(`http://127.0.0.1:4273${APP_PATH}`);
-  const empty = await measure('http://127.0.0.1:4274/');
-  const row = (name, value) =>
-    console.log(`${name.padEnd(12)} LCP ${value.lcp.toFixed(0)} ms  TTI ${value.tti.toFixed(0)} ms`);
-  row('app', app);
-  row('empty page', empty);
-  console.log(
-    `ratio        LCP ${(app.lcp / empty.lcp).toFixed(2)}  TTI ${(app.tti / empty.tti).toFixed(2)}  (${RUNS} runs each)`,
+const servers = {
+  empty: await serveBuild(buildEmptyReactPage(), 4281),
+  demo: await serveBuild(DEMO, 4282),
+  production: await serveBuild(PRODUCTION, 4283),
+};
+const origin = (name) => `http://127.0.0.1:${{ empty: 4281, demo: 4282, production: 4283 }[name]}`;
+
+const browser = await launchChromium();
+
+/** Only the bench's own servers answer; the production build's back-end host is refused at once. */
+async function localOnly(context) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
   );
+}
+
+async function run(context, url, readySelector) {
+  await context.addInitScript({ content: startupMarksScript(readySelector) });
+  const page = await slowPage(context);
+  await page.goto(url, { waitUntil: 'commit' });
+  const marks = await waitForMarks(page);
+  await page.close();
+  return marks;
+}
+
+/** A fresh browser profile: no cache, no service worker. */
+async function firstStart(name, readySelector) {
+  const context = await newPhoneContext(browser);
+  await localOnly(context);
+  try {
+    return await run(context, `${origin(name)}/`, readySelector);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A profile that opened the demo once and signed in: its cache and service workers are warm and the stored session
+ * opens the home. Each run is a new tab of it.
+ */
+async function returningProfile() {
+  const context = await newPhoneContext(browser);
+  await localOnly(context);
+  const page = await context.newPage();
+  await page.goto(`${origin('demo')}/`);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined, undefined, { timeout: 120_000 });
+  await page.evaluate(() => window.zorvaDemo.shell.signIn());
+  await page.reload();
+  await page.waitForSelector(HOME_CARDS, { timeout: 120_000 });
+  // Leaves the app worker time to fill its cache, as a customer's phone would have.
+  await page.waitForTimeout(8000);
+  await page.close();
+  return context;
+}
+
+const scenarios = [
+  { key: 'empty', label: 'empty React page', measure: () => firstStart('empty', '[data-testid="ready"]') },
+  { key: 'demoFirst', label: 'demo, first start', measure: () => firstStart('demo', LANGUAGE_LIST) },
+  { key: 'productionFirst', label: 'production, first start', measure: () => firstStart('production', LANGUAGE_LIST) },
+];
+const returning = await returningProfile();
+scenarios.push({
+  key: 'demoReturning',
+  label: 'demo, returning customer',
+  measure: () => run(returning, `${origin('demo')}/`, HOME_CARDS),
+});
+
+const results = Object.fromEntries(scenarios.map((scenario) => [scenario.key, []]));
+try {
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const scenario of scenarios) results[scenario.key].push(await scenario.measure());
+    process.stderr.write(`run ${index + 1} of ${RUNS}\n`);
+  }
 } finally {
-  process.kill(-appServer.pid);
-  process.kill(-emptyServer.pid);
+  await returning.close();
+  await browser.close();
+  for (const server of Object.values(servers)) await server.close();
+}
+
+const figure = (key, mark) => median(results[key].map((marks) => marks[mark]));
+const afterHandOver = (key) => median(results[key].map((marks) => marks.interactive - marks.handOver));
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+console.log(
+  `Chromium, CPU ${CPU_SLOWDOWN}x slower, ${LINK.latencyMs} ms and ${LINK.downlinkBitsPerSecond / 1e6} Mbps, medians of ${RUNS} interleaved runs`,
+);
+console.log('');
+console.log(
+  `${'scenario'.padEnd(28)}${'first paint'.padStart(13)}${'first render'.padStart(14)}${'hand-over'.padStart(12)}${'next screen'.padStart(13)}${'interactive'.padStart(13)}`,
+);
+for (const { key, label } of scenarios) {
+  console.log(
+    `${label.padEnd(28)}${ms(figure(key, 'fcp')).padStart(13)}${ms(figure(key, 'render')).padStart(14)}${ms(figure(key, 'handOver')).padStart(12)}${ms(figure(key, 'ready')).padStart(13)}${ms(figure(key, 'interactive')).padStart(13)}`,
+  );
+}
+console.log('');
+const emptyPaint = figure('empty', 'fcp');
+const emptyInteractive = figure('empty', 'interactive');
+const line = (name, value, target) => console.log(`${name.padEnd(58)}${value.padStart(10)}   target ${target}`);
+for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
+  const label = scenarios.find((scenario) => scenario.key === key).label;
+  line(`first paint / empty page's (${label})`, (figure(key, 'fcp') / emptyPaint).toFixed(2), '<= 1.30');
+}
+for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
+  const label = scenarios.find((scenario) => scenario.key === key).label;
+  line(`interactive after the splash's hand-over (${label})`, ms(afterHandOver(key)), '<= 500 ms');
+}
+for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
+  const label = scenarios.find((scenario) => scenario.key === key).label;
+  line(
+    `interactive / empty page's (${label})`,
+    (figure(key, 'interactive') / emptyInteractive).toFixed(2),
+    '(the splash waits 3 s by design)',
+  );
 }

@@ -2,44 +2,22 @@
 // generated 60-second note (44.1 kHz stereo, the capture configuration) to MP3 with the app's own conversion. Prints
 // the first conversion (which loads FFmpeg), the median of the warm ones, and the size of each file the first
 // conversion fetched (as served and gzip-compressed).
-import { execSync, spawn } from 'node:child_process';
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromePath, serveDemo } from './lib/demo-server.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4291);
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const origin = `http://127.0.0.1:${PORT}`;
-
-function serve() {
-  // Its own process group, so stopping it also stops the server npx starts.
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      'dist-demo',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  return new Promise((resolve) => setTimeout(() => resolve(server), 2500));
-}
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const server = await serve();
+const server = await serveDemo(PORT);
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();

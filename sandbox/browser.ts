@@ -6,6 +6,7 @@ import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
 import { installCallPageHooks } from './hooks/call-page';
 import { installCallsHooks } from './hooks/calls';
+import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
@@ -49,4 +50,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installVoiceNotesHooks();
   installCallPageHooks(platform);
   installCallsHooks(platform);
+  installChatHooks(platform);
 }

@@ -4,8 +4,12 @@ import { Timestamp } from '@/platform/document-store';
 import { bookingSandbox, type SandboxBooking } from '../handlers/booking';
 import type { Counterpart } from './counterpart';
 
-/** How long after its answer the back end's documents follow a cancel. */
-const DOCUMENT_LAG_MS = 300;
+/**
+ * How long after its answer the back end's documents follow a cancel. The lag starts when the answer leaves, so it
+ * is long enough for the answer to arrive first even on a busy machine (a sheet closed by the documents first would
+ * rightly show no answer).
+ */
+const DOCUMENT_LAG_MS = 1500;
 
 /** The "booking" document of a request, as the back end writes it. */
 function bookingDocument(booking: SandboxBooking): WriteData {

@@ -1,6 +1,7 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { DocumentData, DocumentStore } from '@/platform/document-store';
 import type { MemoryRtcRemoteParty, MemoryRtcServer } from '@/platform/rtc-engine/memory';
+import { markAstrologerJoined } from './calls';
 import type { Counterpart } from './counterpart';
 
 /** How long the astrologer takes to come into the channel after the customer did. */
@@ -37,8 +38,7 @@ function paidMinutes(data: DocumentData): number {
 
 /**
  * The astrologer of an audio or video consultation on the media side: once the customer's engine is in the call's
- * channel, they come in (marking the document connected, with its start and paid end, unless the astrologer's side
- * of the call documents did so already), talk (their voice level moves), and leave the channel when the call ends,
+ * channel, they come in (marking the document connected, with its start and paid end, unless it is already), talk (their voice level moves), and leave the channel when the call ends,
  * whoever ended it. A customer who comes back to a running call finds them still there.
  */
 export const callMediaCounterpart: Counterpart = (servers) => {
@@ -75,14 +75,7 @@ export const callMediaCounterpart: Counterpart = (servers) => {
       await ref.update({ agoraAstroUid: String(uid) });
       return;
     }
-    const now = Date.now();
-    await ref.update({
-      isCallAstroJoined: true,
-      agoraAstroUid: String(uid),
-      status: 'connected',
-      callstartTime: now,
-      expectedEndTime: now + paidMinutes(data) * 60_000,
-    });
+    await markAstrologerJoined(ref, paidMinutes(data) * 60, { agoraAstroUid: String(uid) });
   };
   const stopJoins = rtc?.onLocalJoin((channelId) => {
     // The demo's rooms use their id as the channel name.

@@ -170,7 +170,7 @@ export const astrologersHandlers = [
     const typeId = Number.parseInt(String(body.reportTypeId ?? '-1'), 10);
     const writers = DIRECTORY_ASTROS.filter((astro) => typeId < 0 || astro.skillIds.includes(((typeId - 1) % 6) + 1));
     return envelope({
-      Astro: writers.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((astro) => astroListItem(astro)),
+      astroList: writers.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((astro) => astroListItem(astro)),
       pageIndex,
       pageSize,
       totalRecords: writers.length,

@@ -3,6 +3,7 @@ import { setSeededPresence } from '../counterpart/presence';
 import { endpoint, envelope, refusal } from '../envelope';
 import {
   astroListItem,
+  generatedAstro,
   SEED_ASTROS,
   SEED_LANGUAGES,
   SEED_PRESENCE,
@@ -20,6 +21,8 @@ export const homeSandboxState = {
   skillIds: [] as number[],
   languageIds: [] as number[],
   withoutPassword: false,
+  /** When set, the dashboard's lists hold this many astrologers (the seeded ones, then generated ones). */
+  astrologerCount: 0,
 };
 
 export function resetHomeSandbox(): void {
@@ -27,6 +30,22 @@ export function resetHomeSandbox(): void {
   homeSandboxState.skillIds = [];
   homeSandboxState.languageIds = [];
   homeSandboxState.withoutPassword = false;
+  homeSandboxState.astrologerCount = 0;
+}
+
+let dashboardAstros: { count: number; astros: readonly SeedAstro[] } | undefined;
+
+/** The dashboard's astrologers: the seeded ones, or as many as the bench asked for. */
+function homeAstros(): readonly SeedAstro[] {
+  const count = homeSandboxState.astrologerCount;
+  if (count <= 0) return SEED_ASTROS;
+  if (dashboardAstros?.count !== count) {
+    const extra = Array.from({ length: Math.max(0, count - SEED_ASTROS.length) }, (_, index) =>
+      generatedAstro(5001 + index),
+    );
+    dashboardAstros = { count, astros: [...SEED_ASTROS, ...extra].slice(0, count) };
+  }
+  return dashboardAstros.astros;
 }
 
 function bodyOf(value: unknown): Record<string, unknown> {
@@ -54,9 +73,10 @@ function personalised(): SeedAstro[] {
 
 /** The seeded dashboard answer's data. */
 export function dashboard(): Record<string, unknown> {
-  const online = SEED_ASTROS.filter((astro) => SEED_PRESENCE[astro.id]?.astroStatus === 'online');
-  const trending = [...SEED_ASTROS].sort((a, b) => totalOrders(b) - totalOrders(a)).slice(0, 8);
-  const regional = SEED_ASTROS.filter((astro) => astro.region === 'MH' || astro.region === 'TN');
+  const astros = homeAstros();
+  const online = astros.filter((astro) => SEED_PRESENCE[astro.id]?.astroStatus === 'online');
+  const trending = [...astros].sort((a, b) => totalOrders(b) - totalOrders(a)).slice(0, 8);
+  const regional = astros.filter((astro) => astro.region === 'MH' || astro.region === 'TN');
   return {
     isFeatureShow: true,
     bannerList: SEED_BANNERS,
@@ -74,7 +94,7 @@ export function dashboard(): Record<string, unknown> {
     store: [{ id: 1, name: 'ZorvMart Essentials' }],
     Kundli: 'Leo',
     cartCount: 2,
-    Astro: SEED_ASTROS.map(astroListItem),
+    Astro: astros.map(astroListItem),
     onlineAstro: online.map(astroListItem),
     trendingAstro: trending.map(astroListItem),
     regionalAstro: regional.map(astroListItem),

@@ -7,8 +7,10 @@ import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
+import { matchingHandlers } from './matching';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
+import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
@@ -35,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
+  ...matchingHandlers,
+  ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
 ];

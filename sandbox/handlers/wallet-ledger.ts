@@ -14,6 +14,10 @@ export interface LedgerOrder {
   /** What reaches the wallet on payment (money orders: the amount and its bonus). */
   readonly credit: number;
   status: 'created' | 'paid' | 'failed';
+  /** When the order was made (ISO text). */
+  readonly createdAt?: string;
+  /** A report order's request body, which becomes the requested report once it is paid. */
+  readonly details?: Record<string, unknown>;
 }
 
 interface LedgerState {
@@ -53,7 +57,13 @@ class WalletLedger {
   createOrder(customer: WalletCustomer, order: Omit<LedgerOrder, 'id' | 'customerId' | 'status'>): LedgerOrder {
     this.load();
     this.state.balances[String(customer.id)] ??= customer.openingBalance;
-    const created: LedgerOrder = { ...order, id: this.state.nextOrderId++, customerId: customer.id, status: 'created' };
+    const created: LedgerOrder = {
+      createdAt: new Date().toISOString(),
+      ...order,
+      id: this.state.nextOrderId++,
+      customerId: customer.id,
+      status: 'created',
+    };
     this.state.orders.push(created);
     this.save();
     return created;

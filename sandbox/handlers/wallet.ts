@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { findAstro, findReportType, reportPriceOf, writersOf } from '../seed/reports';
 import {
   CHARGE_RULES,
   DEMO_WALLETS,
@@ -81,6 +82,13 @@ function amountOf(value: unknown): number | undefined {
   return Number.isFinite(amount) && amount > 0 ? amount : undefined;
 }
 
+/** A report's price as the back end sets it: the chosen consultant's report price, never the client's amount. */
+function reportPrice(body: Body): number | undefined {
+  const type = findReportType(body.reportTypeId);
+  const astro = findAstro(body.astroId);
+  return type && astro && writersOf(type.id).includes(astro) ? reportPriceOf(astro) : undefined;
+}
+
 /** A payment order: the gateway must be one of the customer's country; the reply carries the gateway page's link. */
 async function paymentOrder(request: Request, path: string, kind: OrderKind): Promise<Response> {
   const body = await bodyOf(request);
@@ -95,14 +103,17 @@ async function paymentOrder(request: Request, path: string, kind: OrderKind): Pr
   if (typeof body.paymentGateway !== 'string' || !allowed.includes(body.paymentGateway)) {
     return refusal('This payment method is not available in your country');
   }
-  const amount = amountOf(body.amount);
-  if (amount === undefined) return refusal('Please enter a valid amount');
+  const amount = kind === 'report' ? reportPrice(body) : amountOf(body.amount);
+  if (amount === undefined) {
+    return refusal(kind === 'report' ? 'Please choose a report and a consultant' : 'Please enter a valid amount');
+  }
   const charges = chargesOf(customer, amount);
   const order = walletLedger.createOrder(customer, {
     kind,
     gateway: body.paymentGateway,
     charged: kind === 'money' ? Number(charges.totalAmount) : amount,
     credit: kind === 'money' ? round2(amount + charges.discountPrice) : amount,
+    ...(kind === 'report' ? { details: body } : {}),
   });
   const origin = new URL(request.url).origin;
   return envelope({ paymentLink: `${origin}${SANDBOX_GATEWAY_PATH}?order=${order.id}`, orderId: order.id });

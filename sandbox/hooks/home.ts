@@ -4,6 +4,8 @@ import { homeSandboxState } from '../handlers/home';
 export interface HomeDemoHooks {
   /** The next dashboard answers say the account has no password of its own yet. */
   setWithoutPassword(withoutPassword: boolean): void;
+  /** The next dashboard answers list `count` astrologers (the seeded ones first); 0 goes back to the seeded list. */
+  seedDashboardAstrologers(count: number): void;
 }
 
 declare global {
@@ -16,6 +18,9 @@ export function installHomeHooks(): void {
   const hooks: HomeDemoHooks = {
     setWithoutPassword: (withoutPassword) => {
       homeSandboxState.withoutPassword = withoutPassword;
+    },
+    seedDashboardAstrologers: (count) => {
+      homeSandboxState.astrologerCount = Math.max(0, Math.min(5000, Math.trunc(count)));
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, home: hooks };

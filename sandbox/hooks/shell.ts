@@ -1,6 +1,6 @@
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
-import { rootNavigator } from '@/navigation';
+import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
 import type { Platform } from '@/platform';
 import type { LinkParameters } from '@/platform/deep-links';
 import { MemoryDeepLinks } from '@/platform/deep-links/memory';
@@ -17,6 +17,8 @@ export interface ShellDemoHooks {
   openDeepLink(parameters: LinkParameters): void;
   /** Opens a named route, for screens whose way in is not built yet (the settings' language picker). */
   openRoute(name: string): void;
+  /** Opens the route named `name` in place of every open one (the benches' fresh screen). */
+  openOnlyRoute(name: RouteWithoutArguments): void;
 }
 
 declare global {
@@ -39,6 +41,9 @@ export function installShellHooks(platform: Platform): void {
     },
     openRoute: (name) => {
       void rootNavigator.pushRouteSettings({ name });
+    },
+    openOnlyRoute: (name) => {
+      void rootNavigator.pushNamedAndRemoveUntil(name, () => false);
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, shell: hooks };

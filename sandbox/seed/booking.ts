@@ -59,10 +59,11 @@ export const DEFAULT_BALANCE = 1500;
 /** A request needs the price of this many minutes in the wallet. */
 export const MINIMUM_MINUTES = 5;
 
-/** The fixed-price sessions the sandbox books: id to length in minutes and total price. */
+/** The fixed-price sessions the sandbox books (the offers of the astrologers' seed): length in minutes, price. */
 export const FIXED_SESSIONS: Readonly<Record<number, { readonly duration: number; readonly price: number }>> = {
-  11: { duration: 15, price: 499 },
-  12: { duration: 30, price: 899 },
+  1: { duration: 15, price: 299 },
+  2: { duration: 30, price: 549 },
+  3: { duration: 60, price: 999 },
 };
 
 /** How long the astrologer takes to answer a request, in the demo. */

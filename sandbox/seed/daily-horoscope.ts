@@ -1,23 +1,10 @@
+import { NAKSHATRAS, SIGNS } from './zodiac-names';
+
 /**
  * The daily horoscope and the panchang the demo back end computes: the same day and place always give the same
  * answer. The panchang follows the sun and the moon roughly (sunrise from latitude, day and time zone; the tithi
  * from the moon's age), close enough for the demo to look like the real almanac.
  */
-
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
 
 const COLOURS: readonly (readonly [string, string])[] = [
   ['Red', '#E53935'],
@@ -170,35 +157,6 @@ const TITHIS = [
   'Chaturdashi',
 ] as const;
 const TITHI_TYPES = ['Nanda', 'Bhadra', 'Jaya', 'Rikta', 'Purna'] as const;
-const NAKSHATRAS = [
-  'Ashwini',
-  'Bharani',
-  'Krittika',
-  'Rohini',
-  'Mrigashira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttara Phalguni',
-  'Hasta',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mula',
-  'Purva Ashadha',
-  'Uttara Ashadha',
-  'Shravana',
-  'Dhanishta',
-  'Shatabhisha',
-  'Purva Bhadrapada',
-  'Uttara Bhadrapada',
-  'Revati',
-] as const;
 const NAKSHATRA_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'] as const;
 const YOGAS = [
   'Vishkambha',

@@ -1,4 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
+import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
  * The kundli document the demo back end computes for a person, as its ZIP holds it: {"data": kundli}. Every value
@@ -29,20 +30,6 @@ export interface SeedKundli {
   isOwn: boolean;
 }
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
 const SIGNS_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'] as const;
 const SIGN_LORDS = [
   'Mars',
@@ -72,35 +59,6 @@ const BODIES = [
   ['Ke', 'Ketu'],
 ] as const;
 const BODY_NAMES_HI = ['लग्न', 'सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'] as const;
-const NAKSHATRAS = [
-  'Ashwini',
-  'Bharani',
-  'Krittika',
-  'Rohini',
-  'Mrigashira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttara Phalguni',
-  'Hasta',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mula',
-  'Purva Ashadha',
-  'Uttara Ashadha',
-  'Shravana',
-  'Dhanishta',
-  'Shatabhisha',
-  'Purva Bhadrapada',
-  'Uttara Bhadrapada',
-  'Revati',
-] as const;
 /** The Vimshottari lords in their cycle, with the years of each period. */
 const VIMSHOTTARI: readonly (readonly [string, number])[] = [
   ['Ketu', 7],

@@ -29,6 +29,8 @@ export interface KundliContract {
    * no kundli, a failed check, or the dialog left with Back).
    */
   verifyProfile(): Promise<KundliStatus | undefined>;
+  /** Booking: the request's "updateKundli" for the check's answer, 1 when the kundli is to follow the profile. */
+  updateKundliFor(status: KundliStatus | undefined): 0 | 1;
   /**
    * The wide button that opens the call consultants ("CallScreen" with {"showChat": false}) when `isCall`, else the
    * chat consultants ("ChatAstroScreen"), after running `onTap`.

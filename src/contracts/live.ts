@@ -2,11 +2,16 @@
 export interface GiftSheetRequest {
   readonly roomId: string;
   readonly astroId: number;
-  /** `GiftCallType`. */
-  readonly giftCallType: 'notDecided' | 'videoGift' | 'scheduledVideoGift';
-  /** 2: not sent from a live stream. */
+  /**
+   * `GiftCallType`: a consultation chat sends `chatGift` (`scheduledChatGift` in a scheduled session), a video
+   * consultation `videoGift` (`scheduledVideoGift`).
+   */
+  readonly giftCallType: 'notDecided' | 'chatGift' | 'scheduledChatGift' | 'videoGift' | 'scheduledVideoGift';
+  /** 2: not sent from a live stream; 1 from a consultation chat. */
   readonly isLive: number;
   readonly chatType: 'unknownw';
+  /** Called once a gift has been sent. */
+  readonly onGiftSent?: () => void;
 }
 
 /** Live streams: `PopupStateManager`, whether one of its pop-ups is open; the gift sheet. */

@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { BookingPage } from './pages/booking-page';
 import { expectTopRoute } from './pages/navigator';
 
+// Each road signs in and waits on the simulated astrologers; on a loaded machine that takes longer than the default.
+test.describe.configure({ timeout: 60_000 });
+
 test('a chat request with a busy astrologer: the wait, "Youareallset", the booking sheet with its wait, and a cancel', async ({
   page,
 }) => {
@@ -32,6 +35,60 @@ test('a chat request with a busy astrologer: the wait, "Youareallset", the booki
   await expectTopRoute(page, 'HomeScreen');
   await expect(page.getByTestId('home-booking-bar')).toHaveCount(0);
   expect(await booking.received('customer/scheduleStatus')).toEqual([{ id: 9001, status: 'decline' }]);
+  expect(booking.errors).toEqual([]);
+});
+
+test('from a profile: CHAT sends the request and the home bar waits; CALL asks for a video call; a fixed-price offer books its session', async ({
+  page,
+  context,
+}) => {
+  // Granted up front, so the picker's permission requests answer at once.
+  await context.grantPermissions(['microphone', 'camera']);
+  const booking = new BookingPage(page);
+  await booking.openSignedInAs('ready');
+  await booking.astrologersAnswer('busy');
+  await booking.offerFixedPriceSessions();
+  await booking.openProfile(207);
+
+  await page.getByTestId('bar-chat').click();
+  await expect(booking.dialog('you-are-all-set')).toContainText(
+    'Your Chat request is sent to the consultant Guru Anand Shastri.',
+  );
+  await booking.dialog('you-are-all-set-ok').click();
+  await expect(booking.sheet()).toContainText('Guru Anand Shastri');
+  await page.goBack();
+  await expectTopRoute(page, 'AstroProfile');
+  await page.goBack();
+  // Leaving the profile offers the sheet of the waiting request again, over the home and its bar.
+  await expect(booking.navigator).toHaveAttribute('data-top-page', 'GlobalBooking');
+  await expect(page.getByTestId('home-booking-bar')).toContainText('Guru Anand Shastri');
+  await booking.sheet().getByTestId('booking-cancel-9001').click();
+  await expect(booking.toast('Your Request Has Been Cancelled')).toBeVisible();
+  await expectTopRoute(page, 'HomeScreen');
+  await expect(page.getByTestId('home-booking-bar')).toHaveCount(0);
+
+  await booking.openProfile(207);
+  await page.getByTestId('bar-call').click();
+  await page.getByTestId('call-type-picker').getByTestId('pick-video').click();
+  await expect(booking.dialog('you-are-all-set')).toContainText('Video');
+  await booking.dialog('you-are-all-set-ok').click();
+  await booking.sheet().getByTestId('booking-cancel-9002').click();
+  await expect(booking.sheet()).toHaveCount(0);
+  await expect(page.getByTestId('call-type-picker')).toBeVisible();
+  await page.goBack();
+  await expectTopRoute(page, 'AstroProfile');
+
+  await page.getByTestId('fixed-price-offers').getByTestId('offer-2071').click();
+  await page.getByTestId('fixed-session-sheet').getByTestId('fixed-chat').click();
+  await page.getByTestId('fixed-book').click();
+  await expect(booking.dialog('dialog-price')).toHaveText('₹ 299 / 15 Min');
+  expect(await booking.received('customer/instantSchedule')).toEqual([
+    { astroId: 207, bookingType: 'chat', updateKundli: 0 },
+    { astroId: 207, bookingType: 'video', updateKundli: 0 },
+  ]);
+  expect(await booking.received('customer/FixedSessionSchedule')).toEqual([
+    { astroId: 207, bookingType: 'chat', updateKundli: 0, sessionId: 1 },
+  ]);
   expect(booking.errors).toEqual([]);
 });
 
@@ -87,10 +144,11 @@ test('a request that is already pending gets the pending dialog, and the home sh
 test('the booking dialogs and sheet have no serious accessibility violation in light, dark and Arabic', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const booking = new BookingPage(page);
   await booking.openSignedInAs('ready');
   await booking.astrologersAnswer('busy');
+  await booking.offerFixedPriceSessions();
   const check = async (selector: string, where: string) => {
     await expect(page.locator(selector)).toBeVisible();
     const serious = await booking.seriousViolations(selector);
@@ -120,6 +178,17 @@ test('the booking dialogs and sheet have no serious accessibility violation in l
     await booking.dialog('refusal-ok').click();
     await booking.sheet().locator('[data-testid^="booking-cancel-"]').first().click();
     await expect(booking.sheet()).toHaveCount(0);
+    await booking.openProfile(207);
+    await page.getByTestId('bar-call').click();
+    await check('[data-testid="call-type-picker"]', `${look} call-type picker`);
+    await page.goBack();
+    await expect(booking.navigator).toHaveAttribute('data-top-page', 'AstroProfile');
+    await page.getByTestId('fixed-price-offers').getByTestId('offer-2071').click();
+    await check('[data-testid="fixed-session-sheet"]', `${look} fixed-price sheet`);
+    await page.goBack();
+    await expect(booking.navigator).toHaveAttribute('data-top-page', 'AstroProfile');
+    await page.goBack();
+    await expectTopRoute(page, 'HomeScreen');
   }
   expect(booking.errors).toEqual([]);
 });

@@ -66,7 +66,10 @@ test('on a low balance the clock runs out and the call is ended once', async ({ 
   await page.evaluate((id) => window.zorvaDemo?.calls?.startClock(id), room);
   await expect.poll(() => calls.callStatus(room), { timeout: 15_000 }).toBe('ended');
   expect(await page.evaluate(() => window.zorvaDemo?.calls?.clock())).toMatchObject({ balance: 0 });
-  await expect.poll(() => calls.auditStatuses('9001')).toEqual(['connecting', 'ended']);
+  // Accept, the waiting screen and the chat screen each note the customer as connecting; the end comes once, last.
+  await expect.poll(async () => (await calls.auditStatuses('9001')).at(-1)).toBe('ended');
+  const statuses = await calls.auditStatuses('9001');
+  expect(statuses.filter((status) => status !== 'connecting')).toEqual(['ended']);
   expect(calls.errors).toEqual([]);
 });
 

@@ -130,6 +130,8 @@ test('every kundli screen passes every accessibility rule in light, dark and Ara
     await expect(page.getByTestId('kundli-detail-name')).toHaveText('Kavya Nair');
     await expectNoSeriousViolations(page, `${pass}: the kundli detail screen`);
     await page.goBack();
+    // Each Back lands before the next one: a second Back sent before the app lays its next history entry leaves it.
+    await expectTopRoute(page, '/KundliList');
     await page.goBack();
 
     await kundli.openRoute('memberDetailsScreen');

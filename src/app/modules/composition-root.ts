@@ -1,4 +1,5 @@
 import { rootNavigator } from '@/navigation';
+import { setPreloadableScreens } from '../routes/preload-screen';
 import { RouteGenerator } from '../routes/route-generator';
 import { type Composition, compose } from './compose';
 import { MODULES } from './index';
@@ -7,5 +8,6 @@ import { MODULES } from './index';
 export function composeApp(modules = MODULES): Composition {
   const composition = compose(modules);
   rootNavigator.setRouteFactory(new RouteGenerator(composition.screens).generateRoute);
+  setPreloadableScreens(composition.screens);
   return composition;
 }

@@ -4,10 +4,13 @@ import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
 import { callPageModule, callsModule } from '@/features/calls';
+import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
+import { matchingModule } from '@/features/matching';
 import { registrationModule } from '@/features/registration';
+import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { voiceNotesModule } from '@/features/voice-notes';
@@ -36,6 +39,9 @@ export const MODULES = [
   walletModule,
   storeModule,
   voiceNotesModule,
+  matchingModule,
+  reportsModule,
+  chatModule,
   callPageModule,
   shellModule,
   ...NOT_BUILT,

@@ -1,7 +1,7 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { EarningWalletNotAvailable, PlainReportRow, PlainServiceRow } from './not-built-views';
+import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 import { notBuiltTokenBalance } from './token-balance';
 
 /**
@@ -22,7 +22,7 @@ const notAvailable = async () => toast(tr('Notavailable'));
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('live', () => {
-    // The flag itself is all there is to `PopupStateManager`; nothing reads it until calls and live land.
+    // The flag itself is all there is to `PopupStateManager` until live lands.
     let popupOpen = false;
     return {
       live: {
@@ -55,7 +55,6 @@ export const NOT_BUILT: readonly AppModule[] = [
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),
-  notBuilt('matching', () => ({ matching: { clearPlaceSuggestions() {} } })),
   notBuilt('cart', () => ({
     cart: {
       showPurchaseSuccess: () => toast(tr('paymentDone')),
@@ -66,7 +65,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       openRemedyOrderConfirmation: nothing,
     },
   })),
-  notBuilt('chat', () => ({ chatTasks: { updateTaskForMessage() {} } })),
   // The purchases that end on the payment screen: until their features land each says it is not available, sends
   // nothing and confirms nothing.
   notBuilt('checkout', () => ({
@@ -80,13 +78,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       ZorviServiceHistoryCard: PlainServiceRow,
     },
     rituals: { serviceDetailsRoute: () => undefined },
-  })),
-  notBuilt('reports', () => ({
-    reportOrders: {
-      isOrderPaid: async () => false,
-      showReportPurchaseSuccess: () => toast(tr('reportPurchaseDone')),
-      ReportHistoryCard: PlainReportRow,
-    },
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),

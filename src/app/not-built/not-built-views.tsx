@@ -1,15 +1,10 @@
-import type { ReportStatus, WalletHistoryRecord, ZorviServiceStatus } from '@/contracts';
+import type { WalletHistoryRecord, ZorviServiceStatus } from '@/contracts';
 import { PlainHistoryRow } from '@/features/wallet';
 import { tr } from '@/i18n';
 import styles from './not-built-views.module.css';
 
 /** A ritual service of the money history, as a plain row of its amount and date. */
 export function PlainServiceRow({ record }: { record: WalletHistoryRecord; status: ZorviServiceStatus }) {
-  return <PlainHistoryRow record={record} />;
-}
-
-/** A report of the money history, as a plain row of its amount and date. */
-export function PlainReportRow({ record }: { record: WalletHistoryRecord; status: ReportStatus }) {
   return <PlainHistoryRow record={record} />;
 }
 

@@ -2,6 +2,13 @@ import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, Router } from 'workbox-routing';
 import { config } from '@/config';
+import {
+  BACKGROUND_PUSH,
+  FOREGROUND_PUSH,
+  INITIAL_NOTICE_TAP,
+  NOTICE_TAPPED,
+} from '@/platform/messaging/worker-messages';
+import { type NoticeTap, noticeForClosedApp, readWorkerPush, tapOf, type WorkerPush } from './push-events';
 import { isShellRequest, NAVIGATION_DENYLIST } from './shell-requests';
 
 /** What the app's worker uses of its global scope (the page's type library does not describe workers). */
@@ -15,13 +22,41 @@ interface MessageEventLike extends Event {
   readonly ports: readonly MessagePort[];
 }
 
+interface ExtendableEventLike extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+
+interface PushEventLike extends ExtendableEventLike {
+  readonly data: { json(): unknown } | null;
+}
+
+interface NotificationClickEventLike extends ExtendableEventLike {
+  readonly notification: { readonly data: unknown; close(): void };
+  readonly action: string;
+}
+
+interface WindowClientLike {
+  readonly visibilityState: DocumentVisibilityState;
+  focus(): Promise<unknown>;
+  postMessage(message: unknown): void;
+}
+
 interface AppWorkerScope {
   readonly location: Location;
+  readonly clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClientLike[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
+  readonly registration: {
+    showNotification(title: string, options: Readonly<Record<string, unknown>>): Promise<void>;
+  };
   /** The build's file list, injected by the build in place of this name. */
   readonly __WB_MANIFEST: readonly ({ readonly url: string; readonly revision: string | null } | string)[];
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
   addEventListener(type: 'activate', listener: (event: Event) => void): void;
+  addEventListener(type: 'push', listener: (event: PushEventLike) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationClickEventLike) => void): void;
 }
 
 declare const self: AppWorkerScope;
@@ -30,7 +65,7 @@ declare function importScripts(...urls: string[]): void;
 /**
  * The app's one service worker: the app shell (the build's scripts, styles, pages, translations and pictures) is
  * precached, so a reload without a network shows the app; a navigation gets the shell's page. REST answers are
- * never touched nor cached. Push handlers belong here too when the call machinery adds them. In the demo build the
+ * never touched nor cached. Every push arrives here too (below). In the demo build the
  * mock back end's worker holds the same scope, so it is imported last: it sees every request this one leaves.
  */
 const precache = new PrecacheController();
@@ -65,6 +100,66 @@ if (__DEMO__) {
 self.addEventListener('message', (event) => {
   if (event.data !== 'APP_SHELL_STATUS') return;
   void (shellReady ?? fillShellInBackground()).then(() => event.ports[0]?.postMessage({ ready: true }));
+});
+
+/**
+ * A push goes to the page in front; else to a page open behind others (its background handler decides what to
+ * show); with no page open, the push's own notice shows and a tap starts the app with it.
+ */
+async function deliverPush(push: WorkerPush): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const inFront = windows.filter((window) => window.visibilityState === 'visible');
+  if (inFront.length > 0) {
+    const notification = { title: push.title, body: push.body };
+    for (const window of inFront) window.postMessage({ type: FOREGROUND_PUSH, data: push.data, notification });
+    return;
+  }
+  const behind = windows[0];
+  if (behind) {
+    behind.postMessage({ type: BACKGROUND_PUSH, data: push.data });
+    return;
+  }
+  const notice = noticeForClosedApp(push);
+  if (notice) await self.registration.showNotification(notice.title, { ...notice.options, icon: NOTICE_ICON });
+}
+
+const NOTICE_ICON = `${import.meta.env.BASE_URL}assets/image/LogoNoShadow.png`;
+
+self.addEventListener('push', (event) => {
+  let body: unknown;
+  try {
+    body = event.data?.json();
+  } catch {
+    return;
+  }
+  const push = readWorkerPush(body);
+  if (push) event.waitUntil(deliverPush(push));
+});
+
+/** The tap that opened a new window, handed to that window once it asks. */
+let startingTap: NoticeTap | undefined;
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const tap = tapOf(event.notification.data, event.action);
+  event.waitUntil(
+    (async () => {
+      const [window] = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      if (window) {
+        await window.focus();
+        window.postMessage({ type: NOTICE_TAPPED, ...tap });
+        return;
+      }
+      startingTap = tap;
+      await self.clients.openWindow(import.meta.env.BASE_URL);
+    })(),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data !== INITIAL_NOTICE_TAP) return;
+  event.ports[0]?.postMessage(startingTap ?? null);
+  startingTap = undefined;
 });
 
 const router = new Router();

@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { errorText } from '@/core/errors';
+import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
 import { installPlatform, type Platform } from '@/platform';
@@ -16,6 +17,9 @@ export interface StartOptions {
   /** Loads the demo back end; only the demo build gives it, so a production build names none of it. */
   readonly loadSandbox?: () => Promise<DemoSandbox>;
 }
+
+/** How long after the root starts the offline shell is registered: past the splash's wait and the next screen. */
+export const APP_WORKER_DELAY_MS = 5_000;
 
 let root: Root | undefined;
 
@@ -49,7 +53,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
         </CrashBoundary>,
       );
     });
-    void registerAppWorker();
+    // The offline shell fetches the whole build: it waits until the screen after the splash is up and idle.
+    setTimeout(() => whenIdle(() => void registerAppWorker()), APP_WORKER_DELAY_MS);
   } catch (error) {
     // main has reported what it met; a failure before it (the platform, the sandbox) is only in the console.
     printD(`The app could not start: ${errorText(error)}`);

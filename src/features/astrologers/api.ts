@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { AppApi, apiUrl, BaseApiModel, type Resource } from '@/core/net';
-import { AstroApiModel } from './models/astro';
+import { AstroApiModel, AstroForReportApiModel } from './models/astro';
 import { AstroDetailsApiModel, ReviewList } from './models/astro-detail';
 import { AstroFilterAttributes } from './models/astro-filter-attributes';
 import { FollowersModel } from './models/followers-model';
@@ -59,15 +59,17 @@ export const AstrologresApi = {
     return ReviewList.fromJson(Object.keys(answer.data).length === 0 ? null : answer.data);
   },
 
-  /** "customer/astroListByReport". */
-  async getReportAstroList(body: JsonMap): Promise<Resource<AstroApiModel>> {
+  /** "customer/astroListByReport": its consultants come under "astroList". */
+  async getReportAstroList(body: JsonMap): Promise<Resource<AstroForReportApiModel>> {
     try {
       const answer = await postEnvelope('customer/astroListByReport', body);
-      if (answer.status !== 200) return { status: 'ERROR', data: AstroApiModel.empty(), message: answer.message };
-      return { status: 'SUCCESS', data: AstroApiModel.fromJson(answer.data), message: answer.message };
+      if (answer.status !== 200) {
+        return { status: 'ERROR', data: AstroForReportApiModel.empty(), message: answer.message };
+      }
+      return { status: 'SUCCESS', data: AstroForReportApiModel.fromJson(answer.data), message: answer.message };
     } catch (error) {
       printD(`error occure astro list: ${failureText(error)}`);
-      return { status: 'ERROR', data: AstroApiModel.empty(), message: failureText(error) };
+      return { status: 'ERROR', data: AstroForReportApiModel.empty(), message: failureText(error) };
     }
   },
 

@@ -1,5 +1,6 @@
 export { astroServiceOnlineOffline, type PresenceStream } from './controllers/astro-service-online-offline';
-export { Astro, AstroApiModel } from './models/astro';
+export { type ConversationController, conversationProvider } from './controllers/conversation-controller';
+export { Astro, AstroApiModel, AstroForReportApiModel } from './models/astro';
 export { getAstroDashStatus } from './models/astro-dash-status';
 export { type AstroDetail, AstroDetailsApiModel, FixedPricedSessions } from './models/astro-detail';
 export type { AstroMobileStatus, AstroStatus } from './models/astro-status';

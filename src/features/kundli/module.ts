@@ -1,5 +1,6 @@
 import { defineModule } from '@/contracts';
 import { lazyScreen } from '@/navigation';
+import { updateKundliFor } from './models/kundli-status';
 import { kundliNeeds } from './needs';
 import { CallChatWithAstro, callChatWithAstro } from './widgets/call-chat-with-astro';
 
@@ -20,6 +21,7 @@ export const kundliModule = defineModule({
         const { kundliProfileVerifier } = await verifier();
         return kundliProfileVerifier().verifyProfile();
       },
+      updateKundliFor,
       CallChatWithAstro,
       callChatWithAstro,
     },

@@ -8,7 +8,8 @@
  * for a failed download (the task turns failed instead). Cancel stops a running or paused task for good (status
  * canceled, the partial bytes dropped); a canceled task can still be retried. Idempotency: resume and retry give
  * a new task id. Per platform: the web adapter streams with fetch and keeps tasks and finished files in IndexedDB;
- * it opens a file through an object URL.
+ * it opens a PDF, picture, audio or video file inline through an object URL of an explicit type, and saves anything
+ * else under a plain file name (an HTML or SVG file opened from our origin would run as our page).
  */
 export const DownloadTaskStatus = {
   undefined: 0,

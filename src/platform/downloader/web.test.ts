@@ -87,17 +87,46 @@ describe('the web downloader', () => {
     expect(task).not.toHaveProperty('headers');
   });
 
-  it('opens a finished file through an object URL', async () => {
+  it('opens a PDF inline with its own type, and saves a file of another kind under a plain name', async () => {
+    const created: Blob[] = [];
+    Object.assign(URL, {
+      createObjectURL: vi.fn((blob: Blob) => {
+        created.push(blob);
+        return 'blob:report';
+      }),
+      revokeObjectURL: vi.fn(),
+    });
+    const clicked: { target: string; download: string }[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ target: this.target, download: this.download });
+    });
     serveFile();
-    const id = (await downloader.enqueue(request())) ?? '';
-    await vi.waitFor(() => expect(finished(id)).toBe(true));
-    const created = vi.fn(() => 'blob:report');
-    Object.assign(URL, { createObjectURL: created, revokeObjectURL: vi.fn() });
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
-    expect(await downloader.open(id)).toBe(true);
-    expect(created).toHaveBeenCalled();
-    expect(click).toHaveBeenCalled();
+    const pdf = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(finished(pdf)).toBe(true));
+    const page = 'https://files.example/docs/notes.html';
+    sandboxServer.use(
+      http.get(page, () => new HttpResponse('<script>alert(1)</script>', { headers: { 'content-type': 'text/html' } })),
+    );
+    const html = (await downloader.enqueue(request(page))) ?? '';
+    await vi.waitFor(() => expect(finished(html)).toBe(true));
+
+    expect(await downloader.open(pdf)).toBe(true);
+    expect(await downloader.open(html)).toBe(true);
+    expect(created.map((blob) => blob.type)).toEqual(['application/pdf', 'application/octet-stream']);
+    expect(clicked).toEqual([
+      { target: '_blank', download: '' },
+      { target: '', download: 'notes.html' },
+    ]);
     expect(await downloader.open('unknown')).toBe(false);
+  });
+
+  it('cancels a running download for good, keeping no bytes', async () => {
+    serveFile({ hold: 10 });
+    const id = (await downloader.enqueue(request())) ?? '';
+    await vi.waitFor(() => expect(reports.some(([, , progress]) => progress === 50)).toBe(true));
+    await downloader.cancel(id);
+    await vi.waitFor(() => expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.canceled));
+    expect(await downloader.resume(id, { requiresStorageNotLow: true, timeoutMs: 15_000 })).toBeUndefined();
   });
 
   it('pauses and resumes with a Range request, ending with the whole file', async () => {

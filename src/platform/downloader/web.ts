@@ -7,6 +7,7 @@ import {
   type EnqueueRequest,
   type RestartOptions,
 } from './index';
+import { openRuleFor } from './open-rule';
 
 interface StoredTask extends DownloadTask {
   readonly headers: Readonly<Record<string, string>>;
@@ -123,12 +124,16 @@ export class WebDownloader implements Downloader {
     const db = await this.database();
     const [task, file] = await Promise.all([db.get('tasks', taskId), db.get('files', taskId)]);
     if (task?.status !== DownloadTaskStatus.complete || !file) return false;
-    const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type }));
+    const rule = openRuleFor(task.filename ?? task.url);
+    const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: rule.type }));
     const link = document.createElement('a');
     link.href = url;
-    link.target = '_blank';
-    link.rel = 'noopener';
-    if (task.filename) link.download = task.filename;
+    if (rule.inline) {
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+    } else {
+      link.download = rule.fileName;
+    }
     link.click();
     setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
     return true;

@@ -1,7 +1,5 @@
+import { NOTICE_TAPPED } from '../messaging/worker-messages';
 import type { LocalNotice, LocalNotifications, NoticeResponse } from './index';
-
-/** The message the app's service worker posts to the page when one of its notices is tapped. */
-export const NOTICE_TAPPED = 'NOTICE_TAPPED';
 
 interface TapMessage {
   readonly type: typeof NOTICE_TAPPED;

@@ -6,10 +6,10 @@
  * Errors: `getToken` resolves to undefined when there is no token (permission refused, service unavailable) and
  * never rejects; `requestPermission` resolves with the answer; `getInitialMessage` resolves to undefined when the
  * app was not started by a notification and never rejects. Idempotency: `getToken` gives the same token until the
- * service rotates it; `getInitialMessage` hands out the starting message once. Per platform: on the web, messages
- * that arrive while no page is in the foreground are the service worker's (it shows them and reports taps back as
- * opened messages); the stand-in hands them to the background handler of this page instead, so tests and the demo
- * can play a hidden tab.
+ * service rotates it; `getInitialMessage` hands out the starting message once. Per platform: on the web every push
+ * reaches the app's service worker, which hands it to the page in front (`onMessage`), else to a page open behind
+ * others (the background handler), else shows the push's own notice; taps come back as opened messages. The
+ * stand-in hands pushes to the background handler while the page is hidden, so tests and the demo play a hidden tab.
  */
 export type PushPermission = 'granted' | 'denied' | 'default';
 

@@ -1,9 +1,6 @@
 import type { FirebaseAppOptions } from '../firebase-app';
-import { NOTICE_TAPPED } from '../local-notifications/web';
 import type { Messaging, OpenedPushMessage, PushMessage, PushPermission } from './index';
-
-/** The app's worker answers this with the tap that opened a new window, once. */
-export const INITIAL_NOTICE_TAP = 'INITIAL_NOTICE_TAP';
+import { BACKGROUND_PUSH, FOREGROUND_PUSH, INITIAL_NOTICE_TAP, NOTICE_TAPPED } from './worker-messages';
 
 function toStrings(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null) return {};
@@ -23,9 +20,9 @@ function openedFrom(payload: unknown, action: unknown): OpenedPushMessage | unde
 }
 
 /**
- * Firebase Cloud Messaging for the web, loaded on first use. The app's own service worker receives the pushes
- * while no page is in front (it reads the data map, shows the notice and reports taps back); the page side only
- * subscribes, takes the token and listens.
+ * Firebase Cloud Messaging for the web, loaded on first use for the token. The app's own service worker receives
+ * every push: it hands the page in front its push, hands a page open behind others the push for its background
+ * handler, and with no page open shows the push's notice; taps come back as opened messages.
  */
 export class WebMessaging implements Messaging {
   private instance: Promise<{ sdk: typeof import('firebase/messaging'); messaging: unknown }> | undefined;
@@ -58,21 +55,17 @@ export class WebMessaging implements Messaging {
     }
   }
 
+  /** The app's worker receives every push (it carries no messaging SDK) and hands the page in front its own. */
   onMessage(listener: (message: PushMessage) => void): () => void {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    void this.load()
-      .then(({ sdk, messaging }) => {
-        if (stopped) return;
-        stop = sdk.onMessage(messaging as Parameters<typeof sdk.onMessage>[0], (payload) =>
-          listener({ data: toStrings(payload.data), notification: payload.notification }),
-        );
-      })
-      .catch(() => {});
-    return () => {
-      stopped = true;
-      stop?.();
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return () => {};
+    const fromWorker = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; data?: unknown; notification?: unknown } | null;
+      if (data?.type !== FOREGROUND_PUSH) return;
+      const notification = toStrings(data.notification);
+      listener({ data: toStrings(data.data), notification: { title: notification.title, body: notification.body } });
     };
+    navigator.serviceWorker.addEventListener('message', fromWorker);
+    return () => navigator.serviceWorker.removeEventListener('message', fromWorker);
   }
 
   onMessageOpenedApp(listener: (message: OpenedPushMessage) => void): () => void {
@@ -104,8 +97,17 @@ export class WebMessaging implements Messaging {
     }
   }
 
-  setBackgroundMessageHandler(): void {
-    // The service worker handles pushes while no page is in front.
+  /**
+   * A push that arrives while this page is open but not in front reaches the service worker, which hands its data
+   * map here; with no page open the worker shows the push's own notice.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; data?: unknown } | null;
+      if (data?.type !== BACKGROUND_PUSH) return;
+      void handler({ data: toStrings(data.data) }).catch(() => {});
+    });
   }
 
   private load() {

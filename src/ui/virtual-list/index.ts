@@ -1,1 +1,1 @@
-export { VirtualList, type VirtualListProps } from './virtual-list';
+export { PULL_TO_REFRESH_PX, VirtualList, type VirtualListProps } from './virtual-list';

@@ -46,6 +46,24 @@ export class BookingPage {
     return this.page.getByTestId('strip-consultants').getByTestId(`astro-chat-${astroId}`);
   }
 
+  /** The back office turns the fixed-price sessions on (the server-status document says so). */
+  async offerFixedPriceSessions(): Promise<void> {
+    await this.page.waitForFunction(() => window.__zorvaDemo?.serverStatus !== undefined);
+    await this.page.evaluate(() => window.__zorvaDemo?.serverStatus.comeBack());
+  }
+
+  /** Opens an astrologer's profile page from its card in the home's consultant strip. */
+  async openProfile(astroId: number): Promise<void> {
+    await this.page
+      .getByTestId('strip-consultants')
+      .getByTestId(`astro-card-${astroId}`)
+      .getByRole('button')
+      .first()
+      .click();
+    await expectTopRoute(this.page, 'AstroProfile');
+    await expect(this.page.getByTestId('call-chat-bar')).toBeVisible({ timeout: 15_000 });
+  }
+
   dialog(testId: string): Locator {
     return this.page.getByTestId(testId);
   }

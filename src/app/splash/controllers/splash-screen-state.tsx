@@ -10,6 +10,7 @@ import { config } from '@/config';
 import type { CustomNotification } from '@/contracts';
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager } from '@/core/device';
+import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
@@ -18,7 +19,9 @@ import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
+import { preloadScreen } from '../../routes/preload-screen';
 import { shellNeeds } from '../../shell-needs';
+import { splashShownForMs } from '../boot-splash';
 import { RetryDialog } from '../widgets/retry-dialog';
 import { sessionID } from './session-id';
 
@@ -69,7 +72,9 @@ export class SplashScreenState {
 
   start(): void {
     feedPageLifecycleToPresence();
-    this.initDB();
+    // The currency table (and its SQL engine) is no part of the first screens: it is refreshed once the splash has
+    // handed over and the page is quiet, or before that by the first screen that reads it.
+    setTimeout(() => whenIdle(() => this.initDB()), SPLASH_WAIT_MS);
     setTimeout(() => SizeConfig.init(), 0);
     this.isolation().catch((error: unknown) => printD(`_isolation: ${describe(error)}`));
   }
@@ -289,9 +294,14 @@ export class SplashScreenState {
     const { signIn: login } = shellNeeds;
     const token = HiveHandler.getUser()?.token ?? '';
     const languageChosen = HiveHandler.getLanguageSelected();
+    // The next screen's code loads while the splash waits.
+    preloadScreen(nextScreenName(token, languageChosen));
     const deviceHasLock = await login.isDeviceHasLock();
     const appLockOn = HiveHandler.getLocalAuthStatus;
-    await wait(splashWaitMs(deviceHasLock, appLockOn));
+    const waitMs = splashWaitMs(deviceHasLock, appLockOn);
+    // The splash has been on screen since the page's first paint (the boot splash is its look), so the full wait
+    // counts from then; the short wait after a device lock is waited in full.
+    await wait(waitMs === SPLASH_WAIT_MS ? Math.max(0, waitMs - splashShownForMs()) : waitMs);
     if (this.shown) void rootNavigator.pushNamedAndRemoveUntil(nextScreenName(token, languageChosen), () => false);
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { bootSplashProgressMs, removeBootSplash } from '../boot-splash';
+import { bootSplashProgressMs, noteBootSplashPainted, removeBootSplash } from '../boot-splash';
 import { SplashScreenState } from '../controllers/splash-screen-state';
 import styles from './splash.module.css';
 
@@ -9,6 +9,7 @@ import styles from './splash.module.css';
  */
 function takeOverFromBootSplash(logo: HTMLImageElement | null): void {
   const progressMs = bootSplashProgressMs();
+  noteBootSplashPainted();
   removeBootSplash();
   if (!logo || progressMs === undefined) return;
   if (Number.isFinite(progressMs)) logo.style.animationDelay = `${-Math.round(progressMs)}ms`;

@@ -19,6 +19,27 @@ export interface PresenceStream<T> {
 
 class NodeFormatError extends Error {}
 
+/**
+ * The one timer of every busy countdown: the texts show whole minutes, so one tick a minute serves them all; it
+ * runs only while some astrologer is busy.
+ */
+const busyTicks = new Set<() => void>();
+let busyTimer: ReturnType<typeof setInterval> | undefined;
+
+function onBusyTick(listener: () => void): () => void {
+  busyTicks.add(listener);
+  busyTimer ??= setInterval(() => {
+    for (const tick of [...busyTicks]) tick();
+  }, BUSY_REFRESH_MS);
+  return () => {
+    busyTicks.delete(listener);
+    if (busyTicks.size === 0 && busyTimer !== undefined) {
+      clearInterval(busyTimer);
+      busyTimer = undefined;
+    }
+  };
+}
+
 /** Maps one node value to a reading; a malformed node throws and reads as "no data" (offline look). */
 function readNode(value: unknown, nowMs: number): AstroStatus {
   if (value === null || value === undefined) return { status: 'offline', remainingTime: '0' };
@@ -42,14 +63,14 @@ function endTimeOf(value: unknown): number {
 /**
  * One database listener per astrologer, shared by every card, dot and ring that shows that astrologer; it opens
  * with the first subscriber and closes with the last. While the node says busy the reading is recomputed every
- * minute.
+ * minute, on the countdowns' one shared timer.
  */
 class PresenceWatch {
   private node: unknown;
   private reading: AstroStatus | undefined;
   private readonly listeners = new Set<() => void>();
   private stopNode: (() => void) | undefined;
-  private refresh: ReturnType<typeof setInterval> | undefined;
+  private refresh: (() => void) | undefined;
 
   constructor(
     private readonly path: string,
@@ -95,7 +116,7 @@ class PresenceWatch {
     this.node = value;
     this.stopRefresh();
     this.recompute();
-    if (this.reading?.status === 'busy') this.refresh = setInterval(() => this.recompute(), BUSY_REFRESH_MS);
+    if (this.reading?.status === 'busy') this.refresh = onBusyTick(() => this.recompute());
   }
 
   private recompute(): void {
@@ -109,7 +130,7 @@ class PresenceWatch {
   }
 
   private stopRefresh(): void {
-    if (this.refresh !== undefined) clearInterval(this.refresh);
+    this.refresh?.();
     this.refresh = undefined;
   }
 

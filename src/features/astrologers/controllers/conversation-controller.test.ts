@@ -210,7 +210,7 @@ describe('the profile detail and reviews', () => {
     sandboxServer.use(
       http.post(endpoint('customer/astroListByReport'), async ({ request }) => {
         body = await request.json();
-        return envelopeReply({ Astro: [], totalRecords: 0 });
+        return envelopeReply({ astroList: [], totalRecords: 0 });
       }),
     );
     await new ConversationController().getReportAllAstro({ isInit: true });

@@ -67,7 +67,7 @@ async function loadReviewPage(pageIndex: number, astroId: number): Promise<PageO
 async function loadReportPage(pageIndex: number, reportTypeId: string): Promise<PageOutcome<Astro>> {
   const result = await AstrologresApi.getReportAstroList({ reportTypeId, pageIndex, pageSize: REPORT_PAGE_SIZE });
   if (result.status === 'ERROR') return { ok: false, message: result.message, emptyList: true };
-  return { ok: true, items: result.data.astro, totalRecords: result.data.totalRecords };
+  return { ok: true, items: result.data.astroList ?? [], totalRecords: result.data.totalRecords };
 }
 
 export interface GetAllAstroOptions {

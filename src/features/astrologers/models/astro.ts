@@ -145,3 +145,24 @@ export const AstroApiModel = {
     };
   },
 };
+
+/** One page of the consultants who write a report type ("customer/astroListByReport"). */
+export interface AstroForReportApiModel {
+  /** Absent when the answer had none. */
+  astroList: Astro[] | undefined;
+  totalRecords: number;
+}
+
+export const AstroForReportApiModel = {
+  empty(): AstroForReportApiModel {
+    return { astroList: undefined, totalRecords: 0 };
+  },
+  fromJson(value: unknown): AstroForReportApiModel {
+    const json = asRecord(value, 'AstroForReportApiModel');
+    checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalPage']);
+    return {
+      astroList: readList(json, 'astroList', Astro.fromJson),
+      totalRecords: readInteger(json, 'totalRecords') ?? 0,
+    };
+  },
+};

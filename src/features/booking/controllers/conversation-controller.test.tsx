@@ -134,7 +134,7 @@ describe('a busy astrologer', () => {
   it('gets the busy dialog with the wait; "Yes" sends the body the checks prepared', async () => {
     await startBookingTest({ kundli: 'yes' });
     await setPresence(202, { astroStatus: 'busy', expectedEndTime: Date.now() + (2 * 60 + 5) * 60_000 });
-    await request({ ...CHAT_WITH_GURU, astroId: 202, fullName: 'Tara Venkatesh', sessionId: 11, duration: 15 });
+    await request({ ...CHAT_WITH_GURU, astroId: 202, fullName: 'Tara Venkatesh', sessionId: 1, duration: 15 });
     expect(await screen.findByTestId('busy-text')).toHaveTextContent(
       'Astro Tara Venkatesh is Currently Busy With Another Customer It May Take :2 hrs.',
     );
@@ -145,7 +145,7 @@ describe('a busy astrologer', () => {
       astroId: 202,
       bookingType: 'chat',
       updateKundli: 1,
-      sessionId: 11,
+      sessionId: 1,
     });
     expect(await screen.findByTestId('you-are-all-set')).toBeInTheDocument();
   });

@@ -131,10 +131,13 @@ export class ConversationController {
       this.setPopShowed(false);
       return;
     }
-    const updateKundli = answer === 'yes' || answer === 'updateAndContinue' ? 1 : 0;
     const request: PreparedRequest = {
       ...attempt,
-      body: { astroId: attempt.astroId, bookingType: attempt.bookingType, updateKundli },
+      body: {
+        astroId: attempt.astroId,
+        bookingType: attempt.bookingType,
+        updateKundli: kundli.updateKundliFor(answer),
+      },
     };
     const [status, endTime] = await astroServiceOnlineOffline().isBusy(String(attempt.astroId));
     if (status === 'busy') {

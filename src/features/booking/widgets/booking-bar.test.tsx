@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { endpoint } from '@/testing';
@@ -82,9 +83,12 @@ describe('the booking sheet', () => {
   });
 
   it('closes by itself when the astrologer answers', async () => {
-    await startBookingTest({ counterpart: true });
-    bookingSandbox.answerDelayMs = 100;
+    const { platform: standIns } = await startBookingTest({ counterpart: true });
+    bookingSandbox.answer = 'busy';
     await requestAndOpenSheet();
+    // The astrologer accepts only once the sheet is up, as the back end's document says.
+    const store = standIns.memoryServers?.documentStore.client();
+    await act(() => store?.doc(`${FirebaseInfo.booking}/9001`).set({ status: 'accept' }, { merge: true }));
     await waitFor(() => expect(screen.queryByTestId('global-booking')).not.toBeInTheDocument());
     expect(rootNavigator.top?.pageName).toBe('HomeScreen');
   });

@@ -54,7 +54,7 @@ describe('the call-type picker', () => {
 
 describe('the fixed-price type sheet', () => {
   const CHAT_ONLY: BookingAstroDetail = { ...DETAIL, audioStatus: 'false' };
-  const show = (sessionId = '11', detail: BookingAstroDetail | null = CHAT_ONLY) =>
+  const show = (sessionId = '1', detail: BookingAstroDetail | null = CHAT_ONLY) =>
     openSheet(
       <FixedSessionSelectionBottomSheet
         astroId={207}
@@ -87,7 +87,7 @@ describe('the fixed-price type sheet', () => {
       astroId: 207,
       bookingType: 'chat',
       updateKundli: 0,
-      sessionId: 11,
+      sessionId: 1,
     });
     expect(screen.queryByTestId('fixed-session-sheet')).not.toBeInTheDocument();
     expect(await screen.findByTestId('dialog-price')).toHaveTextContent('₹ 499 / 15 Min');
@@ -105,7 +105,7 @@ describe('the fixed-price type sheet', () => {
 
   it('without a detail offers nothing', async () => {
     await startBookingTest();
-    show('11', null);
+    show('1', null);
     for (const kind of ['audio', 'chat', 'video']) {
       expect(screen.getByTestId(`fixed-${kind}`)).toHaveAttribute('aria-disabled', 'true');
     }

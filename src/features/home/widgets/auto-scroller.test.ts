@@ -89,3 +89,32 @@ describe('the strips scroll by themselves', () => {
     expect(offset()).toBe(1000);
   });
 });
+
+describe('a strip that cannot be seen rests', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stops its pass and timers while unseen, and goes on once seen again', () => {
+    const { row, offset } = fakeRow(1000);
+    let tellSeen: (seen: boolean) => void = () => undefined;
+    const scroller = new AutoScroller({
+      ...row,
+      onSeenChange: (listener) => {
+        tellSeen = listener;
+        return () => undefined;
+      },
+    });
+    scroller.start();
+    vi.advanceTimersByTime(4_000 + AUTO_SCROLL_PASS_MS / 4);
+    const before = offset();
+    expect(before).toBeGreaterThan(0);
+    tellSeen(false);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    expect(offset()).toBe(before);
+    tellSeen(true);
+    vi.advanceTimersByTime(4_000 + AUTO_SCROLL_PASS_MS + 16);
+    expect(offset()).toBe(1000);
+    scroller.dispose();
+  });
+});

@@ -17,12 +17,19 @@ export interface ScrollRow {
   onOffsetChange(listener: () => void): () => void;
   /** Tells `listener` when the user takes hold of the row (touch, drag, wheel). */
   onUserGrab(listener: () => void): () => void;
+  /**
+   * Tells `listener` whether the row can be seen (on screen, in a shown tab), at once and on every change; returns
+   * the unsubscribe. A row that cannot tell is always seen.
+   */
+  onSeenChange?(listener: (seen: boolean) => void): () => void;
 }
 
 /**
  * Scrolls a strip slowly to its end and back while the user leaves it alone: a 1 s tick counts down three idle
  * seconds, the fourth tick starts a 27 s linear pass towards the end; an offset change resets the count, and a row
- * resting exactly at either end turns around 1 s later. Standard timers only, so fake timers drive it.
+ * resting exactly at either end turns around 1 s later. A row that cannot be seen (off screen, a hidden tab) rests:
+ * its timers stop and start again, where the count stood, once it is seen. Standard timers only, so fake timers
+ * drive it.
  */
 export class AutoScroller {
   idleSeconds = AUTO_SCROLL_IDLE_TICKS;
@@ -32,12 +39,29 @@ export class AutoScroller {
   private tweenTarget: number | undefined;
   private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
   private stops: (() => void)[] = [];
+  private seen = true;
 
   constructor(private readonly row: ScrollRow) {}
 
   start(): void {
     this.startTimer();
     this.stops = [this.row.onOffsetChange(() => this.scrollListener()), this.row.onUserGrab(() => this.stopTween())];
+    const unseen = this.row.onSeenChange?.((seen) => this.seenChanged(seen));
+    if (unseen) this.stops.push(unseen);
+  }
+
+  private seenChanged(seen: boolean): void {
+    if (seen === this.seen) return;
+    this.seen = seen;
+    if (seen) {
+      this.startTimer();
+      return;
+    }
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.stopTween();
+    for (const turn of this.turnArounds) clearTimeout(turn);
+    this.turnArounds.clear();
   }
 
   dispose(): void {
@@ -52,6 +76,8 @@ export class AutoScroller {
 
   private startTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    if (!this.seen) return;
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
@@ -67,11 +93,11 @@ export class AutoScroller {
   }
 
   startScrolling(): void {
-    if (this.row.isAttached()) this.animateTo(this.row.maxExtent());
+    if (this.seen && this.row.isAttached()) this.animateTo(this.row.maxExtent());
   }
 
   startScrollingToMinExtent(): void {
-    if (this.row.isAttached()) this.animateTo(0);
+    if (this.seen && this.row.isAttached()) this.animateTo(0);
   }
 
   private scrollListener(): void {
@@ -135,5 +161,25 @@ export function elementRow(element: HTMLElement): ScrollRow {
         for (const name of events) element.removeEventListener(name, listener);
       };
     },
+    onSeenChange: (listener) => watchSeen(element, listener),
+  };
+}
+
+/** Whether `element` is on screen in a shown tab, at once and on every change. */
+export function watchSeen(element: Element, listener: (seen: boolean) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined' || typeof document === 'undefined') return () => undefined;
+  let onScreen = true;
+  const tell = () => listener(onScreen && document.visibilityState !== 'hidden');
+  const observer = new IntersectionObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    if (!entry) return;
+    onScreen = entry.isIntersecting;
+    tell();
+  });
+  observer.observe(element);
+  document.addEventListener('visibilitychange', tell);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('visibilitychange', tell);
   };
 }

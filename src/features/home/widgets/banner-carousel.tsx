@@ -1,11 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { printD } from '@/core/log';
 import { assetUrl } from '@/ui/assets';
+import { watchSeen } from './auto-scroller';
 import styles from './banners.module.css';
 
 export const CAROUSEL_AUTOPLAY_MS = 8_000;
 
-/** Pages of 0.8 of the width, the centre one enlarged, advancing by itself every 8 s and endless. */
+/**
+ * Pages of 0.8 of the width, the centre one enlarged, advancing by itself every 8 s and endless; it rests while it
+ * cannot be seen (off screen, a hidden tab).
+ */
 export function Carousel({
   count,
   renderPage,
@@ -16,13 +20,16 @@ export function Carousel({
   testId: string;
 }) {
   const [index, setIndex] = useState(0);
+  const [seen, setSeen] = useState(true);
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => (element.current ? watchSeen(element.current, setSeen) : undefined), []);
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !seen) return;
     const timer = setInterval(() => setIndex((current) => (current + 1) % count), CAROUSEL_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, seen]);
   return (
-    <div className={styles.carousel} data-testid={testId} data-index={index}>
+    <div ref={element} className={styles.carousel} data-testid={testId} data-index={index}>
       <div className={styles.track} style={{ transform: `translateX(${10 - index * 80}%)` }}>
         {Array.from({ length: count }, (_, page) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions of a fixed list

@@ -84,7 +84,4 @@ export function resetKundliProfileVerifier(): void {
   loading = undefined;
 }
 
-/** What the request engine sends for a choice as "updateKundli": 1 when the kundli is to follow the profile. */
-export function updateKundliFor(status: KundliStatus | undefined): 0 | 1 {
-  return status === 'yes' || status === 'updateAndContinue' ? 1 : 0;
-}
+export { updateKundliFor } from '../models/kundli-status';

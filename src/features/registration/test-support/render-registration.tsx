@@ -88,6 +88,7 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
     kundli: {
       fetchAndParseKundli: vi.fn(async () => {}),
       verifyProfile: vi.fn(async () => undefined),
+      updateKundliFor: () => 0,
       CallChatWithAstro: () => null,
       callChatWithAstro: () => <></>,
     },

@@ -1,0 +1,40 @@
+// Chromium as the benches drive it: Debian's chromium (or CHROMIUM_PATH) through Playwright, a phone-sized page,
+// service workers allowed (the demo's mock back end lives in one), and the processor slowed down through CDP.
+import { chromium } from 'playwright-core';
+import { chromePath } from './demo-server.mjs';
+
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+export function newPhoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
+}
+
+/** A page of `context` whose processor runs `CPU_SLOWDOWN` times slower. */
+export async function slowPage(context, slowdown = CPU_SLOWDOWN) {
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return page;
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};

@@ -1,0 +1,45 @@
+// What a start-up run records inside the page, each in ms since the navigation started: the first contentful paint,
+// the app's first render (its navigator on the page), the splash's hand-over (the top route leaves the splash), the
+// moment the screen after it shows `readySelector`, and the moment that screen is interactive (a task posted then
+// runs within 50 ms, so a tap would be answered).
+export function startupMarksScript(readySelector) {
+  return `(() => {
+    const marks = {};
+    window.__benchMarks = marks;
+    const now = () => performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    const look = () => {
+      if (marks.render === undefined && document.querySelector('[data-testid="navigator"]')) marks.render = now();
+      const top = document.querySelector('[data-top-route]')?.getAttribute('data-top-route');
+      if (marks.handOver === undefined && top !== undefined && top !== null && top !== '/' && top !== '') marks.handOver = now();
+      if (marks.ready === undefined && document.querySelector(${JSON.stringify(readySelector)})) {
+        marks.ready = now();
+        const ping = () => {
+          const sent = now();
+          setTimeout(() => {
+            if (now() - sent < 50) marks.interactive = now();
+            else ping();
+          }, 0);
+        };
+        ping();
+      }
+    };
+    const start = () => {
+      new MutationObserver(look).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-top-route', 'data-testid'] });
+      look();
+    };
+    if (document.documentElement) start();
+    else document.addEventListener('readystatechange', start, { once: true });
+  })();`;
+}
+
+/** Waits for the page's marks to hold `interactive`, and returns them. */
+export async function waitForMarks(page, timeoutMs = 120_000) {
+  await page.waitForFunction(() => window.__benchMarks?.interactive !== undefined, undefined, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
+  return page.evaluate(() => ({ ...window.__benchMarks }));
+}

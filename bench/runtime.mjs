@@ -1,0 +1,125 @@
+// Run-time benchmark of the home, in the demo build (dist-demo/, run `npm run build:demo` first), with the
+// processor slowed down 4x: how much of the main thread an idle home uses over 30 s (and how many interval timers
+// keep running), then the home with 24 and with 1,000 astrologers in the dashboard's lists: the time it takes to
+// appear, the elements it builds, and the frames while it is scrolled from top to bottom.
+import { resolve } from 'node:path';
+import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext } from './lib/browser.mjs';
+import { serveBuild } from './lib/throttled-server.mjs';
+
+const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
+const PORT = Number(process.env.BENCH_PORT ?? 4287);
+const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 30);
+const MANY = Number(process.env.BENCH_ASTROLOGERS ?? 1000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
+
+// Counts the interval timers that are running, so an idle screen shows what keeps it awake.
+const TIMER_COUNT = `(() => {
+  const running = new Set();
+  const set = window.setInterval.bind(window);
+  const clear = window.clearInterval.bind(window);
+  window.setInterval = (...args) => { const id = set(...args); running.add(id); return id; };
+  window.clearInterval = (id) => { running.delete(id); clear(id); };
+  window.__runningIntervals = () => running.size;
+})();`;
+
+const server = await serveBuild(DEMO, PORT, { throttle: false });
+const browser = await launchChromium();
+try {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript({ content: TIMER_COUNT });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 60_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
+  await page.evaluate(() => window.zorvaDemo.shell.signIn());
+  await page.reload();
+  await page.waitForSelector(HOME_CARDS, { timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  await page.waitForTimeout(5000);
+
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const busyBefore = await taskSeconds();
+  const wallBefore = Date.now();
+  await page.waitForTimeout(IDLE_SECONDS * 1000);
+  const busy = (await taskSeconds()) - busyBefore;
+  const wall = (Date.now() - wallBefore) / 1000;
+  const intervals = await page.evaluate(() => window.__runningIntervals());
+
+  await page.waitForFunction(() => window.zorvaDemo?.home !== undefined);
+  const home = async (count) => {
+    const times = [];
+    let elements = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.evaluate((seeded) => window.zorvaDemo.home.seedDashboardAstrologers(seeded), count);
+      const time = await page.evaluate(async (selector) => {
+        for (const element of document.querySelectorAll(selector)) element.removeAttribute('data-testid');
+        const start = performance.now();
+        window.zorvaDemo.shell.openOnlyRoute('HomeScreen');
+        await new Promise((done) => {
+          const look = () => {
+            const top = document.querySelector('[data-top-route]')?.getAttribute('data-top-route');
+            const route = [...document.querySelectorAll('[data-route-name="HomeScreen"]')].at(-1);
+            if (top === 'HomeScreen' && route?.querySelector(selector)) done();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        // Appeared once the frame that shows it has been drawn.
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+        return performance.now() - start;
+      }, HOME_CARDS);
+      times.push(time);
+      elements = await page.evaluate(() => document.querySelectorAll('*').length);
+      await page.waitForTimeout(1500);
+    }
+    const frames = await page.evaluate(async () => {
+      const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+        const style = getComputedStyle(element);
+        return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
+      });
+      const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!element) return [];
+      element.scrollTo(0, 0);
+      const times = [];
+      await new Promise((done) => {
+        let last;
+        const tick = (now) => {
+          if (last !== undefined) times.push(now - last);
+          last = now;
+          const before = element.scrollTop;
+          element.scrollBy(0, 40);
+          if (element.scrollTop === before && times.length > 5) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      return times;
+    });
+    return { time: median(times), elements, frames };
+  };
+  const few = await home(0);
+  const many = await home(MANY);
+
+  const line = (name, value, target = '') =>
+    console.log(`${name.padEnd(52)}${value.padStart(12)}${target ? `   target ${target}` : ''}`);
+  console.log(`Chromium, CPU ${CPU_SLOWDOWN}x slower, demo build`);
+  line(`idle home: main thread busy over ${IDLE_SECONDS} s`, `${((busy / wall) * 100).toFixed(1)} %`, '< 5 %');
+  line('idle home: interval timers running', String(intervals));
+  for (const [label, figures] of [
+    ['24 astrologers (the seeded dashboard)', few],
+    [`${MANY} astrologers`, many],
+  ]) {
+    line(`home with ${label}: appears in`, `${Math.round(figures.time)} ms`);
+    line(`home with ${label}: elements`, String(figures.elements));
+    const longest = figures.frames.length === 0 ? 0 : Math.max(...figures.frames);
+    line(`home with ${label}: scroll frames (${figures.frames.length})`, `max ${Math.round(longest)} ms`, '<= 50 ms');
+  }
+  line(`home time, ${MANY} / 24 astrologers`, (many.time / few.time).toFixed(2), '<= 1.50');
+} finally {
+  await browser.close();
+  await server.close();
+}

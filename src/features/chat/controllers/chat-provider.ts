@@ -1,0 +1,318 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { DownloadManager, TaskInfo } from '@/core/downloads';
+import { crashText, errorText } from '@/core/errors';
+import { AppFiles } from '@/core/files';
+import { isJsonMap } from '@/core/json';
+import { printD } from '@/core/log';
+import { postMultipart } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { platform } from '@/platform';
+import type { CollectionRef, DocumentRef, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
+import type { DownloadTask } from '@/platform/downloader';
+import type { FileTransferStatus } from '../models/chat-enums';
+import { ChatMessage } from '../models/chat-message';
+import { setChatTaskListener } from './chat-tasks';
+import { VideoCallService } from './video-call-service';
+
+/** The time an attachment upload may take. */
+export const ATTACHMENT_UPLOAD_TIMEOUT_MS = 50_000;
+/** Messages read per page; scrolling back in time asks for one more page. */
+export const MESSAGE_PAGE_SIZE = 60;
+/** The folder of the attachments sent from this device. */
+export const CHAT_FILES_FOLDER = '/tmp/chat';
+
+/** The transfer of one attachment on this device, by its message's id. */
+export interface UploadState {
+  readonly percentage: number;
+  readonly status: FileTransferStatus;
+}
+
+export type MessageStreamState =
+  { readonly status: 'loading' } | { readonly status: 'data' } | { readonly status: 'error' };
+
+let fileCounter = 0;
+
+/** A path of our own for a picked file: the picked name never steers it, only a plain extension is kept. */
+export function chatFilePath(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  const safe = /^[a-z0-9]{1,5}$/.test(extension) ? `.${extension}` : '';
+  fileCounter += 1;
+  return `${CHAT_FILES_FOLDER}/${Date.now().toString(36)}-${fileCounter}${safe}`;
+}
+
+function uploadAddress(body: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(body);
+    const data = isJsonMap(json) ? json.data : undefined;
+    return isJsonMap(data) && typeof data.fullPath === 'string' ? data.fullPath : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The open chat's messages and attachments: the live message list (newest first, paged back in time), the
+ * downloads merged into document messages, the uploads of picked files (found by their message's id) and the seen
+ * marks.
+ */
+export class ChatProvider {
+  /** Newest first; replaced as a whole by every delivery. */
+  messages: ChatMessage[] = [];
+  streamState: MessageStreamState = { status: 'loading' };
+  /** True while more, older messages may be stored than are read. */
+  hasOlder = false;
+  tasks: DownloadTask[] | undefined = undefined;
+  uploads = observable.map<string, UploadState>();
+  chatRoomId = '';
+  liveKey: string | undefined = undefined;
+  private limit = MESSAGE_PAGE_SIZE;
+  private unsubscribe: Unsubscribe | undefined;
+
+  constructor() {
+    makeAutoObservable<this, 'limit' | 'unsubscribe'>(this, {
+      messages: observable.ref,
+      tasks: observable.ref,
+      limit: false,
+      unsubscribe: false,
+    });
+  }
+
+  setRoom(chatRoomId: string, liveKey: string | undefined): void {
+    this.chatRoomId = chatRoomId;
+    this.liveKey = liveKey;
+  }
+
+  /** Where a room's messages are: "chats"/room/"messages", or the comment collection of a live stream. */
+  messageCollection(roomId: string, liveId: string | undefined): CollectionRef {
+    return liveId
+      ? platform().documentStore.collection(`${FirebaseInfo.live}/${liveId}/${roomId}`)
+      : VideoCallService.messages(roomId);
+  }
+
+  messageDoc(roomId: string, docId: string, liveKey: string | undefined): DocumentRef {
+    return this.messageCollection(roomId, liveKey).doc(docId);
+  }
+
+  /** Starts the message stream of a room; a second call for another room replaces the first. */
+  p2pChat(roomId: string, liveId: string | undefined): void {
+    this.close();
+    this.messages = [];
+    this.streamState = { status: 'loading' };
+    this.limit = MESSAGE_PAGE_SIZE;
+    void this.loadlocaldata();
+    this.listen(roomId, liveId);
+  }
+
+  /** Reads one more page of older messages; the rows already read stay where they are. */
+  loadOlder(): void {
+    if (!this.hasOlder || this.unsubscribe === undefined) return;
+    this.limit += MESSAGE_PAGE_SIZE;
+    this.listen(this.chatRoomId, this.liveKey);
+  }
+
+  private listen(roomId: string, liveId: string | undefined): void {
+    this.unsubscribe?.();
+    const limit = this.limit;
+    this.unsubscribe = this.messageCollection(roomId, liveId)
+      .orderBy('timestamp', 'desc')
+      .limit(limit)
+      .onSnapshot((snapshot) => this.deliver(snapshot, limit), {
+        onError: (error) => {
+          printD(`error is ${errorText(error)}`);
+          runInAction(() => {
+            this.streamState = { status: 'error' };
+          });
+        },
+      });
+  }
+
+  private deliver(snapshot: QuerySnapshot, limit: number): void {
+    const read: ChatMessage[] = [];
+    for (const doc of snapshot.docs) {
+      try {
+        read.push(ChatMessage.fromMap(doc.data(), { docId: doc.id }));
+      } catch (error) {
+        // A document another app wrote badly is left out; the rest of the conversation shows.
+        printD(`ChatProvider: message ${doc.id} skipped: ${errorText(error)}`);
+      }
+    }
+    this.mergeTasks(read);
+    this.messages = read;
+    this.hasOlder = snapshot.size >= limit;
+    this.streamState = { status: 'data' };
+  }
+
+  private mergeTasks(messages: ChatMessage[]): void {
+    for (const task of this.tasks ?? []) {
+      for (const message of messages) {
+        if (message.task && message.task.link === task.url) {
+          message.task.progress = task.progress;
+          message.task.status = task.status;
+          message.task.taskId = task.taskId;
+        }
+      }
+    }
+  }
+
+  close(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  async loadlocaldata(): Promise<void> {
+    try {
+      const tasks = await DownloadManager.loadTasks();
+      if (!tasks || tasks.length === 0) printD('No tasks were retrieved from the database.');
+      runInAction(() => {
+        this.tasks = tasks ?? [];
+        if (this.messages.length > 0) {
+          const copy = [...this.messages];
+          this.mergeTasks(copy);
+          this.messages = copy;
+        }
+      });
+    } catch (error) {
+      CustomBugfender.sendCrash({
+        method: 'loadlocaldata',
+        fileName: 'ChatController',
+        tag: 'loadlocaldata',
+        text: crashText(error),
+      });
+      printD(errorText(error));
+    }
+  }
+
+  /** The transfer state shown for a message: this device's upload when one runs, else the stored one. */
+  uploadOf(message: ChatMessage): UploadState {
+    const local = message.docId === undefined ? undefined : this.uploads.get(message.docId);
+    return local ?? { percentage: message.percentage ?? 0, status: message.fileTransferStatus };
+  }
+
+  /** A sent attachment still travelling (or stopped) on this device. */
+  shouldShowUploadButton(message: ChatMessage): boolean {
+    const state = this.uploadOf(message);
+    return ChatMessage.shouldShowUploadButton({ ...message, ...state, fileTransferStatus: state.status });
+  }
+
+  private setUpload(docId: string, state: UploadState | undefined): void {
+    if (state) this.uploads.set(docId, state);
+    else this.uploads.delete(docId);
+  }
+
+  /**
+   * Uploads the file at `path` (one of the app's files) for the message `docId`, whose document is already
+   * written. Success writes the address (and "task.link" for a document) and "success"; a failure marks the
+   * message "failed" in the store and here, from where `retryUpload` starts again.
+   */
+  async uploadFile(path: string, docId: string, { isTask = false }: { isTask?: boolean } = {}): Promise<boolean> {
+    const roomId = this.chatRoomId;
+    const liveKey = this.liveKey;
+    this.setUpload(docId, { percentage: 0.01, status: 'uploading' });
+    try {
+      const bytes = AppFiles.read(path);
+      if (bytes === undefined) throw new Error('The picked file is no longer on this device');
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      const file = new File([bytes as Uint8Array<ArrayBuffer>], name);
+      const reply = await postMultipart({ image: file }, {}, { timeoutMs: ATTACHMENT_UPLOAD_TIMEOUT_MS });
+      const address = reply.statusCode === 200 ? uploadAddress(reply.body) : undefined;
+      if (address === undefined) throw new Error(`Upload failed with status code: ${reply.statusCode}`);
+      printD('Upload successful!');
+      this.setUpload(docId, { percentage: 100, status: 'success' });
+      await this.updateMessageStatus(roomId, address, docId, isTask ? address : undefined, liveKey);
+      this.setUpload(docId, undefined);
+      return true;
+    } catch (error) {
+      printD(`Error during file upload: ${errorText(error)}`);
+      this.setUpload(docId, { percentage: 0.01, status: 'failed' });
+      try {
+        await this.messageDoc(roomId, docId, liveKey).update({ fileTransferStatus: 'failed' });
+      } catch (statusError) {
+        printD(`Error setting file transfer status to failed: ${errorText(statusError)}`);
+      }
+      return false;
+    }
+  }
+
+  /** Sends a failed attachment again from this device's copy. */
+  retryUpload(message: ChatMessage): Promise<boolean> {
+    if (!message.docId || !message.cachedFilePath) return Promise.resolve(false);
+    return this.uploadFile(message.cachedFilePath, message.docId, { isTask: message.messageType === 'document' });
+  }
+
+  async updateMessageStatus(
+    roomId: string,
+    content: string,
+    docId: string,
+    link: string | undefined,
+    liveKey: string | undefined,
+  ): Promise<void> {
+    try {
+      await this.messageDoc(roomId, docId, liveKey).update({
+        ...(link === undefined ? {} : { 'task.link': link }),
+        fileTransferStatus: 'success',
+        content,
+      });
+    } catch (error) {
+      printD(`Failed to update message status: ${errorText(error)}`);
+    }
+  }
+
+  async updateMessageSeenStatus(roomId: string, docId: string, liveKey: string | undefined): Promise<void> {
+    await this.messageDoc(roomId, docId, liveKey).update({ isseen: true });
+  }
+
+  /** A download's new id, status and progress, for the document message that carries it. */
+  updateTaskForMessage(task: TaskInfo): void {
+    const index = this.messages.findIndex(
+      (message) =>
+        message.task !== undefined && message.task.taskId !== undefined && message.task.taskId === task.taskId,
+    );
+    const byLink =
+      index >= 0
+        ? index
+        : this.messages.findIndex((message) => message.task?.link !== undefined && message.task.link === task.link);
+    const found = this.messages[byLink];
+    if (!found?.task) return;
+    const next = new TaskInfo({
+      name: found.task.name,
+      link: found.task.link,
+      size: found.task.size,
+      status: task.status,
+      progress: task.progress,
+      taskId: task.taskId,
+    });
+    const copy = [...this.messages];
+    copy[byLink] = { ...found, task: next };
+    this.messages = copy;
+  }
+
+  reset(): void {
+    this.close();
+    this.messages = [];
+    this.streamState = { status: 'loading' };
+    this.uploads.clear();
+    this.tasks = undefined;
+    this.chatRoomId = '';
+    this.liveKey = undefined;
+  }
+}
+
+let shared: ChatProvider | undefined;
+
+/** The one holder of the open chat's messages, made on first use and kept for the life of the app. */
+export function chatprovider(): ChatProvider {
+  if (!shared) {
+    const created = new ChatProvider();
+    shared = created;
+    setChatTaskListener((task) => created.updateTaskForMessage(task));
+  }
+  return shared;
+}
+
+export function resetChatProvider(): void {
+  shared?.reset();
+  shared = undefined;
+  setChatTaskListener(undefined);
+}

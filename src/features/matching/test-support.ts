@@ -1,0 +1,38 @@
+import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
+import { provideNeedsForTest } from '@/core/needs';
+import { HiveHandler } from '@/core/store';
+import { CallChatWithAstro, callChatWithAstro, locationSuggestionProvider, suggestionplace } from '@/features/kundli';
+import { fakeUser, resetAfterEach } from '@/testing';
+import { resetMatchingSandbox } from '../../../sandbox/handlers/matching';
+import { demoCustomer } from '../../../sandbox/seed/shell';
+import { resetCompatibilityController } from './controllers/compatibility-controller';
+import { matchingNeeds } from './needs';
+
+function resetSuggestions(): void {
+  locationSuggestionProvider().removeOverlay();
+  suggestionplace.value = [];
+}
+
+/** Matching's needs as a test fills them (the kundli consultation buttons), and its holders reset after each test. */
+export function provideMatchingNeeds(): void {
+  provideNeedsForTest(matchingNeeds, {
+    kundli: {
+      fetchAndParseKundli: async () => {},
+      verifyProfile: async () => undefined,
+      updateKundliFor: () => 0,
+      CallChatWithAstro,
+      callChatWithAstro,
+    },
+  });
+  provideCommonNeedsForTest();
+  for (const reset of [resetCompatibilityController, resetMatchingSandbox, resetSuggestions]) resetAfterEach(reset);
+}
+
+/** Stores the demo customer, who has two saved kundlis and 26 earlier matches; or a customer with none. */
+export async function signInMatchingCustomer(who: 'demo' | 'new' = 'demo'): Promise<void> {
+  if (who === 'new') {
+    await HiveHandler.addUser(fakeUser({ id: 5001, userId: 5001, token: 'sandbox-session-new-customer' }));
+    return;
+  }
+  await HiveHandler.addUser(fakeUser({ id: demoCustomer.id, userId: demoCustomer.id, token: demoCustomer.token }));
+}

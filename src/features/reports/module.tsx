@@ -1,0 +1,52 @@
+import { defineModule } from '@/contracts';
+import { lazyScreen } from '@/navigation';
+import { reportsNeeds } from './needs';
+import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
+
+const orders = () => import('./controllers/report-orders');
+const success = () => import('./widgets/report-purchase-success');
+
+export const reportsModule = defineModule({
+  name: 'reports',
+  needs: reportsNeeds,
+  provides: ['reportOrders'],
+  provide: () => ({
+    reportOrders: {
+      isOrderPaid: async () => (await orders()).isReportOrderPaid(),
+      showReportPurchaseSuccess: () => void success().then((module) => module.showReportPurchaseSuccess()),
+      ReportHistoryCard: LazyReportHistoryCard,
+    },
+  }),
+  routes: {
+    '/GetReportTypeListScreen': lazyScreen(
+      'GetReportTypeListScreen',
+      () => import('./screens/get-report-type-list-screen').then((module) => module.GetReportTypeListScreen),
+      () => ({}),
+    ),
+    '/reportTypeDetailScreen': lazyScreen(
+      'ReportTypeDetail',
+      () => import('./screens/report-type-detail').then((module) => module.ReportTypeDetail),
+      ({ reportType, isShowGetReportButton }) => ({ reportType, isShowGetReportButton }),
+    ),
+    '/GetReportAstroList': lazyScreen(
+      'GetReportAstroList',
+      () => import('./screens/get-report-astro-list').then((module) => module.GetReportAstroList),
+      () => ({}),
+    ),
+    '/requestReportScreen': lazyScreen(
+      'RequestReportScreen',
+      () => import('./screens/request-report-screen').then((module) => module.RequestReportScreen),
+      ({ amount }) => ({ amount }),
+    ),
+    '/MyReports': lazyScreen(
+      'MyReports',
+      () => import('./screens/my-reports').then((module) => module.MyReports),
+      ({ jumpToPage }) => ({ jumpToPage }),
+    ),
+    '/ReportsDownloadScreen': lazyScreen(
+      'ReportsDownloadScreen',
+      () => import('./screens/reports-download-screen').then((module) => module.ReportsDownloadScreen),
+      ({ reportId }) => ({ reportId }),
+    ),
+  },
+});

@@ -1,0 +1,115 @@
+import { expect, test } from '@playwright/test';
+import { BookingPage } from './pages/booking-page';
+import { ChatPage } from './pages/chat-page';
+import { expectTopRoute } from './pages/navigator';
+
+// A fake microphone that the browser grants without asking, for the voice note of the road.
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          '--autoplay-policy=no-user-gesture-required',
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['microphone']);
+});
+
+test('the main road of a chat: request, wait, the astrologer joins, text, a picture and a voice note, the end', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const booking = new BookingPage(page);
+  const chat = new ChatPage(page);
+  await booking.openSignedInAs('ready');
+  await booking.astrologersAnswer('accept', 1500);
+  await booking.chatButton(207).click();
+  await expect(booking.dialog('you-are-all-set')).toContainText('You are all set!');
+  await booking.dialog('you-are-all-set-ok').click();
+  await chat.acceptIncoming();
+  await expectTopRoute(page, '/ConnectingScreen');
+  await expect(page.getByTestId('connecting-message')).toContainText('Please wait a moment');
+
+  await expectTopRoute(page, '/ChatScreen', { timeout: 20_000 });
+  await expect(page.getByTestId('chat-title')).toHaveText('Guru Anand Shastri');
+  // The opening messages: the warning, then the birth details, once.
+  await expect(page.getByTestId('chat-warning')).toHaveCount(1);
+  await expect(page.getByTestId('chat-warning')).toContainText('Please do not leave the app or minimize it');
+  await expect(chat.messages('text').first()).toContainText('Date of Birth: 18/03/1991');
+  await expect(page.getByTestId('chat-clock')).toContainText(/Remaining Time: 0[45]:\d\d \| Total Balance: ₹/, {
+    timeout: 15_000,
+  });
+  // The astrologer answers the details.
+  await expect(page.getByText('Namaste! I have your birth details.')).toBeVisible({ timeout: 10_000 });
+
+  await chat.send('When will I change jobs?');
+  await expect(page.getByText('When will I change jobs?')).toBeVisible();
+  await expect(page.getByTestId('chat-text-field')).toHaveValue('');
+  await expect(page.getByText('Your Jupiter is well placed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chat-gift')).toBeVisible({ timeout: 10_000 });
+
+  await chat.recordVoiceNote(4000);
+  // The first conversion loads FFmpeg from our own build.
+  await expect(chat.messages('audio')).toHaveCount(1, { timeout: 60_000 });
+
+  await chat.sendPicture();
+  const picture = chat.messages('image').last();
+  await expect(picture).toHaveAttribute('data-mine', 'true');
+  await expect(picture.getByRole('button', { name: 'Picture' }).locator('img')).toBeVisible();
+  await expect(picture.getByTestId('upload-progress')).toHaveCount(0, { timeout: 10_000 });
+
+  // A link a peer could write opens only as a web address, in a new tab without the opener.
+  await chat.send('www.example.com/horoscope');
+  await expect(page.getByTestId('chat-link').last()).toHaveAttribute('rel', 'noopener noreferrer');
+
+  // The End control is active once the clock runs; the astrologer ends the consultation here.
+  await expect(page.getByTestId('chat-end')).toHaveAttribute('aria-disabled', 'false');
+  await chat.endAsAstrologer();
+  await expectTopRoute(page, 'HomeScreen', { timeout: 15_000 });
+  expect(booking.errors).toEqual([]);
+});
+
+test('the waiting and chat screens have no serious accessibility violation in light, dark and Arabic', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const booking = new BookingPage(page);
+  const chat = new ChatPage(page);
+  await booking.openSignedInAs('ready');
+  await booking.astrologersAnswer('accept', 800);
+  await chat.setJoinDelay(4000);
+  const check = async (selector: string, where: string) => {
+    await expect(page.locator(selector)).toBeVisible();
+    const serious = await chat.violations(selector);
+    expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
+  };
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    if (look === 'dark') await booking.changeTheme(true);
+    if (look === 'arabic') {
+      await booking.changeTheme(false);
+      await booking.switchToArabic();
+    }
+    await booking.chatButton(207).click();
+    await booking.dialog('you-are-all-set-ok').click();
+    await chat.acceptIncoming();
+    await check('[data-testid="connecting-screen"]', `${look} waiting screen`);
+    await expectTopRoute(page, '/ChatScreen', { timeout: 20_000 });
+    await expect(page.getByTestId('chat-warning')).toBeVisible();
+    await chat.send(`Hello in ${look}`);
+    await expect(page.getByText(`Hello in ${look}`)).toBeVisible({ timeout: 10_000 });
+    await check('[data-testid="chat-screen"]', `${look} chat screen`);
+    await chat.endAsAstrologer();
+    await expectTopRoute(page, 'HomeScreen', { timeout: 15_000 });
+  }
+  expect(booking.errors).toEqual([]);
+});

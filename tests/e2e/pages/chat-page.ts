@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { type AxeViolation, seriousAxeViolations } from './axe';
+
+/** A tiny PNG (one orange pixel), picked from the "gallery". */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The consultation chat as a test drives it: the waiting screen, the chat screen and the astrologer's side. */
+export class ChatPage {
+  constructor(readonly page: Page) {}
+
+  /**
+   * Accepts the astrologer's accepted invitation: on the incoming screen when it rings, else as that screen's accept
+   * does (a room that rang before in this page is not rung again).
+   */
+  async acceptIncoming(): Promise<void> {
+    const accept = this.page.getByTestId('incoming-accept');
+    await expect
+      .poll(
+        async () => {
+          if (await accept.isVisible()) {
+            await accept.click();
+            return true;
+          }
+          return this.page.evaluate(() => window.zorvaDemo?.chat?.acceptIncoming() ?? false);
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+
+  async setJoinDelay(ms: number): Promise<void> {
+    await this.page.waitForFunction(() => window.zorvaDemo?.chat !== undefined);
+    await this.page.evaluate((delay) => window.zorvaDemo?.chat?.setJoinDelay(delay), ms);
+  }
+
+  async endAsAstrologer(): Promise<void> {
+    await this.page.evaluate(() => window.zorvaDemo?.chat?.endConsultation());
+  }
+
+  get screen(): Locator {
+    return this.page.getByTestId('chat-screen');
+  }
+
+  messages(type?: string): Locator {
+    const all = this.page.getByTestId('chat-message');
+    return type ? all.and(this.page.locator(`[data-type="${type}"]`)) : all;
+  }
+
+  async send(text: string): Promise<void> {
+    await this.page.getByTestId('chat-text-field').fill(text);
+    await this.page.getByTestId('chat-send').click();
+  }
+
+  async sendPicture(): Promise<void> {
+    await this.page.getByTestId('chat-attach-toggle').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('attach-gallery').click();
+    await (await chooser).setFiles({ name: 'kundli-photo.png', mimeType: 'image/png', buffer: PICTURE });
+    await this.page.getByTestId('crop-done').click();
+  }
+
+  async recordVoiceNote(ms: number): Promise<void> {
+    const mic = this.page.getByTestId('voice-recorder-mic');
+    const box = await mic.boundingBox();
+    if (box === null) throw new Error('The mic button is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(ms);
+    await this.page.mouse.up();
+  }
+
+  violations(selector: string): Promise<AxeViolation[]> {
+    return seriousAxeViolations(this.page, { within: selector });
+  }
+}
