@@ -18,6 +18,15 @@ export const ratingSandbox = {
   },
 };
 
+/** Reviews as the back end now holds them: the customer's edits over the seeded texts and stars. */
+export function withReviewEdits(reviews: unknown): Record<string, unknown>[] {
+  const list = Array.isArray(reviews) ? (reviews as Record<string, unknown>[]) : [];
+  return list.map((review) => {
+    const edit = ratingSandbox.edits.findLast((entry) => entry.reviewId === review.id);
+    return edit ? { ...review, ratingValue: edit.rating.toFixed(1), remark: edit.review } : review;
+  });
+}
+
 function bodyOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }

@@ -1,6 +1,21 @@
 import type { CallInvitation } from '@/common/call-documents';
 
-/** The rating after a consultation, as the consultation chats use it. */
+/** What the edit sheet of an earlier review is opened with. */
+export interface EditReviewRequest {
+  readonly astroPhoto: string;
+  readonly astroName: string;
+  /** The current rating as text, "4.0". */
+  readonly rating: string;
+  readonly review: string;
+  readonly reviewId: number;
+  /** Opened from the profile page rather than from the full review list. */
+  readonly isFromProfile: boolean;
+  readonly astroId: number;
+  /** Reloads what shows the review once the back end answered the edit. */
+  readonly onEdited: (astroId: number, isFromProfile: boolean) => void;
+}
+
+/** The rating after a consultation (the consultation screens) and the edit of an earlier review (the directory). */
 export interface RatingContract {
   /** `RatingController.toggelBottomSheet`: every consultation screen clears the guard when it starts. */
   toggelBottomSheet(open: boolean): void;
@@ -12,4 +27,6 @@ export interface RatingContract {
    * it closes. A consultation without its own booking id gets no sheet.
    */
   showReviewBottomSheet(invitation?: CallInvitation): Promise<void>;
+  /** Opens the edit sheet of the customer's own review and completes when it closes. */
+  showEditReviewBottomSheet(request: EditReviewRequest): Promise<void>;
 }

@@ -2,12 +2,30 @@ import { expect, test } from '@playwright/test';
 import { CallPage } from './pages/call-page';
 import { expectTopRoute } from './pages/navigator';
 
-test('an audio consultation joins, connects, runs its clock and controls, ends by the astrologer and is rated', async ({
+// Fake camera and microphone that the browser grants without asking: a request checks them before it is sent.
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['microphone', 'camera']);
+});
+
+test('an audio consultation from the request: it rings, joins, connects, runs its clock and controls, ends by the astrologer and is rated', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const call = new CallPage(page);
   await call.open();
-  const roomId = await call.startCall('audio');
+  const roomId = await call.requestCall('audio');
   await expect(call.root).toHaveAttribute('data-call', 'audio');
   // The audio row: end, speaker and microphone only.
   await expect(call.control('speaker')).toBeVisible();

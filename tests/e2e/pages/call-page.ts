@@ -27,6 +27,25 @@ export class CallPage {
     return roomId;
   }
 
+  /**
+   * Asks an astrologer of the home's consultant strip for an audio or video consultation as a customer does: the
+   * request, its dialog, the astrologer's accept ringing in the app, and accept on the incoming screen; answers the
+   * room id once the call page is up.
+   */
+  async requestCall(kind: 'audio' | 'video', astroId = 207): Promise<string> {
+    await this.booking.astrologersAnswer('accept', 800);
+    await this.page.getByTestId('strip-consultants').getByTestId(`astro-${kind}-${astroId}`).click();
+    await this.page.getByTestId('you-are-all-set-ok').click();
+    await expectTopRoute(this.page, '/CallScreen');
+    await expect
+      .poll(async () => (await this.page.evaluate(() => window.zorvaDemo?.calls?.pushes() ?? [])).length)
+      .toBeGreaterThan(0);
+    const pushes = await this.page.evaluate(() => window.zorvaDemo?.calls?.pushes() ?? []);
+    await this.page.getByTestId('incoming-accept').click();
+    await expectTopRoute(this.page, '/VideoCallPage');
+    return pushes.at(-1)?.roomId ?? '';
+  }
+
   get root(): Locator {
     return this.page.getByTestId('video-call-page');
   }

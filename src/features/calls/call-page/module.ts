@@ -6,6 +6,7 @@ import type { VideoCallPageArguments } from './call-page-arguments';
 import { callPageNeeds } from './needs';
 
 const loadRatingSheet = () => import('../rating/review-bottom-sheet');
+const loadEditSheet = () => import('../rating/edit-review-bottom-sheet');
 
 /**
  * The audio and video call page ("/VideoCallPage"), the rating after a consultation and the tap-to-return bars.
@@ -21,6 +22,7 @@ export const callPageModule = defineModule({
       isBottomSheetOpen: () => ratingController().isBottomSheetOpen,
       setCallInvitaionData: (invitation) => ratingController().setCallInvitaionData(invitation),
       showReviewBottomSheet: async (invitation) => (await loadRatingSheet()).showReviewBottomSheet(invitation),
+      showEditReviewBottomSheet: async (request) => (await loadEditSheet()).showEditReviewBottomSheet(request),
     },
   }),
   routes: {

@@ -51,7 +51,20 @@ async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
   const astro = servers.documentStore.client();
   await astro.doc(`${FirebaseInfo.call}/${ROOM}`).set({ ...baseDocument, callType: kind });
   vi.useFakeTimers();
-  const holder = new CallingController();
+  // The holder reads and writes the call document as the back end holds it.
+  const holder = new CallingController({
+    readInvitation: async (roomId) => {
+      const data = (await astro.doc(`${FirebaseInfo.call}/${roomId}`).get()).data();
+      return data ? CallInvitation.fromMap(data) : undefined;
+    },
+    readServiceBooking: async () => undefined,
+    writeInvitationStatus: (roomId, status) => astro.doc(`${FirebaseInfo.call}/${roomId}`).update({ status }),
+    writeServiceStatus: async () => {},
+    networkNow: async () => new Date(),
+    goBack: () => {},
+    endMemberCall: async () => {},
+    leaveTerminatedStart: () => {},
+  });
   holder.roomId = ROOM;
   const rating = new RatingController();
   const showReview = vi.fn(async () => {});
@@ -158,6 +171,29 @@ describe('the call page state', () => {
     expect(rating.callInvitation?.bookinid).toBe('501');
     expect(holder.isCallClockRunning).toBe(false);
     expect(closePage).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('the end button releases the engine and writes the end; the ended version then rates and closes, once', async () => {
+    const { state, engines, astro, showReview, closePage } = await setUp();
+    await astroWrites(astro, { status: 'connected', isCallAstroJoined: true });
+    await flush();
+    await state.onCallEnd();
+    await flush();
+    expect(engines.last?.isReleased).toBe(true);
+    expect((await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data()?.status).toBe('ended');
+    expect(state.isEnding).toBe(false);
+    expect(showReview).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('the end button on a call still connecting writes "technicalglitch"', async () => {
+    const { state, astro, showReview } = await setUp('audio');
+    await state.onCallEnd();
+    await flush();
+    expect((await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data()?.status).toBe('technicalglitch');
+    expect(showReview).toHaveBeenCalledTimes(1);
     state.dispose();
   });
 

@@ -1,28 +1,19 @@
 import { useState } from 'react';
 import { parseDecimal } from '@/common/extensions';
+import type { EditReviewRequest } from '@/contracts';
 import { printD } from '@/core/log';
 import { toast } from '@/core/notices/toast';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { BuildImage } from '@/ui/images';
+import { showBottomSheetwidget } from '@/ui/sheet';
 import styles from './rating.module.css';
 import { ratingController } from './rating-controller';
 import { SheetClose } from './review-bottom-sheet';
 import { StarPicker } from './star-picker';
 
-export interface EditReviewBottomSheetProps {
-  readonly astroPhoto: string;
-  readonly astroName: string;
-  /** The current rating as text, "4.0". */
-  readonly rating: string;
-  readonly review: string;
-  readonly reviewId: number;
-  readonly isFromProfile: boolean;
-  readonly astroId: number;
-  /** Reloads what shows the review once the edit went through. */
-  readonly onEdited: (astroId: number, isFromProfile: boolean) => void;
-}
+export type EditReviewBottomSheetProps = EditReviewRequest;
 
 /** The sheet that changes one's earlier review: the stars and the text, no anonymity choice. */
 export function EditReviewBottomSheet(props: EditReviewBottomSheetProps) {
@@ -54,7 +45,7 @@ export function EditReviewBottomSheet(props: EditReviewBottomSheetProps) {
     onEdited(astroId, isFromProfile);
   };
   return (
-    <div className={`${styles.sheet} ${styles.editSheet}`} data-testid="edit-review-bottom-sheet">
+    <div className={styles.sheet} data-testid="edit-review-bottom-sheet">
       <SheetClose
         onTap={() => {
           close();
@@ -78,4 +69,12 @@ export function EditReviewBottomSheet(props: EditReviewBottomSheetProps) {
       <CustomButton text={tr('editReview')} onTap={() => void submit()} isLoading={busy} testId="edit-review-submit" />
     </div>
   );
+}
+
+/** Opens the edit sheet, 80 % of the screen high; completes when it is gone. */
+export async function showEditReviewBottomSheet(request: EditReviewRequest): Promise<void> {
+  await showBottomSheetwidget(<EditReviewBottomSheet {...request} />, {
+    constraints: { minHeight: '80dvh', maxHeight: '80dvh' },
+    ariaLabel: tr('editReview'),
+  });
 }
