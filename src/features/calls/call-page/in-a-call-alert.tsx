@@ -33,7 +33,8 @@ function InACallAlert() {
 
 /**
  * The alert a home-shell entry shows while a consultation or booked-service call runs: two seconds later it hands
- * over to the running call. It closes by itself when no call is running any more, so it never stays alone.
+ * over to the running call. The alert cannot be dismissed, so it also closes when the call ends while it is up, and
+ * when the hand-over finds no running call or fails: it never stays alone over the app.
  */
 export function showAlertWhenInACall(): Promise<unknown> {
   const holder = callProvider();
@@ -49,7 +50,10 @@ export function showAlertWhenInACall(): Promise<unknown> {
   const handOver = setTimeout(() => {
     try {
       const first: CallInvitation | undefined = stream.value?.[0];
-      if (!first) return;
+      if (!first) {
+        close();
+        return;
+      }
       adoptRunningCall(holder, first, !service, false);
       if (!service) holder.startTimer({ callData: first, isForceTimerStart: true });
       close();
@@ -62,6 +66,7 @@ export function showAlertWhenInACall(): Promise<unknown> {
         text: crashText(error),
       });
       toast(errorText(error));
+      close();
     }
   }, ALERT_HAND_OVER_MS);
   // The call ended while the alert is up: nothing to hand over to, so the alert goes.
