@@ -32,6 +32,7 @@ export class AppNavigator {
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
   private routeFactory: RouteFactory | undefined;
+  private hasScreen: ((name: RouteName) => boolean) | undefined;
   private readonly backHandlers = new Map<Route, () => void>();
 
   constructor() {
@@ -42,6 +43,9 @@ export class AppNavigator {
       detach: action,
       replaceTop: action,
       reset: action,
+      // One change of the stack as the browser's history sees it, however many entries go.
+      popUntil: action,
+      pushAndRemoveUntil: action,
     });
   }
 
@@ -64,16 +68,25 @@ export class AppNavigator {
     };
   }
 
-  /** The system Back: the top route's own handler when it has one, else a pop. */
-  back(): void {
+  /**
+   * The system Back: the top route's own handler when it has one (nothing pops), else a pop when Back may close the
+   * top. Answers whether it popped.
+   */
+  back(): boolean {
     const top = this.top;
-    const handler = top ? this.backHandlers.get(top) : undefined;
-    if (handler) handler();
-    else this.pop();
+    if (!top) return false;
+    const handler = this.backHandlers.get(top);
+    if (handler) {
+      handler();
+      return false;
+    }
+    return top.popsOnBack && this.pop();
   }
 
-  setRouteFactory(factory: RouteFactory): void {
+  /** `hasScreen` tells, without building anything, whether the factory has a screen for a name. */
+  setRouteFactory(factory: RouteFactory, hasScreen?: (name: RouteName) => boolean): void {
     this.routeFactory = factory;
+    this.hasScreen = hasScreen;
   }
 
   /** Whether named routes can be pushed yet. */
@@ -105,6 +118,11 @@ export class AppNavigator {
   /** The page of a named route, built without pushing it (a slot page shown inside another page). */
   buildPage<N extends RouteName>(name: N, ...args: PushArguments<N>): ReactNode {
     return this.resolve(name, args[0]).build();
+  }
+
+  /** Whether a named route has a screen of its own; one that has none opens the error page. */
+  isBuilt(name: RouteName): boolean {
+    return this.hasScreen?.(name) ?? false;
   }
 
   /** Pushes a route named and checked where it was written (`namedRoute`). */

@@ -30,6 +30,8 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'sendingVoiceNote',
   'inAppPurchaseNotAvailable',
   'reportChoiceMissing',
+  'back',
+  'menu',
   'chatSend',
   'chatDeleteFile',
   'chatUploading',

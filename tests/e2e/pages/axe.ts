@@ -21,6 +21,9 @@ export interface AxeOptions {
   readonly kitContrastExceptions?: readonly string[];
 }
 
+/** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
+export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
+
 /**
  * Every axe-core rule (colour contrast included) on the page, or on the part `within` picks; the serious and
  * critical violations. axe is evaluated through the browser's devtools channel, not a script tag: the built page's

@@ -71,6 +71,7 @@ const Banners = observer(function Banners() {
         return (
           <BannerImage
             src={banner.thumbnail}
+            label={banner.name}
             testId={`banner-${banner.id}`}
             onTap={() => {
               if (!blockedByCall()) redirectBanners(banner);
