@@ -106,6 +106,26 @@ describe('the browser Back', () => {
     expect(win.depth).toBe(1);
   });
 
+  it('asks a page that answers Back itself, which stays until its handler lets it go', async () => {
+    const { navigator, win, names } = setUp();
+    const call = page('Call');
+    let asked = 0;
+    void navigator.push(page('Profile'));
+    void navigator.push(call);
+    const stop = navigator.handleBack(call, () => {
+      asked += 1;
+    });
+    win.history.go(-2);
+    await settle();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(['Home', 'Profile', 'Call']);
+    expect(win.depth).toBe(2);
+    stop();
+    win.history.back();
+    await settle();
+    expect(names()).toEqual(['Home', 'Profile']);
+  });
+
   it.each([
     ['a dialog', { kind: 'dialog' as const }, ['Home']],
     ['a sheet a tap beside it does not close', { kind: 'sheet' as const, dismissible: false }, ['Home']],

@@ -43,8 +43,7 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
   /** Pops up to `count` entries from the top, stopping at one that Back may not close. */
   const popByBack = (count: number) => {
     for (let popped = 0; popped < count; popped += 1) {
-      const top = navigator.top;
-      if (!top?.popsOnBack || !navigator.pop()) return;
+      if (!navigator.back()) return;
     }
   };
 

@@ -33,6 +33,7 @@ export class AppNavigator {
   private readonly observers = new Set<NavigatorObserver>();
   private routeFactory: RouteFactory | undefined;
   private hasScreen: ((name: RouteName) => boolean) | undefined;
+  private readonly backHandlers = new Map<Route, () => void>();
 
   constructor() {
     makeObservable<AppNavigator, 'insert' | 'detach' | 'replaceTop'>(this, {
@@ -54,6 +55,32 @@ export class AppNavigator {
 
   get routes(): readonly Route[] {
     return this.entries.map((entry) => entry.route);
+  }
+
+  /**
+   * Lets a page answer the system Back itself while it is on top (an in-call page asks before it leaves); returns
+   * the function that takes the handler away again.
+   */
+  handleBack(route: Route, handler: () => void): () => void {
+    this.backHandlers.set(route, handler);
+    return () => {
+      if (this.backHandlers.get(route) === handler) this.backHandlers.delete(route);
+    };
+  }
+
+  /**
+   * The system Back: the top route's own handler when it has one (nothing pops), else a pop when Back may close the
+   * top. Answers whether it popped.
+   */
+  back(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const handler = this.backHandlers.get(top);
+    if (handler) {
+      handler();
+      return false;
+    }
+    return top.popsOnBack && this.pop();
   }
 
   /** `hasScreen` tells, without building anything, whether the factory has a screen for a name. */

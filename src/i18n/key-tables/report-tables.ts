@@ -40,6 +40,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'chatSendGift',
   'chatAttachFiles',
   'chatMessagesUnavailable',
+  'callMediaPermissionDenied',
+  'callMediaDeviceMissing',
+  'callMediaUnavailable',
 ]);
 
 export interface ReportTables {
