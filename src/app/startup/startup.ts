@@ -1,4 +1,5 @@
 import { shellNeeds } from '@/app/shell-needs';
+import { followLocaleForDates, loadDateLocale } from '@/common/extensions';
 import type { AppModule } from '@/contracts';
 import { AnalyticsManager, MoEngageAnalytics } from '@/core/analytics';
 import { DownloadManager } from '@/core/downloads';
@@ -25,7 +26,8 @@ async function initializeFirebase(): Promise<void> {}
 /** The nine start-up initialisers, in their order; they run together. */
 export function startUpInitialisers(): readonly (() => Promise<unknown>)[] {
   return [
-    () => initI18n(),
+    // The date names of the saved locale come with its texts.
+    () => initI18n().then(() => loadDateLocale()),
     initializeFirebase,
     () => HiveHandler.hiveRegisterAdapter(),
     () => platform().deepLinks.init(),
@@ -67,6 +69,7 @@ export async function main(startRoot: () => void, modules: readonly AppModule[] 
   await step(() => calls.handleCallInTerminatedState());
   await step(() => CustomBugfender.handleUncaughtErrors());
   await waitForAll(startUpInitialisers());
+  followLocaleForDates();
   startAnalytics();
   await Promise.allSettled([
     themesProvider().restore(),
