@@ -167,22 +167,23 @@ export class AutoScroller {
 }
 
 /**
- * The most a glide moves its content before it hands the place over to the scroll offset; the row draws at least
- * this much beyond the view on either side (a virtual row renders only what is near the view).
+ * The most a glide of a virtual row (one that draws only the cells near the view) moves its content before it hands
+ * the place over to the scroll offset; such a row draws at least this much beyond the view on either side.
  */
 export const GLIDE_STEP_PX = 600;
 
 /**
  * The DOM form of a row: a horizontally scrolling element. Offsets count from the row's start, so a right-to-left
- * row scrolls towards its end too. With `glides`, the row's first child holds all its cells and the row glides
- * (where the browser animates elements).
+ * row scrolls towards its end too. With `glideStepPx`, the row's first child holds all its cells and the row glides
+ * (where the browser animates elements), handing over to the scroll offset after at most that many pixels.
  */
-export function elementRow(element: HTMLElement, glides = false): ScrollRow {
+export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRow {
   const sign = () => (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
   const offset = () => Math.abs(element.scrollLeft);
   const setOffset = (next: number) => {
     element.scrollLeft = sign() * next;
   };
+  const stepPx = glideStepPx ?? Number.POSITIVE_INFINITY;
   const glide = (target: number, durationMs: number, onEnd: () => void) => {
     const track = element.firstElementChild;
     if (!(track instanceof HTMLElement)) {
@@ -194,7 +195,7 @@ export function elementRow(element: HTMLElement, glides = false): ScrollRow {
     const speed = (target - from) / durationMs;
     const started = performance.now();
     let motion: { animation: Animation; at: number; distance: number; ms: number } | undefined;
-    // The content moves by a transform in steps of at most GLIDE_STEP_PX; each step's end moves the scroll
+    // The content moves by a transform in steps of at most `stepPx`; each step's end moves the scroll
     // offset there instead (the row draws the cells that come into view) and starts the next step.
     const step = () => {
       motion = undefined;
@@ -206,7 +207,7 @@ export function elementRow(element: HTMLElement, glides = false): ScrollRow {
         onEnd();
         return;
       }
-      const distance = Math.sign(left) * Math.min(Math.abs(left), GLIDE_STEP_PX, Math.abs(speed * msLeft));
+      const distance = Math.sign(left) * Math.min(Math.abs(left), stepPx, Math.abs(speed * msLeft));
       const ms = Math.min(msLeft, Math.abs(distance / speed));
       const shift = -sign() * distance;
       const animation = track.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${shift}px)` }], {
@@ -237,7 +238,7 @@ export function elementRow(element: HTMLElement, glides = false): ScrollRow {
     offset,
     maxExtent: () => Math.max(0, element.scrollWidth - element.clientWidth),
     setOffset,
-    glide: glides && typeof element.animate === 'function' ? glide : undefined,
+    glide: glideStepPx !== undefined && typeof element.animate === 'function' ? glide : undefined,
     onOffsetChange: (listener) => {
       element.addEventListener('scroll', listener, { passive: true });
       return () => element.removeEventListener('scroll', listener);

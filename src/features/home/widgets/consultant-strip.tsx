@@ -37,7 +37,9 @@ export function ConsultantStrip({
   narrowTitle = false,
   replaceRoute = false,
 }: ConsultantStripProps) {
-  const rowRef = useAutoScroll<HTMLDivElement>(true);
+  const rowRef = useAutoScroll<HTMLDivElement>(
+    astros.length < VIRTUAL_STRIP_FROM ? Number.POSITIVE_INFINITY : GLIDE_STEP_PX,
+  );
   if (astros.length === 0 && empty === undefined) return null;
   return (
     <section className={styles.strip} data-testid={testId}>
@@ -94,7 +96,7 @@ function StripRow({
       </div>
     );
   }
-  // The glide moves the cells up to one step beyond the view before the row draws the next ones.
+  // A glide moves the cells at most one step beyond the view before the row draws the next ones.
   return (
     <Virtuoso<Astro>
       className={styles.row}

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AutoScroller, elementRow } from './auto-scroller';
 
 /**
- * A ref for a strip's row: it is driven from the moment it is laid out until it leaves the page. With `glides`, the
- * row's first child holds its cells and moves by compositor animations.
+ * A ref for a strip's row: it is driven from the moment it is laid out until it leaves the page. With
+ * `glideStepPx`, the row's first child holds its cells and moves by compositor animations (see `elementRow`).
  */
-export function useAutoScroll<T extends HTMLElement>(glides = false): (element: T | null) => void {
+export function useAutoScroll<T extends HTMLElement>(glideStepPx?: number): (element: T | null) => void {
   const scroller = useRef<AutoScroller | undefined>(undefined);
   useEffect(() => () => scroller.current?.dispose(), []);
   return useCallback(
@@ -13,9 +13,9 @@ export function useAutoScroll<T extends HTMLElement>(glides = false): (element: 
       scroller.current?.dispose();
       scroller.current = undefined;
       if (!element) return;
-      scroller.current = new AutoScroller(elementRow(element, glides));
+      scroller.current = new AutoScroller(elementRow(element, glideStepPx));
       scroller.current.start();
     },
-    [glides],
+    [glideStepPx],
   );
 }
