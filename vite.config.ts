@@ -41,8 +41,16 @@ function appServiceWorker(): Plugin[] {
     injectManifest: {
       rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
-      // FFmpeg's core is fetched on a first voice note only; the shell must not download it.
-      globIgnores: ['mockServiceWorker.js', 'app-worker.js', '**/ffmpeg-core*'],
+      // FFmpeg's core is fetched on a first voice note only; the shell must not download it. The flag pictures
+      // (some 270) load when a flag is shown, and a script's font files when a text of that script is: the shell
+      // waits for neither (the Latin files stay in it).
+      globIgnores: [
+        'mockServiceWorker.js',
+        'app-worker.js',
+        '**/ffmpeg-core*',
+        'assets/flags/**',
+        'assets/noto-sans-{arabic,devanagari,gurmukhi,tamil,telugu,thai}-*.woff2',
+      ],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     },
     devOptions: { enabled: false },
@@ -70,15 +78,26 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The demo carries the sandbox's own payment gateway page, on the app's origin.
-      rollupOptions: isDemo
-        ? {
-            input: {
-              main: fileURLToPath(new URL('./index.html', import.meta.url)),
-              gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
-            },
-          }
-        : undefined,
+      rollupOptions: {
+        // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
+        ...(isDemo
+          ? {
+              input: {
+                main: fileURLToPath(new URL('./index.html', import.meta.url)),
+                gateway: fileURLToPath(new URL('./sandbox/gateway/index.html', import.meta.url)),
+                terms: fileURLToPath(new URL('./sandbox/content/terms.html', import.meta.url)),
+                privacy: fileURLToPath(new URL('./sandbox/content/privacy.html', import.meta.url)),
+              },
+            }
+          : {}),
+        output: {
+          // Flag pictures in a folder of their own, which the app worker leaves out of its precache.
+          assetFileNames: (asset) =>
+            asset.originalFileNames.some((name) => name.includes('flag-icons/'))
+              ? 'assets/flags/[name]-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
     },
     // FFmpeg's worker imports its core as a module, and the dev server must serve its own URL-relative worker.
     worker: { format: 'es' },

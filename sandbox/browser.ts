@@ -4,6 +4,7 @@ import { startCounterparts } from './counterpart';
 import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
+import { installCallPageHooks } from './hooks/call-page';
 import { installCallsHooks } from './hooks/calls';
 import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
@@ -47,6 +48,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installFaultHooks();
   installDirectoryHooks();
   installVoiceNotesHooks();
+  installCallPageHooks(platform);
   installCallsHooks(platform);
   installChatHooks(platform);
 }

@@ -48,10 +48,10 @@ describe('the Content-Security-Policy of a build', () => {
     expect(directive(policy, 'connect-src')).not.toContain('https://*.agora.io');
   });
 
-  it('gives the demo its own origin only, and its content host to frame', () => {
+  it('gives the demo its own origin only, its content pages included', () => {
     const policy = contentSecurityPolicy({}, { isDemo: true });
     expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://content.zorva.example']);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'"]);
   });
 
   it('writes the policy first in the head with the inline style hashed, and refuses an inline script', () => {

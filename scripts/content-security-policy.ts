@@ -73,7 +73,7 @@ function firebaseSources(env: PolicyEnv): Partial<Record<string, string[]>> {
  */
 export function contentSecurityPolicy(
   env: PolicyEnv,
-  { isDemo, inlineStyles = [] }: { readonly isDemo: boolean; readonly inlineStyles?: readonly string[] },
+  { inlineStyles = [] }: { readonly isDemo: boolean; readonly inlineStyles?: readonly string[] },
 ): string {
   const directives: Directives = {
     'default-src': new Set(["'self'"]),
@@ -94,16 +94,7 @@ export function contentSecurityPolicy(
     for (const source of sources) if (source) directives[directive]?.add(source);
   };
 
-  // The demo answers everything on its own origin, except the content pages of its sandbox's web view.
-  if (isDemo) {
-    add(
-      'frame-src',
-      ...(list(env, 'VITE_WEB_PAGE_HOSTS').length ? list(env, 'VITE_WEB_PAGE_HOSTS') : ['content.zorva.example']).map(
-        httpsSource,
-      ),
-    );
-  }
-
+  // The demo answers everything on its own origin, its content pages too; a configured content host is framed.
   const api = originOf(setting(env, 'VITE_API_BASE_URL'));
   add('connect-src', api);
   add('img-src', api);
@@ -120,7 +111,7 @@ export function contentSecurityPolicy(
     add('media-src', host);
     add('connect-src', host);
   }
-  if (!isDemo) add('frame-src', ...list(env, 'VITE_WEB_PAGE_HOSTS').map(httpsSource));
+  add('frame-src', ...list(env, 'VITE_WEB_PAGE_HOSTS').map(httpsSource));
   add('frame-src', originOf(setting(env, 'VITE_FAMILY_TREE_URL')));
   add('connect-src', originOf(setting(env, 'VITE_IP_LOOKUP_URL')), originOf(setting(env, 'VITE_CALL_DOCUMENT_URL')));
 

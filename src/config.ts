@@ -70,9 +70,6 @@ function list(value: string | undefined): string[] | undefined {
   return items?.length ? items : undefined;
 }
 
-/** The demo's content pages live on the sandbox's content host. */
-const DEMO_WEB_PAGE_HOSTS = ['content.zorva.example'];
-
 export const config = {
   /** True in the demo build; only then is the sandbox bundled. */
   isDemo: __DEMO__,
@@ -101,7 +98,9 @@ export const config = {
   /** The family-tree web page the side menu opens. */
   familyTreeUrl: setting(env.VITE_FAMILY_TREE_URL) ?? '',
   /** Hosts whose https pages the in-app web view may show, besides the API's own host. */
-  webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? (__DEMO__ ? DEMO_WEB_PAGE_HOSTS : []),
+  webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? [],
+  /** The demo's content pages (terms, privacy) are the sandbox's, on the app's own origin. */
+  webPagesOnOwnOrigin: __DEMO__,
   /** Hosts of the payment gateways whose https payment links the app opens; none set refuses every link. */
   paymentGatewayHosts: list(env.VITE_PAYMENT_GATEWAY_HOSTS) ?? [],
   /** The demo's gateway page is the sandbox's, on the app's own origin. */

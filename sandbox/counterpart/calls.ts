@@ -1,11 +1,8 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { Platform } from '@/platform';
-import type { DocumentData } from '@/platform/document-store';
+import type { DocumentData, DocumentRef } from '@/platform/document-store';
 import { MemoryMessaging } from '@/platform/messaging/memory';
 import { callsSandbox } from '../handlers/calls';
-
-/** How long the astrologer's side takes to join once the customer accepted. */
-const JOIN_DELAY_MS = 1_500;
 
 /** What the demo controls of the astrologer's side of a call. */
 export const callsWorld = {
@@ -35,58 +32,50 @@ function acceptPush(data: DocumentData): Record<string, string> {
 }
 
 /**
- * The astrologer's side of a call: when an invitation turns "accept" the customer gets the push that rings; when
- * the customer accepts ("connecting") the astrologer joins and the call is "connected" with its paid time; a demo
- * control ends it early.
+ * The astrologer has joined a consultation: the one write that marks it "connected", with its start and paid end
+ * (the demo's paid-time setting, else `paidSeconds`). The chat's and the call media's astrologers both join through
+ * it; `extra` adds what their side writes with it.
+ */
+export function markAstrologerJoined(ref: DocumentRef, paidSeconds: number, extra: DocumentData = {}): Promise<void> {
+  const now = Date.now();
+  return ref.update({
+    ...extra,
+    status: 'connected',
+    isCallAstroJoined: true,
+    callstartTime: now,
+    expectedEndTime: now + (callsWorld.paidSeconds ?? paidSeconds) * 1000,
+  });
+}
+
+/**
+ * The astrologer's side of a request: when an invitation turns "accept" the customer gets the push that rings; who
+ * then joins is the chat's counterpart or the call media's (`markAstrologerJoined`). A demo control ends the call.
  */
 export function startCallsCounterpart(platform: Platform): () => void {
   const servers = platform.memoryServers;
   if (!servers) return () => {};
   const store = servers.documentStore.client();
   callsSandbox.store = store;
-  const rung = new Set<string>();
-  const joining = new Map<string, ReturnType<typeof setTimeout>>();
+  const rung: string[] = [];
   const messaging = platform.messaging;
-  const join = (roomId: string, data: DocumentData) => {
-    const price = typeof data.additionalPrice === 'number' ? data.additionalPrice : 0;
-    const balance = typeof data.customerBalance === 'number' ? data.customerBalance : 0;
-    const minutes = price > 0 ? Math.floor(balance / price) : 30;
-    const paidMs = (callsWorld.paidSeconds ?? minutes * 60) * 1000;
-    const start = Date.now();
-    void store.doc(`${FirebaseInfo.call}/${roomId}`).update({
-      status: 'connected',
-      isCallAstroJoined: true,
-      isCallCustomerJoined: true,
-      callstartTime: start,
-      expectedEndTime: start + paidMs,
-    });
-  };
   const stop = store.collection(FirebaseInfo.call).onSnapshot((snapshot) => {
     for (const change of snapshot.docChanges) {
       const data = change.doc.data();
       const roomId = change.doc.id;
-      if (data.status === 'accept' && !rung.has(roomId)) {
-        rung.add(roomId);
+      if (data.status === 'accept' && !rung.includes(roomId)) {
+        rung.push(roomId);
         const push = acceptPush(data);
         callsWorld.pushes.push(push);
         if (messaging instanceof MemoryMessaging) messaging.deliver({ data: push });
       }
-      // A chat consultation is joined by the chat's own counterpart, which also writes the astrologer's messages.
-      if (data.status === 'connecting' && data.callType !== 'chat' && !joining.has(roomId)) {
-        joining.set(
-          roomId,
-          setTimeout(() => join(roomId, data), JOIN_DELAY_MS),
-        );
-      }
     }
   });
   callsWorld.endEarly = async (roomId) => {
-    const target = roomId ?? [...joining.keys()].at(-1);
+    const target = roomId ?? rung.at(-1);
     if (target) await store.doc(`${FirebaseInfo.call}/${target}`).update({ status: 'ended' });
   };
   return () => {
     stop();
-    for (const timer of joining.values()) clearTimeout(timer);
     callsSandbox.store = undefined;
     callsWorld.endEarly = undefined;
   };

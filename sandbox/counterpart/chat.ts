@@ -1,7 +1,7 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { DocumentStore, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
 import { CHAT_SEED } from '../seed/chat';
-import { callsWorld } from './calls';
+import { markAstrologerJoined } from './calls';
 import type { Counterpart } from './counterpart';
 
 /** The demo's control of the running consultation chats. */
@@ -110,15 +110,8 @@ export const chatCounterpart: Counterpart = (servers) => {
           running.set(doc.id, consultation);
           const joining = consultation;
           later(chatSandbox.joinDelayMs, () => {
-            const now = Date.now();
             joining.joined = true;
-            void doc.ref.update({
-              status: 'connected',
-              isCallAstroJoined: true,
-              callstartTime: now,
-              // The demo's paid-time setting holds for every consultation, whichever side joins it.
-              expectedEndTime: now + (callsWorld.paidSeconds ?? CHAT_SEED.consultationMinutes * 60) * 1000,
-            });
+            void markAstrologerJoined(doc.ref, CHAT_SEED.consultationMinutes * 60);
             joining.stopMessages = store
               .collection(`${FirebaseInfo.chat}/${joining.chatRoomId}/messages`)
               .orderBy('timestamp', 'desc')

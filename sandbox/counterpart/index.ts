@@ -1,5 +1,6 @@
 import type { Platform } from '@/platform';
 import { bookingCounterpart } from './booking';
+import { callMediaCounterpart } from './call-media';
 import { startCallsCounterpart } from './calls';
 import { chatCounterpart } from './chat';
 import { commonCounterpart } from './common';
@@ -7,7 +8,13 @@ import type { Counterpart } from './counterpart';
 import { startPresence } from './presence';
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
-const counterparts: Counterpart[] = [commonCounterpart, startPresence, bookingCounterpart, chatCounterpart];
+const counterparts: Counterpart[] = [
+  commonCounterpart,
+  startPresence,
+  bookingCounterpart,
+  chatCounterpart,
+  callMediaCounterpart,
+];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */
 export function startCounterparts(platform: Platform): () => void {

@@ -13,6 +13,7 @@ import {
   SEED_ASTROS,
   type SeedAstro,
 } from '../seed/astrologers';
+import { withReviewEdits } from './rating';
 
 /** The demo customer's follows (newest last) and the length of the long list a bench may ask for. */
 export const directorySandbox = {
@@ -142,8 +143,9 @@ export const astrologersHandlers = [
     )
       .slice(0, 4)
       .map((astro) => ({ id: astro.id, fullName: astro.fullName, photo: photoOf(astro.id), rating: astro.rating }));
+    const detail = astroDetail(seed, isFollowed(seed.id));
     return envelope({
-      astroDetail: astroDetail(seed, isFollowed(seed.id)),
+      astroDetail: { ...detail, review: withReviewEdits(detail.review) },
       similarAstro,
       fixedSession: offersOf(seed.id),
     });
@@ -154,7 +156,7 @@ export const astrologersHandlers = [
     if (!seed) return refusal('Astrologer not found');
     const pageIndex = positive(body.pageIndex, 1);
     const pageSize = positive(body.pageSize, 20);
-    const reviews = reviewsOf(seed.id);
+    const reviews = withReviewEdits(reviewsOf(seed.id));
     return envelope({
       review: reviews.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
       pageIndex,

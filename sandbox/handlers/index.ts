@@ -8,6 +8,7 @@ import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
+import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
@@ -38,5 +39,6 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...matchingHandlers,
   ...reportsHandlers,
+  ...ratingHandlers,
   ...callsHandlers,
 ];

@@ -16,7 +16,8 @@ export const shellHandlers = [
   http.post(endpoint('common/GetContentType'), async ({ request }) => {
     const { id } = await jsonBody(request);
     const page = typeof id === 'number' ? contentPages[id] : undefined;
-    return page ? envelope(page) : refusal('Content not found');
+    if (!page) return refusal('Content not found');
+    return envelope({ url: new URL(page.path, request.url).href, title: page.title });
   }),
   http.post(endpoint('affliate/downloadUserAppFromAffiliateLink'), async ({ request }) => {
     const { affiliateId } = await jsonBody(request);

@@ -310,12 +310,17 @@ export function reviewCountOf(id: number): number {
   return 3 + ((id * 7) % 20);
 }
 
+/** The astrologer whose newest review is the demo customer's own, which they may change. */
+export const OWN_REVIEW_ASTRO = 201;
+const OWN_REVIEWER = { customerId: 101, fullName: 'Aarav Sharma' };
+
 /** The reviews of one astrologer, newest first. */
 export function reviewsOf(id: number): Record<string, unknown>[] {
   const next = seeded(id, 31);
   return Array.from({ length: reviewCountOf(id) }, (_, index) => {
     const stars = next() < 0.7 ? 5 : next() < 0.7 ? 4 : 3;
     const day = new Date(Date.UTC(2026, 11, 20) - (index * 3 + Math.floor(next() * 3)) * 86_400_000);
+    const own = id === OWN_REVIEW_ASTRO && index === 0;
     return {
       id: id * 1000 + index + 1,
       ratingValue: `${stars}.0`,
@@ -330,6 +335,7 @@ export function reviewsOf(id: number): Record<string, unknown>[] {
       astroId: id,
       customerId: 500 + index,
       isDeleted: 0,
+      ...(own ? { ...OWN_REVIEWER, canEdit: 1 } : {}),
     };
   });
 }

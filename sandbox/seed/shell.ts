@@ -1,7 +1,10 @@
-/** The content pages the back end gives the address of, by content type. */
-export const contentPages: Readonly<Record<number, { url: string; title: string | null }>> = {
-  1: { url: 'https://content.zorva.example/terms-and-conditions', title: 'Terms and Conditions' },
-  2: { url: 'https://content.zorva.example/privacy-policy', title: null },
+/**
+ * The content pages the back end gives the address of, by content type: the sandbox's own pages, given as paths on
+ * the app's origin (the handler makes them whole addresses), so reading them needs no network.
+ */
+export const contentPages: Readonly<Record<number, { path: string; title: string | null }>> = {
+  1: { path: '/sandbox/content/terms.html', title: 'Terms and Conditions' },
+  2: { path: '/sandbox/content/privacy.html', title: null },
 };
 
 /** The signed-in customer the demo uses when a test stores a session. */

@@ -31,15 +31,6 @@ export interface CallFlags {
   readonly inDatingCall: boolean;
 }
 
-/** The rating sheet offered when a consultation ends (`RatingController` with `showReviewBottomSheet`). */
-export interface ConsultationRating {
-  toggelBottomSheet(shown: boolean): void;
-  setCallInvitaionData(invitation: CallInvitation): void;
-  isBottomSheetShown(): boolean;
-  /** Opens the sheet for the invitation last set; settles when it closes. */
-  showReviewBottomSheet(): Promise<void>;
-}
-
 /**
  * Consultation calls: what start-up, the application object, the splash, the home and the common helpers call of
  * the call machinery.
@@ -92,6 +83,4 @@ export interface CallsContract {
   /** The already-in-a-call alert that leads back to a consultation or booked-service call. */
   showAlertWhenInACall(): void;
   showAlertWhenInADatingOrMatrimonyCall(): void;
-  /** The rating after a consultation; absent while the rating sheet is not part of the app. */
-  readonly consultationRating?: ConsultationRating;
 }

@@ -12,7 +12,6 @@ export type {
   CallingSetup,
   CallNotificationKind,
   CallsContract,
-  ConsultationRating,
   CustomNotification,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
@@ -26,6 +25,7 @@ export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { MemberCallInvitation, MemberCallsContract } from './member-calls';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
+export type { EditReviewRequest, RatingContract } from './rating';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
 export type { ContractName, Contracts } from './registry';
 export type { RitualsContract } from './rituals';

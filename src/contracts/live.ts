@@ -2,8 +2,11 @@
 export interface GiftSheetRequest {
   readonly roomId: string;
   readonly astroId: number;
-  /** `GiftCallType`: a consultation chat sends `chatGift`, or `scheduledChatGift` in a scheduled session. */
-  readonly giftCallType: 'notDecided' | 'chatGift' | 'scheduledChatGift';
+  /**
+   * `GiftCallType`: a consultation chat sends `chatGift` (`scheduledChatGift` in a scheduled session), a video
+   * consultation `videoGift` (`scheduledVideoGift`).
+   */
+  readonly giftCallType: 'notDecided' | 'chatGift' | 'scheduledChatGift' | 'videoGift' | 'scheduledVideoGift';
   /** 2: not sent from a live stream; 1 from a consultation chat. */
   readonly isLive: number;
   readonly chatType: 'unknownw';

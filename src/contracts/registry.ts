@@ -18,6 +18,7 @@ import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { MemberCallsContract } from './member-calls';
+import type { RatingContract } from './rating';
 import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
@@ -46,6 +47,7 @@ export interface Contracts {
   // subsystems of later features
   readonly booking: BookingContract;
   readonly calls: CallsContract;
+  readonly rating: RatingContract;
   readonly live: LiveContract;
   readonly directory: DirectoryContract;
   readonly matrimony: MatrimonyContract;

@@ -7,7 +7,14 @@
  * masked in every line written here and in every remote-log line (also after logout: a later line may still quote an old token). Production builds write nothing to the console:
  * on the web anyone can open it.
  */
-const consoleEnabled = import.meta.env.DEV || __DEMO__;
+const consoleAllowed = import.meta.env.DEV || __DEMO__;
+/** Unit tests run quiet: a test that reads the debug lines turns them on (`showLogsInTests`). */
+let consoleEnabled = consoleAllowed && import.meta.env.MODE !== 'test';
+
+/** For tests: writes the debug lines to the console (true) or keeps them back (false, after each test). */
+export function showLogsInTests(shown: boolean): void {
+  if (import.meta.env.MODE === 'test') consoleEnabled = shown;
+}
 
 /** Values shorter than this are too common to mask safely (and are no real tokens). */
 const MIN_SECRET_LENGTH = 6;

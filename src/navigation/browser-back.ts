@@ -1,47 +1,79 @@
 import { reaction } from 'mobx';
 import type { AppNavigator } from './navigator';
 
-const TRAP = 'navigator-back-trap';
+/** The key under which our own history entries keep their height above the page's first entry. */
+const DEPTH_KEY = 'zorvaNavigatorDepth';
+
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
 
 /**
- * Lets the browser's Back pop the top entry. While something can be popped, one history entry of our own sits on
- * top of the page's entry; Back consumes it, we pop, and we lay it again while more can be popped. When our own pops
- * bring the stack down to its root the spare entry is taken back, so Back then leaves the app. History moves are
- * asynchronous, so nothing new is laid while our own step back is still on its way.
+ * Gives every entry above the root of the stack a history entry of its own, so the browser's Back (an installed
+ * app's back gesture) pops the top entry, and on the root page leaves the app as the system would. Pops, removals
+ * and replacements made in code take the spare history entries back; an entry that may not be left by Back (the
+ * server-down sheet, a forced update) gets its history entry laid again. Escape pops the top overlay the same way.
+ *
+ * History moves are asynchronous: while our own step back is on its way nothing else is laid or taken, and the
+ * stack is matched once it has arrived. After a reload the entries of the earlier run are taken back first.
  */
 export function attachBrowserBack(navigator: AppNavigator, win: Window): () => void {
-  let armed = false;
-  let steppingBack = false;
+  let depth = depthOf(win.history.state);
+  let travelling = false;
+
+  const wanted = () => Math.max(0, navigator.entries.length - 1);
 
   const sync = () => {
-    if (steppingBack) return;
-    const canPop = navigator.canPop();
-    if (canPop && !armed) {
-      win.history.pushState({ [TRAP]: true }, '');
-      armed = true;
-    } else if (!canPop && armed) {
-      armed = false;
-      steppingBack = true;
-      win.history.back();
+    if (travelling) return;
+    const target = wanted();
+    while (depth < target) {
+      depth += 1;
+      win.history.pushState({ [DEPTH_KEY]: depth }, '');
+    }
+    if (depth > target) {
+      travelling = true;
+      const steps = depth - target;
+      depth = target;
+      win.history.go(-steps);
     }
   };
 
-  const onPopState = () => {
-    if (steppingBack) {
-      steppingBack = false;
+  /** Pops up to `count` entries from the top, stopping at one that Back may not close. */
+  const popByBack = (count: number) => {
+    for (let popped = 0; popped < count; popped += 1) {
+      if (!navigator.back()) return;
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const arrived = depthOf(event.state);
+    if (travelling) {
+      travelling = false;
+      depth = arrived;
     } else {
-      armed = false;
-      const top = navigator.top;
-      // An overlay that may not be dismissed (the server-down sheet, a forced update) stays; Back is laid again.
-      if (!top || top.kind === 'page' || top.dismissible) navigator.pop();
+      const steps = depth - arrived;
+      depth = arrived;
+      popByBack(steps);
     }
     sync();
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    const top = navigator.top;
+    if (!top || top.kind === 'page' || !top.popsOnBack) return;
+    event.preventDefault();
+    navigator.pop();
+  };
+
   win.addEventListener('popstate', onPopState);
-  const stopReaction = reaction(() => navigator.entries.length > 1, sync, { fireImmediately: true });
+  win.addEventListener('keydown', onKeyDown);
+  const stopReaction = reaction(() => navigator.entries.length, sync, { fireImmediately: true });
   return () => {
     win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('keydown', onKeyDown);
     stopReaction();
   };
 }

@@ -86,6 +86,9 @@ describe('AppNavigator', () => {
 });
 
 describe('NavigatorView', () => {
+  // jsdom keeps one history for the file: each view starts as on a fresh page.
+  beforeEach(() => window.history.replaceState(null, ''));
+
   it('shows only the top layer, keeps lower pages mounted, and lays overlays above their page', () => {
     const navigator = new AppNavigator();
     navigator.push(page('Home'));

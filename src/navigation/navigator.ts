@@ -32,6 +32,8 @@ export class AppNavigator {
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
   private routeFactory: RouteFactory | undefined;
+  private hasScreen: ((name: RouteName) => boolean) | undefined;
+  private readonly backHandlers = new Map<Route, () => void>();
 
   constructor() {
     makeObservable<AppNavigator, 'insert' | 'detach' | 'replaceTop'>(this, {
@@ -41,6 +43,9 @@ export class AppNavigator {
       detach: action,
       replaceTop: action,
       reset: action,
+      // One change of the stack as the browser's history sees it, however many entries go.
+      popUntil: action,
+      pushAndRemoveUntil: action,
     });
   }
 
@@ -52,8 +57,36 @@ export class AppNavigator {
     return this.entries.map((entry) => entry.route);
   }
 
-  setRouteFactory(factory: RouteFactory): void {
+  /**
+   * Lets a page answer the system Back itself while it is on top (an in-call page asks before it leaves); returns
+   * the function that takes the handler away again.
+   */
+  handleBack(route: Route, handler: () => void): () => void {
+    this.backHandlers.set(route, handler);
+    return () => {
+      if (this.backHandlers.get(route) === handler) this.backHandlers.delete(route);
+    };
+  }
+
+  /**
+   * The system Back: the top route's own handler when it has one (nothing pops), else a pop when Back may close the
+   * top. Answers whether it popped.
+   */
+  back(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const handler = this.backHandlers.get(top);
+    if (handler) {
+      handler();
+      return false;
+    }
+    return top.popsOnBack && this.pop();
+  }
+
+  /** `hasScreen` tells, without building anything, whether the factory has a screen for a name. */
+  setRouteFactory(factory: RouteFactory, hasScreen?: (name: RouteName) => boolean): void {
     this.routeFactory = factory;
+    this.hasScreen = hasScreen;
   }
 
   /** Whether named routes can be pushed yet. */
@@ -85,6 +118,11 @@ export class AppNavigator {
   /** The page of a named route, built without pushing it (a slot page shown inside another page). */
   buildPage<N extends RouteName>(name: N, ...args: PushArguments<N>): ReactNode {
     return this.resolve(name, args[0]).build();
+  }
+
+  /** Whether a named route has a screen of its own; one that has none opens the error page. */
+  isBuilt(name: RouteName): boolean {
+    return this.hasScreen?.(name) ?? false;
   }
 
   /** Pushes a route named and checked where it was written (`namedRoute`). */

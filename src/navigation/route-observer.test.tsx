@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MoEngageAnalytics } from '@/core/analytics';
+import { showLogsInTests } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { resetAfterEach } from '@/testing';
@@ -29,6 +30,7 @@ describe('RouteNavigatorObserverNavigator', () => {
   });
 
   it('publishes each change, mirrors the stack and prints it', async () => {
+    showLogsInTests(true);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const sendTrace = vi.spyOn(CustomBugfender, 'sendTrace');
     const changes = await changesOf(() => {

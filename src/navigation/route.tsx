@@ -18,8 +18,15 @@ export interface Route {
   readonly pageName: string;
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
-  /** Overlays only: whether Back and a tap outside may close it. */
+  /** Overlays only: whether a tap outside (and, for sheets, a drag down) may close it. */
   readonly dismissible: boolean;
+  /**
+   * Whether the system Back (and Escape) pops it. True for pages and for most overlays, also those a tap outside
+   * does not close; false only for the few the user may not leave that way (the server-down sheet, a forced update).
+   */
+  readonly popsOnBack: boolean;
+  /** A route whose name has no screen yet: its page is the error page. */
+  readonly isNotBuilt?: boolean;
 }
 
 /** What a component may be: a function or class, or a memo / forwardRef wrapper around one (as `observer` makes). */
@@ -47,6 +54,8 @@ interface RouteOptions {
   routeName?: string;
   kind?: RouteKind;
   dismissible?: boolean;
+  popsOnBack?: boolean;
+  isNotBuilt?: boolean;
 }
 
 /** A route that builds `Screen` with `props`; its page name is the screen's component name. */
@@ -57,6 +66,7 @@ export function screenRoute<P extends object>(Screen: ComponentType<P>, props: P
     pageName: componentName(Screen as ComponentType<never>),
     kind: options.kind ?? 'page',
     dismissible: options.dismissible ?? true,
+    popsOnBack: options.popsOnBack ?? true,
     build: () => <Screen {...props} />,
   };
 }
@@ -69,6 +79,8 @@ export function builderRoute(pageName: string, build: () => ReactNode, options: 
     pageName,
     kind: options.kind ?? 'page',
     dismissible: options.dismissible ?? true,
+    popsOnBack: options.popsOnBack ?? true,
+    ...(options.isNotBuilt ? { isNotBuilt: true } : {}),
     build,
   };
 }

@@ -28,6 +28,7 @@ async function together<T extends object>(parts: { readonly [K in keyof T]: Prom
 export async function createPlatform(settings: Settings = config): Promise<Platform> {
   const demo = settings.isDemo;
   const firebase = firebaseServices(settings);
+  const memoryRtc = demo ? import('./rtc-engine/memory').then((m) => new m.MemoryRtcEngines()) : undefined;
   const {
     firebaseServices: firebaseParts,
     shell,
@@ -118,8 +119,16 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
             .then((p) => p.shareWeb)
             .then((m) => new m.WebShare()),
     ...audioServices(demo),
+    // The demo's calls run on the stand-in's channels; elsewhere the SDK loads when the first call page opens.
+    screenWakeLock:
+      typeof document === 'undefined'
+        ? import('./wake-lock/memory').then((m) => new m.MemoryScreenWakeLock())
+        : import('./wake-lock/web').then((m) => new m.WebScreenWakeLock()),
+    rtcEngines: memoryRtc ?? import('./rtc-engine/lazy-web').then((m) => m.webRtcEngines(settings.agoraAppId)),
   });
-  return { ...firebaseParts, ...single, ...shell, ...core };
+  const rtcServer = memoryRtc && (await memoryRtc).server;
+  const memoryServers = firebaseParts.memoryServers && { ...firebaseParts.memoryServers, rtc: rtcServer };
+  return { ...firebaseParts, ...single, ...shell, ...core, memoryServers };
 }
 
 function sessionStorageOrNone(): Storage | undefined {

@@ -33,8 +33,11 @@ import type { Permissions } from './permissions';
 import type { RealtimeDatabase } from './realtime-database';
 import type { MemoryRealtimeServer } from './realtime-database/memory';
 import type { RemoteLog } from './remote-log';
+import type { RtcEngines } from './rtc-engine';
+import type { MemoryRtcServer } from './rtc-engine/memory';
 import type { Share } from './share';
 import type { TimeSource } from './time-source';
+import type { ScreenWakeLock } from './wake-lock';
 
 /**
  * The platform services of the running app. `createPlatform` (in `./create-platform`, loaded by start-up) picks
@@ -110,11 +113,17 @@ export interface Platform {
   readonly audioPlayers: AudioPlayers;
   /** FFmpeg for voice-note conversion (WASM from our own build, loaded on first use; a copying stand-in in tests). */
   readonly audioConverter: AudioConverter;
+  /** Call media: one engine per in-call page (the SDK loads with the first; the stand-in's channels in the demo). */
+  readonly rtcEngines: RtcEngines;
+  /** Keeps the screen on during a call (the Screen Wake Lock API in a browser). */
+  readonly screenWakeLock: ScreenWakeLock;
 }
 
 export interface MemoryServers {
   readonly documentStore: MemoryDocumentStoreServer;
   readonly realtimeDatabase: MemoryRealtimeServer;
+  /** The channels of the in-memory call media, when they are in use. */
+  readonly rtc?: MemoryRtcServer;
 }
 
 let installed: Platform | undefined;

@@ -31,8 +31,10 @@ import { MemoryOrientation } from './orientation/memory';
 import { MemoryPaymentPage } from './payment-page/memory';
 import { MemoryPermissions } from './permissions/memory';
 import { MemoryRemoteLog } from './remote-log/memory';
+import { MemoryRtcEngines } from './rtc-engine/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryTimeSource } from './time-source/memory';
+import { MemoryScreenWakeLock } from './wake-lock/memory';
 
 export { memoryFirebase };
 
@@ -96,8 +98,13 @@ export function memoryAudioServices() {
 
 /** Platform services made only of in-memory stand-ins, for tests; `overrides` replaces any of them. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  const firebase = memoryFirebase();
+  const rtcEngines = new MemoryRtcEngines();
   return {
-    ...memoryFirebase(),
+    ...firebase,
+    memoryServers: firebase.memoryServers && { ...firebase.memoryServers, rtc: rtcEngines.server },
+    rtcEngines,
+    screenWakeLock: new MemoryScreenWakeLock(),
     geolocation: new MemoryGeolocation(),
     networkProbe: new MemoryNetworkProbe(),
     auth: new MemoryAuth(),

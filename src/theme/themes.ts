@@ -16,8 +16,10 @@ const WHITE = argb(0xffffffff);
 const BLACK = argb(0xff000000);
 const GREY_TEXT = argb(0xff818181);
 
-const font = (size: number, family: 'poppins_regular' | 'poppins_medium' | 'poppins_semibold') =>
-  `${size}px "${family}", var(--font-family)`;
+/** The design's three cuts of its one family, as weights of the bundled font. */
+const WEIGHTS = { poppins_regular: 400, poppins_medium: 500, poppins_semibold: 600 } as const;
+
+const font = (size: number, family: keyof typeof WEIGHTS) => `${WEIGHTS[family]} ${size}px var(--font-family)`;
 
 /** Sizes and families of the text styles, and the splash's black; the same in both themes. */
 const TEXT_STYLES = {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { CallsPage } from './pages/calls-page';
 import { expectTopRoute } from './pages/navigator';

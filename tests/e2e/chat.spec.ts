@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking-page';
 import { ChatPage } from './pages/chat-page';
 import { expectTopRoute } from './pages/navigator';
@@ -75,6 +75,17 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   // The End control is active once the clock runs; the astrologer ends the consultation here.
   await expect(page.getByTestId('chat-end')).toHaveAttribute('aria-disabled', 'false');
   await chat.endAsAstrologer();
+  // The end opens the rating sheet; once rated the chat gives way to the home.
+  const rating = page.getByTestId('review-bottom-sheet');
+  await expect(rating).toBeVisible({ timeout: 15_000 });
+  await rating.getByTestId('rating-star-5').click();
+  await rating.getByTestId('rating-review').fill('Quick and kind.');
+  await rating.getByTestId('rating-submit').click();
+  await expect(rating).toHaveCount(0);
+  await expect(page.getByText('Thank you for submitting your Review!')).toBeVisible();
+  expect(await page.evaluate(() => window.zorvaDemo?.callPage?.ratings().map((entry) => entry.review))).toEqual([
+    'Quick and kind.',
+  ]);
   await expectTopRoute(page, 'HomeScreen', { timeout: 15_000 });
   expect(booking.errors).toEqual([]);
 });
@@ -109,6 +120,7 @@ test('the waiting and chat screens have no serious accessibility violation in li
     await expect(page.getByText(`Hello in ${look}`)).toBeVisible({ timeout: 10_000 });
     await check('[data-testid="chat-screen"]', `${look} chat screen`);
     await chat.endAsAstrologer();
+    await page.getByTestId('review-bottom-sheet').getByTestId('rating-close').click({ timeout: 15_000 });
     await expectTopRoute(page, 'HomeScreen', { timeout: 15_000 });
   }
   expect(booking.errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { CommonPage } from './pages/common-page';
 
 test('flipping the server-status document shows the down sheet with a running countdown, then closes it', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DirectoryPage } from './pages/directory-page';
 import { expectTopRoute } from './pages/navigator';
 

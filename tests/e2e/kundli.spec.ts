@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { KundliPage } from './pages/kundli-page';
 import { expectTopRoute } from './pages/navigator';
@@ -8,13 +9,8 @@ import { expectTopRoute } from './pages/navigator';
  * language strip) draw white on the brand orange, under 3:1; those findings belong to the shared brand colours and
  * are reported, not mended here.
  */
-const KIT_CONTRAST_EXCEPTIONS = [
-  '[data-testid="create-kundli-submit"]',
-  '[data-testid="kundli-languages"] button[data-look="strong"]',
-];
-
 async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  const serious = await seriousAxeViolations(page, { kitContrastExceptions: KIT_CONTRAST_EXCEPTIONS });
+  const serious = await seriousAxeViolations(page);
   expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
 }
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { MatchingPage } from './pages/matching-page';
 import { expectTopRoute } from './pages/navigator';
@@ -9,10 +10,8 @@ import { expectTopRoute } from './pages/navigator';
  * not reach 4.5:1 either. Those findings belong to the shared brand colours and the home's cards and are reported,
  * not mended here; every other rule still runs on them.
  */
-const KIT_CONTRAST_EXCEPTIONS = ['[data-testid="match-submit"]', '[data-testid="strip-consultants"]'];
-
 async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  const serious = await seriousAxeViolations(page, { kitContrastExceptions: KIT_CONTRAST_EXCEPTIONS });
+  const serious = await seriousAxeViolations(page);
   expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
 }
 

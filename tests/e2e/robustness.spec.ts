@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { LoginPage } from './pages/login-page';
 import { expectTopRoute } from './pages/navigator';
@@ -6,6 +6,12 @@ import { ARABIC, ENGLISH, RobustnessPage } from './pages/robustness-page';
 
 const DEMO_CODE = '123456';
 const FAILURE = '[data-testid="dashboard-failure"]';
+
+// These roads fail on purpose: the browser reports the refused answers, and a broken screen throws.
+test.use({
+  expectedConsole:
+    /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_)|A screen failed to render/,
+});
 
 test.beforeEach(async ({ context }) => {
   await RobustnessPage.recordPolicyViolations(context);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTopRoute } from './pages/navigator';
 import { ShellPage } from './pages/shell-page';
 
@@ -16,9 +16,8 @@ test('a first start goes from the splash through the language choice and the int
   await expect(shell.introPage()).toHaveAttribute('data-intro-page', '1');
   await shell.nextIntroPage();
   await expectTopRoute(page, 'LoginScreen');
-  await page.goBack();
-  await expectTopRoute(page, 'AppIntroScreen');
-  await expect(shell.introPage()).toHaveAttribute('data-intro-page', '1');
+  // The intro is finished: the login took its place (first-road.spec.ts checks that Back does not reopen it).
+  await expect(shell.introPage()).toHaveCount(0);
   expect(shell.errors).toEqual([]);
 });
 

@@ -1,19 +1,10 @@
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { KIT_MOTION_FRAMES, seriousAxeViolations } from './pages/axe';
 import { UiKitPage } from './pages/ui-kit-page';
 
-const require = createRequire(import.meta.url);
-const axeSource: string = require('axe-core').source;
 /** A picture of our own to pick. */
 const PICTURE = fileURLToPath(new URL('../../public/assets/image/chakra.png', import.meta.url));
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
 
 test.describe('the UI kit catalogue', () => {
   test('shows every part in the light and the dark theme with no serious accessibility violation', async ({
@@ -38,25 +29,8 @@ test.describe('the UI kit catalogue', () => {
       }
     }
     await page.screenshot({ path: testInfo.outputPath('ui-kit.png'), fullPage: true });
-    // Evaluated, not added as a script tag: the built page's policy refuses inline scripts.
-    await page.evaluate(axeSource);
-    const violations = await page.evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      // The design's white labels on its brand oranges (about 2.4:1) are the product's look, kept as drawn; every
-      // other rule runs.
-      const results = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-      return results.violations.map(({ id, impact, help, nodes }) => ({
-        id,
-        impact,
-        help,
-        nodes: nodes.slice(0, 3).map((node) => ({ target: node.target })),
-      }));
-    });
-    const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+    // Every rule, colour contrast included; only a blinking label's contrast is set aside (axe measures it mid-fade).
+    const serious = await seriousAxeViolations(page, { kitContrastExceptions: KIT_MOTION_FRAMES });
     expect(serious, JSON.stringify(serious, null, 1)).toEqual([]);
     expect(kit.errors).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { expectTopRoute } from './pages/navigator';
 import { ShellPage } from './pages/shell-page';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTopRoute } from './pages/navigator';
 import { WalletPage } from './pages/wallet-page';
 

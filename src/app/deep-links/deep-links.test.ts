@@ -2,6 +2,7 @@ import { sandboxServer } from '@sandbox/node';
 import { affiliateReports } from '@sandbox/seed/shell';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from '@/common';
+import { showLogsInTests } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { dashboard } from '@/features/home';
 import { builderRoute, rootNavigator } from '@/navigation';
@@ -200,6 +201,7 @@ describe('listenerDynamicLinking', () => {
   });
 
   it('prints the default line for any other type', async () => {
+    showLogsInTests(true);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await open({ type: 'campaign' });
     expect(debug).toHaveBeenCalledWith('[DEBUG] -- default  handleDeepLink --');

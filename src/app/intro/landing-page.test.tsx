@@ -10,7 +10,7 @@ describe('LandingPage', () => {
     await resetShell();
   });
 
-  it('moves to the second page, then opens the login screen above it; going back returns to that page', async () => {
+  it('moves to the second page, then opens the login screen in its place, so Back never returns to it', async () => {
     const signup = vi.spyOn(MoEngageAnalyticsRepository, 'signup');
     const clickArrow = vi.spyOn(AnalyticsRepository, 'clickArrow');
     const clickDone = vi.spyOn(AnalyticsRepository, 'clickDone');
@@ -25,11 +25,11 @@ describe('LandingPage', () => {
     expect(screen.getByTestId('landing-page')).toHaveAttribute('data-intro-page', '1');
     expect(clickArrow).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByTestId('intro-next'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['AppIntroScreen', 'LoginScreen']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['LoginScreen']));
     expect(signup).toHaveBeenLastCalledWith({ 'Onboarding Screen 2': true });
     expect(clickDone).toHaveBeenCalledTimes(1);
-    rootNavigator.pop();
-    expect(screen.getByTestId('landing-page')).toHaveAttribute('data-intro-page', '1');
+    expect(rootNavigator.canPop()).toBe(false);
+    expect(screen.queryByTestId('landing-page')).toBeNull();
   });
 
   it('records one arrow event per page a swipe reaches', async () => {

@@ -7,7 +7,8 @@ import { MODULES } from './index';
 /** Joins every module of the table and hands the screens they build to the root navigator's route factory. */
 export function composeApp(modules = MODULES): Composition {
   const composition = compose(modules);
-  rootNavigator.setRouteFactory(new RouteGenerator(composition.screens).generateRoute);
+  const generator = new RouteGenerator(composition.screens);
+  rootNavigator.setRouteFactory(generator.generateRoute, generator.hasScreen);
   setPreloadableScreens(composition.screens);
   return composition;
 }

@@ -3,7 +3,7 @@ import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
-import { callsModule } from '@/features/calls';
+import { callPageModule, callsModule } from '@/features/calls';
 import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
@@ -42,6 +42,7 @@ export const MODULES = [
   matchingModule,
   reportsModule,
   chatModule,
+  callPageModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { shellNeeds } from '@/app/shell-needs';
 import type { RouteRows } from '@/contracts';
 import { printD } from '@/core/log';
+import { tr } from '@/i18n';
 import {
   type ArgumentRules,
   builderRoute,
@@ -12,7 +13,9 @@ import {
   type RouteSettings,
   readArguments,
   type ScreenRegistration,
+  useRouteScope,
 } from '@/navigation';
+import { MyAppBar } from '@/ui/app-bar';
 import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
@@ -30,12 +33,16 @@ function uiKitRoute(): Route {
   ));
 }
 
+/**
+ * The page of a route with no screen yet. Pushed, it has the app bar with a back control, so it can always be left;
+ * built inside another page (a bottom-bar slot), it is only the message, under that page's own header.
+ */
 function ErrorPage() {
+  const { route } = useRouteScope();
+  const isOwnPage = route.isNotBuilt === true;
   return (
-    <main className={styles.errorPage}>
-      <header className={styles.errorBar}>
-        <h1>Error</h1>
-      </header>
+    <main className={isOwnPage ? styles.errorPage : styles.errorSlot} data-testid="error-page">
+      {isOwnPage ? <MyAppBar title="Error" backLabel={tr('back')} /> : null}
       <p className={styles.errorText}>somthing went wrong</p>
     </main>
   );
@@ -43,7 +50,7 @@ function ErrorPage() {
 
 function errorRoute(settings: RouteSettings, routeName: string | undefined): Route {
   printD('_errorRoute:');
-  return builderRoute('ErrorPage', () => <ErrorPage />, { settings, routeName });
+  return builderRoute('ErrorPage', () => <ErrorPage />, { settings, routeName, isNotBuilt: true });
 }
 
 /** The app's one route factory: a route name and its arguments to a page of the screens the modules build. */
@@ -63,4 +70,7 @@ export class RouteGenerator {
     if (!screen) return errorRoute(carried, name);
     return builderRoute(screen.pageName, () => screen.render(args), { settings: carried, routeName: name });
   };
+
+  /** Whether a route name has a screen; asks nothing else and builds nothing. */
+  readonly hasScreen = (name: string): boolean => isRouteName(name) && this.screens[name] !== undefined;
 }

@@ -1,5 +1,6 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { componentName, rootNavigator, type ScreenRegistration } from '@/navigation';
+import { builderRoute, componentName, NavigatorView, rootNavigator, type ScreenRegistration } from '@/navigation';
 import { readArguments } from '@/navigation/routes/route-arguments';
 import { ROUTE_TABLE, type RouteName } from '@/navigation/routes/route-table';
 import { composedScreens, resetShell, spyContract } from '../testing/shell-test-setup';
@@ -81,6 +82,20 @@ describe('RouteGenerator.generateRoute', () => {
     const route = generator().generateRoute({ name: '/addwallet' });
     expect(route.pageName).toBe('ErrorPage');
     expect(route.settings.name).toBeUndefined();
+  });
+
+  it('gives a pushed unbuilt route a back control that leaves it, and tells built names from unbuilt ones', async () => {
+    const routes = generator();
+    expect(routes.hasScreen('HomeScreen')).toBe(true);
+    expect(routes.hasScreen('/addwallet')).toBe(false);
+    render(<NavigatorView />);
+    act(() => {
+      void rootNavigator.push(builderRoute('Home', () => <p>home</p>));
+      void rootNavigator.push(routes.generateRoute({ name: '/addwallet' }));
+    });
+    expect(await screen.findByText('somthing went wrong')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(rootNavigator.top?.pageName).toBe('Home'));
   });
 
   it('keeps "CallScreen" and "/CallScreen" apart', () => {

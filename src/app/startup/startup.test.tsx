@@ -5,6 +5,7 @@ import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/
 import { Inst } from '@/common/locator';
 import { GlobalController } from '@/common/locator/inst';
 import { DownloadManager } from '@/core/downloads';
+import { showLogsInTests } from '@/core/log';
 import { clearAllNeeds } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
 import { storageHealth } from '@/core/storage';
@@ -24,6 +25,7 @@ describe('waitForAll', () => {
   let lines: string[];
   beforeEach(async () => {
     lines = [];
+    showLogsInTests(true);
     vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
   });
 

@@ -28,6 +28,16 @@ describe('isAllowedWebAddress', () => {
   ])('%s: %s', (address, allowed) => {
     expect(isAllowedWebAddress(address, policy)).toBe(allowed);
   });
+
+  it.each([
+    ['http://127.0.0.1:4314/sandbox/content/terms.html', true],
+    ['http://127.0.0.1:4315/sandbox/content/terms.html', false],
+    ['http://localhost:4314/sandbox/content/terms.html', false],
+    ['http://user:pass@127.0.0.1:4314/sandbox/content/terms.html', false],
+    ['https://content.zorva.example/terms', true],
+  ])('with the demo own origin, %s: %s', (address, allowed) => {
+    expect(isAllowedWebAddress(address, { ...policy, ownOrigin: 'http://127.0.0.1:4314' })).toBe(allowed);
+  });
 });
 
 describe('CommonWebView', () => {
@@ -36,10 +46,11 @@ describe('CommonWebView', () => {
   });
 
   it('loads an allowed page in a sandboxed frame with a spinner until it has loaded', () => {
-    render(<CommonWebView url="https://content.zorva.example/family-tree" title="Family Tree" />);
+    const url = `${window.location.origin}/sandbox/content/terms.html`;
+    render(<CommonWebView url={url} title="Family Tree" />);
     const pageFrame = screen.getByTestId('web-page-frame');
     expect(pageFrame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    expect(pageFrame.getAttribute('src')).toBe('https://content.zorva.example/family-tree');
+    expect(pageFrame.getAttribute('src')).toBe(url);
     expect(screen.getByTestId('web-page-loading')).toHaveTextContent('Loading...');
     expect(screen.getByRole('heading', { name: 'Family Tree' })).toBeInTheDocument();
   });
@@ -65,15 +76,13 @@ describe('GetContentTypeurl', () => {
     const post = vi.spyOn(HttpClient, 'post');
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(true);
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(false);
-    await vi.waitFor(() =>
-      expect(rootNavigator.top?.routeName).toBe('https://content.zorva.example/terms-and-conditions'),
-    );
+    await vi.waitFor(() => expect(rootNavigator.top?.routeName).toBe('http://localhost/sandbox/content/terms.html'));
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(apiUrl('common/GetContentType'), { id: 1 });
     expect(GetContentTypeurl.termsAndConditionLoadingController.isLoading).toBe(false);
     expect(GetContentTypeurl.contentValues.get(TERMS_AND_CONDITIONS)).toEqual({
       state: 'data',
-      value: 'https://content.zorva.example/terms-and-conditions',
+      value: 'http://localhost/sandbox/content/terms.html',
     });
   });
 

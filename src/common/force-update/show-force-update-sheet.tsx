@@ -5,6 +5,7 @@ import { ForceUpdateScreen, type ForceUpdateScreenProps } from './force-update-s
 export function showForceUpdateSheet(props: ForceUpdateScreenProps): Promise<unknown> {
   return showModalSheet(<ForceUpdateScreen {...props} />, {
     dismissible: !props.isForced,
+    popsOnBack: !props.isForced,
     transparent: true,
     safeArea: true,
     cornerRadius: 0,

@@ -15,7 +15,7 @@ export function showServerStatusSheet(notifier: { readonly serverStatus: ServerS
         <ServerStatusBottomSheet notifier={notifier} />
       </BottomSheet>
     ),
-    { kind: 'sheet', dismissible: false },
+    { kind: 'sheet', dismissible: false, popsOnBack: false },
   );
   return { route, closed: rootNavigator.push(route) };
 }

@@ -17,7 +17,14 @@ export function MyOrderButton({ onTap }: { readonly onTap: () => void }) {
   if (HiveHandler.isGuestLogin) return null;
   return (
     <button type="button" className={styles.orders} onClick={onTap} data-testid="my-order-button">
-      <img src={assetUrl('assets/svg/cart.svg')} alt="" width={15.33} height={15.33} />
+      {/* Drawn in the label's colour, so the icon reads on the orange as the label does. */}
+      <svg viewBox="0 0 24 24" width={15.33} height={15.33} aria-hidden="true">
+        <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+          <path d="M3 4h2l2.4 11.2a1 1 0 0 0 1 .8h9.2a1 1 0 0 0 1-.8L20 8H6.2" />
+          <circle cx="9" cy="20" r="1.4" />
+          <circle cx="17" cy="20" r="1.4" />
+        </g>
+      </svg>
       <span className={styles.ordersLabel}>{tr('myOrders')}</span>
     </button>
   );

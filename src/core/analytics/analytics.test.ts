@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showLogsInTests } from '@/core/log';
 import { HiveHandler } from '../store/hive-handler';
 import { type CoreStandIns, installCoreTestPlatform, settle } from '../testing/core-test-platform';
 import { User } from '../user/user';
@@ -145,6 +146,7 @@ describe('marketing events', () => {
 
   it('reports an unsupported value and sends it without a value', async () => {
     const lines: string[] = [];
+    showLogsInTests(true);
     vi.spyOn(console, 'debug').mockImplementation((line: unknown) => lines.push(String(line)));
     MoEngageAnalyticsRepository.kundli({ planets: ['Sun'] });
     await settle();

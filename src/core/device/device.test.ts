@@ -2,6 +2,7 @@ import { sandboxServer } from '@sandbox/node';
 import { ipLookupAnswer } from '@sandbox/seed/core';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showLogsInTests } from '@/core/log';
 import { endpoint, fakeUser } from '@/testing';
 import { MoEngageAnalytics } from '../analytics/moengage-analytics';
 import { HiveHandler } from '../store/hive-handler';
@@ -76,6 +77,7 @@ describe('device facts', () => {
 
   it('the access key stays out of the request log', async () => {
     const lines: string[] = [];
+    showLogsInTests(true);
     vi.spyOn(console, 'debug').mockImplementation((line: unknown) => lines.push(String(line)));
     await IPStackService.getIPStackData();
     expect(lines.join('\n')).toContain('access_key=***');

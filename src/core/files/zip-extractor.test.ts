@@ -2,6 +2,7 @@ import { sandboxServer } from '@sandbox/node';
 import { strToU8, zipSync } from 'fflate';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showLogsInTests } from '@/core/log';
 import { AppFiles } from './app-files';
 import { FileHelper } from './file-helper';
 import { FileUtils } from './file-utils';
@@ -17,6 +18,7 @@ const lines: string[] = [];
 
 beforeEach(() => {
   lines.length = 0;
+  showLogsInTests(true);
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => lines.push(String(line)));
   FileHelper.clearTemporaryDirectory();
 });

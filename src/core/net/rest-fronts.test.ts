@@ -1,6 +1,7 @@
 import { sandboxServer } from '@sandbox/node';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showLogsInTests } from '@/core/log';
 import { tr } from '@/i18n';
 import { fakeUser } from '@/testing';
 import { resetDeviceFacts } from '../device/device-facts';
@@ -337,6 +338,7 @@ describe('reply bodies are UTF-8', () => {
 describe('the token stays out of logs and recordings', () => {
   it('no console line, inspector record or remote-log line holds it', async () => {
     const lines: string[] = [];
+    showLogsInTests(true);
     vi.spyOn(console, 'debug').mockImplementation((line: unknown) => lines.push(String(line)));
     HttpInspector.setEnabled(true);
     answerAll(() =>

@@ -1,3 +1,5 @@
+export { callPageModule } from './call-page/module';
+export { TapToReturnBars } from './call-page/tap-to-return/tap-to-return-bars';
 export {
   type CallEndServices,
   CallingController,

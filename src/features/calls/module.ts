@@ -132,8 +132,10 @@ const calls: CallsContract = {
       inDatingCall: holder.isDatingCallActive,
     };
   },
-  // The already-in-a-call alerts come with the call page.
-  showAlertWhenInACall() {},
+  showAlertWhenInACall() {
+    void import('./call-page/in-a-call-alert').then((m) => m.showAlertWhenInACall());
+  },
+  // The member calls' own alert comes with the member calls.
   showAlertWhenInADatingOrMatrimonyCall() {},
 };
 

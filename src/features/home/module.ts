@@ -45,7 +45,8 @@ export const homeModule = defineModule({
       homeDataArrived: () => dashboardProvider().state !== undefined,
       getProfileCompleteText,
       openSideMenu: () => {
-        if (rootNavigator.top?.routeName === 'HomeScreen') dashboard.openDrawer();
+        if (rootNavigator.top?.routeName !== 'HomeScreen') return;
+        void import('./widgets/side-menu-layer').then((layer) => layer.openSideMenu());
       },
       notificationCount: () => appBarNotifiers.notificationBadgeListener,
     },
@@ -54,7 +55,11 @@ export const homeModule = defineModule({
     HomeScreen: lazyScreen(
       'Dashboard',
       () => import('./screens/dashboard').then((module) => module.Dashboard),
-      ({ isForConnect }) => ({ isForConnect, buildRoutePage: (name) => rootNavigator.buildPage(name) }),
+      ({ isForConnect }) => ({
+        isForConnect,
+        buildRoutePage: (name) => rootNavigator.buildPage(name),
+        isRouteBuilt: (name) => rootNavigator.isBuilt(name),
+      }),
     ),
   },
 });

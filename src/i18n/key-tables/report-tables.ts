@@ -30,6 +30,8 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'sendingVoiceNote',
   'inAppPurchaseNotAvailable',
   'reportChoiceMissing',
+  'back',
+  'menu',
   'chatSend',
   'chatDeleteFile',
   'chatUploading',
@@ -38,6 +40,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'chatSendGift',
   'chatAttachFiles',
   'chatMessagesUnavailable',
+  'callMediaPermissionDenied',
+  'callMediaDeviceMissing',
+  'callMediaUnavailable',
 ]);
 
 export interface ReportTables {

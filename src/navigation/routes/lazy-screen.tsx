@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
 import { printD } from '@/core/log';
+import { tr } from '@/i18n';
 import { componentName } from '../route';
 import styles from './lazy-screen.module.css';
 
@@ -36,7 +37,13 @@ export function lazyScreen<A, P extends object>(
     render(args) {
       const Loaded = screen() as ComponentType<P>;
       return (
-        <Suspense fallback={<div className={styles.loading} data-testid="route-loading" />}>
+        <Suspense
+          fallback={
+            <div className={styles.loading} data-testid="route-loading">
+              <span className={styles.spinner} role="progressbar" aria-label={tr('Loading')} />
+            </div>
+          }
+        >
           <Loaded {...props(args)} />
         </Suspense>
       );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '@/i18n';
 import { useCurrentNavigator } from '../current-navigator';
 import styles from './my-app-bar.module.css';
 
@@ -17,13 +18,13 @@ export interface MyAppBarProps {
   backArrowColor?: string;
   backBoxColor?: string;
   isGradient?: boolean;
-  /** Accessible name of the back button. */
+  /** Accessible name of the back button; the translated "back" by default. */
   backLabel?: string;
 }
 
 function BackArrow() {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+    <svg className="mirror-in-rtl" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
       <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
@@ -42,7 +43,7 @@ export function MyAppBar({
   backArrowColor = 'var(--kit-black)',
   backBoxColor = 'var(--kit-navy)',
   isGradient = false,
-  backLabel = 'Back',
+  backLabel = tr('back'),
 }: MyAppBarProps) {
   const navigator = useCurrentNavigator();
   const back = (

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Spinner } from '../spinner';
 import styles from './buttons.module.css';
+import { ForwardArrow } from './forward-arrow';
 
 export interface AnimatedButtonProps {
   /** Without it the button neither reacts nor animates. */
@@ -12,8 +13,10 @@ export interface AnimatedButtonProps {
   icon?: ReactNode;
   text: string;
   border?: string;
-  /** A CSS colour. */
+  /** A CSS colour: the fill. */
   color?: string;
+  /** The label's colour; the default is the ink that reads on the brand fills. Give it with a dark `color`. */
+  textColor?: string;
   height?: number;
   shape?: 'rectangle' | 'circle';
   isCentered?: boolean;
@@ -34,6 +37,7 @@ export function AnimatedButton({
   text,
   border,
   color = 'var(--kit-cta-button)',
+  textColor = 'var(--text-on-brand)',
   height = 56,
   shape = 'rectangle',
   isCentered = true,
@@ -41,7 +45,7 @@ export function AnimatedButton({
   fontSize = 18,
   textStyle,
   margin,
-  spinnerColor = 'var(--kit-white)',
+  spinnerColor = textColor,
   testId,
 }: AnimatedButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -65,8 +69,8 @@ export function AnimatedButton({
         {isReady && <span style={{ flex: 1 }} />}
         <span style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>{fade}</span>
         {width === undefined && isReady && (
-          <span className={styles.arrow} style={{ flex: 1 }} aria-hidden="true">
-            →
+          <span className={styles.arrow} style={{ flex: 1 }}>
+            <ForwardArrow size={26} />
           </span>
         )}
       </span>
@@ -88,6 +92,7 @@ export function AnimatedButton({
         height,
         margin,
         background: color,
+        color: textColor,
         border: border ?? 'none',
         borderRadius: shape === 'circle' ? '50%' : borderRadius,
         transform: `scale(${pressed ? 0.9 : 1})`,

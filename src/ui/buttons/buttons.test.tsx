@@ -69,12 +69,12 @@ describe('EasyButton', () => {
 describe('AnimatedButton', () => {
   it('shows the spinner and no arrow while not ready, and the arrow only without a width', () => {
     const { rerender } = render(<AnimatedButton text="Pay" isCentered={false} onTap={() => {}} />);
-    expect(screen.getByText('→')).toBeInTheDocument();
+    expect(screen.getByTestId('forward-arrow')).toBeInTheDocument();
     rerender(<AnimatedButton text="Pay" isCentered={false} isReady={false} onTap={() => {}} />);
-    expect(screen.queryByText('→')).toBeNull();
+    expect(screen.queryByTestId('forward-arrow')).toBeNull();
     expect(screen.getByRole('progressbar').parentElement).toHaveAttribute('data-shown', 'true');
     rerender(<AnimatedButton text="Pay" isCentered={false} width={200} onTap={() => {}} />);
-    expect(screen.queryByText('→')).toBeNull();
+    expect(screen.queryByTestId('forward-arrow')).toBeNull();
   });
 
   it('shows only the icon when it has one, and ignores taps without a handler', () => {

@@ -1,7 +1,7 @@
 import { FeedbackService } from '@/common/views/services';
-import { AppAssets, assetUrl } from '../assets';
 import { Spinner } from '../spinner';
 import styles from './buttons.module.css';
+import { ForwardArrow } from './forward-arrow';
 
 export interface CustomButtonProps {
   onTap: () => void;
@@ -46,11 +46,11 @@ export function CustomButton({
     >
       {isArrow && <span style={{ flex: 1 }} />}
       <span className={styles.customLabel} style={{ fontSize }}>
-        {isLoading ? <Spinner size={22} strokeWidth={1.5} color="var(--accent)" /> : text}
+        {isLoading ? <Spinner size={22} strokeWidth={1.5} color="var(--text-on-brand)" /> : text}
       </span>
       {isArrow && (
         <span className={styles.customArrow}>
-          <img src={assetUrl(AppAssets.nextArrow)} alt="" height={20} />
+          <ForwardArrow />
         </span>
       )}
     </button>

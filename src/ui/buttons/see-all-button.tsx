@@ -6,7 +6,7 @@ export function SeeAllButton({ onTap, testId }: { onTap: () => void; testId?: st
   return (
     <button type="button" className={styles.seeAll} onClick={onTap} data-testid={testId}>
       <span>{tr('Seeall')}</span>
-      <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
+      <svg className={`${styles.chevron} mirror-in-rtl`} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
     </button>

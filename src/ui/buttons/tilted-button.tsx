@@ -26,6 +26,8 @@ import {
 export interface TiltedButtonDecoration {
   /** Face colour as "#rrggbb". */
   color: string;
+  /** The label's colour; the default is the ink that reads on the brand oranges. */
+  textColor?: string;
   /** Rim colour; when absent, the face colour shaded. */
   rimColor?: string;
   shadowColor: string;
@@ -207,7 +209,11 @@ export function TiltedButton({ children, decoration, onTapUp, testId }: TiltedBu
         <button
           type="button"
           className={styles.face}
-          style={{ clipPath: w ? `polygon(${outline})` : undefined, height: h + TILTED_DEPTH }}
+          style={{
+            clipPath: w ? `polygon(${outline})` : undefined,
+            height: h + TILTED_DEPTH,
+            color: decoration.textColor,
+          }}
           onPointerDown={(event) => insideOutline(event) && pressDown()}
           onPointerUp={() => void release(true)}
           onPointerCancel={() => void release(false)}

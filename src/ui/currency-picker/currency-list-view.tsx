@@ -1,5 +1,6 @@
 import { type CSSProperties, useMemo, useState } from 'react';
-import { type Currency, CurrencyService, CurrencyUtils, filterCurrencies } from './currency';
+import { FlagImage } from '../flags';
+import { type Currency, CurrencyService, filterCurrencies } from './currency';
 import styles from './currency-picker.module.css';
 
 /** The look of one picker; only the height is required. */
@@ -24,11 +25,8 @@ function FlagWidget({ currency, emojiSize }: { currency: Currency; emojiSize: nu
   if (currency.flag.endsWith('.png')) {
     return <img className={styles.flagImage} src={FLAG_IMAGES[currency.flag] ?? NO_FLAG_IMAGE} alt="" width={27} />;
   }
-  return (
-    <span className={styles.flagEmoji} style={{ fontSize: emojiSize }} aria-hidden="true">
-      {CurrencyUtils.currencyToEmoji(currency)}
-    </span>
-  );
+  // The flag of the region the code's first two letters name ("US" of "USD", "EU" of "EUR"), as a picture.
+  return <FlagImage code={currency.flag.slice(0, 2)} width={Math.round(emojiSize * 1.1)} />;
 }
 
 interface CurrencyListViewProps {
@@ -62,7 +60,9 @@ export function CurrencyListView({ onCurrencySelected, onClose, pickerTheme }: C
           onChange={(event) => setSearch(event.target.value)}
         />
       </label>
-      <div className={styles.list}>
+      {/* A region that scrolls takes focus, so a keyboard can scroll it. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is focusable for the keyboard */}
+      <div className={styles.list} tabIndex={0} role="group" aria-label={label}>
         {filtered.length === 0 ? (
           <p className={styles.empty}>The currency you are looking for is not currently supported</p>
         ) : (

@@ -35,5 +35,6 @@ export function showCurrencyListBottomSheet(
     cornerRadius: 24,
     pageName: 'CurrencyListView',
     testId: 'currency-sheet',
+    ariaLabel: pickerTheme.searchDecoration?.label ?? 'Currency',
   });
 }

@@ -22,14 +22,17 @@ export function CustomDialogFrame({
 
 /**
  * Opens `child` as a dialog on the root navigator, with no context from the caller. Settles with the value the
- * dialog pops with; closing is the child's business (`useRouteScope().navigator.pop(value)`).
+ * dialog pops with (none when Back closed it); closing is the child's business (`useRouteScope().navigator.pop(value)`).
+ * `ariaLabel` names the dialog for assistive technology: its title or its question.
  */
-export function showCustomDialog<T>(child: ReactNode): Promise<T | undefined> {
+export function showCustomDialog<T>(child: ReactNode, options: { ariaLabel?: string } = {}): Promise<T | undefined> {
   return rootNavigator.push<T>(
-    builderRoute(overlayPageName(child), () => <CustomDialogFrame>{child}</CustomDialogFrame>, {
-      kind: 'dialog',
-      dismissible: false,
-    }),
+    builderRoute(
+      overlayPageName(child),
+      () => <CustomDialogFrame ariaLabel={options.ariaLabel}>{child}</CustomDialogFrame>,
+      // A tap beside it does not close it; Back (and Escape) does, as for any dialog.
+      { kind: 'dialog', dismissible: false },
+    ),
   );
 }
 

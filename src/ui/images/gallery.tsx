@@ -1,6 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// Its rules as a file: the policy refuses the <style> element the library would add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { rootNavigator, screenRoute } from '@/navigation';
 import { useCurrentNavigator } from '../current-navigator';
 import { Spinner } from '../spinner';
@@ -47,7 +49,7 @@ function ZoomablePage({ item, index }: { item: GalleryItem; index: number }) {
   return (
     <div className={styles.galleryPage} data-testid={`gallery-page-${index}`}>
       <TransformWrapper initialScale={1} minScale={galleryMinScale(index)} maxScale={maxScale} centerOnInit>
-        <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED_FILL}>
+        <TransformComponent disableStyleInjection wrapperStyle={FILL} contentStyle={CENTRED_FILL}>
           <img
             className={styles.galleryImage}
             src={resolveImageSource(item.resource)}

@@ -11,18 +11,23 @@ export function overlayPageName(content: ReactNode): string {
   return 'X';
 }
 
-export type ModalSheetOptions = Omit<BottomSheetProps, 'children'> & { readonly pageName?: string };
+export type ModalSheetOptions = Omit<BottomSheetProps, 'children'> & {
+  readonly pageName?: string;
+  /** False keeps the sheet open on Back and Escape (a forced update); a sheet that only a tap cannot close pops. */
+  readonly popsOnBack?: boolean;
+};
 
 /** Pushes a sheet on the root navigator; settles with the value its content pops with. */
 export function showModalSheet<R = unknown>(
   content: ReactNode,
   options: ModalSheetOptions = {},
 ): Promise<R | undefined> {
-  const { pageName, ...frame } = options;
+  const { pageName, popsOnBack = true, ...frame } = options;
   return rootNavigator.push<R>(
     builderRoute(pageName ?? overlayPageName(content), () => <BottomSheet {...frame}>{content}</BottomSheet>, {
       kind: 'sheet',
       dismissible: frame.dismissible ?? true,
+      popsOnBack,
     }),
   );
 }

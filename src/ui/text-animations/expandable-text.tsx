@@ -76,7 +76,7 @@ export interface ReadMoreHtmlViewProps {
 export function ReadMoreHtmlView({
   htmlText,
   foldedHeight = 35,
-  toggleColor = 'var(--kit-cta)',
+  toggleColor = 'var(--text-brand)',
   expandLabel = 'Read More',
   foldLabel = 'Show Less',
 }: ReadMoreHtmlViewProps) {

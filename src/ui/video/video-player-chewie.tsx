@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// Its rules as a file: the policy refuses the <style> element the library would add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { tr } from '@/i18n';
 import { MyAppBar } from '../app-bar';
 import { Spinner } from '../spinner';
@@ -65,6 +67,7 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
         <div className={styles.stage} hidden={!initialised}>
           <TransformWrapper minScale={1} maxScale={VIDEO_MAX_ZOOM}>
             <TransformComponent
+              disableStyleInjection
               wrapperStyle={{ width: '100%', height: '100%' }}
               contentStyle={{ width: '100%', height: '100%' }}
             >

@@ -3,7 +3,15 @@ import { config } from '@/config';
 interface WebPagePolicy {
   readonly hosts: readonly string[];
   readonly apiBaseUrl: string;
+  /** Set in the demo, whose content pages are the sandbox's: pages of `ownOrigin` (any scheme it has) load too. */
+  readonly ownOrigin?: string;
 }
+
+const defaultPolicy = (): WebPagePolicy => ({
+  hosts: config.webPageHosts,
+  apiBaseUrl: config.apiBaseUrl,
+  ...(config.webPagesOnOwnOrigin ? { ownOrigin: window.location.origin } : {}),
+});
 
 const hostOf = (address: string): string | undefined => {
   try {
@@ -14,20 +22,20 @@ const hostOf = (address: string): string | undefined => {
 };
 
 /**
- * Whether the in-app web view may load `address`: only https pages of the API's host or of a configured host.
- * Everything else (http, javascript:, file:, intent:, data:, tel:, mailto:, unknown hosts) stays unloaded.
+ * Whether the in-app web view may load `address`: only https pages of the API's host or of a configured host (and,
+ * in the demo, pages of the app's own origin). Everything else (http, javascript:, file:, intent:, data:, tel:,
+ * mailto:, unknown hosts) stays unloaded.
  */
-export function isAllowedWebAddress(
-  address: string,
-  policy: WebPagePolicy = { hosts: config.webPageHosts, apiBaseUrl: config.apiBaseUrl },
-): boolean {
+export function isAllowedWebAddress(address: string, policy: WebPagePolicy = defaultPolicy()): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  if (url.protocol !== 'https:' || url.username || url.password) return false;
+  if (url.username || url.password) return false;
+  if (policy.ownOrigin !== undefined && url.origin === policy.ownOrigin) return true;
+  if (url.protocol !== 'https:') return false;
   const host = url.hostname.toLowerCase();
   return host === hostOf(policy.apiBaseUrl) || policy.hosts.includes(host);
 }

@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 const axeSource: string = require('axe-core').source;
@@ -21,12 +21,17 @@ export interface AxeOptions {
   readonly kitContrastExceptions?: readonly string[];
 }
 
+/** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
+export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
+
 /**
  * Every axe-core rule (colour contrast included) on the page, or on the part `within` picks; the serious and
  * critical violations. axe is evaluated through the browser's devtools channel, not a script tag: the built page's
  * Content-Security-Policy refuses inline scripts.
  */
 export async function seriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
+  // A screen whose code is still on its way is only its loader: axe would pass it without seeing the screen.
+  await expect(page.getByTestId('route-loading')).toHaveCount(0, { timeout: 15_000 });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(
     async ({ within, exceptions }) => {

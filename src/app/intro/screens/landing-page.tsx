@@ -2,6 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { themesProvider } from '@/theme';
 import { Page1, Page2 } from '../widgets/intro-pages';
@@ -51,7 +52,8 @@ export function LandingPage() {
     }
     void MoEngageAnalyticsRepository.signup({ 'Onboarding Screen 2': true });
     await AnalyticsRepository.clickDone();
-    if (shown.current) void navigator.pushNamed('LoginScreen');
+    // The intro is done with for good: the login takes its place, so Back never returns to it.
+    if (shown.current) void navigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
   };
 
   return (
@@ -61,7 +63,8 @@ export function LandingPage() {
         return (
           <main className={dark ? styles.darkPage : styles.lightPage} data-testid="landing-page" data-intro-page={page}>
             {dark && <img className={styles.planet} src="/assets/image/planet.png" alt="" />}
-            <div className={styles.pager} ref={pager} onScroll={onScroll}>
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pager scrolls, so the keyboard can reach it */}
+            <div className={styles.pager} ref={pager} onScroll={onScroll} tabIndex={0}>
               {PAGES.map((Page, index) => (
                 <section
                   key={Page.name}
@@ -83,7 +86,7 @@ export function LandingPage() {
                 <polygon points="30,2 54,16 54,44 30,58 6,44 6,16" className={styles.hexagon} />
                 <path d="M21 30h18m-7-8 8 8-8 8" className={styles.arrow} />
               </svg>
-              <span className={styles.label}>{page < PAGES.length - 1 ? 'next' : 'done'}</span>
+              <span className={styles.label}>{page < PAGES.length - 1 ? tr('NEXT') : tr('done')}</span>
             </button>
           </main>
         );

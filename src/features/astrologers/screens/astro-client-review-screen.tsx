@@ -136,7 +136,7 @@ export const AstroClientReviewScreen = observer(function AstroClientReviewScreen
         itemKey={(review, index) => review.id ?? `review-${index}`}
         renderItem={(review) => (
           <div className={styles.row}>
-            <ReviewItem review={review} />
+            <ReviewItem review={review} astroDetail={controller.astroDetail} isFromProfile={false} />
           </div>
         )}
         onNearEnd={addPagination}

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/config';
+import { HiveHandler } from '@/core/store';
 import { builderRoute, rootNavigator } from '@/navigation';
 import type { MemoryShare } from '@/platform/share/memory';
-import { endpoint, envelopeReply, refusalReply } from '@/testing';
+import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
 import { directorySandbox } from '../../../../sandbox/handlers/astrologers';
+import { ratingSandbox } from '../../../../sandbox/handlers/rating';
 import { sandboxServer } from '../../../../sandbox/node';
 import { conversationProvider } from '../controllers/conversation-controller';
 import { type DirectoryFakes, setUpDirectory, showPage, toastTexts } from '../test-support/directory-test-setup';
@@ -20,6 +22,9 @@ async function showProfile(astroId = 201): Promise<void> {
   showPage(<AstroProfile astroId={astroId} />, 'AstroProfile');
   await screen.findByTestId('profile-experience', {}, { timeout: 3000 });
 }
+
+/** The edits post with the customer's session. */
+const signIn = () => HiveHandler.addUser(fakeUser({ id: 101, token: 'sandbox-review-101' }));
 
 describe('the astrologer profile page', () => {
   it('shows the astrologer in full once the placeholder goes', async () => {
@@ -135,5 +140,39 @@ describe('the astrologer profile page', () => {
     }
     await waitFor(() => expect(conversationProvider().reviewList).toHaveLength(45));
     expect(within(sheet).getByTestId('review-207045')).toBeInTheDocument();
+  });
+
+  it("edits only the customer's own review, then shows it as the back end now holds it", async () => {
+    await signIn();
+    await showProfile(201);
+    const reviews = screen.getByTestId('user-reviews');
+    expect(within(reviews).getAllByTestId('review-edit')).toHaveLength(1);
+    const own = within(reviews).getByTestId('review-201001');
+    fireEvent.click(within(own).getByTestId('review-edit'));
+    const sheet = await screen.findByTestId('edit-review-bottom-sheet', {}, { timeout: 3000 });
+    expect(within(sheet).getByRole('heading')).toHaveTextContent('Acharya Devraj Mishra');
+    fireEvent.click(within(sheet).getByTestId('rating-star-3'));
+    fireEvent.change(within(sheet).getByTestId('edit-review-text'), { target: { value: ' Kept as typed ' } });
+    fireEvent.click(within(sheet).getByTestId('edit-review-submit'));
+    await waitFor(() => expect(screen.queryByTestId('edit-review-bottom-sheet')).toBeNull());
+    expect(ratingSandbox.edits).toEqual([{ reviewId: 201001, rating: 3, review: ' Kept as typed ' }]);
+    expect(toastTexts()).toContain('Review Edited Successfully');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('review-201001')).getByText('Kept as typed')).toBeInTheDocument(),
+    );
+  });
+
+  it('from the full review list an edit reloads the list from its first page', async () => {
+    await signIn();
+    await showProfile(201);
+    fireEvent.click(screen.getByTestId('see-all-reviews'));
+    const list = await screen.findByTestId('review-list', {}, { timeout: 3000 });
+    fireEvent.click(within(within(list).getByTestId('review-201001')).getByTestId('review-edit'));
+    const sheet = await screen.findByTestId('edit-review-bottom-sheet', {}, { timeout: 3000 });
+    fireEvent.change(within(sheet).getByTestId('edit-review-text'), { target: { value: 'Changed' } });
+    fireEvent.click(within(sheet).getByTestId('edit-review-submit'));
+    await waitFor(() => expect(conversationProvider().reviewList[0]?.remark).toBe('Changed'));
+    // Stars left alone post the rating the review had.
+    expect(ratingSandbox.edits).toEqual([{ reviewId: 201001, rating: 4, review: 'Changed' }]);
   });
 });

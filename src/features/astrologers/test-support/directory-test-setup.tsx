@@ -10,6 +10,7 @@ import type { Platform } from '@/platform';
 import { initTestI18n, resetAfterEach } from '@/testing';
 import { resetToastStore, toastStore } from '@/ui/toast';
 import { resetDirectorySandbox } from '../../../../sandbox/handlers/astrologers';
+import { ratingSandbox } from '../../../../sandbox/handlers/rating';
 import { resetAstroController } from '../controllers/astro-controller';
 import { resetAstroFilterController } from '../controllers/astro-filter-controller';
 import { resetConversationController } from '../controllers/conversation-controller';
@@ -41,7 +42,7 @@ export interface DirectoryFakes {
 /**
  * The whole app joined over the sandbox, with the directory's needs replaced by spies: the request engine, the
  * dashboard (no personalised choice until a test sets one), the gift sheet, the store's search and a gate that
- * lets every tap through. The list state, the filter, the follow holder and the sandbox's follows start afresh.
+ * lets every tap through; the rating sheets are the app's own. The list state, the filter, the follow holder and the sandbox's follows start afresh.
  */
 export async function setUpDirectory(booking: Partial<BookingContract> = {}): Promise<DirectoryFakes> {
   await initTestI18n();
@@ -51,6 +52,7 @@ export async function setUpDirectory(booking: Partial<BookingContract> = {}): Pr
     resetAfterEach(reset);
   }
   resetAfterEach(resetDirectorySandbox);
+  resetAfterEach(() => ratingSandbox.reset());
   const fakes: DirectoryFakes = {
     platform,
     instantScheduleset: vi.fn(async () => {}),
@@ -70,6 +72,7 @@ export async function setUpDirectory(booking: Partial<BookingContract> = {}): Pr
     },
     live: { ...composedContract('live'), showGiftSheet: fakes.showGiftSheet },
     profileGate: { ...composedContract('profileGate'), ProfileGate: OpenGate },
+    rating: composedContract('rating'),
     store: {
       ...composedContract('store'),
       VodorazadSearch: StoreResults,

@@ -103,3 +103,24 @@ describe('the card body', () => {
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'AstroProfile', routeName: 'AstroProfile' }));
   });
 });
+
+describe('what the card says', () => {
+  it('names each control by what it shows, the price buttons by service and price, and keeps " +" on its line', async () => {
+    showCard({ ...guru, skill: ['Vedic', 'Vastu', 'KP'], language: ['Hindi'] });
+    const body = await screen.findByRole('button', { name: /Guru Anand Shastri/ });
+    // The name holds every visible text of the body: presence, rating, name, lists, orders.
+    expect(body).toHaveAccessibleName(expect.stringContaining('Offline'));
+    for (const [type, service, price] of [
+      ['audio', 'Audio Call', '₹ 12.5/min'],
+      ['chat', 'Chat', '₹ 10/min'],
+      ['video', 'Video Call', '₹ 20/min'],
+    ] as const) {
+      const button = screen.getByTestId(`astro-${type}-207`);
+      expect(button).toHaveTextContent(price);
+      expect(button).toHaveAccessibleName(new RegExp(`^${service}\\s*${price.replace('.', '\\.')}$`));
+    }
+    const skills = screen.getByText('Vedic, Vastu');
+    expect(skills.parentElement).toHaveTextContent(/^Vedic, Vastu \+$/);
+    expect(screen.getByText('Hindi').parentElement).toHaveTextContent(/^Hindi$/);
+  });
+});

@@ -85,6 +85,7 @@ const PriceButton = observer(function PriceButton({
   astroId: number;
 }) {
   const colour = inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR;
+  const amount = priceAmountText(price);
   return (
     <button
       type="button"
@@ -97,11 +98,8 @@ const PriceButton = observer(function PriceButton({
       data-testid={`astro-${type}-${astroId}`}
     >
       <ServiceIcon type={type} />
-      <span className={styles.srOnly}>
-        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')}{' '}
-      </span>
       <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
-        {displayCurrency.displayCurrencySymbol} <b>{priceAmountText(price)}</b>
+        {displayCurrency.displayCurrencySymbol} <b>{amount}</b>
         <small>/{tr('min')}</small>
       </span>
     </button>
@@ -131,21 +129,26 @@ function PresenceChip({ astroId }: { astroId: number }) {
     return (
       <span className={styles.busy} data-testid={`presence-${astroId}`} data-status="busy">
         <span className={styles.busyLabel}>
-          <span className={styles.busyDot} /> Busy
+          <span className={styles.busyDot} /> {tr('busy')}
         </span>
         <RemainingTimeWidget fontSize={10} remainingTime={reading?.remainingTime ?? '0'} />
       </span>
     );
   }
-  const label = status.charAt(0).toUpperCase() + status.slice(1);
+  // The fills are darker than the rings' hues, so the pill's text reads on them (tokens.css).
   return (
-    <span
-      className={styles.pill}
-      data-testid={`presence-${astroId}`}
-      data-status={status}
-      style={{ background: { online: '#3DA736', idle: '#FAA61A', offline: '#717171' }[status] }}
-    >
-      {label}
+    <span className={`${styles.pill} ${styles[status]}`} data-testid={`presence-${astroId}`} data-status={status}>
+      {tr(status)}
+    </span>
+  );
+}
+
+/** One line of skills or languages, cut with an ellipsis; the " +" stays beside it on the same line. */
+function ListLine({ text, more }: { text: string; more: boolean }) {
+  return (
+    <span className={styles.line}>
+      <bdi className={styles.lineText}>{text}</bdi>
+      {more ? <span className={styles.more}> +</span> : null}
     </span>
   );
 }
@@ -256,19 +259,12 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
         <span className={styles.main}>
           <PresencePhoto astro={astro} />
           <span className={styles.texts}>
-            <span className={styles.name}>{astro.fullName}</span>
-            {skills !== undefined ? (
-              <span className={styles.line}>
-                {skills}
-                {astro.skill.length >= 2 ? <span className={styles.more}> +</span> : null}
-              </span>
-            ) : null}
-            {languages !== undefined ? (
-              <span className={styles.line}>
-                {languages}
-                {(astro.language?.length ?? 0) >= 2 ? <span className={styles.more}> +</span> : null}
-              </span>
-            ) : null}
+            {/* Its own direction, so a cut Latin name ends in its ellipsis; aligned as the page is. */}
+            <span className={styles.name} dir="auto">
+              {astro.fullName}
+            </span>
+            {skills !== undefined ? <ListLine text={skills} more={astro.skill.length >= 2} /> : null}
+            {languages !== undefined ? <ListLine text={languages} more={(astro.language?.length ?? 0) >= 2} /> : null}
             <span className={styles.orders}>
               <b>{astro.totalOrders}</b> {tr('Orders')}
             </span>
@@ -277,12 +273,14 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
       </button>
       <span
         className={styles.badge}
+        data-testid={`astro-badge-${astro.id}`}
         style={{
           background: `linear-gradient(to right, ${from}, ${middle}, ${to})`,
           color: badgeTextColour(astro.dashStatus),
         }}
       >
-        {astro.astroDashStatus ?? 'New'}
+        {/* The text isolated inside: a <bdi> itself would take its direction from a Latin text and sit left. */}
+        <bdi>{astro.astroDashStatus ?? 'New'}</bdi>
       </span>
       <div className={styles.buttons}>
         <PriceButton

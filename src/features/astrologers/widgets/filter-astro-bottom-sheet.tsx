@@ -116,6 +116,7 @@ export const FilterAstroBottomSheet = observer(function FilterAstroBottomSheet({
           height={46}
           fontSize={16}
           color="var(--directory-cta, #b34d00)"
+          textColor="var(--text-on-deep-fill)"
           testId="filter-apply"
           onTap={() => {
             onApply(

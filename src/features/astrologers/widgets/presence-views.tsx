@@ -17,8 +17,9 @@ export function OnlineStatusDot({ astroId, radius }: { astroId: number; radius: 
 /** The busy line: "Wait - " and the remaining time. */
 export function RemainingTimeWidget({ fontSize, remainingTime }: { fontSize: number; remainingTime: string }) {
   return (
-    <span className={styles.wait} style={{ fontSize }}>
+    // Isolated, so its full stop stays at its end in a right-to-left page.
+    <bdi className={styles.wait} style={{ fontSize }}>
       {`Wait - ${remainingTime}`}
-    </span>
+    </bdi>
   );
 }

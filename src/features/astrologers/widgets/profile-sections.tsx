@@ -200,7 +200,7 @@ export function UserReviews({ astroId, detail }: { astroId: number; detail: Astr
         <SeeAllButton onTap={() => void openAllReviews(astroId)} testId="see-all-reviews" />
       </header>
       {detail.review.map((review, index) => (
-        <ReviewItem key={review.id ?? `review-${index}`} review={review} />
+        <ReviewItem key={review.id ?? `review-${index}`} review={review} astroDetail={detail} isFromProfile />
       ))}
     </section>
   );

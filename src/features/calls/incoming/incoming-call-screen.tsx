@@ -87,6 +87,7 @@ function ActionButton(props: {
     <AnimatedButton
       text={props.text}
       color={props.color}
+      textColor="var(--text-on-deep-fill)"
       isReady={!busy}
       testId={props.testId}
       onTap={
@@ -126,13 +127,13 @@ function IncomingView({ callType, photo, name, ringing, onAccept, onDecline, slo
         <div className={styles.buttons}>
           <ActionButton
             text={tr('accept').toUpperCase()}
-            color={ringing ? 'var(--call-accept, #1b7f3b)' : 'var(--call-idle, #6b6b6b)'}
+            color={ringing ? 'var(--call-accept)' : 'var(--call-idle)'}
             testId="incoming-accept"
             run={onAccept}
           />
           <ActionButton
             text={tr('decline')}
-            color={ringing ? 'var(--call-decline, #b3261e)' : 'var(--call-idle, #6b6b6b)'}
+            color={ringing ? 'var(--call-decline)' : 'var(--call-idle)'}
             testId="incoming-decline"
             run={onDecline}
           />

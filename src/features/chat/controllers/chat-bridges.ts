@@ -1,4 +1,5 @@
 import type { CallInvitation } from '@/common/call-documents';
+import type { RatingContract } from '@/contracts';
 
 /**
  * What the chat asks of the call state holder: the clock, the waiting counter and the end rules belong to it; the
@@ -23,21 +24,8 @@ export interface ChatCallBridge {
   updatebookingLogs(roomId: string, status: string, changeMap: Record<string, unknown>): Promise<void>;
 }
 
-/** The rating sheet after a consultation. */
-export interface ChatRatingBridge {
-  toggelBottomSheet(shown: boolean): void;
-  setCallInvitaionData(invitation: CallInvitation): void;
-  isBottomSheetShown(): boolean;
-  /** Opens the sheet; settles when it closes. */
-  showReviewBottomSheet(): Promise<void>;
-}
-
-/** No rating sheet yet: nothing opens, and the chat leaves as when a sheet closes. */
-export function noRating(): ChatRatingBridge {
-  return {
-    toggelBottomSheet() {},
-    setCallInvitaionData() {},
-    isBottomSheetShown: () => false,
-    showReviewBottomSheet: async () => {},
-  };
-}
+/** The rating sheet after a consultation: the rating contract's guard and sheet. */
+export type ChatRatingBridge = Pick<
+  RatingContract,
+  'toggelBottomSheet' | 'setCallInvitaionData' | 'isBottomSheetOpen' | 'showReviewBottomSheet'
+>;

@@ -55,7 +55,7 @@ function screen(args: Partial<ChatScreenArgs> = {}, call = fakeCall()) {
   const rating = {
     toggelBottomSheet: vi.fn(),
     setCallInvitaionData: vi.fn(),
-    isBottomSheetShown: vi.fn(() => false),
+    isBottomSheetOpen: vi.fn(() => false),
     showReviewBottomSheet: vi.fn(async () => {}),
   };
   const leave = vi.fn();
@@ -190,7 +190,7 @@ describe('opening a consultation', () => {
 
   it('while the rating sheet already shows, an ended status only resets the clock', async () => {
     const { controller, call, rating, leave } = screen();
-    rating.isBottomSheetShown.mockReturnValue(true);
+    rating.isBottomSheetOpen.mockReturnValue(true);
     controller.onInvitation(invitation({ status: 'technicalglitch' }), true, true);
     await settle();
     expect(call.timereset).toHaveBeenCalledOnce();

@@ -336,7 +336,7 @@ export class ChatScreenController {
 
   private async showRatingAndLeave(): Promise<void> {
     const { rating } = this.deps;
-    if (rating.isBottomSheetShown() || this.ending) return;
+    if (rating.isBottomSheetOpen() || this.ending) return;
     this.ending = true;
     try {
       await rating.showReviewBottomSheet();

@@ -9,7 +9,6 @@ import { loadingProvider } from '@/ui/loading';
 import { cropOnPage, DOCUMENT_EXTENSIONS } from '@/ui/pick-upload';
 import { Spinner } from '@/ui/spinner';
 import { callBridge } from '../controllers/call-bridge';
-import { noRating } from '../controllers/chat-bridges';
 import { chatprovider } from '../controllers/chat-provider';
 import { type Assistant, ChatScreenController } from '../controllers/chat-screen-controller';
 import { giftCelebration } from '../controllers/gift-celebration';
@@ -42,7 +41,6 @@ function leaveChat(): void {
 }
 
 function makeController(props: ChatScreenProps): ChatScreenController {
-  const rating = chatNeeds.calls.consultationRating ?? noRating();
   return new ChatScreenController(
     {
       otherid: props.otherid,
@@ -59,7 +57,7 @@ function makeController(props: ChatScreenProps): ChatScreenController {
     {
       chats: chatprovider(),
       call: callBridge(),
-      rating,
+      rating: chatNeeds.rating,
       pendinglist: () => chatNeeds.booking.pendinglist(),
       leave: leaveChat,
       pickImage: async (source) => {

@@ -69,7 +69,9 @@ describe('the dashboard reader under hostile answers', () => {
 
 describe('the home page under hostile answers', () => {
   beforeEach(() => {
-    rootNavigator.push(screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null }));
+    rootNavigator.push(
+      screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null, isRouteBuilt: () => true }),
+    );
   });
 
   const shown = unusableAnswers(good).filter(({ name }) =>

@@ -1,5 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/i18n';
+import { builderRoute, type Route, rootNavigator } from '@/navigation';
 
 /** One slot of the bottom bar. */
 export interface BottomBarItem {
@@ -43,12 +45,20 @@ class DashboardState {
   selectedNotifier = 0;
   /** Bumped to rebuild the shell even when the slot stays the same. */
   revision = 0;
-  /** The side menu of the shown slot page (the drawer behind `scaffoldKey`). */
-  drawerOpen = false;
+  /**
+   * The side menu of the shown slot page (the drawer behind `scaffoldKey`) while it is open: an entry of the
+   * navigator, so Back closes it as it closes a sheet, and a page pushed from it returns to it.
+   */
+  drawerRoute: Route | undefined = undefined;
   isShowProfileCompletePopUp = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { drawerRoute: observable.ref });
+  }
+
+  get drawerOpen(): boolean {
+    const route = this.drawerRoute;
+    return route !== undefined && rootNavigator.routes.includes(route);
   }
 
   /** Marks the slot at once; the page follows on the next turn of the event loop. */
@@ -72,12 +82,19 @@ class DashboardState {
     this.revision += 1;
   }
 
-  openDrawer(): void {
-    this.drawerOpen = true;
+  /** Lays the menu `build` draws over the shown page; nothing when it is open already. */
+  openDrawer(build: () => ReactNode): void {
+    if (this.drawerOpen) return;
+    const route = builderRoute('MenuDrawerScreen', build, { kind: 'dialog' });
+    this.drawerRoute = route;
+    void rootNavigator.push(route);
   }
 
+  /** Takes the menu away wherever it is on the stack (a page pushed from it stays). */
   closeDrawer(): void {
-    this.drawerOpen = false;
+    const route = this.drawerRoute;
+    this.drawerRoute = undefined;
+    if (route) rootNavigator.removeRoute(route);
   }
 
   setShowProfileCompletePopUp(value: boolean): void {

@@ -65,7 +65,9 @@ export const homeScreenState = {
     const { profileGate } = homeNeeds;
     void profileGate.checkAndFetchUser();
     void profileGate.getActivityCount();
-    requestAnimationFrame(() => appBarNotifiers.setWalletAnimation({ animate: HiveHandler.getAnimatedWalletKey() }));
+    // Read now, while the page starts: by the next frame the store may be gone (a closed tab, a finished test).
+    const animateWallet = HiveHandler.getAnimatedWalletKey();
+    requestAnimationFrame(() => appBarNotifiers.setWalletAnimation({ animate: animateWallet }));
     void CustomBugfender.updateUserData().catch((error: unknown) => printD(`updateUserData: ${errorMessage(error)}`));
     void ForceUpdateMethod.checkForUpdates().catch((error: unknown) => printD(`checkForUpdates: ${String(error)}`));
     void dashboardProvider().getHomePageApi({ isForConnect });

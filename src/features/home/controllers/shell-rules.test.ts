@@ -52,7 +52,7 @@ describe('slot switching', () => {
     const profileGate = { ...composedContract('profileGate'), getActivityCount: vi.fn(async () => {}) };
     provideNeedsForTest(homeNeeds, { profileGate });
     const scroll = vi.fn();
-    dashboard.openDrawer();
+    dashboard.openDrawer(() => null);
     await onSlotTap(4, scroll);
     expect(dashboard.selectedNotifier).toBe(4);
     expect(dashboard.drawerOpen).toBe(false);

@@ -14,7 +14,9 @@ let platform: Platform;
 beforeEach(async () => {
   platform = await resetShell();
   await HiveHandler.addUser(User.fromJson(demoCustomer, demoCustomer.token));
-  rootNavigator.push(screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null }));
+  rootNavigator.push(
+    screenRoute(Dashboard, { isForConnect: false, buildRoutePage: () => null, isRouteBuilt: () => true }),
+  );
 });
 
 describe('the signed-in shell', () => {

@@ -3,13 +3,13 @@ import { type ReactNode, useEffect } from 'react';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { scrollZorvMartToTop } from '@/features/store';
-import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
+import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboard } from '../controllers/dashboard-state';
 import { onSlotTap } from '../controllers/slot-tap';
+import { CustomAppBar } from '../widgets/custom-app-bar';
 import { CustomBottomAppBar } from '../widgets/custom-bottom-app-bar';
-import { MenuDrawerScreen } from '../widgets/menu-drawer-screen';
 import styles from './dashboard.module.css';
 import { HomeScreen, homeScroll } from './home-screen';
 
@@ -31,6 +31,8 @@ export interface DashboardProps {
   readonly isForConnect: boolean;
   /** Builds the page of a route-table name (the slot pages of other features). */
   readonly buildRoutePage: (name: RouteWithoutArguments) => ReactNode;
+  /** Whether a route-table name has a screen yet; a slot whose page is not built keeps the home header. */
+  readonly isRouteBuilt: (name: RouteWithoutArguments) => boolean;
 }
 
 /** The route-table names of the slot pages that belong to other features. */
@@ -41,8 +43,7 @@ const SLOT_ROUTES: Readonly<Record<number, RouteWithoutArguments>> = {
 };
 
 /** The signed-in shell behind "HomeScreen": one of the slot pages, the live button, the bar and the side menu. */
-export const Dashboard = observer(function Dashboard({ isForConnect, buildRoutePage }: DashboardProps) {
-  const { isCurrent } = useRouteScope();
+export const Dashboard = observer(function Dashboard({ isForConnect, buildRoutePage, isRouteBuilt }: DashboardProps) {
   useEffect(() => {
     printD('Initializing DashBoard');
     if (isForConnect) dashboard.setShowProfileCompletePopUp(false);
@@ -55,24 +56,22 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
   return (
     <div className={styles.shell} data-testid="dashboard" data-slot={slot}>
       <div className={styles.body}>
-        {slot === 0 || slotRoute === undefined ? <HomeScreen isForConnect={isForConnect} /> : buildRoutePage(slotRoute)}
+        {slot === 0 || slotRoute === undefined ? (
+          <HomeScreen isForConnect={isForConnect} />
+        ) : isRouteBuilt(slotRoute) ? (
+          buildRoutePage(slotRoute)
+        ) : (
+          // A section not built yet: its error text inside the slot, under the header the home has.
+          <div className={styles.slotPage}>
+            <CustomAppBar />
+            <div className={styles.slotBody}>{buildRoutePage(slotRoute)}</div>
+          </div>
+        )}
       </div>
       <button type="button" className={styles.live} aria-label="live" data-testid="live-button" onClick={openLive}>
         <img src={assetUrl('assets/image/floating_light.svg')} alt="" />
       </button>
       <CustomBottomAppBar onSlotTap={(tapped) => void onSlotTap(tapped, scrollToTop)} connectBadge={0} />
-      {dashboard.drawerOpen && isCurrent ? (
-        <div className={styles.drawerLayer}>
-          <MenuDrawerScreen />
-          <button
-            type="button"
-            className={styles.scrim}
-            aria-label="close menu"
-            data-testid="menu-scrim"
-            onClick={() => dashboard.closeDrawer()}
-          />
-        </div>
-      ) : null}
     </div>
   );
 });

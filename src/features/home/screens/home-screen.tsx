@@ -5,6 +5,7 @@ import { toCapitalized } from '@/common/extensions';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HomeBookingBar } from '@/features/booking';
+import { TapToReturnBars } from '@/features/calls';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { dashBoardLoadingProvider } from '@/ui/loading';
@@ -70,6 +71,7 @@ const Banners = observer(function Banners() {
         return (
           <BannerImage
             src={banner.thumbnail}
+            label={banner.name}
             testId={`banner-${banner.id}`}
             onTap={() => {
               if (!blockedByCall()) redirectBanners(banner);
@@ -156,6 +158,7 @@ export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isFor
           <div className={styles.column} data-testid="home-sections">
             <BannerText />
             <Banners />
+            <TapToReturnBars />
             <div className={styles.sections}>
               <OnlineConsultantList title={toCapitalized(tr('online'))} />
               <DashboardTrendingConsultantsList title={tr('trending')} />

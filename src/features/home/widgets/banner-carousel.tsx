@@ -43,7 +43,18 @@ export function Carousel({
 }
 
 /** A banner picture; a picture that fails shows the product placeholder. */
-export function BannerImage({ src, onTap, testId }: { src: string; onTap: () => void; testId: string }) {
+/** A banner's picture as a button; `label` (the banner's name) is its accessible name. */
+export function BannerImage({
+  src,
+  label,
+  onTap,
+  testId,
+}: {
+  src: string;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
     return <img className={styles.failed} src={assetUrl('assets/image/product_placeholder.svg')} alt="" />;
@@ -54,7 +65,7 @@ export function BannerImage({ src, onTap, testId }: { src: string; onTap: () => 
       <img
         className={styles.bannerImage}
         src={src}
-        alt=""
+        alt={label}
         onLoad={() => setState('loaded')}
         onError={() => {
           printD(`image render error ${src}`);

@@ -8,9 +8,9 @@ import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { blockedByCall } from '../controllers/banner-routing';
-import { dashboard } from '../controllers/dashboard-state';
 import { homeNeeds } from '../needs';
 import styles from './custom-app-bar.module.css';
+import { openSideMenu } from './side-menu-layer';
 
 /** Runs the button's action unless a call is running, in which case the matching in-call alert shows. */
 function unlessInCall(action: () => void): () => void {
@@ -67,9 +67,9 @@ export const CustomAppBar = observer(function CustomAppBar() {
         <button
           type="button"
           className={styles.menu}
-          aria-label="menu"
+          aria-label={tr('menu')}
           data-testid="open-menu"
-          onClick={unlessInCall(() => dashboard.openDrawer())}
+          onClick={unlessInCall(openSideMenu)}
         >
           <img src={assetUrl('assets/image/menu.svg')} alt="" />
         </button>
@@ -83,7 +83,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
           <button
             type="button"
             className={styles.action}
-            aria-label="search"
+            aria-label={tr('Search')}
             data-testid="open-search"
             onClick={unlessInCall(() => {
               if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
@@ -96,22 +96,20 @@ export const CustomAppBar = observer(function CustomAppBar() {
         <button
           type="button"
           className={styles.action}
-          aria-label="notifications"
           data-testid="open-notifications"
           onClick={unlessInCall(() => void rootNavigator.pushNamed('notificationScreen'))}
         >
-          <img src={assetUrl('assets/image/bell.svg')} alt="" />
+          <img src={assetUrl('assets/image/bell.svg')} alt={tr('Notifications')} />
           <Badge count={notificationBadgeListener} testId="notification-badge" />
         </button>
         {showCart ? (
           <button
             type="button"
             className={styles.action}
-            aria-label="cart"
             data-testid="open-cart"
             onClick={unlessInCall(() => void rootNavigator.pushNamed('/myCart'))}
           >
-            <img src={assetUrl('assets/image/cart.svg')} alt="" />
+            <img src={assetUrl('assets/image/cart.svg')} alt={tr('MyCart')} />
             <Badge count={badgelistener} testId="cart-badge" />
           </button>
         ) : null}

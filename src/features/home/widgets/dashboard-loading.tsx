@@ -23,7 +23,7 @@ function AstroListShimmer() {
       <div className={styles.row}>
         {[0, 1, 2].map((card) => (
           <div key={card} className={card === 0 ? `${styles.card} ${styles.first}` : styles.card}>
-            <Shimmers width={170} height={200} borderRadius={10} />
+            <Shimmers width={170} height={162} borderRadius={10} />
           </div>
         ))}
       </div>

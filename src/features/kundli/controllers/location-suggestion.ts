@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AddressDetails, Suggestion } from '@/common/place-search';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';
@@ -15,7 +15,7 @@ export const suggestionplace = {
     return suggestions.get();
   },
   set value(next: readonly Suggestion[] | undefined) {
-    suggestions.set(next);
+    runInAction(() => suggestions.set(next));
   },
 };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { currentLocale } from '@/i18n';
+import { currentLocale, tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
+import { FlagImage } from '@/ui/flags';
 import type { CountryCode } from '../models/country-codes';
-import { flagOf } from '../models/country-codes';
 import { countryDisplayName, filterCountries } from '../models/country-selection';
 import styles from './country-picker.module.css';
 
@@ -21,7 +21,10 @@ export function CountryPickerDialog() {
         </button>
       </div>
       <label className={styles.search}>
-        <span aria-hidden="true">⌕</span>
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M15.5 15.5 21 21" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
         <input
           type="search"
           value={query}
@@ -40,9 +43,11 @@ export function CountryPickerDialog() {
               onClick={() => navigator.pop(country)}
               data-testid={`country-${country.code}`}
             >
-              <span className={styles.rowFlag}>{flagOf(country.code)}</span>
+              <span className={styles.rowFlag}>
+                <FlagImage code={country.code} width={28} />
+              </span>
               <span>
-                {country.dialCode} {countryDisplayName(country, locale)}
+                <bdi dir="ltr">{country.dialCode}</bdi> {countryDisplayName(country, locale)}
               </span>
             </button>
           </li>
@@ -54,5 +59,5 @@ export function CountryPickerDialog() {
 }
 
 export function showCountryPicker(): Promise<CountryCode | undefined> {
-  return showCustomDialog<CountryCode>(<CountryPickerDialog />);
+  return showCustomDialog<CountryCode>(<CountryPickerDialog />, { ariaLabel: tr('Selectcountry') });
 }

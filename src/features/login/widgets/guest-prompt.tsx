@@ -31,5 +31,7 @@ export function GuestPrompt() {
 
 /** Settles with the button tapped, or none when the prompt was closed another way (the system back). */
 export function showGuestPrompt(): Promise<'login' | 'close' | undefined> {
-  return showCustomDialog<'login' | 'close'>(<GuestPrompt />);
+  return showCustomDialog<'login' | 'close'>(<GuestPrompt />, {
+    ariaLabel: tr('authenticationrequiredforaccessingthisservice'),
+  });
 }

@@ -117,7 +117,7 @@ export const LoginWithPasswordForm = observer(function LoginWithPasswordForm({ f
       />
       <Terms />
       <CustomButton
-        text="NEXT"
+        text={tr('NEXT')}
         isLoading={authProvider().loader}
         isArrow
         fontSize={18}

@@ -4,10 +4,11 @@ import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { CustomTextField, digitsOnly } from '@/ui/fields';
+import { FlagImage } from '@/ui/flags';
 import { authProvider } from '../controllers/auth-controller';
 import { authViewModelProvider } from '../controllers/auth-view-model';
 import { smsCountryManager } from '../controllers/sms-country-manager';
-import { type CountryCode, flagOf } from '../models/country-codes';
+import type { CountryCode } from '../models/country-codes';
 import { countryReport, resolveSelection } from '../models/country-selection';
 import styles from './country-picker.module.css';
 import { showCountryPicker } from './country-picker-dialog';
@@ -36,8 +37,13 @@ export function CountryCodePicker({ country }: { country: CountryCode }) {
   };
   return (
     <button type="button" className={styles.picker} onClick={() => void pick()} data-testid="country-code-picker">
-      <span className={styles.flag}>{flagOf(country.code)}</span>
-      <span className={styles.dialCode}>{country.dialCode}</span>
+      <span className={styles.flag}>
+        <FlagImage code={country.code} width={28} />
+      </span>
+      {/* A dial code reads left to right in every language: "+91", never "91+". */}
+      <bdi className={styles.dialCode} dir="ltr">
+        {country.dialCode}
+      </bdi>
       <span className={styles.divider} />
     </button>
   );

@@ -100,7 +100,7 @@ export const LocationRashi = observer(function LocationRashi() {
       )}
       <div className={styles.next}>
         <CustomButton
-          text="NEXT"
+          text={tr('NEXT')}
           isLoading={loadingProvider().isLoading}
           onTap={() => {
             MoEngageAnalyticsRepository.loginProfilecompletions({ 'Overall Profile Next': true });

@@ -94,6 +94,7 @@ export const Profile = observer(function Profile() {
             type="button"
             className={styles.avatar}
             data-testid="profile-avatar"
+            aria-label={tr('UploadImage')}
             onClick={() =>
               showImageSheet({ isautoupdateprofile: true, onUploaded: (url) => controller.photoUploaded(url) })
             }

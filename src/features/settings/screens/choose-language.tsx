@@ -1,11 +1,20 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { tr } from '@/i18n';
+import { currentLocale, tr } from '@/i18n';
 import { themesProvider } from '@/theme';
 import { ChooseLanguageState } from '../controllers/choose-language-state';
 import type { AppLanguageModel } from '../models/app-language-model';
 import { ChooseLanguageWidget } from '../widgets/choose-language-widget';
 import styles from './language-screens.module.css';
+
+/**
+ * The title's second line: lower-cased in English ("Choose your / preferred language"); other languages keep their
+ * own casing, since lower-casing would break it (German nouns, for one).
+ */
+export function preferredLanguageLine(locale = currentLocale()): string {
+  const text = tr('PreferredLanguage');
+  return locale.startsWith('en') ? text.toLocaleLowerCase('en') : text;
+}
 
 function LanguageList({
   languages,
@@ -43,7 +52,7 @@ export function ChooseLanguage() {
               <h1 className={styles.lightTitle}>
                 {tr('Chooseyour')}
                 <br />
-                {tr('PreferredLanguage').toLowerCase()}
+                {preferredLanguageLine()}
               </h1>
             </header>
             <section className={styles.lightPanel}>

@@ -12,6 +12,7 @@ async function openInSheet(url: string, payment: GatewayPayment): Promise<boolea
   const { PaymentWebview } = await import('../screens/payment-webview');
   return showModalSheet<boolean>(<PaymentWebview url={url} payment={payment} isFromLive />, {
     dismissible: false,
+    popsOnBack: false,
     cornerRadius: 13,
     animationMs: 300,
     pageName: 'PaymentWebview',

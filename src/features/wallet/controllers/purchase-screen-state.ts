@@ -76,6 +76,11 @@ export class SubscripionInAppState {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private queue: Promise<void> = Promise.resolve();
   private shown = false;
+  /**
+   * Purchases this screen has credited. A list the store sent before one was completed (the held purchases asked
+   * for after opening) is handled after it, and would credit it again.
+   */
+  private readonly creditedIds = new Set<string>();
 
   constructor(
     readonly isWallet: boolean,
@@ -166,6 +171,7 @@ export class SubscripionInAppState {
     for (const purchase of purchases) {
       if (!this.shown) return;
       if (stillPendingPayment(purchase)) return;
+      if (purchase.status === 'restored' && purchase.purchaseID && this.creditedIds.has(purchase.purchaseID)) continue;
       let credited = false;
       switch (purchase.status) {
         case 'pending':
@@ -203,6 +209,7 @@ export class SubscripionInAppState {
           }
           // A purchase the back end did not credit stays open at the store for a later try.
           if (!credited) continue;
+          if (purchase.purchaseID) this.creditedIds.add(purchase.purchaseID);
       }
       if (purchase.pendingCompletePurchase) {
         loadingProvider().stop();

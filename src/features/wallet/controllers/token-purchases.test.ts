@@ -74,6 +74,20 @@ describe('buying a token pack on the purchase screen', () => {
     state.dispose();
   });
 
+  it('credits a purchase once when a list the store sent before its completion comes after it', async () => {
+    backEndAnswers(200);
+    const { state, pops } = openScreen();
+    const held = world.store.leaveUnfinished('gold');
+    const purchased = { ...held, status: 'purchased' as const };
+    const staleRestore = { ...held, status: 'restored' as const };
+    await state.listenToPurchaseUpdated([purchased]);
+    await state.listenToPurchaseUpdated([staleRestore]);
+
+    expect(events).toEqual(['credit gold -> 200', 'complete gold']);
+    expect(pops.map((pop) => pop.title)).toEqual(['Thank You for Purchasing Zorvi Credit']);
+    state.dispose();
+  });
+
   it('leaves a purchase the back end refused open at the store and handles nothing after it in the list', async () => {
     backEndAnswers(400);
     const { state, pops } = openScreen();

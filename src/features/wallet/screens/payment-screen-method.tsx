@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { currentCurrency, priceFormat } from '@/common/extensions';
@@ -36,7 +37,7 @@ export function PaymentScreenMethod({ args }: { args: PaymentScreenArguments }) 
       void import('../widgets/recharge-done').then((module) => module.showRechargeDone(String(discount.discountPrice)));
     }
     // The rows belong to the screen shown; the next payment screen lays out its own.
-    return () => paymentMethodList.set([]);
+    return () => runInAction(() => paymentMethodList.set([]));
   }, [state, args]);
   const bonus = args.chargesAndTaxRes?.data;
   return (

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
+import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { onTapWalletIcon } from '../controllers/wallet-animation';
 import styles from './animated-wallet-icon.module.css';
@@ -63,7 +64,6 @@ export function AnimatedWalletIcon({ animate, bonusAmount }: AnimatedWalletIconP
     <button
       type="button"
       className={styles.icon}
-      aria-label="wallet"
       data-testid="open-wallet"
       data-phase={phase}
       onClick={() => void onTapWalletIcon()}
@@ -73,7 +73,8 @@ export function AnimatedWalletIcon({ animate, bonusAmount }: AnimatedWalletIconP
         style={style}
         onAnimationEnd={() => setPhase((current) => (current === 'settling' ? 'still' : current))}
       >
-        <img src={assetUrl('assets/svg/wallet-icon.svg')} alt="" width={20} height={20} />
+        {/* The picture names the button; a bonus shown beside it is part of the name. */}
+        <img src={assetUrl('assets/svg/wallet-icon.svg')} alt={tr('Wallet')} width={20} height={20} />
         {animate ? (
           <span className={styles.amount} data-testid="wallet-bonus-amount">
             {displayCurrency.displayCurrencySymbol}

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { toCapitalized } from '@/common/extensions';
@@ -34,7 +35,7 @@ export function showLocationBSheet(holder: Panchangcontroller, place: AddressDet
       initialText={place?.address ?? ''}
       onSelect={(picked) => {
         printD('onLocationSelect: a place was picked');
-        currentPanchangAddress.set(picked);
+        runInAction(() => currentPanchangAddress.set(picked));
         void holder.panchangApi({
           lat: String(picked.lat ?? 0),
           long: String(picked.long ?? 0),

@@ -1,0 +1,30 @@
+import type { CallInvitation } from '@/common/call-documents';
+import { config } from '@/config';
+import { rootNavigator } from '@/navigation';
+import { SERVICE_BOOKING } from '../call-page-arguments';
+
+/** Opens the running call or chat of `invitation` above the current screen; settles when it closes. */
+export function openRunningCall(invitation: CallInvitation, service: boolean): Promise<unknown> {
+  const roomId = invitation.roomid;
+  if (invitation.callType === 'chat') {
+    return rootNavigator.pushNamed('/ChatScreen', {
+      otherid: String(invitation.astroId ?? 'null'),
+      type: service ? SERVICE_BOOKING : 'customer',
+      roomid: roomId,
+      chattype: 'unknownw',
+      callInvitation: invitation,
+      image: String(invitation.astroimage),
+    });
+  }
+  return rootNavigator.pushNamed('/VideoCallPage', {
+    channel: invitation.channelName ?? '',
+    token: invitation.callToken,
+    role: 'broadcaster',
+    appId: config.agoraAppId ?? '',
+    isvoicecall: invitation.callType === 'audio',
+    isMicEnabled: true,
+    isVideoEnabled: true,
+    callInvitation: invitation,
+    ...(service ? { userType: SERVICE_BOOKING } : {}),
+  });
+}

@@ -1,0 +1,277 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CallInvitation } from '@/common/call-documents';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { platform } from '@/platform';
+import type { DocumentStore, WriteData } from '@/platform/document-store';
+import type { MemoryDocumentStore } from '@/platform/document-store/memory';
+import { MemoryRtcEngines } from '@/platform/rtc-engine/memory';
+import { MemoryScreenWakeLock } from '@/platform/wake-lock/memory';
+import { startFresh } from '@/testing';
+import { CallingController } from '../controllers/calling-controller';
+import { RatingController } from '../rating/rating-controller';
+import { VideoCallPageState } from './video-call-page-state';
+
+const ROOM = 'room-1';
+const ASTRO_UID = 9101;
+
+const baseDocument = {
+  roomId: ROOM,
+  channelName: ROOM,
+  bookingId: 501,
+  callType: 'video',
+  status: 'connecting',
+  additionalPrice: 10,
+  initialStartBalance: 300,
+  isCallCustomerJoined: false,
+  isCallAstroJoined: false,
+  astroName: 'Tara',
+};
+
+interface Setup {
+  state: VideoCallPageState;
+  holder: CallingController;
+  rating: RatingController;
+  engines: MemoryRtcEngines;
+  astro: DocumentStore;
+  showReview: ReturnType<typeof vi.fn>;
+  closePage: ReturnType<typeof vi.fn>;
+  wakeLock: MemoryScreenWakeLock;
+}
+
+const flush = async () => {
+  for (let turn = 0; turn < 12; turn += 1) await Promise.resolve();
+  await vi.advanceTimersByTimeAsync(0);
+};
+
+async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
+  const engines = new MemoryRtcEngines();
+  await startFresh({ platform: { rtcEngines: engines } });
+  const servers = platform().memoryServers;
+  if (!servers) throw new Error('memory servers expected');
+  const astro = servers.documentStore.client();
+  await astro.doc(`${FirebaseInfo.call}/${ROOM}`).set({ ...baseDocument, callType: kind });
+  vi.useFakeTimers();
+  // The holder reads and writes the call document as the back end holds it.
+  const holder = new CallingController({
+    readInvitation: async (roomId) => {
+      const data = (await astro.doc(`${FirebaseInfo.call}/${roomId}`).get()).data();
+      return data ? CallInvitation.fromMap(data) : undefined;
+    },
+    readServiceBooking: async () => undefined,
+    writeInvitationStatus: (roomId, status) => astro.doc(`${FirebaseInfo.call}/${roomId}`).update({ status }),
+    writeServiceStatus: async () => {},
+    networkNow: async () => new Date(),
+    goBack: () => {},
+    endMemberCall: async () => {},
+    leaveTerminatedStart: () => {},
+  });
+  holder.roomId = ROOM;
+  const rating = new RatingController();
+  const showReview = vi.fn(async () => {});
+  const closePage = vi.fn();
+  const wakeLock = new MemoryScreenWakeLock();
+  const invitation = CallInvitation.fromMap({ ...baseDocument, callType: kind });
+  const state = new VideoCallPageState(
+    {
+      channel: ROOM,
+      token: '',
+      role: 'broadcaster',
+      callInvitation: invitation,
+      isvoicecall: kind === 'audio',
+      isMicEnabled: true,
+    },
+    {
+      engines,
+      documentStore: platform().documentStore,
+      holder,
+      rating,
+      wakeLock,
+      screenSize: { width: 390.7, height: 844.2 },
+      customerName: () => 'Rohit',
+      showReview,
+      closePage,
+    },
+  );
+  state.start();
+  await flush();
+  return { state, holder, rating, engines, astro, showReview, closePage, wakeLock };
+}
+
+const astroWrites = (astro: DocumentStore, fields: WriteData) =>
+  astro.doc(`${FirebaseInfo.call}/${ROOM}`).update(fields);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the call page state', () => {
+  it('joins with the engine, writes the engine uid as the customer uid, and keeps it over a rejoin', async () => {
+    const { state, engines, astro, wakeLock } = await setUp();
+    const engine = engines.last;
+    expect(wakeLock.held).toBe(true);
+    expect(engine?.encoder).toEqual({ width: 390, height: 844 });
+    expect(engine?.audioMuted && engine.videoMuted).toBe(true);
+    const written = (await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data();
+    expect(written?.isCallCustomerJoined).toBe(true);
+    expect(written?.agoraCustomerUid).toBe(String(engine?.uid));
+    expect(state.selfUid).toBe(engine?.uid);
+    engine?.interruptConnection(50);
+    await flush();
+    expect(state.isReconnecting).toBe(true);
+    await astroWrites(astro, { agoraCustomerUid: 'stale' });
+    await vi.advanceTimersByTimeAsync(50);
+    await flush();
+    expect(state.isReconnecting).toBe(false);
+    const again = (await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data();
+    expect(again?.agoraCustomerUid).toBe(String(engine?.uid));
+    state.dispose();
+  });
+
+  it('starts the clock and publishes only once a connected version shows both joined, once', async () => {
+    const { state, holder, engines, astro } = await setUp();
+    await astroWrites(astro, { status: 'connected', isCallAstroJoined: false });
+    await flush();
+    expect(holder.isCallClockRunning).toBe(false);
+    expect(engines.last?.audioEnabled).toBe(false);
+    const startTimer = vi.spyOn(holder, 'startTimer');
+    await astroWrites(astro, { isCallAstroJoined: true });
+    await flush();
+    await astroWrites(astro, { customerBalance: 250 });
+    await flush();
+    expect(startTimer).toHaveBeenCalledTimes(1);
+    expect(holder.isCallClockRunning).toBe(true);
+    expect(engines.last?.audioEnabled && engines.last.videoEnabled && engines.last.previewing).toBe(true);
+    expect(engines.last?.audioMuted || engines.last?.videoMuted).toBe(false);
+    state.dispose();
+  });
+
+  it('ignores versions from the local cache, even an ended one', async () => {
+    const { state, showReview } = await setUp();
+    // The app's own client writes while offline: its listener sees a cached, pending version.
+    const own = platform().documentStore as MemoryDocumentStore;
+    own.disableNetwork();
+    void own
+      .doc(`${FirebaseInfo.call}/${ROOM}`)
+      .update({ status: 'ended' })
+      .catch(() => {});
+    await flush();
+    expect(showReview).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
+  it('on an ended status releases the engine, opens one rating sheet and closes the page', async () => {
+    const { state, holder, rating, engines, astro, showReview, closePage } = await setUp();
+    await astroWrites(astro, { status: 'connected', isCallAstroJoined: true });
+    await flush();
+    await astroWrites(astro, { status: 'ended' });
+    await astroWrites(astro, { status: 'ended', isCallCompleted: true });
+    await flush();
+    expect(engines.last?.isReleased).toBe(true);
+    expect(showReview).toHaveBeenCalledTimes(1);
+    expect(rating.callInvitation?.bookinid).toBe('501');
+    expect(holder.isCallClockRunning).toBe(false);
+    expect(closePage).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('the end button releases the engine and writes the end; the ended version then rates and closes, once', async () => {
+    const { state, engines, astro, showReview, closePage } = await setUp();
+    await astroWrites(astro, { status: 'connected', isCallAstroJoined: true });
+    await flush();
+    await state.onCallEnd();
+    await flush();
+    expect(engines.last?.isReleased).toBe(true);
+    expect((await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data()?.status).toBe('ended');
+    expect(state.isEnding).toBe(false);
+    expect(showReview).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('the end button on a call still connecting writes "technicalglitch"', async () => {
+    const { state, astro, showReview } = await setUp('audio');
+    await state.onCallEnd();
+    await flush();
+    expect((await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).data()?.status).toBe('technicalglitch');
+    expect(showReview).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('controls act only while the clock runs', async () => {
+    const { state, holder, engines, astro } = await setUp('audio');
+    state.onToggleAudio();
+    await state.onspeakerphone();
+    expect(state.isMicOn).toBe(true);
+    expect(state.isSpeakerOn).toBe(true);
+    await astroWrites(astro, { status: 'connected', isCallAstroJoined: true });
+    await flush();
+    expect(holder.isCallClockRunning).toBe(true);
+    state.onToggleAudio();
+    await state.onspeakerphone();
+    await flush();
+    expect(state.isMicOn).toBe(false);
+    expect(engines.last?.audioMuted).toBe(true);
+    expect(engines.last?.speakerphone).toBe(false);
+    const self = state.users.find((user) => user.uid === state.selfUid);
+    expect(self?.isAudioEnabled).toBe(false);
+    state.dispose();
+  });
+
+  it("counts the other side's network from 5 s after the first report, never this side's", async () => {
+    const { state, engines } = await setUp();
+    const server = engines.server;
+    const party = server.party(ROOM, ASTRO_UID);
+    party.join();
+    party.setNetworkQuality('bad', 'veryBad');
+    await vi.advanceTimersByTimeAsync(2000);
+    await flush();
+    expect(state.isPoorConnection).toBe(false);
+    await vi.advanceTimersByTimeAsync(6000);
+    await flush();
+    expect(state.isPoorConnection).toBe(true);
+    party.setNetworkQuality('good', 'bad');
+    await vi.advanceTimersByTimeAsync(2000);
+    await flush();
+    expect(state.isPoorConnection).toBe(false);
+    state.dispose();
+  });
+
+  it('draws the remote party as it joins, sends and leaves, the customer first', async () => {
+    const { state, engines } = await setUp();
+    const party = engines.server.party(ROOM, 5);
+    party.setVideo(false);
+    party.join();
+    await flush();
+    expect(state.sortedUsers.map((user) => user.uid)).toEqual([state.selfUid, 5]);
+    expect(state.sortedUsers[1]?.isAudioEnabled).toBe(true);
+    expect(state.sortedUsers[1]?.isVideoEnabled).not.toBe(true);
+    party.setVideo(true);
+    await flush();
+    expect(state.sortedUsers[1]?.isVideoEnabled).toBe(true);
+    party.leave();
+    await flush();
+    expect(state.users.map((user) => user.uid)).toEqual([state.selfUid]);
+    state.dispose();
+  });
+
+  it('when the page goes before the call ends, its engine is released and nothing acts later', async () => {
+    const { state, engines, astro, showReview, closePage, wakeLock } = await setUp();
+    state.dispose();
+    await flush();
+    expect(engines.last?.isReleased).toBe(true);
+    expect(wakeLock.held).toBe(false);
+    await astroWrites(astro, { status: 'ended' });
+    await flush();
+    expect(showReview).not.toHaveBeenCalled();
+    expect(closePage).not.toHaveBeenCalled();
+  });
+
+  it('a refused microphone shows what to do', async () => {
+    const { state, engines, astro } = await setUp('audio');
+    engines.server.mediaRefusal = 'PERMISSION_DENIED';
+    await astroWrites(astro, { status: 'connected', isCallAstroJoined: true });
+    await flush();
+    expect(state.mediaProblem).toBe('permission');
+    state.dispose();
+  });
+});

@@ -1,0 +1,209 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { CustomBugfender } from '@/core/remote-log';
+import { storedUser } from '@/core/store/stored-user';
+import { tr } from '@/i18n';
+import { useRouteScope } from '@/navigation';
+import { platform } from '@/platform';
+import { lottieToShow } from '@/ui/lottie/celebration';
+import { callProvider } from '../controllers/calling-controller';
+import { ratingController } from '../rating/rating-controller';
+import { showReviewBottomSheet } from '../rating/review-bottom-sheet';
+import type { VideoCallPageArguments } from './call-page-arguments';
+import { CallAppBar, CallStatusLine, ConnectionIndicator, MediaProblemNotice, PhotoAndInfo } from './call-page-views';
+import { confirmLeaveCall } from './leave-call-dialog';
+import { callPageNeeds } from './needs';
+import styles from './video-call-page.module.css';
+import { VideoCallPageState } from './video-call-page-state';
+import { AgoraVideoView } from './widgets/agora-video-view';
+import { CallActionsRowNormalCall } from './widgets/call-actions-row';
+
+/** The celebration layer loads with the first gift shown during a call. */
+const LottieViewer = lazy(() => import('@/ui/lottie').then((module) => ({ default: module.LottieViewer })));
+
+/** The gift animation over the page, while one plays. */
+const GiftCelebration = observer(function GiftCelebration() {
+  if (!lottieToShow.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <div className={styles.celebration}>
+        <LottieViewer>{null}</LottieViewer>
+      </div>
+    </Suspense>
+  );
+});
+
+/** Taken once, as the encoder's size. */
+let screenSize: { width: number; height: number } | undefined;
+
+function knownScreenSize(): { width: number; height: number } {
+  screenSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return screenSize;
+}
+
+const customerName = () => storedUser()?.fullName ?? undefined;
+
+function openRecharge(): void {
+  CustomBugfender.sendTrace(
+    {
+      fileName: 'VideoCallPage',
+      method: 'build',
+      tag: 'VideoCall-RechargeAction',
+      text: `${customerName()} Tapped On Recharge`,
+    },
+    true,
+  );
+  void callPageNeeds.wallet.openAddwallet('live');
+}
+
+const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCallPageState }) {
+  const holder = callProvider();
+  const { args } = state;
+  const invitation = args.callInvitation;
+  const users = state.sortedUsers;
+  const onEnd = () => void state.onCallEnd();
+  const row = (
+    <CallActionsRowNormalCall
+      isMicOn={state.isMicOn}
+      isvoicecall={args.isvoicecall}
+      isCameraOn={state.isCameraOn}
+      isEnding={state.isEnding}
+      isSpeakerOn={state.isSpeakerOn}
+      holder={holder}
+      onEnd={onEnd}
+      onMic={() => state.onToggleAudio()}
+      onSpeaker={() => void state.onspeakerphone()}
+      onCamera={() => state.onToggleCamera()}
+      onSwitch={() => void state.onSwitchCamera()}
+    />
+  );
+  const indicator = (
+    <ConnectionIndicator
+      isPoor={state.isPoorConnection}
+      isReconnecting={state.isReconnecting}
+      astroName={String(invitation?.astroName ?? 'null')}
+      customerName={customerName()}
+    />
+  );
+  const main = users[1];
+  const self = users[0];
+  return (
+    <div className={styles.page} data-testid="video-call-page" data-call={args.isvoicecall ? 'audio' : 'video'}>
+      <CallAppBar
+        holder={holder}
+        invitation={invitation}
+        isBooking={state.isBooking}
+        isvoicecall={args.isvoicecall}
+        onRecharge={openRecharge}
+      />
+      {state.mediaProblem ? <MediaProblemNotice problem={state.mediaProblem} /> : null}
+      {args.isvoicecall ? (
+        <main className={styles.audio}>
+          <PhotoAndInfo
+            photo={String(invitation?.astroimage ?? 'null')}
+            name={String(invitation?.astroName ?? 'null')}
+            level={state.remoteLevel}
+          >
+            <CallStatusLine holder={holder} isBooking={state.isBooking} />
+          </PhotoAndInfo>
+          {indicator}
+          <div className={styles.gap} />
+          {row}
+        </main>
+      ) : (
+        <main className={styles.video}>
+          {main ? (
+            <AgoraVideoView
+              user={main}
+              height="100%"
+              width="100%"
+              label={invitation?.astroName ?? ''}
+              testId="call-main-tile"
+            />
+          ) : (
+            <div className={styles.waitingBackground} data-testid="call-waiting-background" />
+          )}
+          {self ? (
+            <div className={styles.selfTile}>
+              <AgoraVideoView user={self} height="100%" width="100%" label={tr('videoOn')} testId="call-self-tile" />
+            </div>
+          ) : null}
+          <div className={styles.videoTop}>{indicator}</div>
+          <div className={styles.videoControls}>{row}</div>
+        </main>
+      )}
+      {state.isBooking || !invitation ? null : (
+        <GiftButton
+          roomId={invitation.roomid}
+          astroId={invitation.astroId ?? 0}
+          scheduled={state.type.toLowerCase() === 'schedule'}
+        />
+      )}
+    </div>
+  );
+});
+
+function GiftButton({ roomId, astroId, scheduled }: { roomId: string; astroId: number; scheduled: boolean }) {
+  return (
+    <button
+      type="button"
+      className={styles.gift}
+      aria-label={tr('Gift')}
+      data-testid="call-gift"
+      onClick={() =>
+        void callPageNeeds.live.showGiftSheet({
+          roomId,
+          astroId,
+          giftCallType: scheduled ? 'scheduledVideoGift' : 'videoGift',
+          isLive: 2,
+          chatType: 'unknownw',
+        })
+      }
+    >
+      <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" fill="currentColor">
+        <path d="M20 7h-2.2A3 3 0 0 0 12 4.4 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1H9zm5 0V6a1 1 0 1 1 1 1h-1zM4 13v6a1 1 0 0 0 1 1h6v-7H4zm9 7h6a1 1 0 0 0 1-1v-6h-7v7z" />
+      </svg>
+    </button>
+  );
+}
+
+/** The in-call page of an audio or video consultation or booked-service call. */
+export function VideoCallPage(props: VideoCallPageArguments) {
+  const { navigator, route } = useRouteScope();
+  const [state, setState] = useState<VideoCallPageState | undefined>(undefined);
+  // A route's arguments never change, so the page keeps the first ones.
+  const args = useRef(props);
+  useEffect(() => {
+    const page = new VideoCallPageState(args.current, {
+      engines: platform().rtcEngines,
+      documentStore: platform().documentStore,
+      wakeLock: platform().screenWakeLock,
+      holder: callProvider(),
+      rating: ratingController(),
+      screenSize: knownScreenSize(),
+      customerName,
+      showReview: () => showReviewBottomSheet(),
+      closePage: () => {
+        if (navigator.top === route) navigator.pop();
+        else navigator.removeRoute(route);
+      },
+    });
+    setState(page);
+    page.start();
+    const offBack = navigator.handleBack(route, () => {
+      void confirmLeaveCall().then((leave) => {
+        if (leave) void page.onCallEnd();
+      });
+    });
+    return () => {
+      offBack();
+      page.dispose();
+    };
+  }, [navigator, route]);
+  return (
+    <>
+      {state ? <CallPageBody state={state} /> : <div className={styles.page} />}
+      <GiftCelebration />
+    </>
+  );
+}

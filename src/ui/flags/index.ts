@@ -1,0 +1,1 @@
+export { FlagImage, flagUrl } from './flag-image';

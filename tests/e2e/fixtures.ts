@@ -1,0 +1,58 @@
+import { test as base, expect } from '@playwright/test';
+
+export { expect };
+
+/** Addresses of the machine itself: the demo serves everything from here. */
+function leavesTheMachine(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:' && url.protocol !== 'ws:' && url.protocol !== 'wss:')
+    return false;
+  return !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+}
+
+export interface RoadWatchOptions {
+  /**
+   * Console errors and warnings a road causes on purpose (a refused answer, a crash page): matched and let pass.
+   * One pattern (alternatives joined with |): Playwright would read an array option as a value and its settings.
+   */
+  readonly expectedConsole: RegExp | undefined;
+}
+
+/**
+ * The suite's `test`: every road fails when the page writes an error or a warning to its console, throws an
+ * uncaught error, or sends a request to another host (the demo needs no network).
+ */
+export const test = base.extend<RoadWatchOptions & { roadWatch: undefined }>({
+  expectedConsole: [undefined, { option: true }],
+  roadWatch: [
+    async ({ context, expectedConsole }, use) => {
+      const consoleLines: string[] = [];
+      const external = new Set<string>();
+      const expected = (text: string) => expectedConsole?.test(text) ?? false;
+      const watchPage = (page: import('@playwright/test').Page) => {
+        page.on('console', (message) => {
+          const kind = message.type();
+          const text = `${message.text()} (${message.location().url})`;
+          if ((kind === 'error' || kind === 'warning') && !expected(text)) consoleLines.push(`${kind}: ${text}`);
+        });
+        page.on('pageerror', (error) => {
+          if (!expected(error.message)) consoleLines.push(`uncaught: ${error.message}`);
+        });
+      };
+      for (const page of context.pages()) watchPage(page);
+      context.on('page', watchPage);
+      context.on('request', (request) => {
+        if (leavesTheMachine(request.url())) external.add(request.url());
+      });
+      await use(undefined);
+      expect([...external], 'requests to another host').toEqual([]);
+      expect(consoleLines, 'console errors and warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
