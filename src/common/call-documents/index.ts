@@ -1,4 +1,5 @@
 export { CallInvitation, validBookingId } from './call-invitation';
+export { type CallPagePush, consultationCallPage, serviceCallPage } from './call-page-route';
 export {
   CALL_TYPES,
   type CallerType,

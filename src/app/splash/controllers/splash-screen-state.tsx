@@ -5,8 +5,8 @@ import {
   ServerStatusInjection,
   SizeConfig,
 } from '@/common';
+import { consultationCallPage } from '@/common/call-documents';
 import { isFromTerminatedState } from '@/common/constants';
-import { config } from '@/config';
 import type { CustomNotification } from '@/contracts';
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager } from '@/core/device';
@@ -230,16 +230,7 @@ export class SplashScreenState {
           image: invitation.astroimage,
         });
       } else if (invitation.callType === 'video' || invitation.callType === 'audio') {
-        void navigation.pushNamed('/VideoCallPage', {
-          channel: invitation.channelName ?? '',
-          token: invitation.callToken,
-          role: 'broadcaster',
-          appId: config.agoraAppId ?? '',
-          isvoicecall: invitation.callType === 'audio',
-          isMicEnabled: true,
-          isVideoEnabled: true,
-          callInvitation: invitation,
-        });
+        void navigation.pushNamed('/VideoCallPage', consultationCallPage(invitation));
       }
     } catch (error) {
       printD(`handleInstantCalling: ${describe(error)}`);

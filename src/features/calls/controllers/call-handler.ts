@@ -1,7 +1,12 @@
-import { type CallInvitation, ConsultationCallServiceModel, type Status } from '@/common/call-documents';
+import {
+  type CallInvitation,
+  ConsultationCallServiceModel,
+  consultationCallPage,
+  type Status,
+  serviceCallPage,
+} from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
-import { config } from '@/config';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -52,16 +57,7 @@ export function openConsultation(invitation: CallInvitation): void {
     return;
   }
   queueMicrotask(() => {
-    void navigation.pushNamed('/VideoCallPage', {
-      channel: invitation.channelName ?? '',
-      token: invitation.callToken,
-      role: 'broadcaster',
-      appId: config.agoraAppId ?? '',
-      isvoicecall: invitation.callType === 'audio',
-      isMicEnabled: true,
-      isVideoEnabled: true,
-      callInvitation: invitation,
-    });
+    void navigation.pushNamed('/VideoCallPage', consultationCallPage(invitation));
   });
 }
 
@@ -114,17 +110,7 @@ function openService(service: ConsultationCallServiceModel): void {
     return;
   }
   queueMicrotask(() => {
-    void navigation.pushNamed('/VideoCallPage', {
-      channel: service.channelName ?? '',
-      token: service.token ?? '',
-      role: 'broadcaster',
-      appId: config.agoraServiceAppId ?? '',
-      userType: 'service_booking',
-      isvoicecall: service.callType === 'audio',
-      isMicEnabled: true,
-      isVideoEnabled: true,
-      callInvitation: invitation,
-    });
+    void navigation.pushNamed('/VideoCallPage', serviceCallPage(service, invitation));
   });
 }
 

@@ -3,11 +3,12 @@ import {
   type CallInvitation,
   type CallType,
   ConsultationCallServiceModel,
+  consultationCallPage,
   isEndedStatus,
   type Status,
+  serviceCallPage,
 } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
-import { config } from '@/config';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { bookingControllerInstance } from '@/features/booking';
@@ -284,16 +285,7 @@ function handOver(invitation: CallInvitation, navigator: AppNavigator, route: Ro
       });
       return;
     }
-    void navigator.pushReplacementNamed('/VideoCallPage', {
-      channel: invitation.channelName ?? '',
-      token: invitation.callToken,
-      role: 'broadcaster',
-      appId: config.agoraAppId ?? '',
-      isvoicecall: invitation.callType === 'audio',
-      isMicEnabled: true,
-      isVideoEnabled: true,
-      callInvitation: invitation,
-    });
+    void navigator.pushReplacementNamed('/VideoCallPage', consultationCallPage(invitation));
   }, HAND_OVER_MS);
 }
 
@@ -342,17 +334,7 @@ export function InComingCallServiceScreen({ roomId }: { readonly roomId: string 
           });
           return;
         }
-        void scope.navigator.pushReplacementNamed('/VideoCallPage', {
-          channel: service.channelName ?? '',
-          token: service.token ?? '',
-          role: 'broadcaster',
-          appId: config.agoraServiceAppId ?? '',
-          userType: 'service_booking',
-          isvoicecall: service.callType === 'audio',
-          isMicEnabled: true,
-          isVideoEnabled: true,
-          callInvitation: invitation,
-        });
+        void scope.navigator.pushReplacementNamed('/VideoCallPage', serviceCallPage(service, invitation));
       }, HAND_OVER_MS);
     }
     if (!flags.current.closing && isEndedStatus(status)) {

@@ -1,5 +1,4 @@
-import type { CallInvitation } from '@/common/call-documents';
-import { config } from '@/config';
+import { type CallInvitation, consultationCallPage } from '@/common/call-documents';
 import { rootNavigator } from '@/navigation';
 import { SERVICE_BOOKING } from '../call-page-arguments';
 
@@ -16,15 +15,6 @@ export function openRunningCall(invitation: CallInvitation, service: boolean): P
       image: String(invitation.astroimage),
     });
   }
-  return rootNavigator.pushNamed('/VideoCallPage', {
-    channel: invitation.channelName ?? '',
-    token: invitation.callToken,
-    role: 'broadcaster',
-    appId: config.agoraAppId ?? '',
-    isvoicecall: invitation.callType === 'audio',
-    isMicEnabled: true,
-    isVideoEnabled: true,
-    callInvitation: invitation,
-    ...(service ? { userType: SERVICE_BOOKING } : {}),
-  });
+  const page = consultationCallPage(invitation);
+  return rootNavigator.pushNamed('/VideoCallPage', service ? { ...page, userType: SERVICE_BOOKING } : page);
 }
