@@ -5,6 +5,13 @@ import type { FirebaseServices } from './memory-firebase';
 
 type Settings = typeof config;
 
+let startParts: Promise<typeof import('./start-parts')> | undefined;
+/** The platform parts without an SDK, fetched once. */
+function parts(): Promise<typeof import('./start-parts')> {
+  startParts ??= import('./start-parts');
+  return startParts;
+}
+
 /** Awaits every promise of an object at once: the adapters and stand-ins load side by side, not one by one. */
 async function together<T extends object>(parts: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
   const entries = await Promise.all(
@@ -30,49 +37,87 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
   } = await together({
     firebaseServices: firebase,
     geolocation: demo
-      ? import('./geolocation/memory').then((m) => new m.MemoryGeolocation())
-      : import('./geolocation/web').then((m) => new m.WebGeolocation()),
+      ? parts()
+          .then((p) => p.geolocationMemory)
+          .then((m) => new m.MemoryGeolocation())
+      : parts()
+          .then((p) => p.geolocationWeb)
+          .then((m) => new m.WebGeolocation()),
     networkProbe: demo
-      ? import('./network-probe/memory').then((m) => new m.MemoryNetworkProbe())
-      : import('./network-probe/web').then((m) => new m.WebNetworkProbe(settings.apiBaseUrl)),
+      ? parts()
+          .then((p) => p.networkProbeMemory)
+          .then((m) => new m.MemoryNetworkProbe())
+      : parts()
+          .then((p) => p.networkProbeWeb)
+          .then((m) => new m.WebNetworkProbe(settings.apiBaseUrl)),
     auth: webAuth(settings, firebase),
     deviceAuth: demo
-      ? import('./device-auth/memory').then((m) => new m.MemoryDeviceAuth())
-      : import('./device-auth/web').then((m) => new m.WebDeviceAuth()),
+      ? parts()
+          .then((p) => p.deviceAuthMemory)
+          .then((m) => new m.MemoryDeviceAuth())
+      : parts()
+          .then((p) => p.deviceAuthWeb)
+          .then((m) => new m.WebDeviceAuth()),
     clipboard: demo
-      ? import('./clipboard/memory').then((m) => new m.MemoryClipboard())
-      : import('./clipboard/web').then((m) => new m.WebClipboard()),
+      ? parts()
+          .then((p) => p.clipboardMemory)
+          .then((m) => new m.MemoryClipboard())
+      : parts()
+          .then((p) => p.clipboardWeb)
+          .then((m) => new m.WebClipboard()),
     imagePicker:
       typeof document === 'undefined'
-        ? import('./image-picker/memory').then((m) => new m.MemoryImagePicker())
-        : import('./image-picker/web').then((m) => new m.WebImagePicker()),
+        ? parts()
+            .then((p) => p.imagePickerMemory)
+            .then((m) => new m.MemoryImagePicker())
+        : parts()
+            .then((p) => p.imagePickerWeb)
+            .then((m) => new m.WebImagePicker()),
     shell: shellServices(settings),
     core: coreServices(settings),
-    timeSource: Promise.all([firebase, import('./time-source/realtime-database')]).then(
+    timeSource: Promise.all([firebase, parts().then((p) => p.timeSourceRealtimeDatabase)]).then(
       ([{ realtimeDatabase }, m]) => new m.RealtimeDatabaseTimeSource(realtimeDatabase),
     ),
-    mapView: import('./map-view/memory').then((m) => m.StaticMapView),
-    geocoder: import('./geocoder/memory').then((m) => m.createMemoryGeocoder()),
+    mapView: parts()
+      .then((p) => p.mapViewMemory)
+      .then((m) => m.StaticMapView),
+    geocoder: parts()
+      .then((p) => p.geocoderMemory)
+      .then((m) => m.createMemoryGeocoder()),
     fileCache:
       typeof caches === 'undefined'
-        ? import('./file-cache/memory').then((m) => new m.MemoryFileCache())
-        : import('./file-cache/web').then((m) => new m.WebFileCache()),
+        ? parts()
+            .then((p) => p.fileCacheMemory)
+            .then((m) => new m.MemoryFileCache())
+        : parts()
+            .then((p) => p.fileCacheWeb)
+            .then((m) => new m.WebFileCache()),
     // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
     paymentPage:
       typeof window === 'undefined'
-        ? import('./payment-page/memory').then((m) => new m.MemoryPaymentPage())
-        : import('./payment-page/web').then((m) => new m.WebPaymentPage()),
+        ? parts()
+            .then((p) => p.paymentPageMemory)
+            .then((m) => new m.MemoryPaymentPage())
+        : parts()
+            .then((p) => p.paymentPageWeb)
+            .then((m) => new m.WebPaymentPage()),
     // The demo buys token packs from a simulated store that keeps unfinished purchases for the tab; a browser has
     // no app store.
     inAppPurchase: demo
-      ? import('./in-app-purchase/memory').then(
-          (m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }),
-        )
-      : import('./in-app-purchase/web').then((m) => new m.WebInAppPurchase()),
+      ? parts()
+          .then((p) => p.inAppPurchaseMemory)
+          .then((m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }))
+      : parts()
+          .then((p) => p.inAppPurchaseWeb)
+          .then((m) => new m.WebInAppPurchase()),
     share:
       typeof navigator === 'undefined'
-        ? import('./share/memory').then((m) => new m.MemoryShare())
-        : import('./share/web').then((m) => new m.WebShare()),
+        ? parts()
+            .then((p) => p.shareMemory)
+            .then((m) => new m.MemoryShare())
+        : parts()
+            .then((p) => p.shareWeb)
+            .then((m) => new m.WebShare()),
     ...audioServices(demo),
     // The demo's calls run on the stand-in's channels; elsewhere the SDK loads when the first call page opens.
     screenWakeLock:
@@ -95,7 +140,7 @@ function sessionStorageOrNone(): Storage | undefined {
 }
 
 async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
-  if (settings.firebase === undefined) return (await import('./memory-firebase')).memoryFirebase();
+  if (settings.firebase === undefined) return (await parts().then((p) => p.memoryFirebase)).memoryFirebase();
   const [{ initFirebaseApp }, { createWebDocumentStore }, { createWebRealtimeDatabase }] = await Promise.all([
     import('./firebase-app'),
     import('./document-store/web'),
@@ -112,7 +157,7 @@ async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
 /** Sign-in runs on the Firebase app, so it is made once that app exists; its code loads meanwhile. */
 async function webAuth(settings: Settings, firebase: Promise<FirebaseServices>): Promise<Platform['auth']> {
   const options = settings.firebase;
-  if (options === undefined) return new (await import('./auth/memory')).MemoryAuth();
+  if (options === undefined) return new (await parts().then((p) => p.authMemory)).MemoryAuth();
   const [{ createWebAuth }] = await Promise.all([import('./auth/web'), firebase]);
   return createWebAuth(options);
 }
@@ -134,12 +179,16 @@ function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Pr
     };
   }
   return {
-    audioRecorders: import('./audio-recorder/web').then(async (m) =>
-      demo && !m.canRecordAudio()
-        ? new (await import('./audio-recorder/memory')).MemoryAudioRecorders()
-        : new m.WebAudioRecorders(),
-    ),
-    audioPlayers: import('./audio-player/web').then((m) => new m.WebAudioPlayers()),
+    audioRecorders: parts()
+      .then((p) => p.audioRecorderWeb)
+      .then(async (m) =>
+        demo && !m.canRecordAudio()
+          ? new (await parts().then((p) => p.audioRecorderMemory)).MemoryAudioRecorders()
+          : new m.WebAudioRecorders(),
+      ),
+    audioPlayers: parts()
+      .then((p) => p.audioPlayerWeb)
+      .then((m) => new m.WebAudioPlayers()),
     audioConverter: import('./audio-converter/web').then((m) => new m.WebAudioConverter()),
   };
 }
@@ -150,16 +199,32 @@ function shellServices(settings: Settings): Promise<ShellServices> {
   return together<ShellServices>({
     deepLinks: deepLinkKey
       ? import('./deep-links/web').then((m) => new m.WebDeepLinks(deepLinkKey))
-      : import('./deep-links/memory').then((m) => new m.MemoryDeepLinks()),
-    callScreen: import('./call-screen/memory').then((m) => new m.MemoryCallScreen()),
+      : parts()
+          .then((p) => p.deepLinksMemory)
+          .then((m) => new m.MemoryDeepLinks()),
+    callScreen: parts()
+      .then((p) => p.callScreenMemory)
+      .then((m) => new m.MemoryCallScreen()),
     orientation: isDemo
-      ? import('./orientation/memory').then((m) => new m.MemoryOrientation())
-      : import('./orientation/web').then((m) => new m.WebOrientation()),
-    deviceLock: import('./device-lock/memory').then((m) => new m.MemoryDeviceLock()),
-    autoStart: import('./auto-start/memory').then((m) => new m.MemoryAutoStart()),
+      ? parts()
+          .then((p) => p.orientationMemory)
+          .then((m) => new m.MemoryOrientation())
+      : parts()
+          .then((p) => p.orientationWeb)
+          .then((m) => new m.WebOrientation()),
+    deviceLock: parts()
+      .then((p) => p.deviceLockMemory)
+      .then((m) => new m.MemoryDeviceLock()),
+    autoStart: parts()
+      .then((p) => p.autoStartMemory)
+      .then((m) => new m.MemoryAutoStart()),
     appProcess: isDemo
-      ? import('./app-process/memory').then((m) => new m.MemoryAppProcess())
-      : import('./app-process/web').then((m) => new m.WebAppProcess()),
+      ? parts()
+          .then((p) => p.appProcessMemory)
+          .then((m) => new m.MemoryAppProcess())
+      : parts()
+          .then((p) => p.appProcessWeb)
+          .then((m) => new m.WebAppProcess()),
   });
 }
 
@@ -177,23 +242,47 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
   return together<CoreServices>({
     remoteLog: settings.remoteLogAppKey
       ? import('./remote-log/web').then((m) => new m.WebRemoteLog())
-      : import('./remote-log/memory').then((m) => new m.MemoryRemoteLog()),
-    crashReporter: import('./crash-reporter/memory').then((m) => new m.MemoryCrashReporter()),
+      : parts()
+          .then((p) => p.remoteLogMemory)
+          .then((m) => new m.MemoryRemoteLog()),
+    crashReporter: parts()
+      .then((p) => p.crashReporterMemory)
+      .then((m) => new m.MemoryCrashReporter()),
     analytics: measured
       ? import('./analytics/web').then((m) => new m.WebAnalytics(measured))
-      : import('./analytics/memory').then((m) => new m.MemoryAnalytics()),
-    appEvents: import('./app-events/memory').then((m) => new m.MemoryAppEvents()),
-    marketing: import('./marketing/memory').then((m) => new m.MemoryMarketingSdk()),
+      : parts()
+          .then((p) => p.analyticsMemory)
+          .then((m) => new m.MemoryAnalytics()),
+    appEvents: parts()
+      .then((p) => p.appEventsMemory)
+      .then((m) => new m.MemoryAppEvents()),
+    marketing: parts()
+      .then((p) => p.marketingMemory)
+      .then((m) => new m.MemoryMarketingSdk()),
     messaging:
       pushOptions && vapidKey
         ? import('./messaging/web').then((m) => new m.WebMessaging(pushOptions, vapidKey))
-        : import('./messaging/memory').then((m) => new m.MemoryMessaging()),
+        : parts()
+            .then((p) => p.messagingMemory)
+            .then((m) => new m.MemoryMessaging()),
     localNotifications: settings.isDemo
-      ? import('./local-notifications/memory').then((m) => new m.MemoryLocalNotifications())
-      : import('./local-notifications/web').then((m) => new m.WebLocalNotifications()),
-    deviceInfo: import('./device-info/web').then((m) => new m.WebDeviceInfo()),
-    permissions: import('./permissions/web').then((m) => new m.WebPermissions()),
-    downloader: import('./downloader/web').then((m) => new m.WebDownloader()),
-    connectivity: import('./connectivity/web').then((m) => new m.WebConnectivity()),
+      ? parts()
+          .then((p) => p.localNotificationsMemory)
+          .then((m) => new m.MemoryLocalNotifications())
+      : parts()
+          .then((p) => p.localNotificationsWeb)
+          .then((m) => new m.WebLocalNotifications()),
+    deviceInfo: parts()
+      .then((p) => p.deviceInfoWeb)
+      .then((m) => new m.WebDeviceInfo()),
+    permissions: parts()
+      .then((p) => p.permissionsWeb)
+      .then((m) => new m.WebPermissions()),
+    downloader: parts()
+      .then((p) => p.downloaderWeb)
+      .then((m) => new m.WebDownloader()),
+    connectivity: parts()
+      .then((p) => p.connectivityWeb)
+      .then((m) => new m.WebConnectivity()),
   });
 }

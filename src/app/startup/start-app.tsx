@@ -8,7 +8,7 @@ import { MyApp } from '../app';
 import { CrashPage } from '../crash';
 import { registerAppWorker } from '../service-worker';
 import { shellModule } from '../shell-module';
-import { main } from './startup';
+import { loadTexts, main } from './startup';
 
 /** Starts the demo back end on the platform: REST answers in the page, the simulated counterparts, the demo hooks. */
 export type DemoSandbox = (platform: Platform) => Promise<void>;
@@ -32,7 +32,8 @@ function rootOfPage(): Root | undefined {
 
 /**
  * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
- * first paint: the platform's adapters load together (with the splash screen's code and, in the demo, the sandbox),
+ * first paint: the platform's adapters load together (with the splash screen's code, the texts and, in the demo, the
+ * sandbox),
  * then the demo back end starts, then `main` joins the modules and starts the root, and last the app's worker is
  * registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
  * for good.
@@ -42,17 +43,24 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     const sandbox = options.loadSandbox?.();
     // Only a head start: the splash's own load reports a failure when the page opens.
     shellModule.routes['/']?.load().catch(() => undefined);
+    // The texts need no platform service: they load beside it; their initialiser reports a failure.
+    const texts = loadTexts();
+    texts.catch(() => undefined);
     const { createPlatform } = await import('@/platform/create-platform');
     const platform = await createPlatform();
     installPlatform(platform);
     if (sandbox) await (await sandbox)(platform);
-    await main(() => {
-      rootOfPage()?.render(
-        <CrashBoundary fallback={<CrashPage />}>
-          <MyApp />
-        </CrashBoundary>,
-      );
-    });
+    await main(
+      () => {
+        rootOfPage()?.render(
+          <CrashBoundary fallback={<CrashPage />}>
+            <MyApp />
+          </CrashBoundary>,
+        );
+      },
+      undefined,
+      texts,
+    );
     // The offline shell fetches the whole build: it waits until the screen after the splash is up and idle.
     setTimeout(() => whenIdle(() => void registerAppWorker()), APP_WORKER_DELAY_MS);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { shellNeeds } from '@/app/shell-needs';
+import { followLocaleForDates, loadDateLocale } from '@/common/extensions';
 import type { AppModule } from '@/contracts';
 import { AnalyticsManager, MoEngageAnalytics } from '@/core/analytics';
 import { DownloadManager } from '@/core/downloads';
@@ -22,10 +23,18 @@ function catchUnhandledExceptions(error: unknown): void {
 /** Firebase came up with the platform services before start-up; its slot keeps the initialisers' order. */
 async function initializeFirebase(): Promise<void> {}
 
-/** The nine start-up initialisers, in their order; they run together. */
-export function startUpInitialisers(): readonly (() => Promise<unknown>)[] {
+/** The saved locale's texts and date names. */
+export function loadTexts(): Promise<void> {
+  return initI18n().then(() => loadDateLocale());
+}
+
+/**
+ * The nine start-up initialisers, in their order; they run together. `texts` is the texts' load when it started
+ * earlier (beside the platform's).
+ */
+export function startUpInitialisers(texts?: Promise<void>): readonly (() => Promise<unknown>)[] {
   return [
-    () => initI18n(),
+    () => texts ?? loadTexts(),
     initializeFirebase,
     () => HiveHandler.hiveRegisterAdapter(),
     () => platform().deepLinks.init(),
@@ -51,7 +60,11 @@ function startAnalytics(): void {
  * Brings the app up in its fixed order, then starts the root with `startRoot`. Every uncaught error, here or later,
  * reaches the remote log; a failing initialiser is printed and the start goes on.
  */
-export async function main(startRoot: () => void, modules: readonly AppModule[] = MODULES): Promise<void> {
+export async function main(
+  startRoot: () => void,
+  modules: readonly AppModule[] = MODULES,
+  texts?: Promise<void>,
+): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => catchUnhandledExceptions(event.reason));
   try {
     // Joined first and outside the guard below: a need nobody provides must stop the start loudly.
@@ -66,7 +79,8 @@ export async function main(startRoot: () => void, modules: readonly AppModule[] 
   await step(() => calls.registerBackgroundHandler());
   await step(() => calls.handleCallInTerminatedState());
   await step(() => CustomBugfender.handleUncaughtErrors());
-  await waitForAll(startUpInitialisers());
+  await waitForAll(startUpInitialisers(texts));
+  followLocaleForDates();
   startAnalytics();
   await Promise.allSettled([
     themesProvider().restore(),

@@ -1,34 +1,48 @@
 import type { Locale } from 'date-fns';
-import { arEG } from 'date-fns/locale/ar-EG';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hi } from 'date-fns/locale/hi';
-import { id } from 'date-fns/locale/id';
-import { ta } from 'date-fns/locale/ta';
-import { te } from 'date-fns/locale/te';
-import { th } from 'date-fns/locale/th';
-import { vi } from 'date-fns/locale/vi';
+import { observable, reaction, runInAction } from 'mobx';
 import { currentLocale } from '@/i18n';
 
-/** The app locales that have their own date names; the others write dates in English. */
-const DATE_LOCALES: Record<string, Locale> = {
-  'en-US': enUS,
-  'hi-IN': hi,
-  'te-IN': te,
-  'ta-IN': ta,
-  'vi-VN': vi,
-  'ar-EG': arEG,
-  'de-DE': de,
-  'es-ES': es,
-  'fr-FR': fr,
-  'id-ID': id,
-  'th-TH': th,
+/**
+ * The app locales that have their own date names; the others write dates in English. Each is a chunk of its own,
+ * so a start fetches only the one it shows.
+ */
+const DATE_LOCALE_LOADERS: Record<string, () => Promise<Locale>> = {
+  'hi-IN': () => import('date-fns/locale/hi').then((m) => m.hi),
+  'te-IN': () => import('date-fns/locale/te').then((m) => m.te),
+  'ta-IN': () => import('date-fns/locale/ta').then((m) => m.ta),
+  'vi-VN': () => import('date-fns/locale/vi').then((m) => m.vi),
+  'ar-EG': () => import('date-fns/locale/ar-EG').then((m) => m.arEG),
+  'de-DE': () => import('date-fns/locale/de').then((m) => m.de),
+  'es-ES': () => import('date-fns/locale/es').then((m) => m.es),
+  'fr-FR': () => import('date-fns/locale/fr').then((m) => m.fr),
+  'id-ID': () => import('date-fns/locale/id').then((m) => m.id),
+  'th-TH': () => import('date-fns/locale/th').then((m) => m.th),
 };
 
+/** The date names loaded so far; observable, so dates on screen follow once a locale's names arrive. */
+const loaded = observable.map<string, Locale>({ 'en-US': enUS }, { deep: false });
+
+/** Fetches the date names of `locale` (nothing for a locale that writes dates in English); never fails. */
+export async function loadDateLocale(locale = currentLocale()): Promise<void> {
+  const load = DATE_LOCALE_LOADERS[locale];
+  if (!load || loaded.has(locale)) return;
+  try {
+    const names = await load();
+    runInAction(() => loaded.set(locale, names));
+  } catch {
+    // Dates stay in English until a later change of language loads them.
+  }
+}
+
+/** The date names of `locale` once loaded (start-up and a change of language load them), English until then. */
 export function dateLocale(locale = currentLocale()): Locale {
-  return DATE_LOCALES[locale] ?? enUS;
+  return loaded.get(locale) ?? enUS;
 }
 
 export { enUS as englishDateLocale };
+
+/** Loads the date names of every locale the app switches to, from now on; returns the stop. */
+export function followLocaleForDates(): () => void {
+  return reaction(currentLocale, (locale) => void loadDateLocale(locale));
+}

@@ -1,5 +1,6 @@
 export * from './app-enums';
 export { isDarkTheme, isKeyboardVisible } from './context';
+export { followLocaleForDates, loadDateLocale } from './date-locale';
 export * from './dates';
 export * from './durations';
 export * from './price';

@@ -118,3 +118,50 @@ describe('a strip that cannot be seen rests', () => {
     scroller.dispose();
   });
 });
+
+describe('a row that glides', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A row whose glides are recorded; `arrive` ends the running one at its target. */
+  function glidingRow(maxExtent: number) {
+    const base = fakeRow(maxExtent);
+    const glides: { target: number; durationMs: number; stopped: boolean; end: () => void }[] = [];
+    const row: ScrollRow = {
+      ...base.row,
+      glide(target, durationMs, onEnd) {
+        const glide = {
+          target,
+          durationMs,
+          stopped: false,
+          end: () => {
+            base.row.setOffset(target);
+            onEnd();
+          },
+        };
+        glides.push(glide);
+        return () => {
+          glide.stopped = true;
+        };
+      },
+    };
+    return { ...base, row, glides };
+  }
+
+  it('glides one 27 s pass at a time, stops when grabbed, and turns back 1 s after arriving', () => {
+    const { row, glides, grab } = glidingRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    expect(glides).toMatchObject([{ target: 1000, durationMs: AUTO_SCROLL_PASS_MS, stopped: false }]);
+    vi.advanceTimersByTime(AUTO_SCROLL_PASS_MS - 1_000);
+    expect(glides).toHaveLength(1);
+    glides[0]?.end();
+    vi.advanceTimersByTime(1_000);
+    expect(glides).toHaveLength(2);
+    expect(glides[1]).toMatchObject({ target: 0, stopped: false });
+    grab();
+    expect(glides[1]?.stopped).toBe(true);
+    scroller.dispose();
+  });
+});

@@ -22,6 +22,12 @@ export interface ScrollRow {
    * the unsubscribe. A row that cannot tell is always seen.
    */
   onSeenChange?(listener: (seen: boolean) => void): () => void;
+  /**
+   * Moves the row linearly from where it stands to `target` in `durationMs` without the page's own frames (a
+   * compositor animation), and calls `onEnd` once it stands at `target`. Returns the stop, which leaves the row
+   * where the motion had got to. A row without it is moved by a timer, frame by frame.
+   */
+  glide?(target: number, durationMs: number, onEnd: () => void): () => void;
 }
 
 /**
@@ -35,6 +41,7 @@ export class AutoScroller {
   idleSeconds = AUTO_SCROLL_IDLE_TICKS;
   private timer: ReturnType<typeof setInterval> | undefined;
   private tween: ReturnType<typeof setInterval> | undefined;
+  private stopGlide: (() => void) | undefined;
   /** Where the running pass goes; a pass leaving an end is not a row resting there. */
   private tweenTarget: number | undefined;
   private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
@@ -82,6 +89,11 @@ export class AutoScroller {
   }
 
   private tick(): void {
+    // A gliding row moves without offset changes to tell of it; a moving row is not idle.
+    if (this.stopGlide !== undefined) {
+      this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
+      return;
+    }
     if (this.idleSeconds !== 0) {
       this.idleSeconds -= 1;
       return;
@@ -125,8 +137,18 @@ export class AutoScroller {
     this.stopTween();
     const from = this.row.offset();
     if (Math.abs(from - target) <= END_TOLERANCE_PX) return;
-    let elapsed = 0;
     this.tweenTarget = target;
+    if (this.row.glide) {
+      let ended = false;
+      const stop = this.row.glide(target, AUTO_SCROLL_PASS_MS, () => {
+        ended = true;
+        this.stopGlide = undefined;
+        this.tweenTarget = undefined;
+      });
+      if (!ended) this.stopGlide = stop;
+      return;
+    }
+    let elapsed = 0;
     this.tween = setInterval(() => {
       elapsed = Math.min(AUTO_SCROLL_PASS_MS, elapsed + FRAME_MS);
       if (elapsed >= AUTO_SCROLL_PASS_MS) this.stopTween();
@@ -135,21 +157,88 @@ export class AutoScroller {
   }
 
   private stopTween(): void {
+    const stopGlide = this.stopGlide;
+    this.stopGlide = undefined;
+    stopGlide?.();
     if (this.tween !== undefined) clearInterval(this.tween);
     this.tween = undefined;
     this.tweenTarget = undefined;
   }
 }
 
-/** The DOM form of a row: a horizontally scrolling element. */
-export function elementRow(element: HTMLElement): ScrollRow {
+/**
+ * The most a glide of a virtual row (one that draws only the cells near the view) moves its content before it hands
+ * the place over to the scroll offset; such a row draws at least this much beyond the view on either side.
+ */
+export const GLIDE_STEP_PX = 600;
+
+/**
+ * The DOM form of a row: a horizontally scrolling element. Offsets count from the row's start, so a right-to-left
+ * row scrolls towards its end too. With `glideStepPx`, the row's first child holds all its cells and the row glides
+ * (where the browser animates elements), handing over to the scroll offset after at most that many pixels.
+ */
+export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRow {
+  const sign = () => (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
+  const offset = () => Math.abs(element.scrollLeft);
+  const setOffset = (next: number) => {
+    element.scrollLeft = sign() * next;
+  };
+  const stepPx = glideStepPx ?? Number.POSITIVE_INFINITY;
+  const glide = (target: number, durationMs: number, onEnd: () => void) => {
+    const track = element.firstElementChild;
+    if (!(track instanceof HTMLElement)) {
+      setOffset(target);
+      onEnd();
+      return () => undefined;
+    }
+    const from = offset();
+    const speed = (target - from) / durationMs;
+    const started = performance.now();
+    let motion: { animation: Animation; at: number; distance: number; ms: number } | undefined;
+    // The content moves by a transform in steps of at most `stepPx`; each step's end moves the scroll
+    // offset there instead (the row draws the cells that come into view) and starts the next step.
+    const step = () => {
+      motion = undefined;
+      const at = offset();
+      const msLeft = durationMs - (performance.now() - started);
+      const left = target - at;
+      if (msLeft <= 0 || Math.abs(left) <= END_TOLERANCE_PX) {
+        setOffset(target);
+        onEnd();
+        return;
+      }
+      const distance = Math.sign(left) * Math.min(Math.abs(left), stepPx, Math.abs(speed * msLeft));
+      const ms = Math.min(msLeft, Math.abs(distance / speed));
+      const shift = -sign() * distance;
+      const animation = track.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${shift}px)` }], {
+        duration: ms,
+        easing: 'linear',
+        fill: 'forwards',
+      });
+      motion = { animation, at, distance, ms };
+      animation.onfinish = () => {
+        setOffset(at + distance);
+        animation.cancel();
+        step();
+      };
+    };
+    step();
+    return () => {
+      if (!motion) return;
+      const { animation, at, distance, ms } = motion;
+      motion = undefined;
+      animation.onfinish = null;
+      const time = Number(animation.currentTime ?? 0);
+      setOffset(at + distance * Math.min(1, Math.max(0, time / ms)));
+      animation.cancel();
+    };
+  };
   return {
     isAttached: () => element.isConnected && element.clientWidth > 0,
-    offset: () => element.scrollLeft,
+    offset,
     maxExtent: () => Math.max(0, element.scrollWidth - element.clientWidth),
-    setOffset: (offset) => {
-      element.scrollLeft = offset;
-    },
+    setOffset,
+    glide: glideStepPx !== undefined && typeof element.animate === 'function' ? glide : undefined,
     onOffsetChange: (listener) => {
       element.addEventListener('scroll', listener, { passive: true });
       return () => element.removeEventListener('scroll', listener);

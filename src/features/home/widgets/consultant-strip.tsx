@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode, useCallback } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { type Astro, AstroCard } from '@/features/astrologers';
+import { GLIDE_STEP_PX } from './auto-scroller';
 import styles from './home-sections.module.css';
 import { useAutoScroll } from './use-auto-scroll';
+
+/** From this many cards on a strip draws only the cards in and near the view. */
+export const VIRTUAL_STRIP_FROM = 40;
 
 export interface ConsultantStripProps {
   readonly title: string;
@@ -32,7 +37,9 @@ export function ConsultantStrip({
   narrowTitle = false,
   replaceRoute = false,
 }: ConsultantStripProps) {
-  const rowRef = useAutoScroll<HTMLDivElement>();
+  const rowRef = useAutoScroll<HTMLDivElement>(
+    astros.length < VIRTUAL_STRIP_FROM ? Number.POSITIVE_INFINITY : GLIDE_STEP_PX,
+  );
   if (astros.length === 0 && empty === undefined) return null;
   return (
     <section className={styles.strip} data-testid={testId}>
@@ -44,14 +51,62 @@ export function ConsultantStrip({
       {astros.length === 0 ? (
         empty
       ) : (
-        <div className={styles.row} ref={rowRef} data-testid={`${testId}-row`}>
-          {astros.map((astro, index) => (
-            <div key={astro.id} className={index === 0 ? `${styles.cell} ${styles.firstCell}` : styles.cell}>
-              <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} />
-            </div>
-          ))}
-        </div>
+        <StripRow
+          astros={astros}
+          rowRef={rowRef}
+          testId={`${testId}-row`}
+          replaceRoute={replaceRoute}
+          onCardTap={onCardTap}
+        />
       )}
     </section>
+  );
+}
+
+function StripRow({
+  astros,
+  rowRef,
+  testId,
+  replaceRoute,
+  onCardTap,
+}: {
+  astros: readonly Astro[];
+  rowRef: (element: HTMLDivElement | null) => void;
+  testId: string;
+  replaceRoute: boolean;
+  onCardTap?: () => void;
+}) {
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => rowRef(element instanceof HTMLDivElement ? element : null),
+    [rowRef],
+  );
+  const cell = (astro: Astro, index: number) => (
+    <div className={index === 0 ? `${styles.cell} ${styles.firstCell}` : styles.cell}>
+      <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} />
+    </div>
+  );
+  if (astros.length < VIRTUAL_STRIP_FROM) {
+    return (
+      <div className={styles.row} ref={rowRef} data-testid={testId}>
+        <div className={styles.track}>
+          {astros.map((astro, index) => (
+            <Fragment key={astro.id}>{cell(astro, index)}</Fragment>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  // A glide moves the cells at most one step beyond the view before the row draws the next ones.
+  return (
+    <Virtuoso<Astro>
+      className={styles.row}
+      horizontalDirection
+      data={astros as Astro[]}
+      computeItemKey={(_, astro) => astro.id}
+      itemContent={(index, astro) => cell(astro, index)}
+      increaseViewportBy={GLIDE_STEP_PX}
+      scrollerRef={scrollerRef}
+      data-testid={testId}
+    />
   );
 }
