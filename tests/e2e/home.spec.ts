@@ -29,8 +29,9 @@ test('in Arabic the strips glide towards their end, on the left, and keep cards 
     const cards = home
       .section(strip)
       .locator('[data-testid^="astro-card-"], [data-testid^="product-"]:not([data-testid^="product-price-"])');
+    // The cards may be moving already: the strip itself holds still.
+    await home.section(strip).scrollIntoViewIfNeeded();
     const first = cards.first();
-    await first.scrollIntoViewIfNeeded();
     const startX = (await first.boundingBox())?.x ?? 0;
     // The glide starts after three idle seconds; in a right-to-left row the cards move to the right.
     await expect
