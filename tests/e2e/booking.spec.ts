@@ -11,7 +11,7 @@ test('a chat request with a busy astrologer: the wait, "Youareallset", the booki
   const booking = new BookingPage(page);
   await booking.openSignedInAs('ready');
   await booking.astrologersAnswer('busy');
-  await booking.chatButton(202).click();
+  await booking.tapChat(202);
   await expect(booking.dialog('busy-text')).toContainText(/Tara Venkatesh .* It May Take :1[3-5] min\./);
   await booking.dialog('busy-yes').click();
   const sent = booking.dialog('you-are-all-set');
@@ -116,7 +116,7 @@ test('a second tap while a request is on its way is refused; the astrologer acce
 test('a customer with a low balance gets the low-balance dialog, which leads to the top-up', async ({ page }) => {
   const booking = new BookingPage(page);
   await booking.openSignedInAs('lowBalance');
-  await booking.chatButton(207).click();
+  await booking.tapChat(207);
   const alert = booking.dialog('refusal-alert-1');
   await expect(alert).toContainText('Low Balance');
   await expect(alert).toContainText('Insufficient balance to fulfill this request. Please recharge your account.');
@@ -130,12 +130,12 @@ test('a request that is already pending gets the pending dialog, and the home sh
   const booking = new BookingPage(page);
   await booking.openSignedInAs('ready');
   await booking.astrologersAnswer('busy');
-  await booking.chatButton(207).click();
+  await booking.tapChat(207);
   await expect(booking.dialog('you-are-all-set')).toBeVisible();
   await page.goBack();
   const bar = page.getByTestId('home-booking-bar');
   await expect(bar).toContainText('Guru Anand Shastri');
-  await booking.chatButton(203).click();
+  await booking.tapChat(203);
   await expect(booking.dialog('refusal-alert-2')).toContainText('Pending Consultation');
   await booking.dialog('refusal-ok').click();
   await expect(booking.sheet()).toContainText('Guru Anand Shastri');
@@ -160,7 +160,7 @@ test('the booking dialogs and sheet have no serious accessibility violation in l
       await booking.changeTheme(false);
       await booking.switchToArabic();
     }
-    await booking.chatButton(202).click();
+    await booking.tapChat(202);
     await check('[data-testid="busy-dialog"]', `${look} busy dialog`);
     await booking.dialog('busy-yes').click();
     await check('[data-testid="you-are-all-set"]', `${look} request sent`);
@@ -173,7 +173,7 @@ test('the booking dialogs and sheet have no serious accessibility violation in l
     await page.goBack();
     await expectTopRoute(page, 'HomeScreen');
     await check('[data-testid="home-booking-bar"]', `${look} home booking bar`);
-    await booking.chatButton(203).click();
+    await booking.tapChat(203);
     await check('[data-testid="refusal-alert-2"]', `${look} pending dialog`);
     await booking.dialog('refusal-ok').click();
     await booking.sheet().locator('[data-testid^="booking-cancel-"]').first().click();

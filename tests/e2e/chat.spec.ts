@@ -33,7 +33,7 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   const chat = new ChatPage(page);
   await booking.openSignedInAs('ready');
   await booking.astrologersAnswer('accept', 1500);
-  await booking.chatButton(207).click();
+  await booking.tapChat(207);
   await expect(booking.dialog('you-are-all-set')).toContainText('You are all set!');
   await booking.dialog('you-are-all-set-ok').click();
   await chat.acceptIncoming();
@@ -110,7 +110,7 @@ test('the waiting and chat screens have no serious accessibility violation in li
       await booking.changeTheme(false);
       await booking.switchToArabic();
     }
-    await booking.chatButton(207).click();
+    await booking.tapChat(207);
     await booking.dialog('you-are-all-set-ok').click();
     await chat.acceptIncoming();
     await check('[data-testid="connecting-screen"]', `${look} waiting screen`);

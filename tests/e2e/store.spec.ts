@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectTopRoute } from './pages/navigator';
 import { StorePage } from './pages/store-page';
+import { stripControl, tapInStrip } from './pages/strips';
 
 const prices = async (store: StorePage) =>
   (await store.gridCards().allTextContents()).map((text) => Number(text.replace(/^.*₹\s*/, '').replace(/,/g, '')));
@@ -61,7 +62,7 @@ test('the store slot leads through a category, a price order, a filter and the e
 test("the home page's store strip opens a product", async ({ page }) => {
   const store = new StorePage(page);
   await store.openSignedIn();
-  await page.getByTestId('strip-products').getByTestId('product-303').click();
+  await tapInStrip(stripControl(page, 'strip-products', 'product-303'));
   await expectTopRoute(page, 'ProductDetails');
   await expect(page.getByTestId('product-details')).toHaveAttribute('data-form', 'plain');
   await expect(page.getByTestId('product-name')).toHaveText('Copper Sri Yantra');
@@ -72,7 +73,7 @@ test("the home page's store strip opens a product", async ({ page }) => {
 test('a product description keeps its text but runs no script and opens no javascript: link', async ({ page }) => {
   const store = new StorePage(page);
   await store.openSignedIn();
-  await page.getByTestId('strip-products').getByTestId('product-301').click();
+  await tapInStrip(stripControl(page, 'strip-products', 'product-301'));
   const description = page.getByTestId('product-description');
   await expect(description).toContainText('Hand-picked five-faced bead');
   await description.getByText('Claim a free reading').click();

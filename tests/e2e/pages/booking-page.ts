@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { type AxeViolation, seriousAxeViolations } from './axe';
 import { expectTopRoute } from './navigator';
+import { stripControl, tapInStrip } from './strips';
 
 /** The consultation road as a test drives it: a seeded customer on the home, the cards, dialogs and the sheet. */
 export class BookingPage {
@@ -43,7 +44,12 @@ export class BookingPage {
 
   /** The chat control of an astrologer's card in the home's consultant strip. */
   chatButton(astroId: number): Locator {
-    return this.page.getByTestId('strip-consultants').getByTestId(`astro-chat-${astroId}`);
+    return stripControl(this.page, 'strip-consultants', `astro-chat-${astroId}`);
+  }
+
+  /** Taps the chat control of an astrologer's card in the home's consultant strip. */
+  async tapChat(astroId: number): Promise<void> {
+    await tapInStrip(this.chatButton(astroId));
   }
 
   /** The back office turns the fixed-price sessions on (the server-status document says so). */
@@ -54,12 +60,7 @@ export class BookingPage {
 
   /** Opens an astrologer's profile page from its card in the home's consultant strip. */
   async openProfile(astroId: number): Promise<void> {
-    await this.page
-      .getByTestId('strip-consultants')
-      .getByTestId(`astro-card-${astroId}`)
-      .getByRole('button')
-      .first()
-      .click();
+    await tapInStrip(stripControl(this.page, 'strip-consultants', `astro-card-${astroId}`).getByRole('button').first());
     await expectTopRoute(this.page, 'AstroProfile');
     await expect(this.page.getByTestId('call-chat-bar')).toBeVisible({ timeout: 15_000 });
   }

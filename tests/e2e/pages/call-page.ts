@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { type AxeViolation, seriousAxeViolations } from './axe';
 import { BookingPage } from './booking-page';
 import { expectTopRoute } from './navigator';
+import { stripControl, tapInStrip } from './strips';
 
 /** The audio and video call page as a test drives it: a seeded customer, a call started with a seeded astrologer. */
 export class CallPage {
@@ -34,7 +35,7 @@ export class CallPage {
    */
   async requestCall(kind: 'audio' | 'video', astroId = 207): Promise<string> {
     await this.booking.astrologersAnswer('accept', 800);
-    await this.page.getByTestId('strip-consultants').getByTestId(`astro-${kind}-${astroId}`).click();
+    await tapInStrip(stripControl(this.page, 'strip-consultants', `astro-${kind}-${astroId}`));
     await this.page.getByTestId('you-are-all-set-ok').click();
     await expectTopRoute(this.page, '/CallScreen');
     await expect

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectTopRoute } from './navigator';
+import { stripControl, tapInStrip } from './strips';
 
 /** The consultation-call road as a test drives it: a request accepted by the demo astrologer, and the call after. */
 export class CallsPage {
@@ -28,7 +29,7 @@ export class CallsPage {
   /** Asks astrologer 207 for a chat; the demo astrologer accepts after `delayMs`. */
   async requestChat(delayMs = 800): Promise<void> {
     await this.page.evaluate((delay) => window.zorvaDemo?.booking?.setAnswer('accept', delay), delayMs);
-    await this.page.getByTestId('strip-consultants').getByTestId('astro-chat-207').click();
+    await tapInStrip(stripControl(this.page, 'strip-consultants', 'astro-chat-207'));
     await this.page.getByTestId('you-are-all-set-ok').click();
   }
 

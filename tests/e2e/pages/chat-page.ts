@@ -15,19 +15,20 @@ export class ChatPage {
    * Accepts the astrologer's accepted invitation: on the incoming screen when it rings, else as that screen's accept
    * does (a room that rang before in this page is not rung again).
    */
+  /**
+   * Accepts on the incoming screen; only when no incoming screen shows up does the demo hook accept in its place
+   * (the hook racing a screen still loading would open the waiting screen twice).
+   */
   async acceptIncoming(): Promise<void> {
     const accept = this.page.getByTestId('incoming-accept');
+    try {
+      await accept.click({ timeout: 12_000 });
+      return;
+    } catch {
+      // No incoming screen: the hook accepts instead.
+    }
     await expect
-      .poll(
-        async () => {
-          if (await accept.isVisible()) {
-            await accept.click();
-            return true;
-          }
-          return this.page.evaluate(() => window.zorvaDemo?.chat?.acceptIncoming() ?? false);
-        },
-        { timeout: 20_000 },
-      )
+      .poll(() => this.page.evaluate(() => window.zorvaDemo?.chat?.acceptIncoming() ?? false), { timeout: 10_000 })
       .toBe(true);
   }
 

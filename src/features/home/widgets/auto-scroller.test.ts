@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTO_SCROLL_PASS_MS, AutoScroller, type ScrollRow } from './auto-scroller';
+import { AUTO_SCROLL_PASS_MS, AutoScroller, elementRow, type ScrollRow } from './auto-scroller';
 
 /** A row of a given scroll width whose offset changes notify like a scroll event. */
 function fakeRow(maxExtent: number) {
@@ -163,5 +163,48 @@ describe('a row that glides', () => {
     grab();
     expect(glides[1]?.stopped).toBe(true);
     scroller.dispose();
+  });
+});
+
+describe('a gliding strip on the page', () => {
+  /** A scrolling row whose content is animated by a recorded stand-in of `Element.animate`. */
+  function pageRow() {
+    const element = document.createElement('div');
+    const track = document.createElement('div');
+    const card = document.createElement('button');
+    track.append(card);
+    element.append(track);
+    document.body.append(element);
+    Object.defineProperty(element, 'scrollWidth', { value: 3000 });
+    Object.defineProperty(element, 'clientWidth', { value: 390 });
+    const animation = { currentTime: 0, cancel: vi.fn(), onfinish: null as (() => void) | null };
+    track.animate = vi.fn(() => animation as unknown as Animation);
+    // The row glides only where the browser animates elements.
+    element.animate = track.animate;
+    card.scrollIntoView = vi.fn();
+    return { element, card, animation, row: elementRow(element, Number.POSITIVE_INFINITY) };
+  }
+
+  it('ends the glide where someone else scrolled the row, and tells that it ended', () => {
+    const { element, animation, row } = pageRow();
+    const onEnd = vi.fn();
+    row.glide?.(2610, AUTO_SCROLL_PASS_MS, onEnd);
+    element.scrollLeft = 700;
+    element.dispatchEvent(new Event('scroll'));
+    expect(animation.cancel).toHaveBeenCalled();
+    expect(onEnd).toHaveBeenCalledOnce();
+    expect(element.scrollLeft).toBe(700);
+    element.remove();
+  });
+
+  it('takes a card getting the focus as a grab and brings the card into view again', () => {
+    const { element, card, row } = pageRow();
+    const grabbed = vi.fn();
+    const stop = row.onUserGrab(grabbed);
+    card.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    expect(grabbed).toHaveBeenCalledOnce();
+    expect(card.scrollIntoView).toHaveBeenCalled();
+    stop();
+    element.remove();
   });
 });

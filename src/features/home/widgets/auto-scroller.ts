@@ -203,6 +203,7 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
       const msLeft = durationMs - (performance.now() - started);
       const left = target - at;
       if (msLeft <= 0 || Math.abs(left) <= END_TOLERANCE_PX) {
+        element.removeEventListener('scroll', foreignScroll);
         setOffset(target);
         onEnd();
         return;
@@ -217,13 +218,27 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
       });
       motion = { animation, at, distance, ms };
       animation.onfinish = () => {
+        motion = undefined;
         setOffset(at + distance);
         animation.cancel();
         step();
       };
     };
+    // Someone else moving the row meanwhile (a screen reader or a script bringing a card into view) ends the glide
+    // where they put it: the glide would otherwise carry on from its own offset with that card out of sight.
+    const foreignScroll = () => {
+      if (!motion || Math.abs(offset() - motion.at) <= END_TOLERANCE_PX) return;
+      const { animation } = motion;
+      motion = undefined;
+      animation.onfinish = null;
+      animation.cancel();
+      element.removeEventListener('scroll', foreignScroll);
+      onEnd();
+    };
+    element.addEventListener('scroll', foreignScroll, { passive: true });
     step();
     return () => {
+      element.removeEventListener('scroll', foreignScroll);
       if (!motion) return;
       const { animation, at, distance, ms } = motion;
       motion = undefined;
@@ -245,9 +260,17 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     },
     onUserGrab: (listener) => {
       const events = ['pointerdown', 'touchstart', 'wheel'] as const;
+      // A card taking the keyboard's focus holds the row too; the browser scrolled it into view before the glide
+      // stopped, so it is brought into view again where the row now stands.
+      const focused = (event: FocusEvent) => {
+        listener();
+        if (event.target instanceof HTMLElement) event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      };
       for (const name of events) element.addEventListener(name, listener, { passive: true });
+      element.addEventListener('focusin', focused);
       return () => {
         for (const name of events) element.removeEventListener(name, listener);
+        element.removeEventListener('focusin', focused);
       };
     },
     onSeenChange: (listener) => watchSeen(element, listener),
