@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { BookingPage } from './pages/booking-page';
 import { HomePage } from './pages/home-page';
 import { expectTopRoute } from './pages/navigator';
 
@@ -17,6 +18,36 @@ test('after sign-in the home page shows its sections with real cards', async ({ 
   await expect(card.getByTestId('presence-207')).toHaveText('Online');
   await expect(home.section('strip-consultants').getByTestId('presence-202')).toHaveAttribute('data-status', 'busy');
   expect(home.errors).toEqual([]);
+});
+
+test('in Arabic the strips glide towards their end, on the left, and keep cards in view', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.openSignedIn();
+  await expect(home.section('home-sections')).toBeVisible({ timeout: 15_000 });
+  await new BookingPage(page).switchToArabic();
+  for (const strip of ['strip-consultants', 'strip-products']) {
+    const cards = home
+      .section(strip)
+      .locator('[data-testid^="astro-card-"], [data-testid^="product-"]:not([data-testid^="product-price-"])');
+    // The cards may be moving already: the strip itself holds still.
+    await home.section(strip).scrollIntoViewIfNeeded();
+    const first = cards.first();
+    const startX = (await first.boundingBox())?.x ?? 0;
+    // The glide starts after three idle seconds; in a right-to-left row the cards move to the right.
+    await expect
+      .poll(async () => ((await first.boundingBox())?.x ?? startX) - startX, { timeout: 10_000 })
+      .toBeGreaterThan(8);
+    const row = await home.section(strip).boundingBox();
+    const inView = await cards.evaluateAll(
+      (elements, box) =>
+        elements.filter((element) => {
+          const rect = element.getBoundingClientRect();
+          return box !== null && rect.right > box.x && rect.left < box.x + box.width;
+        }).length,
+      row,
+    );
+    expect(inView).toBeGreaterThan(0);
+  }
 });
 
 test('a presence change in the sandbox changes a card ring within a second', async ({ page }) => {

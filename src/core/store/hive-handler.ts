@@ -8,8 +8,11 @@ import { putUser, registerStoredSecrets, sessionToken, storedUser, TOKEN_KEY, US
 
 const DEFAULT_DATABASE = 'hive';
 
-/** The keys of the "setting" box; "marketingConsent" is true once the customer allowed personal marketing data. */
-export type SettingKey = 'token' | 'selectedLang' | 'languageCode' | 'marketingConsent';
+/**
+ * The keys of the "setting" box; "marketingConsent" is true once the customer allowed personal marketing data;
+ * "dashboardCurrencyRate" holds the display currency's cached rate the home last read.
+ */
+export type SettingKey = 'token' | 'selectedLang' | 'languageCode' | 'marketingConsent' | 'dashboardCurrencyRate';
 
 function flag(name: BoxName, key: string): boolean {
   return box(name).get(key) === true;

@@ -8,7 +8,7 @@ import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { endpoint, envelopeReply, refusalReply } from '@/testing';
 import { countryCodeForCurrency, countryList } from '../models/country';
-import { changeDisplayCurrency, countryShortCodeFor } from './display-currency-rules';
+import { applyDashboardCurrency, changeDisplayCurrency, countryShortCodeFor } from './display-currency-rules';
 
 const RATES: Record<string, number> = { USD: 0.012, EUR: 0.011 };
 const before = {
@@ -83,5 +83,64 @@ describe('the display-currency change', () => {
     const sendCrash = vi.spyOn(CustomBugfender, 'sendCrash');
     expect(countryShortCodeFor('ZWL')).toBe('IN');
     expect(sendCrash).toHaveBeenCalledWith(expect.objectContaining({ tag: 'Drawer-showCurrencyPickermethod' }));
+  });
+});
+
+describe("the dashboard answer's display currency", () => {
+  beforeEach(async () => {
+    await installCoreTestPlatform();
+    displayCurrency.set(before);
+  });
+
+  /** The rate database answers only when `open()` is called, as a slow first opening would. */
+  function slowDatabase(rates: Record<string, number>) {
+    const waiting: (() => void)[] = [];
+    const read = vi
+      .spyOn(DatabaseHelper.instance, 'findCurrencyAmountByCode')
+      .mockImplementation((code) => new Promise((resolve) => waiting.push(() => resolve(rates[code] ?? null))));
+    return {
+      read,
+      open: async () => {
+        for (const answer of waiting.splice(0)) answer();
+        await vi.waitFor(() => expect(waiting).toHaveLength(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
+  }
+
+  it('waits for the database the first time, then takes the remembered rate at once and keeps a changed one', async () => {
+    const first = slowDatabase({ USD: 0.012 });
+    const applied = applyDashboardCurrency('USD');
+    await first.open();
+    await applied;
+    expect(displayCurrency).toMatchObject({
+      displayCurrencyCode: 'USD',
+      displayCurrencySymbol: '$',
+      displayCurrencyRate: 0.012,
+    });
+
+    displayCurrency.set(before);
+    const next = slowDatabase({ USD: 0.013 });
+    await applyDashboardCurrency('USD');
+    expect(displayCurrency).toMatchObject({ displayCurrencySymbol: '$', displayCurrencyRate: 0.012 });
+    await next.open();
+    expect(displayCurrency.displayCurrencyRate).toBe(0.013);
+    expect(HiveHandler.getSetting('dashboardCurrencyRate')).toEqual({ code: 'USD', rate: 0.013 });
+  });
+
+  it('reads the database again for another code, and a late check never undoes a newer answer', async () => {
+    await HiveHandler.putSetting('dashboardCurrencyRate', { code: 'USD', rate: 0.012 });
+    const database = slowDatabase({ USD: 0.02, EUR: 0.011 });
+    await applyDashboardCurrency('USD');
+    const euro = applyDashboardCurrency('EUR');
+    expect(displayCurrency.displayCurrencyCode).toBe('USD');
+    await database.open();
+    await euro;
+    expect(displayCurrency).toMatchObject({
+      displayCurrencyCode: 'EUR',
+      displayCurrencySymbol: '€',
+      displayCurrencyRate: 0.011,
+    });
+    expect(HiveHandler.getSetting('dashboardCurrencyRate')).toEqual({ code: 'EUR', rate: 0.011 });
   });
 });

@@ -3,6 +3,7 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { currencies } from '@/ui/currency-picker';
 import { postForStatus } from '../api';
 import { countryCodeForCurrency } from '../models/country';
@@ -25,17 +26,56 @@ export function symbolOfCode(code: string | undefined): string {
   return currencies.find((row) => row.code === code)?.symbol ?? code;
 }
 
-/**
- * Sets the display currency from a dashboard answer. Prices are rupee amounts until a rate converts them, so
- * without a cached rate the symbol stays "₹" rather than a foreign symbol over unconverted amounts.
- */
-export async function applyDashboardCurrency(code: string | undefined): Promise<void> {
-  const rate = await cachedRate(code ?? RUPEE);
+/** The cached rate the home last read for a currency code (none: no rate was cached then). */
+interface RememberedRate {
+  readonly code: string;
+  readonly rate: number | null;
+}
+
+function rememberedRateOf(code: string): RememberedRate | undefined {
+  const value = HiveHandler.getSetting('dashboardCurrencyRate');
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { code: stored, rate } = value as Partial<RememberedRate>;
+  if (stored !== code || (rate !== null && typeof rate !== 'number')) return undefined;
+  return { code, rate };
+}
+
+/** Counts the display-currency changes, so a late check of an older answer does not undo a newer one. */
+let currencyChanges = 0;
+
+function setDashboardCurrency(code: string | undefined, rate: number | undefined): void {
   const known = rate !== undefined || code === 'INR';
   displayCurrency.set({
     displayCurrencyCode: code ?? '',
     displayCurrencyRate: rate ?? null,
     displayCurrencySymbol: known ? symbolOfCode(code) : RUPEE,
+  });
+}
+
+/**
+ * Sets the display currency from a dashboard answer. Prices are rupee amounts until a rate converts them, so
+ * without a cached rate the symbol stays "₹" rather than a foreign symbol over unconverted amounts. The rate read
+ * last time for the same code is taken at once (opening the rate database costs a second on a slow phone, and the
+ * home waits for this); the database is read behind it and a rate it changed since replaces it.
+ */
+export async function applyDashboardCurrency(code: string | undefined): Promise<void> {
+  const lookup = code ?? RUPEE;
+  const change = ++currencyChanges;
+  const readAndRemember = async (): Promise<number | undefined> => {
+    const rate = await cachedRate(lookup);
+    if (change === currencyChanges)
+      void HiveHandler.putSetting('dashboardCurrencyRate', { code: lookup, rate: rate ?? null });
+    return rate;
+  };
+  const remembered = rememberedRateOf(lookup);
+  if (remembered === undefined) {
+    const rate = await readAndRemember();
+    if (change === currencyChanges) setDashboardCurrency(code, rate);
+    return;
+  }
+  setDashboardCurrency(code, remembered.rate ?? undefined);
+  void readAndRemember().then((rate) => {
+    if (change === currencyChanges && (rate ?? null) !== remembered.rate) setDashboardCurrency(code, rate);
   });
 }
 
@@ -77,6 +117,7 @@ export async function changeDisplayCurrency(currency: ChosenCurrency): Promise<b
   }
   if (status !== 200) return false;
   printD(`code:: ${rate ?? 'none'}`);
+  currencyChanges += 1;
   displayCurrency.set({
     displayCurrencyCode: currency.code,
     displayCountryCode: countryShortCode,

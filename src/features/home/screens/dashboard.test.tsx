@@ -25,6 +25,9 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
     expect(screen.getAllByTestId('strip-shimmer')).toHaveLength(3);
     const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
+    // The first strips come with the answer, the others one task after another, the store's last.
+    expect(within(sections).getByTestId('strip-online')).toBeInTheDocument();
+    expect(await within(sections).findByTestId('strip-products', {}, { timeout: 3000 })).toBeInTheDocument();
     for (const strip of [
       'strip-online',
       'strip-trending',
@@ -34,7 +37,6 @@ describe('the signed-in shell', () => {
     ]) {
       expect(within(sections).getByTestId(strip)).toBeInTheDocument();
     }
-    expect(screen.getByTestId('strip-products')).toBeInTheDocument();
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
     const consultants = screen.getByTestId('strip-consultants');
     const ring = within(consultants).getByTestId('ring-207');

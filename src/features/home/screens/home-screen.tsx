@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { getGradient } from '@/common';
 import { toCapitalized } from '@/common/extensions';
 import { AnalyticsRepository } from '@/core/analytics';
@@ -14,6 +14,7 @@ import { blockedByCall, inAnyCall, redirectBanners } from '../controllers/banner
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
 import { homeScreenState } from '../controllers/home-screen-state';
+import type { HomeApiModel } from '../models/home-api-model';
 import { homeNeeds } from '../needs';
 import { BannerImage, Carousel } from '../widgets/banner-carousel';
 import bannerStyles from '../widgets/banners.module.css';
@@ -127,6 +128,62 @@ const DashboardPending = observer(function DashboardPending({ onRetry }: { onRet
   return <DashboardFailure failure={failure} retrying={controller.isLoading} onRetry={onRetry} />;
 });
 
+/** The strips drawn with the page's first answer; the others follow one task after another. */
+export const FIRST_STRIPS = 2;
+
+/**
+ * How many of `total` sections to draw: `first` at once, then one more per task, so the first cards show sooner
+ * and a tap is answered between two sections.
+ */
+function useStagedCount(total: number, first: number): number {
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    if (shown >= total) return;
+    const next = setTimeout(() => setShown((count) => count + 1), 0);
+    return () => clearTimeout(next);
+  }, [shown, total]);
+  return shown;
+}
+
+/** The home's strips in their order; each is drawn by its own observer row, so a later one joining redraws none. */
+const STRIPS: readonly ((products: HomeApiModel['productList']) => ReactNode)[] = [
+  () => <OnlineConsultantList title={toCapitalized(tr('online'))} />,
+  () => <DashboardTrendingConsultantsList title={tr('trending')} />,
+  () => <DashboardCategorizedConsultantsList title={tr('categorised')} />,
+  () => <DashboardRegionalConsultantsList title={tr('regional')} />,
+  () => <DashboardConsultantsList title={tr('Consultants')} />,
+  (products) => <DashboardProductList products={products} title={tr('ZorvMart')} />,
+];
+
+const StripAt = observer(function StripAt({
+  index,
+  products,
+}: {
+  index: number;
+  products: HomeApiModel['productList'];
+}) {
+  return STRIPS[index]?.(products) ?? null;
+});
+
+function HomeSections({ products }: { products: HomeApiModel['productList'] }) {
+  const shown = useStagedCount(STRIPS.length, FIRST_STRIPS);
+  return (
+    <div className={styles.column} data-testid="home-sections">
+      <BannerText />
+      <Banners />
+      <TapToReturnBars />
+      <div className={styles.sections}>
+        {STRIPS.slice(0, shown).map((_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the strips are fixed positions
+          <StripAt key={index} index={index} products={products} />
+        ))}
+        <HitBlocker />
+      </div>
+      <div className={styles.bottomGap} />
+    </div>
+  );
+}
+
 /** The consulting home page: slot 0 of the shell. */
 export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isForConnect: boolean }) {
   useEffect(() => {
@@ -155,21 +212,7 @@ export const HomeScreen = observer(function HomeScreen({ isForConnect }: { isFor
         {state === undefined ? (
           <DashboardPending onRetry={() => void homeScreenState.refresh(isForConnect)} />
         ) : (
-          <div className={styles.column} data-testid="home-sections">
-            <BannerText />
-            <Banners />
-            <TapToReturnBars />
-            <div className={styles.sections}>
-              <OnlineConsultantList title={toCapitalized(tr('online'))} />
-              <DashboardTrendingConsultantsList title={tr('trending')} />
-              <DashboardCategorizedConsultantsList title={tr('categorised')} />
-              <DashboardRegionalConsultantsList title={tr('regional')} />
-              <DashboardConsultantsList title={tr('Consultants')} />
-              <DashboardProductList products={state.productList} title={tr('ZorvMart')} />
-              <HitBlocker />
-            </div>
-            <div className={styles.bottomGap} />
-          </div>
+          <HomeSections products={state.productList} />
         )}
       </main>
       <HomeBookingBar />

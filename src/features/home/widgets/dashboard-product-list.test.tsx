@@ -12,9 +12,9 @@ const PRODUCTS = [
   { id: 302, name: 'Bracelet', productImage: undefined, max: 'null' },
 ];
 
-/** The strip's row, laid out 1000 px wider than the screen; a change of its offset tells its scroll listeners. */
+/** The strip's row (around the cards' track), laid out 1000 px wider than the screen; a change of its offset tells its scroll listeners. */
 function layOutRow(): HTMLElement {
-  const row = screen.getByTestId('product-301').parentElement as HTMLElement;
+  const row = screen.getByTestId('product-301').parentElement?.parentElement as HTMLElement;
   let offset = 0;
   Object.defineProperty(row, 'clientWidth', { configurable: true, value: 390 });
   Object.defineProperty(row, 'scrollWidth', { configurable: true, value: 1390 });

@@ -67,10 +67,13 @@ export const DashboardProductList = observer(function DashboardProductList({
         <SeeAllButton onTap={() => void openSubCategory('ZorvMart', '')} testId="strip-products-see-all" />
       </header>
       <div className={styles.row} ref={rowRef}>
-        {products.map((product, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a product without an id still gets a card
-          <ProductCard key={`${product.id}-${index}`} product={product} />
-        ))}
+        {/* The cards' track: the row's self-scrolling moves it by compositor animations. */}
+        <div className={styles.track}>
+          {products.map((product, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a product without an id still gets a card
+            <ProductCard key={`${product.id}-${index}`} product={product} />
+          ))}
+        </div>
       </div>
     </section>
   );
