@@ -1,23 +1,10 @@
 import { expect, test } from './fixtures';
 import { CallPage } from './pages/call-page';
+import { withFakeMedia } from './pages/fake-media';
 import { expectTopRoute } from './pages/navigator';
 
 // Fake camera and microphone that the browser grants without asking: a request checks them before it is sent.
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['microphone', 'camera']);
-});
+withFakeMedia(test, ['microphone', 'camera']);
 
 test('an audio consultation from the request: it rings, joins, connects, runs its clock and controls, ends by the astrologer and is rated', async ({
   page,

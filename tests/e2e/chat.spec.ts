@@ -1,29 +1,11 @@
 import { expect, test } from './fixtures';
 import { BookingPage } from './pages/booking-page';
 import { ChatPage } from './pages/chat-page';
+import { withFakeMedia } from './pages/fake-media';
 import { expectTopRoute } from './pages/navigator';
 
 // A fake microphone that the browser grants without asking, for the voice note of the road.
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          '--autoplay-policy=no-user-gesture-required',
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['microphone']);
-});
+withFakeMedia(test, ['microphone'], { autoplay: true });
 
 test('the main road of a chat: request, wait, the astrologer joins, text, a picture and a voice note, the end', async ({
   page,

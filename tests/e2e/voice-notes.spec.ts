@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
+import { withFakeMedia } from './pages/fake-media';
 import { expectTopRoute } from './pages/navigator';
 import { ShellPage } from './pages/shell-page';
 import { VoiceNotesPage } from './pages/voice-notes-page';
@@ -7,26 +8,7 @@ import { VoiceNotesPage } from './pages/voice-notes-page';
 const ARABIC = 8;
 
 // A fake microphone (a steady beep) that the browser grants without asking; for this file only.
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          '--autoplay-policy=no-user-gesture-required',
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['microphone']);
-});
+withFakeMedia(test, ['microphone'], { autoplay: true });
 
 test('a held note records with the microphone, converts to MP3, uploads and plays back at a chosen speed', async ({
   page,
