@@ -8,10 +8,12 @@ import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
 import { startupMarksScript, waitForMarks } from './lib/marks.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
+// Several benches may run on one machine at once: BENCH_PORT_BASE moves their ports.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4285);
 const READY = process.env.BENCH_READY ?? '[data-testid="choose-language"]';
 const builds = [
-  { name: 'demo', dir: resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo'), port: 4285 },
-  { name: 'production', dir: resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist'), port: 4286 },
+  { name: 'demo', dir: resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo'), port: PORT_BASE },
+  { name: 'production', dir: resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist'), port: PORT_BASE + 1 },
 ];
 const JS_TARGET_KIB = 120;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -12,6 +12,9 @@ import { LINK, serveBuild } from './lib/throttled-server.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
 const PRODUCTION = resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist');
+// Several benches may run on one machine at once: BENCH_PORT_BASE moves their ports.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4281);
+const PORTS = { empty: PORT_BASE, demo: PORT_BASE + 1, production: PORT_BASE + 2 };
 const LANGUAGE_LIST = '[data-testid="choose-language"]';
 const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 
@@ -23,11 +26,11 @@ for (const dir of [DEMO, PRODUCTION]) {
 }
 
 const servers = {
-  empty: await serveBuild(buildEmptyReactPage(), 4281),
-  demo: await serveBuild(DEMO, 4282),
-  production: await serveBuild(PRODUCTION, 4283),
+  empty: await serveBuild(buildEmptyReactPage(), PORTS.empty),
+  demo: await serveBuild(DEMO, PORTS.demo),
+  production: await serveBuild(PRODUCTION, PORTS.production),
 };
-const origin = (name) => `http://127.0.0.1:${{ empty: 4281, demo: 4282, production: 4283 }[name]}`;
+const origin = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
 const browser = await launchChromium();
 
