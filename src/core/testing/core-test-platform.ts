@@ -7,6 +7,7 @@ import { resetAnalyticsDevice } from '../analytics/analytics-device';
 import { type CoreNeeds, coreNeeds } from '../core-needs';
 import { resetDeviceFacts } from '../device/device-facts';
 import { provideNeedsForTest } from '../needs';
+import { loadCrashReports } from '../remote-log/custom-bugfender';
 import { guardedLocalStorage, resetStorageHealth } from '../storage';
 import { HiveHandler } from '../store/hive-handler';
 
@@ -15,8 +16,8 @@ export type CoreStandIns = ReturnType<typeof memoryCoreServices> & { readonly ti
 
 /**
  * Installs fresh stand-ins for every platform service (`memoryPlatform`, with the core ones returned typed), a fresh
- * IndexedDB with the local store open, and empty device facts (as before start-up read them, and again after the
- * test). Returns the stand-ins.
+ * IndexedDB with the local store open, empty device facts (as before start-up read them, and again after the
+ * test) and the crash handling loaded. Returns the stand-ins.
  */
 export async function installCoreTestPlatform(overrides: Partial<Platform> = {}): Promise<CoreStandIns> {
   const standIns: CoreStandIns = { ...memoryCoreServices(), timeSource: new MemoryTimeSource() };
@@ -28,6 +29,8 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
   await HiveHandler.hiveRegisterAdapter();
   resetNowAndAfterEach(resetDeviceFacts);
   resetNowAndAfterEach(resetAnalyticsDevice);
+  // The crash handling is fetched on a first error in the app; here it is at hand, so a report needs no fetch.
+  await loadCrashReports();
   return standIns;
 }
 
