@@ -17,7 +17,7 @@ const loading = new Map<string, Promise<void>>();
 let givenTexts = false;
 
 /** The locale chosen in an earlier run, if any; the start locale otherwise. */
-function savedLocale(): AppLocale {
+export function savedLocale(): AppLocale {
   const saved = guardedLocalStorage.getItem(SAVED_LOCALE_KEY);
   return isAppLocale(saved) ? saved : FALLBACK_LOCALE;
 }
