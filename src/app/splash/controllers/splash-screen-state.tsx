@@ -8,7 +8,6 @@ import {
 import { consultationCallPage } from '@/common/call-documents';
 import { isFromTerminatedState } from '@/common/constants';
 import type { CustomNotification } from '@/contracts';
-import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager } from '@/core/device';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
@@ -85,8 +84,11 @@ export class SplashScreenState {
     this.disposeCall();
   }
 
+  /** The currency table's code too loads only now: no part of the first screens. */
   initDB(): void {
-    DatabaseHelper.instance.fetchDataIfNeeded().catch((error: unknown) => printD(`main: e:${describe(error)}`));
+    import('@/core/currency')
+      .then(({ DatabaseHelper }) => DatabaseHelper.instance.fetchDataIfNeeded())
+      .catch((error: unknown) => printD(`main: e:${describe(error)}`));
   }
 
   async isolation(): Promise<void> {
