@@ -1,17 +1,23 @@
-import i18next, { type BackendModule, type Resource } from 'i18next';
 import { observable, runInAction } from 'mobx';
-import { initReactI18next } from 'react-i18next';
 import { guardedLocalStorage } from '@/core/storage';
 import type { TranslationKey } from './key-tables/translation-key';
-import { APP_LOCALES, type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale } from './locales';
+import { type AppLocale, FALLBACK_LOCALE, isAppLocale, isRtlLocale } from './locales';
+import { lookUpText, type TextTable } from './text-table';
 
 const SAVED_LOCALE_KEY = 'zorva.locale';
 
 /** The locale on screen, observable so that every observer component that shows a text follows a change. */
 const activeLocale = observable.box<string>(FALLBACK_LOCALE);
 
+/** Each locale's texts once its file has loaded; a locale missing here shows the fallback locale's texts. */
+const tables = new Map<string, TextTable>();
+/** The loads under way, so a locale's file is fetched once at a time. */
+const loading = new Map<string, Promise<void>>();
+/** Set when a test gave the texts: then no file is fetched. */
+let givenTexts = false;
+
 /** The locale chosen in an earlier run, if any; the start locale otherwise. */
-function savedLocale(): AppLocale {
+export function savedLocale(): AppLocale {
   const saved = guardedLocalStorage.getItem(SAVED_LOCALE_KEY);
   return isAppLocale(saved) ? saved : FALLBACK_LOCALE;
 }
@@ -21,20 +27,29 @@ function saveLocale(locale: AppLocale): void {
   guardedLocalStorage.setItem(SAVED_LOCALE_KEY, locale);
 }
 
-/** Loads one locale's JSON file on demand from the app's public folder. */
-const jsonFileBackend: BackendModule = {
-  type: 'backend',
-  init() {},
-  read(language, _namespace, callback) {
-    fetch(`${import.meta.env.BASE_URL}resources/langs/${language}.json`)
-      .then((response) => {
-        if (!response.ok) throw new Error(`translations ${language}: HTTP ${response.status}`);
-        return response.json();
-      })
-      .then((data: Record<string, unknown>) => callback(null, data))
-      .catch((error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false));
-  },
-};
+/** Loads one locale's JSON file from the app's public folder; a failed load leaves the locale on the fallback. */
+function loadLocale(locale: string): Promise<void> {
+  if (givenTexts || tables.has(locale)) return Promise.resolve();
+  const pending = loading.get(locale);
+  if (pending) return pending;
+  const load = fetch(`${import.meta.env.BASE_URL}resources/langs/${locale}.json`)
+    .then((response) => {
+      if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
+      return response.json() as Promise<unknown>;
+    })
+    .then((data) => {
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) tables.set(locale, data as TextTable);
+    })
+    .catch(() => undefined)
+    .finally(() => loading.delete(locale));
+  loading.set(locale, load);
+  return load;
+}
+
+/** A locale's texts and the fallback locale's, side by side. */
+function loadWithFallback(locale: string): Promise<unknown> {
+  return Promise.all([loadLocale(locale), loadLocale(FALLBACK_LOCALE)]);
+}
 
 interface InitOptions {
   locale?: AppLocale;
@@ -44,28 +59,22 @@ interface InitOptions {
 
 /** Starts the translation service in the saved locale; the texts keep their "{name}" placeholders. */
 export async function initI18n(options: InitOptions = {}): Promise<void> {
-  const instance = options.resources ? i18next : i18next.use(jsonFileBackend);
-  await instance.use(initReactI18next).init({
-    lng: options.locale ?? savedLocale(),
-    fallbackLng: FALLBACK_LOCALE,
-    supportedLngs: [...APP_LOCALES],
-    load: 'currentOnly',
-    resources: options.resources
-      ? (Object.fromEntries(
-          Object.entries(options.resources).map(([locale, texts]) => [locale, { translation: texts }]),
-        ) as Resource)
-      : undefined,
-    interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
-    returnNull: false,
-    react: { useSuspense: false },
-  });
-  applyDirection(i18next.language);
-  runInAction(() => activeLocale.set(i18next.language));
+  const locale = options.locale ?? savedLocale();
+  if (options.resources) {
+    givenTexts = true;
+    tables.clear();
+    for (const [name, texts] of Object.entries(options.resources)) if (texts) tables.set(name, texts);
+  } else {
+    givenTexts = false;
+    await loadWithFallback(locale);
+  }
+  applyDirection(locale);
+  runInAction(() => activeLocale.set(locale));
 }
 
 /** Switches the app's language and saves the choice for the next start. */
 export async function changeLocale(locale: AppLocale): Promise<void> {
-  await i18next.changeLanguage(locale);
+  await loadWithFallback(locale);
   saveLocale(locale);
   applyDirection(locale);
   runInAction(() => activeLocale.set(locale));
@@ -80,7 +89,8 @@ export function tr(
   key: TranslationKey,
   options: { args?: readonly (string | number)[]; named?: Record<string, string | number> } = {},
 ): string {
-  const text = i18next.t(key, { ...options.named, lng: activeLocale.get(), defaultValue: key });
+  const locale = activeLocale.get();
+  const text = lookUpText(key, locale, [tables.get(locale), tables.get(FALLBACK_LOCALE)], options.named ?? {});
   const args = options.args ?? [];
   let next = 0;
   return args.length === 0 ? text : text.replace(/\{\}/g, (placeholder) => String(args[next++] ?? placeholder));

@@ -12,6 +12,13 @@ function parts(): Promise<typeof import('./start-parts')> {
   return startParts;
 }
 
+let standInParts: Promise<typeof import('./start-parts-stand-ins')> | undefined;
+/** The stand-ins only the demo or a page without a document uses, fetched once when one is picked. */
+function standIns(): Promise<typeof import('./start-parts-stand-ins')> {
+  standInParts ??= import('./start-parts-stand-ins');
+  return standInParts;
+}
+
 /** Awaits every promise of an object at once: the adapters and stand-ins load side by side, not one by one. */
 async function together<T extends object>(parts: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
   const entries = await Promise.all(
@@ -37,14 +44,14 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
   } = await together({
     firebaseServices: firebase,
     geolocation: demo
-      ? parts()
+      ? standIns()
           .then((p) => p.geolocationMemory)
           .then((m) => new m.MemoryGeolocation())
       : parts()
           .then((p) => p.geolocationWeb)
           .then((m) => new m.WebGeolocation()),
     networkProbe: demo
-      ? parts()
+      ? standIns()
           .then((p) => p.networkProbeMemory)
           .then((m) => new m.MemoryNetworkProbe())
       : parts()
@@ -52,14 +59,14 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
           .then((m) => new m.WebNetworkProbe(settings.apiBaseUrl)),
     auth: webAuth(settings, firebase),
     deviceAuth: demo
-      ? parts()
+      ? standIns()
           .then((p) => p.deviceAuthMemory)
           .then((m) => new m.MemoryDeviceAuth())
       : parts()
           .then((p) => p.deviceAuthWeb)
           .then((m) => new m.WebDeviceAuth()),
     clipboard: demo
-      ? parts()
+      ? standIns()
           .then((p) => p.clipboardMemory)
           .then((m) => new m.MemoryClipboard())
       : parts()
@@ -67,7 +74,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
           .then((m) => new m.WebClipboard()),
     imagePicker:
       typeof document === 'undefined'
-        ? parts()
+        ? standIns()
             .then((p) => p.imagePickerMemory)
             .then((m) => new m.MemoryImagePicker())
         : parts()
@@ -86,7 +93,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       .then((m) => m.createMemoryGeocoder()),
     fileCache:
       typeof caches === 'undefined'
-        ? parts()
+        ? standIns()
             .then((p) => p.fileCacheMemory)
             .then((m) => new m.MemoryFileCache())
         : parts()
@@ -95,7 +102,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
     paymentPage:
       typeof window === 'undefined'
-        ? parts()
+        ? standIns()
             .then((p) => p.paymentPageMemory)
             .then((m) => new m.MemoryPaymentPage())
         : parts()
@@ -104,7 +111,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     // The demo buys token packs from a simulated store that keeps unfinished purchases for the tab; a browser has
     // no app store.
     inAppPurchase: demo
-      ? parts()
+      ? standIns()
           .then((p) => p.inAppPurchaseMemory)
           .then((m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }))
       : parts()
@@ -112,7 +119,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
           .then((m) => new m.WebInAppPurchase()),
     share:
       typeof navigator === 'undefined'
-        ? parts()
+        ? standIns()
             .then((p) => p.shareMemory)
             .then((m) => new m.MemoryShare())
         : parts()
@@ -183,7 +190,7 @@ function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Pr
       .then((p) => p.audioRecorderWeb)
       .then(async (m) =>
         demo && !m.canRecordAudio()
-          ? new (await parts().then((p) => p.audioRecorderMemory)).MemoryAudioRecorders()
+          ? new (await standIns().then((p) => p.audioRecorderMemory)).MemoryAudioRecorders()
           : new m.WebAudioRecorders(),
       ),
     audioPlayers: parts()
@@ -206,7 +213,7 @@ function shellServices(settings: Settings): Promise<ShellServices> {
       .then((p) => p.callScreenMemory)
       .then((m) => new m.MemoryCallScreen()),
     orientation: isDemo
-      ? parts()
+      ? standIns()
           .then((p) => p.orientationMemory)
           .then((m) => new m.MemoryOrientation())
       : parts()
@@ -219,7 +226,7 @@ function shellServices(settings: Settings): Promise<ShellServices> {
       .then((p) => p.autoStartMemory)
       .then((m) => new m.MemoryAutoStart()),
     appProcess: isDemo
-      ? parts()
+      ? standIns()
           .then((p) => p.appProcessMemory)
           .then((m) => new m.MemoryAppProcess())
       : parts()
@@ -266,7 +273,7 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
             .then((p) => p.messagingMemory)
             .then((m) => new m.MemoryMessaging()),
     localNotifications: settings.isDemo
-      ? parts()
+      ? standIns()
           .then((p) => p.localNotificationsMemory)
           .then((m) => new m.MemoryLocalNotifications())
       : parts()

@@ -1,48 +1,36 @@
 // The platform parts that carry no SDK of their own, in one chunk: start-up needs them all at once, and one
-// request beats some forty small ones. Adapters that bring an SDK stay chunks of their own.
+// request beats some forty small ones. Adapters that bring an SDK stay chunks of their own; the stand-ins that only
+// the demo or a page without a document uses are in `./start-parts-stand-ins`, so a production start fetches none.
 export * as analyticsMemory from './analytics/memory';
 export * as appEventsMemory from './app-events/memory';
-export * as appProcessMemory from './app-process/memory';
 export * as appProcessWeb from './app-process/web';
 export * as audioPlayerWeb from './audio-player/web';
-export * as audioRecorderMemory from './audio-recorder/memory';
 export * as audioRecorderWeb from './audio-recorder/web';
 export * as authMemory from './auth/memory';
 export * as autoStartMemory from './auto-start/memory';
 export * as callScreenMemory from './call-screen/memory';
-export * as clipboardMemory from './clipboard/memory';
 export * as clipboardWeb from './clipboard/web';
 export * as connectivityWeb from './connectivity/web';
 export * as crashReporterMemory from './crash-reporter/memory';
 export * as deepLinksMemory from './deep-links/memory';
-export * as deviceAuthMemory from './device-auth/memory';
 export * as deviceAuthWeb from './device-auth/web';
 export * as deviceInfoWeb from './device-info/web';
 export * as deviceLockMemory from './device-lock/memory';
 export * as downloaderWeb from './downloader/web';
-export * as fileCacheMemory from './file-cache/memory';
 export * as fileCacheWeb from './file-cache/web';
 export * as geocoderMemory from './geocoder/memory';
-export * as geolocationMemory from './geolocation/memory';
 export * as geolocationWeb from './geolocation/web';
-export * as imagePickerMemory from './image-picker/memory';
 export * as imagePickerWeb from './image-picker/web';
-export * as inAppPurchaseMemory from './in-app-purchase/memory';
 export * as inAppPurchaseWeb from './in-app-purchase/web';
-export * as localNotificationsMemory from './local-notifications/memory';
 export * as localNotificationsWeb from './local-notifications/web';
 export * as mapViewMemory from './map-view/memory';
 export * as marketingMemory from './marketing/memory';
 export * as memoryFirebase from './memory-firebase';
 export * as messagingMemory from './messaging/memory';
-export * as networkProbeMemory from './network-probe/memory';
 export * as networkProbeWeb from './network-probe/web';
-export * as orientationMemory from './orientation/memory';
 export * as orientationWeb from './orientation/web';
-export * as paymentPageMemory from './payment-page/memory';
 export * as paymentPageWeb from './payment-page/web';
 export * as permissionsWeb from './permissions/web';
 export * as remoteLogMemory from './remote-log/memory';
-export * as shareMemory from './share/memory';
 export * as shareWeb from './share/web';
 export * as timeSourceRealtimeDatabase from './time-source/realtime-database';

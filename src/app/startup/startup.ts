@@ -7,7 +7,7 @@ import { stackText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { initI18n } from '@/i18n';
+import { initI18n, savedLocale } from '@/i18n';
 import { platform } from '@/platform';
 import { themesProvider } from '@/theme';
 import { MODULES } from '../modules';
@@ -23,9 +23,9 @@ function catchUnhandledExceptions(error: unknown): void {
 /** Firebase came up with the platform services before start-up; its slot keeps the initialisers' order. */
 async function initializeFirebase(): Promise<void> {}
 
-/** The saved locale's texts and date names. */
-export function loadTexts(): Promise<void> {
-  return initI18n().then(() => loadDateLocale());
+/** The saved locale's texts and date names, side by side (the date names need not wait for the texts). */
+export async function loadTexts(): Promise<void> {
+  await Promise.all([initI18n(), loadDateLocale(savedLocale())]);
 }
 
 /**

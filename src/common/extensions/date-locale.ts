@@ -1,5 +1,4 @@
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLocale } from '@/i18n';
 
@@ -20,8 +19,12 @@ const DATE_LOCALE_LOADERS: Record<string, () => Promise<Locale>> = {
   'th-TH': () => import('date-fns/locale/th').then((m) => m.th),
 };
 
-/** The date names loaded so far; observable, so dates on screen follow once a locale's names arrive. */
-const loaded = observable.map<string, Locale>({ 'en-US': enUS }, { deep: false });
+/**
+ * The date names loaded so far; observable, so dates on screen follow once a locale's names arrive. English is not
+ * held here: it comes with the date functions themselves (`./dates`), so start-up, which loads the names, carries no
+ * date code.
+ */
+const loaded = observable.map<string, Locale>({}, { deep: false });
 
 /** Fetches the date names of `locale` (nothing for a locale that writes dates in English); never fails. */
 export async function loadDateLocale(locale = currentLocale()): Promise<void> {
@@ -35,12 +38,10 @@ export async function loadDateLocale(locale = currentLocale()): Promise<void> {
   }
 }
 
-/** The date names of `locale` once loaded (start-up and a change of language load them), English until then. */
-export function dateLocale(locale = currentLocale()): Locale {
-  return loaded.get(locale) ?? enUS;
+/** The date names of `locale` once loaded (start-up and a change of language load them); none for English. */
+export function loadedDateLocale(locale = currentLocale()): Locale | undefined {
+  return loaded.get(locale);
 }
-
-export { enUS as englishDateLocale };
 
 /** Loads the date names of every locale the app switches to, from now on; returns the stop. */
 export function followLocaleForDates(): () => void {

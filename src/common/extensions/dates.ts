@@ -1,10 +1,16 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format, isValid, type Locale, parse, parseISO } from 'date-fns';
+import { enUS as englishDateLocale } from 'date-fns/locale/en-US';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
-import { dateLocale, englishDateLocale } from './date-locale';
+import { loadedDateLocale } from './date-locale';
 import { pad2, parseDecimal, parseWholeNumber } from './real-number';
 import { type TimeOfDay, timeOfDay } from './time-of-day';
+
+/** The date names of the current locale once loaded, English until then. */
+function dateLocale(): Locale {
+  return loadedDateLocale() ?? englishDateLocale;
+}
 
 /** Writes a date with a pattern in the current locale; `utc` writes its UTC fields instead of the local ones. */
 export function formatPattern(date: Date, pattern: string, options: { utc?: boolean } = {}): string {

@@ -181,6 +181,31 @@ describe('uncaught errors', () => {
   });
 });
 
+describe('errors met before the crash handling has loaded', () => {
+  it('wait for it in their order, and a failed fetch keeps them for the next try', async () => {
+    vi.resetModules();
+    vi.doMock('./crash-reports', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./custom-bugfender');
+    // The fresh modules have a platform of their own: it gets the same stand-ins.
+    const [{ installPlatform }, { memoryPlatform }] = await Promise.all([
+      import('@/platform'),
+      import('@/platform/memory'),
+    ]);
+    installPlatform(memoryPlatform(standIns));
+    fresh.CustomBugfender.catchUnhandledExceptions('Bad state: No element', '');
+    await fresh.loadCrashReports();
+    expect(standIns.remoteLog.lines).toEqual([]);
+    vi.doUnmock('./crash-reports');
+    fresh.CustomBugfender.platformErrorHook(new Error('render broke'), 'at Screen');
+    await fresh.loadCrashReports();
+    await settle();
+    expect(standIns.remoteLog.lines.map((line) => line.tag)).toEqual(['null-check', 'main-PlatformDispatcher-error']);
+    expect(standIns.remoteLog.crashes).toEqual([{ title: 'Error: render broke', text: 'at Screen' }]);
+  });
+});
+
 describe('device keys', () => {
   it('are the id and user type of the stored customer, -1 when missing, and nothing personal', async () => {
     await HiveHandler.addUser(User.fromJson({ fullName: 'Asha', email: 'a@b.c', phone: '987' }));

@@ -1,19 +1,48 @@
 import { config } from '@/config';
 import { platform } from '@/platform';
-import { errorText, stackText } from '../errors';
-import { printD, scrubSecrets } from '../log';
-import { NTP } from '../ntp';
+import { stackText } from '../errors';
+import { printD } from '../log';
 import { storedUser } from '../store/stored-user';
-import { traceLinesFor } from './crash-to-trace';
-import { isIgnoredError } from './ignore-list';
-import { logClockMs, logTimeText } from './log-time';
+import { sendLine, sendQuietly } from './remote-lines';
 import { SendLog } from './send-log';
+
+type CrashReports = typeof import('./crash-reports');
 
 /** Local storage the remote log may fill while offline: 15 MiB. */
 const LOCAL_STORAGE_LIMIT_BYTES = 15_728_640;
 
-/** Set while a report is being made, so a failure of the reporting itself is not reported again. */
-let reporting = false;
+let crashReports: CrashReports | undefined;
+let loadingCrashReports: Promise<void> | undefined;
+/** Errors met before the crash handling has loaded, in their order; handled once it has. */
+const waitingErrors: ((reports: CrashReports) => void)[] = [];
+
+/**
+ * Hands an error to the crash handling: at once when it is loaded, else once it is (its code is fetched on the
+ * first error). A failed fetch keeps the errors for the next error's try, so none is lost.
+ */
+function withCrashReports(report: (reports: CrashReports) => void): void {
+  if (crashReports) {
+    report(crashReports);
+    return;
+  }
+  waitingErrors.push(report);
+  void loadCrashReports();
+}
+
+/** Fetches the crash handling once and hands it the errors that waited for it. */
+export function loadCrashReports(): Promise<void> {
+  loadingCrashReports ??= import('./crash-reports').then(
+    (reports) => {
+      crashReports = reports;
+      for (const report of waitingErrors.splice(0)) report(reports);
+    },
+    () => {
+      loadingCrashReports = undefined;
+      printD(`The crash handling could not load; ${waitingErrors.length} errors wait for the next try`);
+    },
+  );
+  return loadingCrashReports;
+}
 
 /**
  * The front of the remote log. Every caught failure in the app is sent with `sendCrash`, checkpoints with
@@ -36,33 +65,18 @@ export const CustomBugfender = {
    * after it ("NtpTime : <time>"). When the network time cannot be read the line still goes, with the device
    * time ("DeviceTime : <time>"), so call logs are not lost when the network is bad.
    */
-  async sendLog(log: SendLog, isFromCall = false): Promise<void> {
-    let text = `LocalTime : ${logTimeText(logClockMs())}=>${log.text}`;
-    if (isFromCall) {
-      try {
-        text += `NtpTime : ${logTimeText(await NTP.now())}`;
-      } catch {
-        text += `DeviceTime : ${logTimeText(logClockMs())}`;
-      }
-    }
-    await platform().remoteLog.log({
-      line: 0,
-      method: log.method,
-      file: log.fileName,
-      level: log.level ?? 'trace',
-      tag: log.tag,
-      text: scrubSecrets(text),
-    });
+  sendLog(log: SendLog, isFromCall = false): Promise<void> {
+    return sendLine(log, isFromCall);
   },
 
   /** Sends the record at level fatal, whatever level it carries; returns at once. */
   sendCrash(log: SendLog, isFromCall = false): void {
-    sendQuietly(SendLog.copyWith(log, 'fatal'), isFromCall);
+    sendQuietly(SendLog.copyWith(log, 'fatal'), isFromCall, CustomBugfender.sendLog);
   },
 
   /** Sends the record at level trace; returns at once. */
   sendTrace(log: SendLog, isFromCall = false): void {
-    sendQuietly(SendLog.copyWith(log, 'trace'), isFromCall);
+    sendQuietly(SendLog.copyWith(log, 'trace'), isFromCall, CustomBugfender.sendLog);
   },
 
   /**
@@ -94,57 +108,16 @@ export const CustomBugfender = {
 
   /** Errors of the app's frame (script errors, render errors caught by the error boundary). */
   platformErrorHook(error: unknown, stack: string): void {
-    guarded(() => {
-      const text = errorText(error);
-      if (isIgnoredError(text, stack)) return;
-      void platform().crashReporter.recordError(scrubSecrets(text), scrubSecrets(stack), { fatal: true });
-      handleUnhandled(text, stack);
-      CustomBugfender.sendCrash({
-        fileName: 'main',
-        method: 'PlatformDispatcher',
-        tag: 'main-PlatformDispatcher-error',
-        text: `${text} with ${stack}`,
-      });
-    });
+    withCrashReports((reports) => reports.platformErrorHook(error, stack));
   },
 
   /** Asynchronous errors nobody caught: trace lines for known texts, then a crash report unless ignored. */
   catchUnhandledExceptions(error: unknown, stack: string): void {
-    guarded(() => handleUnhandled(errorText(error), stack));
+    withCrashReports((reports) => reports.catchUnhandledExceptions(error, stack));
   },
 
   /** Sends a trace line for every row of the trace table that the error's text matches. */
   convertCrashToLogs(error: string, stack: string): void {
-    for (const line of traceLinesFor(error, stack)) {
-      sendQuietly({ fileName: 'bug_fender', method: 'convertCrashToLogs', level: 'trace', ...line }, false);
-    }
+    withCrashReports((reports) => reports.convertCrashToLogs(error, stack));
   },
 };
-
-function handleUnhandled(text: string, stack: string): void {
-  CustomBugfender.convertCrashToLogs(text, stack);
-  if (isIgnoredError(text, stack)) return;
-  platform()
-    .remoteLog.sendCrash(scrubSecrets(text), scrubSecrets(stack))
-    .catch(() => printD('The remote log refused a crash report'));
-}
-
-function sendQuietly(log: SendLog, isFromCall: boolean): void {
-  try {
-    CustomBugfender.sendLog(log, isFromCall).catch(() => printD(`The remote log refused a line (${log.tag})`));
-  } catch {
-    printD(`The remote log is not started; line dropped (${log.tag})`);
-  }
-}
-
-function guarded(report: () => void): void {
-  if (reporting) return;
-  reporting = true;
-  try {
-    report();
-  } catch {
-    printD('Reporting an uncaught error failed');
-  } finally {
-    reporting = false;
-  }
-}

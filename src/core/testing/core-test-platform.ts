@@ -4,9 +4,11 @@ import { memoryCoreServices, memoryPlatform } from '@/platform/memory';
 import { MemoryTimeSource } from '@/platform/time-source/memory';
 import { resetNowAndAfterEach } from '@/testing/singletons';
 import { resetAnalyticsDevice } from '../analytics/analytics-device';
+import { loadAnalyticsTables } from '../analytics/analytics-fronts';
 import { type CoreNeeds, coreNeeds } from '../core-needs';
 import { resetDeviceFacts } from '../device/device-facts';
 import { provideNeedsForTest } from '../needs';
+import { loadCrashReports } from '../remote-log/custom-bugfender';
 import { guardedLocalStorage, resetStorageHealth } from '../storage';
 import { HiveHandler } from '../store/hive-handler';
 
@@ -15,8 +17,8 @@ export type CoreStandIns = ReturnType<typeof memoryCoreServices> & { readonly ti
 
 /**
  * Installs fresh stand-ins for every platform service (`memoryPlatform`, with the core ones returned typed), a fresh
- * IndexedDB with the local store open, and empty device facts (as before start-up read them, and again after the
- * test). Returns the stand-ins.
+ * IndexedDB with the local store open, empty device facts (as before start-up read them, and again after the
+ * test) and the crash handling and analytics tables loaded. Returns the stand-ins.
  */
 export async function installCoreTestPlatform(overrides: Partial<Platform> = {}): Promise<CoreStandIns> {
   const standIns: CoreStandIns = { ...memoryCoreServices(), timeSource: new MemoryTimeSource() };
@@ -28,6 +30,9 @@ export async function installCoreTestPlatform(overrides: Partial<Platform> = {})
   await HiveHandler.hiveRegisterAdapter();
   resetNowAndAfterEach(resetDeviceFacts);
   resetNowAndAfterEach(resetAnalyticsDevice);
+  // The crash handling and the analytics tables are fetched when first needed in the app; here they are at hand, so
+  // a report or an event needs no fetch.
+  await Promise.all([loadCrashReports(), loadAnalyticsTables()]);
   return standIns;
 }
 

@@ -8,7 +8,7 @@ import {
 import { consultationCallPage } from '@/common/call-documents';
 import { isFromTerminatedState } from '@/common/constants';
 import type { CustomNotification } from '@/contracts';
-import { DatabaseHelper } from '@/core/currency';
+import { loadAnalyticsTables } from '@/core/analytics';
 import { DeviceInfoManager } from '@/core/device';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
@@ -73,8 +73,16 @@ export class SplashScreenState {
   start(): void {
     feedPageLifecycleToPresence();
     // The currency table (and its SQL engine) is no part of the first screens: it is refreshed once the splash has
-    // handed over and the page is quiet, or before that by the first screen that reads it.
-    setTimeout(() => whenIdle(() => this.initDB()), SPLASH_WAIT_MS);
+    // handed over and the page is quiet, or before that by the first screen that reads it. The analytics tables
+    // load then too (an event raised before waits for them).
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          this.initDB();
+          void loadAnalyticsTables();
+        }),
+      SPLASH_WAIT_MS,
+    );
     setTimeout(() => SizeConfig.init(), 0);
     this.isolation().catch((error: unknown) => printD(`_isolation: ${describe(error)}`));
   }
@@ -85,8 +93,11 @@ export class SplashScreenState {
     this.disposeCall();
   }
 
+  /** The currency table's code too loads only now: no part of the first screens. */
   initDB(): void {
-    DatabaseHelper.instance.fetchDataIfNeeded().catch((error: unknown) => printD(`main: e:${describe(error)}`));
+    import('@/core/currency')
+      .then(({ DatabaseHelper }) => DatabaseHelper.instance.fetchDataIfNeeded())
+      .catch((error: unknown) => printD(`main: e:${describe(error)}`));
   }
 
   async isolation(): Promise<void> {

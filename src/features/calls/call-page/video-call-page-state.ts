@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { CallInvitation, ConsultationCallServiceModel, isEndedStatus } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { MoEngageAnalyticsRepository } from '@/core/analytics/moengage-analytics-repository';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';

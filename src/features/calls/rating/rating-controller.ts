@@ -1,5 +1,5 @@
 import type { CallInvitation } from '@/common/call-documents';
-import { MoEngageAnalyticsRepository } from '@/core/analytics/moengage-analytics-repository';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
 import { AppApi, apiUrl, BaseApiModel, Resource, Status } from '@/core/net';
