@@ -39,7 +39,8 @@ describe('the signed-in shell', () => {
     }
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
     const consultants = screen.getByTestId('strip-consultants');
-    const ring = within(consultants).getByTestId('ring-207');
+    // A strip draws a screen's width of cards at once and the others a few per task.
+    const ring = await within(consultants).findByTestId('ring-207');
     expect(ring).toHaveAttribute('data-ring', '#717171');
     await act(async () => {
       await platform.memoryServers?.realtimeDatabase
