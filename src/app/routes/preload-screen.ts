@@ -15,23 +15,11 @@ interface PreparedScreen {
 
 /**
  * Starts fetching the code of the screen a route opens, so it is there when the route is pushed, and once it is
- * there runs the screen's `prepare` (unless `prepare` is false: the code only); a failure is left to the push,
- * which shows it.
+ * there runs the screen's `prepare`; a failure is left to the push, which shows it.
  */
-export function preloadScreen(name: RouteName, { prepare = true } = {}): void {
+export function preloadScreen(name: RouteName): void {
   screens[name]
     ?.load()
-    .then((screen) => {
-      if (prepare) (screen as PreparedScreen).prepare?.();
-    })
+    .then((screen) => (screen as PreparedScreen).prepare?.())
     .catch(() => undefined);
-}
-
-/**
- * At start-up, once the local store is open: a customer signed in last time will most likely see the home next
- * (unless a call is waiting, which the splash finds out), so its code starts loading at once; the splash prepares
- * its data when it knows.
- */
-export function preloadLikelyNextScreen(signedIn: boolean): void {
-  if (signedIn) preloadScreen('HomeScreen', { prepare: false });
 }

@@ -13,7 +13,6 @@ import { themesProvider } from '@/theme';
 import { MODULES } from '../modules';
 import { startModules } from '../modules/compose';
 import { composeApp } from '../modules/composition-root';
-import { preloadLikelyNextScreen } from '../routes/preload-screen';
 import { waitForAll } from './wait-for-all';
 
 /** Uncaught failures go to the remote log with their stack. */
@@ -81,7 +80,6 @@ export async function main(
   await step(() => calls.handleCallInTerminatedState());
   await step(() => CustomBugfender.handleUncaughtErrors());
   await waitForAll(startUpInitialisers(texts));
-  preloadLikelyNextScreen((HiveHandler.getUser()?.token ?? '') !== '');
   followLocaleForDates();
   startAnalytics();
   await Promise.allSettled([

@@ -8,16 +8,22 @@ import { flushSync } from 'react-dom';
 const waiting: (() => void)[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
 
+/** One timer at a time; set again at every ask, so a timer that was dropped (a test's fake clock) never stalls. */
+function schedule(): void {
+  clearTimeout(timer);
+  timer = waiting.length > 0 ? setTimeout(nextStep, 0) : undefined;
+}
+
 function nextStep(): void {
   timer = undefined;
   const step = waiting.shift();
   if (step) flushSync(step);
-  if (waiting.length > 0) timer = setTimeout(nextStep, 0);
+  schedule();
 }
 
 function askForStep(step: () => void): () => void {
   waiting.push(step);
-  timer ??= setTimeout(nextStep, 0);
+  schedule();
   return () => {
     const index = waiting.indexOf(step);
     if (index >= 0) waiting.splice(index, 1);
