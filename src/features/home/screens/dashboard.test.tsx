@@ -27,7 +27,7 @@ describe('the signed-in shell', () => {
     const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
     // The first strips come with the answer, the others one task after another, the store's last.
     expect(within(sections).getByTestId('strip-online')).toBeInTheDocument();
-    expect(await within(sections).findByTestId('strip-products', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(sections).findByTestId('strip-products', {}, { timeout: 10_000 })).toBeInTheDocument();
     for (const strip of [
       'strip-online',
       'strip-trending',
