@@ -8,10 +8,18 @@ export function setPreloadableScreens(rows: RouteRows): void {
   screens = rows;
 }
 
+/** A screen may carry `prepare`: what gets its first frame ready before it opens (its data, say). */
+interface PreparedScreen {
+  readonly prepare?: () => void;
+}
+
 /**
- * Starts fetching the code of the screen a route opens, so it is there when the route is pushed; a failure is left
- * to the push, which shows it.
+ * Starts fetching the code of the screen a route opens, so it is there when the route is pushed, and once it is
+ * there runs the screen's `prepare`; a failure is left to the push, which shows it.
  */
 export function preloadScreen(name: RouteName): void {
-  screens[name]?.load().catch(() => undefined);
+  screens[name]
+    ?.load()
+    .then((screen) => (screen as PreparedScreen).prepare?.())
+    .catch(() => undefined);
 }

@@ -10,9 +10,11 @@ const DEFAULT_DATABASE = 'hive';
 
 /**
  * The keys of the "setting" box; "marketingConsent" is true once the customer allowed personal marketing data;
- * "dashboardCurrencyRate" holds the display currency's cached rate the home last read.
+ * "dashboardCurrencyRate" holds the display currency's cached rate the home last read; "dashboardAnswer" the last
+ * dashboard answer of the signed-in customer, which the home draws at the next start while it asks for a fresh one.
  */
-export type SettingKey = 'token' | 'selectedLang' | 'languageCode' | 'marketingConsent' | 'dashboardCurrencyRate';
+export type SettingKey =
+  'token' | 'selectedLang' | 'languageCode' | 'marketingConsent' | 'dashboardCurrencyRate' | 'dashboardAnswer';
 
 function flag(name: BoxName, key: string): boolean {
   return box(name).get(key) === true;

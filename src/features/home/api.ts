@@ -19,20 +19,26 @@ export async function postForStatus(path: string, body: JsonMap): Promise<number
   return (await HttpClient.post(apiUrl(path), body)).statusCode;
 }
 
+/**
+ * The dashboard's result: an ERROR also says, as a translation key, what the customer is told; a SUCCESS keeps the
+ * answer's data as it came (`raw`), which the home keeps for the next start.
+ */
+export type DashboardResult = Resource<HomeApiModel> & { readonly failure?: TranslationKey; readonly raw?: unknown };
+
 /** The home's requests; stateless. Every one posts with the session token and returns a `Resource`. */
 export const HomeApisRepository = {
   /**
    * The dashboard; an ERROR also says, as a translation key, what the customer is told (`failure`): why the request
    * failed, or the generic failure for a refusal and an answer that cannot be read.
    */
-  async getHomePageData(): Promise<Resource<HomeApiModel> & { readonly failure?: TranslationKey }> {
+  async getHomePageData(): Promise<DashboardResult> {
     try {
       const answer = await postEnvelope('customer/dashboard', {});
       if (answer.status !== 200) {
         printD(`HomeApisRepository.getHomePageData: status ${answer.status}`);
         return { status: 'ERROR', data: HomeApiModel.empty(), message: answer.message, failure: 'somethingwantworng' };
       }
-      return { status: 'SUCCESS', data: HomeApiModel.fromJson(answer.data), message: answer.message };
+      return { status: 'SUCCESS', data: HomeApiModel.fromJson(answer.data), message: answer.message, raw: answer.data };
     } catch (error) {
       printD(`HomeApisRepository.getHomePageData: ${failureText(error)}`);
       return { status: 'ERROR', data: HomeApiModel.empty(), message: failureText(error), failure: failureKey(error) };

@@ -2,30 +2,42 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
+import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { failureKey } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { type TranslationKey, tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
-import { HomeApisRepository } from '../api';
+import { type DashboardResult, HomeApisRepository } from '../api';
 import { HomeApiModel } from '../models/home-api-model';
 import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { dashboard } from './dashboard-state';
 import { applyDashboardCurrency } from './display-currency-rules';
+import { dashboardAnswerText, keepDashboardAnswer, storedDashboardAnswer } from './stored-dashboard';
 
 /** The notification count of the answer: a decimal whole number, 0 otherwise. */
 export function notificationCountOf(text: string | undefined): number {
   return text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
+/** A dashboard request sent ahead of the page (while the splash shows), with the session it was sent for. */
+interface SentAhead {
+  readonly token: string;
+  readonly result: Promise<DashboardResult>;
+}
+
+const sessionToken = () => HiveHandler.getUser()?.token ?? '';
+
 /**
- * The last dashboard answer (none until the first one arrives), why the last load failed, and the first-open
- * prompts an answer may start.
+ * The last dashboard answer (the one kept from the last run until the first one arrives, none without it), why the
+ * last load failed, and the first-open prompts an answer may start.
  */
 export class DashBoardController {
   state: HomeApiModel | undefined = undefined;
+  /** Whether an answer of the back end arrived in this run (not only the one kept from the last run). */
+  answered = false;
   /** What the customer is told about the last load, when it failed; none after a load that succeeded. */
   failure: TranslationKey | undefined = undefined;
   /** Loads in flight (start-up, pull to refresh, a retry, the chips' reload may overlap). */
@@ -35,11 +47,57 @@ export class DashBoardController {
   profilePromptDone = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'sentAhead' | 'drawnFromStore'>(this, { sentAhead: false, drawnFromStore: false });
   }
 
   get isLoading(): boolean {
     return this.loadsInFlight > 0;
+  }
+
+  private sentAhead: SentAhead | undefined = undefined;
+  /** The answer kept from the last run while it is the one drawn, with its text. */
+  private drawnFromStore: { readonly answer: HomeApiModel; readonly json: string } | undefined = undefined;
+
+  /**
+   * Gets the page ready before it opens (the splash calls this for a signed-in customer): the answer kept from the
+   * last run is drawn at once, and the dashboard request goes out now; the page's own first load takes its reply.
+   */
+  prepare(): void {
+    const token = sessionToken();
+    if (token !== '' && !this.answered && this.loadsInFlight === 0 && this.sentAhead === undefined) {
+      this.sentAhead = { token, result: HomeApisRepository.getHomePageData() };
+    }
+    this.showStoredAnswer();
+  }
+
+  /** Draws the answer kept from the last run when nothing is drawn yet; one that cannot be read is ignored. */
+  showStoredAnswer(): void {
+    if (this.state !== undefined) return;
+    const stored = storedDashboardAnswer();
+    if (!stored) return;
+    const { answer } = stored;
+    void applyDashboardCurrency(answer.userDetail.countryCurrencyCode);
+    appBarNotifiers.setNotificationCount(notificationCountOf(answer.userDetail.notficationCount));
+    this.setState(answer);
+    // The state holds the answer as MobX made it observable.
+    if (this.state) this.drawnFromStore = { answer: this.state, json: stored.json };
+  }
+
+  /**
+   * The model a fresh answer is drawn with: the one drawn already when the answer is the same as the kept one drawn
+   * (nothing to draw again), else its own.
+   */
+  private modelOf(fresh: HomeApiModel, json: string | undefined): HomeApiModel {
+    const drawn = this.drawnFromStore;
+    this.drawnFromStore = undefined;
+    return drawn !== undefined && drawn.json === json && this.state === drawn.answer ? drawn.answer : fresh;
+  }
+
+  /** The reply of the request sent ahead, once, when it was sent for the session still signed in. */
+  private takeSentAhead(): Promise<DashboardResult> | undefined {
+    const ahead = this.sentAhead;
+    this.sentAhead = undefined;
+    return ahead !== undefined && ahead.token === sessionToken() ? ahead.result : undefined;
   }
 
   /**
@@ -51,7 +109,7 @@ export class DashBoardController {
     try {
       printD('call get home page api ');
       dashBoardLoadingProvider().start();
-      const result = await HomeApisRepository.getHomePageData();
+      const result = await (this.takeSentAhead() ?? HomeApisRepository.getHomePageData());
       if (result.status !== 'SUCCESS') {
         dashBoardLoadingProvider().stop();
         this.setFailure(result.failure ?? 'somethingwantworng');
@@ -59,11 +117,14 @@ export class DashBoardController {
       }
       this.setFailure(undefined);
       await applyDashboardCurrency(result.data.userDetail.countryCurrencyCode);
-      await this.handleAnswer(result.data, isForConnect, isFromCategorisedSection);
+      this.setAnswered();
+      const json = dashboardAnswerText(result.raw);
+      if (json !== undefined) whenIdle(() => void keepDashboardAnswer(json));
+      await this.handleAnswer(this.modelOf(result.data, json), isForConnect, isFromCategorisedSection);
     } catch (error) {
       printD(crashText(error));
       dashBoardLoadingProvider().stop();
-      if (!this.state) this.setFailure(failureKey(error));
+      if (!this.answered) this.setFailure(failureKey(error));
     } finally {
       this.endLoad();
     }
@@ -75,6 +136,10 @@ export class DashBoardController {
 
   private endLoad(): void {
     this.loadsInFlight = Math.max(0, this.loadsInFlight - 1);
+  }
+
+  private setAnswered(): void {
+    this.answered = true;
   }
 
   setFailure(failure: TranslationKey | undefined): void {

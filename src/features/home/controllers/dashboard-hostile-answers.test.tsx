@@ -114,8 +114,9 @@ describe('the home page under hostile answers', () => {
     );
     render(<NavigatorView />);
     const consultants = await screen.findByTestId('strip-consultants', {}, { timeout: 3000 });
-    expect(within(consultants).getAllByText(markup ?? '').length).toBeGreaterThan(0);
-    expect(within(consultants).getAllByText(arabic ?? '').length).toBeGreaterThan(0);
+    // The cards beyond a screen's width join a few per task.
+    expect((await within(consultants).findAllByText(markup ?? '')).length).toBeGreaterThan(0);
+    expect((await within(consultants).findAllByText(arabic ?? '')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('banner-text')).toHaveTextContent(script ?? '');
     expect(document.querySelector('img[src="x"], script:not([src])')).toBeNull();
     expect((window as { __hostile?: number }).__hostile).toBeUndefined();

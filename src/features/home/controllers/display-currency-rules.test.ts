@@ -121,8 +121,12 @@ describe("the dashboard answer's display currency", () => {
 
     displayCurrency.set(before);
     const next = slowDatabase({ USD: 0.013 });
+    next.read.mockClear();
     await applyDashboardCurrency('USD');
     expect(displayCurrency).toMatchObject({ displayCurrencySymbol: '$', displayCurrencyRate: 0.012 });
+    // The check behind it waits for a quiet moment.
+    expect(next.read).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(next.read).toHaveBeenCalledWith('USD'));
     await next.open();
     expect(displayCurrency.displayCurrencyRate).toBe(0.013);
     expect(HiveHandler.getSetting('dashboardCurrencyRate')).toEqual({ code: 'USD', rate: 0.013 });

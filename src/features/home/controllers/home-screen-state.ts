@@ -70,6 +70,7 @@ export const homeScreenState = {
     requestAnimationFrame(() => appBarNotifiers.setWalletAnimation({ animate: animateWallet }));
     void CustomBugfender.updateUserData().catch((error: unknown) => printD(`updateUserData: ${errorMessage(error)}`));
     void ForceUpdateMethod.checkForUpdates().catch((error: unknown) => printD(`checkForUpdates: ${String(error)}`));
+    dashboardProvider().showStoredAnswer();
     void dashboardProvider().getHomePageApi({ isForConnect });
     void checkIfGuestOrNot().catch((error: unknown) => printD(`checkIfGuestOrNot: ${errorMessage(error)}`));
     initonline();
@@ -90,13 +91,14 @@ export const homeScreenState = {
   },
 
   /**
-   * While the page is up: a dashboard that never arrived is asked for again when the customer comes back to the
-   * tab and when the network returns. Returns the function that stops watching.
+   * While the page is up: a dashboard that never arrived (the answer kept from the last run does not count) is
+   * asked for again when the customer comes back to the tab and when the network returns. Returns the function that
+   * stops watching.
    */
   askAgainOnReturn(isForConnect: boolean): () => void {
     const askAgain = () => {
       const controller = dashboardProvider();
-      if (controller.state || !controller.failure || controller.isLoading) return;
+      if (controller.answered || !controller.failure || controller.isLoading) return;
       void controller.getHomePageApi({ isForConnect });
     };
     const onVisibility = () => {

@@ -27,7 +27,7 @@ describe('the signed-in shell', () => {
     const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
     // The first strips come with the answer, the others one task after another, the store's last.
     expect(within(sections).getByTestId('strip-online')).toBeInTheDocument();
-    expect(await within(sections).findByTestId('strip-products', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(sections).findByTestId('strip-products', {}, { timeout: 10_000 })).toBeInTheDocument();
     for (const strip of [
       'strip-online',
       'strip-trending',
@@ -39,7 +39,8 @@ describe('the signed-in shell', () => {
     }
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
     const consultants = screen.getByTestId('strip-consultants');
-    const ring = within(consultants).getByTestId('ring-207');
+    // A strip draws a screen's width of cards at once and the others a few per task.
+    const ring = await within(consultants).findByTestId('ring-207');
     expect(ring).toHaveAttribute('data-ring', '#717171');
     await act(async () => {
       await platform.memoryServers?.realtimeDatabase

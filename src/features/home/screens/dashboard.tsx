@@ -6,6 +6,7 @@ import { scrollZorvMartToTop } from '@/features/store';
 import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { blockedByCall } from '../controllers/banner-routing';
+import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
 import { onSlotTap } from '../controllers/slot-tap';
 import { CustomAppBar } from '../widgets/custom-app-bar';
@@ -78,3 +79,9 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
 
 // The route observer names the page by its component.
 Dashboard.displayName = 'Dashboard';
+
+/**
+ * Run as the splash loads this page's code for a signed-in customer: the home draws the answer kept from the last
+ * run at once and its dashboard request goes out while the splash still shows.
+ */
+Object.assign(Dashboard, { prepare: () => dashboardProvider().prepare() });

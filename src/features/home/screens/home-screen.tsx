@@ -29,6 +29,7 @@ import {
 import { DashboardFailure } from '../widgets/dashboard-failure';
 import { DashboardLoading } from '../widgets/dashboard-loading';
 import { DashboardProductList } from '../widgets/dashboard-product-list';
+import { useStagedCount } from '../widgets/use-staged-count';
 import styles from './home-screen.module.css';
 
 /** The scroll container of the home content; the bar scrolls it back to the top. */
@@ -130,20 +131,6 @@ const DashboardPending = observer(function DashboardPending({ onRetry }: { onRet
 
 /** The strips drawn with the page's first answer; the others follow one task after another. */
 export const FIRST_STRIPS = 2;
-
-/**
- * How many of `total` sections to draw: `first` at once, then one more per task, so the first cards show sooner
- * and a tap is answered between two sections.
- */
-function useStagedCount(total: number, first: number): number {
-  const [shown, setShown] = useState(first);
-  useEffect(() => {
-    if (shown >= total) return;
-    const next = setTimeout(() => setShown((count) => count + 1), 0);
-    return () => clearTimeout(next);
-  }, [shown, total]);
-  return shown;
-}
 
 /** The home's strips in their order; each is drawn by its own observer row, so a later one joining redraws none. */
 const STRIPS: readonly ((products: HomeApiModel['productList']) => ReactNode)[] = [

@@ -4,9 +4,15 @@ import { type Astro, AstroCard } from '@/features/astrologers';
 import { GLIDE_STEP_PX } from './auto-scroller';
 import styles from './home-sections.module.css';
 import { useAutoScroll } from './use-auto-scroll';
+import { useStagedCount } from './use-staged-count';
 
 /** From this many cards on a strip draws only the cards in and near the view. */
 export const VIRTUAL_STRIP_FROM = 40;
+/**
+ * A shorter strip draws the cards of a screen's width at once and the others one drawing step later, so a strip is
+ * whole long before its first pass.
+ */
+export const FIRST_CARDS = 3;
 
 export interface ConsultantStripProps {
   readonly title: string;
@@ -85,11 +91,12 @@ function StripRow({
       <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} />
     </div>
   );
+  const drawn = useStagedCount(astros.length, FIRST_CARDS, VIRTUAL_STRIP_FROM);
   if (astros.length < VIRTUAL_STRIP_FROM) {
     return (
       <div className={styles.row} ref={rowRef} data-testid={testId}>
         <div className={styles.track}>
-          {astros.map((astro, index) => (
+          {astros.slice(0, drawn).map((astro, index) => (
             <Fragment key={astro.id}>{cell(astro, index)}</Fragment>
           ))}
         </div>
