@@ -5,7 +5,13 @@ import { userProfileVerifier } from './controllers/user-profile-verifier';
 import { registrationNeeds } from './needs';
 import { showConsultantBonusPopUp, UserProfileVerifier } from './widgets/user-profile-verifier';
 
+/** The registration's code with the sign-in state it reads, which loads on first use too. */
+function withSignInState<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), registrationNeeds.signInState.ready()]).then(([loaded]) => loaded);
+}
+
 const actions = () => import('./controllers/registration-actions');
+const signInActions = withSignInState(actions);
 
 export const registrationModule = defineModule({
   name: 'registration',
@@ -21,11 +27,11 @@ export const registrationModule = defineModule({
     },
     registration: {
       callRegisterApi: async (options) => {
-        const { callRegisterApi } = await actions();
+        const { callRegisterApi } = await signInActions();
         await callRegisterApi(registrationNeeds.signInState.authState(), options);
       },
       getUserData: async () => {
-        const { getUserData } = await actions();
+        const { getUserData } = await signInActions();
         await getUserData(registrationNeeds.signInState.authState());
       },
       updateProfile: async (update) => {
@@ -37,32 +43,34 @@ export const registrationModule = defineModule({
   routes: {
     RegistrationScreen: lazyScreen(
       'RegistrationScreen',
-      () => import('./screens/registration-screen').then((module) => module.RegistrationScreen),
+      withSignInState(() => import('./screens/registration-screen').then((module) => module.RegistrationScreen)),
       () => ({}),
     ),
     LocationScreen: lazyScreen(
       'LocationScreen',
-      () => import('./screens/location-screen').then((module) => module.LocationScreen),
+      withSignInState(() => import('./screens/location-screen').then((module) => module.LocationScreen)),
       () => ({}),
     ),
     '/exploreScreen': lazyScreen(
       'ExploreScreen',
-      () => import('./screens/explore-screen').then((module) => module.ExploreScreen),
+      withSignInState(() => import('./screens/explore-screen').then((module) => module.ExploreScreen)),
       () => ({}),
     ),
     LocationRashi: lazyScreen(
       'LocationRashi',
-      () => import('./screens/location-rashi').then((module) => module.LocationRashi),
+      withSignInState(() => import('./screens/location-rashi').then((module) => module.LocationRashi)),
       () => ({}),
     ),
     '/nowAndForeverSelectionScreen': lazyScreen(
       'NowAndForeverSelectionScreen',
-      () => import('./screens/now-and-forever-selection-screen').then((module) => module.NowAndForeverSelectionScreen),
+      withSignInState(() =>
+        import('./screens/now-and-forever-selection-screen').then((module) => module.NowAndForeverSelectionScreen),
+      ),
       () => ({}),
     ),
     '/Profile': lazyScreen(
       'Profile',
-      () => import('./screens/profile').then((module) => module.Profile),
+      withSignInState(() => import('./screens/profile').then((module) => module.Profile)),
       () => ({}),
     ),
   },

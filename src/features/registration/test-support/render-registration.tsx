@@ -52,7 +52,7 @@ export interface RegistrationTestWorld extends RegistrationNeeds {
 
 function testNeeds(auth: TestSignInState): RegistrationNeeds {
   return {
-    signInState: { authState: () => auth, verificationId: () => null },
+    signInState: { ready: async () => {}, authState: () => auth, verificationId: () => null },
     account: {
       logutUser: vi.fn(async () => true),
       showAlertForGuestProfile: vi.fn(),

@@ -1,0 +1,72 @@
+import { observable, runInAction } from 'mobx';
+import { printD } from '@/core/log';
+
+/**
+ * A part of a feature whose code loads on first use, so that the feature's module and door stay light. `loaded` is
+ * observable: a component that read it before the code came renders again when it arrives.
+ */
+export interface LazyPart<T> {
+  /** Loads the code once; a failed load is tried again on the next call. */
+  load(): Promise<T>;
+  /** The loaded code, or undefined while it has not loaded yet. */
+  readonly loaded: T | undefined;
+  /** Runs `action` on the code: at once when it has loaded, else once it has; calls keep their order. */
+  run(action: (part: T) => unknown): void;
+  /**
+   * Runs `action` at once when the code has loaded, else keeps it for the load without starting one: a value set
+   * before anything needed the code reaches it before its first reader.
+   */
+  whenLoaded(action: (part: T) => unknown): void;
+}
+
+export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPart<T> {
+  const box = observable.box<T | undefined>(undefined, { deep: false });
+  let pending: Promise<T> | undefined;
+  let waiting = 0;
+  let kept: ((part: T) => unknown)[] = [];
+  const part: LazyPart<T> = {
+    load() {
+      pending ??= importPart().then(
+        (code) => {
+          runInAction(() => box.set(code));
+          const actions = kept;
+          kept = [];
+          for (const action of actions) action(code);
+          return code;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    get loaded() {
+      return box.get();
+    },
+    run(action) {
+      const code = box.get();
+      if (code !== undefined && waiting === 0) {
+        action(code);
+        return;
+      }
+      waiting += 1;
+      part.load().then(
+        (loaded) => {
+          waiting -= 1;
+          action(loaded);
+        },
+        (error: unknown) => {
+          waiting -= 1;
+          printD(`lazyPart ${name}: the code did not load: ${error instanceof Error ? error.message : String(error)}`);
+        },
+      );
+    },
+    whenLoaded(action) {
+      const code = box.get();
+      if (code === undefined) kept.push(action);
+      else action(code);
+    },
+  };
+  return part;
+}
