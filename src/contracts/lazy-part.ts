@@ -70,3 +70,8 @@ export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPar
   };
   return part;
 }
+
+/** A screen's loader that also loads, at the same time, the code its first render reads. */
+export function loadWith<T>(load: () => Promise<T>, ...alongside: (() => Promise<unknown>)[]): () => Promise<T> {
+  return () => Promise.all([load(), ...alongside.map((other) => other())]).then(([loaded]) => loaded);
+}

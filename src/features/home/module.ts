@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen, rootNavigator } from '@/navigation';
 import { appBarNotifiers } from './controllers/app-bar-notifiers';
 import { dashboard, getProfileCompleteText } from './controllers/dashboard-state';
@@ -8,7 +8,7 @@ import { homeNeeds } from './needs';
 
 /** A home screen or widget with the home's holders, which it reads from its first render. */
 function withHolders<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([load(), homeHolders.load()]).then(([loaded]) => loaded);
+  return loadWith(load, homeHolders.load);
 }
 
 export const homeModule = defineModule({
@@ -63,7 +63,12 @@ export const homeModule = defineModule({
   routes: {
     HomeScreen: lazyScreen(
       'Dashboard',
-      withHolders(() => import('./screens/dashboard').then((module) => module.Dashboard)),
+      // The shell draws the profile gate on its first render.
+      loadWith(
+        withHolders(() => import('./screens/dashboard').then((module) => module.Dashboard)),
+        () => homeNeeds.profileGate.loadViews(),
+        () => homeNeeds.wallet.loadViews(),
+      ),
       ({ isForConnect }) => ({
         isForConnect,
         buildRoutePage: (name) => rootNavigator.buildPage(name),

@@ -4,7 +4,14 @@ import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigati
 import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
 import { localAuthController } from './controllers/local-auth-service';
-import { signInHolders, withSignInHolders } from './login-parts';
+import {
+  authHolders,
+  firebaseHolder,
+  guestPrompt,
+  loadSignInHolders,
+  smsCountries,
+  withSignInHolders,
+} from './login-parts';
 import { loginNeeds } from './needs';
 
 const TermsAndConditionPage = lazy(() =>
@@ -18,9 +25,9 @@ export const loginModule = defineModule({
   provides: ['signIn', 'loginSession', 'account', 'signInState'],
   provide: () => ({
     signIn: {
-      userGuestLogin: async () => (await signInHolders.load()).authProvider().userGuestLogin(false),
+      userGuestLogin: async () => (await authHolders.load()).authProvider().userGuestLogin(false),
       initAvailableCountryController: async () => {
-        await (await signInHolders.load()).smsCountryManager().initAvailableCountryController();
+        await (await smsCountries.load()).smsCountryManager().initAvailableCountryController();
       },
       authenticate: (reason) => localAuthController().authenticate(reason),
       isDeviceHasLock: () => localAuthController().isDeviceHasLock,
@@ -33,19 +40,19 @@ export const loginModule = defineModule({
     },
     // Before the holders have loaded there is no edit flag or merge data to reset; the country waits for them.
     loginSession: {
-      updateUserEditInfo: (flag) => signInHolders.loaded?.authProvider().updateUserEditInfo(flag),
-      clearMergeData: () => signInHolders.loaded?.authProvider().clearRegisterMap(),
+      updateUserEditInfo: (flag) => authHolders.loaded?.authProvider().updateUserEditInfo(flag),
+      clearMergeData: () => authHolders.loaded?.authProvider().clearRegisterMap(),
       // In a browser the Google session lives inside Firebase's: one sign-out ends both.
       signOutGoogle: () => {},
       signOutFirebase: () => platform().auth.signOut(),
-      showAlertForGuestProfile: () => signInHolders.run((holders) => holders.showAlertForGuestProfile()),
+      showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
       setInitialSelection: (code) =>
-        signInHolders.whenLoaded((holders) => holders.authViewModelProvider().initialSelection(code)),
-      setPhoneCode: (code) => signInHolders.whenLoaded((holders) => holders.authProvider().setPhoneCode(code)),
+        authHolders.whenLoaded((holders) => holders.authViewModelProvider().initialSelection(code)),
+      setPhoneCode: (code) => authHolders.whenLoaded((holders) => holders.authProvider().setPhoneCode(code)),
     },
     account: {
-      logutUser: async () => (await signInHolders.load()).authProvider().logutUser(),
-      showAlertForGuestProfile: () => signInHolders.run((holders) => holders.showAlertForGuestProfile()),
+      logutUser: async () => (await authHolders.load()).authProvider().logutUser(),
+      showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
       showPasswordSheet: async (hasPassword) => {
         const sheets = await import('./widgets/password-sheets');
         await (hasPassword ? sheets.showChangePasswordSheet() : sheets.showCreatePasswordSheet());
@@ -60,16 +67,14 @@ export const loginModule = defineModule({
         ),
     },
     signInState: {
-      ready: async () => {
-        await signInHolders.load();
-      },
+      ready: loadSignInHolders,
       authState: () => {
-        const holders = signInHolders.loaded;
+        const holders = authHolders.loaded;
         if (!holders) throw new Error('The sign-in state was read before it loaded (signInState.ready)');
         return holders.authProvider();
       },
       // No code was sent before the sign-in roads loaded.
-      verificationId: () => signInHolders.loaded?.firebaseAuthProvider().verificationId ?? null,
+      verificationId: () => firebaseHolder.loaded?.firebaseAuthProvider().verificationId ?? null,
     },
   }),
   routes: {

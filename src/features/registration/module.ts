@@ -1,9 +1,15 @@
-import { defineModule } from '@/contracts';
+import { defineModule, lazyView } from '@/contracts';
 import { lazyScreen } from '@/navigation';
-import { userActivityController } from './controllers/user-activity-count-controller';
-import { userProfileVerifier } from './controllers/user-profile-verifier';
 import { registrationNeeds } from './needs';
-import { showConsultantBonusPopUp, UserProfileVerifier } from './widgets/user-profile-verifier';
+import { gateParts } from './registration-parts';
+
+// A screen that shows the gate at once waits for it in its loader (`loadViews`); elsewhere the control shows
+// ungated for the moment its code takes, as it does before the profile's answer.
+const ProfileGate = lazyView(
+  gateParts,
+  (code) => code.UserProfileVerifier,
+  ({ children }) => children,
+);
 
 /** The registration's code with the sign-in state it reads, which loads on first use too. */
 function withSignInState<T>(load: () => Promise<T>): () => Promise<T> {
@@ -19,11 +25,14 @@ export const registrationModule = defineModule({
   provides: ['profileGate', 'registration'],
   provide: () => ({
     profileGate: {
-      ProfileGate: UserProfileVerifier,
-      isProfileCompleted: () => userProfileVerifier().state?.isProfileCompleted,
-      showConsultantBonusPopUp,
-      getActivityCount: () => userActivityController().getActivityCount(),
-      checkAndFetchUser: () => userProfileVerifier().checkAndFetchUser(),
+      loadViews: async () => {
+        await gateParts.load();
+      },
+      ProfileGate,
+      isProfileCompleted: () => gateParts.loaded?.userProfileVerifier().state?.isProfileCompleted,
+      showConsultantBonusPopUp: async () => (await gateParts.load()).showConsultantBonusPopUp(),
+      getActivityCount: async () => (await gateParts.load()).userActivityController().getActivityCount(),
+      checkAndFetchUser: async () => (await gateParts.load()).userProfileVerifier().checkAndFetchUser(),
     },
     registration: {
       callRegisterApi: async (options) => {
