@@ -17,6 +17,11 @@ export interface LazyPart<T> {
    * before anything needed the code reaches it before its first reader.
    */
   whenLoaded(action: (part: T) => unknown): void;
+  /**
+   * Takes code a static import of the same module already holds (a door that hands the part's holder out), so that
+   * `loaded` never says "not there" about code that runs.
+   */
+  adopt(code: T): void;
 }
 
 export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPart<T> {
@@ -24,6 +29,8 @@ export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPar
   let pending: Promise<T> | undefined;
   let waiting = 0;
   let kept: ((part: T) => unknown)[] = [];
+  // Not observable: it is taken while a component renders, where no observable may change.
+  let adopted: T | undefined;
   const part: LazyPart<T> = {
     load() {
       pending ??= importPart().then(
@@ -42,10 +49,10 @@ export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPar
       return pending;
     },
     get loaded() {
-      return box.get();
+      return box.get() ?? adopted;
     },
     run(action) {
-      const code = box.get();
+      const code = part.loaded;
       if (code !== undefined && waiting === 0) {
         action(code);
         return;
@@ -63,9 +70,16 @@ export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPar
       );
     },
     whenLoaded(action) {
-      const code = box.get();
+      const code = part.loaded;
       if (code === undefined) kept.push(action);
       else action(code);
+    },
+    adopt(code) {
+      if (adopted !== undefined || box.get() !== undefined) return;
+      adopted = code;
+      const actions = kept;
+      kept = [];
+      for (const action of actions) action(code);
     },
   };
   return part;

@@ -1,6 +1,7 @@
 import type { CallInvitation } from '@/common/call-documents';
 import { defineModule, lazyPart, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
+import { callingState } from '../calls-parts';
 import type { VideoCallPageArguments } from './call-page-arguments';
 import { callPageNeeds } from './needs';
 
@@ -38,7 +39,11 @@ export const callPageModule = defineModule({
   routes: {
     '/VideoCallPage': lazyScreen(
       'VideoCallPage',
-      loadWith(() => import('./video-call-page').then((module) => module.VideoCallPage), rating.load),
+      loadWith(
+        () => import('./video-call-page').then((module) => module.VideoCallPage),
+        rating.load,
+        callingState.load,
+      ),
       (args): VideoCallPageArguments => ({
         channel: args.channel,
         token: args.token,
