@@ -28,7 +28,10 @@ describe('lazyPart', () => {
 
   it('tries again after a failed load, and a run waiting on the failed load is dropped', async () => {
     const code = holder();
-    const importPart = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(code);
+    const importPart = vi
+      .fn<() => Promise<typeof code>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(code);
     const part = lazyPart('test', importPart);
     part.run((c) => c.values.push('lost'));
     await expect(part.load()).rejects.toThrow('offline');
