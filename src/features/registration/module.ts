@@ -1,4 +1,4 @@
-import { defineModule, lazyView } from '@/contracts';
+import { defineModule, lazyView, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { registrationNeeds } from './needs';
 import { gateParts } from './registration-parts';
@@ -11,9 +11,12 @@ const ProfileGate = lazyView(
   ({ children }) => children,
 );
 
-/** The registration's code with the sign-in state it reads, which loads on first use too. */
+/**
+ * The registration's code with the sign-in state it reads and the profile status it refreshes, which load on first
+ * use too.
+ */
 function withSignInState<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([load(), registrationNeeds.signInState.ready()]).then(([loaded]) => loaded);
+  return loadWith(load, () => registrationNeeds.signInState.ready(), gateParts.load);
 }
 
 const actions = () => import('./controllers/registration-actions');
