@@ -1,4 +1,4 @@
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { shellNeeds } from './shell-needs';
 
@@ -19,7 +19,10 @@ export const shellModule = defineModule({
     ),
     '/CommonWebView': lazyScreen(
       'CommonWebView',
-      () => import('./web-pages/screens/common-web-view').then((module) => module.CommonWebView),
+      loadWith(
+        () => import('./web-pages/screens/common-web-view').then((module) => module.CommonWebView),
+        () => shellNeeds.wallet.loadViews(),
+      ),
       ({ url, title }) => ({ url, title }),
     ),
   },

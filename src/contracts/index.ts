@@ -20,6 +20,8 @@ export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
 export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
+export { type LazyPart, lazyPart, loadWith } from './lazy-part';
+export { lazyView } from './lazy-view';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';

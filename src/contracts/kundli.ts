@@ -32,6 +32,11 @@ export interface KundliContract {
   /** Booking: the request's "updateKundli" for the check's answer, 1 when the kundli is to follow the profile. */
   updateKundliFor(status: KundliStatus | undefined): 0 | 1;
   /**
+   * Loads the code of the button below; a screen that draws it on its first render waits for it in its loader,
+   * elsewhere it shows once its code has come.
+   */
+  loadViews(): Promise<void>;
+  /**
    * The wide button that opens the call consultants ("CallScreen" with {"showChat": false}) when `isCall`, else the
    * chat consultants ("ChatAstroScreen"), after running `onTap`.
    */

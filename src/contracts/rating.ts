@@ -17,6 +17,11 @@ export interface EditReviewRequest {
 
 /** The rating after a consultation (the consultation screens) and the edit of an earlier review (the directory). */
 export interface RatingContract {
+  /**
+   * Loads the rating's code; a consultation screen waits for it in its loader, so the guard below is read from the
+   * holder itself. Before it has loaded no sheet is open.
+   */
+  ready(): Promise<void>;
   /** `RatingController.toggelBottomSheet`: every consultation screen clears the guard when it starts. */
   toggelBottomSheet(open: boolean): void;
   /** True while a rating sheet is open: an ended consultation opens one only when this is false. */

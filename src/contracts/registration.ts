@@ -8,11 +8,19 @@ export interface ProfileGateProps {
   readonly children: ReactNode;
 }
 
-/** The profile-complete gate and the profile status around it (`UserProfileVerifier`). */
+/**
+ * The profile-complete gate and the profile status around it (`UserProfileVerifier`). Their code loads on first
+ * use; a screen that shows the gate on its first render waits for `loadViews` in its loader.
+ */
 export interface ProfileGateContract {
+  /** Loads the gate's code; until it has, the gate shows its control ungated. */
+  loadViews(): Promise<void>;
   /** The gate around a profile-dependent control. */
   readonly ProfileGate: ComponentType<ProfileGateProps>;
-  /** The server's word on the profile (`UserVerificationModel.isProfileCompleted`); none before it has answered. */
+  /**
+   * The server's word on the profile (`UserVerificationModel.isProfileCompleted`); none before it has answered,
+   * which includes before the gate's code has loaded.
+   */
   isProfileCompleted(): boolean | undefined;
   /** The consultant bonus pop-up; true when the customer chose to go on. */
   showConsultantBonusPopUp(): Promise<boolean>;

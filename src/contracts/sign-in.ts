@@ -46,8 +46,14 @@ export interface RegistrationAuthState {
   updateLoader(value: boolean): void;
 }
 
-/** The sign-in state registration works on, and the verification id of the last code sent (none on the own SMS). */
+/**
+ * The sign-in state registration works on, and the verification id of the last code sent (none on the own SMS).
+ * The state's code loads on first use: `authState` may be read once `ready` has settled, and throws before.
+ */
 export interface SignInStateContract {
+  /** Loads the sign-in state's code. */
+  ready(): Promise<void>;
   authState(): RegistrationAuthState;
+  /** None while no code was sent, which includes before the sign-in code has loaded. */
   verificationId(): string | null;
 }

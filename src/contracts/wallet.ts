@@ -81,6 +81,11 @@ export type RechargingFrom = 'live';
 
 /** The wallet as other parts use it: the payment pages' app bar, the payment screen and the gateway page. */
 export interface WalletContract {
+  /**
+   * Loads the code of the views below (`PaymentAppBar`, `AnimatedWalletIcon`); a screen that draws one on its first
+   * render waits for it in its loader, elsewhere the view shows once its code has come.
+   */
+  loadViews(): Promise<void>;
   readonly PaymentAppBar: ComponentType<PaymentAppBarProps>;
   /** Pushes the payment screen; settles when it is closed or replaced. */
   openPaymentScreen(request: PaymentScreenRequest): Promise<void>;

@@ -43,6 +43,8 @@ describe('isAllowedWebAddress', () => {
 describe('CommonWebView', () => {
   beforeEach(async () => {
     await resetShell();
+    // As the page's route loader does: its app bar comes with the wallet's views.
+    await composedContract('wallet').loadViews();
   });
 
   it('loads an allowed page in a sandboxed frame with a spinner until it has loaded', () => {

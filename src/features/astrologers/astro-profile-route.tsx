@@ -1,9 +1,14 @@
+import { loadWith } from '@/contracts';
 import { builderRoute, lazyScreen, type Route } from '@/navigation';
+import { astrologersNeeds } from './needs';
 
 /** The profile page, loaded with its first opening. */
 const astroProfileScreen = lazyScreen(
   'AstroProfile',
-  () => import('./screens/astro-profile').then((module) => module.AstroProfile),
+  loadWith(
+    () => import('./screens/astro-profile').then((module) => module.AstroProfile),
+    () => astrologersNeeds.profileGate.loadViews(),
+  ),
   ({ astroId }: { astroId: number }) => ({ astroId }),
 );
 

@@ -1,9 +1,8 @@
 export { callPageModule } from './call-page/module';
-export { TapToReturnBars } from './call-page/tap-to-return/tap-to-return-bars';
+export { callProvider, TapToReturnBars } from './calling-door';
 export {
   type CallEndServices,
   CallingController,
-  callProvider,
   minutesAndSeconds,
   remainingText,
   resetCallProvider,

@@ -2,15 +2,16 @@ import { STATUSES, type Status } from '@/common/call-documents';
 import { CallHandler } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
 import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
 import { platform } from '@/platform';
-import { callProvider } from './controllers/calling-controller';
+import { callingState } from './calls-parts';
 import { callsNeeds } from './needs';
 import { CustomNotification, notificationFromUserInfo } from './push/custom-notification';
 
-const handler = () => import('./controllers/call-handler');
+// The call work loads with the holder it works on.
+const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
 const lifecycle = () => import('./push/app-lifecycle');
 const hub = () => import('./push/real-time-invitations-controller');
 const notices = () => import('./notifications/local-notification-service');
@@ -107,15 +108,18 @@ const calls: CallsContract = {
   callingListener(notification) {
     void lifecycle().then((m) => m.callingListener(full(notification)));
   },
+  // Set on the holder at once when its code is there, else as soon as it has loaded, before any call page reads it.
   prepareCallingController(setup) {
-    callProvider().prepare(setup);
+    callingState.run((code) => code.callProvider().prepare(setup));
   },
   updatetoken: async (roomId) => (await import('./services/video-call-service')).VideoCallService.updatetoken(roomId),
   isOnLockScreen: () => CallHandler.isOnLockScreen(),
   disposeCall: async () => (await lifecycle()).disposeCall(),
   onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),
   hasOngoingCall() {
-    const holder = callProvider();
+    // No call runs before the holder's code has loaded.
+    const holder = callingState.loaded?.callProvider();
+    if (!holder) return false;
     return (
       holder.isCallActive || holder.isServiceCallActive || holder.isDatingCallActive || holder.isMatrimonyCallActive
     );
@@ -124,12 +128,12 @@ const calls: CallsContract = {
     void notices().then((m) => m.LocalNotificationService.showNotification());
   },
   callFlags() {
-    const holder = callProvider();
+    const holder = callingState.loaded?.callProvider();
     return {
-      inServiceCall: holder.isServiceCallActive,
-      inConsultationCall: holder.isCallActive,
-      inMatrimonyCall: holder.isMatrimonyCallActive,
-      inDatingCall: holder.isDatingCallActive,
+      inServiceCall: holder?.isServiceCallActive ?? false,
+      inConsultationCall: holder?.isCallActive ?? false,
+      inMatrimonyCall: holder?.isMatrimonyCallActive ?? false,
+      inDatingCall: holder?.isDatingCallActive ?? false,
     };
   },
   showAlertWhenInACall() {
@@ -161,7 +165,10 @@ export const callsModule = defineModule({
   routes: {
     '/CallScreen': lazyScreen(
       'InComingCallScreen',
-      () => import('./incoming/incoming-call-screen').then((module) => module.InComingCallScreen),
+      loadWith(
+        () => import('./incoming/incoming-call-screen').then((module) => module.InComingCallScreen),
+        callingState.load,
+      ),
       (args) => ({ roomid: args.roomid }),
     ),
   },

@@ -1,4 +1,4 @@
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { updateTaskForMessage } from './controllers/chat-tasks';
 import { chatNeeds } from './needs';
@@ -15,7 +15,11 @@ export const chatModule = defineModule({
   routes: {
     '/ChatScreen': lazyScreen(
       'ChatScreen',
-      () => import('./screens/chat-screen').then((module) => module.ChatScreen),
+      // The chat reads the rating sheet's guard when a consultation ends.
+      loadWith(
+        () => import('./screens/chat-screen').then((module) => module.ChatScreen),
+        () => chatNeeds.rating.ready(),
+      ),
       (args) => ({
         otherid: args.otherid,
         type: args.type,

@@ -1,5 +1,4 @@
-export { dashboardProvider } from './controllers/dash-board-controller';
 export { dashboard, updateDashboardPage } from './controllers/dashboard-state';
+export { DashboardConsultantsList, dashboardProvider } from './dashboard-door';
 export { HomeApiModel } from './models/home-api-model';
 export { homeModule } from './module';
-export { DashboardConsultantsList } from './widgets/dashboard-consultant-lists';

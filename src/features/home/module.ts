@@ -1,11 +1,15 @@
 import { lazy } from 'react';
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen, rootNavigator } from '@/navigation';
 import { appBarNotifiers } from './controllers/app-bar-notifiers';
-import { dashboardProvider } from './controllers/dash-board-controller';
 import { dashboard, getProfileCompleteText } from './controllers/dashboard-state';
-import { skillsAndLangsController } from './controllers/skills-and-langs-controller';
+import { homeHolders } from './home-parts';
 import { homeNeeds } from './needs';
+
+/** A home screen or widget with the home's holders, which it reads from its first render. */
+function withHolders<T>(load: () => Promise<T>): () => Promise<T> {
+  return loadWith(load, homeHolders.load);
+}
 
 export const homeModule = defineModule({
   name: 'home',
@@ -14,7 +18,7 @@ export const homeModule = defineModule({
   provide: () => ({
     dashboard: {
       personalisedSkillsLangauge: () => {
-        const block = dashboardProvider().state?.personalisedSkillsLangauge;
+        const block = homeHolders.loaded?.dashboardProvider().state?.personalisedSkillsLangauge;
         return block
           ? {
               skillIds: block.skill.map((entry) => entry.skillId),
@@ -22,27 +26,32 @@ export const homeModule = defineModule({
             }
           : undefined;
       },
-      updateAstroFollowIfExists: (astroId) => dashboardProvider().updateAstroFollowIfExists(astroId),
+      // Before the home's code has loaded there is no list to flip a mark in.
+      updateAstroFollowIfExists: (astroId) =>
+        homeHolders.loaded?.dashboardProvider().updateAstroFollowIfExists(astroId),
       // The row and its cards load with the first profile page that shows it.
-      Consultants: lazy(() => import('./widgets/dashboard-consultant-lists').then((m) => ({ default: m.Consultants }))),
+      Consultants: lazy(
+        withHolders(() => import('./widgets/dashboard-consultant-lists').then((m) => ({ default: m.Consultants }))),
+      ),
     },
     homeSession: {
       updateDashboardPage: (index) => dashboard.updateDashboardPage(index),
       resetWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
     },
     homeShell: {
+      // A holder that has not loaded yet has its prompts cleared already.
       clearDashboardPrompts: () => {
-        const controller = dashboardProvider();
-        controller.setConnectPromptShown(false);
-        controller.setProfilePromptDone(false);
+        const controller = homeHolders.loaded?.dashboardProvider();
+        controller?.setConnectPromptShown(false);
+        controller?.setProfilePromptDone(false);
       },
       stopWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
       setProfileCompletePopUp: (value) => dashboard.setShowProfileCompletePopUp(value),
       setSelectedSlot: (index) => dashboard.setSelected(index),
       updateDashboardPage: (slot) => dashboard.updateDashboardPage(slot),
       selectAndNotify: (slot) => dashboard.selectAndNotify(slot),
-      clearSkillsAndLanguages: () => skillsAndLangsController().clearLists(),
-      homeDataArrived: () => dashboardProvider().state !== undefined,
+      clearSkillsAndLanguages: () => homeHolders.loaded?.skillsAndLangsController().clearLists(),
+      homeDataArrived: () => homeHolders.loaded?.dashboardProvider().state !== undefined,
       getProfileCompleteText,
       openSideMenu: () => {
         if (rootNavigator.top?.routeName !== 'HomeScreen') return;
@@ -54,7 +63,12 @@ export const homeModule = defineModule({
   routes: {
     HomeScreen: lazyScreen(
       'Dashboard',
-      () => import('./screens/dashboard').then((module) => module.Dashboard),
+      // The shell draws the profile gate on its first render.
+      loadWith(
+        withHolders(() => import('./screens/dashboard').then((module) => module.Dashboard)),
+        () => homeNeeds.profileGate.loadViews(),
+        () => homeNeeds.wallet.loadViews(),
+      ),
       ({ isForConnect }) => ({
         isForConnect,
         buildRoutePage: (name) => rootNavigator.buildPage(name),

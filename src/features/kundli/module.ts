@@ -1,8 +1,12 @@
-import { defineModule } from '@/contracts';
+import { createElement } from 'react';
+import { defineModule, lazyPart, lazyView } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { updateKundliFor } from './models/kundli-status';
 import { kundliNeeds } from './needs';
-import { CallChatWithAstro, callChatWithAstro } from './widgets/call-chat-with-astro';
+
+/** The views others draw, loaded on first use. */
+const views = lazyPart('kundli', () => import('./widgets/call-chat-with-astro'));
+const CallChatWithAstro = lazyView(views, (code) => code.CallChatWithAstro);
 
 const parser = () => import('./controllers/kundli-data-parser');
 const verifier = () => import('./controllers/kundli-profile-verifier');
@@ -22,8 +26,11 @@ export const kundliModule = defineModule({
         return kundliProfileVerifier().verifyProfile();
       },
       updateKundliFor,
+      loadViews: async () => {
+        await views.load();
+      },
       CallChatWithAstro,
-      callChatWithAstro,
+      callChatWithAstro: (label, icon, options = {}) => createElement(CallChatWithAstro, { label, icon, ...options }),
     },
   }),
   routes: {

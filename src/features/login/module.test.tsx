@@ -47,12 +47,14 @@ describe('the account contract', () => {
 });
 
 describe('the sign-in state contract', () => {
-  it('is the one app-wide sign-in state, so what registration writes the sign-in roads read', () => {
+  it('is the one app-wide sign-in state, so what registration writes the sign-in roads read', async () => {
+    await signInState().ready();
     signInState().authState().registerMap.fullName = 'Asha';
     expect(authProvider().registerMap).toEqual({ fullName: 'Asha' });
   });
 
   it('gives no verification id before Firebase sent a code, and the last one after', async () => {
+    await signInState().ready();
     expect(signInState().verificationId()).toBeNull();
     const id = await firebaseAuthProvider().phoneAuth('+447700900123');
     expect(signInState().verificationId()).toBe(id);

@@ -1,13 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigation';
+import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
-import { authProvider } from './controllers/auth-controller';
-import { loginSessionHooks } from './controllers/core-hooks';
-import { firebaseAuthProvider } from './controllers/firebase-auth-provider';
-import { showAlertForGuestProfile } from './controllers/guest-controller';
 import { localAuthController } from './controllers/local-auth-service';
-import { smsCountryManager } from './controllers/sms-country-manager';
+import {
+  authHolders,
+  firebaseHolder,
+  guestPrompt,
+  loadSignInHolders,
+  smsCountries,
+  withSignInHolders,
+} from './login-parts';
 import { loginNeeds } from './needs';
 
 const TermsAndConditionPage = lazy(() =>
@@ -21,9 +25,9 @@ export const loginModule = defineModule({
   provides: ['signIn', 'loginSession', 'account', 'signInState'],
   provide: () => ({
     signIn: {
-      userGuestLogin: () => authProvider().userGuestLogin(false),
+      userGuestLogin: async () => (await authHolders.load()).authProvider().userGuestLogin(false),
       initAvailableCountryController: async () => {
-        await smsCountryManager().initAvailableCountryController();
+        await (await smsCountries.load()).smsCountryManager().initAvailableCountryController();
       },
       authenticate: (reason) => localAuthController().authenticate(reason),
       isDeviceHasLock: () => localAuthController().isDeviceHasLock,
@@ -34,16 +38,27 @@ export const loginModule = defineModule({
           </Suspense>
         )),
     },
-    loginSession: loginSessionHooks(),
+    // Before the holders have loaded there is no edit flag or merge data to reset; the country waits for them.
+    loginSession: {
+      updateUserEditInfo: (flag) => authHolders.loaded?.authProvider().updateUserEditInfo(flag),
+      clearMergeData: () => authHolders.loaded?.authProvider().clearRegisterMap(),
+      // In a browser the Google session lives inside Firebase's: one sign-out ends both.
+      signOutGoogle: () => {},
+      signOutFirebase: () => platform().auth.signOut(),
+      showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
+      setInitialSelection: (code) =>
+        authHolders.whenLoaded((holders) => holders.authViewModelProvider().initialSelection(code)),
+      setPhoneCode: (code) => authHolders.whenLoaded((holders) => holders.authProvider().setPhoneCode(code)),
+    },
     account: {
-      logutUser: () => authProvider().logutUser(),
-      showAlertForGuestProfile: () => void showAlertForGuestProfile(),
+      logutUser: async () => (await authHolders.load()).authProvider().logutUser(),
+      showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
       showPasswordSheet: async (hasPassword) => {
         const sheets = await import('./widgets/password-sheets');
         await (hasPassword ? sheets.showChangePasswordSheet() : sheets.showCreatePasswordSheet());
       },
       openAddPhone: () =>
-        void import('./screens/login-screen').then(({ LoginScreen }) =>
+        void withSignInHolders(() => import('./screens/login-screen'))().then(({ LoginScreen }) =>
           rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
         ),
       openDeleteAccount: () =>
@@ -52,24 +67,30 @@ export const loginModule = defineModule({
         ),
     },
     signInState: {
-      authState: () => authProvider(),
-      verificationId: () => firebaseAuthProvider().verificationId ?? null,
+      ready: loadSignInHolders,
+      authState: () => {
+        const holders = authHolders.loaded;
+        if (!holders) throw new Error('The sign-in state was read before it loaded (signInState.ready)');
+        return holders.authProvider();
+      },
+      // No code was sent before the sign-in roads loaded.
+      verificationId: () => firebaseHolder.loaded?.firebaseAuthProvider().verificationId ?? null,
     },
   }),
   routes: {
     LoginScreen: lazyScreen(
       'LoginScreen',
-      () => import('./screens/login-screen').then((module) => module.LoginScreen),
+      withSignInHolders(() => import('./screens/login-screen').then((module) => module.LoginScreen)),
       () => ({ isForEditUserInfo: false }),
     ),
     OtpScreen: lazyScreen(
       'OtpScreen',
-      () => import('./screens/otp-screen').then((module) => module.OtpScreen),
+      withSignInHolders(() => import('./screens/otp-screen').then((module) => module.OtpScreen)),
       ({ isPasswordGenerated }) => ({ isPasswordGenerated }),
     ),
     MergerDetails: lazyScreen(
       'MergerDetails',
-      () => import('./screens/merger-details').then((module) => module.MergerDetails),
+      withSignInHolders(() => import('./screens/merger-details').then((module) => module.MergerDetails)),
       () => ({}),
     ),
   },

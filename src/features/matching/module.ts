@@ -1,4 +1,4 @@
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { suggestionplace } from '@/features/kundli';
 import { lazyScreen } from '@/navigation';
 import { matchingNeeds } from './needs';
@@ -23,7 +23,11 @@ export const matchingModule = defineModule({
     ),
     compatibilityScore: lazyScreen(
       'CompatibilityScoreScreen',
-      () => import('./screens/compatibility-score-screen').then((module) => module.CompatibilityScoreScreen),
+      // The result's consultation buttons are drawn on its first render.
+      loadWith(
+        () => import('./screens/compatibility-score-screen').then((module) => module.CompatibilityScoreScreen),
+        () => matchingNeeds.kundli.loadViews(),
+      ),
       () => ({}),
     ),
   },

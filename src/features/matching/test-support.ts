@@ -20,6 +20,7 @@ export function provideMatchingNeeds(): void {
       fetchAndParseKundli: async () => {},
       verifyProfile: async () => undefined,
       updateKundliFor: () => 0,
+      loadViews: async () => {},
       CallChatWithAstro,
       callChatWithAstro,
     },

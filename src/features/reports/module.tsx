@@ -1,4 +1,4 @@
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { reportsNeeds } from './needs';
 import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
@@ -30,7 +30,10 @@ export const reportsModule = defineModule({
     ),
     '/GetReportAstroList': lazyScreen(
       'GetReportAstroList',
-      () => import('./screens/get-report-astro-list').then((module) => module.GetReportAstroList),
+      loadWith(
+        () => import('./screens/get-report-astro-list').then((module) => module.GetReportAstroList),
+        () => reportsNeeds.profileGate.loadViews(),
+      ),
       () => ({}),
     ),
     '/requestReportScreen': lazyScreen(

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { defineModule } from '@/contracts';
+import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { storeNeeds } from './needs';
 
@@ -47,7 +47,10 @@ export const storeModule = defineModule({
   routes: {
     '/zorv-mart-screen': lazyScreen(
       'ZorvMartScreen',
-      () => import('./screens/zorv-mart-screen').then((module) => module.ZorvMartScreen),
+      loadWith(
+        () => import('./screens/zorv-mart-screen').then((module) => module.ZorvMartScreen),
+        () => storeNeeds.profileGate.loadViews(),
+      ),
       () => ({}),
     ),
     '/subcategory-screen': lazyScreen(
@@ -62,7 +65,10 @@ export const storeModule = defineModule({
     ),
     ProductDetails: lazyScreen(
       'ProductDetails',
-      () => import('./screens/product-details').then((module) => module.ProductDetails),
+      loadWith(
+        () => import('./screens/product-details').then((module) => module.ProductDetails),
+        () => storeNeeds.profileGate.loadViews(),
+      ),
       (args) => ({ ...args, form: args.form === 'remedyCapable' ? ('remedyCapable' as const) : ('plain' as const) }),
     ),
     ClientReviewScreen: lazyScreen(

@@ -1,5 +1,5 @@
 import type { RechargingFrom } from '@/contracts';
-import { defineModule } from '@/contracts';
+import { defineModule, lazyView, loadWith } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
@@ -7,8 +7,11 @@ import { openTokenPurchase } from './controllers/token-purchase-route';
 import { paymentResultOf } from './models/result-address';
 import { walletNeeds } from './needs';
 import { verifyPendingPurchase } from './purchase-recovery';
-import { AnimatedWalletIcon } from './widgets/animated-wallet-icon';
-import { PaymentAppBar } from './widgets/payment-app-bar';
+import { walletViews } from './wallet-views';
+
+// A screen that draws these on its first render waits for `loadViews` in its loader.
+const AnimatedWalletIcon = lazyView(walletViews, (views) => views.AnimatedWalletIcon);
+const PaymentAppBar = lazyView(walletViews, (views) => views.PaymentAppBar);
 
 const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
 
@@ -37,6 +40,9 @@ export const walletModule = defineModule({
   // Only creates objects: every screen and the gateway's code load with their first use.
   provide: () => ({
     wallet: {
+      loadViews: async () => {
+        await walletViews.load();
+      },
       PaymentAppBar,
       openPaymentScreen: async (request) => {
         await rootNavigator.push(paymentScreenRoute(request));
@@ -67,7 +73,10 @@ export const walletModule = defineModule({
     ),
     walletScreen: lazyScreen(
       'WalletScreen',
-      () => import('./screens/wallet-screen').then((module) => module.WalletScreen),
+      loadWith(
+        () => import('./screens/wallet-screen').then((module) => module.WalletScreen),
+        () => walletNeeds.profileGate.loadViews(),
+      ),
       ({ initialIndex }) => ({ initialIndex }),
     ),
     '/SubscripionInApp': lazyScreen(

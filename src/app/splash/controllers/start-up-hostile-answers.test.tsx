@@ -5,7 +5,7 @@ import { HiveHandler } from '@/core/store';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { endpoint, isTechnicalText, stackRouteNames, unusableAnswers } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
+import { composedContract, resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
 import { SPLASH_WAIT_MS, SplashScreenState } from './splash-screen-state';
 
 /** The answers the start reads before it leaves the splash, each with a good answer's data. */
@@ -25,6 +25,9 @@ const CASES = READERS.flatMap((reader) =>
 
 beforeEach(async () => {
   await resetShell();
+  // The sign-in code loads on first use; loaded here, a slow first load cannot carry one case's guest sign-in into
+  // the next.
+  await composedContract('signInState').ready();
   await HiveHandler.updateUserLanguage();
   vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
 });

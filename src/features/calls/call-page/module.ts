@@ -1,9 +1,12 @@
 import type { CallInvitation } from '@/common/call-documents';
-import { defineModule } from '@/contracts';
+import { defineModule, lazyPart, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
-import { ratingController } from '../rating/rating-controller';
+import { callingState } from '../calls-parts';
 import type { VideoCallPageArguments } from './call-page-arguments';
 import { callPageNeeds } from './needs';
+
+/** The rating holder, loaded with the consultation screens (their loaders wait for it) or its first use. */
+const rating = lazyPart('rating', () => import('../rating/rating-controller'));
 
 const loadRatingSheet = () => import('../rating/review-bottom-sheet');
 const loadEditSheet = () => import('../rating/edit-review-bottom-sheet');
@@ -18,17 +21,29 @@ export const callPageModule = defineModule({
   provides: ['rating'],
   provide: () => ({
     rating: {
-      toggelBottomSheet: (open) => ratingController().toggelBottomSheet(open),
-      isBottomSheetOpen: () => ratingController().isBottomSheetOpen,
-      setCallInvitaionData: (invitation) => ratingController().setCallInvitaionData(invitation),
-      showReviewBottomSheet: async (invitation) => (await loadRatingSheet()).showReviewBottomSheet(invitation),
+      ready: async () => {
+        await rating.load();
+      },
+      toggelBottomSheet: (open) => rating.run((code) => code.ratingController().toggelBottomSheet(open)),
+      isBottomSheetOpen: () => rating.loaded?.ratingController().isBottomSheetOpen ?? false,
+      setCallInvitaionData: (invitation) =>
+        rating.run((code) => code.ratingController().setCallInvitaionData(invitation)),
+      // After the holder, so that the invitation set before reaches the sheet.
+      showReviewBottomSheet: async (invitation) => {
+        await rating.load();
+        await (await loadRatingSheet()).showReviewBottomSheet(invitation);
+      },
       showEditReviewBottomSheet: async (request) => (await loadEditSheet()).showEditReviewBottomSheet(request),
     },
   }),
   routes: {
     '/VideoCallPage': lazyScreen(
       'VideoCallPage',
-      () => import('./video-call-page').then((module) => module.VideoCallPage),
+      loadWith(
+        () => import('./video-call-page').then((module) => module.VideoCallPage),
+        rating.load,
+        callingState.load,
+      ),
       (args): VideoCallPageArguments => ({
         channel: args.channel,
         token: args.token,

@@ -11,6 +11,8 @@ describe('the consultation button other parts take from the kundli contract', ()
   ])('opens $route after the caller’s tap handler (isCall $isCall)', async ({ isCall, icon, route, args, text }) => {
     await startFresh();
     const kundli = kundliModule.provide().kundli;
+    // As the loader of a screen that draws it does.
+    await kundli?.loadViews();
     const seen: string[] = [];
     showScreen(
       <div>

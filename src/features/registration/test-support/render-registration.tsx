@@ -52,7 +52,7 @@ export interface RegistrationTestWorld extends RegistrationNeeds {
 
 function testNeeds(auth: TestSignInState): RegistrationNeeds {
   return {
-    signInState: { authState: () => auth, verificationId: () => null },
+    signInState: { ready: async () => {}, authState: () => auth, verificationId: () => null },
     account: {
       logutUser: vi.fn(async () => true),
       showAlertForGuestProfile: vi.fn(),
@@ -89,6 +89,7 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       fetchAndParseKundli: vi.fn(async () => {}),
       verifyProfile: vi.fn(async () => undefined),
       updateKundliFor: () => 0,
+      loadViews: async () => {},
       CallChatWithAstro: () => null,
       callChatWithAstro: () => <></>,
     },

@@ -91,6 +91,7 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
     directory: { astroProfileRoute: vi.fn(() => undefined), SearchScreen: undefined },
     rituals: { serviceDetailsRoute: vi.fn(() => undefined) },
     profileGate: {
+      loadViews: async () => {},
       ProfileGate,
       showConsultantBonusPopUp: async () => false,
       getActivityCount: async () => {},
