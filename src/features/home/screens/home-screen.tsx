@@ -17,6 +17,7 @@ import { homeScreenState } from '../controllers/home-screen-state';
 import type { HomeApiModel } from '../models/home-api-model';
 import { homeNeeds } from '../needs';
 import { BannerImage, Carousel } from '../widgets/banner-carousel';
+import { BannerTextMotion } from '../widgets/banner-text-motion';
 import bannerStyles from '../widgets/banners.module.css';
 import { CustomAppBar } from '../widgets/custom-app-bar';
 import {
@@ -53,8 +54,7 @@ const BannerText = observer(function BannerText() {
           void rootNavigator.pushNamed('/Addwallet');
         }}
       >
-        <span className={bannerStyles.marquee}>{bannerText.name}</span>
-        <span className={bannerStyles.textShimmer} />
+        <BannerTextMotion text={bannerText.name} />
       </button>
     </ProfileGate>
   );

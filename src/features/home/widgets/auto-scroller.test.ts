@@ -154,6 +154,8 @@ describe('a row that glides', () => {
     scroller.start();
     vi.advanceTimersByTime(4_000);
     expect(glides).toMatchObject([{ target: 1000, durationMs: AUTO_SCROLL_PASS_MS, stopped: false }]);
+    // Nothing ticks while the row glides: the page is left alone until the pass is over.
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(AUTO_SCROLL_PASS_MS - 1_000);
     expect(glides).toHaveLength(1);
     glides[0]?.end();
@@ -163,6 +165,22 @@ describe('a row that glides', () => {
     grab();
     expect(glides[1]?.stopped).toBe(true);
     scroller.dispose();
+  });
+
+  it('counts three idle seconds afresh after a grab stops a glide, then glides on from where it stands', () => {
+    const { row, glides, grab } = glidingRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    grab();
+    expect(glides[0]?.stopped).toBe(true);
+    vi.advanceTimersByTime(3_999);
+    expect(glides).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(glides).toHaveLength(2);
+    expect(glides[1]).toMatchObject({ target: 1000, durationMs: AUTO_SCROLL_PASS_MS });
+    scroller.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

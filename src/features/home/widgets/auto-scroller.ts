@@ -33,9 +33,10 @@ export interface ScrollRow {
 /**
  * Scrolls a strip slowly to its end and back while the user leaves it alone: a 1 s tick counts down three idle
  * seconds, the fourth tick starts a 27 s linear pass towards the end; an offset change resets the count, and a row
- * resting exactly at either end turns around 1 s later. A row that cannot be seen (off screen, a hidden tab) rests:
- * its timers stop and start again, where the count stood, once it is seen. Standard timers only, so fake timers
- * drive it.
+ * resting exactly at either end turns around 1 s later. A row that glides needs no tick while it moves: the tick
+ * stops for the glide and counts from three again once it ends or is stopped. A row that cannot be seen (off
+ * screen, a hidden tab) rests: its timers stop and start again, where the count stood, once it is seen. Standard
+ * timers only, so fake timers drive it.
  */
 export class AutoScroller {
   idleSeconds = AUTO_SCROLL_IDLE_TICKS;
@@ -64,8 +65,7 @@ export class AutoScroller {
       this.startTimer();
       return;
     }
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTimer();
     this.stopTween();
     for (const turn of this.turnArounds) clearTimeout(turn);
     this.turnArounds.clear();
@@ -74,34 +74,39 @@ export class AutoScroller {
   dispose(): void {
     for (const stop of this.stops) stop();
     this.stops = [];
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.seen = false;
     this.stopTween();
+    this.stopTimer();
     for (const turn of this.turnArounds) clearTimeout(turn);
     this.turnArounds.clear();
   }
 
   private startTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTimer();
     if (!this.seen) return;
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** A glide that ended or was stopped: the row is idle from now on, counted afresh. */
+  private glideOver(): void {
+    this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
+    this.startTimer();
+  }
+
   private tick(): void {
-    // A gliding row moves without offset changes to tell of it; a moving row is not idle.
-    if (this.stopGlide !== undefined) {
-      this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
-      return;
-    }
     if (this.idleSeconds !== 0) {
       this.idleSeconds -= 1;
       return;
     }
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTimer();
     this.startScrolling();
-    this.startTimer();
+    // A glide started here ticks again once it is over.
+    if (this.stopGlide === undefined) this.startTimer();
   }
 
   startScrolling(): void {
@@ -142,10 +147,15 @@ export class AutoScroller {
       let ended = false;
       const stop = this.row.glide(target, AUTO_SCROLL_PASS_MS, () => {
         ended = true;
+        const gliding = this.stopGlide !== undefined;
         this.stopGlide = undefined;
         this.tweenTarget = undefined;
+        if (gliding) this.glideOver();
       });
-      if (!ended) this.stopGlide = stop;
+      if (ended) return;
+      // The glide moves without offset changes to tell of it, so the idle count waits until it is over.
+      this.stopGlide = stop;
+      this.stopTimer();
       return;
     }
     let elapsed = 0;
@@ -163,6 +173,7 @@ export class AutoScroller {
     if (this.tween !== undefined) clearInterval(this.tween);
     this.tween = undefined;
     this.tweenTarget = undefined;
+    if (stopGlide) this.glideOver();
   }
 }
 
@@ -199,6 +210,7 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     // offset there instead (the row draws the cells that come into view) and starts the next step.
     const step = () => {
       motion = undefined;
+      loadPicturesNow(track);
       const at = offset();
       const msLeft = durationMs - (performance.now() - started);
       const left = target - at;
@@ -275,6 +287,14 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     },
     onSeenChange: (listener) => watchSeen(element, listener),
   };
+}
+
+/**
+ * Lets the pictures of a gliding track load at once rather than as each comes near the view: the pass brings them
+ * all into view, and a picture loading lazily wakes the page for a frame of its own (checked at every frame drawn).
+ */
+function loadPicturesNow(track: HTMLElement): void {
+  for (const picture of track.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) picture.loading = 'eager';
 }
 
 /** Whether `element` is on screen in a shown tab, at once and on every change. */
