@@ -1,11 +1,18 @@
+import { lazy, Suspense } from 'react';
 import type { WalletHistoryRecord, ZorviServiceStatus } from '@/contracts';
-import { PlainHistoryRow } from '@/features/wallet';
 import { tr } from '@/i18n';
 import styles from './not-built-views.module.css';
 
+// The row draws dates, so its code (and the date functions) loads with the first history that shows one.
+const LazyPlainServiceRow = lazy(() => import('./plain-service-row').then((m) => ({ default: m.PlainServiceRow })));
+
 /** A ritual service of the money history, as a plain row of its amount and date. */
-export function PlainServiceRow({ record }: { record: WalletHistoryRecord; status: ZorviServiceStatus }) {
-  return <PlainHistoryRow record={record} />;
+export function PlainServiceRow(props: { record: WalletHistoryRecord; status: ZorviServiceStatus }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPlainServiceRow {...props} />
+    </Suspense>
+  );
 }
 
 /** The wallet of earned tokens is not part of the app yet: its tab says so. */
