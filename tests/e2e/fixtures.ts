@@ -15,6 +15,12 @@ function leavesTheMachine(address: string): boolean {
   return !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 }
 
+/**
+ * What a page that is being left writes while its loads are cut off (a reload in the middle of fetching a screen's
+ * code or the worker's update check): the document's own teardown, not a fault of the app.
+ */
+const CUT_OFF_BY_LEAVING = /Failed to fetch dynamically imported module|Failed to update a ServiceWorker/;
+
 export interface RoadWatchOptions {
   /**
    * Console errors and warnings a road causes on purpose (a refused answer, a crash page): matched and let pass.
@@ -35,13 +41,23 @@ export const test = base.extend<RoadWatchOptions & { roadWatch: undefined }>({
       const external = new Set<string>();
       const expected = (text: string) => expectedConsole?.test(text) ?? false;
       const watchPage = (page: import('@playwright/test').Page) => {
+        // From a navigation of the page's own document until the new one has loaded.
+        let leaving = false;
+        const cutOff = (text: string) => leaving && CUT_OFF_BY_LEAVING.test(text);
+        page.on('request', (request) => {
+          if (request.isNavigationRequest() && request.frame() === page.mainFrame()) leaving = true;
+        });
+        page.on('load', () => {
+          leaving = false;
+        });
         page.on('console', (message) => {
           const kind = message.type();
           const text = `${message.text()} (${message.location().url})`;
-          if ((kind === 'error' || kind === 'warning') && !expected(text)) consoleLines.push(`${kind}: ${text}`);
+          if ((kind === 'error' || kind === 'warning') && !expected(text) && !cutOff(text))
+            consoleLines.push(`${kind}: ${text}`);
         });
         page.on('pageerror', (error) => {
-          if (!expected(error.message)) consoleLines.push(`uncaught: ${error.message}`);
+          if (!expected(error.message) && !cutOff(error.message)) consoleLines.push(`uncaught: ${error.message}`);
         });
       };
       for (const page of context.pages()) watchPage(page);
