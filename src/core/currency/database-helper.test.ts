@@ -62,6 +62,13 @@ describe('the currency cache', () => {
     expect(requests).toBe(fetches);
   });
 
+  it('two refreshes at once send one request, and both see its rows', async () => {
+    answerList({ status: 200, data: [usd] });
+    await Promise.all([helper.fetchDataIfNeeded(), helper.fetchDataIfNeeded()]);
+    expect(requests).toBe(1);
+    expect(await helper.findCurrencyAmountByCode('USD')).toBe(0.012);
+  });
+
   it('keeps one row per id, with the later values', async () => {
     answerList({ status: 200, data: [usd, { ...usd, amount: 0.02 }] });
     await helper.fetchDataIfNeeded();

@@ -31,6 +31,8 @@ const CREATE_TABLE = `CREATE TABLE currencies (
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
   private database: Promise<Database> | undefined;
+  /** The refresh under way: a second caller waits for it instead of sending the request again. */
+  private refreshing: Promise<void> | undefined;
 
   constructor(
     private readonly loadSql: SqlLoader = loadSqlJs,
@@ -38,7 +40,14 @@ export class DatabaseHelper {
   ) {}
 
   /** Refreshes the cache when it is stale; a failure is reported and leaves the rows already written. */
-  async fetchDataIfNeeded(): Promise<void> {
+  fetchDataIfNeeded(): Promise<void> {
+    this.refreshing ??= this.refreshIfStale().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async refreshIfStale(): Promise<void> {
     if (!(await this.shouldFetchNewData())) {
       printD('Data is up-to-date. No need to fetch new data.');
       return;
