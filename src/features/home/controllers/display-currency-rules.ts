@@ -41,6 +41,18 @@ function rememberedRateOf(code: string): RememberedRate | undefined {
   return { code, rate };
 }
 
+/**
+ * Keeps the rate for the next start. It is only a head start: a store that is closed or refuses the write (a
+ * check that ran late, after sign-out) leaves the next start to read the database.
+ */
+function rememberRate(code: string, rate: number | undefined): void {
+  try {
+    HiveHandler.putSetting('dashboardCurrencyRate', { code, rate: rate ?? null }).catch(() => undefined);
+  } catch {
+    // The store is not open.
+  }
+}
+
 /** Counts the display-currency changes, so a late check of an older answer does not undo a newer one. */
 let currencyChanges = 0;
 
@@ -65,8 +77,7 @@ export async function applyDashboardCurrency(code: string | undefined): Promise<
   const change = ++currencyChanges;
   const readAndRemember = async (): Promise<number | undefined> => {
     const rate = await cachedRate(lookup);
-    if (change === currencyChanges)
-      void HiveHandler.putSetting('dashboardCurrencyRate', { code: lookup, rate: rate ?? null });
+    if (change === currencyChanges) rememberRate(lookup, rate);
     return rate;
   };
   const remembered = rememberedRateOf(lookup);
