@@ -1,7 +1,7 @@
 import type { test as base } from '@playwright/test';
 
 /**
- * Gives the spec file's browser a fake camera and microphone (a steady beep) that it grants without asking, with
+ * Gives the test file's browser a fake camera and microphone (a steady beep) that it grants without asking, with
  * `permissions` granted to every page; `autoplay` lets media play without a gesture.
  */
 export function withFakeMedia(
