@@ -4,7 +4,7 @@
 // ratios to the empty page with their targets. Build first: `npm run build:demo && npm run build`.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext, slowPage, waitForAppShell } from './lib/browser.mjs';
 import { buildEmptyReactPage } from './lib/empty-react.mjs';
 import { startupMarksScript, waitForMarks } from './lib/marks.mjs';
 import { LINK, serveBuild } from './lib/throttled-server.mjs';
@@ -63,22 +63,30 @@ async function firstStart(name, readySelector) {
 }
 
 /**
- * A profile that opened the demo once and signed in: its cache and service workers are warm and the stored session
- * opens the home. Each run is a new tab of it.
+ * A profile that opened the demo once and signed in: its cache and service workers are warm (the app worker holds
+ * the whole app shell, as a customer's phone has it when they come back) and the stored session opens the home.
+ * Each run is a new tab of it. The set-up is not measured, so it runs at full speed: at 1.6 Mbps the worker's
+ * background fill of the shell takes minutes, and runs measured meanwhile would share the link with it.
  */
 async function returningProfile() {
   const context = await newPhoneContext(browser);
   await localOnly(context);
-  const page = await context.newPage();
-  await page.goto(`${origin('demo')}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
-  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined, undefined, { timeout: 120_000 });
-  await page.evaluate(() => window.zorvaDemo.shell.signIn());
-  await page.reload();
-  await page.waitForSelector(HOME_CARDS, { timeout: 120_000 });
-  // Leaves the app worker time to fill its cache, as a customer's phone would have.
-  await page.waitForTimeout(8000);
-  await page.close();
+  servers.demo.setThrottle(false);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin('demo')}/`);
+    await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
+    await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined, undefined, { timeout: 120_000 });
+    await page.evaluate(() => window.zorvaDemo.shell.signIn());
+    await page.reload();
+    await page.waitForSelector(HOME_CARDS, { timeout: 120_000 });
+    await waitForAppShell(page);
+    // The first home page's own late chores (the kept answer's write, the rate check) settle.
+    await page.waitForTimeout(3000);
+    await page.close();
+  } finally {
+    servers.demo.setThrottle(true);
+  }
   return context;
 }
 

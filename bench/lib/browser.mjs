@@ -38,3 +38,28 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * Waits until the app's worker controls `page` and has the whole app shell cached (the demo's worker fills it in
+ * the background after it starts; a customer who comes back has it all).
+ */
+export async function waitForAppShell(page, timeoutMs = 300_000) {
+  const status = await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(
+          (registration) =>
+            new Promise((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = (event) => resolve(event.data);
+              (navigator.serviceWorker.controller ?? registration.active)?.postMessage('APP_SHELL_STATUS', [
+                channel.port2,
+              ]);
+            }),
+        ),
+        new Promise((resolve) => setTimeout(() => resolve({ ready: false }), timeout)),
+      ]),
+    timeoutMs,
+  );
+  if (status?.ready !== true) throw new Error('The app worker did not cache the app shell in time');
+}

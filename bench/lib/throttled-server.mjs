@@ -45,10 +45,12 @@ function fileOf(dir, path) {
 }
 
 /**
- * Serves `dir` on `port`; `throttle` false serves at full speed. Returns `{ close, log }`: `log` lists every path
- * served with its size on the wire and the time it was asked for.
+ * Serves `dir` on `port`; `throttle` false serves at full speed. Returns `{ close, log, setThrottle }`: `log` lists
+ * every path served with its size on the wire and the time it was asked for; `setThrottle(on)` turns the link's
+ * limits on or off for the requests that come after (a set-up that is not measured need not wait for them).
  */
 export function serveBuild(dir, port, { throttle = true } = {}) {
+  let throttled = throttle;
   const bytesPerMs = LINK.downlinkBitsPerSecond / 8 / 1000;
   // One downlink shared fairly by the bodies in flight (as TCP streams share it): each tick gives every body its
   // share, and a body goes out whole once its last byte would have arrived.
@@ -104,7 +106,7 @@ export function serveBuild(dir, port, { throttle = true } = {}) {
       response.writeHead(200, headers);
       response.end(bytes);
     };
-    if (!throttle) return send();
+    if (!throttled) return send();
     setTimeout(() => transfer(bytes.length, send), LINK.latencyMs);
   });
   server.keepAliveTimeout = 60_000;
@@ -112,6 +114,9 @@ export function serveBuild(dir, port, { throttle = true } = {}) {
     server.listen(port, '127.0.0.1', () =>
       resolve({
         log,
+        setThrottle: (on) => {
+          throttled = on;
+        },
         close: () => new Promise((done) => server.close(() => done())),
       }),
     ),
