@@ -155,7 +155,7 @@ function userListOf(booking: SandboxBooking): Record<string, unknown> {
     chatPrice: booking.astro.chatPrice,
     audioPrice: booking.astro.audioPrice,
     videoPrice: booking.astro.videoPrice,
-    photo: `/assets/astrologers/astro-${booking.astro.id}.svg`,
+    photo: `/assets/astrologers/astro-${booking.astro.id}.png`,
     fullName: booking.astro.fullName,
   };
 }

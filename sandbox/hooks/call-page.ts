@@ -68,7 +68,7 @@ export function installCallPageHooks(platform: Platform): void {
         channelName: roomId,
         astroId: astro.id,
         astroName: astro.fullName,
-        astroPhoto: `/assets/astrologers/astro-${astro.id}.svg`,
+        astroPhoto: `/assets/astrologers/astro-${astro.id}.png`,
         customerId: customer?.id ?? 0,
         customerName: customer?.fullName ?? '',
         customerPhoto: '',

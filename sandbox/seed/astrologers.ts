@@ -198,10 +198,13 @@ export const DIRECTORY_ASTROS: readonly SeedAstro[] = [
   ...Array.from({ length: 40 }, (_, index) => generatedAstro(225 + index)),
 ];
 
-/** The photo of an astrologer: our own generated pictures, shared by the long bench list. */
+/**
+ * The photo of an astrologer: our own generated pictures, shared by the long bench list. They are PNG files: an SVG
+ * picture costs the page's main thread a document of its own for every image drawn (a home draws dozens at once).
+ */
 export function photoOf(id: number): string {
   const own = id >= 201 && id <= 264 ? id : 201 + (id % 64);
-  return `/assets/astrologers/astro-${own}.svg`;
+  return `/assets/astrologers/astro-${own}.png`;
 }
 
 /** Presence at start: some online, some busy for a while, a few idle, the rest offline. */

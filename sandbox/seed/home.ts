@@ -7,7 +7,7 @@ export const SEED_BANNERS = [
 ].map((banner) => ({
   ...banner,
   url: '',
-  thumbnail: `/assets/banners/banner-${banner.id}.svg`,
+  thumbnail: `/assets/banners/banner-${banner.id}.jpg`,
   startTime: '2026-01-01 00:00:00',
   endTime: '2027-12-31 23:59:59',
   isDeleted: 0,
@@ -24,4 +24,4 @@ export const SEED_PRODUCTS = [
   { id: 304, name: 'Sandalwood Mala', Max: 649 },
   { id: 305, name: 'Blue Sapphire Ring', Max: 12999 },
   { id: 306, name: 'Pyrite Cluster', Max: 1199 },
-].map((product) => ({ ...product, productImage: `/assets/products/product-${product.id}.svg`, storeId: 1 }));
+].map((product) => ({ ...product, productImage: `/assets/products/product-${product.id}.png`, storeId: 1 }));

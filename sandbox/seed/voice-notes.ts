@@ -15,7 +15,7 @@ export const SEED_VOICE_NOTES: readonly SeedVoiceNote[] = [
     fileName: 'consultant-greeting.wav',
     durationMs: 6_000,
     senderName: consultant?.fullName ?? 'Consultant',
-    senderImage: `/assets/astrologers/astro-${consultant?.id ?? 201}.svg`,
+    senderImage: `/assets/astrologers/astro-${consultant?.id ?? 201}.png`,
   },
 ];
 

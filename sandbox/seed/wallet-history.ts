@@ -211,7 +211,7 @@ function consultation(index: number, kind: 'audio' | 'video' | 'chat', extra: Ro
   return {
     id: 8000 + index,
     fullName: CONSULTANTS[index % CONSULTANTS.length],
-    Photo: `/assets/astrologers/astro-${astrologerId}.svg`,
+    Photo: `/assets/astrologers/astro-${astrologerId}.png`,
     additionalPrice: String(20 + (index % 4) * 5),
     totalPrice: String(120 + index * 15),
     createdAt: at(index),

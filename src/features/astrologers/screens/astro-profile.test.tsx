@@ -61,7 +61,7 @@ describe('the astrologer profile page', () => {
         astroId: 208,
         bookingType: 'chat',
         name: 'Naina Kapoor',
-        photo: '/assets/astrologers/astro-208.svg',
+        photo: '/assets/astrologers/astro-208.png',
         price: '10.0',
       }),
     );

@@ -161,7 +161,14 @@ function PresencePhoto({ astro }: { astro: Astro }) {
     <span className={styles.photoBox}>
       <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
         {astro.photo && !failed ? (
-          <img className={styles.photo} src={astro.photo} alt="" loading="lazy" onError={() => setFailed(true)} />
+          <img
+            className={styles.photo}
+            src={astro.photo}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={() => setFailed(true)}
+          />
         ) : (
           <span className={styles.photoPlaceholder} />
         )}

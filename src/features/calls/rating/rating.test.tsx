@@ -20,7 +20,7 @@ const invitation = (bookingId: unknown) =>
     additionalPrice: 10,
     initialStartBalance: 100,
     astroName: 'Tara Venkatesh',
-    astroPhoto: '/assets/astrologers/astro-202.svg',
+    astroPhoto: '/assets/astrologers/astro-202.png',
     isCallCustomerJoined: true,
     isCallAstroJoined: true,
   });

@@ -42,8 +42,7 @@ export function Carousel({
   );
 }
 
-/** A banner picture; a picture that fails shows the product placeholder. */
-/** A banner's picture as a button; `label` (the banner's name) is its accessible name. */
+/** A banner's picture as a button; `label` (the banner's name) is its accessible name; one that fails shows the product placeholder. */
 export function BannerImage({
   src,
   label,
@@ -66,6 +65,7 @@ export function BannerImage({
         className={styles.bannerImage}
         src={src}
         alt={label}
+        decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => {
           printD(`image render error ${src}`);
