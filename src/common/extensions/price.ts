@@ -4,7 +4,7 @@ import { parseDecimal, parseWholeNumber } from './real-number';
 /** The shared price format "#,##,###.##": Indian grouping, at most two decimals, trailing zeros dropped. */
 let sharedPriceFormatter: Intl.NumberFormat | undefined;
 
-export function priceFormatter(): Intl.NumberFormat {
+function priceFormatter(): Intl.NumberFormat {
   sharedPriceFormatter ??= new Intl.NumberFormat('en-IN', {
     maximumFractionDigits: 2,
     minimumFractionDigits: 0,
@@ -13,11 +13,37 @@ export function priceFormatter(): Intl.NumberFormat {
   return sharedPriceFormatter;
 }
 
+/** The whole and the two-decimal part of a number's shortest decimal text, rounded half away from zero. */
+function roundedToCents(magnitude: number): [whole: string, cents: string] {
+  if (magnitude < 0.005) return ['0', '00'];
+  const [whole = '0', fraction = ''] = String(magnitude).split('.');
+  const cents = fraction.slice(0, 2).padEnd(2, '0');
+  if ((fraction[2] ?? '0') < '5') return [whole, cents];
+  const up = String(BigInt(`${whole}${cents}`) + 1n).padStart(3, '0');
+  return [up.slice(0, -2), up.slice(-2)];
+}
+
+/**
+ * A number in the shared price format, written by hand as the formatter writes it (its first use loads the
+ * locale's data: some 50 ms of a slow phone's main thread while the home draws its strips). It rounds as the
+ * formatter does: the number's shortest decimal text, half away from zero. What the hand version does not write
+ * (no finite value, 1e21 and up, which print with an exponent) goes to the formatter.
+ */
+export function groupedPrice(value: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return priceFormatter().format(value);
+  const [whole, cents] = roundedToCents(Math.abs(value));
+  const decimals = cents.replace(/0+$/, '');
+  const head = whole.slice(0, -3);
+  const tail = whole.slice(-3);
+  const grouped = head === '' ? tail : `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${tail}`;
+  return `${value < 0 ? '-' : ''}${grouped}${decimals === '' ? '' : `.${decimals}`}`;
+}
+
 /** A price text with Indian grouping; 0 and unreadable texts give "0.0"; a missing text gives "N/A". */
 export function priceFormat(text: string | null | undefined): string {
   if (text === null || text === undefined) return 'N/A';
   const value = parseDecimal(text) ?? 0;
-  return value === 0 ? '0.0' : priceFormatter().format(value);
+  return value === 0 ? '0.0' : groupedPrice(value);
 }
 
 /** A decimal without decimals when whole (150.0 gives 150), else its shortest form (150.25). */
