@@ -1,10 +1,16 @@
 import { defineModule } from '@/contracts';
 import { commonNeeds } from './common-needs';
-import { AppLifecycleObserver } from './presence/app-lifecycle-observer';
+
+// The presence code loads with the push hub that drives it, or with a sign-out, whichever comes first.
+const presence = () => import('./presence/app-lifecycle-observer');
 
 export const commonModule = defineModule({
   name: 'common',
   needs: commonNeeds,
   provides: ['presenceSession'],
-  provide: () => ({ presenceSession: { logOutUserStatus: () => AppLifecycleObserver.logOutUserStatus() } }),
+  provide: () => ({
+    presenceSession: {
+      logOutUserStatus: async () => (await presence()).AppLifecycleObserver.logOutUserStatus(),
+    },
+  }),
 });
