@@ -3,6 +3,7 @@ import type { UserTokens } from '@/contracts';
 import { errorText } from '@/core/errors';
 import { asJsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
+import { apiUrl, HttpClient } from '@/core/net';
 
 const tokenText = (value: unknown) => (value === null || value === undefined ? '0' : textForm(value));
 
@@ -20,8 +21,6 @@ export class NotBuiltTokenBalance {
 
   async getUserTokenApi(): Promise<void> {
     try {
-      // The REST client loads with the first request: nothing on the first screen asks the back end itself.
-      const { apiUrl, HttpClient } = await import('@/core/net');
       const response = await HttpClient.get(apiUrl('customer/getToken'), { isSendtoken: true });
       if (response.statusCode !== 200) {
         printD(`getUserTokenApi: status ${response.statusCode}`);

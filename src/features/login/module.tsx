@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigation';
 import { platform } from '@/platform';
+import { showCustomDialog } from '@/ui/dialog';
 import { localAuthController } from './controllers/local-auth-service';
 import {
   authHolders,
@@ -60,10 +61,9 @@ export const loginModule = defineModule({
         void withSignInHolders(() => import('./screens/login-screen'))().then(({ LoginScreen }) =>
           rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
         ),
-      // The dialog kit loads with the pop: the door's first screens show no dialog.
       openDeleteAccount: () =>
-        void Promise.all([import('./widgets/delete-account-pop'), import('@/ui/dialog')]).then(
-          ([{ DeleteAccountPop }, { showCustomDialog }]) => showCustomDialog(<DeleteAccountPop />),
+        void import('./widgets/delete-account-pop').then(({ DeleteAccountPop }) =>
+          showCustomDialog(<DeleteAccountPop />),
         ),
     },
     signInState: {
