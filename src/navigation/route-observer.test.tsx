@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MoEngageAnalytics } from '@/core/analytics';
+import { MarketingSession } from '@/core/analytics';
 import { showLogsInTests } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
@@ -63,7 +63,7 @@ describe('RouteNavigatorObserverNavigator', () => {
   });
 
   it('sets the marketing context on a push only', () => {
-    const setCurrentContext = vi.spyOn(MoEngageAnalytics, 'setCurrentContext');
+    const setCurrentContext = vi.spyOn(MarketingSession, 'setCurrentContext');
     navigator.push(page('Dashboard'));
     navigator.push(page('MatrimonyProfilesDetails'));
     navigator.pop();

@@ -1,4 +1,4 @@
-import { MoEngageAnalytics } from '@/core/analytics';
+import { MarketingSession } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import type { NavigatorObserver } from './navigator';
@@ -63,7 +63,7 @@ export class RouteNavigatorObserverNavigator implements NavigatorObserver {
   didPush(route: Route, previousRoute: Route | undefined): void {
     routeStack.push(route);
     this.publish(previousRoute, route, 'push');
-    MoEngageAnalytics.setCurrentContext(nameOf(route)).catch(() => printD('setCurrentContext failed'));
+    MarketingSession.setCurrentContext(nameOf(route)).catch(() => printD('setCurrentContext failed'));
     this.printRouteStack('push', previousRoute, route);
   }
 

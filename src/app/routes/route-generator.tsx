@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { shellNeeds } from '@/app/shell-needs';
 import type { RouteRows } from '@/contracts';
 import { printD } from '@/core/log';
-import { tr } from '@/i18n';
 import {
   type ArgumentRules,
   builderRoute,
@@ -13,10 +12,7 @@ import {
   type RouteSettings,
   readArguments,
   type ScreenRegistration,
-  useRouteScope,
 } from '@/navigation';
-import { MyAppBar } from '@/ui/app-bar';
-import styles from './routes.module.css';
 
 /** The UI kit's catalogue page; the demo build alone has it. */
 export const UI_KIT_ROUTE = '/ui-kit';
@@ -33,24 +29,20 @@ function uiKitRoute(): Route {
   ));
 }
 
-/**
- * The page of a route with no screen yet. Pushed, it has the app bar with a back control, so it can always be left;
- * built inside another page (a bottom-bar slot), it is only the message, under that page's own header.
- */
-function ErrorPage() {
-  const { route } = useRouteScope();
-  const isOwnPage = route.isNotBuilt === true;
-  return (
-    <main className={isOwnPage ? styles.errorPage : styles.errorSlot} data-testid="error-page">
-      {isOwnPage ? <MyAppBar title="Error" backLabel={tr('back')} /> : null}
-      <p className={styles.errorText}>somthing went wrong</p>
-    </main>
-  );
-}
+// The error page is rare: its code (and the app bar's) loads when one is first shown.
+const ErrorPage = lazy(() => import('./error-page').then((module) => ({ default: module.ErrorPage })));
 
 function errorRoute(settings: RouteSettings, routeName: string | undefined): Route {
   printD('_errorRoute:');
-  return builderRoute('ErrorPage', () => <ErrorPage />, { settings, routeName, isNotBuilt: true });
+  return builderRoute(
+    'ErrorPage',
+    () => (
+      <Suspense fallback={null}>
+        <ErrorPage />
+      </Suspense>
+    ),
+    { settings, routeName, isNotBuilt: true },
+  );
 }
 
 /** The app's one route factory: a route name and its arguments to a page of the screens the modules build. */

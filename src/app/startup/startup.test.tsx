@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { Inst } from '@/common/locator';
 import { GlobalController } from '@/common/locator/inst';
-import { DownloadManager } from '@/core/downloads';
+import { DownloaderStart } from '@/core/downloads';
 import { showLogsInTests } from '@/core/log';
 import { clearAllNeeds } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
@@ -83,7 +83,7 @@ describe('main', () => {
   });
 
   it('starts the root even when an initialiser fails', async () => {
-    vi.spyOn(DownloadManager, 'init').mockRejectedValue(new Error('no downloader'));
+    vi.spyOn(DownloaderStart, 'init').mockRejectedValue(new Error('no downloader'));
     const startRoot = vi.fn();
     await main(startRoot);
     expect(startRoot).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import { shellNeeds } from '@/app/shell-needs';
 import { followLocaleForDates, loadDateLocale } from '@/common/extensions';
 import type { AppModule } from '@/contracts';
-import { AnalyticsManager, MoEngageAnalytics } from '@/core/analytics';
-import { DownloadManager } from '@/core/downloads';
+import { AnalyticsManager, MarketingSession } from '@/core/analytics';
+import { DownloaderStart } from '@/core/downloads';
 import { stackText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -38,9 +38,9 @@ export function startUpInitialisers(texts?: Promise<void>): readonly (() => Prom
     initializeFirebase,
     () => HiveHandler.hiveRegisterAdapter(),
     () => platform().deepLinks.init(),
-    () => DownloadManager.init(),
+    () => DownloaderStart.init(),
     () => CustomBugfender.initBugfender(),
-    () => MoEngageAnalytics.initMoengage(),
+    () => MarketingSession.initMoengage(),
     () => platform().callScreen.showOverLockScreen(),
     () => platform().orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
   ];

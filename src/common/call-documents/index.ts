@@ -1,4 +1,5 @@
-export { CallInvitation, validBookingId } from './call-invitation';
+export { validBookingId } from './booking-id';
+export { CallInvitation } from './call-invitation';
 export { type CallPagePush, consultationCallPage, serviceCallPage } from './call-page-route';
 export {
   CALL_TYPES,

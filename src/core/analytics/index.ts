@@ -2,5 +2,6 @@ export { AnalyticsRepository, loadAnalyticsTables, MoEngageAnalyticsRepository }
 export { AnalyticsManager } from './analytics-manager';
 export { ANALYTICS_EVENT_NAMES } from './analytics-repository';
 export { validEventName } from './event-name';
+export { MarketingSession } from './marketing-session';
 export { convertAttributes, MoEngageAnalytics } from './moengage-analytics';
 export { MARKETING_EVENT_NAMES } from './moengage-analytics-repository';

@@ -1,14 +1,9 @@
-import { config } from '@/config';
-import { platform } from '@/platform';
-import type { MarketingAttributes, MarketingGender, MarketingSdk, MarketingValue } from '@/platform/marketing';
+import type { MarketingAttributes, MarketingGender, MarketingValue } from '@/platform/marketing';
 import { errorText, stackText } from '../errors';
 import { isJsonMap } from '../json';
 import { printD } from '../log';
-import { HiveHandler } from '../store/hive-handler';
 import type { User } from '../user/user';
-
-/** The SDK client, set once `initMoengage` has started it; every call before that is dropped. */
-let client: MarketingSdk | undefined;
+import { MarketingSession, marketingClient } from './marketing-session';
 
 function typeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
@@ -44,7 +39,7 @@ function nameParts(fullName: string): { first: string; last: string } {
 }
 
 async function setStandardAttributes(user: User): Promise<void> {
-  const sdk = client;
+  const sdk = marketingClient();
   if (!sdk) return;
   const fullName = user.fullName ?? '';
   const { first, last } = nameParts(fullName);
@@ -59,46 +54,26 @@ async function setStandardAttributes(user: User): Promise<void> {
 
 /** The only place that talks to the marketing SDK. */
 export const MoEngageAnalytics = {
-  /** Starts the SDK (one of the start-up initialisers). */
-  async initMoengage(): Promise<void> {
-    const sdk = platform().marketing;
-    await sdk.initialize({
-      workspaceId: config.marketingWorkspaceId ?? '',
-      shouldDeliverCallbackOnForegroundClick: false,
-    });
-    client = sdk;
-    sdk.enableVerboseLogging();
-    sdk.onInApp('click', (payload) => printD(`_onInAppClick(): in-app clicked ${JSON.stringify(payload)}`));
-    sdk.onInApp('shown', (payload) => printD(`_onInAppShown(): in-app shown ${JSON.stringify(payload)}`));
-    sdk.onInApp('dismissed', (payload) => printD(`_onInAppDismiss(): in-app dismissed ${JSON.stringify(payload)}`));
-    sdk.onInApp('selfHandled', (payload) =>
-      printD(
-        payload === null || payload === undefined
-          ? 'Core_Utils _onInAppSelfHandle(): SelfHandled InApp Data is Null'
-          : `_onInAppSelfHandle(): self-handled in-app ${JSON.stringify(payload)}`,
-      ),
-    );
-    sdk.showNudge();
-  },
+  initMoengage: (): Promise<void> => MarketingSession.initMoengage(),
 
   /** A non-interactive event; values are converted even before the SDK starts. Never fails. */
   async trackEvent(name: string, attributes: Readonly<Record<string, unknown>>): Promise<void> {
     const converted = convertAttributes(attributes);
     try {
-      await client?.trackEvent(name, converted, { nonInteractive: true });
+      await marketingClient()?.trackEvent(name, converted, { nonInteractive: true });
     } catch (error) {
       printD(`${name} ${errorText(error)} ${stackText(error)}`);
     }
   },
 
   async setUserAttribute(name: string, value: MarketingValue): Promise<void> {
-    await client?.setUserAttribute(name, value);
+    await marketingClient()?.setUserAttribute(name, value);
   },
 
   /** Passes the push token, then identifies the stored customer with the standard attributes. */
   async setUserData(pushToken?: string): Promise<void> {
     try {
-      if (pushToken) await client?.passPushToken(pushToken);
+      if (pushToken) await marketingClient()?.passPushToken(pushToken);
       await MoEngageAnalytics.withUser(setStandardAttributes);
     } catch (error) {
       printD(`error for _moengagePlugin ${errorText(error)} ${stackText(error)}`);
@@ -106,25 +81,16 @@ export const MoEngageAnalytics = {
   },
 
   async updatePushPermissionStatus(granted: boolean): Promise<void> {
-    await MoEngageAnalytics.withUser(async () => client?.pushPermissionResponse(granted));
+    await MoEngageAnalytics.withUser(async () => marketingClient()?.pushPermissionResponse(granted));
   },
 
   /** 3 reports nothing, 1 an install, any other value an update. */
   async updateAppStatus(status: number): Promise<void> {
     if (status === 3) return;
-    await client?.setAppStatus(status === 1 ? 'install' : 'update');
+    await marketingClient()?.setAppStatus(status === 1 ? 'install' : 'update');
   },
 
-  /** The in-app campaigns' screen: set on every push of a route. */
-  async setCurrentContext(pageName: string): Promise<void> {
-    await MoEngageAnalytics.withUser(async () => {
-      await client?.setInAppContext([pageName]);
-      await client?.showInApp();
-    });
-  },
+  setCurrentContext: (pageName: string): Promise<void> => MarketingSession.setCurrentContext(pageName),
 
-  async withUser(action: (user: User) => Promise<unknown>): Promise<void> {
-    const user = HiveHandler.getUser();
-    if (user) await action(user);
-  },
+  withUser: (action: (user: User) => Promise<unknown>): Promise<void> => MarketingSession.withUser(action),
 };

@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { type DownloadTask, DownloadTaskStatus, type EnqueueRequest } from '@/platform/downloader';
 import { coreNeeds } from '../core-needs';
 import { toast } from '../notices';
+import { DownloaderStart } from './downloader-start';
 import type { TaskInfo } from './task-info';
 
 export const DOWNLOAD_TIMEOUT_MS = 15_000;
@@ -51,10 +52,7 @@ function taskIdOf(task: TaskInfo): string {
  * Android 10 and later). Pause, resume, retry and delete need a task id and fail without one.
  */
 export const DownloadManager = {
-  /** Starts the background downloader (one of the start-up initialisers). */
-  init(): Promise<void> {
-    return platform().downloader.initialize();
-  },
+  init: (): Promise<void> => DownloaderStart.init(),
 
   async requestDownload(task: TaskInfo): Promise<void> {
     const savedDir = DownloadManager.prepareSaveDir();

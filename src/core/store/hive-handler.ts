@@ -1,7 +1,5 @@
 import { coreNeeds } from '../core-needs';
-import { crashText } from '../errors';
 import { printD, registerSecret } from '../log';
-import { CustomBugfender } from '../remote-log/custom-bugfender';
 import type { User } from '../user/user';
 import { type BoxName, box, openBoxes } from './boxes';
 import { putUser, registerStoredSecrets, sessionToken, storedUser, TOKEN_KEY, USER_DATA_KEY } from './stored-user';
@@ -216,46 +214,8 @@ export const HiveHandler = {
    * and theme choices, the wallet balance and animation flag, "matromoneyKey" and the full-screen-intent flag.
    */
   async logout(): Promise<void> {
-    const user = HiveHandler.getUser();
-    const { loginSession, presenceSession, connectSession, homeSession } = coreNeeds;
-    CustomBugfender.sendTrace({
-      text: `${user?.id ?? ''} LogOut`,
-      method: 'logout',
-      fileName: 'hive_handler',
-      tag: 'Customer-Logout',
-    });
-    await runStep(() => {
-      loginSession.updateUserEditInfo(false);
-      loginSession.clearMergeData();
-      loginSession.updateUserEditInfo(false);
-    });
-    await runStep(() => presenceSession.logOutUserStatus());
-    await runStep(() => loginSession.signOutGoogle());
-    await runStep(() => loginSession.signOutFirebase());
-    await runStep(() => box('userData').clear());
-    await runStep(() => box('setting').clear());
-    await runStep(() => box('affiliateHiveBox').clear());
-    await runStep(() => box('IsMatPopShowed').clear());
-    await runStep(() => box('guestLogin').clear());
-    await runStep(() => {
-      connectSession.clearAllData();
-      connectSession.clearFilter();
-      connectSession.hideFilter();
-      homeSession.updateDashboardPage(0);
-      homeSession.resetWalletAnimation();
-    });
+    // The sign-out's steps load with the first sign-out: no start needs them.
+    const { logout } = await import('./logout');
+    await logout();
   },
 };
-
-async function runStep(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    CustomBugfender.sendCrash({
-      method: 'logout',
-      fileName: 'hive_handler',
-      tag: 'Customer-Logout-Error',
-      text: crashText(error),
-    });
-  }
-}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MatrimonyViewAdapter } from './matrimony-view';
-import { USER_FIELDS, User, UserApiModel, UserFormatError } from './user';
+import { USER_FIELDS, User, UserFormatError } from './user';
 import { UserAdapter } from './user-adapter';
+import { UserApiModel } from './user-api-model';
 
 describe('User.fromJson', () => {
   it.each([

@@ -7,7 +7,8 @@ import { platform } from '@/platform';
 import type { NotificationAction } from '@/platform/local-notifications';
 import type { PushMessage } from '@/platform/messaging';
 import { ringtoneName } from '../controllers/ringtone-service';
-import { CustomNotification, notificationShortName } from '../push/custom-notification';
+import { CustomNotification } from '../push/custom-notification';
+import { notificationShortName } from '../push/notification-kinds';
 
 const FILE = 'localnotification';
 

@@ -9,7 +9,8 @@ import { platform } from '@/platform';
 import type { PushMessage } from '@/platform/messaging';
 import { toast } from '@/ui/toast';
 import { LocalNotificationService } from '../notifications/local-notification-service';
-import { CustomNotification, END_CALL_KINDS, isPlaySound, redactedDataText } from './custom-notification';
+import { CustomNotification } from './custom-notification';
+import { END_CALL_KINDS, isPlaySound, redactedDataText } from './notification-kinds';
 
 /** The id of the phone's call screen entry being handled; empty while there is none. */
 let sessionId = '';

@@ -93,11 +93,6 @@ export function mapStringToNotificationType(code: string): NotificationType {
   return Object.hasOwn(CODES, code) ? (CODES[code] as NotificationType) : 'NORMAL';
 }
 
-/** "calling" for `CAllING`: what log tags use. */
-export function notificationShortName(type: NotificationType): string {
-  return type.toLowerCase();
-}
-
 /** The four kinds that ring. */
 export const callNotificationType: readonly NotificationType[] = [
   'CAllING',
@@ -105,32 +100,6 @@ export const callNotificationType: readonly NotificationType[] = [
   'MatrimonyCall',
   'DATING_CALL',
 ];
-
-const SOUND_KINDS: ReadonlySet<NotificationType> = new Set([
-  'CAllING',
-  'Chat',
-  'BOOKINGSTATUS',
-  'SCHEDULE_BOOKING',
-  'DATING_CALL',
-  'MatrimonyCall',
-]);
-
-/** The kinds shown with the custom sound by the background worker. */
-export function isPlaySound(type: NotificationType): boolean {
-  return SOUND_KINDS.has(type);
-}
-
-/** The call-ended kinds: they end a call that may still be ringing. */
-export const END_CALL_KINDS: ReadonlySet<NotificationType> = new Set([
-  'MATRIMONY_CALL_DECLINE',
-  'MATRIMONY_CALL_MISSED',
-  'DATING_CALL_DECLINE',
-  'DATING_CALL_MISSED',
-  'INSTANT_CALL_DECLINE',
-  'INSTANT_CALL_MISSED',
-  'SERVICE_CALL_DECLINE',
-  'SERVICE_CALL_MISSED',
-]);
 
 /**
  * One push payload. Every record comes from a data map sent from outside, so it is untrusted: the reader never
@@ -244,7 +213,7 @@ function isDataMap(value: unknown): value is DataMap {
 }
 
 /** Keys whose values are never written to a log. */
-const SECRET_FIELDS: ReadonlySet<string> = new Set(['token', 'callToken']);
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(['token', 'callToken']);
 const LEFT_OUT: ReadonlySet<string> = new Set(['amount', 'kundliId', 'birthDayMessage', 'backGroundId']);
 
 export const CustomNotification = {
@@ -325,14 +294,6 @@ export const CustomNotification = {
     return `CustomNotification(${parts.join(', ')})`;
   },
 };
-
-/** A data map's text form for a log line, with its media tokens masked. */
-export function redactedDataText(data: Readonly<Record<string, unknown>> | undefined): string {
-  if (!data) return 'null';
-  const masked: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(data)) masked[key] = SECRET_FIELDS.has(key) && value ? '***' : value;
-  return JSON.stringify(masked);
-}
 
 /** Reads a call screen's user information (the push's data map as JSON text); none when it cannot be read. */
 export function notificationFromUserInfo(userInfo: string | undefined): CustomNotification | undefined {

@@ -13,7 +13,8 @@ import { callsNeeds } from '../needs';
 import { ACCEPT_ACTION, DECLINE_ACTION, LocalNotificationService } from '../notifications/local-notification-service';
 import { connectionState } from '../services/connection-state';
 import { belongsToSession, payloadText, setRingIn } from './app-lifecycle';
-import { CustomNotification, redactedDataText } from './custom-notification';
+import { CustomNotification } from './custom-notification';
+import { redactedDataText } from './notification-kinds';
 import { PushActions } from './push-actions';
 
 const FILE = 'RealTimeInvitationsController';

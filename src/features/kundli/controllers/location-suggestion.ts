@@ -1,23 +1,10 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { AddressDetails, Suggestion } from '@/common/place-search';
+import { makeAutoObservable } from 'mobx';
+import type { AddressDetails } from '@/common/place-search';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';
+import { resetPlaceSuggestions, suggestionplace } from './place-suggestions';
 
-/**
- * The place suggestions every birthplace overlay shows: undefined while a search runs (placeholder rows), an empty
- * list when nothing was found or nothing searched yet, else the suggestions in the order received. Every
- * assignment of a new list is a change.
- */
-const suggestions = observable.box<readonly Suggestion[] | undefined>([], { deep: false });
-
-export const suggestionplace = {
-  get value(): readonly Suggestion[] | undefined {
-    return suggestions.get();
-  },
-  set value(next: readonly Suggestion[] | undefined) {
-    runInAction(() => suggestions.set(next));
-  },
-};
+export { suggestionplace };
 
 /**
  * The one place-suggestion overlay of the whole app: the owner (a birthplace field) whose overlay is shown, or none.
@@ -55,7 +42,7 @@ export function locationSuggestionProvider(): LocationSuggetionController {
 
 export function resetLocationSuggestions(): void {
   controller = undefined;
-  suggestions.set([]);
+  resetPlaceSuggestions();
 }
 
 /**
