@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTO_SCROLL_PASS_MS, AutoScroller, elementRow, type ScrollRow } from './auto-scroller';
+import {
+  AUTO_SCROLL_PASS_MS,
+  AutoScroller,
+  elementRow,
+  offsetAt,
+  type ScrollRow,
+  SHUTTLE_MAX_MS,
+  shuttlePath,
+} from './auto-scroller';
 
 /** A row of a given scroll width whose offset changes notify like a scroll event. */
 function fakeRow(maxExtent: number) {
@@ -184,6 +192,68 @@ describe('a row that glides', () => {
   });
 });
 
+describe('a row that shuttles between its ends', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // ms after the start, where the row is: a pass from 300 to the end, a 1 s rest, back to 0, a rest, and on
+    [0, 300],
+    [13_500, 650],
+    [27_000, 1000],
+    [27_900, 1000],
+    [28_000 + 13_500, 500],
+    [55_000, 0],
+    [55_999, 0],
+    [56_000 + 27_000, 1000],
+  ])('is at the place of the back and forth %i ms in', (ms, at) => {
+    const path = shuttlePath(300, 1000, 0, AUTO_SCROLL_PASS_MS, 1_000);
+    expect(offsetAt(path, ms)).toBeCloseTo(at);
+    expect(path.at(-1)?.ms).toBeGreaterThanOrEqual(SHUTTLE_MAX_MS);
+  });
+
+  it('starts one motion on the fourth tick and wakes nothing while it goes back and forth, until grabbed', () => {
+    const base = fakeRow(1000);
+    const shuttles: { target: number; durationMs: number; restMs: number; stopped: boolean; end: () => void }[] = [];
+    const row: ScrollRow = {
+      ...base.row,
+      shuttle(target, durationMs, restMs, onEnd) {
+        const shuttle = {
+          target,
+          durationMs,
+          restMs,
+          stopped: false,
+          end: () => {
+            base.row.setOffset(target);
+            onEnd();
+          },
+        };
+        shuttles.push(shuttle);
+        return () => {
+          shuttle.stopped = true;
+        };
+      },
+    };
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    expect(shuttles).toMatchObject([{ target: 1000, durationMs: AUTO_SCROLL_PASS_MS, restMs: 1_000, stopped: false }]);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10 * AUTO_SCROLL_PASS_MS);
+    expect(shuttles).toHaveLength(1);
+    base.grab();
+    expect(shuttles[0]?.stopped).toBe(true);
+    vi.advanceTimersByTime(4_000);
+    expect(shuttles).toHaveLength(2);
+    // A motion that ran its full course leaves the row at an end, which turns back 1 s later.
+    shuttles[1]?.end();
+    vi.advanceTimersByTime(1_000);
+    expect(shuttles[2]).toMatchObject({ target: 0 });
+    scroller.dispose();
+    expect(shuttles[2]?.stopped).toBe(true);
+  });
+});
+
 describe('a gliding strip on the page', () => {
   /** A scrolling row whose content is animated by a recorded stand-in of `Element.animate`. */
   function pageRow() {
@@ -203,15 +273,38 @@ describe('a gliding strip on the page', () => {
     return { element, card, animation, row: elementRow(element, Number.POSITIVE_INFINITY) };
   }
 
-  it('ends the glide where someone else scrolled the row, and tells that it ended', () => {
+  it.each([
+    ['glide', (row: ScrollRow, onEnd: () => void) => row.glide?.(2610, AUTO_SCROLL_PASS_MS, onEnd)],
+    ['back and forth', (row: ScrollRow, onEnd: () => void) => row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, onEnd)],
+  ])('ends the %s where someone else scrolled the row, and tells that it ended', (_, move) => {
     const { element, animation, row } = pageRow();
     const onEnd = vi.fn();
-    row.glide?.(2610, AUTO_SCROLL_PASS_MS, onEnd);
+    move(row, onEnd);
     element.scrollLeft = 700;
     element.dispatchEvent(new Event('scroll'));
     expect(animation.cancel).toHaveBeenCalled();
     expect(onEnd).toHaveBeenCalledOnce();
     expect(element.scrollLeft).toBe(700);
+    element.remove();
+  });
+
+  it('moves the content by one transform for the whole back and forth and hands its place to the scroll offset when stopped', () => {
+    const { element, animation, row } = pageRow();
+    element.scrollLeft = 300;
+    const stop = row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, vi.fn());
+    const [keyframes, options] = vi.mocked(element.firstElementChild as HTMLElement).animate.mock.calls[0] ?? [];
+    const frames = keyframes as Keyframe[];
+    expect(frames.slice(0, 4).map(({ transform }) => transform)).toEqual([
+      'translateX(0px)',
+      'translateX(-2310px)',
+      'translateX(-2310px)',
+      'translateX(300px)',
+    ]);
+    expect(options).toMatchObject({ easing: 'linear', fill: 'forwards' });
+    animation.currentTime = AUTO_SCROLL_PASS_MS / 2;
+    stop?.();
+    expect(element.scrollLeft).toBeCloseTo(300 + 2310 / 2, 0);
+    expect(animation.cancel).toHaveBeenCalled();
     element.remove();
   });
 

@@ -28,13 +28,26 @@ export interface ScrollRow {
    * where the motion had got to. A row without it is moved by a timer, frame by frame.
    */
   glide?(target: number, durationMs: number, onEnd: () => void): () => void;
+  /**
+   * As `glide`, but the motion goes on past `target`: after resting `restMs` there the row glides to its other end
+   * in `durationMs`, rests, and back, over and over, without the page's own frames; `onEnd` is called (and the
+   * row stands at the end it rests at) once that has gone on for `SHUTTLE_MAX_MS`, or at once when someone else
+   * scrolls the row or its content changes size. Returns the stop, which leaves the row where the motion had got
+   * to.
+   */
+  shuttle?(target: number, durationMs: number, restMs: number, onEnd: () => void): () => void;
 }
+
+/** The longest a row shuttles between its ends in one motion. */
+export const SHUTTLE_MAX_MS = 60 * 60_000;
 
 /**
  * Scrolls a strip slowly to its end and back while the user leaves it alone: a 1 s tick counts down three idle
  * seconds, the fourth tick starts a 27 s linear pass towards the end; an offset change resets the count, and a row
  * resting exactly at either end turns around 1 s later. A row that glides needs no tick while it moves: the tick
- * stops for the glide and counts from three again once it ends or is stopped. A row that cannot be seen (off
+ * stops for the glide and counts from three again once it ends or is stopped; a row that shuttles makes the 1 s
+ * turn-arounds part of its motion, so an idle strip wakes the page for neither its pass ends nor its turns. A row
+ * that cannot be seen (off
  * screen, a hidden tab) rests: its timers stop and start again, where the count stood, once it is seen. Standard
  * timers only, so fake timers drive it.
  */
@@ -143,16 +156,21 @@ export class AutoScroller {
     const from = this.row.offset();
     if (Math.abs(from - target) <= END_TOLERANCE_PX) return;
     this.tweenTarget = target;
-    if (this.row.glide) {
+    const glide = this.row.shuttle
+      ? (onEnd: () => void) => this.row.shuttle?.(target, AUTO_SCROLL_PASS_MS, TURN_AROUND_MS, onEnd)
+      : this.row.glide
+        ? (onEnd: () => void) => this.row.glide?.(target, AUTO_SCROLL_PASS_MS, onEnd)
+        : undefined;
+    if (glide) {
       let ended = false;
-      const stop = this.row.glide(target, AUTO_SCROLL_PASS_MS, () => {
+      const stop = glide(() => {
         ended = true;
         const gliding = this.stopGlide !== undefined;
         this.stopGlide = undefined;
         this.tweenTarget = undefined;
         if (gliding) this.glideOver();
       });
-      if (ended) return;
+      if (ended || !stop) return;
       // The glide moves without offset changes to tell of it, so the idle count waits until it is over.
       this.stopGlide = stop;
       this.stopTimer();
@@ -260,12 +278,73 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
       animation.cancel();
     };
   };
+  const maxExtent = () => Math.max(0, element.scrollWidth - element.clientWidth);
+  // The content moves by one transform for the whole back and forth, from where the row stands; the scroll offset
+  // is handed the place only when the motion stops or ends.
+  const shuttle = (target: number, durationMs: number, restMs: number, onEnd: () => void) => {
+    const track = element.firstElementChild;
+    const from = offset();
+    const other = Math.abs(target - maxExtent()) <= END_TOLERANCE_PX ? 0 : maxExtent();
+    if (!(track instanceof HTMLElement)) {
+      setOffset(target);
+      onEnd();
+      return () => undefined;
+    }
+    loadPicturesNow(track);
+    const path = shuttlePath(from, target, other, durationMs, restMs);
+    const shiftOf = (at: number) => `translateX(${-sign() * (at - from)}px)`;
+    const last = path[path.length - 1] as ShuttlePoint;
+    let animation: Animation | undefined = track.animate(
+      path.map((point) => ({ offset: point.ms / last.ms, transform: shiftOf(point.at) })),
+      { duration: last.ms, easing: 'linear', fill: 'forwards' },
+    );
+    let sized = false;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            // The first report is the size the motion started with.
+            if (sized) end(offsetAt(path, Number(animation?.currentTime ?? 0)));
+            sized = true;
+          });
+    resized?.observe(track);
+    const release = () => {
+      element.removeEventListener('scroll', foreignScroll);
+      resized?.disconnect();
+      const running = animation;
+      animation = undefined;
+      if (running) running.onfinish = null;
+      return running;
+    };
+    const end = (at: number | undefined) => {
+      const running = release();
+      if (!running) return;
+      if (at !== undefined) setOffset(at);
+      running.cancel();
+      onEnd();
+    };
+    // Someone else moving the row (a screen reader, a script bringing a card into view) ends the motion there.
+    const foreignScroll = () => {
+      if (Math.abs(offset() - from) > END_TOLERANCE_PX) end(undefined);
+    };
+    element.addEventListener('scroll', foreignScroll, { passive: true });
+    animation.onfinish = () => end(last.at);
+    return () => {
+      const running = release();
+      if (!running) return;
+      setOffset(offsetAt(path, Number(running.currentTime ?? 0)));
+      running.cancel();
+    };
+  };
+  const animates = glideStepPx !== undefined && typeof element.animate === 'function';
   return {
     isAttached: () => element.isConnected && element.clientWidth > 0,
     offset,
-    maxExtent: () => Math.max(0, element.scrollWidth - element.clientWidth),
+    maxExtent,
     setOffset,
-    glide: glideStepPx !== undefined && typeof element.animate === 'function' ? glide : undefined,
+    glide: animates ? glide : undefined,
+    // A row that draws all its cells at once.
+    shuttle: animates && glideStepPx === Number.POSITIVE_INFINITY ? shuttle : undefined,
     onOffsetChange: (listener) => {
       element.addEventListener('scroll', listener, { passive: true });
       return () => element.removeEventListener('scroll', listener);
@@ -287,6 +366,46 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     },
     onSeenChange: (listener) => watchSeen(element, listener),
   };
+}
+
+interface ShuttlePoint {
+  /** Time from the start of the motion. */
+  readonly ms: number;
+  /** The row's offset then. */
+  readonly at: number;
+}
+
+/**
+ * The corners of a shuttle: from `from` to `target` in `passMs`, a rest of `restMs`, then to `other` and back,
+ * each pass `passMs` and each rest `restMs`, for `SHUTTLE_MAX_MS` at least; the motion is linear between them.
+ */
+export function shuttlePath(
+  from: number,
+  target: number,
+  other: number,
+  passMs: number,
+  restMs: number,
+): ShuttlePoint[] {
+  const path: ShuttlePoint[] = [{ ms: 0, at: from }];
+  let ms = 0;
+  for (let leg = 0; ms < SHUTTLE_MAX_MS; leg += 1) {
+    const at = leg % 2 === 0 ? target : other;
+    path.push({ ms: ms + passMs, at }, { ms: ms + passMs + restMs, at });
+    ms += passMs + restMs;
+  }
+  return path;
+}
+
+/** Where a shuttle along `path` has the row `ms` after its start. */
+export function offsetAt(path: readonly ShuttlePoint[], ms: number): number {
+  for (let index = 1; index < path.length; index += 1) {
+    const end = path[index] as ShuttlePoint;
+    if (ms > end.ms) continue;
+    const start = path[index - 1] as ShuttlePoint;
+    const span = end.ms - start.ms;
+    return span <= 0 ? end.at : start.at + ((end.at - start.at) * (ms - start.ms)) / span;
+  }
+  return (path[path.length - 1] as ShuttlePoint).at;
 }
 
 /**

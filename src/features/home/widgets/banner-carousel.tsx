@@ -1,14 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { printD } from '@/core/log';
 import { assetUrl } from '@/ui/assets';
-import { watchSeen } from './auto-scroller';
 import styles from './banners.module.css';
-
-export const CAROUSEL_AUTOPLAY_MS = 8_000;
+import { trackAt, useCarouselMotion } from './carousel-motion';
 
 /**
  * Pages of 0.8 of the width, the centre one enlarged, advancing by itself every 8 s and endless; it rests while it
- * cannot be seen (off screen, a hidden tab).
+ * cannot be seen (off screen, a hidden tab). The turns are the compositor's (`useCarouselMotion`): the pages are
+ * drawn once, with page 0 in the centre as it stands before the first turn.
  */
 export function Carousel({
   count,
@@ -19,21 +18,13 @@ export function Carousel({
   renderPage: (index: number) => ReactNode;
   testId: string;
 }) {
-  const [index, setIndex] = useState(0);
-  const [seen, setSeen] = useState(true);
-  const element = useRef<HTMLDivElement>(null);
-  useEffect(() => (element.current ? watchSeen(element.current, setSeen) : undefined), []);
-  useEffect(() => {
-    if (count < 2 || !seen) return;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % count), CAROUSEL_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [count, seen]);
+  const element = useCarouselMotion<HTMLDivElement>(count);
   return (
-    <div ref={element} className={styles.carousel} data-testid={testId} data-index={index}>
-      <div className={styles.track} style={{ transform: `translateX(${10 - index * 80}%)` }}>
+    <div ref={element} className={styles.carousel} data-testid={testId}>
+      <div className={styles.track} style={{ transform: trackAt(0) }}>
         {Array.from({ length: count }, (_, page) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions of a fixed list
-          <div key={page} className={page === index ? `${styles.page} ${styles.centre}` : styles.page}>
+          <div key={page} className={page === 0 ? `${styles.page} ${styles.centre}` : styles.page}>
             {renderPage(page)}
           </div>
         ))}
