@@ -32,6 +32,8 @@ try {
       (route) => route.abort('internetdisconnected'),
     );
     await context.addInitScript({ content: startupMarksScript(READY) });
+    // Each request with the wall-clock time it was made, so those made after the interactive mark (while the marks
+    // are being polled) are left out.
     const byPage = [];
     const byWorkers = [];
     let done = false;
@@ -39,20 +41,22 @@ try {
       if (done) return;
       const url = new URL(request.url());
       if (url.hostname !== '127.0.0.1') return;
-      (request.serviceWorker() ? byWorkers : byPage).push(url.pathname);
+      (request.serviceWorker() ? byWorkers : byPage).push({ path: url.pathname, at: Date.now() });
     });
     // The processor slowed down as in the start-up bench, so what loads "meanwhile" is what loads on a phone.
     const page = await slowPage(context);
     await page.goto(`http://127.0.0.1:${build.port}/`, { waitUntil: 'commit' });
-    await waitForMarks(page);
+    const marks = await waitForMarks(page);
     done = true;
+    const interactiveAt = (await page.evaluate(() => performance.timeOrigin)) + marks.interactive;
+    const madeBy = (list) => list.filter((request) => request.at <= interactiveAt).map((request) => request.path);
     await context.close();
     await server.close();
 
     const served = new Map(server.log.map((entry) => [entry.path, entry.bytes]));
-    const pageFiles = [...new Set(byPage)];
+    const pageFiles = [...new Set(madeBy(byPage))];
     const pageSet = new Set(pageFiles);
-    const workerFiles = [...new Set(byWorkers)].filter((path) => !pageSet.has(path));
+    const workerFiles = [...new Set(madeBy(byWorkers))].filter((path) => !pageSet.has(path));
     const kinds = {};
     console.log(`\n${build.name} build: what the page fetched until the first screen was interactive`);
     for (const path of pageFiles.sort()) {

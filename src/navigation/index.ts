@@ -14,7 +14,7 @@ export {
   RouteNavigatorObserverNavigator,
   resetRouteNavigatorObserver,
 } from './route-observer';
-export { lazyScreen, type ScreenRegistration } from './routes/lazy-screen';
+export { lazyScreen, onScreenShown, type ScreenRegistration } from './routes/lazy-screen';
 export { type ArgumentRules, readArguments } from './routes/route-arguments';
 export {
   isRouteName,

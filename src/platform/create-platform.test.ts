@@ -5,10 +5,11 @@ import { WebAppProcess } from './app-process/web';
 import { MemoryAuth } from './auth/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { WebClipboard } from './clipboard/web';
-import { createPlatform } from './create-platform';
+import { createPlatform, laterDownloader, loadLaterParts } from './create-platform';
 import { MemoryDeepLinks } from './deep-links/memory';
 import { MemoryDeviceAuth } from './device-auth/memory';
 import { WebDeviceAuth } from './device-auth/web';
+import { WebDownloader } from './downloader/web';
 import { MemoryGeolocation } from './geolocation/memory';
 import { WebGeolocation } from './geolocation/web';
 import { WebImagePicker } from './image-picker/web';
@@ -61,13 +62,10 @@ describe('createPlatform', () => {
       'a production build',
       false,
       {
-        geolocation: WebGeolocation,
         networkProbe: WebNetworkProbe,
         deviceAuth: WebDeviceAuth,
-        clipboard: WebClipboard,
         orientation: WebOrientation,
         appProcess: WebAppProcess,
-        inAppPurchase: WebInAppPurchase,
       },
     ],
   ] as const)('picks the implementations of %s without Firebase settings', async (_, isDemo, expected) => {
@@ -75,13 +73,47 @@ describe('createPlatform', () => {
     for (const [service, kind] of Object.entries(expected)) {
       expect(platform[service as keyof typeof expected], service).toBeInstanceOf(kind);
     }
+    // The services no first screen calls reach their web adapters once the code has come.
+    const pickFiles = vi.spyOn(WebImagePicker.prototype, 'pickFiles').mockResolvedValue(undefined);
+    await platform.imagePicker.pickFiles({ allowedExtensions: ['pdf'], allowMultiple: false });
+    expect(pickFiles).toHaveBeenCalledTimes(1);
     expect(platform.inMemory).toBe(true);
     expect(platform.memoryServers).toBeDefined();
     expect(platform.auth).toBeInstanceOf(MemoryAuth);
     expect(platform.deepLinks).toBeInstanceOf(MemoryDeepLinks);
-    expect(platform.imagePicker).toBeInstanceOf(WebImagePicker);
     expect(platform.remoteLog).toBeInstanceOf(MemoryRemoteLog);
     expect(platform.timeSource).toBeInstanceOf(RealtimeDatabaseTimeSource);
+  });
+
+  it('loads the web adapters no first screen calls on their first use, or all at once when asked', async () => {
+    const platform = await createPlatform({ ...config, isDemo: false, firebase: undefined, deepLinkKey: undefined });
+    const position = vi.spyOn(WebGeolocation.prototype, 'getCurrentPosition').mockResolvedValue(undefined);
+    const available = vi.spyOn(WebInAppPurchase.prototype, 'isAvailable').mockResolvedValue(false);
+    await platform.geolocation.getCurrentPosition();
+    expect(position).toHaveBeenCalledTimes(1);
+    await loadLaterParts();
+    const watch = vi.spyOn(WebClipboard.prototype, 'watch');
+    const stop = platform.clipboard.watch(() => {});
+    // Loaded: the call reaches the adapter in the caller's own task.
+    expect(watch).toHaveBeenCalledTimes(1);
+    stop();
+    await expect(platform.inAppPurchase.isAvailable()).resolves.toBe(false);
+    expect(available).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the downloader's start step when its code first loads, before the call that loaded it", async () => {
+    const calls: string[] = [];
+    vi.spyOn(WebDownloader.prototype, 'initialize').mockImplementation(async () => void calls.push('initialize'));
+    vi.spyOn(WebDownloader.prototype, 'loadTasks').mockImplementation(async () => {
+      calls.push('loadTasks');
+      return [];
+    });
+    const downloader = await laterDownloader();
+    // The start-up initialiser does not hold the first screen for the downloader's code.
+    await downloader.initialize();
+    expect(calls).toEqual([]);
+    await downloader.loadTasks();
+    expect(calls).toEqual(['initialize', 'loadTasks']);
   });
 
   it('runs on the web Firebase services when configured, making sign-in only once the Firebase app exists', async () => {

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { deferredService, type ServiceKinds } from './deferred-service';
 import type { Platform } from './index';
 import type { CoreServices, ShellServices } from './memory';
 import type { FirebaseServices } from './memory-firebase';
@@ -11,6 +12,35 @@ function parts(): Promise<typeof import('./start-parts')> {
   startParts ??= import('./start-parts');
   return startParts;
 }
+
+let laterParts: Promise<typeof import('./later-parts')> | undefined;
+/** The platform parts no first screen calls, fetched once. */
+function later(): Promise<typeof import('./later-parts')> {
+  laterParts ??= import('./later-parts');
+  return laterParts;
+}
+
+const laterLoads: (() => Promise<unknown>)[] = [];
+
+/** A service of the later parts, made when its code is there; the code loads by its first use or `loadLaterParts`. */
+function deferred<K extends keyof Platform>(
+  make: (parts: typeof import('./later-parts')) => Platform[K] | Promise<Platform[K]>,
+  kinds: ServiceKinds<Platform[K]>,
+): Promise<Platform[K]> {
+  const { service, load } = deferredService<Platform[K]>(() => later().then(make), kinds);
+  laterLoads.push(load);
+  return Promise.resolve(service);
+}
+
+/**
+ * Fetches the code of the services no first screen calls (start-up calls this once the first screen is up), so a
+ * tap that needs one finds it there.
+ */
+export async function loadLaterParts(): Promise<void> {
+  await Promise.all(laterLoads.map((load) => load()));
+}
+
+const ASYNC_SHARE: ServiceKinds<Platform['share']> = { share: 'async', capturePng: 'async', shareFile: 'async' };
 
 let standInParts: Promise<typeof import('./start-parts-stand-ins')> | undefined;
 /** The stand-ins only the demo or a page without a document uses, fetched once when one is picked. */
@@ -47,9 +77,10 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       ? standIns()
           .then((p) => p.geolocationMemory)
           .then((m) => new m.MemoryGeolocation())
-      : parts()
-          .then((p) => p.geolocationWeb)
-          .then((m) => new m.WebGeolocation()),
+      : deferred<'geolocation'>((p) => new p.geolocationWeb.WebGeolocation(), {
+          getCurrentPosition: 'async',
+          locatePosition: 'async',
+        }),
     networkProbe: demo
       ? standIns()
           .then((p) => p.networkProbeMemory)
@@ -69,17 +100,16 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       ? standIns()
           .then((p) => p.clipboardMemory)
           .then((m) => new m.MemoryClipboard())
-      : parts()
-          .then((p) => p.clipboardWeb)
-          .then((m) => new m.WebClipboard()),
+      : deferred<'clipboard'>((p) => new p.clipboardWeb.WebClipboard(), { watch: 'listen' }),
     imagePicker:
       typeof document === 'undefined'
         ? standIns()
             .then((p) => p.imagePickerMemory)
             .then((m) => new m.MemoryImagePicker())
-        : parts()
-            .then((p) => p.imagePickerWeb)
-            .then((m) => new m.WebImagePicker()),
+        : deferred<'imagePicker'>((p) => new p.imagePickerWeb.WebImagePicker(), {
+            pickImage: 'async',
+            pickFiles: 'async',
+          }),
     shell: shellServices(settings),
     core: coreServices(settings),
     timeSource: Promise.all([firebase, parts().then((p) => p.timeSourceRealtimeDatabase)]).then(
@@ -88,17 +118,16 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
     mapView: parts()
       .then((p) => p.mapViewMemory)
       .then((m) => m.StaticMapView),
-    geocoder: parts()
-      .then((p) => p.geocoderMemory)
-      .then((m) => m.createMemoryGeocoder()),
+    geocoder: deferred<'geocoder'>((p) => p.geocoderMemory.createMemoryGeocoder(), {
+      locationFromAddress: 'async',
+      placemarkFromCoordinates: 'async',
+    }),
     fileCache:
       typeof caches === 'undefined'
         ? standIns()
             .then((p) => p.fileCacheMemory)
             .then((m) => new m.MemoryFileCache())
-        : parts()
-            .then((p) => p.fileCacheWeb)
-            .then((m) => new m.WebFileCache()),
+        : deferred<'fileCache'>((p) => new p.fileCacheWeb.WebFileCache(), { isCached: 'async', download: 'async' }),
     // The demo pays on the sandbox's own gateway page, so it leaves the tab as a real payment does.
     paymentPage:
       typeof window === 'undefined'
@@ -114,17 +143,21 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       ? standIns()
           .then((p) => p.inAppPurchaseMemory)
           .then((m) => new m.MemoryInAppPurchase({ storage: sessionStorageOrNone(), purchaseDelayMs: 600 }))
-      : parts()
-          .then((p) => p.inAppPurchaseWeb)
-          .then((m) => new m.WebInAppPurchase()),
+      : deferred<'inAppPurchase'>((p) => new p.inAppPurchaseWeb.WebInAppPurchase(), {
+          isAvailable: 'async',
+          queryProductDetails: 'async',
+          buyConsumable: 'async',
+          listenToPurchases: 'listen',
+          restorePurchases: 'async',
+          completePurchase: 'async',
+          consumePurchase: 'async',
+        }),
     share:
       typeof navigator === 'undefined'
         ? standIns()
             .then((p) => p.shareMemory)
             .then((m) => new m.MemoryShare())
-        : parts()
-            .then((p) => p.shareWeb)
-            .then((m) => new m.WebShare()),
+        : deferred<'share'>((p) => new p.shareWeb.WebShare(), ASYNC_SHARE),
     ...audioServices(demo),
     // The demo's calls run on the stand-in's channels; elsewhere the SDK loads when the first call page opens.
     screenWakeLock:
@@ -198,6 +231,33 @@ function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Pr
       .then((m) => new m.WebAudioPlayers()),
     audioConverter: import('./audio-converter/web').then((m) => new m.WebAudioConverter()),
   };
+}
+
+/**
+ * The downloader's start step (interrupted downloads marked failed) runs when its code first loads, before any
+ * other call reaches it, rather than holding the first screen for the code.
+ */
+export async function laterDownloader(): Promise<CoreServices['downloader']> {
+  const downloader = await deferred<'downloader'>(
+    async (p) => {
+      const made = new p.downloaderWeb.WebDownloader();
+      await made.initialize().catch(() => undefined);
+      return made;
+    },
+    {
+      initialize: 'async',
+      enqueue: 'async',
+      pause: 'async',
+      cancel: 'async',
+      resume: 'async',
+      retry: 'async',
+      remove: 'async',
+      open: 'async',
+      loadTasks: 'async',
+      registerCallback: 'void',
+    },
+  );
+  return { ...downloader, initialize: async () => {} };
 }
 
 /** The link service's SDK when its key is set; the portrait lock and the app's ending on the web outside the demo. */
@@ -285,9 +345,7 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
     permissions: parts()
       .then((p) => p.permissionsWeb)
       .then((m) => new m.WebPermissions()),
-    downloader: parts()
-      .then((p) => p.downloaderWeb)
-      .then((m) => new m.WebDownloader()),
+    downloader: laterDownloader(),
     connectivity: parts()
       .then((p) => p.connectivityWeb)
       .then((m) => new m.WebConnectivity()),

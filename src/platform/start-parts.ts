@@ -1,6 +1,7 @@
 // The platform parts that carry no SDK of their own, in one chunk: start-up needs them all at once, and one
 // request beats some forty small ones. Adapters that bring an SDK stay chunks of their own; the stand-ins that only
-// the demo or a page without a document uses are in `./start-parts-stand-ins`, so a production start fetches none.
+// the demo or a page without a document uses are in `./start-parts-stand-ins`, so a production start fetches none;
+// the services no first screen calls are in `./later-parts`, loaded once the first screen is up or on first use.
 export * as analyticsMemory from './analytics/memory';
 export * as appEventsMemory from './app-events/memory';
 export * as appProcessWeb from './app-process/web';
@@ -9,19 +10,12 @@ export * as audioRecorderWeb from './audio-recorder/web';
 export * as authMemory from './auth/memory';
 export * as autoStartMemory from './auto-start/memory';
 export * as callScreenMemory from './call-screen/memory';
-export * as clipboardWeb from './clipboard/web';
 export * as connectivityWeb from './connectivity/web';
 export * as crashReporterMemory from './crash-reporter/memory';
 export * as deepLinksMemory from './deep-links/memory';
 export * as deviceAuthWeb from './device-auth/web';
 export * as deviceInfoWeb from './device-info/web';
 export * as deviceLockMemory from './device-lock/memory';
-export * as downloaderWeb from './downloader/web';
-export * as fileCacheWeb from './file-cache/web';
-export * as geocoderMemory from './geocoder/memory';
-export * as geolocationWeb from './geolocation/web';
-export * as imagePickerWeb from './image-picker/web';
-export * as inAppPurchaseWeb from './in-app-purchase/web';
 export * as localNotificationsWeb from './local-notifications/web';
 export * as mapViewMemory from './map-view/memory';
 export * as marketingMemory from './marketing/memory';
@@ -32,5 +26,4 @@ export * as orientationWeb from './orientation/web';
 export * as paymentPageWeb from './payment-page/web';
 export * as permissionsWeb from './permissions/web';
 export * as remoteLogMemory from './remote-log/memory';
-export * as shareWeb from './share/web';
 export * as timeSourceRealtimeDatabase from './time-source/realtime-database';

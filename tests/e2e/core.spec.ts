@@ -12,12 +12,18 @@ const APP_HEADERS = { build_version: '1.0.0', appversion: '1.0.0' };
 test('requests carry the header sets of each front, and no log line or record holds the token', async ({ page }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const startWork = ['common/guestLogin', 'common/SmsAvailableCountry'].map((path) =>
+    page.waitForRequest((request) => request.url().includes(path)),
+  );
   await page.goto('/');
   await expect(page.getByTestId('navigator')).toBeVisible();
   await page.waitForFunction(() => {
     const sent = window.zorvaDemo?.core?.receivedRequests() ?? '[]';
     return sent.includes('/ip-lookup/check') && sent.includes('common/CurrencyList');
   });
+  // The silent guest sign-in and the own-SMS list go out once the first screen is up: past them, only the probe's
+  // own requests are recorded below.
+  await Promise.all(startWork);
 
   const outcome = await page.evaluate(async (token) => {
     const probe = window.zorvaDemo?.core;

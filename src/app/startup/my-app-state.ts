@@ -1,11 +1,18 @@
 import { shellNeeds } from '@/app/shell-needs';
 import { callLoadingStreamController } from '@/common/constants';
 import { Injection } from '@/common/locator';
+import { firstScreenShown } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { storageHealth } from '@/core/storage';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
-import { type NavigatorObserver, type Route, RouteNavigatorObserverNavigator, rootNavigator } from '@/navigation';
+import {
+  type NavigatorObserver,
+  onScreenShown,
+  type Route,
+  RouteNavigatorObserverNavigator,
+  rootNavigator,
+} from '@/navigation';
 import { platform } from '@/platform';
 import { showPlainSnackBar } from '@/ui/toast';
 import { removeBootSplash, sessionID } from '../splash';
@@ -14,7 +21,11 @@ import { RouteActionHandler } from './route-action-handler';
 /** The call-loading signal is listened to just after the application object has started. */
 export const CALL_LOADING_DEBOUNCE_MS = 0.3;
 
-/** A first page other than the splash (a start that skips it) takes the boot splash away as well. */
+/**
+ * A first page other than the splash (a start that skips it) takes the boot splash away as well. Leaving the splash
+ * (its hand-over, or a start that skips it) lets the start work the first screen does not show begin once that
+ * screen has painted.
+ */
 const bootSplashGuard: NavigatorObserver = {
   didPush: (route: Route) => leavesSplash(route),
   didReplace: (route: Route | undefined) => leavesSplash(route),
@@ -23,7 +34,25 @@ const bootSplashGuard: NavigatorObserver = {
 };
 
 function leavesSplash(route: Route | undefined): void {
-  if (route && route.routeName !== '/') removeBootSplash();
+  if (!route || route.routeName === '/') return;
+  removeBootSplash();
+  // A dialog over the splash (the device lock's retry) is no screen of its own.
+  if (route.routeName !== undefined) whenNextScreenShown(firstScreenShown);
+}
+
+/** A screen whose content never shows (its code failed to load) holds the later start work back no longer than this. */
+export const FIRST_SCREEN_LIMIT_MS = 5_000;
+
+/** Once the next screen has put its own content on screen, or after `FIRST_SCREEN_LIMIT_MS`. */
+function whenNextScreenShown(run: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = () => {
+    stop();
+    clearTimeout(timer);
+    run();
+  };
+  const stop = onScreenShown(done);
+  timer = setTimeout(done, FIRST_SCREEN_LIMIT_MS);
 }
 
 /**

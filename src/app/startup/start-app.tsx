@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { errorText } from '@/core/errors';
+import { afterFirstScreen } from '@/core/first-screen';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
@@ -46,9 +47,11 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     // The texts need no platform service: they load beside it; their initialiser reports a failure.
     const texts = loadTexts();
     texts.catch(() => undefined);
-    const { createPlatform } = await import('@/platform/create-platform');
+    const { createPlatform, loadLaterParts } = await import('@/platform/create-platform');
     const platform = await createPlatform();
     installPlatform(platform);
+    // The services no first screen calls: their code comes once that screen is up, so a tap finds it there.
+    afterFirstScreen(() => void loadLaterParts().catch(() => undefined));
     if (sandbox) await (await sandbox)(platform);
     await main(
       () => {

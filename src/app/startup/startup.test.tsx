@@ -1,15 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { Inst } from '@/common/locator';
 import { GlobalController } from '@/common/locator/inst';
 import { DownloaderStart } from '@/core/downloads';
+import { afterFirstScreen, isFirstScreenShown } from '@/core/first-screen';
 import { showLogsInTests } from '@/core/log';
 import { clearAllNeeds } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
 import { storageHealth } from '@/core/storage';
-import { rootNavigator } from '@/navigation';
+import { builderRoute, lazyScreen, NavigatorView, rootNavigator } from '@/navigation';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { clampTextScale } from '@/theme/text-scale';
 import { MyApp } from '../app';
@@ -17,7 +19,7 @@ import { MODULES } from '../modules';
 import { BOOT_SPLASH_ID } from '../splash';
 import { createNoCalls } from '../testing/no-calls';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
-import { MyAppState } from './my-app-state';
+import { FIRST_SCREEN_LIMIT_MS, MyAppState } from './my-app-state';
 import { main } from './startup';
 import { START_UP_TASK_LIMIT_MS, waitForAll } from './wait-for-all';
 
@@ -146,6 +148,53 @@ describe('MyAppState', () => {
     void rootNavigator.pushNamed('LoginScreen');
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     state.dispose();
+  });
+
+  describe('the start work kept for after the first screen', () => {
+    /** A named page whose code arrives when the test says. */
+    function slowPage() {
+      let arrive: () => void = () => {};
+      const code = new Promise<() => ReactNode>((resolve) => {
+        arrive = () => resolve(() => <p>first screen</p>);
+      });
+      const registration = lazyScreen(
+        'Later',
+        () => code,
+        () => ({}),
+      );
+      return { route: builderRoute('Later', () => registration.render({}), { routeName: 'Later' }), arrive };
+    }
+
+    it('waits for the screen after the splash to show its own content, not its spinner', async () => {
+      const state = new MyAppState();
+      state.startNavigator();
+      render(<NavigatorView />);
+      const task = vi.fn();
+      afterFirstScreen(task);
+      const page = slowPage();
+      act(() => void rootNavigator.pushAndRemoveUntil(page.route, () => false));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(task).not.toHaveBeenCalled();
+      await act(async () => page.arrive());
+      expect(await screen.findByText('first screen')).toBeInTheDocument();
+      await vi.waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+      state.dispose();
+    });
+
+    it('waits no longer than its limit for a screen whose code never comes, and not for a dialog over the splash', async () => {
+      vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
+      const state = new MyAppState();
+      state.startNavigator();
+      act(() => void rootNavigator.push(builderRoute('RetryDialog', () => null)));
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS);
+      expect(isFirstScreenShown()).toBe(false);
+      act(() => void rootNavigator.push(slowPage().route));
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 1);
+      expect(isFirstScreenShown()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(isFirstScreenShown()).toBe(true);
+      state.dispose();
+    });
   });
 
   it('shows the call loader for a value sent before it listened, and wires the native call callbacks', async () => {

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
 import { resetInst } from '@/common/locator';
 import { type AppModule, type ContractName, type Contracts, defineModule, type RouteRows } from '@/contracts';
+import { resetFirstScreen } from '@/core/first-screen';
 import { clearAllNeeds } from '@/core/needs';
 import { resetRouteNavigatorObserver } from '@/navigation';
 import { type Platform, platform } from '@/platform';
@@ -43,6 +44,7 @@ export async function resetShell(overrides: Partial<Contracts> = {}): Promise<Pl
   provideContracts(overrides);
   resetNowAndAfterEach(resetRouteNavigatorObserver);
   resetNowAndAfterEach(resetInst);
+  resetNowAndAfterEach(resetFirstScreen);
   return platform();
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetShell } from '@/app/testing/shell-test-setup';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { firstScreenShown } from '@/core/first-screen';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
@@ -181,6 +182,76 @@ describe('a ringing consultation in the foreground', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('live-secret');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(topRoute()).toBe('HomeScreen');
+  });
+});
+
+describe('pushes before the hub has loaded', () => {
+  /** The hub as start-up places it: its code waits for the first screen. */
+  function startDeferredHub() {
+    hub.dispose();
+    const deferred = composedContract('calls').createRealTimeInvitationsController() as RealTimeInvitationsController;
+    deferred.onStart();
+    resetAfterEach(() => deferred.dispose());
+    return deferred;
+  }
+  const incomingScreens = () => rootNavigator.entries.filter((entry) => entry.route.routeName === '/CallScreen');
+
+  it('a ringing push that comes first loads the hub at once and rings in once', async () => {
+    const held = vi.spyOn(RealTimeInvitationsController.prototype, 'takeHeld');
+    startDeferredHub();
+    act(() => messaging().deliver(push()));
+    await waitFor(() => expect(topRoute()).toBe('/CallScreen'));
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(held.mock.calls[0]?.[0]).toHaveLength(1);
+    // The first screen's signal later starts nothing twice.
+    firstScreenShown();
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    expect(incomingScreens()).toHaveLength(1);
+  });
+
+  it('an accept tapped on a call notice before the hub loaded writes "connecting" and opens the chat', async () => {
+    startDeferredHub();
+    await tray().show({
+      id: 9001,
+      title: 'Guru Anand Shastri',
+      body: 'chat',
+      channel: 'zorvi_call_id',
+      sound: '',
+      payload: JSON.stringify(push().data),
+    });
+    act(() => void tray().tap(9001, 'accept'));
+    await waitFor(async () => expect((await callDocument())?.status).toBe('connecting'));
+    await waitFor(() => expect(topRoute()).toBe('/ChatScreen'));
+  });
+
+  it('hands what came before to the hub in the order it came', async () => {
+    const held = vi.spyOn(RealTimeInvitationsController.prototype, 'takeHeld');
+    startDeferredHub();
+    act(() => {
+      messaging().deliver(push({ notificationType: '1', bookingId: '1' }));
+      messaging().open({ data: push({ notificationType: '1', bookingId: '2' }).data });
+      messaging().deliver(push({ notificationType: '1', bookingId: '3' }));
+    });
+    await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    const pushes = held.mock.calls[0]?.[0] ?? [];
+    expect(
+      pushes.map((entry) =>
+        entry.kind === 'noticeTap' ? entry.kind : `${entry.kind} ${entry.message.data.bookingId}`,
+      ),
+    ).toEqual(['message 1', 'opened 2', 'message 3']);
+  });
+
+  it('starts the hub once the first screen is up, and a later push is handled by the hub alone', async () => {
+    const held = vi.spyOn(RealTimeInvitationsController.prototype, 'takeHeld');
+    startDeferredHub();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held).not.toHaveBeenCalled();
+    firstScreenShown();
+    await waitFor(() => expect(held).toHaveBeenCalledWith([]));
+    act(() => messaging().deliver(push()));
+    await waitFor(() => expect(topRoute()).toBe('/CallScreen'));
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    expect(incomingScreens()).toHaveLength(1);
   });
 });
 

@@ -3,12 +3,14 @@ import { CallHandler } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
 import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
 import { defineModule, loadWith } from '@/contracts';
+import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
 import { platform } from '@/platform';
 import { callingState } from './calls-parts';
 import { callsNeeds } from './needs';
 import { CustomNotification, notificationFromUserInfo } from './push/custom-notification';
+import { type HeldPushes, holdPushes } from './push/held-pushes';
 
 // The call work loads with the holder it works on.
 const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
@@ -30,8 +32,6 @@ function status(text: string): Status | undefined {
 /** The member calls are not built: what the shell asks of them goes through their row. */
 const noMemberCall = async () => false;
 
-let realTimeController: import('./push/real-time-invitations-controller').RealTimeInvitationsController | undefined;
-
 const calls: CallsContract = {
   registerBackgroundHandler() {
     platform().messaging.setBackgroundMessageHandler(async (message) => (await lifecycle()).backgroundHandler(message));
@@ -39,11 +39,7 @@ const calls: CallsContract = {
   async handleCallInTerminatedState() {
     // The browser's pushes while no page runs belong to the service worker; there is no call screen to wire.
   },
-  createRealTimeInvitationsController: () => {
-    // The hub's code loads beside the first screen; its start (messaging, taps, connectivity) waits for it.
-    const controller = new DeferredHub();
-    return controller;
-  },
+  createRealTimeInvitationsController: () => new DeferredHub(),
   isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
   handleAcceptedCall(event) {
     const notification = notificationFromUserInfo(event.userInfo);
@@ -143,13 +139,43 @@ const calls: CallsContract = {
   showAlertWhenInADatingOrMatrimonyCall() {},
 };
 
-/** Stands in the locator for the push hub and starts the real one once its code has loaded. */
+/**
+ * Stands in the locator for the push hub. The hub's code loads once the first screen is up, or at once when a push
+ * or a notice tap comes before that; what came meanwhile is held and handed to the hub, in order, when it starts.
+ */
 class DeferredHub extends GlobalController {
+  private held: HeldPushes | undefined;
+  private loading = false;
+  /** The hub itself, once its code has loaded. */
+  hub: import('./push/real-time-invitations-controller').RealTimeInvitationsController | undefined;
+
   protected onInit(): void {
-    void hub().then((m) => {
-      realTimeController ??= new m.RealTimeInvitationsController();
-      realTimeController.onStart();
-    });
+    this.held = holdPushes(() => this.start());
+    afterFirstScreen(() => this.start());
+  }
+
+  private start(): void {
+    if (this.loading) return;
+    this.loading = true;
+    hub().then(
+      (m) => {
+        this.hub = new m.RealTimeInvitationsController();
+        this.hub.onStart();
+        this.hub.takeHeld(this.held?.release() ?? []);
+        this.held = undefined;
+      },
+      (error: unknown) => {
+        // What is held stays held: the next push or tap tries again.
+        this.loading = false;
+        printD(`DeferredHub: the hub did not load: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    );
+  }
+
+  dispose(): void {
+    this.held?.release();
+    this.held = undefined;
+    this.hub?.dispose();
   }
 }
 

@@ -25,7 +25,7 @@ export const loginModule = defineModule({
   provides: ['signIn', 'loginSession', 'account', 'signInState'],
   provide: () => ({
     signIn: {
-      userGuestLogin: async () => (await authHolders.load()).authProvider().userGuestLogin(false),
+      userGuestLogin: async () => (await authHolders.load()).authProvider().userGuestLogin(false, false),
       initAvailableCountryController: async () => {
         await (await smsCountries.load()).smsCountryManager().initAvailableCountryController();
       },

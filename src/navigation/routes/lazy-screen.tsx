@@ -1,8 +1,27 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { componentName } from '../route';
 import styles from './lazy-screen.module.css';
+
+const shownListeners = new Set<(pageName: string) => void>();
+
+/**
+ * Tells `listener` each time a lazily loaded screen has been put on screen with its own content (not its loading
+ * spinner); returns the function that stops it.
+ */
+export function onScreenShown(listener: (pageName: string) => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
+}
+
+/** Sits inside the screen's suspense boundary, so its effect runs once the screen's own content is committed. */
+function ShownSignal({ pageName }: { readonly pageName: string }) {
+  useEffect(() => {
+    for (const listener of [...shownListeners]) listener(pageName);
+  }, [pageName]);
+  return null;
+}
 
 /** A screen of the route table, loaded on first use so that every feature is its own chunk. */
 export interface ScreenRegistration<A> {
@@ -45,6 +64,7 @@ export function lazyScreen<A, P extends object>(
           }
         >
           <Loaded {...props(args)} />
+          <ShownSignal pageName={pageName} />
         </Suspense>
       );
     },

@@ -4,6 +4,7 @@ import { AppLifecycleObserver, ServerStatusInjection } from '@/common';
 import { CallInvitation } from '@/common/call-documents';
 import type { CallsContract as CallsPort, SignInContract as LoginPort } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
+import { firstScreenShown } from '@/core/first-screen';
 import { HiveHandler } from '@/core/store';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
@@ -90,7 +91,7 @@ describe('SplashScreenState', () => {
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
-  it('signs in as a guest and listens to deep links after the device facts, and starts server status 3 s later', async () => {
+  it('reads the device facts, starts server status 3 s later, and signs in as a guest once the next screen is up', async () => {
     const login = fakeLogin();
     provideContracts({ signIn: login });
     const updateUserStatus = vi.spyOn(AppLifecycleObserver.instance, 'updateUserStatus');
@@ -98,13 +99,18 @@ describe('SplashScreenState', () => {
     const initialize = vi.spyOn(DeviceInfoManager.instance, 'initialize');
     await startSplash();
     expect(initialize).toHaveBeenCalled();
-    expect(login.userGuestLogin).toHaveBeenCalledTimes(1);
-    expect(login.initAvailableCountryController).toHaveBeenCalled();
     expect(updateUserStatus).toHaveBeenCalledWith('online');
     expect(serverStatusInit).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3000);
     expect(serverStatusInit).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['ChooseLanguage']);
+    // The guest token and the own-SMS list are no part of the language list.
+    expect(login.userGuestLogin).not.toHaveBeenCalled();
+    expect(login.initAvailableCountryController).not.toHaveBeenCalled();
+    firstScreenShown();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(login.userGuestLogin).toHaveBeenCalledTimes(1);
+    expect(login.initAvailableCountryController).toHaveBeenCalledTimes(1);
   });
 
   it('opens the next screen 1 s after a passed device lock', async () => {

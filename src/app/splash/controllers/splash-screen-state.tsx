@@ -10,6 +10,7 @@ import { isFromTerminatedState } from '@/common/constants';
 import type { CustomNotification } from '@/contracts';
 import { loadAnalyticsTables } from '@/core/analytics';
 import { DeviceInfoManager } from '@/core/device';
+import { afterFirstScreen } from '@/core/first-screen';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -278,8 +279,12 @@ export class SplashScreenState {
     this.navigation();
     const { signIn: login } = shellNeeds;
     await DeviceInfoManager.instance.initialize();
-    void login.userGuestLogin();
-    void login.initAvailableCountryController();
+    // Neither the language list nor the home shows the guest token or the own-SMS list: their code and requests
+    // wait until the next screen is up (the login's code send fetches both itself when they are not there yet).
+    afterFirstScreen(() => {
+      void login.userGuestLogin();
+      void login.initAvailableCountryController();
+    });
     listenerDynamicLinking();
   }
 

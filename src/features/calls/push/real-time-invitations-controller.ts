@@ -14,6 +14,7 @@ import { ACCEPT_ACTION, DECLINE_ACTION, LocalNotificationService } from '../noti
 import { connectionState } from '../services/connection-state';
 import { belongsToSession, payloadText, setRingIn } from './app-lifecycle';
 import { CustomNotification } from './custom-notification';
+import type { HeldPush } from './held-pushes';
 import { redactedDataText } from './notification-kinds';
 import { PushActions } from './push-actions';
 
@@ -77,6 +78,21 @@ export class RealTimeInvitationsController extends GlobalController {
     this.messagefirebase();
     this.initializeUserCount();
     this.stops.push(platform().connectivity.watch((online) => this.updateConnectionStatus(online)));
+  }
+
+  /** Routes what reached the app before this hub had loaded, in its order, as the hub's own listeners would. */
+  takeHeld(held: readonly HeldPush[]): void {
+    for (const push of held) {
+      if (push.kind === 'message') {
+        this.report('onMessage [App Is Open]', push.message.data);
+        this.listenToMessage(push.message);
+      } else if (push.kind === 'opened') {
+        this.report('onMessageOpenedApp [User Taps on notification, which cause app to open.]', push.message.data);
+        this.handleNotification(push.message, OPENED_FROM_BACKGROUND);
+      } else {
+        LocalNotificationService.onDidReceiveLocalNotification(push.response.payload, push.response.action);
+      }
+    }
   }
 
   messagefirebase(): void {

@@ -117,9 +117,9 @@ export class AuthController implements AuthState, RegistrationAuthState {
     return callLoginApi(this, otp, verifiedId);
   }
 
-  /** A guest token; with `isSection` the app is entered as a guest. */
-  userGuestLogin(isSection = true): Promise<boolean | undefined> {
-    return userGuestLogin(isSection);
+  /** A guest token; with `isSection` the app is entered as a guest; the start-up's runs without the loader. */
+  userGuestLogin(isSection = true, withLoader = true): Promise<boolean | undefined> {
+    return userGuestLogin(isSection, withLoader);
   }
 
   signWithPhoneNumber(mobileNumber: string, forResend = false, fromPasswordPage = false): Promise<void> {

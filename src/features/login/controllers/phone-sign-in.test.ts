@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { stackRouteNames } from '@/testing';
+import { loadingProvider } from '@/ui/loading';
 import { loginSandbox } from '../../../../sandbox/handlers/login';
 import { sandboxServer } from '../../../../sandbox/node';
 import { DEMO_OTP } from '../../../../sandbox/seed/login';
 import { AuthApi } from '../api';
+import { loginModule } from '../module';
 import { crashTags, installLoginWorld, type LoginWorld, settle, snackBars, storedUser, toasts } from '../test-support';
 import { authProvider } from './auth-controller';
 import { smsCountryManager } from './sms-country-manager';
@@ -205,10 +207,13 @@ describe('guest entry', () => {
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
-  it('the silent one only keeps the token', async () => {
+  it('the silent one only keeps the token; the start-up one shows no blocking loader over the first screen', async () => {
     expect(await authProvider().userGuestLogin(false)).toBe(true);
     expect(storedUser()).toBeNull();
     expect(stackRouteNames()).toEqual(['Start']);
+    const start = vi.spyOn(loadingProvider(), 'start');
+    expect(await loginModule.provide().signIn?.userGuestLogin()).toBe(true);
+    expect(start).not.toHaveBeenCalled();
   });
 
   it('an answer without a usable token enters nobody, stores nothing and says so', async () => {

@@ -24,10 +24,12 @@ function errorText(error: unknown): string {
 /**
  * A guest token, and with `isSection` the app entered as a guest. Gives whether the answer held a token; none when
  * the back end refused or the request failed. Only an answer with a user and a non-empty token enters the app;
- * entering from a screen (`isSection`) says why it could not, the silent start-up login says nothing.
+ * entering from a screen (`isSection`) says why it could not, the silent start-up login says nothing. The
+ * start-up's runs `withLoader` false: it goes out once the first screen is up, where the blocking loader would
+ * cover (and hold up taps on) a screen that is waiting for nothing.
  */
-export async function userGuestLogin(isSection = true): Promise<boolean | undefined> {
-  const loading = loadingProvider();
+export async function userGuestLogin(isSection = true, withLoader = true): Promise<boolean | undefined> {
+  const loading = withLoader ? loadingProvider() : { start() {}, stop() {} };
   loading.start();
   let envelope: BaseApiModel;
   try {

@@ -1,0 +1,10 @@
+// The platform parts no first screen calls, in one chunk: fetched once the first screen is up, or by their first
+// use if that comes sooner (see `deferredService`).
+export * as clipboardWeb from './clipboard/web';
+export * as downloaderWeb from './downloader/web';
+export * as fileCacheWeb from './file-cache/web';
+export * as geocoderMemory from './geocoder/memory';
+export * as geolocationWeb from './geolocation/web';
+export * as imagePickerWeb from './image-picker/web';
+export * as inAppPurchaseWeb from './in-app-purchase/web';
+export * as shareWeb from './share/web';
