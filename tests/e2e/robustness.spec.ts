@@ -124,6 +124,8 @@ test('offline on home shows the notice, and an offline reload shows the app shel
   page,
   context,
 }) => {
+  // The road waits for the worker to fill the whole offline shell before it goes offline.
+  test.slow();
   const app = new RobustnessPage(page);
   await app.openFirstStart();
   await app.openHomeSignedIn();

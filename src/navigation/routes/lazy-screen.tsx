@@ -40,21 +40,30 @@ export function lazyScreen<A, P extends object>(
   load: () => Promise<ComponentType<P>>,
   props: (args: A) => P,
 ): ScreenRegistration<A> {
-  let Screen: LazyExoticComponent<ComponentType<P>> | undefined;
-  const screen = () => {
-    Screen ??= lazy(async () => {
-      const component = await load();
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = async () => {
+    const component = await load();
+    if (loaded === undefined) {
+      loaded = component;
       const loadedName = componentName(component as ComponentType<never>);
       if (loadedName !== pageName) printD(`lazyScreen: ${pageName} loaded as ${loadedName}`);
-      return { default: component };
-    });
-    return Screen;
+    }
+    return component;
+  };
+  let Screen: LazyExoticComponent<ComponentType<P>> | undefined;
+  // A screen whose code came before its first showing (preloaded while the splash shows) is drawn at once: a lazy
+  // wrapper would suspend once all the same, and React holds a shown fallback for 300 ms. Whichever form a screen
+  // is first drawn with it keeps, so a later render never remounts it.
+  const screen = (): ComponentType<P> => {
+    if (Screen === undefined && loaded !== undefined) return loaded;
+    Screen ??= lazy(async () => ({ default: await loadOnce() }));
+    return Screen as ComponentType<P>;
   };
   return {
     pageName,
-    load: load as () => Promise<ComponentType<never>>,
+    load: loadOnce as () => Promise<ComponentType<never>>,
     render(args) {
-      const Loaded = screen() as ComponentType<P>;
+      const Loaded = screen();
       return (
         <Suspense
           fallback={
