@@ -1,4 +1,5 @@
 import { setIsFromTerminaedState } from '@/common/constants';
+import { isPlaySound } from '@/common/extensions/app-enums';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -10,7 +11,7 @@ import type { PushMessage } from '@/platform/messaging';
 import { toast } from '@/ui/toast';
 import { LocalNotificationService } from '../notifications/local-notification-service';
 import { CustomNotification } from './custom-notification';
-import { END_CALL_KINDS, isPlaySound, redactedDataText } from './notification-kinds';
+import { END_CALL_KINDS, redactedDataText } from './notification-kinds';
 
 /** The id of the phone's call screen entry being handled; empty while there is none. */
 let sessionId = '';

@@ -5,20 +5,6 @@ export function notificationShortName(type: NotificationType): string {
   return type.toLowerCase();
 }
 
-const SOUND_KINDS: ReadonlySet<NotificationType> = new Set([
-  'CAllING',
-  'Chat',
-  'BOOKINGSTATUS',
-  'SCHEDULE_BOOKING',
-  'DATING_CALL',
-  'MatrimonyCall',
-]);
-
-/** The kinds shown with the custom sound by the background worker. */
-export function isPlaySound(type: NotificationType): boolean {
-  return SOUND_KINDS.has(type);
-}
-
 /** The call-ended kinds: they end a call that may still be ringing. */
 export const END_CALL_KINDS: ReadonlySet<NotificationType> = new Set([
   'MATRIMONY_CALL_DECLINE',

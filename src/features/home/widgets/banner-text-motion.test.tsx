@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubMotionBrowser, type ViewCallback } from '../test-support';
 import { BannerTextMotion } from './banner-text-motion';
 
 /** The Web Animations the component starts, with what was asked of them. */
@@ -27,24 +28,11 @@ function recordAnimations() {
 }
 
 describe('the banner text moves on the compositor alone', () => {
-  let seen: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+  let seen: ViewCallback[] = [];
   let reduced = false;
   beforeEach(() => {
-    seen = [];
     reduced = false;
-    if (!('animate' in HTMLElement.prototype)) {
-      Object.defineProperty(HTMLElement.prototype, 'animate', { value: () => undefined, configurable: true });
-    }
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-          seen.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    seen = stubMotionBrowser();
     vi.stubGlobal('matchMedia', (query: string) => ({
       matches: reduced && query.includes('reduce'),
       addEventListener: () => undefined,

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubMotionBrowser, type ViewCallback } from '../test-support';
 import { Carousel } from './banner-carousel';
 import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_TURN_MS, carouselRound, centreAfter, trackAt } from './carousel-motion';
 
@@ -52,22 +53,9 @@ describe('a round of the banner carousel', () => {
 });
 
 describe('the banner carousel turns on the compositor', () => {
-  let seen: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+  let seen: ViewCallback[] = [];
   beforeEach(() => {
-    seen = [];
-    if (!('animate' in HTMLElement.prototype)) {
-      Object.defineProperty(HTMLElement.prototype, 'animate', { value: () => undefined, configurable: true });
-    }
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-          seen.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    seen = stubMotionBrowser();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
