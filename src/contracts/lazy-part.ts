@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { printD } from '@/core/log';
+import { loadOnce } from '@/platform/load-once';
 
 /**
  * A part of a feature whose code loads on first use, so that the feature's module and door stay light. `loaded` is
@@ -26,28 +27,20 @@ export interface LazyPart<T> {
 
 export function lazyPart<T>(name: string, importPart: () => Promise<T>): LazyPart<T> {
   const box = observable.box<T | undefined>(undefined, { deep: false });
-  let pending: Promise<T> | undefined;
   let waiting = 0;
   let kept: ((part: T) => unknown)[] = [];
   // Not observable: it is taken while a component renders, where no observable may change.
   let adopted: T | undefined;
   const part: LazyPart<T> = {
-    load() {
-      pending ??= importPart().then(
-        (code) => {
-          runInAction(() => box.set(code));
-          const actions = kept;
-          kept = [];
-          for (const action of actions) action(code);
-          return code;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: loadOnce(() =>
+      importPart().then((code) => {
+        runInAction(() => box.set(code));
+        const actions = kept;
+        kept = [];
+        for (const action of actions) action(code);
+        return code;
+      }),
+    ),
     get loaded() {
       return box.get() ?? adopted;
     },

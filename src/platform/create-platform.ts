@@ -1,24 +1,17 @@
 import { config } from '@/config';
 import { deferredService, type ServiceKinds } from './deferred-service';
 import type { Platform } from './index';
+import { loadOnce } from './load-once';
 import type { CoreServices, ShellServices } from './memory';
 import type { FirebaseServices } from './memory-firebase';
 
 type Settings = typeof config;
 
-let startParts: Promise<typeof import('./start-parts')> | undefined;
-/** The platform parts without an SDK, fetched once. */
-function parts(): Promise<typeof import('./start-parts')> {
-  startParts ??= import('./start-parts');
-  return startParts;
-}
+/** The platform parts without an SDK. */
+const parts = loadOnce(() => import('./start-parts'));
 
-let laterParts: Promise<typeof import('./later-parts')> | undefined;
-/** The platform parts no first screen calls, fetched once. */
-function later(): Promise<typeof import('./later-parts')> {
-  laterParts ??= import('./later-parts');
-  return laterParts;
-}
+/** The platform parts no first screen calls. */
+const later = loadOnce(() => import('./later-parts'));
 
 const laterLoads: (() => Promise<unknown>)[] = [];
 
@@ -42,12 +35,8 @@ export async function loadLaterParts(): Promise<void> {
 
 const ASYNC_SHARE: ServiceKinds<Platform['share']> = { share: 'async', capturePng: 'async', shareFile: 'async' };
 
-let standInParts: Promise<typeof import('./start-parts-stand-ins')> | undefined;
-/** The stand-ins only the demo or a page without a document uses, fetched once when one is picked. */
-function standIns(): Promise<typeof import('./start-parts-stand-ins')> {
-  standInParts ??= import('./start-parts-stand-ins');
-  return standInParts;
-}
+/** The stand-ins only the demo or a page without a document uses, fetched when one is picked. */
+const standIns = loadOnce(() => import('./start-parts-stand-ins'));
 
 /** Awaits every promise of an object at once: the adapters and stand-ins load side by side, not one by one. */
 async function together<T extends object>(parts: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {

@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 /** How a member of a deferred service is called before its code is there. */
 type Kind<F> = F extends (...args: never[]) => Promise<unknown>
   ? 'async'
@@ -26,21 +28,13 @@ export function deferredService<T>(
   kinds: ServiceKinds<T>,
 ): { readonly service: T; load(): Promise<T> } {
   let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
-  const load = (): Promise<T> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= importService().then(
-      (service) => {
-        loaded = service;
-        return service;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchCode = loadOnce(() =>
+    importService().then((service) => {
+      loaded = service;
+      return service;
+    }),
+  );
+  const load = (): Promise<T> => (loaded ? Promise.resolve(loaded) : fetchCode());
   const member = (service: T, name: keyof T) => (service[name] as Method).bind(service);
   const service = {} as Record<keyof T, Method>;
   for (const name of Object.keys(kinds) as (keyof T)[]) {
