@@ -146,6 +146,7 @@ const calls: CallsContract = {
 class DeferredHub extends GlobalController {
   private held: HeldPushes | undefined;
   private loading = false;
+  private disposed = false;
   /** The hub itself, once its code has loaded. */
   hub: import('./push/real-time-invitations-controller').RealTimeInvitationsController | undefined;
 
@@ -159,6 +160,8 @@ class DeferredHub extends GlobalController {
     this.loading = true;
     hub().then(
       (m) => {
+        // A hub whose code came after the app closed would listen with no one to stop it.
+        if (this.disposed) return;
         this.hub = new m.RealTimeInvitationsController();
         this.hub.onStart();
         this.hub.takeHeld(this.held?.release() ?? []);
@@ -173,6 +176,7 @@ class DeferredHub extends GlobalController {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.held?.release();
     this.held = undefined;
     this.hub?.dispose();
