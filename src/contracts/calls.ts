@@ -49,9 +49,12 @@ export interface CallsContract {
   /** `CallLoadingScreen.show` / `hide`. */
   showCallLoading(text?: string, fontWeight?: number): void;
   hideCallLoading(): void;
-  /** `CustomNotification.fromJson`; throws on a payload that is not a map. */
-  notificationFromJson(json: unknown): CustomNotification;
-  notificationKind(notification: CustomNotification): CallNotificationKind;
+  /**
+   * `CustomNotification.fromJson`; rejects on a payload that is not a map. It answers later, so the push record's
+   * reader loads only when a record is read.
+   */
+  notificationFromJson(json: unknown): Promise<CustomNotification>;
+  notificationKind(notification: CustomNotification): Promise<CallNotificationKind>;
   handleInvitationCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
   handleServiceCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
   handleMatrimonyCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;

@@ -17,7 +17,7 @@ export function createNoCalls(): CallsContract {
     handleRejectedCall() {},
     showCallLoading() {},
     hideCallLoading() {},
-    notificationFromJson(json) {
+    async notificationFromJson(json) {
       if (typeof json !== 'object' || json === null) throw new TypeError('Notification is not a map');
       const map = json as Record<string, unknown>;
       return {
@@ -27,7 +27,7 @@ export function createNoCalls(): CallsContract {
         customerName: text(map.customerName),
       };
     },
-    notificationKind: () => 'other',
+    notificationKind: async () => 'other',
     handleInvitationCalling: no,
     handleServiceCalling: no,
     handleMatrimonyCalling: no,

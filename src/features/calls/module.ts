@@ -9,7 +9,7 @@ import { lazyScreen } from '@/navigation';
 import { platform } from '@/platform';
 import { callingState } from './calls-parts';
 import { callsNeeds } from './needs';
-import { CustomNotification, notificationFromUserInfo } from './push/custom-notification';
+import type { CustomNotification } from './push/custom-notification';
 import { type HeldPushes, holdPushes } from './push/held-pushes';
 
 // The call work loads with the holder it works on.
@@ -18,12 +18,18 @@ const lifecycle = () => import('./push/app-lifecycle');
 const hub = () => import('./push/real-time-invitations-controller');
 const notices = () => import('./notifications/local-notification-service');
 const loader = () => import('./loading/call-loading-screen');
+// The push record's reader: no first screen reads a push, so it loads with the first record.
+const records = () => import('./push/custom-notification');
 
 /** The full record behind a slice the shell holds: a record read here already, or read again from its fields. */
-function full(notification: NotificationSlice): CustomNotification {
+async function full(notification: NotificationSlice): Promise<CustomNotification> {
   if ('matromony' in notification) return notification as CustomNotification;
-  return CustomNotification.fromJson({ ...notification });
+  return (await records()).CustomNotification.fromJson({ ...notification });
 }
+
+/** The push a call-screen event carries; none when it cannot be read. */
+const eventNotification = async (event: { readonly userInfo?: string }) =>
+  (await records()).notificationFromUserInfo(event.userInfo);
 
 function status(text: string): Status | undefined {
   return STATUSES.find((candidate) => candidate === text);
@@ -42,21 +48,25 @@ const calls: CallsContract = {
   createRealTimeInvitationsController: () => new DeferredHub(),
   isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
   handleAcceptedCall(event) {
-    const notification = notificationFromUserInfo(event.userInfo);
-    if (notification) void handler().then((m) => m.acceptCall(notification, event.id));
+    void eventNotification(event).then((notification) =>
+      notification ? handler().then((m) => m.acceptCall(notification, event.id)) : undefined,
+    );
   },
   onIncomingCall(event) {
     printD('Incoming Call Listener Called');
-    const notification = notificationFromUserInfo(event.userInfo);
+    const reading = eventNotification(event);
     setTimeout(() => {
-      if (notification) void hub().then((m) => m.handleCallNotification(notification));
+      void reading.then((notification) => {
+        if (notification) void hub().then((m) => m.handleCallNotification(notification));
+      });
       printD(`Session Id : ${event.id}`);
       void lifecycle().then((m) => m.disposeCall(event.id));
     }, 1_000);
   },
   handleRejectedCall(event) {
-    const notification = notificationFromUserInfo(event.userInfo);
-    void handler().then((m) => (notification ? m.rejectCall(notification, event.id) : undefined));
+    void Promise.all([eventNotification(event), handler()]).then(([notification, m]) =>
+      notification ? m.rejectCall(notification, event.id) : undefined,
+    );
   },
   showCallLoading(text, fontWeight) {
     void loader().then((m) => m.CallLoadingScreen.show({ text, fontWeight }));
@@ -64,17 +74,17 @@ const calls: CallsContract = {
   hideCallLoading() {
     void loader().then((m) => m.CallLoadingScreen.hide());
   },
-  notificationFromJson: (json) => CustomNotification.fromJson(json),
-  notificationKind(notification) {
-    const kind = full(notification).notificationType;
+  notificationFromJson: async (json) => (await records()).CustomNotification.fromJson(json),
+  async notificationKind(notification) {
+    const kind = (await full(notification)).notificationType;
     return kind === 'CAllING' || kind === 'ASTRO_SERVICE' || kind === 'MatrimonyCall' || kind === 'DATING_CALL'
       ? kind
       : 'other';
   },
   handleInvitationCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleInvitationCalling(full(notification), fromBackground),
+    (await lifecycle()).handleInvitationCalling(await full(notification), fromBackground),
   handleServiceCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleServiceCalling(full(notification), fromBackground),
+    (await lifecycle()).handleServiceCalling(await full(notification), fromBackground),
   handleMatrimonyCalling: noMemberCall,
   handleDatingCalling: noMemberCall,
   callInvitationDataGet: async (roomId) =>
@@ -86,13 +96,13 @@ const calls: CallsContract = {
   },
   async updateCallingStatus(notification, text) {
     const value = status(text);
-    if (value) await (await handler()).updateCallingStatus(full(notification), value);
+    if (value) await (await handler()).updateCallingStatus(await full(notification), value);
   },
   updateMatrimonyCallingStatus: async () => {},
   updateDatingCallingStatus: async () => {},
   async updateServiceCallStatus(notification, text) {
     const value = status(text);
-    if (value) await (await handler()).updateServiceCallStatus(full(notification), value);
+    if (value) await (await handler()).updateServiceCallStatus(await full(notification), value);
   },
   handleMatrimonyCall: async (notification) => {
     await callsNeeds.memberCalls.openIncomingMemberCall('matrimony', { roomId: notification.roomId ?? '' });
@@ -100,9 +110,9 @@ const calls: CallsContract = {
   handleDatingCall: async (notification) => {
     await callsNeeds.memberCalls.openIncomingMemberCall('dating', { roomId: notification.roomId ?? '' });
   },
-  handleServiceCall: async (notification) => (await handler()).handleServiceCall(full(notification)),
+  handleServiceCall: async (notification) => (await handler()).handleServiceCall(await full(notification)),
   callingListener(notification) {
-    void lifecycle().then((m) => m.callingListener(full(notification)));
+    void Promise.all([lifecycle(), full(notification)]).then(([m, record]) => m.callingListener(record));
   },
   // Set on the holder at once when its code is there, else as soon as it has loaded, before any call page reads it.
   prepareCallingController(setup) {

@@ -38,7 +38,7 @@ function fakeLogin(overrides: Partial<LoginPort> = {}): LoginPort {
 function fakeCalls(overrides: Partial<CallsPort>): CallsPort {
   return {
     ...createNoCalls(),
-    notificationKind: (notification) => (notification.notificationType === '3' ? 'CAllING' : 'other'),
+    notificationKind: async (notification) => (notification.notificationType === '3' ? 'CAllING' : 'other'),
     ...overrides,
   };
 }

@@ -108,7 +108,7 @@ export class SplashScreenState {
     const callId = await callScreen.lastCallId();
     const data = callId ? await callScreen.callData(callId) : undefined;
     const state = callId ? await callScreen.callState(callId) : '';
-    const notification = data ? this.readNotification(data.user_info) : undefined;
+    const notification = data ? await this.readNotification(data.user_info) : undefined;
     if (notification) {
       this.pending = { notification, state };
       void this.acceptCall(notification, state);
@@ -132,10 +132,10 @@ export class SplashScreenState {
   }
 
   /** The push a native call was shown for; a payload that cannot be read counts as no call. */
-  private readNotification(userInfo: string | undefined): CustomNotification | undefined {
+  private async readNotification(userInfo: string | undefined): Promise<CustomNotification | undefined> {
     if (!userInfo) return undefined;
     try {
-      return shellNeeds.calls.notificationFromJson(JSON.parse(userInfo));
+      return await shellNeeds.calls.notificationFromJson(JSON.parse(userInfo));
     } catch {
       printD('Splash: the native call data cannot be read');
       return undefined;
@@ -144,7 +144,7 @@ export class SplashScreenState {
 
   async acceptCall(notification: CustomNotification, state: string): Promise<void> {
     const { calls } = shellNeeds;
-    const kind = calls.notificationKind(notification);
+    const kind = await calls.notificationKind(notification);
     if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
       const isActive =
         kind === 'CAllING'
@@ -191,7 +191,7 @@ export class SplashScreenState {
     });
     if (state === 'pending') return calls.callingListener(notification);
     if (state !== 'accepted') return;
-    switch (calls.notificationKind(notification)) {
+    switch (await calls.notificationKind(notification)) {
       case 'CAllING':
         void this.handleInstantCalling(notification);
         await calls.updateCallingStatus(notification, 'connecting');
