@@ -14,6 +14,7 @@ export {
   RouteNavigatorObserverNavigator,
   resetRouteNavigatorObserver,
 } from './route-observer';
+export { deferredScreens, loadDeferredScreens } from './routes/deferred-screens';
 export { lazyScreen, onScreenShown, type ScreenRegistration } from './routes/lazy-screen';
 export { type ArgumentRules, readArguments } from './routes/route-arguments';
 export {

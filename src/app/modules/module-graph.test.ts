@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { readFileSync, writeFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { showLogsInTests } from '@/core/log';
 import { clearAllNeeds } from '@/core/needs';
+import { loadDeferredScreens } from '@/navigation';
 import { resetAfterEach } from '@/testing';
 import { compose, moduleGraphProblems, moduleGraphTable } from './compose';
 import { MODULES } from './index';
@@ -19,6 +21,13 @@ describe('the module table', () => {
     const needed = new Set(MODULES.flatMap((module) => module.needs));
     for (const need of needed) expect(contracts[need], need).toBeDefined();
     expect(Object.keys(screens)).toEqual(expect.arrayContaining(['/', 'LoginScreen', 'HomeScreen']));
+  });
+
+  it('names every route kept in a chunk of its own by the page its row in that chunk gives', async () => {
+    showLogsInTests(true);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await loadDeferredScreens();
+    expect(debug.mock.calls.filter(([line]) => String(line).includes('deferredScreens'))).toEqual([]);
   });
 
   // Refresh with UPDATE_MODULE_GRAPH=1 npx vitest run src/app/modules

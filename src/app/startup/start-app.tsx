@@ -4,6 +4,7 @@ import { afterFirstScreen } from '@/core/first-screen';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
+import { loadDeferredScreens } from '@/navigation';
 import { installPlatform, type Platform } from '@/platform';
 import { MyApp } from '../app';
 import { CrashPage } from '../crash';
@@ -52,6 +53,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     installPlatform(platform);
     // The services no first screen calls: their code comes once that screen is up, so a tap finds it there.
     afterFirstScreen(() => void loadLaterParts().catch(() => undefined));
+    // Likewise the route rows the modules keep in chunks of their own, so a tap waits only for its screen's code.
+    afterFirstScreen(() => void loadDeferredScreens());
     if (sandbox) await (await sandbox)(platform);
     await main(
       () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { defineModule, lazyPart, lazyView } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { deferredScreens } from '@/navigation';
 import { updateKundliFor } from './models/kundli-status';
 import { kundliNeeds } from './needs';
 
@@ -33,31 +33,14 @@ export const kundliModule = defineModule({
       callChatWithAstro: (label, icon, options = {}) => createElement(CallChatWithAstro, { label, icon, ...options }),
     },
   }),
-  routes: {
-    '/KundliList': lazyScreen(
-      'KundliList',
-      () => import('./screens/kundli-list').then((module) => module.KundliList),
-      () => ({}),
-    ),
-    createKundliScreen: lazyScreen(
-      'CreateKundliScreen',
-      () => import('./screens/create-kundli-screen').then((module) => module.CreateKundliScreen),
-      ({ isUpdate, userDetails }) => ({ isUpdate, userDetails }),
-    ),
-    kundliDetailScreen: lazyScreen(
-      'KundliDetailsScreen',
-      () => import('./screens/kundli-details-screen').then((module) => module.KundliDetailsScreen),
-      () => ({}),
-    ),
-    '/DailyHoroscope': lazyScreen(
-      'DailyHoroscope',
-      () => import('./screens/daily-horoscope').then((module) => module.DailyHoroscope),
-      ({ index }) => ({ index }),
-    ),
-    memberDetailsScreen: lazyScreen(
-      'FamilyMemberDetails',
-      () => import('./screens/family-member-details').then((module) => module.FamilyMemberDetails),
-      () => ({}),
-    ),
-  },
+  routes: deferredScreens(
+    {
+      '/KundliList': 'KundliList',
+      createKundliScreen: 'CreateKundliScreen',
+      kundliDetailScreen: 'KundliDetailsScreen',
+      '/DailyHoroscope': 'DailyHoroscope',
+      memberDetailsScreen: 'FamilyMemberDetails',
+    },
+    () => import('./routes').then((module) => module.kundliRoutes),
+  ),
 });

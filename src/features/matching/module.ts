@@ -1,6 +1,6 @@
-import { defineModule, loadWith } from '@/contracts';
+import { defineModule } from '@/contracts';
 import { suggestionplace } from '@/features/kundli';
-import { lazyScreen } from '@/navigation';
+import { deferredScreens } from '@/navigation';
 import { matchingNeeds } from './needs';
 
 export const matchingModule = defineModule({
@@ -15,20 +15,11 @@ export const matchingModule = defineModule({
       },
     },
   }),
-  routes: {
-    '/CompatibilityScreen': lazyScreen(
-      'CompatibilityScreen',
-      () => import('./screens/compatibility-screen').then((module) => module.CompatibilityScreen),
-      () => ({}),
-    ),
-    compatibilityScore: lazyScreen(
-      'CompatibilityScoreScreen',
-      // The result's consultation buttons are drawn on its first render.
-      loadWith(
-        () => import('./screens/compatibility-score-screen').then((module) => module.CompatibilityScoreScreen),
-        () => matchingNeeds.kundli.loadViews(),
-      ),
-      () => ({}),
-    ),
-  },
+  routes: deferredScreens(
+    {
+      '/CompatibilityScreen': 'CompatibilityScreen',
+      compatibilityScore: 'CompatibilityScoreScreen',
+    },
+    () => import('./routes').then((module) => module.matchingRoutes),
+  ),
 });

@@ -1,7 +1,7 @@
-import { defineModule, lazyView, loadWith } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { defineModule, lazyView } from '@/contracts';
+import { deferredScreens } from '@/navigation';
 import { registrationNeeds } from './needs';
-import { gateParts } from './registration-parts';
+import { gateParts, withSignInState } from './registration-parts';
 
 // A screen that shows the gate at once waits for it in its loader (`loadViews`); elsewhere the control shows
 // ungated for the moment its code takes, as it does before the profile's answer.
@@ -10,14 +10,6 @@ const ProfileGate = lazyView(
   (code) => code.UserProfileVerifier,
   ({ children }) => children,
 );
-
-/**
- * The registration's code with the sign-in state it reads and the profile status it refreshes, which load on first
- * use too.
- */
-function withSignInState<T>(load: () => Promise<T>): () => Promise<T> {
-  return loadWith(load, () => registrationNeeds.signInState.ready(), gateParts.load);
-}
 
 const actions = () => import('./controllers/registration-actions');
 const signInActions = withSignInState(actions);
@@ -52,38 +44,15 @@ export const registrationModule = defineModule({
       },
     },
   }),
-  routes: {
-    RegistrationScreen: lazyScreen(
-      'RegistrationScreen',
-      withSignInState(() => import('./screens/registration-screen').then((module) => module.RegistrationScreen)),
-      () => ({}),
-    ),
-    LocationScreen: lazyScreen(
-      'LocationScreen',
-      withSignInState(() => import('./screens/location-screen').then((module) => module.LocationScreen)),
-      () => ({}),
-    ),
-    '/exploreScreen': lazyScreen(
-      'ExploreScreen',
-      withSignInState(() => import('./screens/explore-screen').then((module) => module.ExploreScreen)),
-      () => ({}),
-    ),
-    LocationRashi: lazyScreen(
-      'LocationRashi',
-      withSignInState(() => import('./screens/location-rashi').then((module) => module.LocationRashi)),
-      () => ({}),
-    ),
-    '/nowAndForeverSelectionScreen': lazyScreen(
-      'NowAndForeverSelectionScreen',
-      withSignInState(() =>
-        import('./screens/now-and-forever-selection-screen').then((module) => module.NowAndForeverSelectionScreen),
-      ),
-      () => ({}),
-    ),
-    '/Profile': lazyScreen(
-      'Profile',
-      withSignInState(() => import('./screens/profile').then((module) => module.Profile)),
-      () => ({}),
-    ),
-  },
+  routes: deferredScreens(
+    {
+      RegistrationScreen: 'RegistrationScreen',
+      LocationScreen: 'LocationScreen',
+      '/exploreScreen': 'ExploreScreen',
+      LocationRashi: 'LocationRashi',
+      '/nowAndForeverSelectionScreen': 'NowAndForeverSelectionScreen',
+      '/Profile': 'Profile',
+    },
+    () => import('./routes').then((module) => module.registrationRoutes),
+  ),
 });

@@ -1,4 +1,5 @@
-import { lazyPart } from '@/contracts';
+import { lazyPart, loadWith } from '@/contracts';
+import { registrationNeeds } from './needs';
 
 /**
  * The profile gate and the profile status and activity count behind it, loaded with the first screen that shows the
@@ -17,3 +18,11 @@ export const gateParts = lazyPart('registration', () =>
     userActivityController: activity.userActivityController,
   })),
 );
+
+/**
+ * The registration's code with the sign-in state it reads and the profile status it refreshes, which load on first
+ * use too.
+ */
+export function withSignInState<T>(load: () => Promise<T>): () => Promise<T> {
+  return loadWith(load, () => registrationNeeds.signInState.ready(), gateParts.load);
+}

@@ -1,5 +1,5 @@
-import { defineModule, loadWith } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { defineModule } from '@/contracts';
+import { deferredScreens } from '@/navigation';
 import { reportsNeeds } from './needs';
 import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 
@@ -17,39 +17,15 @@ export const reportsModule = defineModule({
       ReportHistoryCard: LazyReportHistoryCard,
     },
   }),
-  routes: {
-    '/GetReportTypeListScreen': lazyScreen(
-      'GetReportTypeListScreen',
-      () => import('./screens/get-report-type-list-screen').then((module) => module.GetReportTypeListScreen),
-      () => ({}),
-    ),
-    '/reportTypeDetailScreen': lazyScreen(
-      'ReportTypeDetail',
-      () => import('./screens/report-type-detail').then((module) => module.ReportTypeDetail),
-      ({ reportType, isShowGetReportButton }) => ({ reportType, isShowGetReportButton }),
-    ),
-    '/GetReportAstroList': lazyScreen(
-      'GetReportAstroList',
-      loadWith(
-        () => import('./screens/get-report-astro-list').then((module) => module.GetReportAstroList),
-        () => reportsNeeds.profileGate.loadViews(),
-      ),
-      () => ({}),
-    ),
-    '/requestReportScreen': lazyScreen(
-      'RequestReportScreen',
-      () => import('./screens/request-report-screen').then((module) => module.RequestReportScreen),
-      ({ amount }) => ({ amount }),
-    ),
-    '/MyReports': lazyScreen(
-      'MyReports',
-      () => import('./screens/my-reports').then((module) => module.MyReports),
-      ({ jumpToPage }) => ({ jumpToPage }),
-    ),
-    '/ReportsDownloadScreen': lazyScreen(
-      'ReportsDownloadScreen',
-      () => import('./screens/reports-download-screen').then((module) => module.ReportsDownloadScreen),
-      ({ reportId }) => ({ reportId }),
-    ),
-  },
+  routes: deferredScreens(
+    {
+      '/GetReportTypeListScreen': 'GetReportTypeListScreen',
+      '/reportTypeDetailScreen': 'ReportTypeDetail',
+      '/GetReportAstroList': 'GetReportAstroList',
+      '/requestReportScreen': 'RequestReportScreen',
+      '/MyReports': 'MyReports',
+      '/ReportsDownloadScreen': 'ReportsDownloadScreen',
+    },
+    () => import('./routes').then((module) => module.reportsRoutes),
+  ),
 });

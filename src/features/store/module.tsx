@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { defineModule, loadWith } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { defineModule } from '@/contracts';
+import { deferredScreens } from '@/navigation';
 import { storeNeeds } from './needs';
 
 const controllers = () =>
@@ -44,47 +44,15 @@ export const storeModule = defineModule({
       },
     },
   }),
-  routes: {
-    '/zorv-mart-screen': lazyScreen(
-      'ZorvMartScreen',
-      loadWith(
-        () => import('./screens/zorv-mart-screen').then((module) => module.ZorvMartScreen),
-        () => storeNeeds.profileGate.loadViews(),
-      ),
-      () => ({}),
-    ),
-    '/subcategory-screen': lazyScreen(
-      'SubCategoryScreen',
-      () => import('./screens/sub-category-screen').then((module) => module.SubCategoryScreen),
-      ({ title, categoryId }) => ({ title, categoryId }),
-    ),
-    CategoryScreen: lazyScreen(
-      'CategoryScreen',
-      () => import('./screens/category-screen').then((module) => module.CategoryScreen),
-      () => ({}),
-    ),
-    ProductDetails: lazyScreen(
-      'ProductDetails',
-      loadWith(
-        () => import('./screens/product-details').then((module) => module.ProductDetails),
-        () => storeNeeds.profileGate.loadViews(),
-      ),
-      (args) => ({ ...args, form: args.form === 'remedyCapable' ? ('remedyCapable' as const) : ('plain' as const) }),
-    ),
-    ClientReviewScreen: lazyScreen(
-      'ClientReviewScreen',
-      () => import('./screens/client-review-screen').then((module) => module.ClientReviewScreen),
-      ({ productId }) => ({ productId }),
-    ),
-    ProductFaqScreen: lazyScreen(
-      'ProductFaqScreen',
-      () => import('./screens/product-faq-screen').then((module) => module.ProductFaqScreen),
-      ({ faqList }) => ({ faqList: faqList.map(faqOf) }),
-    ),
-  },
+  routes: deferredScreens(
+    {
+      '/zorv-mart-screen': 'ZorvMartScreen',
+      '/subcategory-screen': 'SubCategoryScreen',
+      CategoryScreen: 'CategoryScreen',
+      ProductDetails: 'ProductDetails',
+      ClientReviewScreen: 'ClientReviewScreen',
+      ProductFaqScreen: 'ProductFaqScreen',
+    },
+    () => import('./routes').then((module) => module.storeRoutes),
+  ),
 });
-
-function faqOf(entry: Readonly<Record<string, unknown>>): { question: string | undefined; answer: string | undefined } {
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { question: text(entry.question), answer: text(entry.answer) };
-}

@@ -1,6 +1,6 @@
 import type { RechargingFrom } from '@/contracts';
-import { defineModule, lazyView, loadWith } from '@/contracts';
-import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
+import { defineModule, lazyView } from '@/contracts';
+import { builderRoute, deferredScreens, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
 import { openTokenPurchase } from './controllers/token-purchase-route';
@@ -66,23 +66,9 @@ export const walletModule = defineModule({
   }),
   routes: {
     '/Addwallet': lazyScreen('Addwallet', loadAddwallet, () => ({})),
-    offerListScreen: lazyScreen(
-      'OfferList',
-      () => import('./screens/offer-list').then((module) => module.OfferList),
-      ({ isFromDrawer }) => ({ isFromDrawer }),
-    ),
-    walletScreen: lazyScreen(
-      'WalletScreen',
-      loadWith(
-        () => import('./screens/wallet-screen').then((module) => module.WalletScreen),
-        () => walletNeeds.profileGate.loadViews(),
-      ),
-      ({ initialIndex }) => ({ initialIndex }),
-    ),
-    '/SubscripionInApp': lazyScreen(
-      'SubscripionInApp',
-      () => import('./screens/subscripion-in-app').then((module) => module.SubscripionInApp),
-      () => ({ isWallet: false }),
+    ...deferredScreens(
+      { offerListScreen: 'OfferList', walletScreen: 'WalletScreen', '/SubscripionInApp': 'SubscripionInApp' },
+      () => import('./routes').then((module) => module.walletRoutes),
     ),
   },
   start: resumePayment,

@@ -23,6 +23,15 @@ function ShownSignal({ pageName }: { readonly pageName: string }) {
   return null;
 }
 
+/** What a screen shows while its code is on its way. */
+export function ScreenLoading() {
+  return (
+    <div className={styles.loading} data-testid="route-loading">
+      <span className={styles.spinner} role="progressbar" aria-label={tr('Loading')} />
+    </div>
+  );
+}
+
 /** A screen of the route table, loaded on first use so that every feature is its own chunk. */
 export interface ScreenRegistration<A> {
   /** The observer's name for the page: the screen component's name. */
@@ -65,13 +74,7 @@ export function lazyScreen<A, P extends object>(
     render(args) {
       const Loaded = screen();
       return (
-        <Suspense
-          fallback={
-            <div className={styles.loading} data-testid="route-loading">
-              <span className={styles.spinner} role="progressbar" aria-label={tr('Loading')} />
-            </div>
-          }
-        >
+        <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props(args)} />
           <ShownSignal pageName={pageName} />
         </Suspense>
