@@ -1,10 +1,4 @@
-import {
-  AppLifecycleObserver,
-  listenToPageLifecycle,
-  NavigationService,
-  ServerStatusInjection,
-  SizeConfig,
-} from '@/common';
+import { AppLifecycleObserver, listenToPageLifecycle, NavigationService, SizeConfig } from '@/common';
 import { consultationCallPage } from '@/common/call-documents';
 import { isFromTerminatedState } from '@/common/constants';
 import type { CustomNotification } from '@/contracts';
@@ -17,6 +11,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
+import { loadOnce } from '@/platform/load-once';
 import { showCustomDialog } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
@@ -31,6 +26,9 @@ export const SPLASH_WAIT_AFTER_LOCK_MS = 1000;
 export const SPLASH_WAIT_MS = 3000;
 /** The server-status listener starts this long after the navigation step. */
 export const SERVER_STATUS_DELAY_MS = 3000;
+
+/** The server-status listener's code: no first screen shows it, so it comes once that screen is up. */
+const serverStatusCode = loadOnce(() => import('@/common/server-status/server-status-injection'));
 
 let pageLifecycleFed = false;
 
@@ -294,7 +292,15 @@ export class SplashScreenState {
   }
 
   serverStatus(): void {
-    setTimeout(() => ServerStatusInjection.init(), SERVER_STATUS_DELAY_MS);
+    afterFirstScreen(() => void serverStatusCode().catch(() => undefined));
+    setTimeout(
+      () =>
+        void serverStatusCode().then(
+          ({ ServerStatusInjection }) => ServerStatusInjection.init(),
+          (error: unknown) => printD(`serverStatus: ${describe(error)}`),
+        ),
+      SERVER_STATUS_DELAY_MS,
+    );
   }
 
   async gotoNextScreen(): Promise<void> {
