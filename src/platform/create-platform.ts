@@ -153,7 +153,9 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
       typeof document === 'undefined'
         ? import('./wake-lock/memory').then((m) => new m.MemoryScreenWakeLock())
         : import('./wake-lock/web').then((m) => new m.WebScreenWakeLock()),
-    rtcEngines: memoryRtc ?? import('./rtc-engine/lazy-web').then((m) => m.webRtcEngines(settings.agoraAppId)),
+    rtcEngines:
+      memoryRtc ??
+      deferred<'rtcEngines'>((p) => p.rtcEngineWeb.webRtcEngines(settings.agoraAppId), { create: 'async' }),
   });
   const rtcServer = memoryRtc && (await memoryRtc).server;
   const memoryServers = firebaseParts.memoryServers && { ...firebaseParts.memoryServers, rtc: rtcServer };
@@ -218,7 +220,9 @@ function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Pr
     audioPlayers: parts()
       .then((p) => p.audioPlayerWeb)
       .then((m) => new m.WebAudioPlayers()),
-    audioConverter: import('./audio-converter/web').then((m) => new m.WebAudioConverter()),
+    audioConverter: deferred<'audioConverter'>((p) => new p.audioConverterWeb.WebAudioConverter(), {
+      execute: 'async',
+    }),
   };
 }
 

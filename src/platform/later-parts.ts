@@ -1,5 +1,6 @@
 // The platform parts no first screen calls, in one chunk: fetched once the first screen is up, or by their first
 // use if that comes sooner (see `deferredService`).
+export * as audioConverterWeb from './audio-converter/web';
 export * as clipboardWeb from './clipboard/web';
 export * as downloaderWeb from './downloader/web';
 export * as fileCacheWeb from './file-cache/web';
@@ -7,4 +8,5 @@ export * as geocoderMemory from './geocoder/memory';
 export * as geolocationWeb from './geolocation/web';
 export * as imagePickerWeb from './image-picker/web';
 export * as inAppPurchaseWeb from './in-app-purchase/web';
+export * as rtcEngineWeb from './rtc-engine/lazy-web';
 export * as shareWeb from './share/web';
