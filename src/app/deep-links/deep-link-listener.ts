@@ -1,104 +1,21 @@
-import { shellNeeds } from '@/app/shell-needs';
-import { AppLifecycleObserver } from '@/common';
-import { DeviceInfoManager } from '@/core/device';
+import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl } from '@/core/net';
-import { HiveHandler } from '@/core/store';
-import { tr } from '@/i18n';
-import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
-import type { LinkParameters } from '@/platform/deep-links';
-import { AffiliateModel, affiliateState, readWholeNumber } from './affiliate-model';
-import { deepLinkRouteOf, isDashboardPage, navigate } from './deep-link-route';
+import { loadOnce } from '@/platform/load-once';
 
-/** The wait before a link opens anything while the app is still starting. */
-export const COLD_START_DELAY_MS = 3000;
+/** What a link session does: no first screen follows a link, so it comes with the first one or once that screen is up. */
+const sessionCode = loadOnce(() => import('./deep-link-session'));
 
-function coldStartDelay(): number {
-  return AppLifecycleObserver.instance.previousState !== undefined ? 0 : COLD_START_DELAY_MS;
-}
+const failed = (error: unknown) => printD(`DeepLink: ${error instanceof Error ? error.name : 'error'}`);
 
-const later = (action: () => void) => setTimeout(action, coldStartDelay());
-
-/** A route code as a link carries it; a value that is not a number yields none. */
-function readRouteCode(value: unknown): number | undefined {
-  const code = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof code === 'number' && Number.isFinite(code) ? Math.trunc(code) : undefined;
-}
-
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
-/** Credits the affiliate of a link: the id is stored and reported once; the report's answer is not used. */
-export async function affiliateCallBack(model: AffiliateModel): Promise<void> {
-  if (model.id === undefined) return;
-  await HiveHandler.updateAffiliateId(model.id);
-  printD(`affiliateId: ${HiveHandler.getAffiliateId()}`);
-  try {
-    await AppApi.commonPostMethod(
-      apiUrl('affliate/downloadUserAppFromAffiliateLink'),
-      { affiliateId: model.id },
-      { headers: { deviceId: DeviceInfoManager.instance.deviceId ?? '' } },
-    );
-  } catch {
-    printD('affiliateCallBack: report not sent');
-  }
-}
-
-/** Acts on a link's type: an affiliate to credit, or an astrologer's profile to open. */
-export async function handleDeepLink(type: string | undefined, map: LinkParameters): Promise<void> {
-  if (type === undefined) return;
-  if (type.toLowerCase() === 'affiliate') {
-    const model = AffiliateModel.fromJson(map);
-    affiliateState.pendingAffiliateId = model.id;
-    await affiliateCallBack(model);
-    return;
-  }
-  if (type === '1') {
-    if (HiveHandler.getUser() === null) return;
-    const astroId =
-      typeof map.$id === 'string' || typeof map.$id === 'number' ? readWholeNumber(String(map.$id)) : undefined;
-    printD(`astroId: ${astroId ?? 'null'}`);
-    if (astroId === undefined) return;
-    later(() => {
-      printD(`Navigating to astro profile for: ${astroId}`);
-      const route = shellNeeds.directory.astroProfileRoute(astroId);
-      if (route) void rootNavigator.push(route);
-    });
-    return;
-  }
-  printD('-- default  handleDeepLink --');
-}
-
-async function onLinkSession(map: LinkParameters): Promise<void> {
-  if (map['+clicked_branch_link'] !== true) return;
-  const hasEnum = map.enum !== undefined && map.enum !== null;
-  const code = readRouteCode(map.enum);
-  if (hasEnum && code === undefined) {
-    printD('DeepLink: the route code is not a number; link dropped');
-    return;
-  }
-  const route = code === undefined ? undefined : deepLinkRouteOf(code);
-  if (route) {
-    const { calls } = shellNeeds;
-    const withLoader = isDashboardPage(route) && HiveHandler.getUser() !== null;
-    if (withLoader) calls.showCallLoading(tr('weareprocessingpleasewait'), 600);
-    later(() => {
-      void navigate(route, () => {
-        if (withLoader) calls.hideCallLoading();
-      });
-    });
-  }
-  await handleDeepLink(textOf(map.type), map);
-}
-
-/** Follows every link session from now on, for the life of the app. */
+/** Follows every link session from now on, for the life of the app; sessions are acted on in the order they came. */
 export function listenerDynamicLinking(): () => void {
+  afterFirstScreen(() => void sessionCode().catch(() => undefined));
   return platform().deepLinks.listSession({
     onData: (map) => {
-      onLinkSession(map).catch((error: unknown) =>
-        printD(`DeepLink: ${error instanceof Error ? error.name : 'error'}`),
-      );
+      sessionCode()
+        .then((code) => code.onLinkSession(map))
+        .catch(failed);
     },
     onError: (error) => printD(`InitSession error: ${error instanceof Error ? error.message : String(error)}`),
     onDone: () => printD('InitSession done'),

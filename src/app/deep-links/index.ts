@@ -1,5 +1,5 @@
 export { AffiliateModel, affiliateState } from './affiliate-model';
-export { affiliateCallBack, handleDeepLink, listenerDynamicLinking } from './deep-link-listener';
+export { listenerDynamicLinking } from './deep-link-listener';
 export {
   DEEP_LINK_ROUTES,
   type DeepLinkRoute,
@@ -10,3 +10,4 @@ export {
   isNowOrForeverPage,
   navigate,
 } from './deep-link-route';
+export { affiliateCallBack, handleDeepLink } from './deep-link-session';
