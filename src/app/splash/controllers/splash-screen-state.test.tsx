@@ -181,7 +181,8 @@ describe('SplashScreenState', () => {
     });
     provideContracts({ calls, signIn: fakeLogin() });
     await startSplash();
-    await vi.advanceTimersByTimeAsync(0);
+    // Opening such a call has code of its own, which the splash loads when it finds the call.
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['/', '/ChatScreen']));
     expect(calls.updateCallingStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
     expect(calls.prepareCallingController).toHaveBeenCalledWith(
       expect.objectContaining({ roomId: 'room-9', balance: 10, pricePerMinute: 10 }),
@@ -204,7 +205,9 @@ describe('SplashScreenState', () => {
       signIn: fakeLogin(),
     });
     await startSplash();
-    expect(toastStore.shown.map((shown) => shown.text)).toContain('Call Rejected By Pandit Arun');
+    await vi.waitFor(() =>
+      expect(toastStore.shown.map((shown) => shown.text)).toContain('Call Rejected By Pandit Arun'),
+    );
     await vi.advanceTimersByTimeAsync(3000);
     expect(stackRouteNames()).toEqual(['ChooseLanguage']);
   });

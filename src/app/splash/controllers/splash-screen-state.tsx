@@ -1,5 +1,4 @@
-import { AppLifecycleObserver, listenToPageLifecycle, NavigationService, SizeConfig } from '@/common';
-import { consultationCallPage } from '@/common/call-documents';
+import { AppLifecycleObserver, listenToPageLifecycle, SizeConfig } from '@/common';
 import { isFromTerminatedState } from '@/common/constants';
 import type { CustomNotification } from '@/contracts';
 import { loadAnalyticsTables } from '@/core/analytics';
@@ -7,13 +6,11 @@ import { DeviceInfoManager } from '@/core/device';
 import { afterFirstScreen } from '@/core/first-screen';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
-import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { loadOnce } from '@/platform/load-once';
 import { showCustomDialog } from '@/ui/dialog';
-import { toast } from '@/ui/toast';
 import { listenerDynamicLinking } from '../../deep-links';
 import { preloadScreen } from '../../routes/preload-screen';
 import { shellNeeds } from '../../shell-needs';
@@ -29,6 +26,9 @@ export const SERVER_STATUS_DELAY_MS = 3000;
 
 /** The server-status listener's code: no first screen shows it, so it comes once that screen is up. */
 const serverStatusCode = loadOnce(() => import('@/common/server-status/server-status-injection'));
+
+/** Opening a call the phone's own call screen showed: only a start from such a call needs it. */
+const nativeCall = loadOnce(() => import('./native-call'));
 
 let pageLifecycleFed = false;
 
@@ -106,10 +106,15 @@ export class SplashScreenState {
     const callId = await callScreen.lastCallId();
     const data = callId ? await callScreen.callData(callId) : undefined;
     const state = callId ? await callScreen.callState(callId) : '';
+    // A call to open: its code loads while the push is read.
+    if (data) nativeCall().catch(() => undefined);
     const notification = data ? await this.readNotification(data.user_info) : undefined;
     if (notification) {
       this.pending = { notification, state };
-      void this.acceptCall(notification, state);
+      void nativeCall().then(
+        (code) => code.acceptCall(notification, state),
+        (error: unknown) => printD(`acceptCall: ${describe(error)}`),
+      );
       sessionID.set(callId);
     } else {
       isFromTerminatedState.add(false);
@@ -121,10 +126,11 @@ export class SplashScreenState {
         void this.performIsolation();
         return;
       }
-      if (!this.pending) return;
-      this.performCall(this.pending.notification, this.pending.state).catch((error: unknown) =>
-        printD(`performCall: ${describe(error)}`),
-      );
+      const { pending } = this;
+      if (!pending) return;
+      nativeCall()
+        .then((code) => code.performCall(pending.notification, pending.state))
+        .catch((error: unknown) => printD(`performCall: ${describe(error)}`));
       sessionID.set(callId);
     });
   }
@@ -137,113 +143,6 @@ export class SplashScreenState {
     } catch {
       printD('Splash: the native call data cannot be read');
       return undefined;
-    }
-  }
-
-  async acceptCall(notification: CustomNotification, state: string): Promise<void> {
-    const { calls } = shellNeeds;
-    const kind = await calls.notificationKind(notification);
-    if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
-      const isActive =
-        kind === 'CAllING'
-          ? await calls.handleInvitationCalling(notification, true)
-          : await calls.handleServiceCalling(notification, true);
-      printD(`IsCallAcitve : ${isActive}`);
-      if (isActive) return this.setCallListenerToTrue(state);
-      this.setCallListenerToFalse();
-      const roomId = notification.roomId ?? '';
-      const document =
-        kind === 'CAllING'
-          ? await calls.callInvitationDataGet(roomId)
-          : await calls.callInvitationServiceBookingDataGet(roomId);
-      if (document?.status === 'canceled') toast(`Call Rejected By ${notification.astroName ?? ''}`);
-      return;
-    }
-    if (kind === 'MatrimonyCall' || kind === 'DATING_CALL') {
-      const isActive =
-        kind === 'MatrimonyCall'
-          ? await calls.handleMatrimonyCalling(notification, true)
-          : await calls.handleDatingCalling(notification, true);
-      return isActive ? this.setCallListenerToTrue(state) : this.setCallListenerToFalse();
-    }
-    this.setCallListenerToFalse();
-  }
-
-  /** A live call is opened only when it was accepted or is ringing; in any other state the splash goes on. */
-  setCallListenerToTrue(state: string): void {
-    if (state === 'accepted' || state === 'pending') isFromTerminatedState.add(true);
-    else this.setCallListenerToFalse();
-  }
-
-  setCallListenerToFalse(): void {
-    isFromTerminatedState.add(false);
-  }
-
-  async performCall(notification: CustomNotification, state: string): Promise<void> {
-    const { calls } = shellNeeds;
-    CustomBugfender.sendTrace({
-      method: 'performCall',
-      fileName: 'splesh_screen',
-      tag: 'PerForm-Call',
-      text: 'Coming To Incoming Call Screen Or Call Page Through Native Call Screen',
-    });
-    if (state === 'pending') return calls.callingListener(notification);
-    if (state !== 'accepted') return;
-    switch (await calls.notificationKind(notification)) {
-      case 'CAllING':
-        void this.handleInstantCalling(notification);
-        await calls.updateCallingStatus(notification, 'connecting');
-        return;
-      case 'MatrimonyCall':
-        await calls.updateMatrimonyCallingStatus(notification, 'connecting');
-        void calls.handleMatrimonyCall(notification);
-        return;
-      case 'DATING_CALL':
-        await calls.updateDatingCallingStatus(notification, 'connecting');
-        void calls.handleDatingCall(notification);
-        return;
-      case 'ASTRO_SERVICE':
-        await calls.handleServiceCall(notification);
-        void calls.updateServiceCallStatus(notification, 'connecting');
-        return;
-      default:
-        return;
-    }
-  }
-
-  async handleInstantCalling(notification: CustomNotification): Promise<void> {
-    try {
-      const { calls, booking } = shellNeeds;
-      const invitation = await calls.callInvitationDataGet(notification.roomId ?? '0');
-      if (!invitation) {
-        printD('handleInstantCalling: the consultation document could not be read');
-        return;
-      }
-      const roomId = invitation.roomid;
-      calls.prepareCallingController({
-        invitation,
-        balance: (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0),
-        pricePerMinute: invitation.additionalPrice ?? 1,
-        roomId,
-      });
-      booking.setBookingId(invitation.bookinid);
-      await wait(0);
-      const navigation = NavigationService.shared;
-      if (invitation.callType === 'chat') {
-        void calls.updatetoken(roomId);
-        void navigation.pushNamed('/ChatScreen', {
-          otherid: String(invitation.astroId ?? ''),
-          type: 'customer',
-          roomid: roomId,
-          chattype: 'unknownw',
-          callInvitation: invitation,
-          image: invitation.astroimage,
-        });
-      } else if (invitation.callType === 'video' || invitation.callType === 'audio') {
-        void navigation.pushNamed('/VideoCallPage', consultationCallPage(invitation));
-      }
-    } catch (error) {
-      printD(`handleInstantCalling: ${describe(error)}`);
     }
   }
 

@@ -1,0 +1,122 @@
+import { NavigationService } from '@/common';
+import { consultationCallPage } from '@/common/call-documents';
+import { isFromTerminatedState } from '@/common/constants';
+import type { CustomNotification } from '@/contracts';
+import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { toast } from '@/ui/toast';
+import { shellNeeds } from '../../shell-needs';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A call the phone's own call screen showed before the app started: tells the splash whether to open it (the call
+ * is live and was accepted or is ringing) or to go on.
+ */
+export async function acceptCall(notification: CustomNotification, state: string): Promise<void> {
+  const { calls } = shellNeeds;
+  const kind = await calls.notificationKind(notification);
+  if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
+    const isActive =
+      kind === 'CAllING'
+        ? await calls.handleInvitationCalling(notification, true)
+        : await calls.handleServiceCalling(notification, true);
+    printD(`IsCallAcitve : ${isActive}`);
+    if (isActive) return setCallListenerToTrue(state);
+    setCallListenerToFalse();
+    const roomId = notification.roomId ?? '';
+    const document =
+      kind === 'CAllING'
+        ? await calls.callInvitationDataGet(roomId)
+        : await calls.callInvitationServiceBookingDataGet(roomId);
+    if (document?.status === 'canceled') toast(`Call Rejected By ${notification.astroName ?? ''}`);
+    return;
+  }
+  if (kind === 'MatrimonyCall' || kind === 'DATING_CALL') {
+    const isActive =
+      kind === 'MatrimonyCall'
+        ? await calls.handleMatrimonyCalling(notification, true)
+        : await calls.handleDatingCalling(notification, true);
+    return isActive ? setCallListenerToTrue(state) : setCallListenerToFalse();
+  }
+  setCallListenerToFalse();
+}
+
+/** A live call is opened only when it was accepted or is ringing; in any other state the splash goes on. */
+function setCallListenerToTrue(state: string): void {
+  if (state === 'accepted' || state === 'pending') isFromTerminatedState.add(true);
+  else setCallListenerToFalse();
+}
+
+function setCallListenerToFalse(): void {
+  isFromTerminatedState.add(false);
+}
+
+export async function performCall(notification: CustomNotification, state: string): Promise<void> {
+  const { calls } = shellNeeds;
+  CustomBugfender.sendTrace({
+    method: 'performCall',
+    fileName: 'splesh_screen',
+    tag: 'PerForm-Call',
+    text: 'Coming To Incoming Call Screen Or Call Page Through Native Call Screen',
+  });
+  if (state === 'pending') return calls.callingListener(notification);
+  if (state !== 'accepted') return;
+  switch (await calls.notificationKind(notification)) {
+    case 'CAllING':
+      void handleInstantCalling(notification);
+      await calls.updateCallingStatus(notification, 'connecting');
+      return;
+    case 'MatrimonyCall':
+      await calls.updateMatrimonyCallingStatus(notification, 'connecting');
+      void calls.handleMatrimonyCall(notification);
+      return;
+    case 'DATING_CALL':
+      await calls.updateDatingCallingStatus(notification, 'connecting');
+      void calls.handleDatingCall(notification);
+      return;
+    case 'ASTRO_SERVICE':
+      await calls.handleServiceCall(notification);
+      void calls.updateServiceCallStatus(notification, 'connecting');
+      return;
+    default:
+      return;
+  }
+}
+
+async function handleInstantCalling(notification: CustomNotification): Promise<void> {
+  try {
+    const { calls, booking } = shellNeeds;
+    const invitation = await calls.callInvitationDataGet(notification.roomId ?? '0');
+    if (!invitation) {
+      printD('handleInstantCalling: the consultation document could not be read');
+      return;
+    }
+    const roomId = invitation.roomid;
+    calls.prepareCallingController({
+      invitation,
+      balance: (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0),
+      pricePerMinute: invitation.additionalPrice ?? 1,
+      roomId,
+    });
+    booking.setBookingId(invitation.bookinid);
+    await wait(0);
+    const navigation = NavigationService.shared;
+    if (invitation.callType === 'chat') {
+      void calls.updatetoken(roomId);
+      void navigation.pushNamed('/ChatScreen', {
+        otherid: String(invitation.astroId ?? ''),
+        type: 'customer',
+        roomid: roomId,
+        chattype: 'unknownw',
+        callInvitation: invitation,
+        image: invitation.astroimage,
+      });
+    } else if (invitation.callType === 'video' || invitation.callType === 'audio') {
+      void navigation.pushNamed('/VideoCallPage', consultationCallPage(invitation));
+    }
+  } catch (error) {
+    printD(`handleInstantCalling: ${describe(error)}`);
+  }
+}
