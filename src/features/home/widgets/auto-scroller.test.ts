@@ -220,6 +220,24 @@ describe('a row that glides', () => {
     scroller.dispose();
   });
 
+  it('keeps counting for a held glide whose row could not start the next pass yet', () => {
+    const { row, glides, seen } = glidingRow(1000);
+    let attached = true;
+    const scroller = new AutoScroller({ ...row, isAttached: () => attached });
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    seen(false);
+    attached = false;
+    seen(true);
+    vi.advanceTimersByTime(4_000);
+    expect(glides).toHaveLength(1);
+    attached = true;
+    vi.advanceTimersByTime(4_000);
+    expect(glides[0]?.stopped).toBe(true);
+    expect(glides).toHaveLength(2);
+    scroller.dispose();
+  });
+
   it.each([
     ['grabbed', (grab: () => void) => grab()],
     ['closed', (_: () => void, scroller: AutoScroller) => scroller.dispose()],

@@ -67,6 +67,8 @@ export class AutoScroller {
   private timer: ReturnType<typeof setInterval> | undefined;
   private tween: ReturnType<typeof setInterval> | undefined;
   private glide: RowMotion | undefined;
+  /** The glide is held where it is (the row went out of view) until the next pass stops it. */
+  private held = false;
   /** Where the running pass goes; a pass leaving an end is not a row resting there. */
   private tweenTarget: number | undefined;
   private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
@@ -92,6 +94,7 @@ export class AutoScroller {
     this.stopTimer();
     if (this.glide) {
       this.glide.pause();
+      this.held = true;
       this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
     } else {
       this.stopTween();
@@ -134,8 +137,8 @@ export class AutoScroller {
     }
     this.stopTimer();
     this.startScrolling();
-    // A glide started here ticks again once it is over.
-    if (this.glide === undefined) this.startTimer();
+    // A glide started here ticks again once it is over; a held one that could not be replaced yet counts again.
+    if (this.glide === undefined || this.held) this.startTimer();
   }
 
   startScrolling(): void {
@@ -203,6 +206,7 @@ export class AutoScroller {
   private stopTween(): void {
     const glide = this.glide;
     this.glide = undefined;
+    this.held = false;
     glide?.stop();
     if (this.tween !== undefined) clearInterval(this.tween);
     this.tween = undefined;
