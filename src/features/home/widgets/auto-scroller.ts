@@ -186,6 +186,7 @@ export class AutoScroller {
         ended = true;
         const gliding = this.glide !== undefined;
         this.glide = undefined;
+        this.held = false;
         this.tweenTarget = undefined;
         if (gliding) this.glideOver();
       });
