@@ -1,7 +1,9 @@
 // Run-time benchmark of the home, in the demo build (dist-demo/, run `npm run build:demo` first), with the
 // processor slowed down 4x: how much of the main thread an idle home uses over 30 s (and how many interval timers
 // keep running), then the home with 24 and with 1,000 astrologers in the dashboard's lists: the time it takes to
-// appear, the elements it builds, and the frames while it is scrolled from top to bottom.
+// appear, the elements it builds, how long it takes to settle after that (its fresh dashboard answer drawn, every
+// strip drawn: no request in flight and no long task for QUIET_MS) with the longest task meanwhile, and the frames
+// while the settled home is scrolled from top to bottom.
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext } from './lib/browser.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
@@ -12,6 +14,8 @@ const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 30);
 const MANY = Number(process.env.BENCH_ASTROLOGERS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
+const QUIET_MS = 2000;
+const SETTLE_LIMIT_MS = 60_000;
 
 // Counts the interval timers that are running, so an idle screen shows what keeps it awake.
 const TIMER_COUNT = `(() => {
@@ -23,12 +27,27 @@ const TIMER_COUNT = `(() => {
   window.__runningIntervals = () => running.size;
 })();`;
 
+// Keeps the page's long tasks (start and end, ms since the navigation), so the bench can wait for a quiet page and
+// say what its settling cost.
+const LONG_TASKS = `(() => {
+  const tasks = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: 'longtask' });
+})();`;
+
 const server = await serveBuild(DEMO, PORT, { throttle: false });
 const browser = await launchChromium();
 try {
   const context = await newPhoneContext(browser);
   await context.addInitScript({ content: TIMER_COUNT });
+  await context.addInitScript({ content: LONG_TASKS });
   const page = await context.newPage();
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.waitForSelector('[data-testid="navigator"]', { timeout: 60_000 });
   await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
@@ -50,12 +69,29 @@ try {
   const intervals = await page.evaluate(() => window.__runningIntervals());
 
   await page.waitForFunction(() => window.zorvaDemo?.home !== undefined);
+  // Waits from `since` (page time) until no request has been in flight and no long task has run for QUIET_MS;
+  // returns when that quiet began and the longest task before it.
+  const settle = async (since) => {
+    const limit = Date.now() + SETTLE_LIMIT_MS;
+    for (;;) {
+      const state = await page.evaluate(() => ({ now: performance.now(), tasks: window.__longTasks }));
+      const tasks = state.tasks.filter(([, end]) => end > since);
+      const quietFrom = Math.max(since, ...tasks.map(([, end]) => end));
+      const quiet = inFlight.size === 0 && state.now - quietFrom >= QUIET_MS;
+      if (quiet || Date.now() > limit) {
+        const longest = Math.max(0, ...tasks.map(([start, end]) => end - start));
+        return { after: quiet ? quietFrom - since : Number.POSITIVE_INFINITY, longest };
+      }
+      await page.waitForTimeout(inFlight.size === 0 ? 250 : 100);
+    }
+  };
   const home = async (count) => {
     const times = [];
+    const settles = [];
     let elements = 0;
     for (let run = 0; run < RUNS; run += 1) {
       await page.evaluate((seeded) => window.zorvaDemo.home.seedDashboardAstrologers(seeded), count);
-      const time = await page.evaluate(async (selector) => {
+      const { start, time } = await page.evaluate(async (selector) => {
         for (const element of document.querySelectorAll(selector)) element.removeAttribute('data-testid');
         const start = performance.now();
         window.zorvaDemo.shell.openOnlyRoute('HomeScreen');
@@ -70,11 +106,11 @@ try {
         });
         // Appeared once the frame that shows it has been drawn.
         await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-        return performance.now() - start;
+        return { start, time: performance.now() - start };
       }, HOME_CARDS);
       times.push(time);
       elements = await page.evaluate(() => document.querySelectorAll('*').length);
-      await page.waitForTimeout(1500);
+      settles.push(await settle(start + time));
     }
     const frames = await page.evaluate(async () => {
       const scrollers = [...document.querySelectorAll('*')].filter((element) => {
@@ -99,7 +135,13 @@ try {
       });
       return times;
     });
-    return { time: median(times), elements, frames };
+    return {
+      time: median(times),
+      elements,
+      settled: median(settles.map((settled) => settled.after)),
+      settleTask: Math.max(...settles.map((settled) => settled.longest)),
+      frames,
+    };
   };
   const few = await home(0);
   const many = await home(MANY);
@@ -115,6 +157,9 @@ try {
   ]) {
     line(`home with ${label}: appears in`, `${Math.round(figures.time)} ms`);
     line(`home with ${label}: elements`, String(figures.elements));
+    const settled = Number.isFinite(figures.settled) ? `${Math.round(figures.settled)} ms` : 'not in 60 s';
+    line(`home with ${label}: settles after appearing`, settled);
+    line(`home with ${label}: longest task while settling`, `${Math.round(figures.settleTask)} ms`);
     const longest = figures.frames.length === 0 ? 0 : Math.max(...figures.frames);
     line(`home with ${label}: scroll frames (${figures.frames.length})`, `max ${Math.round(longest)} ms`, '<= 50 ms');
   }

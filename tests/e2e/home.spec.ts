@@ -50,6 +50,45 @@ test('in Arabic the strips glide towards their end, on the left, and keep cards 
   }
 });
 
+test('a strip scrolled out of view mid-glide holds still, and once back a tap on a card opens its profile', async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  await home.openSignedIn();
+  const strip = home.section('strip-online');
+  await strip.scrollIntoViewIfNeeded();
+  const row = page.getByTestId('strip-online-row');
+  const first = row.locator('[data-testid^="astro-card-"]').first();
+  const startX = (await first.boundingBox())?.x ?? 0;
+  await expect
+    .poll(async () => Math.abs(((await first.boundingBox())?.x ?? startX) - startX), { timeout: 10_000 })
+    .toBeGreaterThan(8);
+  await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="home-screen"] main');
+    body?.scrollTo(0, body.scrollHeight);
+  });
+  await expect(strip).not.toBeInViewport();
+  const heldX = (await first.boundingBox())?.x;
+  await page.waitForTimeout(1_500);
+  expect((await first.boundingBox())?.x).toBe(heldX);
+
+  await strip.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  const inView = await row.locator('[data-testid^="astro-card-"]').evaluateAll(
+    (cards, rowBox) =>
+      cards
+        .find((card) => {
+          const rect = card.getBoundingClientRect();
+          return rowBox !== null && rect.left >= rowBox.x && rect.right <= rowBox.x + rowBox.width;
+        })
+        ?.getAttribute('data-testid'),
+    box,
+  );
+  expect(inView).toBeDefined();
+  await row.getByTestId(inView ?? '').click();
+  await expectTopRoute(page, 'AstroProfile');
+});
+
 test('a presence change in the sandbox changes a card ring within a second', async ({ page }) => {
   const home = new HomePage(page);
   await home.openSignedIn();

@@ -134,7 +134,8 @@ describe('a row that glides', () => {
   /** A row whose glides are recorded; `arrive` ends the running one at its target. */
   function glidingRow(maxExtent: number) {
     const base = fakeRow(maxExtent);
-    const glides: { target: number; durationMs: number; stopped: boolean; end: () => void }[] = [];
+    const glides: { target: number; durationMs: number; stopped: boolean; paused: boolean; end: () => void }[] = [];
+    let tellSeen: (seen: boolean) => void = () => undefined;
     const row: ScrollRow = {
       ...base.row,
       glide(target, durationMs, onEnd) {
@@ -142,18 +143,28 @@ describe('a row that glides', () => {
           target,
           durationMs,
           stopped: false,
+          paused: false,
           end: () => {
             base.row.setOffset(target);
             onEnd();
           },
         };
         glides.push(glide);
-        return () => {
-          glide.stopped = true;
+        return {
+          stop: () => {
+            glide.stopped = true;
+          },
+          pause: () => {
+            glide.paused = true;
+          },
         };
       },
+      onSeenChange: (listener) => {
+        tellSeen = listener;
+        return () => undefined;
+      },
     };
-    return { ...base, row, glides };
+    return { ...base, row, glides, seen: (seen: boolean) => tellSeen(seen) };
   }
 
   it('glides one 27 s pass at a time, stops when grabbed, and turns back 1 s after arriving', () => {
@@ -189,6 +200,56 @@ describe('a row that glides', () => {
     expect(glides[1]).toMatchObject({ target: 1000, durationMs: AUTO_SCROLL_PASS_MS });
     scroller.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('holds a glide where it is while unseen, and stops it only when the next pass starts 3 to 4 s after it is seen', () => {
+    const { row, glides, seen } = glidingRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    seen(false);
+    expect(glides[0]).toMatchObject({ paused: true, stopped: false });
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    seen(true);
+    vi.advanceTimersByTime(3_999);
+    expect(glides).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(glides[0]?.stopped).toBe(true);
+    expect(glides[1]).toMatchObject({ target: 1000, paused: false, stopped: false });
+    scroller.dispose();
+  });
+
+  it('keeps counting for a held glide whose row could not start the next pass yet', () => {
+    const { row, glides, seen } = glidingRow(1000);
+    let attached = true;
+    const scroller = new AutoScroller({ ...row, isAttached: () => attached });
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    seen(false);
+    attached = false;
+    seen(true);
+    vi.advanceTimersByTime(4_000);
+    expect(glides).toHaveLength(1);
+    attached = true;
+    vi.advanceTimersByTime(4_000);
+    expect(glides[0]?.stopped).toBe(true);
+    expect(glides).toHaveLength(2);
+    scroller.dispose();
+  });
+
+  it.each([
+    ['grabbed', (grab: () => void) => grab()],
+    ['closed', (_: () => void, scroller: AutoScroller) => scroller.dispose()],
+  ])('stops a held glide when the row is %s', (_, act) => {
+    const { row, glides, seen, grab } = glidingRow(1000);
+    const scroller = new AutoScroller(row);
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    seen(false);
+    act(grab, scroller);
+    expect(glides[0]?.stopped).toBe(true);
+    scroller.dispose();
   });
 });
 
@@ -229,8 +290,11 @@ describe('a row that shuttles between its ends', () => {
           },
         };
         shuttles.push(shuttle);
-        return () => {
-          shuttle.stopped = true;
+        return {
+          stop: () => {
+            shuttle.stopped = true;
+          },
+          pause: () => undefined,
         };
       },
     };
@@ -265,7 +329,7 @@ describe('a gliding strip on the page', () => {
     document.body.append(element);
     Object.defineProperty(element, 'scrollWidth', { value: 3000 });
     Object.defineProperty(element, 'clientWidth', { value: 390 });
-    const animation = { currentTime: 0, cancel: vi.fn(), onfinish: null as (() => void) | null };
+    const animation = { currentTime: 0, cancel: vi.fn(), pause: vi.fn(), onfinish: null as (() => void) | null };
     track.animate = vi.fn(() => animation as unknown as Animation);
     // The row glides only where the browser animates elements.
     element.animate = track.animate;
@@ -291,7 +355,7 @@ describe('a gliding strip on the page', () => {
   it('moves the content by one transform for the whole back and forth and hands its place to the scroll offset when stopped', () => {
     const { element, animation, row } = pageRow();
     element.scrollLeft = 300;
-    const stop = row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, vi.fn());
+    const motion = row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, vi.fn());
     const [keyframes, options] = vi.mocked(element.firstElementChild as HTMLElement).animate.mock.calls[0] ?? [];
     const frames = keyframes as Keyframe[];
     expect(frames.slice(0, 4).map(({ transform }) => transform)).toEqual([
@@ -301,8 +365,13 @@ describe('a gliding strip on the page', () => {
       'translateX(300px)',
     ]);
     expect(options).toMatchObject({ easing: 'linear', fill: 'forwards' });
+    animation.currentTime = AUTO_SCROLL_PASS_MS / 4;
+    motion?.pause();
+    expect(animation.pause).toHaveBeenCalled();
+    expect(animation.cancel).not.toHaveBeenCalled();
+    expect(element.scrollLeft).toBe(300);
     animation.currentTime = AUTO_SCROLL_PASS_MS / 2;
-    stop?.();
+    motion?.stop();
     expect(element.scrollLeft).toBeCloseTo(300 + 2310 / 2, 0);
     expect(animation.cancel).toHaveBeenCalled();
     element.remove();

@@ -6,6 +6,17 @@ const TURN_AROUND_MS = 1_000;
 const FRAME_MS = 16;
 const END_TOLERANCE_PX = 1;
 
+/** A motion of a row that runs without the page's own frames. */
+export interface RowMotion {
+  /** Ends the motion and leaves the row where it had got to: the scroll offset takes the place. */
+  stop(): void;
+  /**
+   * Holds the motion where it is, still drawn by its transform, until it is stopped: the row keeps its look without
+   * the repaint that handing the place over to the scroll offset costs.
+   */
+  pause(): void;
+}
+
 /** The horizontal row an `AutoScroller` drives. */
 export interface ScrollRow {
   /** False until the row is laid out. */
@@ -24,18 +35,17 @@ export interface ScrollRow {
   onSeenChange?(listener: (seen: boolean) => void): () => void;
   /**
    * Moves the row linearly from where it stands to `target` in `durationMs` without the page's own frames (a
-   * compositor animation), and calls `onEnd` once it stands at `target`. Returns the stop, which leaves the row
-   * where the motion had got to. A row without it is moved by a timer, frame by frame.
+   * compositor animation), and calls `onEnd` once it stands at `target`. A row without it is moved by a timer,
+   * frame by frame.
    */
-  glide?(target: number, durationMs: number, onEnd: () => void): () => void;
+  glide?(target: number, durationMs: number, onEnd: () => void): RowMotion;
   /**
    * As `glide`, but the motion goes on past `target`: after resting `restMs` there the row glides to its other end
    * in `durationMs`, rests, and back, over and over, without the page's own frames; `onEnd` is called (and the
    * row stands at the end it rests at) once that has gone on for `SHUTTLE_MAX_MS`, or at once when someone else
-   * scrolls the row or its content changes size. Returns the stop, which leaves the row where the motion had got
-   * to.
+   * scrolls the row or its content changes size.
    */
-  shuttle?(target: number, durationMs: number, restMs: number, onEnd: () => void): () => void;
+  shuttle?(target: number, durationMs: number, restMs: number, onEnd: () => void): RowMotion;
 }
 
 /** The longest a row shuttles between its ends in one motion. */
@@ -47,15 +57,18 @@ export const SHUTTLE_MAX_MS = 60 * 60_000;
  * resting exactly at either end turns around 1 s later. A row that glides needs no tick while it moves: the tick
  * stops for the glide and counts from three again once it ends or is stopped; a row that shuttles makes the 1 s
  * turn-arounds part of its motion, so an idle strip wakes the page for neither its pass ends nor its turns. A row
- * that cannot be seen (off
- * screen, a hidden tab) rests: its timers stop and start again, where the count stood, once it is seen. Standard
- * timers only, so fake timers drive it.
+ * that cannot be seen (off screen, a hidden tab) rests: its timers stop and start again, where the count stood, once
+ * it is seen; a glide it was in holds where it is (paused, not handed over to the scroll offset, whose repaint
+ * would fall in the scroll that took the row out of view) and is stopped once the next pass starts. Standard timers
+ * only, so fake timers drive it.
  */
 export class AutoScroller {
   idleSeconds = AUTO_SCROLL_IDLE_TICKS;
   private timer: ReturnType<typeof setInterval> | undefined;
   private tween: ReturnType<typeof setInterval> | undefined;
-  private stopGlide: (() => void) | undefined;
+  private glide: RowMotion | undefined;
+  /** The glide is held where it is (the row went out of view) until the next pass stops it. */
+  private held = false;
   /** Where the running pass goes; a pass leaving an end is not a row resting there. */
   private tweenTarget: number | undefined;
   private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
@@ -79,7 +92,13 @@ export class AutoScroller {
       return;
     }
     this.stopTimer();
-    this.stopTween();
+    if (this.glide) {
+      this.glide.pause();
+      this.held = true;
+      this.idleSeconds = AUTO_SCROLL_IDLE_TICKS;
+    } else {
+      this.stopTween();
+    }
     for (const turn of this.turnArounds) clearTimeout(turn);
     this.turnArounds.clear();
   }
@@ -118,8 +137,8 @@ export class AutoScroller {
     }
     this.stopTimer();
     this.startScrolling();
-    // A glide started here ticks again once it is over.
-    if (this.stopGlide === undefined) this.startTimer();
+    // A glide started here ticks again once it is over; a held one that could not be replaced yet counts again.
+    if (this.glide === undefined || this.held) this.startTimer();
   }
 
   startScrolling(): void {
@@ -163,16 +182,17 @@ export class AutoScroller {
         : undefined;
     if (glide) {
       let ended = false;
-      const stop = glide(() => {
+      const motion = glide(() => {
         ended = true;
-        const gliding = this.stopGlide !== undefined;
-        this.stopGlide = undefined;
+        const gliding = this.glide !== undefined;
+        this.glide = undefined;
+        this.held = false;
         this.tweenTarget = undefined;
         if (gliding) this.glideOver();
       });
-      if (ended || !stop) return;
+      if (ended || !motion) return;
       // The glide moves without offset changes to tell of it, so the idle count waits until it is over.
-      this.stopGlide = stop;
+      this.glide = motion;
       this.stopTimer();
       return;
     }
@@ -185,15 +205,19 @@ export class AutoScroller {
   }
 
   private stopTween(): void {
-    const stopGlide = this.stopGlide;
-    this.stopGlide = undefined;
-    stopGlide?.();
+    const glide = this.glide;
+    this.glide = undefined;
+    this.held = false;
+    glide?.stop();
     if (this.tween !== undefined) clearInterval(this.tween);
     this.tween = undefined;
     this.tweenTarget = undefined;
-    if (stopGlide) this.glideOver();
+    if (glide) this.glideOver();
   }
 }
+
+/** The motion of a row that was put at its target at once. */
+const STILL: RowMotion = { stop: () => undefined, pause: () => undefined };
 
 /**
  * The most a glide of a virtual row (one that draws only the cells near the view) moves its content before it hands
@@ -213,12 +237,12 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     element.scrollLeft = sign() * next;
   };
   const stepPx = glideStepPx ?? Number.POSITIVE_INFINITY;
-  const glide = (target: number, durationMs: number, onEnd: () => void) => {
+  const glide = (target: number, durationMs: number, onEnd: () => void): RowMotion => {
     const track = element.firstElementChild;
     if (!(track instanceof HTMLElement)) {
       setOffset(target);
       onEnd();
-      return () => undefined;
+      return STILL;
     }
     const from = offset();
     const speed = (target - from) / durationMs;
@@ -267,28 +291,31 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     };
     element.addEventListener('scroll', foreignScroll, { passive: true });
     step();
-    return () => {
-      element.removeEventListener('scroll', foreignScroll);
-      if (!motion) return;
-      const { animation, at, distance, ms } = motion;
-      motion = undefined;
-      animation.onfinish = null;
-      const time = Number(animation.currentTime ?? 0);
-      setOffset(at + distance * Math.min(1, Math.max(0, time / ms)));
-      animation.cancel();
+    return {
+      stop: () => {
+        element.removeEventListener('scroll', foreignScroll);
+        if (!motion) return;
+        const { animation, at, distance, ms } = motion;
+        motion = undefined;
+        animation.onfinish = null;
+        const time = Number(animation.currentTime ?? 0);
+        setOffset(at + distance * Math.min(1, Math.max(0, time / ms)));
+        animation.cancel();
+      },
+      pause: () => motion?.animation.pause(),
     };
   };
   const maxExtent = () => Math.max(0, element.scrollWidth - element.clientWidth);
   // The content moves by one transform for the whole back and forth, from where the row stands; the scroll offset
   // is handed the place only when the motion stops or ends.
-  const shuttle = (target: number, durationMs: number, restMs: number, onEnd: () => void) => {
+  const shuttle = (target: number, durationMs: number, restMs: number, onEnd: () => void): RowMotion => {
     const track = element.firstElementChild;
     const from = offset();
     const other = Math.abs(target - maxExtent()) <= END_TOLERANCE_PX ? 0 : maxExtent();
     if (!(track instanceof HTMLElement)) {
       setOffset(target);
       onEnd();
-      return () => undefined;
+      return STILL;
     }
     loadPicturesNow(track);
     const path = shuttlePath(from, target, other, durationMs, restMs);
@@ -329,11 +356,14 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
     };
     element.addEventListener('scroll', foreignScroll, { passive: true });
     animation.onfinish = () => end(last.at);
-    return () => {
-      const running = release();
-      if (!running) return;
-      setOffset(offsetAt(path, Number(running.currentTime ?? 0)));
-      running.cancel();
+    return {
+      stop: () => {
+        const running = release();
+        if (!running) return;
+        setOffset(offsetAt(path, Number(running.currentTime ?? 0)));
+        running.cancel();
+      },
+      pause: () => animation?.pause(),
     };
   };
   const animates = glideStepPx !== undefined && typeof element.animate === 'function';
