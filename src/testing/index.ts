@@ -20,6 +20,7 @@ export {
   isTechnicalText,
   unusableAnswers,
 } from './hostile-answers';
+export { stubMotionBrowser, type ViewCallback } from './motion-browser';
 export {
   type RenderScreenOptions,
   renderScreen,

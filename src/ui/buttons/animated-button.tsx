@@ -55,8 +55,9 @@ export function AnimatedButton({
       <span className={styles.fadeItem} data-shown={isReady} style={{ ...textStyle, fontSize }}>
         {text}
       </span>
+      {/* Drawn only while busy: a hidden spinner still turns, and its frames keep the page awake. */}
       <span className={styles.fadeItem} data-shown={!isReady} style={{ transform: 'scale(0.9)' }}>
-        <Spinner size={22} strokeWidth={2} color={spinnerColor} />
+        {isReady ? null : <Spinner size={22} strokeWidth={2} color={spinnerColor} />}
       </span>
     </span>
   );

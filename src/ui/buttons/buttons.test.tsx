@@ -70,6 +70,8 @@ describe('AnimatedButton', () => {
   it('shows the spinner and no arrow while not ready, and the arrow only without a width', () => {
     const { rerender } = render(<AnimatedButton text="Pay" isCentered={false} onTap={() => {}} />);
     expect(screen.getByTestId('forward-arrow')).toBeInTheDocument();
+    // A ready button keeps no hidden spinner turning.
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     rerender(<AnimatedButton text="Pay" isCentered={false} isReady={false} onTap={() => {}} />);
     expect(screen.queryByTestId('forward-arrow')).toBeNull();
     expect(screen.getByRole('progressbar').parentElement).toHaveAttribute('data-shown', 'true');

@@ -94,6 +94,35 @@ describe('AstroServiceOnlineOffline', () => {
     stop();
   });
 
+  it('lets the busy countdown rest in a hidden tab and brings it up to date as soon as the tab is shown', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const turnTab = (next: DocumentVisibilityState) => {
+      visibility = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const { db, service } = make();
+    const stream = service.isBusyStatus('6');
+    const seen: string[] = [];
+    const stop = stream.subscribe(() => seen.push(stream.current()?.remainingTime ?? ''));
+    db.set('astroStatus/6', { astroStatus: 'busy', expectedEndTime: Date.now() + 10 * MINUTE });
+    turnTab('hidden');
+    const hiddenAt = seen.length;
+    vi.advanceTimersByTime(3 * BUSY_REFRESH_MS);
+    expect(seen.length).toBe(hiddenAt);
+    turnTab('visible');
+    expect(seen.at(-1)).toBe('7 min.');
+    vi.advanceTimersByTime(BUSY_REFRESH_MS);
+    expect(seen.at(-1)).toBe('6 min.');
+    stop();
+    const stoppedAt = seen.length;
+    turnTab('hidden');
+    turnTab('visible');
+    vi.advanceTimersByTime(BUSY_REFRESH_MS);
+    expect(seen.length).toBe(stoppedAt);
+    vi.restoreAllMocks();
+  });
+
   it('shares one database listener per astrologer between all cards and releases it with the last', () => {
     const { db, service } = make();
     const stops = [

@@ -21,22 +21,45 @@ class NodeFormatError extends Error {}
 
 /**
  * The one timer of every busy countdown: the texts show whole minutes, so one tick a minute serves them all; it
- * runs only while some astrologer is busy.
+ * runs only while some astrologer is busy and the tab is shown. A tab shown again brings every countdown up to date
+ * at once, then ticks a minute from then.
  */
 const busyTicks = new Set<() => void>();
 let busyTimer: ReturnType<typeof setInterval> | undefined;
 
+const tabHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+function tickAll(): void {
+  for (const tick of [...busyTicks]) tick();
+}
+
+function stopBusyTimer(): void {
+  clearInterval(busyTimer);
+  busyTimer = undefined;
+}
+
+function followTab(): void {
+  if (busyTicks.size === 0) return;
+  if (tabHidden()) {
+    stopBusyTimer();
+    return;
+  }
+  if (busyTimer !== undefined) return;
+  tickAll();
+  busyTimer = setInterval(tickAll, BUSY_REFRESH_MS);
+}
+
 function onBusyTick(listener: () => void): () => void {
+  if (busyTicks.size === 0 && typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', followTab);
+  }
   busyTicks.add(listener);
-  busyTimer ??= setInterval(() => {
-    for (const tick of [...busyTicks]) tick();
-  }, BUSY_REFRESH_MS);
+  if (busyTimer === undefined && !tabHidden()) busyTimer = setInterval(tickAll, BUSY_REFRESH_MS);
   return () => {
     busyTicks.delete(listener);
-    if (busyTicks.size === 0 && busyTimer !== undefined) {
-      clearInterval(busyTimer);
-      busyTimer = undefined;
-    }
+    if (busyTicks.size > 0) return;
+    stopBusyTimer();
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', followTab);
   };
 }
 

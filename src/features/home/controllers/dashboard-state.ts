@@ -2,21 +2,23 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/i18n';
 import { builderRoute, type Route, rootNavigator } from '@/navigation';
+import type { AppIconName } from '@/ui/icons';
 
 /** One slot of the bottom bar. */
 export interface BottomBarItem {
   readonly label: TranslationKey | '';
   readonly selected: boolean;
-  readonly icon: string;
+  /** The icon, and the one shown while the slot is selected; none for the centre gap. */
+  readonly icon?: { readonly plain: AppIconName; readonly selected: AppIconName };
   readonly isCentreGap: boolean;
 }
 
 const SLOTS: readonly Omit<BottomBarItem, 'selected'>[] = [
-  { label: 'consulting', icon: 'assets/svg/consultDark2.0.svg', isCentreGap: false },
-  { label: 'Connect', icon: 'assets/image/connect_heart_icon.png', isCentreGap: false },
-  { label: '', icon: '', isCentreGap: true },
-  { label: 'Zorva', icon: 'assets/svg/zorvaDark2.0.svg', isCentreGap: false },
-  { label: 'ZorvMart', icon: 'assets/svg/zorvmartDark2.0.svg', isCentreGap: false },
+  { label: 'consulting', icon: { plain: 'consult', selected: 'consultSelected' }, isCentreGap: false },
+  { label: 'Connect', icon: { plain: 'connectHeart', selected: 'connectHeart' }, isCentreGap: false },
+  { label: '', isCentreGap: true },
+  { label: 'Zorva', icon: { plain: 'zorva', selected: 'zorvaSelected' }, isCentreGap: false },
+  { label: 'ZorvMart', icon: { plain: 'zorvmart', selected: 'zorvmartSelected' }, isCentreGap: false },
 ];
 
 /** The five slots; none selected when `selectedIndex` is absent. */

@@ -4,7 +4,7 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { scrollZorvMartToTop } from '@/features/store';
 import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
-import { assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
@@ -70,7 +70,7 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
         )}
       </div>
       <button type="button" className={styles.live} aria-label="live" data-testid="live-button" onClick={openLive}>
-        <img src={assetUrl('assets/image/floating_light.svg')} alt="" />
+        <AppIcon name="live" size={36} />
       </button>
       <CustomBottomAppBar onSlotTap={(tapped) => void onSlotTap(tapped, scrollToTop)} connectBadge={0} />
     </div>

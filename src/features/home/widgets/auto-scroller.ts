@@ -1,3 +1,5 @@
+import { watchSeen } from '@/ui/motion/watch-seen';
+
 /** One automatic pass takes this long, whatever the distance left. */
 export const AUTO_SCROLL_PASS_MS = 27_000;
 export const AUTO_SCROLL_IDLE_TICKS = 3;
@@ -444,23 +446,4 @@ export function offsetAt(path: readonly ShuttlePoint[], ms: number): number {
  */
 function loadPicturesNow(track: HTMLElement): void {
   for (const picture of track.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) picture.loading = 'eager';
-}
-
-/** Whether `element` is on screen in a shown tab, at once and on every change. */
-export function watchSeen(element: Element, listener: (seen: boolean) => void): () => void {
-  if (typeof IntersectionObserver === 'undefined' || typeof document === 'undefined') return () => undefined;
-  let onScreen = true;
-  const tell = () => listener(onScreen && document.visibilityState !== 'hidden');
-  const observer = new IntersectionObserver((entries) => {
-    const entry = entries[entries.length - 1];
-    if (!entry) return;
-    onScreen = entry.isIntersecting;
-    tell();
-  });
-  observer.observe(element);
-  document.addEventListener('visibilitychange', tell);
-  return () => {
-    observer.disconnect();
-    document.removeEventListener('visibilitychange', tell);
-  };
 }

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { printD } from '@/core/log';
 import { assetUrl } from '@/ui/assets';
+import { useCarouselMotion } from '@/ui/motion/carousel-motion';
 import styles from './banners.module.css';
-import { trackAt, useCarouselMotion } from './carousel-motion';
 
 /**
  * Pages of 0.8 of the width, the centre one enlarged, advancing by itself every 8 s and endless; it rests while it
@@ -18,10 +18,10 @@ export function Carousel({
   renderPage: (index: number) => ReactNode;
   testId: string;
 }) {
-  const element = useCarouselMotion<HTMLDivElement>(count);
+  const { ref } = useCarouselMotion<HTMLDivElement>(count);
   return (
-    <div ref={element} className={styles.carousel} data-testid={testId}>
-      <div className={styles.track} style={{ transform: trackAt(0) }}>
+    <div ref={ref} className={styles.carousel} data-testid={testId}>
+      <div className={styles.track}>
         {Array.from({ length: count }, (_, page) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions of a fixed list
           <div key={page} className={page === 0 ? `${styles.page} ${styles.centre}` : styles.page}>

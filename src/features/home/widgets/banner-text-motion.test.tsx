@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubMotionBrowser, type ViewCallback } from '../test-support';
+import { stubMotionBrowser, type ViewCallback } from '@/testing';
 import { BannerTextMotion } from './banner-text-motion';
 
 /** The Web Animations the component starts, with what was asked of them. */

@@ -5,7 +5,7 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import { assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { blockedByCall } from '../controllers/banner-routing';
 import { homeNeeds } from '../needs';
@@ -38,7 +38,7 @@ const BonusHint = observer(function BonusHint() {
   if (!animate) return null;
   return (
     <button type="button" className={styles.hint} onClick={openWallet} data-testid="wallet-bonus-hint">
-      <img className={styles.hintArrow} src={assetUrl('assets/image/arrow-down.svg')} alt="" />
+      <AppIcon name="arrowDown" size={12} className={styles.hintArrow} />
       <span className={styles.hintBox}>
         {tr('receivedcurrentsymbolamountSignUpBonus', {
           named: { currentsymbol: displayCurrency.displayCurrencySymbol, amount: currentCurrency(amount ?? '30') },
@@ -71,13 +71,13 @@ export const CustomAppBar = observer(function CustomAppBar() {
           data-testid="open-menu"
           onClick={unlessInCall(openSideMenu)}
         >
-          <img src={assetUrl('assets/image/menu.svg')} alt="" />
+          <AppIcon name="menu" />
         </button>
         <ProfileGate text={walletGateText()}>
           <AnimatedWalletIcon animate={shouldWalletAnimate.animate} bonusAmount={shouldWalletAnimate.amount} />
         </ProfileGate>
       </div>
-      <img className={styles.logo} src={assetUrl('assets/image/app-logo.svg')} alt="Zorva" />
+      <AppIcon name="appLogo" label="Zorva" size={34} className={styles.logo} />
       <div className={styles.actions}>
         <ProfileGate text={tr('completeProfileToSearch')}>
           <button
@@ -90,7 +90,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
               else void showZorvaAndZorvMartOnSearch(0);
             })}
           >
-            <img src={assetUrl('assets/image/search.svg')} alt="" />
+            <AppIcon name="search" />
           </button>
         </ProfileGate>
         <button
@@ -99,7 +99,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
           data-testid="open-notifications"
           onClick={unlessInCall(() => void rootNavigator.pushNamed('notificationScreen'))}
         >
-          <img src={assetUrl('assets/image/bell.svg')} alt={tr('Notifications')} />
+          <AppIcon name="bell" label={tr('Notifications')} />
           <Badge count={notificationBadgeListener} testId="notification-badge" />
         </button>
         {showCart ? (
@@ -109,7 +109,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
             data-testid="open-cart"
             onClick={unlessInCall(() => void rootNavigator.pushNamed('/myCart'))}
           >
-            <img src={assetUrl('assets/image/cart.svg')} alt={tr('MyCart')} />
+            <AppIcon name="cart" label={tr('MyCart')} />
             <Badge count={badgelistener} testId="cart-badge" />
           </button>
         ) : null}

@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/i18n';
-import { assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard, getList } from '../controllers/dashboard-state';
 import { homeNeeds } from '../needs';
 import styles from './custom-bottom-app-bar.module.css';
-
-const SELECTED_ICONS: Readonly<Record<number, string>> = {
-  0: 'assets/svg/consultingSelectedIcon.svg',
-  3: 'assets/svg/zorvaSelectedIcon.svg',
-  4: 'assets/svg/zorvmartSelectedIcon.svg',
-};
 
 /** The five-slot bar; the centre slot is the gap under the live button. */
 export const CustomBottomAppBar = observer(function CustomBottomAppBar({
@@ -39,15 +33,9 @@ export const CustomBottomAppBar = observer(function CustomBottomAppBar({
               onClick={() => onSlotTap(slot)}
             >
               <span className={page.selected ? `${styles.notch} ${styles.notchOn}` : styles.notch} />
-              {slot === 1 ? (
-                <img className={styles.icon} src={assetUrl('assets/svg/connect-heart.svg')} alt="" />
-              ) : (
-                <img
-                  className={styles.icon}
-                  src={assetUrl(page.selected ? (SELECTED_ICONS[slot] ?? page.icon) : page.icon)}
-                  alt=""
-                />
-              )}
+              {page.icon ? (
+                <AppIcon className={styles.icon} name={page.selected ? page.icon.selected : page.icon.plain} />
+              ) : null}
               <span className={styles.label}>{page.label === '' ? '' : tr(page.label)}</span>
               {slot === 1 && connectBadge > 0 ? (
                 <span className={styles.badge} data-testid="connect-badge">

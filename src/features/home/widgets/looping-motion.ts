@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { watchSeen } from './auto-scroller';
+import { watchSeen } from '@/ui/motion/watch-seen';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 

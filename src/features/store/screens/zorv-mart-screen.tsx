@@ -9,8 +9,8 @@ import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
 import { SeeAllButton, TiltedButton } from '@/ui/buttons';
+import { AppIcon } from '@/ui/icons';
 import { KundliProfile } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
 import {
@@ -211,7 +211,7 @@ const NotificationBell = observer(function NotificationBell() {
       data-testid="store-notifications"
       onClick={() => void rootNavigator.pushNamed('notificationScreen')}
     >
-      <img src={assetUrl('assets/image/bell.svg')} alt="" />
+      <AppIcon name="bell" />
       {count === 0 ? null : <span className={frame.badge}>{count}</span>}
     </button>
   );
@@ -239,7 +239,7 @@ function StoreHomeBar() {
               data-testid="store-menu"
               onClick={() => storeNeeds.homeShell.openSideMenu()}
             >
-              <img src={assetUrl('assets/image/menu.svg')} alt="" />
+              <AppIcon name="menu" size={20} />
             </button>
             <MyOrderButton onTap={openMyOrders} />
           </span>
@@ -253,7 +253,7 @@ function StoreHomeBar() {
               data-testid="store-search"
               onClick={() => void showZorvaAndZorvMartOnSearch(1)}
             >
-              <img src={assetUrl('assets/image/search.svg')} alt="" />
+              <AppIcon name="search" />
             </button>
             <NotificationBell />
             <StoreCartButton />

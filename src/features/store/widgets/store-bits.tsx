@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/i18n';
 import { themesProvider } from '@/theme';
 import { assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
 import { storeNeeds } from '../needs';
 import styles from './store.module.css';
 
@@ -17,7 +18,7 @@ export const StoreCartButton = observer(function StoreCartButton() {
       data-testid="store-cart"
       onClick={() => storeNeeds.cart.openCart()}
     >
-      <img src={assetUrl('assets/image/cart.svg')} alt="" />
+      <AppIcon name="cart" />
       <span className={styles.badge} data-testid="store-cart-count">
         {count}
       </span>

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
-import { assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
 import { onTapWalletIcon } from '../controllers/wallet-animation';
 import styles from './animated-wallet-icon.module.css';
 
@@ -74,7 +74,7 @@ export function AnimatedWalletIcon({ animate, bonusAmount }: AnimatedWalletIconP
         onAnimationEnd={() => setPhase((current) => (current === 'settling' ? 'still' : current))}
       >
         {/* The picture names the button; a bonus shown beside it is part of the name. */}
-        <img src={assetUrl('assets/svg/wallet-icon.svg')} alt={tr('Wallet')} width={20} height={20} />
+        <AppIcon name="wallet" label={tr('Wallet')} size={20} />
         {animate ? (
           <span className={styles.amount} data-testid="wallet-bonus-amount">
             {displayCurrency.displayCurrencySymbol}

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 
-/** An IntersectionObserver callback, as the home's motions are handed it. */
+/** An IntersectionObserver callback, as the motions that rest out of view are handed it. */
 export type ViewCallback = (entries: Partial<IntersectionObserverEntry>[]) => void;
 
 /**
- * Stubs what the home's motions ask of the browser: `animate` where the test DOM has none, and an
+ * Stubs what the carousels' and strips' motions ask of the browser: `animate` where the test DOM has none, and an
  * IntersectionObserver whose callbacks the test calls itself. Returns those callbacks in the order they were made.
  */
 export function stubMotionBrowser(): ViewCallback[] {

@@ -1,0 +1,189 @@
+// Idle screens of the demo build (dist-demo/, run `npm run build:demo` first), with the processor slowed down 4x:
+// each main screen is opened over the home the run signed in to, left to settle, and then the main thread's busy
+// share is measured over a window, with the interval timers and the animations still running, first as shown and
+// then in a hidden tab (`document.visibilityState` emulated, so the page's own reaction to being hidden is what
+// counts: the browser still draws it).
+import { resolve } from 'node:path';
+import { CPU_SLOWDOWN, launchChromium, newPhoneContext } from './lib/browser.mjs';
+import { serveBuild } from './lib/throttled-server.mjs';
+
+const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
+const PORT = Number(process.env.BENCH_PORT ?? 4289);
+const WINDOW_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 5000);
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const ONLY = process.env.BENCH_SCREENS?.split(',');
+const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
+
+// Counts the running interval timers and, verbose, which timers fired from where; emulates a hidden tab.
+const WATCH = `(() => {
+  const verbose = ${VERBOSE};
+  const running = new Set();
+  const fired = new Map();
+  const origin = () => verbose ? (new Error().stack ?? '').split('\\n').slice(3, 5).map((line) => line.trim()).join(' < ') : '';
+  const counted = (callback, key) => typeof callback !== 'function' ? callback : function (...args) {
+    fired.set(key, (fired.get(key) ?? 0) + 1);
+    return callback.apply(this, args);
+  };
+  const setInterval = window.setInterval.bind(window);
+  const clearInterval = window.clearInterval.bind(window);
+  const setTimeout = window.setTimeout.bind(window);
+  window.setInterval = (callback, ms, ...args) => {
+    const id = setInterval(counted(callback, 'interval ' + ms + ' ' + origin()), ms, ...args);
+    running.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => { running.delete(id); clearInterval(id); };
+  if (verbose) window.setTimeout = (callback, ms, ...args) => setTimeout(counted(callback, 'timeout ' + (ms ?? 0) + ' ' + origin()), ms, ...args);
+  window.__idleScreens = {
+    intervals: () => running.size,
+    animations: () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+    forget: () => fired.clear(),
+    fired: () => [...fired].sort((a, b) => b[1] - a[1]).slice(0, 6),
+    hide(hidden) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+  };
+})();`;
+
+const route = (name) => (page) => page.evaluate((routeName) => window.zorvaDemo.shell.openRoute(routeName), name);
+const topRoute = (page) =>
+  page.evaluate(() => document.querySelector('[data-top-route]')?.getAttribute('data-top-route'));
+
+const SCREENS = [
+  ['home', async () => {}],
+  ['astrologer list', route('/callAstroScreen')],
+  [
+    'astrologer profile',
+    async (page) => {
+      await route('/callAstroScreen')(page);
+      await page.locator('[data-testid^="open-astro-"]').first().click({ timeout: 30_000 });
+    },
+  ],
+  ['wallet', route('walletScreen')],
+  ['chat list', route('ChatAstroScreen')],
+  [
+    'a chat',
+    async (page) => {
+      const room = await page.evaluate(() => window.zorvaDemo.chat.seedRoom(30));
+      await page.evaluate((id) => window.zorvaDemo.chat.openRoom(id), room);
+    },
+  ],
+  ['live streams', route('ScrollableLiveScreen')],
+  ['a live stream', route('/LiveAstroFirebase')],
+  ['store', route('/zorv-mart-screen')],
+  [
+    'a product',
+    async (page) => {
+      await route('/zorv-mart-screen')(page);
+      await page.locator('[data-testid^="store-product-"]').first().click({ timeout: 30_000 });
+    },
+  ],
+  ['kundli list', route('/KundliList')],
+  ['matching', route('/CompatibilityScreen')],
+  ['reports', route('/GetReportTypeListScreen')],
+  ['my reports', route('/MyReports')],
+  ['matrimony', route('/MatroManyPeopleProfiles')],
+  ['dating', route('/datingDetailScreen')],
+  ['settings', route('settings')],
+  ['call page, waiting', (page) => page.evaluate(() => window.zorvaDemo.callPage.startCall('video'))],
+];
+
+const server = await serveBuild(DEMO, PORT, { throttle: false });
+const browser = await launchChromium();
+try {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript({ content: WATCH });
+  await context.grantPermissions(['camera', 'microphone']);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 60_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
+  // The local store opens a little after the demo's hooks come.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => window.zorvaDemo.shell.signIn());
+  await page.reload();
+  await page.waitForSelector(HOME_CARDS, { timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const measure = async () => {
+    await page.evaluate(() => window.__idleScreens.forget());
+    const busyBefore = await taskSeconds();
+    const wallBefore = Date.now();
+    await page.waitForTimeout(WINDOW_SECONDS * 1000);
+    const share = ((await taskSeconds()) - busyBefore) / ((Date.now() - wallBefore) / 1000);
+    return {
+      share,
+      ...(await page.evaluate(() => ({
+        intervals: window.__idleScreens.intervals(),
+        animations: window.__idleScreens.animations(),
+        fired: window.__idleScreens.fired(),
+      }))),
+    };
+  };
+  // Back to the home the run started on: a new home would draw itself again while the next screen is measured.
+  const backHome = async () => {
+    for (let tries = 0; tries < 6 && (await topRoute(page)) !== 'HomeScreen'; tries += 1) {
+      await page.evaluate(() => history.back());
+      await page.waitForTimeout(800);
+    }
+    if ((await topRoute(page)) === 'HomeScreen') return;
+    await page.evaluate(() => window.zorvaDemo.shell.openOnlyRoute('HomeScreen'));
+    await page.waitForTimeout(8000);
+  };
+
+  const percent = (value) => `${(value * 100).toFixed(1)} %`;
+  console.log(`Chromium, CPU ${CPU_SLOWDOWN}x slower, demo build, ${WINDOW_SECONDS} s windows`);
+  console.log(
+    `${'screen'.padEnd(20)}${'top route'.padEnd(26)}${'busy shown'.padStart(11)}${'hidden'.padStart(9)}` +
+      `${'intervals'.padStart(11)}${'animations'.padStart(12)}   (shown / hidden)`,
+  );
+  const shares = [];
+  for (const [name, open] of SCREENS) {
+    if (ONLY && !ONLY.includes(name)) continue;
+    try {
+      if (name !== 'home') {
+        await backHome();
+        await page.waitForTimeout(1500);
+        await open(page);
+      }
+      await page.waitForTimeout(SETTLE_MS);
+      const shown = await measure();
+      await page.evaluate(() => window.__idleScreens.hide(true));
+      // What hiding sets off (lifecycle states, presence) is not the hidden tab's idle state.
+      await page.waitForTimeout(3000);
+      const hidden = await measure();
+      await page.evaluate(() => window.__idleScreens.hide(false));
+      shares.push(shown.share);
+      console.log(
+        `${name.padEnd(20)}${String(await topRoute(page)).padEnd(26)}${percent(shown.share).padStart(11)}` +
+          `${percent(hidden.share).padStart(9)}${`${shown.intervals} / ${hidden.intervals}`.padStart(11)}` +
+          `${`${shown.animations} / ${hidden.animations}`.padStart(12)}`,
+      );
+      if (VERBOSE) {
+        for (const [state, figures] of [
+          ['shown', shown],
+          ['hidden', hidden],
+        ]) {
+          for (const [origin, times] of figures.fired)
+            console.log(`    ${state.padEnd(7)}${String(times).padStart(4)}x ${origin}`);
+        }
+      }
+    } catch (error) {
+      console.log(`${name.padEnd(20)}not measured: ${String(error.message).split('\n')[0]}`);
+    }
+  }
+  if (shares.length > 0) {
+    console.log(
+      `${'busiest idle screen, shown'.padEnd(46)}${percent(Math.max(...shares)).padStart(11)}   target < 5 %`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

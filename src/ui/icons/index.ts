@@ -1,0 +1,2 @@
+export { AppIcon } from './app-icon';
+export type { AppIconName } from './drawings';
