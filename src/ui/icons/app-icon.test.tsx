@@ -8,7 +8,7 @@ describe('AppIcon', () => {
     ['an empty label leaves it decorative', '', undefined],
     ['no label leaves it decorative', undefined, undefined],
   ])('%s', (_, label, name) => {
-    const { container } = render(<AppIcon name="appLogo" label={label} />);
+    const { container } = render(<AppIcon name="assets/image/app-logo.svg" label={label} />);
     const icon = container.querySelector('svg');
     if (name === undefined) {
       expect(screen.queryByRole('img')).toBeNull();
@@ -22,7 +22,7 @@ describe('AppIcon', () => {
   it('names a button it sits in, and draws inline at the size asked for', () => {
     render(
       <button type="button">
-        <AppIcon name="bell" label="Notifications" size={20} />
+        <AppIcon name="assets/image/bell.svg" label="Notifications" size={20} />
       </button>,
     );
     const icon = screen.getByRole('img', { name: 'Notifications' });
@@ -35,8 +35,8 @@ describe('AppIcon', () => {
   it('gives each drawn logo its own gradient, so two on a page do not share one id', () => {
     const { container } = render(
       <>
-        <AppIcon name="appLogo" />
-        <AppIcon name="appLogo" />
+        <AppIcon name="assets/image/app-logo.svg" />
+        <AppIcon name="assets/image/app-logo.svg" />
       </>,
     );
     const ids = [...container.querySelectorAll('linearGradient')].map((gradient) => gradient.id);

@@ -14,11 +14,27 @@ export interface BottomBarItem {
 }
 
 const SLOTS: readonly Omit<BottomBarItem, 'selected'>[] = [
-  { label: 'consulting', icon: { plain: 'consult', selected: 'consultSelected' }, isCentreGap: false },
-  { label: 'Connect', icon: { plain: 'connectHeart', selected: 'connectHeart' }, isCentreGap: false },
+  {
+    label: 'consulting',
+    icon: { plain: 'assets/svg/consultDark2.0.svg', selected: 'assets/svg/consultingSelectedIcon.svg' },
+    isCentreGap: false,
+  },
+  {
+    label: 'Connect',
+    icon: { plain: 'assets/svg/connect-heart.svg', selected: 'assets/svg/connect-heart.svg' },
+    isCentreGap: false,
+  },
   { label: '', isCentreGap: true },
-  { label: 'Zorva', icon: { plain: 'zorva', selected: 'zorvaSelected' }, isCentreGap: false },
-  { label: 'ZorvMart', icon: { plain: 'zorvmart', selected: 'zorvmartSelected' }, isCentreGap: false },
+  {
+    label: 'Zorva',
+    icon: { plain: 'assets/svg/zorvaDark2.0.svg', selected: 'assets/svg/zorvaSelectedIcon.svg' },
+    isCentreGap: false,
+  },
+  {
+    label: 'ZorvMart',
+    icon: { plain: 'assets/svg/zorvmartDark2.0.svg', selected: 'assets/svg/zorvmartSelectedIcon.svg' },
+    isCentreGap: false,
+  },
 ];
 
 /** The five slots; none selected when `selectedIndex` is absent. */

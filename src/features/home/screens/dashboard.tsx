@@ -70,7 +70,7 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
         )}
       </div>
       <button type="button" className={styles.live} aria-label="live" data-testid="live-button" onClick={openLive}>
-        <AppIcon name="live" size={36} />
+        <AppIcon name="assets/image/floating_light.svg" size={36} />
       </button>
       <CustomBottomAppBar onSlotTap={(tapped) => void onSlotTap(tapped, scrollToTop)} connectBadge={0} />
     </div>

@@ -38,7 +38,7 @@ const BonusHint = observer(function BonusHint() {
   if (!animate) return null;
   return (
     <button type="button" className={styles.hint} onClick={openWallet} data-testid="wallet-bonus-hint">
-      <AppIcon name="arrowDown" size={12} className={styles.hintArrow} />
+      <AppIcon name="assets/image/arrow-down.svg" size={12} className={styles.hintArrow} />
       <span className={styles.hintBox}>
         {tr('receivedcurrentsymbolamountSignUpBonus', {
           named: { currentsymbol: displayCurrency.displayCurrencySymbol, amount: currentCurrency(amount ?? '30') },
@@ -71,13 +71,13 @@ export const CustomAppBar = observer(function CustomAppBar() {
           data-testid="open-menu"
           onClick={unlessInCall(openSideMenu)}
         >
-          <AppIcon name="menu" />
+          <AppIcon name="assets/image/menu.svg" />
         </button>
         <ProfileGate text={walletGateText()}>
           <AnimatedWalletIcon animate={shouldWalletAnimate.animate} bonusAmount={shouldWalletAnimate.amount} />
         </ProfileGate>
       </div>
-      <AppIcon name="appLogo" label="Zorva" size={34} className={styles.logo} />
+      <AppIcon name="assets/image/app-logo.svg" label="Zorva" size={34} className={styles.logo} />
       <div className={styles.actions}>
         <ProfileGate text={tr('completeProfileToSearch')}>
           <button
@@ -90,7 +90,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
               else void showZorvaAndZorvMartOnSearch(0);
             })}
           >
-            <AppIcon name="search" />
+            <AppIcon name="assets/image/search.svg" />
           </button>
         </ProfileGate>
         <button
@@ -99,7 +99,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
           data-testid="open-notifications"
           onClick={unlessInCall(() => void rootNavigator.pushNamed('notificationScreen'))}
         >
-          <AppIcon name="bell" label={tr('Notifications')} />
+          <AppIcon name="assets/image/bell.svg" label={tr('Notifications')} />
           <Badge count={notificationBadgeListener} testId="notification-badge" />
         </button>
         {showCart ? (
@@ -109,7 +109,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
             data-testid="open-cart"
             onClick={unlessInCall(() => void rootNavigator.pushNamed('/myCart'))}
           >
-            <AppIcon name="cart" label={tr('MyCart')} />
+            <AppIcon name="assets/image/cart.svg" label={tr('MyCart')} />
             <Badge count={badgelistener} testId="cart-badge" />
           </button>
         ) : null}

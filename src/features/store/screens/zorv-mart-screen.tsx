@@ -211,7 +211,7 @@ const NotificationBell = observer(function NotificationBell() {
       data-testid="store-notifications"
       onClick={() => void rootNavigator.pushNamed('notificationScreen')}
     >
-      <AppIcon name="bell" />
+      <AppIcon name="assets/image/bell.svg" />
       {count === 0 ? null : <span className={frame.badge}>{count}</span>}
     </button>
   );
@@ -239,7 +239,7 @@ function StoreHomeBar() {
               data-testid="store-menu"
               onClick={() => storeNeeds.homeShell.openSideMenu()}
             >
-              <AppIcon name="menu" size={20} />
+              <AppIcon name="assets/image/menu.svg" size={20} />
             </button>
             <MyOrderButton onTap={openMyOrders} />
           </span>
@@ -253,7 +253,7 @@ function StoreHomeBar() {
               data-testid="store-search"
               onClick={() => void showZorvaAndZorvMartOnSearch(1)}
             >
-              <AppIcon name="search" />
+              <AppIcon name="assets/image/search.svg" />
             </button>
             <NotificationBell />
             <StoreCartButton />

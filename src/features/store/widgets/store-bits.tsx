@@ -18,7 +18,7 @@ export const StoreCartButton = observer(function StoreCartButton() {
       data-testid="store-cart"
       onClick={() => storeNeeds.cart.openCart()}
     >
-      <AppIcon name="cart" />
+      <AppIcon name="assets/image/cart.svg" />
       <span className={styles.badge} data-testid="store-cart-count">
         {count}
       </span>

@@ -74,7 +74,7 @@ export function AnimatedWalletIcon({ animate, bonusAmount }: AnimatedWalletIconP
         onAnimationEnd={() => setPhase((current) => (current === 'settling' ? 'still' : current))}
       >
         {/* The picture names the button; a bonus shown beside it is part of the name. */}
-        <AppIcon name="wallet" label={tr('Wallet')} size={20} />
+        <AppIcon name="assets/svg/wallet-icon.svg" label={tr('Wallet')} size={20} />
         {animate ? (
           <span className={styles.amount} data-testid="wallet-bonus-amount">
             {displayCurrency.displayCurrencySymbol}
