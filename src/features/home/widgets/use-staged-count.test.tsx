@@ -25,7 +25,8 @@ describe('useStagedCount', () => {
     expect(counts).toEqual([3, 6, 9, 10, 10]);
   });
 
-  it('waits for an idle moment long enough for a step, or for its limit', () => {
+  it('waits for idle moments long enough for a step, and once they are overdue draws a step per task', async () => {
+    vi.useFakeTimers();
     const asked: { run: (deadline: IdleDeadline) => void; timeout?: number }[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) => {
       asked.push({ run, timeout: options?.timeout });
@@ -33,15 +34,22 @@ describe('useStagedCount', () => {
     });
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     render(<Count />);
-    const idle = (remaining: number, didTimeout = false) =>
-      act(() => asked.at(-1)?.run({ didTimeout, timeRemaining: () => remaining }));
+    const idle = (remaining: number) =>
+      act(() => asked.at(-1)?.run({ didTimeout: false, timeRemaining: () => remaining }));
     expect(asked[0]?.timeout).toBe(STEP_LIMIT_MS);
     idle(STEP_IDLE_MS - 1);
     expect(shown()).toBe(3);
     idle(STEP_IDLE_MS);
     expect(shown()).toBe(6);
-    idle(0, true);
+    // The limit counts from the first wait, not from each step's.
+    expect(asked.at(-1)?.timeout).toBe(STEP_LIMIT_MS);
+    vi.setSystemTime(Date.now() + STEP_LIMIT_MS);
+    act(() => asked.at(-1)?.run({ didTimeout: true, timeRemaining: () => 0 }));
     expect(shown()).toBe(9);
+    const idleAsks = asked.length;
+    await act(async () => vi.advanceTimersToNextTimer());
+    expect(shown()).toBe(10);
+    expect(asked).toHaveLength(idleAsks);
   });
 
   it('draws everything at once that the customer has reached', async () => {

@@ -2,40 +2,54 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
- * The longest a drawing step waits for an idle moment; a page that never rests still gets drawn whole, well before a
- * strip's first glide (3 s).
+ * The longest the page's waiting steps wait for idle moments: after that a page that never rests draws the rest one
+ * step per task, so it is whole well before a strip's first glide (3 s).
  */
 export const STEP_LIMIT_MS = 1_000;
 /** The idle time a step wants before it starts: less, and a tap that comes meanwhile would wait for it. */
 export const STEP_IDLE_MS = 20;
 
 /**
- * The page's drawing steps, one per idle moment in the order they were asked for: what the first frame does not show
- * is drawn when the page has nothing else to do, so a tap never waits behind a pile of steps. Without idle callbacks
- * (tests) a step runs in a task of its own.
+ * The page's drawing steps, one at a time in the order they were asked for: what the first frame does not show is
+ * drawn in idle moments, so a tap never waits behind a pile of steps. Without idle callbacks (tests) a step runs in
+ * a task of its own.
  */
 const waiting: (() => void)[] = [];
 let pending: (() => void) | undefined;
+/** When the steps waiting now have waited long enough for idle moments. */
+let overdueAt: number | undefined;
 
-function later(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
+function inTask(run: () => void): () => void {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function inIdleMoment(run: () => void, until: number): () => void {
   let handle = 0;
+  const ask = () => {
+    handle = requestIdleCallback(look, { timeout: Math.max(1, until - Date.now()) });
+  };
   const look = (deadline: IdleDeadline) => {
     if (deadline.didTimeout || deadline.timeRemaining() >= STEP_IDLE_MS) run();
-    else handle = requestIdleCallback(look, { timeout: Math.max(1, until - Date.now()) });
+    else ask();
   };
-  const until = Date.now() + STEP_LIMIT_MS;
-  handle = requestIdleCallback(look, { timeout: STEP_LIMIT_MS });
+  ask();
   return () => cancelIdleCallback(handle);
 }
 
 /** One step asked for at a time; asked again at every ask, so one dropped (a test's fake clock) never stalls. */
 function schedule(): void {
   pending?.();
-  pending = waiting.length > 0 ? later(nextStep) : undefined;
+  pending = undefined;
+  if (waiting.length === 0) {
+    overdueAt = undefined;
+    return;
+  }
+  overdueAt ??= Date.now() + STEP_LIMIT_MS;
+  pending =
+    typeof requestIdleCallback !== 'function' || Date.now() >= overdueAt
+      ? inTask(nextStep)
+      : inIdleMoment(nextStep, overdueAt);
 }
 
 function nextStep(): void {
