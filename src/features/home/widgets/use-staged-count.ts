@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
- * The longest the page's waiting steps wait for idle moments: after that a page that never rests draws the rest one
- * step per task, so it is whole well before a strip's first glide (3 s).
+ * The longest the page's waiting steps wait for idle moments, a strip's first wait before it glides: after that a
+ * page that never rests draws the rest one step per task, so a gliding strip soon has all its cards.
  */
-export const STEP_LIMIT_MS = 1_000;
+export const STEP_LIMIT_MS = 3_000;
 /** The idle time a step wants before it starts: less, and a tap that comes meanwhile would wait for it. */
 export const STEP_IDLE_MS = 20;
 
