@@ -18,6 +18,7 @@ import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
 import { installVoiceNotesHooks } from './hooks/voice-notes';
 import { installWalletHooks } from './hooks/wallet';
+import { routedHandlers } from './routed-handlers';
 
 /**
  * The worker that holds the page's scope: in a demo build the app's own worker, which imports MSW's (one scope
@@ -28,8 +29,8 @@ const WORKER_SCRIPT = import.meta.env.DEV ? 'mockServiceWorker.js' : 'app-worker
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
   // Replies the end-to-end tests plan for an endpoint come first; the unit tests' server has none, so a request no
-  // handler answers still fails there.
-  const worker = setupWorker(...faultHandlers, ...handlers);
+  // handler answers still fails there. A request tries only the handlers that fit it (the page answers them).
+  const worker = setupWorker(routedHandlers([...faultHandlers, ...handlers]));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}${WORKER_SCRIPT}` },
     onUnhandledRequest: 'bypass',

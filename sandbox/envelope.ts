@@ -5,6 +5,16 @@ export function envelope(data: unknown, message = 'Success', status = 200): Resp
   return HttpResponse.json({ status, message, data });
 }
 
+/** The text of `envelope(data)`'s body, for an answer worth making once and sending as `textEnvelope`. */
+export function envelopeText(data: unknown, message = 'Success', status = 200): string {
+  return JSON.stringify({ status, message, data });
+}
+
+/** A reply with a body `envelopeText` made. */
+export function textEnvelope(text: string): Response {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+}
+
 /** A refusal in the envelope; the back end still answers HTTP 200 unless `httpStatus` says otherwise. */
 export function refusal(message: string, status = 400, httpStatus = 200): Response {
   return HttpResponse.json({ status, message, data: null }, { status: httpStatus });

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { setSeededPresence } from '../counterpart/presence';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, envelopeText, refusal, textEnvelope } from '../envelope';
 import {
   astroListItem,
   generatedAstro,
@@ -109,9 +109,21 @@ export function dashboard(): Record<string, unknown> {
   };
 }
 
+let dashboardReply: { readonly state: string; readonly text: string } | undefined;
+
+/**
+ * The dashboard's reply text, made again only when the customer's choices changed: the page answers its requests on
+ * its main thread, and a start asks for the dashboard while it draws.
+ */
+function dashboardReplyText(): string {
+  const state = JSON.stringify(homeSandboxState);
+  if (dashboardReply?.state !== state) dashboardReply = { state, text: envelopeText(dashboard()) };
+  return dashboardReply.text;
+}
+
 /** The dashboard, the onboarding skill list, the personalised chips and the display-currency change. */
 export const homeHandlers = [
-  http.post(endpoint('customer/dashboard'), () => envelope(dashboard())),
+  http.post(endpoint('customer/dashboard'), () => textEnvelope(dashboardReplyText())),
   http.post(endpoint('common/OnBoardingList'), () =>
     envelope({
       Skills: SEED_SKILLS.map(({ id, name }) => ({ id, name })),

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
@@ -7,6 +7,7 @@ import { printD } from '@/core/log';
 import { failureKey } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import type { Astro } from '@/features/astrologers';
 import { type TranslationKey, tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { type DashboardResult, HomeApisRepository } from '../api';
@@ -47,7 +48,13 @@ export class DashBoardController {
   profilePromptDone = false;
 
   constructor() {
-    makeAutoObservable<this, 'sentAhead' | 'drawnFromStore'>(this, { sentAhead: false, drawnFromStore: false });
+    // An answer is replaced whole, never changed in place: making its thousands of fields observable would only
+    // cost the first draw.
+    makeAutoObservable<this, 'sentAhead' | 'drawnFromStore'>(this, {
+      state: observable.ref,
+      sentAhead: false,
+      drawnFromStore: false,
+    });
   }
 
   get isLoading(): boolean {
@@ -79,8 +86,7 @@ export class DashBoardController {
     void applyDashboardCurrency(answer.userDetail.countryCurrencyCode);
     appBarNotifiers.setNotificationCount(notificationCountOf(answer.userDetail.notficationCount));
     this.setState(answer);
-    // The state holds the answer as MobX made it observable.
-    if (this.state) this.drawnFromStore = { answer: this.state, json: stored.json };
+    this.drawnFromStore = { answer, json: stored.json };
   }
 
   /**
@@ -208,8 +214,11 @@ export class DashBoardController {
       });
       return;
     }
-    astro.isFollow = astro.isFollow === 1 ? 0 : 1;
-    this.state = HomeApiModel.copyWith(this.state, list);
+    const flipped: Astro = { ...astro, isFollow: astro.isFollow === 1 ? 0 : 1 };
+    this.state = HomeApiModel.copyWith(
+      this.state,
+      list.map((candidate) => (candidate === astro ? flipped : candidate)),
+    );
   }
 
   setState(state: HomeApiModel): void {

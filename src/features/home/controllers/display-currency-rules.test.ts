@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '@/core/currency';
 import { displayCurrency } from '@/core/currency/display-currency';
+import { firstScreenShown, resetFirstScreen } from '@/core/first-screen';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
@@ -90,6 +91,7 @@ describe("the dashboard answer's display currency", () => {
   beforeEach(async () => {
     await installCoreTestPlatform();
     displayCurrency.set(before);
+    resetFirstScreen();
   });
 
   /** The rate database answers only when `open()` is called, as a slow first opening would. */
@@ -124,8 +126,10 @@ describe("the dashboard answer's display currency", () => {
     next.read.mockClear();
     await applyDashboardCurrency('USD');
     expect(displayCurrency).toMatchObject({ displayCurrencySymbol: '$', displayCurrencyRate: 0.012 });
-    // The check behind it waits for a quiet moment.
+    // The check behind it waits for the first screen and a quiet page.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(next.read).not.toHaveBeenCalled();
+    firstScreenShown();
     await vi.waitFor(() => expect(next.read).toHaveBeenCalledWith('USD'));
     await next.open();
     expect(displayCurrency.displayCurrencyRate).toBe(0.013);
@@ -138,6 +142,8 @@ describe("the dashboard answer's display currency", () => {
     await applyDashboardCurrency('USD');
     const euro = applyDashboardCurrency('EUR');
     expect(displayCurrency.displayCurrencyCode).toBe('USD');
+    firstScreenShown();
+    await vi.waitFor(() => expect(database.read).toHaveBeenCalledWith('USD'));
     await database.open();
     await euro;
     expect(displayCurrency).toMatchObject({

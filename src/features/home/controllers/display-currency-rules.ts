@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '@/core/currency';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
-import { whenIdle } from '@/core/idle';
+import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
@@ -69,8 +69,9 @@ function setDashboardCurrency(code: string | undefined, rate: number | undefined
  * Sets the display currency from a dashboard answer. Prices are rupee amounts until a rate converts them, so
  * without a cached rate the symbol stays "₹" rather than a foreign symbol over unconverted amounts. The rate read
  * last time for the same code is taken at once (opening the rate database costs a second on a slow phone, and the
- * home waits for this); the database is read behind it, once the page is quiet (opening it is a long task), and
- * a rate it changed since replaces it.
+ * home waits for this); the database is read behind it, once the first screen is up and the page is quiet
+ * (opening it is a long task, which a mere idle moment would let a tap wait behind), and a rate it changed since
+ * replaces it.
  */
 export async function applyDashboardCurrency(code: string | undefined): Promise<void> {
   const lookup = code ?? RUPEE;
@@ -87,7 +88,7 @@ export async function applyDashboardCurrency(code: string | undefined): Promise<
     return;
   }
   setDashboardCurrency(code, remembered.rate ?? undefined);
-  whenIdle(
+  afterFirstScreen(
     () =>
       void readAndRemember().then((rate) => {
         if (change === currencyChanges && (rate ?? null) !== remembered.rate) setDashboardCurrency(code, rate);

@@ -12,6 +12,7 @@ import { onSlotTap } from '../controllers/slot-tap';
 import { CustomAppBar } from '../widgets/custom-app-bar';
 import { CustomBottomAppBar } from '../widgets/custom-bottom-app-bar';
 import styles from './dashboard.module.css';
+import { loadHomeFonts } from './home-fonts';
 import { HomeScreen, homeScroll } from './home-screen';
 
 export const SLOT_CHOICE_DELAY_MS = 1_000;
@@ -82,6 +83,11 @@ Dashboard.displayName = 'Dashboard';
 
 /**
  * Run as the splash loads this page's code for a signed-in customer: the home draws the answer kept from the last
- * run at once and its dashboard request goes out while the splash still shows.
+ * run at once, its dashboard request goes out and its fonts load while the splash still shows.
  */
-Object.assign(Dashboard, { prepare: () => dashboardProvider().prepare() });
+Object.assign(Dashboard, {
+  prepare: () => {
+    dashboardProvider().prepare();
+    loadHomeFonts();
+  },
+});

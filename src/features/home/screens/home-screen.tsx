@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { getGradient } from '@/common';
 import { toCapitalized } from '@/common/extensions';
 import { AnalyticsRepository } from '@/core/analytics';
@@ -129,7 +129,10 @@ const DashboardPending = observer(function DashboardPending({ onRetry }: { onRet
   return <DashboardFailure failure={failure} retrying={controller.isLoading} onRetry={onRetry} />;
 });
 
-/** The strips drawn with the page's first answer; the others follow one task after another. */
+/**
+ * The strips drawn with the page's first answer; the others follow one idle moment after another, or at once when
+ * the customer scrolls towards them.
+ */
 export const FIRST_STRIPS = 2;
 
 /** The home's strips in their order; each is drawn by its own observer row, so a later one joining redraws none. */
@@ -152,8 +155,45 @@ const StripAt = observer(function StripAt({
   return STRIPS[index]?.(products) ?? null;
 });
 
+/** The room a strip not drawn yet keeps below the drawn ones, so the page scrolls on towards it. */
+const PENDING_STRIP_PX = 240;
+
+/**
+ * Calls `onNear` while the customer scrolls the page with `sentinel` within a screen below the view. Before any
+ * scroll nothing is called: what is below the first screen is drawn in idle moments instead.
+ */
+function useScrolledNear(sentinel: RefObject<HTMLElement | null>, onNear: () => void): void {
+  const latest = useRef(onNear);
+  latest.current = onNear;
+  useEffect(() => {
+    const target = sentinel.current;
+    const root = target?.closest('main') ?? null;
+    if (!target || !root || typeof IntersectionObserver === 'undefined') return;
+    let near = false;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        near = entries.at(-1)?.isIntersecting ?? near;
+        if (near && root.scrollTop > 0) latest.current();
+      },
+      { root, rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(target);
+    const onScroll = () => {
+      if (near) latest.current();
+    };
+    root.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      root.removeEventListener('scroll', onScroll);
+    };
+  }, [sentinel]);
+}
+
 function HomeSections({ products }: { products: HomeApiModel['productList'] }) {
-  const shown = useStagedCount(STRIPS.length, FIRST_STRIPS);
+  const [reached, setReached] = useState(FIRST_STRIPS);
+  const shown = useStagedCount(STRIPS.length, FIRST_STRIPS, 1, reached);
+  const pending = useRef<HTMLDivElement>(null);
+  useScrolledNear(pending, () => setReached(Math.min(STRIPS.length, shown + 1)));
   return (
     <div className={styles.column} data-testid="home-sections">
       <BannerText />
@@ -164,6 +204,7 @@ function HomeSections({ products }: { products: HomeApiModel['productList'] }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the strips are fixed positions
           <StripAt key={index} index={index} products={products} />
         ))}
+        <div ref={pending} style={{ height: (STRIPS.length - shown) * PENDING_STRIP_PX }} />
         <HitBlocker />
       </div>
       <div className={styles.bottomGap} />

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useCallback } from 'react';
+import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { type Astro, AstroCard } from '@/features/astrologers';
 import { GLIDE_STEP_PX } from './auto-scroller';
@@ -9,8 +9,8 @@ import { useStagedCount } from './use-staged-count';
 /** From this many cards on a strip draws only the cards in and near the view. */
 export const VIRTUAL_STRIP_FROM = 40;
 /**
- * A shorter strip draws the cards of a screen's width at once and the others one drawing step later, so a strip is
- * whole long before its first pass.
+ * A shorter strip draws the cards of a screen's width at once and as many again per drawing step, so a strip is
+ * whole long before its first pass; a touch or a scroll of the row draws the rest at once.
  */
 export const FIRST_CARDS = 3;
 
@@ -91,10 +91,12 @@ function StripRow({
       <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} />
     </div>
   );
-  const drawn = useStagedCount(astros.length, FIRST_CARDS, VIRTUAL_STRIP_FROM);
+  const [reached, setReached] = useState(0);
+  const drawn = useStagedCount(astros.length, FIRST_CARDS, FIRST_CARDS, reached);
   if (astros.length < VIRTUAL_STRIP_FROM) {
+    const drawAll = () => setReached(astros.length);
     return (
-      <div className={styles.row} ref={rowRef} data-testid={testId}>
+      <div className={styles.row} ref={rowRef} data-testid={testId} onPointerDown={drawAll} onScroll={drawAll}>
         <div className={styles.track}>
           {astros.slice(0, drawn).map((astro, index) => (
             <Fragment key={astro.id}>{cell(astro, index)}</Fragment>

@@ -2,20 +2,58 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
- * The page's drawing steps, one per task in the order they were asked for: each step is drawn at once in its own
- * task, so no two steps pile up into one long task and a tap is answered between two of them.
+ * The longest the page's waiting steps wait for idle moments, a strip's first wait before it glides: after that a
+ * page that never rests draws the rest one step per task, so a gliding strip soon has all its cards.
+ */
+export const STEP_LIMIT_MS = 3_000;
+/** The idle time a step wants before it starts: less, and a tap that comes meanwhile would wait for it. */
+export const STEP_IDLE_MS = 20;
+
+/**
+ * The page's drawing steps, one at a time in the order they were asked for: what the first frame does not show is
+ * drawn in idle moments, so a tap never waits behind a pile of steps. Without idle callbacks (tests) a step runs in
+ * a task of its own.
  */
 const waiting: (() => void)[] = [];
-let timer: ReturnType<typeof setTimeout> | undefined;
+let pending: (() => void) | undefined;
+/** When the steps waiting now have waited long enough for idle moments. */
+let overdueAt: number | undefined;
 
-/** One timer at a time; set again at every ask, so a timer that was dropped (a test's fake clock) never stalls. */
+function inTask(run: () => void): () => void {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function inIdleMoment(run: () => void, until: number): () => void {
+  let handle = 0;
+  const ask = () => {
+    handle = requestIdleCallback(look, { timeout: Math.max(1, until - Date.now()) });
+  };
+  const look = (deadline: IdleDeadline) => {
+    if (deadline.didTimeout || deadline.timeRemaining() >= STEP_IDLE_MS) run();
+    else ask();
+  };
+  ask();
+  return () => cancelIdleCallback(handle);
+}
+
+/** One step asked for at a time; asked again at every ask, so one dropped (a test's fake clock) never stalls. */
 function schedule(): void {
-  clearTimeout(timer);
-  timer = waiting.length > 0 ? setTimeout(nextStep, 0) : undefined;
+  pending?.();
+  pending = undefined;
+  if (waiting.length === 0) {
+    overdueAt = undefined;
+    return;
+  }
+  overdueAt ??= Date.now() + STEP_LIMIT_MS;
+  pending =
+    typeof requestIdleCallback !== 'function' || Date.now() >= overdueAt
+      ? inTask(nextStep)
+      : inIdleMoment(nextStep, overdueAt);
 }
 
 function nextStep(): void {
-  timer = undefined;
+  pending = undefined;
   const step = waiting.shift();
   if (step) flushSync(step);
   schedule();
@@ -26,19 +64,23 @@ function askForStep(step: () => void): () => void {
   schedule();
   return () => {
     const index = waiting.indexOf(step);
-    if (index >= 0) waiting.splice(index, 1);
+    if (index < 0) return;
+    waiting.splice(index, 1);
+    // A page that left asks the browser for nothing more.
+    if (waiting.length === 0) schedule();
   };
 }
 
 /**
  * How many of `total` things to draw: `first` at once, then `step` more per drawing step, so what is in view shows
- * sooner and a tap is answered between two steps.
+ * sooner and a tap is answered between two steps; never fewer than `atLeast` (what the customer has reached).
  */
-export function useStagedCount(total: number, first: number, step = 1): number {
+export function useStagedCount(total: number, first: number, step = 1, atLeast = 0): number {
   const [shown, setShown] = useState(first);
+  const drawn = Math.min(Math.max(shown, atLeast), total);
   useEffect(() => {
-    if (shown >= total) return;
-    return askForStep(() => setShown((count) => count + step));
-  }, [shown, total, step]);
-  return Math.min(shown, total);
+    if (drawn >= total) return;
+    return askForStep(() => setShown((count) => Math.max(count, drawn) + step));
+  }, [drawn, total, step]);
+  return drawn;
 }

@@ -1,0 +1,63 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STEP_IDLE_MS, STEP_LIMIT_MS, useStagedCount } from './use-staged-count';
+
+function Count({ atLeast = 0 }: { atLeast?: number }) {
+  return <output data-testid="count">{useStagedCount(10, 3, 3, atLeast)}</output>;
+}
+const shown = () => Number(screen.getByTestId('count').textContent);
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('useStagedCount', () => {
+  it('draws the first ones at once and the others a step per task, never more than there are', async () => {
+    vi.useFakeTimers();
+    render(<Count />);
+    const counts = [shown()];
+    for (let task = 0; task < 4; task += 1) {
+      await act(async () => vi.advanceTimersToNextTimer());
+      counts.push(shown());
+    }
+    expect(counts).toEqual([3, 6, 9, 10, 10]);
+  });
+
+  it('waits for idle moments long enough for a step, and once they are overdue draws a step per task', async () => {
+    vi.useFakeTimers();
+    const asked: { run: (deadline: IdleDeadline) => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) => {
+      asked.push({ run, timeout: options?.timeout });
+      return asked.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    render(<Count />);
+    const idle = (remaining: number) =>
+      act(() => asked.at(-1)?.run({ didTimeout: false, timeRemaining: () => remaining }));
+    expect(asked[0]?.timeout).toBe(STEP_LIMIT_MS);
+    idle(STEP_IDLE_MS - 1);
+    expect(shown()).toBe(3);
+    idle(STEP_IDLE_MS);
+    expect(shown()).toBe(6);
+    // The limit counts from the first wait, not from each step's.
+    expect(asked.at(-1)?.timeout).toBe(STEP_LIMIT_MS);
+    vi.setSystemTime(Date.now() + STEP_LIMIT_MS);
+    act(() => asked.at(-1)?.run({ didTimeout: true, timeRemaining: () => 0 }));
+    expect(shown()).toBe(9);
+    const idleAsks = asked.length;
+    await act(async () => vi.advanceTimersToNextTimer());
+    expect(shown()).toBe(10);
+    expect(asked).toHaveLength(idleAsks);
+  });
+
+  it('draws everything at once that the customer has reached', async () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Count />);
+    rerender(<Count atLeast={8} />);
+    expect(shown()).toBe(8);
+    await act(async () => vi.advanceTimersToNextTimer());
+    expect(shown()).toBe(10);
+  });
+});
