@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazy-screen';
+import { Component, type ReactNode, useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen, onScreenShown } from './lazy-screen';
 
 /** How often `Counted` was mounted, so a remount shows. */
 let mounts = 0;
@@ -14,6 +14,16 @@ function Counted({ label }: { readonly label: string }) {
 }
 
 const labelled = (label: string) => ({ label });
+
+class Caught extends Component<{ readonly children: ReactNode }, { failure?: string }> {
+  override state: { failure?: string } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: error instanceof Error ? error.message : 'failed' };
+  }
+  override render() {
+    return this.state.failure === undefined ? this.props.children : <p>caught {this.state.failure}</p>;
+  }
+}
 
 describe('lazyScreen', () => {
   beforeEach(() => {
@@ -41,5 +51,28 @@ describe('lazyScreen', () => {
     view.rerender(registration.render('second'));
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(mounts).toBe(1);
+  });
+
+  it('tells that the screen is shown only once its own content is drawn', async () => {
+    let arrive: () => void = () => {};
+    const code = new Promise<typeof Counted>((resolve) => {
+      arrive = () => resolve(Counted);
+    });
+    const shown = vi.fn();
+    const stop = onScreenShown(shown);
+    render(lazyScreen('Counted', () => code, labelled).render('home'));
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(shown).toHaveBeenCalledWith('Counted');
+    stop();
+  });
+
+  it('hands a screen whose code fails to load to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registration = lazyScreen('Counted', () => Promise.reject(new Error('no chunk')), labelled);
+    render(<Caught>{registration.render('home')}</Caught>);
+    expect(await screen.findByText('caught no chunk')).toBeInTheDocument();
+    vi.restoreAllMocks();
   });
 });

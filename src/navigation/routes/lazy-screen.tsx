@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { componentName } from '../route';
@@ -32,6 +32,45 @@ export function ScreenLoading() {
   );
 }
 
+/** The spinner until `load` gives the screen's code, then the screen; a failed load goes to the error boundary. */
+function AwaitedScreen<P extends object>({
+  load,
+  loaded,
+  props,
+  pageName,
+}: {
+  readonly load: () => Promise<ComponentType<P>>;
+  /** The code when it is already there (a later showing), drawn at once. */
+  readonly loaded: ComponentType<P> | undefined;
+  readonly props: P;
+  readonly pageName: string;
+}) {
+  const [code, setCode] = useState<{ readonly screen?: ComponentType<P>; readonly failure?: unknown }>(() => ({
+    screen: loaded,
+  }));
+  const waiting = code.screen === undefined && code.failure === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    load().then(
+      (screen) => live && setCode({ screen }),
+      (failure: unknown) => live && setCode({ failure: failure ?? new Error(`${pageName} did not load`) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, load, pageName]);
+  if (code.failure !== undefined) throw code.failure;
+  const Loaded = code.screen;
+  if (Loaded === undefined) return <ScreenLoading />;
+  return (
+    <>
+      <Loaded {...props} />
+      <ShownSignal pageName={pageName} />
+    </>
+  );
+}
+
 /** A screen of the route table, loaded on first use so that every feature is its own chunk. */
 export interface ScreenRegistration<A> {
   /** The observer's name for the page: the screen component's name. */
@@ -59,26 +98,30 @@ export function lazyScreen<A, P extends object>(
     }
     return component;
   };
-  let Screen: LazyExoticComponent<ComponentType<P>> | undefined;
-  // A screen whose code came before its first showing (preloaded while the splash shows) is drawn at once: a lazy
-  // wrapper would suspend once all the same, and React holds a shown fallback for 300 ms. Whichever form a screen
-  // is first drawn with it keeps, so a later render never remounts it.
-  const screen = (): ComponentType<P> => {
-    if (Screen === undefined && loaded !== undefined) return loaded;
-    Screen ??= lazy(async () => ({ default: await loadOnce() }));
-    return Screen as ComponentType<P>;
+  // A screen whose code came before its first showing (preloaded while the splash shows) is drawn at once. One whose
+  // code is still on its way shows the spinner and is drawn by a state update when the code comes: a suspended lazy
+  // screen would be retried in slices between other work (over a second at 4x on a busy start), and React holds a
+  // shown fallback for 300 ms. Whichever form a screen is first drawn with it keeps, so a later render never
+  // remounts it.
+  let waits: boolean | undefined;
+  const draw = (args: A): ReactNode => {
+    waits ??= loaded === undefined;
+    if (!waits && loaded !== undefined) {
+      const Loaded = loaded;
+      return (
+        <>
+          <Loaded {...props(args)} />
+          <ShownSignal pageName={pageName} />
+        </>
+      );
+    }
+    return <AwaitedScreen load={loadOnce} loaded={loaded} props={props(args)} pageName={pageName} />;
   };
   return {
     pageName,
     load: loadOnce as () => Promise<ComponentType<never>>,
     render(args) {
-      const Loaded = screen();
-      return (
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props(args)} />
-          <ShownSignal pageName={pageName} />
-        </Suspense>
-      );
+      return <Suspense fallback={<ScreenLoading />}>{draw(args)}</Suspense>;
     },
   };
 }
