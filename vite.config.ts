@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
-import { keepOwnNames } from './scripts/keep-own-names';
 
 const mswWorkerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -63,7 +62,6 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      keepOwnNames(),
       demoServiceWorker(isDemo),
       ...(mode === 'test' ? [] : appServiceWorker()),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
@@ -75,6 +73,8 @@ export default defineConfig(({ mode }) => {
         '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
       },
     },
+    // Keep function names: the route observer names pages by their screen component.
+    esbuild: { keepNames: true },
     build: {
       target: 'es2022',
       sourcemap: false,
