@@ -4,7 +4,7 @@
 // then in a hidden tab (`document.visibilityState` emulated, so the page's own reaction to being hidden is what
 // counts: the browser still draws it).
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, launchChromium, newPhoneContext } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, launchChromium, newPhoneContext, openSignedInHome } from './lib/browser.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
@@ -13,7 +13,6 @@ const WINDOW_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 5000);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const ONLY = process.env.BENCH_SCREENS?.split(',');
-const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 
 // Counts the running interval timers and, verbose, which timers fired from where; emulates a hidden tab.
 const WATCH = `(() => {
@@ -98,14 +97,7 @@ try {
   await context.addInitScript({ content: WATCH });
   await context.grantPermissions(['camera', 'microphone']);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 60_000 });
-  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
-  // The local store opens a little after the demo's hooks come.
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => window.zorvaDemo.shell.signIn());
-  await page.reload();
-  await page.waitForSelector(HOME_CARDS, { timeout: 60_000 });
+  await openSignedInHome(page, `http://127.0.0.1:${PORT}/`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');

@@ -5,7 +5,7 @@
 // strip drawn: no request in flight and no long task for QUIET_MS) with the longest task meanwhile, and the frames
 // while the settled home is scrolled from top to bottom.
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, HOME_CARDS, launchChromium, median, newPhoneContext, openSignedInHome } from './lib/browser.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
@@ -13,7 +13,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 4287);
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 30);
 const MANY = Number(process.env.BENCH_ASTROLOGERS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 const QUIET_MS = 2000;
 const SETTLE_LIMIT_MS = 60_000;
 
@@ -48,12 +47,7 @@ try {
   page.on('request', (request) => inFlight.add(request));
   page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => inFlight.delete(request));
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 60_000 });
-  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
-  await page.evaluate(() => window.zorvaDemo.shell.signIn());
-  await page.reload();
-  await page.waitForSelector(HOME_CARDS, { timeout: 60_000 });
+  await openSignedInHome(page, `http://127.0.0.1:${PORT}/`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');

@@ -63,3 +63,18 @@ export async function waitForAppShell(page, timeoutMs = 300_000) {
   );
   if (status?.ready !== true) throw new Error('The app worker did not cache the app shell in time');
 }
+
+/** The home's astrologer cards, drawn once a signed-in customer's home is up. */
+export const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
+
+/** Opens the demo at `url`, signs the demo customer in and waits for the home's cards. */
+export async function openSignedInHome(page, url) {
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 60_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
+  // The local store opens a little after the demo's hooks come.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => window.zorvaDemo.shell.signIn());
+  await page.reload();
+  await page.waitForSelector(HOME_CARDS, { timeout: 60_000 });
+}
