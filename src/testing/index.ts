@@ -28,4 +28,5 @@ export {
   type ShowScreenOptions,
   showScreen,
 } from './render-screen';
+export { scheduledEffectsRun } from './scheduled-effects';
 export { resetAfterEach, resetNowAndAfterEach, runSingletonResets, type SingletonReset } from './singletons';

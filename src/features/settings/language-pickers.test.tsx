@@ -6,7 +6,7 @@ import { HiveHandler } from '@/core/store';
 import { dashboard } from '@/features/home';
 import { changeLocale, currentLocale } from '@/i18n';
 import { NavigatorView, rootNavigator } from '@/navigation';
-import { stackRouteNames } from '@/testing';
+import { scheduledEffectsRun, stackRouteNames } from '@/testing';
 import { contentLanguage } from './controllers/content-language';
 import { buildAppLanguages } from './models/app-language-model';
 
@@ -64,6 +64,7 @@ describe('SelectLanguage', () => {
     void rootNavigator.pushNamed('ChooseLanguage');
     void rootNavigator.pushNamed('SelectLanguage');
     expect(await screen.findByTestId('select-language-row-4')).toHaveAttribute('aria-pressed', 'true');
+    await scheduledEffectsRun();
     vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
     fireEvent.click(screen.getByTestId('select-language-row-10'));
     expect(screen.getByTestId('select-language-row-10')).toHaveAttribute('aria-pressed', 'true');
