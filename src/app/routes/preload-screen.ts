@@ -14,8 +14,16 @@ interface PreparedScreen {
 }
 
 /**
- * Starts fetching the code of the screen a route opens, so it is there when the route is pushed, and once it is
- * there runs the screen's `prepare`; a failure is left to the push, which shows it.
+ * Starts fetching the code of the screen a route opens, and nothing more: its `prepare` waits for `preloadScreen`.
+ * A failure is left to the push, which shows it.
+ */
+export function loadScreenCode(name: RouteName): void {
+  screens[name]?.load().catch(() => undefined);
+}
+
+/**
+ * Starts fetching the code of the screen a route opens (or takes the load begun already), so it is there when the
+ * route is pushed, and once it is there runs the screen's `prepare`; a failure is left to the push, which shows it.
  */
 export function preloadScreen(name: RouteName): void {
   screens[name]

@@ -1,4 +1,5 @@
 export { BOOT_SPLASH_ID, bootSplashProgressMs, removeBootSplash } from './boot-splash';
 export { sessionID } from './controllers/session-id';
-export { nextScreenName, SplashScreenState, splashWaitMs } from './controllers/splash-screen-state';
+export { SplashScreenState, splashWaitMs } from './controllers/splash-screen-state';
+export { nextScreenName, storedNextScreen } from './next-screen';
 export { Splash } from './screens/splash';

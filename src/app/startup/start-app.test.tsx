@@ -17,7 +17,9 @@ beforeAll(initTestI18n);
 resetAfterEach(resetRootNavigator);
 resetAfterEach(clearAllNeeds);
 resetAfterEach(resetAppStreams);
-afterEach(() => {
+afterEach(async () => {
+  // The next screen's code starts loading as the store opens: let it come before the test's modules go.
+  await vi.dynamicImportSettled();
   forgetRoot();
   document.body.innerHTML = '';
 });

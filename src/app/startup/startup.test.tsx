@@ -84,6 +84,20 @@ describe('main', () => {
     expect(startRoot).not.toHaveBeenCalled();
   });
 
+  it('asks for the code of the screen after the splash as the local store opens, and leaves its prepare to the splash', async () => {
+    const prepare = vi.fn();
+    const load = vi.fn(async () => Object.assign(() => <p>languages</p>, { prepare }));
+    const languages = lazyScreen('ChooseLanguage', load, () => ({}));
+    const modules = MODULES.map((module) =>
+      module.routes.ChooseLanguage ? { ...module, routes: { ...module.routes, ChooseLanguage: languages } } : module,
+    );
+    const loadedAtRoot: number[] = [];
+    await main(() => loadedAtRoot.push(load.mock.calls.length), modules);
+    expect(loadedAtRoot).toEqual([1]);
+    await Promise.resolve();
+    expect(prepare).not.toHaveBeenCalled();
+  });
+
   it('starts the root even when an initialiser fails', async () => {
     vi.spyOn(DownloaderStart, 'init').mockRejectedValue(new Error('no downloader'));
     const startRoot = vi.fn();

@@ -13,6 +13,8 @@ import { themesProvider } from '@/theme';
 import { MODULES } from '../modules';
 import { startModules } from '../modules/compose';
 import { composeApp } from '../modules/composition-root';
+import { loadScreenCode } from '../routes/preload-screen';
+import { storedNextScreen } from '../splash/next-screen';
 import { waitForAll } from './wait-for-all';
 
 /** Uncaught failures go to the remote log with their stack. */
@@ -22,6 +24,15 @@ function catchUnhandledExceptions(error: unknown): void {
 
 /** Firebase came up with the platform services before start-up; its slot keeps the initialisers' order. */
 async function initializeFirebase(): Promise<void> {}
+
+/**
+ * Opens the local store; the stored session then tells which screen follows the splash, and that screen's code starts
+ * loading at once (the splash makes the screen ready once it knows no call is waiting).
+ */
+async function openLocalStore(): Promise<void> {
+  await HiveHandler.hiveRegisterAdapter();
+  loadScreenCode(storedNextScreen());
+}
 
 /** The saved locale's texts and date names, side by side (the date names need not wait for the texts). */
 export async function loadTexts(): Promise<void> {
@@ -36,7 +47,7 @@ export function startUpInitialisers(texts?: Promise<void>): readonly (() => Prom
   return [
     () => texts ?? loadTexts(),
     initializeFirebase,
-    () => HiveHandler.hiveRegisterAdapter(),
+    openLocalStore,
     () => platform().deepLinks.init(),
     () => DownloaderStart.init(),
     () => CustomBugfender.initBugfender(),

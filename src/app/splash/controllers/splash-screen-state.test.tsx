@@ -13,7 +13,8 @@ import { fakeUser, stackRouteNames } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { createNoCalls } from '../../testing/no-calls';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS } from '../../testing/shell-test-setup';
-import { nextScreenName, SplashScreenState, splashWaitMs } from './splash-screen-state';
+import { nextScreenName } from '../next-screen';
+import { SplashScreenState, splashWaitMs } from './splash-screen-state';
 
 /** A consultation document as the back end writes it. */
 const INVITATION = {

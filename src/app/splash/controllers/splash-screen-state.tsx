@@ -15,6 +15,7 @@ import { listenerDynamicLinking } from '../../deep-links';
 import { preloadScreen } from '../../routes/preload-screen';
 import { shellNeeds } from '../../shell-needs';
 import { splashShownForMs } from '../boot-splash';
+import { nextScreenName } from '../next-screen';
 import { RetryDialog } from '../widgets/retry-dialog';
 import { sessionID } from './session-id';
 
@@ -37,15 +38,6 @@ function feedPageLifecycleToPresence(): void {
   if (pageLifecycleFed) return;
   pageLifecycleFed = true;
   listenToPageLifecycle(window, (state) => AppLifecycleObserver.instance.didChangeAppLifecycleState(state));
-}
-
-/** Where the splash goes when no call is waiting. */
-export function nextScreenName(
-  token: string,
-  languageChosen: boolean,
-): 'HomeScreen' | 'LoginScreen' | 'ChooseLanguage' {
-  if (token !== '') return 'HomeScreen';
-  return languageChosen ? 'LoginScreen' : 'ChooseLanguage';
 }
 
 export function splashWaitMs(deviceHasLock: boolean, appLockOn: boolean): number {
@@ -206,7 +198,8 @@ export class SplashScreenState {
     const { signIn: login } = shellNeeds;
     const token = HiveHandler.getUser()?.token ?? '';
     const languageChosen = HiveHandler.getLanguageSelected();
-    // The next screen's code loads while the splash waits.
+    // The next screen's code loads while the splash waits (it began as the local store opened); it is made ready
+    // only now that no call is waiting.
     preloadScreen(nextScreenName(token, languageChosen));
     const deviceHasLock = await login.isDeviceHasLock();
     const appLockOn = HiveHandler.getLocalAuthStatus;
