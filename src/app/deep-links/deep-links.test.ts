@@ -110,6 +110,8 @@ describe('listenerDynamicLinking', () => {
   let links: MemoryDeepLinks;
   beforeEach(async () => {
     links = (await resetShell()).deepLinks as MemoryDeepLinks;
+    // The listener fetches the sessions' code with the first link; fetched here, its waits start on the fake clock.
+    await import('./deep-link-session');
     vi.useFakeTimers({ toFake: SHELL_FAKE_TIMERS });
     affiliateState.pendingAffiliateId = undefined;
     affiliateReports.length = 0;
