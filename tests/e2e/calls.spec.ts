@@ -3,6 +3,10 @@ import { seriousAxeViolations } from './pages/axe';
 import { CallsPage } from './pages/calls-page';
 import { expectTopRoute } from './pages/navigator';
 
+// Each road signs in, asks for a consultation and waits on the simulated astrologer's side; on a loaded machine that
+// takes longer than the default.
+test.describe.configure({ timeout: 60_000 });
+
 test('the astrologer accepts a chat: the incoming screen rings, and accept writes "connecting" and opens the waiting screen', async ({
   page,
 }) => {
