@@ -26,11 +26,22 @@ import { routedHandlers } from './routed-handlers';
  */
 const WORKER_SCRIPT = import.meta.env.DEV ? 'mockServiceWorker.js' : 'app-worker.js';
 
+/**
+ * MSW asks the registered worker for an update and never waits for the answer; a check that finds the registration
+ * busy or gone (a page reloading while the worker starts) rejects with no one to hear it. The worker in place goes on
+ * serving, so that rejection is no error of the page's.
+ */
+function ignoreWorkerUpdateCheck(event: PromiseRejectionEvent): void {
+  const reason: unknown = event.reason;
+  if (reason instanceof Error && reason.message.startsWith('Failed to update a ServiceWorker')) event.preventDefault();
+}
+
 /** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
 export async function startSandbox(platform: Platform): Promise<void> {
   // Replies the end-to-end tests plan for an endpoint come first; the unit tests' server has none, so a request no
   // handler answers still fails there. A request tries only the handlers that fit it (the page answers them).
   const worker = setupWorker(routedHandlers([...faultHandlers, ...handlers]));
+  window.addEventListener('unhandledrejection', ignoreWorkerUpdateCheck);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}${WORKER_SCRIPT}` },
     onUnhandledRequest: 'bypass',

@@ -60,12 +60,12 @@ function invitationDocument(booking: SandboxBooking): WriteData {
 
 /**
  * The astrologers' side of a request: the back end's "booking" and invitation documents appear with the request,
- * and after a while the astrologer accepts (the invitation goes to "accept"), declines, or stays busy, as the demo
- * controls say. A customer's cancel declines both documents.
+ * and after a while (or when a test says so) the astrologer accepts (the invitation goes to "accept"), declines, or
+ * stays busy, as the demo controls say. A customer's cancel declines both documents.
  */
 export const bookingCounterpart: Counterpart = (servers) => {
   const store: DocumentStore = servers.documentStore.client();
-  const answers = new Map<number, ReturnType<typeof setTimeout>>();
+  const answers = new Map<number, { readonly timer: ReturnType<typeof setTimeout>; readonly give: () => void }>();
   const write = (booking: SandboxBooking, status: string) => {
     booking.status = status;
     void store.doc(`${FirebaseInfo.booking}/${booking.bookingId}`).set({ status }, { merge: true });
@@ -77,22 +77,27 @@ export const bookingCounterpart: Counterpart = (servers) => {
       void store.doc(`${FirebaseInfo.call}/${booking.roomId}`).set(invitationDocument(booking));
       const answer = bookingSandbox.answer;
       if (answer === 'busy') return;
-      const timer = setTimeout(() => {
+      const give = () => {
+        clearTimeout(timer);
         answers.delete(booking.bookingId);
         if (booking.status === 'pending') write(booking, answer);
-      }, bookingSandbox.answerDelayMs);
-      answers.set(booking.bookingId, timer);
+      };
+      const timer = setTimeout(give, bookingSandbox.answerDelayMs);
+      answers.set(booking.bookingId, { timer, give });
     },
     cancelled(booking) {
-      clearTimeout(answers.get(booking.bookingId));
+      clearTimeout(answers.get(booking.bookingId)?.timer);
       answers.delete(booking.bookingId);
       booking.status = 'decline';
       // The back end answers the cancel first and updates its documents a moment later.
       setTimeout(() => write(booking, 'decline'), DOCUMENT_LAG_MS);
     },
+    answerWaiting() {
+      for (const { give } of [...answers.values()]) give();
+    },
   };
   return () => {
-    for (const timer of answers.values()) clearTimeout(timer);
+    for (const { timer } of answers.values()) clearTimeout(timer);
     bookingSandbox.world = undefined;
   };
 };

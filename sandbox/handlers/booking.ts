@@ -34,6 +34,8 @@ export interface SandboxBooking {
 export interface BookingWorld {
   requested(booking: SandboxBooking): void;
   cancelled(booking: SandboxBooking): void;
+  /** The astrologers give every answer still to come at once. */
+  answerWaiting(): void;
 }
 
 interface ReceivedRequest {

@@ -13,6 +13,8 @@ export interface BookingDemoHooks {
   signInAs(customer: BookingCustomerName): Promise<void>;
   /** How the astrologers answer the next requests, and after how long. */
   setAnswer(answer: AstrologerAnswer, delayMs?: number): void;
+  /** The astrologers give the answers still to come now, so a test picks the moment rather than racing a delay. */
+  answerWaiting(): void;
   /** An astrologer's presence as that astrologer's app writes it; busy without minutes has no end time. */
   setPresence(astroId: number, astroStatus: string, busyForMinutes?: number): Promise<void>;
   /** Takes the permission to draw over other apps away; `grantWhenAsked` is the customer's answer to the dialog. */
@@ -38,6 +40,7 @@ export function installBookingHooks(platform: Platform): void {
       bookingSandbox.answer = answer;
       if (delayMs !== undefined) bookingSandbox.answerDelayMs = delayMs;
     },
+    answerWaiting: () => bookingSandbox.world?.answerWaiting(),
     setPresence: async (astroId, astroStatus, busyForMinutes) => {
       const node: DatabaseValue =
         astroStatus === 'busy' && busyForMinutes !== undefined

@@ -71,8 +71,8 @@ export interface CallsContract {
   /** `AppLifecycle.callingListener`: handles a ringing call as if its push had just arrived. */
   callingListener(notification: CustomNotification): void;
   prepareCallingController(setup: CallingSetup): void;
-  /** `VideoCallService.updatetoken`. */
-  updatetoken(roomId: string): Promise<void>;
+  /** Opens the consultation's page: the chat directly, or the audio or video call page. */
+  openConsultation(invitation: CallInvitation): Promise<void>;
   /** `CallHandler.isOnLockScreen`: sends the app to the background while the device shows its lock screen. */
   isOnLockScreen(): Promise<void>;
   /** Ends the phone's own call screen for the running call. */

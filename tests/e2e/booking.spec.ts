@@ -97,7 +97,7 @@ test('a second tap while a request is on its way is refused; the astrologer acce
 }) => {
   const booking = new BookingPage(page);
   await booking.openSignedInAs('ready');
-  await booking.astrologersAnswer('accept', 2500);
+  await booking.astrologersAnswer('accept');
   // Two taps in one go: the second lands while the first attempt runs its checks.
   await booking.chatButton(207).evaluate((button: HTMLElement) => {
     button.click();
@@ -107,6 +107,7 @@ test('a second tap while a request is on its way is refused; the astrologer acce
   await booking.dialog('you-are-all-set-ok').click();
   await expect(booking.sheet()).toBeVisible();
   expect(await booking.received('customer/instantSchedule')).toHaveLength(1);
+  await booking.answerNow();
   await expect(booking.sheet()).toHaveCount(0, { timeout: 10_000 });
   // The accepted request rings: the incoming screen takes the place of the sheet over the home.
   await expectTopRoute(page, '/CallScreen');

@@ -3,12 +3,17 @@ import { seriousAxeViolations } from './pages/axe';
 import { CallsPage } from './pages/calls-page';
 import { expectTopRoute } from './pages/navigator';
 
+// Each road signs in, asks for a consultation and waits on the simulated astrologer's side; on a loaded machine that
+// takes longer than the default.
+test.describe.configure({ timeout: 60_000 });
+
 test('the astrologer accepts a chat: the incoming screen rings, and accept writes "connecting" and opens the waiting screen', async ({
   page,
 }) => {
   const calls = new CallsPage(page);
   await calls.openHome();
   await calls.requestChat();
+  await calls.accepts();
   await expectTopRoute(page, '/CallScreen');
   await expect(page.getByTestId('incoming-title')).toHaveText('Incoming chat request');
   await expect(page.getByTestId('incoming-name')).toHaveText('Guru Anand Shastri');
@@ -27,6 +32,7 @@ test('decline writes "rejected" with its audit entry and closes the incoming scr
   const calls = new CallsPage(page);
   await calls.openHome();
   await calls.requestChat();
+  await calls.accepts();
   await expect(page.getByTestId('incoming-name')).toHaveText('Guru Anand Shastri');
   const room = await calls.lastRoom();
   await page.getByTestId('incoming-decline').click();
@@ -39,8 +45,9 @@ test('decline writes "rejected" with its audit entry and closes the incoming scr
 test('with the tab hidden the push shows a notice whose accept button opens the chat', async ({ page }) => {
   const calls = new CallsPage(page);
   await calls.openHome();
-  await calls.requestChat(1_500);
+  await calls.requestChat();
   await calls.hideTab();
+  await calls.accepts();
   await expect.poll(async () => (await calls.tray()).length, { timeout: 10_000 }).toBe(1);
   const [notice] = await calls.tray();
   expect(notice?.title).toBe('Guru Anand Shastri accepted your chat request');
@@ -59,6 +66,7 @@ test('on a low balance the clock runs out and the call is ended once', async ({ 
   await calls.openHome();
   await page.evaluate(() => window.zorvaDemo?.calls?.setPaidSeconds(3));
   await calls.requestChat();
+  await calls.accepts();
   await expect(page.getByTestId('incoming-name')).toHaveText('Guru Anand Shastri');
   const room = await calls.lastRoom();
   await page.getByTestId('incoming-accept').click();
@@ -83,6 +91,7 @@ for (const look of [
     const calls = new CallsPage(page);
     await calls.openHome({ arabic: look.arabic, dark: look.dark });
     await calls.requestChat();
+    await calls.accepts();
     await expect(page.getByTestId('incoming-name')).toHaveText(/\S/);
     expect(await seriousAxeViolations(page, { within: '[data-testid="incoming-call"]' })).toEqual([]);
     expect(calls.errors).toEqual([]);

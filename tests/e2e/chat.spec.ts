@@ -14,10 +14,11 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   const booking = new BookingPage(page);
   const chat = new ChatPage(page);
   await booking.openSignedInAs('ready');
-  await booking.astrologersAnswer('accept', 1500);
+  await booking.astrologersAnswer('accept');
   await booking.tapChat(207);
   await expect(booking.dialog('you-are-all-set')).toContainText('You are all set!');
   await booking.dialog('you-are-all-set-ok').click();
+  await booking.answerNow();
   await chat.acceptIncoming();
   await expectTopRoute(page, '/ConnectingScreen');
   await expect(page.getByTestId('connecting-message')).toContainText('Please wait a moment');
@@ -79,7 +80,7 @@ test('the waiting and chat screens have no serious accessibility violation in li
   const booking = new BookingPage(page);
   const chat = new ChatPage(page);
   await booking.openSignedInAs('ready');
-  await booking.astrologersAnswer('accept', 800);
+  await booking.astrologersAnswer('accept');
   await chat.setJoinDelay(4000);
   const check = async (selector: string, where: string) => {
     await expect(page.locator(selector)).toBeVisible();
@@ -94,6 +95,7 @@ test('the waiting and chat screens have no serious accessibility violation in li
     }
     await booking.tapChat(207);
     await booking.dialog('you-are-all-set-ok').click();
+    await booking.answerNow();
     await chat.acceptIncoming();
     await check('[data-testid="connecting-screen"]', `${look} waiting screen`);
     await expectTopRoute(page, '/ChatScreen', { timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { type AxeViolation, KIT_MOTION_FRAMES, seriousAxeViolations } from './pages/axe';
+import { type AxeViolation, axeOnFirstShowing, KIT_MOTION_FRAMES } from './pages/axe';
 import { FirstRoadPage, type RoadLook } from './pages/first-road-page';
 import { expectTopRoute } from './pages/navigator';
 
@@ -89,10 +89,10 @@ for (const look of LOOKS) {
     test.setTimeout(120_000);
     const road = new FirstRoadPage(page, look);
 
+    // The splash is checked the moment it shows: it goes once the start knows where to go.
+    const splashViolations = await axeOnFirstShowing(page, '[data-testid="splash"]');
     await page.goto('/');
-    // The splash stays for its entrance animation; it is checked while it shows.
-    await expect(page.getByTestId('splash')).toBeVisible();
-    const splash = await seriousAxeViolations(page, { within: '[data-testid="splash"]' });
+    const splash = await splashViolations();
     if (splash.length > 0) road.findings[`splash (${look})`] = splash;
 
     await road.openFirstStart();

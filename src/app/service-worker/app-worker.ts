@@ -69,20 +69,23 @@ declare function importScripts(...urls: string[]): void;
  * mock back end's worker holds the same scope, so it is imported last: it sees every request this one leaves.
  */
 const precache = new PrecacheController();
-let shellReady: Promise<void> | undefined;
+/** Whether the shell is cached in full; a fill that failed answers false and is tried again on the next ask. */
+let shellReady: Promise<boolean> | undefined;
 
 /**
  * Fills the shell cache outside the install step, skipping what is cached already, then drops what this build no
  * longer lists. Only the demo does this: its mock back end waits for the worker to be active before the demo
  * starts, and a precache of the whole build at install would hold every first start for seconds.
  */
-function fillShellInBackground(): Promise<void> {
+function fillShellInBackground(): Promise<boolean> {
   const background = { type: 'install', waitUntil: () => undefined };
   shellReady ??= (async () => {
     await precache.install(background);
     await precache.activate(background);
+    return true;
   })().catch(() => {
     shellReady = undefined;
+    return false;
   });
   return shellReady;
 }
@@ -93,13 +96,16 @@ if (__DEMO__) {
 } else {
   // The standard way: installed means ready offline; a new build takes over only once no page runs the old one.
   precache.precache([...self.__WB_MANIFEST]);
-  shellReady = Promise.resolve();
+  shellReady = Promise.resolve(true);
 }
 
-/** Answers "APP_SHELL_STATUS" on the message's port once the shell is cached (the demo's tests ask before going offline). */
+/**
+ * Answers "APP_SHELL_STATUS" on the message's port once the shell's fill is over: ready only when it is all cached
+ * (the demo's tests ask before going offline).
+ */
 self.addEventListener('message', (event) => {
   if (event.data !== 'APP_SHELL_STATUS') return;
-  void (shellReady ?? fillShellInBackground()).then(() => event.ports[0]?.postMessage({ ready: true }));
+  void (shellReady ?? fillShellInBackground()).then((ready) => event.ports[0]?.postMessage({ ready }));
 });
 
 /**

@@ -43,7 +43,7 @@ export function createNoCalls(): CallsContract {
     handleServiceCall: nothing,
     callingListener() {},
     prepareCallingController() {},
-    updatetoken: nothing,
+    openConsultation: nothing,
     isOnLockScreen: () => CallHandler.isOnLockScreen(),
     disposeCall: nothing,
     onResumeCallHandle: nothing,

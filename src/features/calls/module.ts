@@ -118,7 +118,8 @@ const calls: CallsContract = {
   prepareCallingController(setup) {
     callingState.run((code) => code.callProvider().prepare(setup));
   },
-  updatetoken: async (roomId) => (await import('./services/video-call-service')).VideoCallService.updatetoken(roomId),
+  openConsultation: async (invitation) =>
+    (await import('./controllers/open-consultation')).openConsultation(invitation),
   isOnLockScreen: () => CallHandler.isOnLockScreen(),
   disposeCall: async () => (await lifecycle()).disposeCall(),
   onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showLogsInTests } from '@/core/log';
 import { deferredScreens, loadDeferredScreens } from './deferred-screens';
@@ -35,6 +35,16 @@ function heldBlock() {
   return { fetches, arrive: () => arrive() };
 }
 
+class Caught extends Component<{ readonly children: ReactNode }, { failure?: string }> {
+  override state: { failure?: string } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: error instanceof Error ? error.message : 'failed' };
+  }
+  override render() {
+    return this.state.failure === undefined ? this.props.children : <p>caught {this.state.failure}</p>;
+  }
+}
+
 describe('deferredScreens', () => {
   beforeEach(() => {
     mounts = 0;
@@ -62,6 +72,17 @@ describe('deferredScreens', () => {
     render(rows.counted.render('home'));
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(screen.queryByTestId('route-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a block that fails to load', () => Promise.reject(new Error('no chunk')), 'caught no chunk'],
+    ['a block without the row', async () => ({}), 'caught deferredScreens: the block has no row counted'],
+  ])('hands %s to the error boundary', async (_case, fetch, caught) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows = deferredScreens({ counted: 'Counted' }, fetch as () => Promise<ReturnType<typeof rowsOf>>);
+    render(<Caught>{rows.counted.render('home')}</Caught>);
+    expect(await screen.findByText(caught)).toBeInTheDocument();
+    vi.restoreAllMocks();
   });
 
   it('fetches a block that failed again on the next use, and reports a page name the block does not give', async () => {

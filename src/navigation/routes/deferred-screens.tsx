@@ -1,7 +1,6 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import { printD } from '@/core/log';
 import { loadOnce } from '@/platform/load-once';
-import { ScreenLoading, type ScreenRegistration } from './lazy-screen';
+import { awaitedDrawing, type ScreenRegistration } from './lazy-screen';
 
 type Rows = { readonly [name: string]: ScreenRegistration<never> };
 
@@ -39,28 +38,19 @@ export function deferredScreens<R extends Rows>(
   rowLoads.push(load);
   const deferred: Record<string, ScreenRegistration<never>> = {};
   for (const [name, pageName] of Object.entries(pageNames)) {
-    const row = async () => (await load())[name] as ScreenRegistration<never>;
-    let Waiting: LazyExoticComponent<ComponentType<{ readonly args: never }>> | undefined;
-    deferred[name] = {
-      pageName,
-      load: async () => (await row()).load(),
-      render(args) {
-        // Drawn as the block's own row when the block is there; a row first drawn while it was still on its way
-        // keeps that form, so a later render never remounts the screen.
-        if (Waiting === undefined && loaded !== undefined)
-          return (loaded[name] as ScreenRegistration<never>).render(args);
-        Waiting ??= lazy(async () => {
-          const shown = await row();
-          return { default: ({ args: given }: { readonly args: never }) => shown.render(given) };
-        });
-        const Shown = Waiting;
-        return (
-          <Suspense fallback={<ScreenLoading />}>
-            <Shown args={args} />
-          </Suspense>
-        );
-      },
+    const row = async () => {
+      const shown = (await load())[name];
+      if (shown === undefined) throw new Error(`deferredScreens: the block has no row ${name}`);
+      return shown;
     };
+    // Drawn as the block's own row when the block is there.
+    const draw = awaitedDrawing(
+      pageName,
+      row,
+      () => loaded?.[name] as ScreenRegistration<never> | undefined,
+      (shown: ScreenRegistration<never>, args: never) => shown.render(args),
+    );
+    deferred[name] = { pageName, load: async () => (await row()).load(), render: draw };
   }
   return deferred as R;
 }

@@ -32,43 +32,55 @@ export function ScreenLoading() {
   );
 }
 
-/** The spinner until `load` gives the screen's code, then the screen; a failed load goes to the error boundary. */
-function AwaitedScreen<P extends object>({
+/** The spinner until `load` gives the code, then `draw(code)`; a failed load goes to the error boundary. */
+function AwaitedCode<T>({
   load,
   loaded,
-  props,
-  pageName,
+  draw,
+  name,
 }: {
-  readonly load: () => Promise<ComponentType<P>>;
+  readonly load: () => Promise<T>;
   /** The code when it is already there (a later showing), drawn at once. */
-  readonly loaded: ComponentType<P> | undefined;
-  readonly props: P;
-  readonly pageName: string;
+  readonly loaded: T | undefined;
+  readonly draw: (code: T) => ReactNode;
+  readonly name: string;
 }) {
-  const [code, setCode] = useState<{ readonly screen?: ComponentType<P>; readonly failure?: unknown }>(() => ({
-    screen: loaded,
-  }));
-  const waiting = code.screen === undefined && code.failure === undefined;
+  const [code, setCode] = useState<{ readonly value?: T; readonly failure?: unknown }>(() => ({ value: loaded }));
+  const waiting = code.value === undefined && code.failure === undefined;
   useEffect(() => {
     if (!waiting) return;
     let live = true;
     load().then(
-      (screen) => live && setCode({ screen }),
-      (failure: unknown) => live && setCode({ failure: failure ?? new Error(`${pageName} did not load`) }),
+      (value) => live && setCode({ value }),
+      (failure: unknown) => live && setCode({ failure: failure ?? new Error(`${name} did not load`) }),
     );
     return () => {
       live = false;
     };
-  }, [waiting, load, pageName]);
+  }, [waiting, load, name]);
   if (code.failure !== undefined) throw code.failure;
-  const Loaded = code.screen;
-  if (Loaded === undefined) return <ScreenLoading />;
-  return (
-    <>
-      <Loaded {...props} />
-      <ShownSignal pageName={pageName} />
-    </>
-  );
+  return code.value === undefined ? <ScreenLoading /> : draw(code.value);
+}
+
+/**
+ * Draws what needs code that may still be on its way. Code that is there at the first drawing is drawn at once; code
+ * still coming shows the spinner and is drawn by a state update when it comes: a suspended `lazy` would be retried
+ * in slices between other work (over a second at 4x on a busy start), and React holds a shown fallback for 300 ms.
+ * Whichever form it is first drawn with it keeps, so a later render never remounts what it draws.
+ */
+export function awaitedDrawing<T, A>(
+  name: string,
+  load: () => Promise<T>,
+  loaded: () => T | undefined,
+  draw: (code: T, args: A) => ReactNode,
+): (args: A) => ReactNode {
+  let waits: boolean | undefined;
+  return (args) => {
+    const code = loaded();
+    waits ??= code === undefined;
+    if (!waits && code !== undefined) return draw(code, args);
+    return <AwaitedCode name={name} load={load} loaded={code} draw={(given: T) => draw(given, args)} />;
+  };
 }
 
 /** A screen of the route table, loaded on first use so that every feature is its own chunk. */
@@ -98,25 +110,18 @@ export function lazyScreen<A, P extends object>(
     }
     return component;
   };
-  // A screen whose code came before its first showing (preloaded while the splash shows) is drawn at once. One whose
-  // code is still on its way shows the spinner and is drawn by a state update when the code comes: a suspended lazy
-  // screen would be retried in slices between other work (over a second at 4x on a busy start), and React holds a
-  // shown fallback for 300 ms. Whichever form a screen is first drawn with it keeps, so a later render never
-  // remounts it.
-  let waits: boolean | undefined;
-  const draw = (args: A): ReactNode => {
-    waits ??= loaded === undefined;
-    if (!waits && loaded !== undefined) {
-      const Loaded = loaded;
-      return (
-        <>
-          <Loaded {...props(args)} />
-          <ShownSignal pageName={pageName} />
-        </>
-      );
-    }
-    return <AwaitedScreen load={loadOnce} loaded={loaded} props={props(args)} pageName={pageName} />;
-  };
+  // A screen preloaded while the splash shows is drawn at once.
+  const draw = awaitedDrawing(
+    pageName,
+    loadOnce,
+    () => loaded,
+    (Loaded: ComponentType<P>, args: A) => (
+      <>
+        <Loaded {...props(args)} />
+        <ShownSignal pageName={pageName} />
+      </>
+    ),
+  );
   return {
     pageName,
     load: loadOnce as () => Promise<ComponentType<never>>,

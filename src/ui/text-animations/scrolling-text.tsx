@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { watchSeen } from '../motion/watch-seen';
 import styles from './text-animations.module.css';
 
 export const MARQUEE_STEP_PX = 3;
@@ -31,16 +32,45 @@ export function ScrollingText({ text, textStyle, ratioOfBlankToScreen = 0.25 }: 
     const viewport = viewportRef.current;
     const track = trackRef.current;
     if (!viewport || !track) return;
-    const width = viewport.clientWidth;
-    const timer = setInterval(() => {
+    // The ticker runs only while the text overflows and is seen; it picks up at the offset where it rested.
+    let width = viewport.clientWidth;
+    let overflows = false;
+    let seen = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const tick = () => {
       const max = track.scrollWidth - width;
       if (max <= 0) return;
       setMotion(({ offset }) => {
         const target = nextMarqueeOffset(offset, max, width, blank);
         return { offset: target, animate: target > offset };
       });
-    }, MARQUEE_TICK_MS);
-    return () => clearInterval(timer);
+    };
+    const settle = () => {
+      const runs = overflows && seen;
+      if (runs && timer === undefined) timer = setInterval(tick, MARQUEE_TICK_MS);
+      if (!runs && timer !== undefined) {
+        clearInterval(timer);
+        timer = undefined;
+      }
+    };
+    const measure = () => {
+      width = viewport.clientWidth;
+      overflows = track.scrollWidth > width;
+      settle();
+    };
+    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    sizes?.observe(viewport);
+    sizes?.observe(track);
+    const stopWatching = watchSeen(viewport, (shown) => {
+      seen = shown;
+      settle();
+    });
+    measure();
+    return () => {
+      sizes?.disconnect();
+      stopWatching();
+      clearInterval(timer);
+    };
   }, [blank]);
   return (
     <div ref={viewportRef} className={styles.marquee}>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestI18n } from '@/testing';
+import { initTestI18n, stubMotionBrowser } from '@/testing';
 import { ExpandableText, ReadMoreHtmlView, sanitizeHtml } from './expandable-text';
-import { nextMarqueeOffset } from './scrolling-text';
+import { nextMarqueeOffset, ScrollingText } from './scrolling-text';
 import { CustomWaveTextAnimation } from './wave-text';
 
 beforeAll(initTestI18n);
@@ -42,6 +42,44 @@ describe('CustomWaveTextAnimation', () => {
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
     rerender(<CustomWaveTextAnimation key="latin" text="Hello" repeatCount={1} durationPerCharMs={10} />);
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(5);
+  });
+});
+
+describe('ScrollingText', () => {
+  /** Draws a marquee whose text and copies are `trackWidth` wide in a 390 px view. */
+  function marquee(trackWidth: number) {
+    const views = stubMotionBrowser();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(trackWidth);
+    render(<ScrollingText text="Talk to astrologers now" />);
+    const seen = (isIntersecting: boolean) => act(() => views[0]?.([{ isIntersecting }]));
+    const offset = () => screen.getByTestId('marquee-track').style.transform;
+    return { seen, offset };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs no ticker while its text fits', () => {
+    const { offset } = marquee(390);
+    expect(vi.getTimerCount()).toBe(0);
+    runs(3, 100);
+    expect(offset()).toBe('translateX(0px)');
+  });
+
+  it('moves a step a tick, rests off screen and in a hidden tab, and goes on from where it rested', () => {
+    const { seen, offset } = marquee(900);
+    runs(2, 100);
+    expect(offset()).toBe('translateX(-6px)');
+    seen(false);
+    expect(vi.getTimerCount()).toBe(0);
+    seen(true);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    runs(2, 100);
+    expect(offset()).toBe('translateX(-6px)');
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    runs(1, 100);
+    expect(offset()).toBe('translateX(-9px)');
   });
 });
 

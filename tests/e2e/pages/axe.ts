@@ -61,3 +61,46 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
     { within: options.within, exceptions: options.kitContrastExceptions ?? [] },
   );
 }
+
+/**
+ * Runs every axe-core rule on the element `selector` picks the moment it is first put on the page, and answers its
+ * serious and critical violations once asked. For a screen that may show too briefly to be checked from the test
+ * (the splash, which goes once the start has decided where to go, sooner than the page's load event on a loaded
+ * machine). Call it before the page is opened; the check is for that page's first document only.
+ */
+export async function axeOnFirstShowing(page: Page, selector: string): Promise<() => Promise<AxeViolation[]>> {
+  const scripts = [await page.addInitScript(axeSource)];
+  const watch = await page.addInitScript((picked) => {
+    const found = new Promise<AxeViolation[]>((resolve, reject) => {
+      const run = (element: Element) => {
+        const axe = (window as unknown as { axe: { run(context: Element): Promise<{ violations: AxeViolation[] }> } })
+          .axe;
+        axe.run(element).then((results) => resolve(results.violations), reject);
+      };
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector(picked);
+        if (!element) return;
+        observer.disconnect();
+        run(element);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    (window as unknown as { firstShowingAxe: Promise<AxeViolation[]> }).firstShowingAxe = found;
+  }, selector);
+  scripts.push(watch);
+  return async () => {
+    const violations = await page.evaluate(
+      () => (window as unknown as { firstShowingAxe: Promise<AxeViolation[]> }).firstShowingAxe,
+    );
+    // The pages opened after it start as they would.
+    for (const script of scripts) await script.dispose();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.slice(0, 5).map(({ target }) => ({ target })),
+      }));
+  };
+}

@@ -4,6 +4,9 @@ import { expectTopRoute } from './navigator';
 import { stripControl, tapInStrip } from './strips';
 
 /** The consultation road as a test drives it: a seeded customer on the home, the cards, dialogs and the sheet. */
+/** Longer than any road: an astrologer's answer waits for `answerNow`. */
+export const ANSWER_HELD_MS = 10 * 60_000;
+
 export class BookingPage {
   readonly errors: string[] = [];
 
@@ -27,13 +30,21 @@ export class BookingPage {
     await expect(this.page.getByTestId('strip-consultants')).toBeVisible({ timeout: 15_000 });
   }
 
-  /** How the simulated astrologers answer the next requests ("busy" never answers). */
-  async astrologersAnswer(answer: 'accept' | 'decline' | 'busy', delayMs?: number): Promise<void> {
+  /**
+   * How the simulated astrologers answer the next requests ("busy" never answers). The answer comes when the road
+   * calls `answerNow`: an answer after a delay raced the road's taps on the request's dialog on a loaded machine.
+   */
+  async astrologersAnswer(answer: 'accept' | 'decline' | 'busy'): Promise<void> {
     await this.page.waitForFunction(() => window.zorvaDemo?.booking !== undefined);
     await this.page.evaluate(({ mode, delay }) => window.zorvaDemo?.booking?.setAnswer(mode, delay), {
       mode: answer,
-      delay: delayMs,
+      delay: ANSWER_HELD_MS,
     });
+  }
+
+  /** The astrologers give the answers still to come now. */
+  async answerNow(): Promise<void> {
+    await this.page.evaluate(() => window.zorvaDemo?.booking?.answerWaiting());
   }
 
   /** The request bodies the demo back end received for a path. */

@@ -34,9 +34,10 @@ export class CallPage {
    * room id once the call page is up.
    */
   async requestCall(kind: 'audio' | 'video', astroId = 207): Promise<string> {
-    await this.booking.astrologersAnswer('accept', 800);
+    await this.booking.astrologersAnswer('accept');
     await tapInStrip(stripControl(this.page, 'strip-consultants', `astro-${kind}-${astroId}`));
     await this.page.getByTestId('you-are-all-set-ok').click();
+    await this.booking.answerNow();
     await expectTopRoute(this.page, '/CallScreen');
     await expect
       .poll(async () => (await this.page.evaluate(() => window.zorvaDemo?.calls?.pushes() ?? [])).length)

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { ANSWER_HELD_MS } from './booking-page';
 import { expectTopRoute } from './navigator';
 import { stripControl, tapInStrip } from './strips';
 
@@ -26,11 +27,16 @@ export class CallsPage {
     if (dark) await this.page.evaluate(() => window.zorvaDemo?.shell?.changeTheme(true));
   }
 
-  /** Asks astrologer 207 for a chat; the demo astrologer accepts after `delayMs`. */
-  async requestChat(delayMs = 800): Promise<void> {
-    await this.page.evaluate((delay) => window.zorvaDemo?.booking?.setAnswer('accept', delay), delayMs);
+  /** Asks astrologer 207 for a chat and closes the request's dialog; the demo astrologer accepts on `accepts`. */
+  async requestChat(): Promise<void> {
+    await this.page.evaluate((delay) => window.zorvaDemo?.booking?.setAnswer('accept', delay), ANSWER_HELD_MS);
     await tapInStrip(stripControl(this.page, 'strip-consultants', 'astro-chat-207'));
     await this.page.getByTestId('you-are-all-set-ok').click();
+  }
+
+  /** The demo astrologer accepts the request now. */
+  async accepts(): Promise<void> {
+    await this.page.evaluate(() => window.zorvaDemo?.booking?.answerWaiting());
   }
 
   get incoming(): Locator {

@@ -86,8 +86,12 @@ export class RobustnessPage {
     await this.page.evaluate((dark) => window.zorvaDemo?.shell?.changeTheme(dark), isDark);
   }
 
-  /** Waits until the app's worker controls the page and has the app shell cached. */
+  /** Waits until the app's worker has the whole app shell cached; a fill that failed is tried again by the next ask. */
   async waitForOfflineShell(): Promise<void> {
+    await expect.poll(() => this.shellCached(), { timeout: 60_000 }).toBe(true);
+  }
+
+  private async shellCached(): Promise<boolean> {
     const status = await this.page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       const worker = navigator.serviceWorker.controller ?? registration.active;
@@ -97,7 +101,7 @@ export class RobustnessPage {
         worker?.postMessage('APP_SHELL_STATUS', [channel.port2]);
       });
     });
-    expect(status.ready).toBe(true);
+    return status.ready;
   }
 
   dashboardFailure() {

@@ -1,5 +1,3 @@
-import { NavigationService } from '@/common';
-import { consultationCallPage } from '@/common/call-documents';
 import { isFromTerminatedState } from '@/common/constants';
 import type { CustomNotification } from '@/contracts';
 import { printD } from '@/core/log';
@@ -102,20 +100,7 @@ async function handleInstantCalling(notification: CustomNotification): Promise<v
     });
     booking.setBookingId(invitation.bookinid);
     await wait(0);
-    const navigation = NavigationService.shared;
-    if (invitation.callType === 'chat') {
-      void calls.updatetoken(roomId);
-      void navigation.pushNamed('/ChatScreen', {
-        otherid: String(invitation.astroId ?? ''),
-        type: 'customer',
-        roomid: roomId,
-        chattype: 'unknownw',
-        callInvitation: invitation,
-        image: invitation.astroimage,
-      });
-    } else if (invitation.callType === 'video' || invitation.callType === 'audio') {
-      void navigation.pushNamed('/VideoCallPage', consultationCallPage(invitation));
-    }
+    await calls.openConsultation(invitation);
   } catch (error) {
     printD(`handleInstantCalling: ${describe(error)}`);
   }

@@ -179,11 +179,17 @@ describe('SplashScreenState', () => {
       ),
       updateCallingStatus: vi.fn(async () => {}),
       prepareCallingController: vi.fn(),
+      openConsultation: vi.fn(async () => {
+        void rootNavigator.push(builderRoute('ChatScreen', () => null, { routeName: '/ChatScreen' }));
+      }),
     });
     provideContracts({ calls, signIn: fakeLogin() });
     await startSplash();
     // Opening such a call has code of its own, which the splash loads when it finds the call.
     await vi.waitFor(() => expect(stackRouteNames()).toEqual(['/', '/ChatScreen']));
+    expect(calls.openConsultation).toHaveBeenCalledWith(
+      expect.objectContaining({ roomid: 'room-9', callType: 'chat', astroId: 77 }),
+    );
     expect(calls.updateCallingStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
     expect(calls.prepareCallingController).toHaveBeenCalledWith(
       expect.objectContaining({ roomId: 'room-9', balance: 10, pricePerMinute: 10 }),

@@ -1,10 +1,4 @@
-import {
-  type CallInvitation,
-  ConsultationCallServiceModel,
-  consultationCallPage,
-  type Status,
-  serviceCallPage,
-} from '@/common/call-documents';
+import { ConsultationCallServiceModel, type Status, serviceCallPage } from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
 import { crashText, errorText } from '@/core/errors';
@@ -16,6 +10,7 @@ import { belongsToSession, disposeCall, handleInvitationCalling, handleServiceCa
 import type { CustomNotification } from '../push/custom-notification';
 import { VideoCallService } from '../services/video-call-service';
 import { callProvider } from './calling-controller';
+import { openConsultation } from './open-consultation';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -37,28 +32,6 @@ export async function updateServiceCallStatus(notification: CustomNotification, 
     return;
   }
   await VideoCallService.updateCallServiceStatus(roomId, status);
-}
-
-/** Opens the consultation's page: the chat directly, or the audio or video call page. */
-export function openConsultation(invitation: CallInvitation): void {
-  const navigation = NavigationService.shared;
-  const roomId = invitation.roomid;
-  if (invitation.callType === 'chat') {
-    void VideoCallService.updatetoken(roomId).catch((error: unknown) => printD(errorText(error)));
-    printD(`astro  id  ${invitation.astroId}`);
-    void navigation.pushNamed('/ChatScreen', {
-      otherid: String(invitation.astroId ?? ''),
-      type: 'customer',
-      roomid: roomId,
-      chattype: 'unknownw',
-      callInvitation: invitation,
-      image: invitation.astroimage,
-    });
-    return;
-  }
-  queueMicrotask(() => {
-    void navigation.pushNamed('/VideoCallPage', consultationCallPage(invitation));
-  });
 }
 
 /** Joins a consultation accepted outside the in-app screen: fills the call holder, then opens its page. */

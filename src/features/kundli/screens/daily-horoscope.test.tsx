@@ -6,7 +6,7 @@ import { type CoreStandIns, settle } from '@/core/testing/core-test-platform';
 import { dashboardProvider, HomeApiModel } from '@/features/home';
 import { MemoryGeolocation } from '@/platform/geolocation/memory';
 import type { MarketingCall } from '@/platform/marketing/memory';
-import { endpoint, refusalReply, showScreen, stackRouteNames, startFresh } from '@/testing';
+import { endpoint, refusalReply, scheduledEffectsRun, showScreen, stackRouteNames, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import { dailyHorsoscopeProvider } from '../controllers/daily-horoscope-controller';
@@ -75,6 +75,8 @@ describe('the daily horoscope', () => {
     await waitFor(() => expect(horoscopeBodies).toHaveLength(2));
     expect(Number(horoscopeBodies[1]?.currentDate)).toBe(today + 86_400_000);
     await screen.findByTestId('sign-strip');
+    // The body drawn for the new day subscribes to its holder in an effect React runs a moment later.
+    await scheduledEffectsRun();
     fireEvent.click(screen.getByTestId('sign-0'));
     expect(screen.getByTestId('selected-sign')).toHaveTextContent('Aries');
     fireEvent.click(screen.getByTestId('sign-0'));
