@@ -3,7 +3,8 @@
 // keep running), then the home with 24 and with 1,000 astrologers in the dashboard's lists: the time it takes to
 // appear, the elements it builds, how long it takes to settle after that (its fresh dashboard answer drawn, every
 // strip drawn: no request in flight and no long task for QUIET_MS) with the longest task meanwhile, and the frames
-// while the settled home is scrolled from top to bottom.
+// while the settled home is scrolled from top to bottom; last the settled home with 1,000 astrologers and its
+// longest strip in view, left alone while its strips glide: the main thread's busy share.
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, HOME_CARDS, launchChromium, median, newPhoneContext, openSignedInHome } from './lib/browser.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
@@ -13,6 +14,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4287);
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 30);
 const MANY = Number(process.env.BENCH_ASTROLOGERS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const GLIDE_SECONDS = Number(process.env.BENCH_GLIDE_SECONDS ?? 20);
 const QUIET_MS = 2000;
 const SETTLE_LIMIT_MS = 60_000;
 
@@ -139,6 +141,29 @@ try {
   };
   const few = await home(0);
   const many = await home(MANY);
+  // The settled home with its longest strip brought into view, then left alone: the strip waits its 3 s and glides
+  // (a 27 s pass of all its cards), as do the other strips in view.
+  await page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="strip-"][data-testid$="-row"]')];
+    const longest = rows.sort((a, b) => b.scrollWidth - a.scrollWidth)[0];
+    longest?.scrollIntoView({ block: 'center' });
+    // Where its cards stand: the scroll offset and the glide's transform of the track.
+    window.__longestStrip = () => {
+      const shift = new DOMMatrix(getComputedStyle(longest.firstElementChild).transform).m41;
+      return { at: Math.abs(longest.scrollLeft) + Math.abs(shift), span: longest.scrollWidth - longest.clientWidth };
+    };
+  });
+  await page.waitForTimeout(5000);
+  const stripBefore = await page.evaluate(() => window.__longestStrip());
+  const gliding = await page.evaluate(
+    () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+  );
+  const glideBefore = await taskSeconds();
+  const glideWallBefore = Date.now();
+  await page.waitForTimeout(GLIDE_SECONDS * 1000);
+  const glideBusy = ((await taskSeconds()) - glideBefore) / ((Date.now() - glideWallBefore) / 1000);
+  const stripAfter = await page.evaluate(() => window.__longestStrip());
+  const pace = Math.abs(stripAfter.at - stripBefore.at) / ((Date.now() - glideWallBefore) / 1000);
 
   const line = (name, value, target = '') =>
     console.log(`${name.padEnd(52)}${value.padStart(12)}${target ? `   target ${target}` : ''}`);
@@ -157,6 +182,17 @@ try {
     const longest = figures.frames.length === 0 ? 0 : Math.max(...figures.frames);
     line(`home with ${label}: scroll frames (${figures.frames.length})`, `max ${Math.round(longest)} ms`, '<= 50 ms');
   }
+  line(
+    `home with ${MANY} astrologers, idle and gliding: main thread busy over ${GLIDE_SECONDS} s`,
+    `${(glideBusy * 100).toFixed(1)} %`,
+    '< 5 %',
+  );
+  line(`home with ${MANY} astrologers, idle and gliding: running animations`, String(gliding));
+  // A main thread that cannot draw the cards in time stretches the pass.
+  line(
+    `home with ${MANY} astrologers, longest strip's glide (a 27 s pass: ${Math.round(stripAfter.span / 27)} px/s)`,
+    `${Math.round(pace)} px/s`,
+  );
   line(`home time, ${MANY} / 24 astrologers`, (many.time / few.time).toFixed(2), '<= 1.50');
 } finally {
   await browser.close();

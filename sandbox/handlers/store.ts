@@ -43,7 +43,7 @@ function categoryRecord(category: SeedCategory) {
     updatedDate: STAMP,
     isDeleted: 0,
     name: category.name,
-    categoryImage: `/assets/store/category-${category.slug}.svg`,
+    categoryImage: `/assets/store/category-${category.slug}.png`,
     type: 'product',
     userType: 1,
     userId: 1,

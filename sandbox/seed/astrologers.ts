@@ -20,20 +20,20 @@ export interface SeedAstro {
 }
 
 export const SEED_SKILLS = [
-  { id: 1, name: 'Vedic', imageLink: '/assets/astrologers/skill-vedic.svg' },
-  { id: 2, name: 'Tarot', imageLink: '/assets/astrologers/skill-tarot.svg' },
-  { id: 3, name: 'Numerology', imageLink: '/assets/astrologers/skill-numerology.svg' },
-  { id: 4, name: 'Vastu', imageLink: '/assets/astrologers/skill-vastu.svg' },
-  { id: 5, name: 'Palmistry', imageLink: '/assets/astrologers/skill-palmistry.svg' },
-  { id: 6, name: 'KP', imageLink: '/assets/astrologers/skill-kp.svg' },
+  { id: 1, name: 'Vedic', imageLink: '/assets/astrologers/skill-vedic.png' },
+  { id: 2, name: 'Tarot', imageLink: '/assets/astrologers/skill-tarot.png' },
+  { id: 3, name: 'Numerology', imageLink: '/assets/astrologers/skill-numerology.png' },
+  { id: 4, name: 'Vastu', imageLink: '/assets/astrologers/skill-vastu.png' },
+  { id: 5, name: 'Palmistry', imageLink: '/assets/astrologers/skill-palmistry.png' },
+  { id: 6, name: 'KP', imageLink: '/assets/astrologers/skill-kp.png' },
 ] as const;
 
 export const SEED_LANGUAGES = [
-  { id: 1, name: 'Hindi', imageLink: '/assets/astrologers/lang-hindi.svg' },
-  { id: 2, name: 'English', imageLink: '/assets/astrologers/lang-english.svg' },
-  { id: 3, name: 'Tamil', imageLink: '/assets/astrologers/lang-tamil.svg' },
-  { id: 4, name: 'Bengali', imageLink: '/assets/astrologers/lang-bengali.svg' },
-  { id: 5, name: 'Marathi', imageLink: '/assets/astrologers/lang-marathi.svg' },
+  { id: 1, name: 'Hindi', imageLink: '/assets/astrologers/lang-hindi.png' },
+  { id: 2, name: 'English', imageLink: '/assets/astrologers/lang-english.png' },
+  { id: 3, name: 'Tamil', imageLink: '/assets/astrologers/lang-tamil.png' },
+  { id: 4, name: 'Bengali', imageLink: '/assets/astrologers/lang-bengali.png' },
+  { id: 5, name: 'Marathi', imageLink: '/assets/astrologers/lang-marathi.png' },
 ] as const;
 
 function names(ids: readonly number[], table: readonly { id: number; name: string }[]): string {

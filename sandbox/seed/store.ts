@@ -143,14 +143,14 @@ function buildProducts(): SeedProduct[] {
       const name = home?.name ?? (takenByHome ? `Original ${plain}` : plain);
       // The home page's products keep their ids and sit in the category their name belongs to.
       const owner = STORE_CATEGORIES.find((each) => each.names.includes(name)) ?? category;
-      const image = home?.productImage ?? `/assets/store/product-${category.slug}-${n % 4}.svg`;
+      const image = home?.productImage ?? `/assets/store/product-${category.slug}-${n % 4}.png`;
       const base = home?.Max ?? priceOf(index);
       const variantCount = id === 399 ? 0 : (id % 3) + 1;
       const variants: SeedVariant[] = [];
       for (let v = 0; v < Math.min(variantCount, owner.option.values.length); v += 1) {
         const images = [
           { mediaUrl: image, mediaType: 1 },
-          { mediaUrl: `/assets/store/product-${owner.slug}-${(n + v + 1) % 4}.svg`, mediaType: 1 },
+          { mediaUrl: `/assets/store/product-${owner.slug}-${(n + v + 1) % 4}.png`, mediaType: 1 },
         ];
         if (id === 301 && v === 0) images.splice(1, 0, { mediaUrl: VIDEO_URL, mediaType: 2 });
         variants.push({
@@ -227,21 +227,21 @@ export function reviewsOf(productId: number): SeedReview[] {
     remark: REMARKS[n % REMARKS.length] ?? '',
     userName: REVIEWERS[n % REVIEWERS.length] ?? '',
     createdAt: new Date(Date.UTC(2025, 11, 28 - (n % 28), 14, 30)).toISOString(),
-    astroPhoto: n % 6 === 0 ? '/assets/store/reviewer.svg' : '',
-    customerPhoto: n % 2 === 0 ? '/assets/store/reviewer.svg' : '',
+    astroPhoto: n % 6 === 0 ? '/assets/store/reviewer.png' : '',
+    customerPhoto: n % 2 === 0 ? '/assets/store/reviewer.png' : '',
   }));
 }
 
 const STAMP = '2026-01-01T00:00:00.000Z';
 
 export const STORE_BANNERS = [
-  { id: 901, type: '1', typeId: '301', name: 'Rudraksha collection', url: '/assets/store/banner-product.svg' },
-  { id: 902, type: '2', typeId: '207', name: 'Talk to Guru Anand Shastri', url: '/assets/store/banner-astro.svg' },
-  { id: 903, type: '3', typeId: '401', name: 'Griha Shanti Puja', url: '/assets/store/banner-ritual.svg' },
-  { id: 904, type: '4', typeId: '0', name: 'Add money', url: '/assets/store/banner-wallet.svg' },
-  { id: 905, type: '5', typeId: '0', name: 'Consultation tokens', url: '/assets/store/banner-tokens.svg' },
-  { id: 906, type: '9', typeId: '12', name: 'Festive collection', url: '/assets/store/banner-season.svg' },
-  { id: 907, type: '1', typeId: '0', name: 'Coming soon', url: '/assets/store/banner-season.svg' },
+  { id: 901, type: '1', typeId: '301', name: 'Rudraksha collection', url: '/assets/store/banner-product.png' },
+  { id: 902, type: '2', typeId: '207', name: 'Talk to Guru Anand Shastri', url: '/assets/store/banner-astro.png' },
+  { id: 903, type: '3', typeId: '401', name: 'Griha Shanti Puja', url: '/assets/store/banner-ritual.png' },
+  { id: 904, type: '4', typeId: '0', name: 'Add money', url: '/assets/store/banner-wallet.png' },
+  { id: 905, type: '5', typeId: '0', name: 'Consultation tokens', url: '/assets/store/banner-tokens.png' },
+  { id: 906, type: '9', typeId: '12', name: 'Festive collection', url: '/assets/store/banner-season.png' },
+  { id: 907, type: '1', typeId: '0', name: 'Coming soon', url: '/assets/store/banner-season.png' },
 ].map((banner) => ({
   ...banner,
   startTime: '2026-01-01 00:00:00',
@@ -252,16 +252,16 @@ export const STORE_BANNERS = [
 }));
 
 export const STORE_TOP_DEALS = [
-  { id: 911, type: '1', typeId: '305', name: 'Gemstones 20% off', url: '/assets/store/deal-gems.svg' },
-  { id: 912, type: '1', typeId: '303', name: 'Yantras from 499', url: '/assets/store/deal-yantra.svg' },
-  { id: 913, type: '1', typeId: '304', name: 'Malas: buy 2 get 1', url: '/assets/store/deal-malas.svg' },
-  { id: 914, type: '1', typeId: '306', name: 'Crystal week', url: '/assets/store/deal-crystals.svg' },
+  { id: 911, type: '1', typeId: '305', name: 'Gemstones 20% off', url: '/assets/store/deal-gems.png' },
+  { id: 912, type: '1', typeId: '303', name: 'Yantras from 499', url: '/assets/store/deal-yantra.png' },
+  { id: 913, type: '1', typeId: '304', name: 'Malas: buy 2 get 1', url: '/assets/store/deal-malas.png' },
+  { id: 914, type: '1', typeId: '306', name: 'Crystal week', url: '/assets/store/deal-crystals.png' },
 ].map((tile) => ({ ...tile, startTime: '', endTime: '', isDeleted: 0, createdAt: STAMP, updateAt: STAMP }));
 
 export const STORE_TOP_RATED = [
-  { id: 921, type: '1', typeId: '302', name: 'Rose Quartz Bracelet', url: '/assets/store/rated-1.svg' },
-  { id: 922, type: '1', typeId: '381', name: 'Ganesha Idol', url: '/assets/store/rated-2.svg' },
-  { id: 923, type: '1', typeId: '301', name: 'Five-faced Rudraksha', url: '/assets/store/rated-3.svg' },
-  { id: 924, type: '1', typeId: '317', name: 'Yellow Sapphire', url: '/assets/store/rated-4.svg' },
-  { id: 925, type: '1', typeId: '413', name: 'Amethyst Geode', url: '/assets/store/rated-5.svg' },
+  { id: 921, type: '1', typeId: '302', name: 'Rose Quartz Bracelet', url: '/assets/store/rated-1.png' },
+  { id: 922, type: '1', typeId: '381', name: 'Ganesha Idol', url: '/assets/store/rated-2.png' },
+  { id: 923, type: '1', typeId: '301', name: 'Five-faced Rudraksha', url: '/assets/store/rated-3.png' },
+  { id: 924, type: '1', typeId: '317', name: 'Yellow Sapphire', url: '/assets/store/rated-4.png' },
+  { id: 925, type: '1', typeId: '413', name: 'Amethyst Geode', url: '/assets/store/rated-5.png' },
 ].map((tile) => ({ ...tile, startTime: '', endTime: '', isDeleted: 0, createdAt: STAMP, updateAt: STAMP }));

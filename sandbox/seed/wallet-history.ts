@@ -241,7 +241,7 @@ export function seedKindHistory(filter: number): Row[] {
       return Array.from({ length: 4 }, (_, index) => ({
         id: 8500 + index,
         productName: ['Rudraksha bracelet', 'Rose quartz', 'Yantra frame', 'Tiger eye stone'][index],
-        productImage: `/assets/store/product-bracelets-${index}.svg`,
+        productImage: `/assets/store/product-bracelets-${index}.png`,
         qty: String(1 + (index % 2)),
         totalPrice: String(499 + index * 200),
         storeName: 'Zorvi Mart',

@@ -7,6 +7,7 @@ import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
+import { useLoopingMotion } from '@/ui/motion/looping-motion';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { ExpandableText } from '@/ui/text-animations';
 import { toast } from '@/ui/toast';
@@ -67,16 +68,25 @@ export function LanguagesAndSkills({
   );
 }
 
-/** `animationButton`: the call-to-action bar with a sweeping light stripe, behind the profile-complete gate. */
+/** The stripe's sweep: across the bar and out, every 2 s. */
+const SWEEP: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(480%)' }];
+const SWEEP_MS = 2_000;
+
+/**
+ * `animationButton`: the call-to-action bar with a sweeping light stripe, behind the profile-complete gate. The
+ * stripe sweeps by a Web Animation, which rests while the bar cannot be seen (an endless CSS animation woke the page
+ * at every sweep).
+ */
 export function AnimationButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   const { ProfileGate } = astrologersNeeds.profileGate;
+  const sweep = useLoopingMotion<HTMLSpanElement>(SWEEP, SWEEP_MS);
   return (
     <ProfileGate text={tr('pleaseCompleteYourProfileToScheduleTheBooking')}>
       <button type="button" className={styles.ctaBar} onClick={onTap} data-testid={testId}>
         <Icon name="calendar" size={20} />
         <span className={styles.ctaText}>{text}</span>
         <Icon name="arrow" size={20} className={styles.flipInRtl} />
-        <span className={styles.sweep} aria-hidden="true" />
+        <span ref={sweep} className={styles.sweep} aria-hidden="true" />
       </button>
     </ProfileGate>
   );

@@ -1,5 +1,5 @@
+import { useLoopingMotion } from '@/ui/motion/looping-motion';
 import styles from './banners.module.css';
-import { useLoopingMotion } from './looping-motion';
 
 const MARQUEE_MS = 14_000;
 const SHIMMER_MS = 2_000;

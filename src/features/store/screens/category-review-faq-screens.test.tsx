@@ -60,7 +60,7 @@ describe('the review screen', () => {
     const first = within(list).getAllByTestId('review-card')[0];
     expect(first).toHaveTextContent('Meera S.');
     expect([...(first?.querySelectorAll('img[data-status]') ?? [])].map((img) => img.getAttribute('src'))).toEqual([
-      '/assets/store/reviewer.svg',
+      '/assets/store/reviewer.png',
     ]);
   });
 
