@@ -57,11 +57,31 @@ function appServiceWorker(): Plugin[] {
   });
 }
 
+/**
+ * Fails the build when two capitalised functions or classes of one chunk met and Rollup renamed one ("Sheet$1"):
+ * its name, which a page name or a locator key may be, would then differ from its source's.
+ */
+function keptNamesCheck(): Plugin {
+  const renamed = /(?:function|class)\s+([A-Z]\w*\$\d+)|[\s,;{(]([A-Z]\w*\$\d+)=/;
+  return {
+    name: 'kept-names-check',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        const found = chunk.type === 'chunk' ? renamed.exec(chunk.code) : null;
+        if (found)
+          this.error(`${chunk.fileName}: ${found[1] ?? found[2]} was renamed; give one of the two another name`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
   return {
     plugins: [
       react(),
+      keptNamesCheck(),
       demoServiceWorker(isDemo),
       ...(mode === 'test' ? [] : appServiceWorker()),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
@@ -73,11 +93,18 @@ export default defineConfig(({ mode }) => {
         '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
       },
     },
-    // Keep function names: the route observer names pages by their screen component.
-    esbuild: { keepNames: true },
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The route observer names pages by their screen component and the locator keys holders by their class, so
+      // capitalised functions and classes keep their names; the libraries' own names go. Inlining a function into
+      // its one use would drop the name its binding gives it, hence no value tracking and no collapsing.
+      minify: 'terser',
+      terserOptions: {
+        keep_fnames: /^[A-Z]/,
+        keep_classnames: /^[A-Z]/,
+        compress: { reduce_vars: false, collapse_vars: false },
+      },
       rollupOptions: {
         // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
         ...(isDemo

@@ -1,4 +1,7 @@
 import { config } from '@/config';
+import { deferredAudioPlayers } from './audio-player/deferred';
+import { deferredAudioRecorders } from './audio-recorder/deferred';
+import { canRecordAudio, pickFormat } from './audio-recorder/formats';
 import { deferredService, type ServiceKinds } from './deferred-service';
 import type { Platform } from './index';
 import { loadOnce } from './load-once';
@@ -23,6 +26,13 @@ function deferred<K extends keyof Platform>(
   const { service, load } = deferredService<Platform[K]>(() => later().then(make), kinds);
   laterLoads.push(load);
   return Promise.resolve(service);
+}
+
+/** Code of the later parts that hands out handles of its own before it is there; it loads with the later parts. */
+function laterCode<T>(make: (parts: typeof import('./later-parts')) => T): () => Promise<T> {
+  const load = loadOnce(() => later().then(make));
+  laterLoads.push(load);
+  return load;
 }
 
 /**
@@ -197,7 +207,8 @@ type AudioServices = Pick<Platform, 'audioRecorders' | 'audioPlayers' | 'audioCo
 
 /**
  * Voice notes need no settings: every browser build records with MediaRecorder, plays through an audio element and
- * converts with FFmpeg in WASM (its files are fetched on the first conversion, not here). The demo falls back to the
+ * converts with FFmpeg in WASM (its files are fetched on the first conversion, not here). No first screen plays or
+ * records, so players and recorders are handles whose code comes with the later parts. The demo falls back to the
  * tone stand-in where the browser cannot record; tests use the stand-ins throughout.
  */
 function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Promise<AudioServices[K]> } {
@@ -210,16 +221,16 @@ function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Pr
     };
   }
   return {
-    audioRecorders: parts()
-      .then((p) => p.audioRecorderWeb)
-      .then(async (m) =>
-        demo && !m.canRecordAudio()
-          ? new (await standIns().then((p) => p.audioRecorderMemory)).MemoryAudioRecorders()
-          : new m.WebAudioRecorders(),
-      ),
-    audioPlayers: parts()
-      .then((p) => p.audioPlayerWeb)
-      .then((m) => new m.WebAudioPlayers()),
+    audioRecorders:
+      demo && !canRecordAudio()
+        ? standIns().then((p) => new p.audioRecorderMemory.MemoryAudioRecorders())
+        : Promise.resolve(
+            deferredAudioRecorders(
+              laterCode((p) => new p.audioRecorderWeb.WebAudioRecorders()),
+              pickFormat().extension,
+            ),
+          ),
+    audioPlayers: Promise.resolve(deferredAudioPlayers(laterCode((p) => new p.audioPlayerWeb.WebAudioPlayers()))),
     audioConverter: deferred<'audioConverter'>((p) => new p.audioConverterWeb.WebAudioConverter(), {
       execute: 'async',
     }),

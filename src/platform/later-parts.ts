@@ -1,6 +1,8 @@
 // The platform parts no first screen calls, in one chunk: fetched once the first screen is up, or by their first
 // use if that comes sooner (see `deferredService`).
 export * as audioConverterWeb from './audio-converter/web';
+export * as audioPlayerWeb from './audio-player/web';
+export * as audioRecorderWeb from './audio-recorder/web';
 export * as clipboardWeb from './clipboard/web';
 export * as downloaderWeb from './downloader/web';
 export * as fileCacheWeb from './file-cache/web';

@@ -5,8 +5,6 @@
 export * as analyticsMemory from './analytics/memory';
 export * as appEventsMemory from './app-events/memory';
 export * as appProcessWeb from './app-process/web';
-export * as audioPlayerWeb from './audio-player/web';
-export * as audioRecorderWeb from './audio-recorder/web';
 export * as authMemory from './auth/memory';
 export * as autoStartMemory from './auto-start/memory';
 export * as callScreenMemory from './call-screen/memory';

@@ -6,7 +6,6 @@ import { printD, printf } from '../log';
 import { apiUrl } from './api-url';
 import { reportRestFailure } from './crash-records';
 import { HttpResponse } from './http-response';
-import { postMultipart } from './multipart-request';
 import { type RawReply, send } from './recording-client';
 import { redactForLog, redactHeaders, redactUrl } from './redact';
 import { authToken, type HeaderMap, setAppHeaders, setIfAbsent, setReplacing } from './request-headers';
@@ -145,6 +144,8 @@ export const HttpClient = {
         printD(`File size: ${fileSizeText(file.size)} `);
         printD(`File path: ${file.name} `);
       }
+      // Only a voice note sends this: the multipart code loads with the first one.
+      const { postMultipart } = await import('./multipart-request');
       const reply = await postMultipart(files, fields, { contentType });
       const status = reply.statusCode;
       if (status < 200 || status > 299) throw new AppException(`Failed to upload file: ${status}`);

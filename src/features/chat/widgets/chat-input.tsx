@@ -30,7 +30,7 @@ export const TypingWidget = observer(function TypingWidget({ controller }: { con
   );
 });
 
-function SendIcon() {
+function ChatSendIcon() {
   return (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
       <path d="M3 20l18-8L3 4v6l12 2-12 2z" fill="currentColor" />
@@ -71,7 +71,7 @@ const ActionSlot = observer(function ActionSlot({ controller }: { controller: Ch
       data-testid="chat-send"
       onClick={() => controller.send()}
     >
-      <SendIcon />
+      <ChatSendIcon />
     </button>
   );
 });
