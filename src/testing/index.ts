@@ -1,3 +1,4 @@
+export { Caught } from './caught';
 export {
   type EnvelopeBody,
   type EnvelopeOptions,

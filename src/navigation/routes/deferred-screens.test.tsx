@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showLogsInTests } from '@/core/log';
+import { Caught } from '@/testing';
 import { deferredScreens, loadDeferredScreens } from './deferred-screens';
 import { lazyScreen } from './lazy-screen';
 
@@ -33,16 +34,6 @@ function heldBlock() {
       }),
   );
   return { fetches, arrive: () => arrive() };
-}
-
-class Caught extends Component<{ readonly children: ReactNode }, { failure?: string }> {
-  override state: { failure?: string } = {};
-  static getDerivedStateFromError(error: unknown) {
-    return { failure: error instanceof Error ? error.message : 'failed' };
-  }
-  override render() {
-    return this.state.failure === undefined ? this.props.children : <p>caught {this.state.failure}</p>;
-  }
 }
 
 describe('deferredScreens', () => {

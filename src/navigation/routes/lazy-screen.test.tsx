@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Caught } from '@/testing';
 import { lazyScreen, onScreenShown } from './lazy-screen';
 
 /** How often `Counted` was mounted, so a remount shows. */
@@ -14,16 +15,6 @@ function Counted({ label }: { readonly label: string }) {
 }
 
 const labelled = (label: string) => ({ label });
-
-class Caught extends Component<{ readonly children: ReactNode }, { failure?: string }> {
-  override state: { failure?: string } = {};
-  static getDerivedStateFromError(error: unknown) {
-    return { failure: error instanceof Error ? error.message : 'failed' };
-  }
-  override render() {
-    return this.state.failure === undefined ? this.props.children : <p>caught {this.state.failure}</p>;
-  }
-}
 
 describe('lazyScreen', () => {
   beforeEach(() => {
