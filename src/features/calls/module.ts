@@ -7,6 +7,7 @@ import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
 import { platform } from '@/platform';
+import { loadOnce } from '@/platform/load-once';
 import { callingState } from './calls-parts';
 import { callsNeeds } from './needs';
 import type { CustomNotification } from './push/custom-notification';
@@ -14,12 +15,15 @@ import { type HeldPushes, holdPushes } from './push/held-pushes';
 
 // The call work loads with the holder it works on.
 const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
-const lifecycle = () => import('./push/app-lifecycle');
-const hub = () => import('./push/real-time-invitations-controller');
-const notices = () => import('./notifications/local-notification-service');
-const loader = () => import('./loading/call-loading-screen');
+// One shared load per part, so its calls run in the order they were made: a second `import()` of a chunk whose style
+// sheet is still coming resolves before the first (the build waits for a sheet only once), which ran a loader's hide
+// before its show and left the loader up over the chat.
+const lifecycle = loadOnce(() => import('./push/app-lifecycle'));
+const hub = loadOnce(() => import('./push/real-time-invitations-controller'));
+const notices = loadOnce(() => import('./notifications/local-notification-service'));
+const loader = loadOnce(() => import('./loading/call-loading-screen'));
 // The push record's reader: no first screen reads a push, so it loads with the first record.
-const records = () => import('./push/custom-notification');
+const records = loadOnce(() => import('./push/custom-notification'));
 
 /** The full record behind a slice the shell holds: a record read here already, or read again from its fields. */
 async function full(notification: NotificationSlice): Promise<CustomNotification> {
