@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { type TranslationKey, tr } from '@/i18n';
 import { removeBootSplash } from '../splash';
 import styles from './crash-page.module.css';
@@ -23,7 +23,8 @@ function text(key: TranslationKey): string {
  * translated explanation and a button that reloads the page. The crash itself has been reported by then.
  */
 export function CrashPage({ reload = () => window.location.reload() }: { reload?: () => void }) {
-  useEffect(removeBootSplash, []);
+  // In the same commit as the page, as the splash takes over, so no frame shows the boot splash over it.
+  useLayoutEffect(removeBootSplash, []);
   return (
     <main className={styles.page} data-testid="crash-page">
       <div className={styles.card} role="alert">
