@@ -15,7 +15,7 @@ import { listenerDynamicLinking } from '../../deep-links';
 import { preloadScreen } from '../../routes/preload-screen';
 import { shellNeeds } from '../../shell-needs';
 import { splashShownForMs } from '../boot-splash';
-import { nextScreenName } from '../next-screen';
+import { storedNextScreen } from '../next-screen';
 import { RetryDialog } from '../widgets/retry-dialog';
 import { sessionID } from './session-id';
 
@@ -196,18 +196,17 @@ export class SplashScreenState {
 
   async gotoNextScreen(): Promise<void> {
     const { signIn: login } = shellNeeds;
-    const token = HiveHandler.getUser()?.token ?? '';
-    const languageChosen = HiveHandler.getLanguageSelected();
+    const next = storedNextScreen();
     // The next screen's code loads while the splash waits (it began as the local store opened); it is made ready
     // only now that no call is waiting.
-    preloadScreen(nextScreenName(token, languageChosen));
+    preloadScreen(next);
     const deviceHasLock = await login.isDeviceHasLock();
     const appLockOn = HiveHandler.getLocalAuthStatus;
     const waitMs = splashWaitMs(deviceHasLock, appLockOn);
     // The splash has been on screen since the page's first paint (the boot splash is its look), so the full wait
     // counts from then; the short wait after a device lock is waited in full.
     await wait(waitMs === SPLASH_WAIT_MS ? Math.max(0, waitMs - splashShownForMs()) : waitMs);
-    if (this.shown) void rootNavigator.pushNamedAndRemoveUntil(nextScreenName(token, languageChosen), () => false);
+    if (this.shown) void rootNavigator.pushNamedAndRemoveUntil(next, () => false);
   }
 
   disposeCall(): void {
