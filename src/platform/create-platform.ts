@@ -190,12 +190,25 @@ function sessionStorageOrNone(): Storage | undefined {
 async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
   const options = settings.firebase;
   if (options === undefined) {
-    if (settings.isDemo) return (await standIns()).memoryFirebase.memoryFirebase();
+    if (settings.isDemo) {
+      const p = await parts();
+      const documentStoreMemory = await p.documentStoreEngines.memoryEngine();
+      const servers = {
+        documentStore: new documentStoreMemory.MemoryDocumentStoreServer(),
+        realtimeDatabase: new p.realtimeDatabaseMemory.MemoryRealtimeServer(),
+      };
+      return {
+        inMemory: true,
+        documentStore: servers.documentStore.client(),
+        realtimeDatabase: servers.realtimeDatabase.client(),
+        memoryServers: servers,
+      };
+    }
     const p = await parts();
     return {
       inMemory: true,
       documentStore: laterDocumentStore(p, () =>
-        import('./document-store/memory').then((m) => new m.MemoryDocumentStoreServer().backend()),
+        p.documentStoreEngines.memoryEngine().then((m) => new m.MemoryDocumentStoreServer().backend()),
       ),
       realtimeDatabase: new p.realtimeDatabaseMemory.MemoryRealtimeServer().client(),
     };
@@ -208,7 +221,7 @@ async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
   const app = await initFirebaseApp(options);
   return {
     inMemory: false,
-    documentStore: laterDocumentStore(p, () => import('./document-store/web').then((m) => m.createWebBackend(app))),
+    documentStore: laterDocumentStore(p, () => p.documentStoreEngines.webEngine().then((m) => m.createWebBackend(app))),
     realtimeDatabase: await createWebRealtimeDatabase(app),
   };
 }

@@ -9,7 +9,6 @@ export * as geolocationMemory from './geolocation/memory';
 export * as imagePickerMemory from './image-picker/memory';
 export * as inAppPurchaseMemory from './in-app-purchase/memory';
 export * as localNotificationsMemory from './local-notifications/memory';
-export * as memoryFirebase from './memory-firebase';
 export * as networkProbeMemory from './network-probe/memory';
 export * as orientationMemory from './orientation/memory';
 export * as paymentPageMemory from './payment-page/memory';
