@@ -23,6 +23,7 @@ import { MemoryRemoteLog } from './remote-log/memory';
 import { RealtimeDatabaseTimeSource } from './time-source/realtime-database';
 
 const started: string[] = [];
+const NO_METADATA = { fromCache: false, hasPendingWrites: false };
 const app = { name: '[DEFAULT]' };
 
 vi.mock('./firebase-app', () => ({
@@ -32,7 +33,19 @@ vi.mock('./firebase-app', () => ({
     return app;
   },
 }));
-vi.mock('./document-store/web', () => ({ createWebDocumentStore: async () => ({ kind: 'web firestore' }) }));
+vi.mock('./document-store/web', () => ({
+  createWebBackend: async () => {
+    started.push('firestore');
+    return {
+      newId: () => 'id',
+      getDocument: async (path: string) => ({ path, data: { kind: 'web firestore' }, metadata: NO_METADATA }),
+      runQuery: async () => ({ docs: [], changes: [], metadata: NO_METADATA }),
+      listenDocument: () => () => {},
+      listenQuery: () => () => {},
+      commit: async () => {},
+    };
+  },
+}));
 vi.mock('./realtime-database/web', () => ({ createWebRealtimeDatabase: async () => ({ kind: 'web database' }) }));
 vi.mock('./auth/web', () => ({
   createWebAuth: () => {
@@ -78,7 +91,11 @@ describe('createPlatform', () => {
     await platform.imagePicker.pickFiles({ allowedExtensions: ['pdf'], allowMultiple: false });
     expect(pickFiles).toHaveBeenCalledTimes(1);
     expect(platform.inMemory).toBe(true);
-    expect(platform.memoryServers).toBeDefined();
+    // Only the demo's counterparts write through the stand-ins' servers.
+    expect(platform.memoryServers !== undefined).toBe(isDemo);
+    const doc = platform.documentStore.collection('orders').doc();
+    await doc.set({ paid: true });
+    expect((await doc.get()).data()).toEqual({ paid: true });
     expect(platform.auth).toBeInstanceOf(MemoryAuth);
     expect(platform.deepLinks).toBeInstanceOf(MemoryDeepLinks);
     expect(platform.remoteLog).toBeInstanceOf(MemoryRemoteLog);
@@ -119,10 +136,12 @@ describe('createPlatform', () => {
   it('runs on the web Firebase services when configured, making sign-in only once the Firebase app exists', async () => {
     started.length = 0;
     const platform = await createPlatform({ ...config, isDemo: false, firebase });
+    // Firestore's SDK is not part of the start: it comes with the first document read.
     expect(started).toEqual(['app', 'auth']);
     expect(platform.inMemory).toBe(false);
     expect(platform.memoryServers).toBeUndefined();
-    expect(platform.documentStore).toEqual({ kind: 'web firestore' });
+    expect((await platform.documentStore.doc('a/b').get()).data()).toEqual({ kind: 'web firestore' });
+    expect(started).toEqual(['app', 'auth', 'firestore']);
     expect(platform.realtimeDatabase).toEqual({ kind: 'web database' });
     expect(platform.auth).toEqual({ kind: 'web auth' });
   });

@@ -3,6 +3,7 @@ import { deferredAudioPlayers } from './audio-player/deferred';
 import { deferredAudioRecorders } from './audio-recorder/deferred';
 import { canRecordAudio, pickFormat } from './audio-recorder/formats';
 import { deferredService, type ServiceKinds } from './deferred-service';
+import type { DocumentStoreBackend } from './document-store/backend';
 import type { Platform } from './index';
 import { loadOnce } from './load-once';
 import type { CoreServices, ShellServices } from './memory';
@@ -180,19 +181,59 @@ function sessionStorageOrNone(): Storage | undefined {
   }
 }
 
+/**
+ * Firestore and the Realtime Database. The presence and the server clock read the database from the start, so it is
+ * made at once; no first screen reads a document, so Firestore's engine (the SDK, or the stand-in's) comes with the
+ * later parts or its first use. The demo's counterparts write through the stand-ins' servers, so the demo makes
+ * both at once.
+ */
 async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
-  if (settings.firebase === undefined) return (await parts().then((p) => p.memoryFirebase)).memoryFirebase();
-  const [{ initFirebaseApp }, { createWebDocumentStore }, { createWebRealtimeDatabase }] = await Promise.all([
+  const options = settings.firebase;
+  if (options === undefined) {
+    if (settings.isDemo) {
+      const p = await parts();
+      const documentStoreMemory = await p.documentStoreEngines.memoryEngine();
+      const servers = {
+        documentStore: new documentStoreMemory.MemoryDocumentStoreServer(),
+        realtimeDatabase: new p.realtimeDatabaseMemory.MemoryRealtimeServer(),
+      };
+      return {
+        inMemory: true,
+        documentStore: servers.documentStore.client(),
+        realtimeDatabase: servers.realtimeDatabase.client(),
+        memoryServers: servers,
+      };
+    }
+    const p = await parts();
+    return {
+      inMemory: true,
+      documentStore: laterDocumentStore(p, () =>
+        p.documentStoreEngines.memoryEngine().then((m) => new m.MemoryDocumentStoreServer().backend()),
+      ),
+      realtimeDatabase: new p.realtimeDatabaseMemory.MemoryRealtimeServer().client(),
+    };
+  }
+  const [{ initFirebaseApp }, { createWebRealtimeDatabase }, p] = await Promise.all([
     import('./firebase-app'),
-    import('./document-store/web'),
     import('./realtime-database/web'),
+    parts(),
   ]);
-  const app = await initFirebaseApp(settings.firebase);
-  const [documentStore, realtimeDatabase] = await Promise.all([
-    createWebDocumentStore(app),
-    createWebRealtimeDatabase(app),
-  ]);
-  return { inMemory: false, documentStore, realtimeDatabase };
+  const app = await initFirebaseApp(options);
+  return {
+    inMemory: false,
+    documentStore: laterDocumentStore(p, () => p.documentStoreEngines.webEngine().then((m) => m.createWebBackend(app))),
+    realtimeDatabase: await createWebRealtimeDatabase(app),
+  };
+}
+
+/** A document store whose backend loads on its first use or with the later parts. */
+function laterDocumentStore(
+  p: typeof import('./start-parts'),
+  importBackend: () => Promise<DocumentStoreBackend>,
+): Platform['documentStore'] {
+  const { backend, load } = p.documentStoreDeferred.deferredBackend(importBackend);
+  laterLoads.push(load);
+  return p.documentStoreRefs.createDocumentStore(backend);
 }
 
 /** Sign-in runs on the Firebase app, so it is made once that app exists; its code loads meanwhile. */

@@ -3,7 +3,7 @@ import type { UserTokens } from '@/contracts';
 import { errorText } from '@/core/errors';
 import { asJsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { apiUrl, HttpClient } from '@/core/net';
+import { apiUrl } from '@/core/net/api-url';
 
 const tokenText = (value: unknown) => (value === null || value === undefined ? '0' : textForm(value));
 
@@ -21,6 +21,8 @@ export class NotBuiltTokenBalance {
 
   async getUserTokenApi(): Promise<void> {
     try {
+      // The REST client's code comes with the first request: no first screen asks for the balances.
+      const { HttpClient } = await import('@/core/net/http-client');
       const response = await HttpClient.get(apiUrl('customer/getToken'), { isSendtoken: true });
       if (response.statusCode !== 200) {
         printD(`getUserTokenApi: status ${response.statusCode}`);

@@ -8,7 +8,6 @@ import { loadDeferredScreens } from '@/navigation';
 import { installPlatform, type Platform } from '@/platform';
 import { MyApp } from '../app';
 import { CrashPage } from '../crash';
-import { registerAppWorker } from '../service-worker';
 import { shellModule } from '../shell-module';
 import { loadTexts, main } from './startup';
 
@@ -67,8 +66,19 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       undefined,
       texts,
     );
-    // The offline shell fetches the whole build: it waits until the screen after the splash is up and idle.
-    setTimeout(() => whenIdle(() => void registerAppWorker()), APP_WORKER_DELAY_MS);
+    // The offline shell fetches the whole build: it waits until the screen after the splash is up and idle, and so
+    // does the code that registers it.
+    setTimeout(
+      () =>
+        whenIdle(
+          () =>
+            void import('../service-worker').then(
+              (m) => m.registerAppWorker(),
+              () => undefined,
+            ),
+        ),
+      APP_WORKER_DELAY_MS,
+    );
   } catch (error) {
     // main has reported what it met; a failure before it (the platform, the sandbox) is only in the console.
     printD(`The app could not start: ${errorText(error)}`);

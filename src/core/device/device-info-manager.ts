@@ -5,13 +5,19 @@ import { errorText, stackText } from '../errors';
 import { printD } from '../log';
 import { deviceFacts } from './device-facts';
 import type { IpStack } from './ip-stack';
-import { IPStackService } from './ip-stack-service';
 
 /**
  * The platform name the back end knows this app by. The web app stands in for the Android app, and the back end
  * tells only Android and iOS installations apart.
  */
 const PLATFORM_NAME = 'Android';
+
+/** The IP look-up's code comes only when the build names a look-up service. */
+async function lookUpIpStack(): Promise<IpStack | undefined> {
+  if (!config.ipLookupUrl) return undefined;
+  const { IPStackService } = await import('./ip-stack-service');
+  return IPStackService.getIPStackData();
+}
 
 /** The facts of this device and app, read once per run by the splash; absent until then. */
 export class DeviceInfoManager {
@@ -60,7 +66,7 @@ export class DeviceInfoManager {
   /** Reads the facts and the IP location together; never fails (a failure leaves the rest absent). */
   async initialize(): Promise<void> {
     try {
-      const [facts, ipStack] = await Promise.all([platform().deviceInfo.read(), IPStackService.getIPStackData()]);
+      const [facts, ipStack] = await Promise.all([platform().deviceInfo.read(), lookUpIpStack()]);
       deviceFacts.platform = PLATFORM_NAME;
       deviceFacts.osVersion = facts.osVersion;
       deviceFacts.buildNumber = config.buildVersion;

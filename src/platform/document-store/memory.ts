@@ -41,8 +41,7 @@ export class MemoryDocumentStoreServer {
 
   /** A new client; any number can share the server (the app and the demo's counterpart, for instance). */
   client(): MemoryDocumentStore {
-    const client = new MemoryClient(this.core);
-    this.core.clients.add(client);
+    const client = this.newClient();
     return {
       ...createDocumentStore(client),
       server: this,
@@ -50,6 +49,17 @@ export class MemoryDocumentStoreServer {
       enableNetwork: () => client.setOnline(true),
       settle: () => this.core.queue.settle(),
     };
+  }
+
+  /** A new client's backend alone, for a store whose references are built elsewhere over it. */
+  backend(): DocumentStoreBackend {
+    return this.newClient();
+  }
+
+  private newClient(): MemoryClient {
+    const client = new MemoryClient(this.core);
+    this.core.clients.add(client);
+    return client;
   }
 
   /** A copy of the document as the server holds it, whatever any client's view. */

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initFirebaseApp } from '../firebase-app';
 import { type DocumentStore, FieldValue, or, type Query, type QuerySnapshot, Timestamp, where } from './index';
-import { createWebDocumentStore } from './web';
+import { createDocumentStore } from './refs';
+import { createWebBackend } from './web';
 
 /**
  * The adapter over the real SDK with its network switched off: writes stay pending, and reads and snapshots come
@@ -14,7 +15,7 @@ describe('web document store (SDK offline)', () => {
     const app = await initFirebaseApp({ apiKey: 'test-key', appId: '1:1:web:1', projectId: 'test-project' });
     const sdk = await import('firebase/firestore');
     await sdk.disableNetwork(sdk.getFirestore(app));
-    store = await createWebDocumentStore(app);
+    store = createDocumentStore(await createWebBackend(app));
     const seed = {
       a: { n: 1, s: 'x', tags: ['red'], t: Timestamp.fromMillis(3000) },
       b: { n: 2, s: 'y', tags: ['red', 'blue'], t: Timestamp.fromMillis(1000) },

@@ -5,16 +5,15 @@ import { type DocumentData, type FieldData, FieldValue, type WriteData, type Wri
 import { isPlainObject, isWriteMap } from './data-ops';
 import { DocumentStoreError } from './errors';
 import type { Filter, QuerySpec } from './filters';
-import type { DocumentStore, Unsubscribe } from './index';
-import { createDocumentStore } from './refs';
+import type { Unsubscribe } from './index';
 import { Timestamp } from './timestamp';
 
 type Sdk = typeof Firestore;
 
-/** The Firestore of a started Firebase app. The SDK is fetched here, on first use, not at start-up. */
-export async function createWebDocumentStore(app: FirebaseApp): Promise<DocumentStore> {
+/** The Firestore backend of a started Firebase app. The SDK is fetched here, on first use, not at start-up. */
+export async function createWebBackend(app: FirebaseApp): Promise<DocumentStoreBackend> {
   const sdk = await import('firebase/firestore');
-  return createDocumentStore(new WebBackend(sdk, sdk.getFirestore(app)));
+  return new WebBackend(sdk, sdk.getFirestore(app));
 }
 
 class WebBackend implements DocumentStoreBackend {

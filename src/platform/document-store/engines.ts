@@ -1,0 +1,4 @@
+// The engines behind the document store's references, fetched by its deferred backend (or at once in the demo).
+// The start parts' chunk imports them, so the code they share with the references stays in that chunk.
+export const memoryEngine = () => import('./memory');
+export const webEngine = () => import('./web');
