@@ -20,11 +20,21 @@ export function refusal(message: string, status = 400, httpStatus = 200): Respon
   return HttpResponse.json({ status, message, data: null }, { status: httpStatus });
 }
 
+/** The endpoint of each pattern `endpoint` made, so a request can be routed by text before any pattern runs. */
+const endpointPaths = new WeakMap<RegExp, string>();
+
 /**
  * Matches an endpoint such as "customer/dashboard" under any API base. Real URLs keep the double slash after
  * "/api/v4/", and one endpoint is written with a single slash, so both forms match.
  */
 export function endpoint(path: string): RegExp {
   const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`/api/v4/+${escaped}(?:\\?.*)?$`);
+  const pattern = new RegExp(`/api/v4/+${escaped}(?:\\?.*)?$`);
+  endpointPaths.set(pattern, path);
+  return pattern;
+}
+
+/** The endpoint `endpoint` made `pattern` for ("customer/dashboard"); undefined for any other pattern. */
+export function endpointPathOf(pattern: RegExp): string | undefined {
+  return endpointPaths.get(pattern);
 }

@@ -30,6 +30,8 @@ describe('routedHandlers', () => {
     ['POST', 'customer/dashboard?x=1', { from: 'dashboard' }],
     ['GET', '/customer/dashboard', { from: 'get' }],
     ['POST', '/customer/faulty', { from: 'fault' }],
+    ['POST', '/customer/dashboard', { from: 'dashboard' }],
+    ['POST', '/my-customer/dashboard', undefined],
     ['DELETE', '/customer/dashboard', undefined],
     ['POST', '/customer/unknown', undefined],
   ])('%s %s is answered as by the handlers in their order', async (method, path, answer) => {

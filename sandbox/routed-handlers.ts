@@ -1,12 +1,19 @@
 import { getResponse, HttpHandler, http, type RequestHandler } from 'msw';
+import { endpointPathOf } from './envelope';
 
-/** Whether `handler` could answer `request`: its method and address pattern fit. Any other kind is always tried. */
-function mayAnswer(handler: RequestHandler, request: Request, address: string): boolean {
+/**
+ * Whether `handler` could answer a request of `method` to `address`: its method and address pattern fit. An
+ * endpoint's pattern is judged by its text (the address ends in the endpoint under "/api/v4/"), which lets through
+ * every address the pattern takes; the handler still matches its pattern when it runs. Any other kind is always tried.
+ */
+function mayAnswer(handler: RequestHandler, method: string, address: string): boolean {
   if (!(handler instanceof HttpHandler)) return true;
-  const { method, path } = handler.info;
-  const methodFits = method instanceof RegExp ? method.test(request.method) : method === request.method;
+  const { method: handlerMethod, path } = handler.info;
+  const methodFits = handlerMethod instanceof RegExp ? handlerMethod.test(method) : handlerMethod === method;
   if (!methodFits) return false;
   if (!(path instanceof RegExp)) return true;
+  const endpointPath = endpointPathOf(path);
+  if (endpointPath !== undefined) return address.includes('/api/v4/') && address.endsWith(endpointPath);
   path.lastIndex = 0;
   return path.test(address);
 }
@@ -14,13 +21,21 @@ function mayAnswer(handler: RequestHandler, request: Request, address: string): 
 /**
  * The sandbox's handlers behind one: MSW tries every handler in turn, and each try reads the page's cookies and
  * matches the address anew, all on the page's main thread; here a request tries only the handlers whose method and
- * address pattern fit it, in their order, so the page pays for a few instead of all of them.
+ * address fit it, in their order, so the page pays for a few instead of all of them. Which handlers fit a method and
+ * address is worked out once: a fresh page would otherwise compile every handler's pattern on its first requests.
  */
 export function routedHandlers(handlers: readonly RequestHandler[]): RequestHandler {
+  const known = new Map<string, RequestHandler[]>();
   const fitting = (request: Request) => {
     const url = new URL(request.url);
     const address = `${url.origin}${url.pathname}`;
-    return handlers.filter((handler) => mayAnswer(handler, request, address));
+    const key = `${request.method} ${address}`;
+    let found = known.get(key);
+    if (found === undefined) {
+      found = handlers.filter((handler) => mayAnswer(handler, request.method, address));
+      known.set(key, found);
+    }
+    return found;
   };
   return http.all(
     ({ request }) => fitting(request).length > 0,
