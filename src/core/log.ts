@@ -32,6 +32,11 @@ export function scrubSecrets(text: string): string {
   return scrubbed;
 }
 
+/** Whether the debug lines are written: callers check it before building a costly line (a reply's redacted body). */
+export function logsShown(): boolean {
+  return consoleEnabled;
+}
+
 export function printD(value: unknown): void {
   if (consoleEnabled) console.debug(`[DEBUG] ${scrubSecrets(textOf(value))}`);
 }

@@ -1,7 +1,7 @@
 import { coreNeeds } from '../core-needs';
 import { crashText } from '../errors';
 import { decodeUtf8, isJsonMap, type JsonMap, textForm } from '../json';
-import { printD } from '../log';
+import { logsShown, printD } from '../log';
 import { BaseApiModel } from './base-api-model';
 import { reportRestFailure } from './crash-records';
 import { NetworkCalls } from './network-calls';
@@ -63,7 +63,7 @@ export const AppApi = {
   async commonGetMethod(url: string): Promise<unknown> {
     const text = await NetworkCalls.get(url, commonHeaders());
     AppApi.handleValidation(text);
-    printD(redactForLog(text));
+    if (logsShown()) printD(redactForLog(text));
     const json: unknown = JSON.parse(text);
     if (statusOf(json) !== '200') {
       reportRestFailure(
@@ -79,11 +79,11 @@ export const AppApi = {
   /** Fails with `TimeoutException` when no reply comes within 60 s. */
   async commonPutMethod(url: string, body: JsonMap): Promise<unknown> {
     const encoded = JSON.stringify(body);
-    printD(`params is ${redactForLog(body)}`);
+    if (logsShown()) printD(`params is ${redactForLog(body)}`);
     const text = await withTimeLimit(APP_API_PUT_TIMEOUT_MS, (signal) =>
       NetworkCalls.put(url, encoded, commonHeaders(), signal),
     );
-    printD(`url is ${url} RESPONSE ${redactForLog(text)} PARAMEATER ${redactForLog(body)} `);
+    if (logsShown()) printD(`url is ${url} RESPONSE ${redactForLog(text)} PARAMEATER ${redactForLog(body)} `);
     AppApi.handleValidation(text);
     const json: unknown = JSON.parse(text);
     if (statusOf(json) !== '200') {

@@ -2,7 +2,7 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { coreNeeds } from '../core-needs';
 import { AppException, crashText, errorText, TimeoutException } from '../errors';
 import { decodeUtf8, type JsonMap } from '../json';
-import { printD, printf } from '../log';
+import { logsShown, printD, printf } from '../log';
 import { apiUrl } from './api-url';
 import { reportRestFailure } from './crash-records';
 import { HttpResponse } from './http-response';
@@ -34,6 +34,7 @@ async function request(run: () => Promise<RawReply>): Promise<HttpResponse> {
 }
 
 function logReply(url: string, reply: RawReply, headers: HeaderMap | undefined, sent?: JsonMap): void {
+  if (!logsShown()) return;
   printD(`Response from url ${redactUrl(url)}`);
   printD(`Status Code: ${reply.status}`);
   const { Authorization: _token, ...others } = headers ?? {};
@@ -150,16 +151,18 @@ export const HttpClient = {
       const status = reply.statusCode;
       if (status < 200 || status > 299) throw new AppException(`Failed to upload file: ${status}`);
       const upload = UploadResponse.fromJson(JSON.parse(reply.body));
-      printf(
-        [
-          `URL: ${apiUrl('common/uploadFileV1')}`,
-          `Send Data: ${Object.entries(files).map(([field, file]) => `${field}: ${file.name}`)}`,
-          `Status Code: ${status}`,
-          `Result: ${redactForLog(reply.body)}`,
-          `Request Body: ${redactForLog(fields)}`,
-        ].join('\n'),
-        { name: `Status Code : ${status}` },
-      );
+      if (logsShown()) {
+        printf(
+          [
+            `URL: ${apiUrl('common/uploadFileV1')}`,
+            `Send Data: ${Object.entries(files).map(([field, file]) => `${field}: ${file.name}`)}`,
+            `Status Code: ${status}`,
+            `Result: ${redactForLog(reply.body)}`,
+            `Request Body: ${redactForLog(fields)}`,
+          ].join('\n'),
+          { name: `Status Code : ${status}` },
+        );
+      }
       return upload;
     } catch (error) {
       reportRestFailure('http_client', 'sendMultipartRequest', 'Http-multipartrequest-Error', crashText(error));
