@@ -4,7 +4,7 @@
 // then in a hidden tab (`document.visibilityState` emulated, so the page's own reaction to being hidden is what
 // counts: the browser still draws it).
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, launchChromium, newPhoneContext, openSignedInHome } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, launchChromium, newPhoneContext, openSignedInHome, waitForAppShell } from './lib/browser.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
@@ -98,6 +98,9 @@ try {
   await context.grantPermissions(['camera', 'microphone']);
   const page = await context.newPage();
   await openSignedInHome(page, `http://127.0.0.1:${PORT}/`);
+  // The demo's worker fills the shell cache in the background; every file it stores costs this page's main thread a
+  // task too, which is no screen's idle work (a customer who comes back has it all).
+  await waitForAppShell(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');

@@ -8,6 +8,7 @@ import {
   INITIAL_NOTICE_TAP,
   NOTICE_TAPPED,
 } from '@/platform/messaging/worker-messages';
+import { keepRegistration } from './keep-registration';
 import { type NoticeTap, noticeForClosedApp, readWorkerPush, tapOf, type WorkerPush } from './push-events';
 import { isShellRequest, NAVIGATION_DENYLIST } from './shell-requests';
 
@@ -49,6 +50,7 @@ interface AppWorkerScope {
   };
   readonly registration: {
     showNotification(title: string, options: Readonly<Record<string, unknown>>): Promise<void>;
+    unregister(): Promise<boolean>;
   };
   /** The build's file list, injected by the build in place of this name. */
   readonly __WB_MANIFEST: readonly ({ readonly url: string; readonly revision: string | null } | string)[];
@@ -188,4 +190,7 @@ self.addEventListener('fetch', (event) => {
 cleanupOutdatedCaches();
 clientsClaim();
 
-if (__DEMO__) importScripts(`${import.meta.env.BASE_URL}mockServiceWorker.js`);
+if (__DEMO__) {
+  keepRegistration(self.registration);
+  importScripts(`${import.meta.env.BASE_URL}mockServiceWorker.js`);
+}
