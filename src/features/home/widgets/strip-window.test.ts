@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CELL_PITCH_PX, nextWindow, type StripWindow, TRACK_START_PX, type WindowNeed } from './strip-window';
+import {
+  CELL_PITCH_PX,
+  nextWindow,
+  outrunsCells,
+  type StripWindow,
+  TRACK_START_PX,
+  type WindowNeed,
+} from './strip-window';
 
 /** A phone-wide row of 1,000 cells, with 3,600 px (20 cells) drawn ahead and a screen behind. */
 const need = (offset: number, forward = true): WindowNeed => ({
@@ -39,5 +46,20 @@ describe('the cells a long strip draws', () => {
         expect(TRACK_START_PX + cells.end * CELL_PITCH_PX).toBeGreaterThanOrEqual(Math.min(offset + 390, 180_015));
       }
     }
+  });
+
+  it.each<[string, WindowNeed, boolean]>([
+    ['cells drawn well ahead of a glide', need(1000), false],
+    ['the drawn cells end less than the margin beyond the view', need(3000), true],
+    ['the same cells, the glide going back towards the start', need(3000, false), false],
+    ['a glide back with its cells drawn only from 2,000 px', need(2400, false), true],
+  ])('tells when a glide would outrun its cells: %s', (_, wanted, outruns) => {
+    const drawn = { first: 11, end: 22 };
+    expect(outrunsCells(drawn, wanted, 1000)).toBe(outruns);
+  });
+
+  it('never holds a glide at the strip ends, where no cells are left to draw', () => {
+    expect(outrunsCells({ first: 990, end: 1000 }, need(179_625), 1000)).toBe(false);
+    expect(outrunsCells({ first: 0, end: 3 }, need(0, false), 1000)).toBe(false);
   });
 });

@@ -48,6 +48,19 @@ export function nextWindow(drawn: StripWindow, need: WindowNeed): StripWindow {
   return cellsBetween(need.offset - before, need.offset + need.viewPx + after, need.count);
 }
 
+/**
+ * Whether the drawn cells reach less than `marginPx` beyond the view the way the row goes, short of the strip's
+ * end: a glide that goes on would soon show a stretch with no cards.
+ */
+export function outrunsCells(drawn: StripWindow, need: WindowNeed, marginPx: number): boolean {
+  if (need.forward) {
+    return (
+      drawn.end < need.count && TRACK_START_PX + drawn.end * CELL_PITCH_PX - (need.offset + need.viewPx) < marginPx
+    );
+  }
+  return drawn.first > 0 && need.offset - (TRACK_START_PX + drawn.first * CELL_PITCH_PX) < marginPx;
+}
+
 /** Where `row` shows its track from: its scroll offset and the glide's transform of the track. */
 function shownOffset(row: HTMLElement): number {
   const track = row.firstElementChild;
@@ -95,6 +108,9 @@ export function useStripWindow(count: number, staged: number) {
   const heading = useRef<boolean | undefined>(undefined);
   const [drawn, setDrawn] = useState<StripWindow>(() => ({ first: 0, end: Math.min(count, staged) }));
   const [moving, setMoving] = useState(false);
+  /** The cells drawn on the page, and the glide that waits for the next ones. */
+  const shown = useRef(drawn);
+  const waiting = useRef<Animation | undefined>(undefined);
 
   // Read through a ref, so the row's handlers stay the same while the strip draws its first cards: a new
   // `onMotion` would start the row's scroller afresh, and its idle count with it.
@@ -110,9 +126,25 @@ export function useStripWindow(count: number, staged: number) {
     const forward = heading.current ?? wayOf(offset, span, previous);
     last.current = { offset, forward };
     heading.current = undefined;
-    const aheadPx = Math.min((span / AUTO_SCROLL_PASS_MS) * GLIDE_LEAD_MS + viewPx, stagedCells * CELL_PITCH_PX);
-    setDrawn((current) => nextWindow(current, { offset, viewPx, count: cells, forward, aheadPx, behindPx: viewPx }));
+    const pace = span / AUTO_SCROLL_PASS_MS;
+    const aheadPx = Math.min(pace * GLIDE_LEAD_MS + viewPx, stagedCells * CELL_PITCH_PX);
+    const need = { offset, viewPx, count: cells, forward, aheadPx, behindPx: viewPx };
+    // A page too busy to draw the cards in time: the glide waits where it is until they are drawn.
+    const motion = element.firstElementChild?.getAnimations?.()[0];
+    const outrun = outrunsCells(shown.current, need, pace * GLIDE_LOOK_MS * 2);
+    // Only while the next cells are on their way: their drawing lets it go on (below).
+    if (motion?.playState === 'running' && outrun && nextWindow(shown.current, need) !== shown.current) {
+      motion.pause();
+      waiting.current = motion;
+    }
+    setDrawn((current) => nextWindow(current, need));
   }, []);
+
+  useEffect(() => {
+    shown.current = drawn;
+    waiting.current?.play();
+    waiting.current = undefined;
+  }, [drawn]);
 
   useEffect(() => {
     sizes.current = { count, staged };
@@ -127,6 +159,8 @@ export function useStripWindow(count: number, staged: number) {
     (forward: boolean | undefined) => {
       setMoving(forward !== undefined);
       heading.current = forward;
+      // A glide paused or ended by the row's scroller is its own, not one waiting for cards.
+      waiting.current = undefined;
       look();
     },
     [look],
