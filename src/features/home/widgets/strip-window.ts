@@ -98,8 +98,8 @@ function wayOf(offset: number, span: number, previous: { offset: number; forward
  * The drawn cells of a long strip of `count` fixed-size cells: those in the view, a screen behind it and, the way a
  * glide goes, what `GLIDE_LEAD_MS` of its pass reaches (never more than `staged` cells beyond the view, so a fresh
  * page draws them a step at a time). The row tells of scrolls through `onScroll` and of its glide through
- * `onMotion` (the way it goes, or nothing once it stops); while it glides it looks where it has got to every `GLIDE_LOOK_MS`, without the page's frames, on the
- * one timer of all gliding strips.
+ * `onMotion` (the way it goes, or nothing once it stops); while it glides it looks where it has got to every
+ * `GLIDE_LOOK_MS`, without the page's frames, on the one timer of all gliding strips.
  */
 export function useStripWindow(count: number, staged: number) {
   const row = useRef<HTMLElement | null>(null);
