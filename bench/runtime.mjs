@@ -16,6 +16,7 @@ const MANY = Number(process.env.BENCH_ASTROLOGERS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GLIDE_SECONDS = Number(process.env.BENCH_GLIDE_SECONDS ?? 20);
 const QUIET_MS = 2000;
+const BLANK_SECONDS = Number(process.env.BENCH_BLANK_SECONDS ?? 10);
 const SETTLE_LIMIT_MS = 60_000;
 
 // Counts the interval timers that are running, so an idle screen shows what keeps it awake.
@@ -147,6 +148,7 @@ try {
     const rows = [...document.querySelectorAll('[data-testid^="strip-"][data-testid$="-row"]')];
     const longest = rows.sort((a, b) => b.scrollWidth - a.scrollWidth)[0];
     longest?.scrollIntoView({ block: 'center' });
+    window.__longestStripRow = longest;
     // Where its cards stand: the scroll offset and the glide's transform of the track.
     window.__longestStrip = () => {
       const shift = new DOMMatrix(getComputedStyle(longest.firstElementChild).transform).m41;
@@ -154,6 +156,12 @@ try {
     };
   });
   await page.waitForTimeout(5000);
+  // Its glide has begun (its 3 s wait counts in timer ticks, which a busy page delays): the pace is the glide's.
+  await page.waitForFunction(
+    () => window.__longestStripRow.firstElementChild.getAnimations().some((motion) => motion.playState === 'running'),
+    undefined,
+    { timeout: 30_000, polling: 250 },
+  );
   const stripBefore = await page.evaluate(() => window.__longestStrip());
   const gliding = await page.evaluate(
     () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
@@ -164,6 +172,34 @@ try {
   const glideBusy = ((await taskSeconds()) - glideBefore) / ((Date.now() - glideWallBefore) / 1000);
   const stripAfter = await page.evaluate(() => window.__longestStrip());
   const pace = Math.abs(stripAfter.at - stripBefore.at) / ((Date.now() - glideWallBefore) / 1000);
+  // Then, apart from the busy share (each look lays the page out), whether the glide outruns the drawn cards: the
+  // share of looks at which some of the strip's view holds no card.
+  const blanks = await page.evaluate(async (seconds) => {
+    const row = window.__longestStripRow;
+    // Wider than the row's margin before its first card and after its last (20 px) and the gap between two (10 px).
+    const room = 24;
+    let looks = 0;
+    let blank = 0;
+    const until = performance.now() + seconds * 1000;
+    while (performance.now() < until) {
+      const view = row.getBoundingClientRect();
+      const cards = [...row.querySelectorAll('[data-testid^="astro-card-"]')]
+        .map((card) => card.getBoundingClientRect())
+        .filter((box) => box.right > view.left && box.left < view.right)
+        .sort((a, b) => a.left - b.left);
+      let reached = view.left;
+      let empty = false;
+      for (const box of cards) {
+        if (box.left - reached > room) empty = true;
+        reached = Math.max(reached, box.right);
+      }
+      if (view.right - reached > room) empty = true;
+      looks += 1;
+      if (empty) blank += 1;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    return { looks, blank };
+  }, BLANK_SECONDS);
 
   const line = (name, value, target = '') =>
     console.log(`${name.padEnd(52)}${value.padStart(12)}${target ? `   target ${target}` : ''}`);
@@ -192,6 +228,11 @@ try {
   line(
     `home with ${MANY} astrologers, longest strip's glide (a 27 s pass: ${Math.round(stripAfter.span / 27)} px/s)`,
     `${Math.round(pace)} px/s`,
+  );
+  line(
+    `home with ${MANY} astrologers, longest strip: looks with a blank in view`,
+    `${blanks.blank} of ${blanks.looks}`,
+    '0',
   );
   line(`home time, ${MANY} / 24 astrologers`, (many.time / few.time).toFixed(2), '<= 1.50');
 } finally {

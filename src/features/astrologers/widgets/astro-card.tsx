@@ -16,6 +16,7 @@ import { showCustomDialog } from '@/ui/dialog';
 import { astroProfileRoute } from '../astro-profile-route';
 import type { Astro } from '../models/astro';
 import { badgeTextColour } from '../models/astro-dash-status';
+import type { AstroStatus } from '../models/astro-status';
 import { astrologersNeeds } from '../needs';
 import styles from './astro-card.module.css';
 import { RemainingTimeWidget } from './presence-views';
@@ -69,40 +70,45 @@ function NotAvailable({ astro }: { astro: Astro }) {
   );
 }
 
-const PriceButton = observer(function PriceButton({
-  type,
-  price,
-  on,
-  inProgress,
-  onTap,
+interface PriceEntry {
+  readonly type: BookingType;
+  readonly price: number;
+  readonly on: boolean;
+  readonly inProgress: boolean;
+  readonly onTap: () => void;
+}
+
+/** The three price buttons under one observer of the display currency: a card draws one reaction, not three. */
+const PriceButtons = observer(function PriceButtons({
+  entries,
   astroId,
 }: {
-  type: BookingType;
-  price: number;
-  on: boolean;
-  inProgress: boolean;
-  onTap: () => void;
+  entries: readonly PriceEntry[];
   astroId: number;
 }) {
-  const colour = inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR;
-  const amount = priceAmountText(price);
+  const symbol = displayCurrency.displayCurrencySymbol;
   return (
-    <button
-      type="button"
-      className={styles.priceButton}
-      style={{ color: colour }}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      data-testid={`astro-${type}-${astroId}`}
-    >
-      <ServiceIcon type={type} />
-      <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
-        {displayCurrency.displayCurrencySymbol} <b>{amount}</b>
-        <small>/{tr('min')}</small>
-      </span>
-    </button>
+    <div className={styles.buttons}>
+      {entries.map(({ type, price, on, inProgress, onTap }) => (
+        <button
+          key={type}
+          type="button"
+          className={styles.priceButton}
+          style={{ color: inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR }}
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+          data-testid={`astro-${type}-${astroId}`}
+        >
+          <ServiceIcon type={type} />
+          <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
+            {symbol} <b>{priceAmountText(price)}</b>
+            <small>/{tr('min')}</small>
+          </span>
+        </button>
+      ))}
+    </div>
   );
 });
 
@@ -122,8 +128,7 @@ function ServiceIcon({ type }: { type: BookingType }) {
   );
 }
 
-function PresenceChip({ astroId }: { astroId: number }) {
-  const reading = useAstroBusyStatus(astroId);
+function PresenceChip({ astroId, reading }: { astroId: number; reading: AstroStatus | undefined }) {
   const status = reading?.status ?? 'offline';
   if (status === 'busy') {
     return (
@@ -153,8 +158,7 @@ function ListLine({ text, more }: { text: string; more: boolean }) {
   );
 }
 
-function PresencePhoto({ astro }: { astro: Astro }) {
-  const reading = useAstroBusyStatus(astro.id);
+function PresencePhoto({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
   const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
   const [failed, setFailed] = useState(false);
   return (
@@ -165,7 +169,7 @@ function PresencePhoto({ astro }: { astro: Astro }) {
             className={styles.photo}
             src={astro.photo}
             alt=""
-            loading="lazy"
+            loading={eager ? 'eager' : 'lazy'}
             decoding="async"
             onError={() => setFailed(true)}
           />
@@ -194,10 +198,17 @@ export interface AstroCardProps {
   /** Opening the profile replaces the current page (the profile's similar row) instead of pushing one. */
   readonly replaceRoute: boolean;
   readonly onTap?: () => void;
+  /**
+   * The photo loads at once, not as it comes near the view: a long strip's glide moves the card in without the
+   * page's frames, in which a lazy picture would be found.
+   */
+  readonly eagerPhoto?: boolean;
 }
 
 /** The fixed-size card of one astrologer: presence, who they are and three price buttons. */
-export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }: AstroCardProps) {
+export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, eagerPhoto = false }: AstroCardProps) {
+  // One subscription per card: its chip and its ring show the same reading.
+  const reading = useAstroBusyStatus(astro.id);
   const [isChatLoading, setChatLoading] = useState(false);
   const [isVideoLoading, setVideoLoading] = useState(false);
   const mounted = useRef(true);
@@ -261,10 +272,10 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
     <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
       <button type="button" className={styles.body} onClick={openProfile}>
         <span className={styles.chipRow}>
-          <PresenceChip astroId={astro.id} />
+          <PresenceChip astroId={astro.id} reading={reading} />
         </span>
         <span className={styles.main}>
-          <PresencePhoto astro={astro} />
+          <PresencePhoto astro={astro} reading={reading} eager={eagerPhoto} />
           <span className={styles.texts}>
             {/* Its own direction, so a cut Latin name ends in its ellipsis; aligned as the page is. */}
             <span className={styles.name} dir="auto">
@@ -289,32 +300,32 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap }:
         {/* The text isolated inside: a <bdi> itself would take its direction from a Latin text and sit left. */}
         <bdi>{astro.astroDashStatus ?? 'New'}</bdi>
       </span>
-      <div className={styles.buttons}>
-        <PriceButton
-          type="audio"
-          price={astro.audioPrice}
-          on={switches.audio}
-          inProgress={false}
-          onTap={() => void request('audio')}
-          astroId={astro.id}
-        />
-        <PriceButton
-          type="chat"
-          price={astro.chatPrice}
-          on={switches.chat}
-          inProgress={isChatLoading}
-          onTap={() => void request('chat')}
-          astroId={astro.id}
-        />
-        <PriceButton
-          type="video"
-          price={astro.videoPrice}
-          on={switches.video}
-          inProgress={isVideoLoading}
-          onTap={() => void request('video')}
-          astroId={astro.id}
-        />
-      </div>
+      <PriceButtons
+        astroId={astro.id}
+        entries={[
+          {
+            type: 'audio',
+            price: astro.audioPrice,
+            on: switches.audio,
+            inProgress: false,
+            onTap: () => void request('audio'),
+          },
+          {
+            type: 'chat',
+            price: astro.chatPrice,
+            on: switches.chat,
+            inProgress: isChatLoading,
+            onTap: () => void request('chat'),
+          },
+          {
+            type: 'video',
+            price: astro.videoPrice,
+            on: switches.video,
+            inProgress: isVideoLoading,
+            onTap: () => void request('video'),
+          },
+        ]}
+      />
     </article>
   );
 });

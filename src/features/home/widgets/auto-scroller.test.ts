@@ -334,28 +334,28 @@ describe('a gliding strip on the page', () => {
     // The row glides only where the browser animates elements.
     element.animate = track.animate;
     card.scrollIntoView = vi.fn();
-    return { element, card, animation, row: elementRow(element, Number.POSITIVE_INFINITY) };
+    const onMotion = vi.fn();
+    return { element, card, animation, onMotion, row: elementRow(element, true, onMotion) };
   }
 
-  it.each([
-    ['glide', (row: ScrollRow, onEnd: () => void) => row.glide?.(2610, AUTO_SCROLL_PASS_MS, onEnd)],
-    ['back and forth', (row: ScrollRow, onEnd: () => void) => row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, onEnd)],
-  ])('ends the %s where someone else scrolled the row, and tells that it ended', (_, move) => {
-    const { element, animation, row } = pageRow();
+  it('ends the back and forth where someone else scrolled the row, and tells that it ended', () => {
+    const { element, animation, onMotion, row } = pageRow();
     const onEnd = vi.fn();
-    move(row, onEnd);
+    row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, onEnd);
     element.scrollLeft = 700;
     element.dispatchEvent(new Event('scroll'));
     expect(animation.cancel).toHaveBeenCalled();
     expect(onEnd).toHaveBeenCalledOnce();
+    expect(onMotion.mock.calls).toEqual([[true], [undefined]]);
     expect(element.scrollLeft).toBe(700);
     element.remove();
   });
 
   it('moves the content by one transform for the whole back and forth and hands its place to the scroll offset when stopped', () => {
-    const { element, animation, row } = pageRow();
+    const { element, animation, onMotion, row } = pageRow();
     element.scrollLeft = 300;
     const motion = row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, vi.fn());
+    expect(onMotion).toHaveBeenLastCalledWith(true);
     const [keyframes, options] = vi.mocked(element.firstElementChild as HTMLElement).animate.mock.calls[0] ?? [];
     const frames = keyframes as Keyframe[];
     expect(frames.slice(0, 4).map(({ transform }) => transform)).toEqual([
@@ -368,6 +368,7 @@ describe('a gliding strip on the page', () => {
     animation.currentTime = AUTO_SCROLL_PASS_MS / 4;
     motion?.pause();
     expect(animation.pause).toHaveBeenCalled();
+    expect(onMotion).toHaveBeenLastCalledWith(undefined);
     expect(animation.cancel).not.toHaveBeenCalled();
     expect(element.scrollLeft).toBe(300);
     animation.currentTime = AUTO_SCROLL_PASS_MS / 2;

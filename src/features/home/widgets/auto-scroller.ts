@@ -222,90 +222,20 @@ export class AutoScroller {
 const STILL: RowMotion = { stop: () => undefined, pause: () => undefined };
 
 /**
- * The most a glide of a virtual row (one that draws only the cells near the view) moves its content before it hands
- * the place over to the scroll offset; such a row draws at least this much beyond the view on either side.
- */
-export const GLIDE_STEP_PX = 600;
-
-/**
  * The DOM form of a row: a horizontally scrolling element. Offsets count from the row's start, so a right-to-left
- * row scrolls towards its end too. With `glideStepPx`, the row's first child holds all its cells and the row glides
- * (where the browser animates elements), handing over to the scroll offset after at most that many pixels.
+ * row scrolls towards its end too. With `glides`, the row's first child is its track of cells and the row moves it
+ * back and forth as one motion (where the browser animates elements); `onMotion` hears of each motion's way when
+ * it starts, and of nothing when it pauses or ends.
  */
-export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRow {
+export function elementRow(
+  element: HTMLElement,
+  glides = false,
+  onMotion?: (forward: boolean | undefined) => void,
+): ScrollRow {
   const sign = () => (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
   const offset = () => Math.abs(element.scrollLeft);
   const setOffset = (next: number) => {
     element.scrollLeft = sign() * next;
-  };
-  const stepPx = glideStepPx ?? Number.POSITIVE_INFINITY;
-  const glide = (target: number, durationMs: number, onEnd: () => void): RowMotion => {
-    const track = element.firstElementChild;
-    if (!(track instanceof HTMLElement)) {
-      setOffset(target);
-      onEnd();
-      return STILL;
-    }
-    const from = offset();
-    const speed = (target - from) / durationMs;
-    const started = performance.now();
-    let motion: { animation: Animation; at: number; distance: number; ms: number } | undefined;
-    // The content moves by a transform in steps of at most `stepPx`; each step's end moves the scroll
-    // offset there instead (the row draws the cells that come into view) and starts the next step.
-    const step = () => {
-      motion = undefined;
-      loadPicturesNow(track);
-      const at = offset();
-      const msLeft = durationMs - (performance.now() - started);
-      const left = target - at;
-      if (msLeft <= 0 || Math.abs(left) <= END_TOLERANCE_PX) {
-        element.removeEventListener('scroll', foreignScroll);
-        setOffset(target);
-        onEnd();
-        return;
-      }
-      const distance = Math.sign(left) * Math.min(Math.abs(left), stepPx, Math.abs(speed * msLeft));
-      const ms = Math.min(msLeft, Math.abs(distance / speed));
-      const shift = -sign() * distance;
-      const animation = track.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${shift}px)` }], {
-        duration: ms,
-        easing: 'linear',
-        fill: 'forwards',
-      });
-      motion = { animation, at, distance, ms };
-      animation.onfinish = () => {
-        motion = undefined;
-        setOffset(at + distance);
-        animation.cancel();
-        step();
-      };
-    };
-    // Someone else moving the row meanwhile (a screen reader or a script bringing a card into view) ends the glide
-    // where they put it: the glide would otherwise carry on from its own offset with that card out of sight.
-    const foreignScroll = () => {
-      if (!motion || Math.abs(offset() - motion.at) <= END_TOLERANCE_PX) return;
-      const { animation } = motion;
-      motion = undefined;
-      animation.onfinish = null;
-      animation.cancel();
-      element.removeEventListener('scroll', foreignScroll);
-      onEnd();
-    };
-    element.addEventListener('scroll', foreignScroll, { passive: true });
-    step();
-    return {
-      stop: () => {
-        element.removeEventListener('scroll', foreignScroll);
-        if (!motion) return;
-        const { animation, at, distance, ms } = motion;
-        motion = undefined;
-        animation.onfinish = null;
-        const time = Number(animation.currentTime ?? 0);
-        setOffset(at + distance * Math.min(1, Math.max(0, time / ms)));
-        animation.cancel();
-      },
-      pause: () => motion?.animation.pause(),
-    };
   };
   const maxExtent = () => Math.max(0, element.scrollWidth - element.clientWidth);
   // The content moves by one transform for the whole back and forth, from where the row stands; the scroll offset
@@ -337,12 +267,16 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
             sized = true;
           });
     resized?.observe(track);
+    onMotion?.(target > from);
     const release = () => {
       element.removeEventListener('scroll', foreignScroll);
       resized?.disconnect();
       const running = animation;
       animation = undefined;
-      if (running) running.onfinish = null;
+      if (running) {
+        running.onfinish = null;
+        onMotion?.(undefined);
+      }
       return running;
     };
     const end = (at: number | undefined) => {
@@ -365,18 +299,19 @@ export function elementRow(element: HTMLElement, glideStepPx?: number): ScrollRo
         setOffset(offsetAt(path, Number(running.currentTime ?? 0)));
         running.cancel();
       },
-      pause: () => animation?.pause(),
+      pause: () => {
+        animation?.pause();
+        onMotion?.(undefined);
+      },
     };
   };
-  const animates = glideStepPx !== undefined && typeof element.animate === 'function';
+  const animates = glides && typeof element.animate === 'function';
   return {
     isAttached: () => element.isConnected && element.clientWidth > 0,
     offset,
     maxExtent,
     setOffset,
-    glide: animates ? glide : undefined,
-    // A row that draws all its cells at once.
-    shuttle: animates && glideStepPx === Number.POSITIVE_INFINITY ? shuttle : undefined,
+    shuttle: animates ? shuttle : undefined,
     onOffsetChange: (listener) => {
       element.addEventListener('scroll', listener, { passive: true });
       return () => element.removeEventListener('scroll', listener);

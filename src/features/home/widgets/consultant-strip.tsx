@@ -1,8 +1,7 @@
-import { Fragment, type ReactNode, useCallback, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type Astro, AstroCard } from '@/features/astrologers';
-import { GLIDE_STEP_PX } from './auto-scroller';
 import styles from './home-sections.module.css';
+import { CELL_PITCH_PX, TRACK_START_PX, useStripWindow } from './strip-window';
 import { useAutoScroll } from './use-auto-scroll';
 import { useStagedCount } from './use-staged-count';
 
@@ -43,9 +42,6 @@ export function ConsultantStrip({
   narrowTitle = false,
   replaceRoute = false,
 }: ConsultantStripProps) {
-  const rowRef = useAutoScroll<HTMLDivElement>(
-    astros.length < VIRTUAL_STRIP_FROM ? Number.POSITIVE_INFINITY : GLIDE_STEP_PX,
-  );
   if (astros.length === 0 && empty === undefined) return null;
   return (
     <section className={styles.strip} data-testid={testId}>
@@ -57,13 +53,7 @@ export function ConsultantStrip({
       {astros.length === 0 ? (
         empty
       ) : (
-        <StripRow
-          astros={astros}
-          rowRef={rowRef}
-          testId={`${testId}-row`}
-          replaceRoute={replaceRoute}
-          onCardTap={onCardTap}
-        />
+        <StripRow astros={astros} testId={`${testId}-row`} replaceRoute={replaceRoute} onCardTap={onCardTap} />
       )}
     </section>
   );
@@ -71,51 +61,104 @@ export function ConsultantStrip({
 
 function StripRow({
   astros,
-  rowRef,
   testId,
   replaceRoute,
   onCardTap,
 }: {
   astros: readonly Astro[];
-  rowRef: (element: HTMLDivElement | null) => void;
   testId: string;
   replaceRoute: boolean;
   onCardTap?: () => void;
 }) {
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => rowRef(element instanceof HTMLDivElement ? element : null),
-    [rowRef],
-  );
-  const cell = (astro: Astro, index: number) => (
-    <div className={index === 0 ? `${styles.cell} ${styles.firstCell}` : styles.cell}>
-      <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} />
-    </div>
-  );
   const [reached, setReached] = useState(0);
   const drawn = useStagedCount(astros.length, FIRST_CARDS, FIRST_CARDS, reached);
-  if (astros.length < VIRTUAL_STRIP_FROM) {
-    const drawAll = () => setReached(astros.length);
+  const drawAll = () => setReached(astros.length);
+  if (astros.length >= VIRTUAL_STRIP_FROM) {
     return (
-      <div className={styles.row} ref={rowRef} data-testid={testId} onPointerDown={drawAll} onScroll={drawAll}>
-        <div className={styles.track}>
-          {astros.slice(0, drawn).map((astro, index) => (
-            <Fragment key={astro.id}>{cell(astro, index)}</Fragment>
-          ))}
-        </div>
-      </div>
+      <WindowedRow
+        astros={astros}
+        staged={drawn}
+        testId={testId}
+        replaceRoute={replaceRoute}
+        onCardTap={onCardTap}
+        onTouched={drawAll}
+      />
     );
   }
-  // A glide moves the cells at most one step beyond the view before the row draws the next ones.
   return (
-    <Virtuoso<Astro>
-      className={styles.row}
-      horizontalDirection
-      data={astros as Astro[]}
-      computeItemKey={(_, astro) => astro.id}
-      itemContent={(index, astro) => cell(astro, index)}
-      increaseViewportBy={GLIDE_STEP_PX}
-      scrollerRef={scrollerRef}
-      data-testid={testId}
+    <ShortRow
+      astros={astros.slice(0, drawn)}
+      testId={testId}
+      replaceRoute={replaceRoute}
+      onCardTap={onCardTap}
+      onTouched={drawAll}
     />
+  );
+}
+
+interface RowProps {
+  astros: readonly Astro[];
+  testId: string;
+  replaceRoute: boolean;
+  onCardTap?: () => void;
+  /** A touch or a scroll of the row: it draws the rest of its cards at once. */
+  onTouched: () => void;
+}
+
+/** A strip that draws all its cards, on a track that glides back and forth as one motion. */
+function ShortRow({ astros, testId, replaceRoute, onCardTap, onTouched }: RowProps) {
+  const rowRef = useAutoScroll<HTMLDivElement>();
+  return (
+    <div className={styles.row} ref={rowRef} data-testid={testId} onPointerDown={onTouched} onScroll={onTouched}>
+      <div className={styles.track}>
+        {astros.map((astro, index) => (
+          <div key={astro.id} className={index === 0 ? `${styles.cell} ${styles.firstCell}` : styles.cell}>
+            <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A long strip: its track is as wide as all its cells and glides as one motion, as a short strip's does, while it
+ * draws only the cells in and near the view and those the glide reaches next (see `useStripWindow`); the cells have
+ * one size, so each one's place is known without laying the others out.
+ */
+function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouched }: RowProps & { staged: number }) {
+  const { drawn, rowRef: windowRef, onScroll, onMotion } = useStripWindow(astros.length, staged);
+  const glideRef = useAutoScroll<HTMLDivElement>(onMotion);
+  const rowRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      windowRef(element);
+      glideRef(element);
+    },
+    [windowRef, glideRef],
+  );
+  const cells = astros.slice(drawn.first, drawn.end);
+  return (
+    <div
+      className={styles.row}
+      ref={rowRef}
+      data-testid={testId}
+      onPointerDown={onTouched}
+      onScroll={() => {
+        onTouched();
+        onScroll();
+      }}
+    >
+      <div className={styles.windowTrack} style={{ width: TRACK_START_PX + astros.length * CELL_PITCH_PX }}>
+        {cells.map((astro, index) => (
+          <div
+            key={astro.id}
+            className={`${styles.cell} ${styles.placedCell}`}
+            style={{ insetInlineStart: TRACK_START_PX + (drawn.first + index) * CELL_PITCH_PX }}
+          >
+            <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} eagerPhoto />
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -3,6 +3,6 @@ import { useAutoScroll } from './use-auto-scroll';
 
 /** The store's product strip, scrolling by itself like the consultant strips (its whole track glides). */
 export function DashboardProductList(props: Omit<DashboardProductListProps, 'rowRef'>) {
-  const rowRef = useAutoScroll<HTMLDivElement>(Number.POSITIVE_INFINITY);
+  const rowRef = useAutoScroll<HTMLDivElement>();
   return <StoreProductStrip {...props} rowRef={rowRef} />;
 }

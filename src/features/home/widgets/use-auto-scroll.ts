@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AutoScroller, elementRow } from './auto-scroller';
 
 /**
- * A ref for a strip's row: it is driven from the moment it is laid out until it leaves the page. With
- * `glideStepPx`, the row's first child holds its cells and moves by compositor animations (see `elementRow`).
+ * A ref for a strip's row: it is driven from the moment it is laid out until it leaves the page. The row's first
+ * child is its track of cells, moved by compositor animations (see `elementRow`, and its `onMotion`).
  */
-export function useAutoScroll<T extends HTMLElement>(glideStepPx?: number): (element: T | null) => void {
+export function useAutoScroll<T extends HTMLElement>(
+  onMotion?: (forward: boolean | undefined) => void,
+): (element: T | null) => void {
   const scroller = useRef<AutoScroller | undefined>(undefined);
   useEffect(() => () => scroller.current?.dispose(), []);
   return useCallback(
@@ -13,9 +15,9 @@ export function useAutoScroll<T extends HTMLElement>(glideStepPx?: number): (ele
       scroller.current?.dispose();
       scroller.current = undefined;
       if (!element) return;
-      scroller.current = new AutoScroller(elementRow(element, glideStepPx));
+      scroller.current = new AutoScroller(elementRow(element, true, onMotion));
       scroller.current.start();
     },
-    [glideStepPx],
+    [onMotion],
   );
 }

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CELL_PITCH_PX,
+  nextWindow,
+  outrunsCells,
+  type StripWindow,
+  TRACK_START_PX,
+  type WindowNeed,
+} from './strip-window';
+
+/** A phone-wide row of 1,000 cells, with 3,600 px (20 cells) drawn ahead and a screen behind. */
+const need = (offset: number, forward = true): WindowNeed => ({
+  offset,
+  viewPx: 390,
+  count: 1000,
+  forward,
+  aheadPx: 3600,
+  behindPx: 390,
+});
+const cellAt = (px: number) => Math.floor((px - TRACK_START_PX) / CELL_PITCH_PX);
+
+describe('the cells a long strip draws', () => {
+  it('draws the lead ahead of a glide in one batch, and no more until half of it is used', () => {
+    const first = nextWindow({ first: 0, end: 3 }, need(0));
+    expect(first).toEqual({ first: 0, end: Math.ceil((390 + 3600 - TRACK_START_PX) / CELL_PITCH_PX) });
+    // Less than half the lead used: the same cells, so the look draws nothing.
+    expect(nextWindow(first, need(1800))).toBe(first);
+    const next = nextWindow(first, need(2000));
+    expect(next.first).toBe(cellAt(2000 - 390));
+    expect(next.end).toBe(Math.ceil((2000 + 390 + 3600 - TRACK_START_PX) / CELL_PITCH_PX));
+  });
+
+  it.each<[string, WindowNeed, StripWindow]>([
+    ['a glide back towards the start draws its lead below the view', need(90_000, false), { first: 479, end: 505 }],
+    ['at the start, nothing before the first cell', need(0, false), { first: 0, end: 5 }],
+    ['at the end, nothing past the last cell', need(179_625, true), { first: 995, end: 1000 }],
+  ])('%s', (_, wanted, cells) => {
+    expect(nextWindow({ first: 0, end: 0 }, wanted)).toEqual(cells);
+  });
+
+  it('covers the view wherever it stands, whichever way it goes', () => {
+    for (const offset of [0, 137, 5_000, 88_888, 179_000]) {
+      for (const forward of [true, false]) {
+        const cells = nextWindow({ first: 0, end: 0 }, need(offset, forward));
+        expect(TRACK_START_PX + cells.first * CELL_PITCH_PX).toBeLessThanOrEqual(Math.max(offset, TRACK_START_PX));
+        expect(TRACK_START_PX + cells.end * CELL_PITCH_PX).toBeGreaterThanOrEqual(Math.min(offset + 390, 180_015));
+      }
+    }
+  });
+
+  it.each<[string, WindowNeed, boolean]>([
+    ['cells drawn well ahead of a glide', need(1000), false],
+    ['the drawn cells end less than the margin beyond the view', need(3000), true],
+    ['the same cells, the glide going back towards the start', need(3000, false), false],
+    ['a glide back with its cells drawn only from 2,000 px', need(2400, false), true],
+  ])('tells when a glide would outrun its cells: %s', (_, wanted, outruns) => {
+    const drawn = { first: 11, end: 22 };
+    expect(outrunsCells(drawn, wanted, 1000)).toBe(outruns);
+  });
+
+  it('never holds a glide at the strip ends, where no cells are left to draw', () => {
+    expect(outrunsCells({ first: 990, end: 1000 }, need(179_625), 1000)).toBe(false);
+    expect(outrunsCells({ first: 0, end: 3 }, need(0, false), 1000)).toBe(false);
+  });
+});
