@@ -131,14 +131,14 @@ describe('a row that glides', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** A row whose glides are recorded; `arrive` ends the running one at its target. */
+  /** A row whose glides (back and forth motions) are recorded; `end` ends the running one at its target. */
   function glidingRow(maxExtent: number) {
     const base = fakeRow(maxExtent);
     const glides: { target: number; durationMs: number; stopped: boolean; paused: boolean; end: () => void }[] = [];
     let tellSeen: (seen: boolean) => void = () => undefined;
     const row: ScrollRow = {
       ...base.row,
-      glide(target, durationMs, onEnd) {
+      shuttle(target, durationMs, _restMs, onEnd) {
         const glide = {
           target,
           durationMs,

@@ -37,15 +37,10 @@ export interface ScrollRow {
   onSeenChange?(listener: (seen: boolean) => void): () => void;
   /**
    * Moves the row linearly from where it stands to `target` in `durationMs` without the page's own frames (a
-   * compositor animation), and calls `onEnd` once it stands at `target`. A row without it is moved by a timer,
-   * frame by frame.
-   */
-  glide?(target: number, durationMs: number, onEnd: () => void): RowMotion;
-  /**
-   * As `glide`, but the motion goes on past `target`: after resting `restMs` there the row glides to its other end
-   * in `durationMs`, rests, and back, over and over, without the page's own frames; `onEnd` is called (and the
-   * row stands at the end it rests at) once that has gone on for `SHUTTLE_MAX_MS`, or at once when someone else
-   * scrolls the row or its content changes size.
+   * compositor animation), and on past it: after resting `restMs` there the row glides to its other end in
+   * `durationMs`, rests, and back, over and over; `onEnd` is called (and the row stands at the end it rests at) once
+   * that has gone on for `SHUTTLE_MAX_MS`, or at once when someone else scrolls the row or its content changes size.
+   * A row without it is moved by a timer, frame by frame.
    */
   shuttle?(target: number, durationMs: number, restMs: number, onEnd: () => void): RowMotion;
 }
@@ -56,9 +51,9 @@ export const SHUTTLE_MAX_MS = 60 * 60_000;
 /**
  * Scrolls a strip slowly to its end and back while the user leaves it alone: a 1 s tick counts down three idle
  * seconds, the fourth tick starts a 27 s linear pass towards the end; an offset change resets the count, and a row
- * resting exactly at either end turns around 1 s later. A row that glides needs no tick while it moves: the tick
- * stops for the glide and counts from three again once it ends or is stopped; a row that shuttles makes the 1 s
- * turn-arounds part of its motion, so an idle strip wakes the page for neither its pass ends nor its turns. A row
+ * resting exactly at either end turns around 1 s later. A row that glides (`shuttle`) needs no tick while it moves:
+ * the tick stops for the glide and counts from three again once it ends or is stopped, and the 1 s turn-arounds are
+ * part of its motion, so an idle strip wakes the page for neither its pass ends nor its turns. A row
  * that cannot be seen (off screen, a hidden tab) rests: its timers stop and start again, where the count stood, once
  * it is seen; a glide it was in holds where it is (paused, not handed over to the scroll offset, whose repaint
  * would fall in the scroll that took the row out of view) and is stopped once the next pass starts. Standard timers
@@ -177,14 +172,10 @@ export class AutoScroller {
     const from = this.row.offset();
     if (Math.abs(from - target) <= END_TOLERANCE_PX) return;
     this.tweenTarget = target;
-    const glide = this.row.shuttle
-      ? (onEnd: () => void) => this.row.shuttle?.(target, AUTO_SCROLL_PASS_MS, TURN_AROUND_MS, onEnd)
-      : this.row.glide
-        ? (onEnd: () => void) => this.row.glide?.(target, AUTO_SCROLL_PASS_MS, onEnd)
-        : undefined;
-    if (glide) {
+    const shuttle = this.row.shuttle?.bind(this.row);
+    if (shuttle) {
       let ended = false;
-      const motion = glide(() => {
+      const motion = shuttle(target, AUTO_SCROLL_PASS_MS, TURN_AROUND_MS, () => {
         ended = true;
         const gliding = this.glide !== undefined;
         this.glide = undefined;
