@@ -335,7 +335,7 @@ describe('a gliding strip on the page', () => {
     element.animate = track.animate;
     card.scrollIntoView = vi.fn();
     const onMotion = vi.fn();
-    return { element, card, animation, onMotion, row: elementRow(element, true, onMotion) };
+    return { element, card, animation, onMotion, row: elementRow(element, onMotion) };
   }
 
   it('ends the back and forth where someone else scrolled the row, and tells that it ended', () => {

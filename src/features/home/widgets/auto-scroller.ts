@@ -214,15 +214,11 @@ const STILL: RowMotion = { stop: () => undefined, pause: () => undefined };
 
 /**
  * The DOM form of a row: a horizontally scrolling element. Offsets count from the row's start, so a right-to-left
- * row scrolls towards its end too. With `glides`, the row's first child is its track of cells and the row moves it
- * back and forth as one motion (where the browser animates elements); `onMotion` hears of each motion's way when
- * it starts, and of nothing when it pauses or ends.
+ * row scrolls towards its end too. The row's first child is its track of cells, which the row moves back and forth
+ * as one motion (where the browser animates elements); `onMotion` hears of each motion's way when it starts, and of
+ * nothing when it pauses or ends.
  */
-export function elementRow(
-  element: HTMLElement,
-  glides = false,
-  onMotion?: (forward: boolean | undefined) => void,
-): ScrollRow {
+export function elementRow(element: HTMLElement, onMotion?: (forward: boolean | undefined) => void): ScrollRow {
   const sign = () => (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
   const offset = () => Math.abs(element.scrollLeft);
   const setOffset = (next: number) => {
@@ -296,7 +292,7 @@ export function elementRow(
       },
     };
   };
-  const animates = glides && typeof element.animate === 'function';
+  const animates = typeof element.animate === 'function';
   return {
     isAttached: () => element.isConnected && element.clientWidth > 0,
     offset,

@@ -15,7 +15,7 @@ export function useAutoScroll<T extends HTMLElement>(
       scroller.current?.dispose();
       scroller.current = undefined;
       if (!element) return;
-      scroller.current = new AutoScroller(elementRow(element, true, onMotion));
+      scroller.current = new AutoScroller(elementRow(element, onMotion));
       scroller.current.start();
     },
     [onMotion],
