@@ -1,18 +1,7 @@
 import { loadOnce } from '../load-once';
+import { autoId } from './auto-id';
 import type { DocumentStoreBackend, RawListener } from './backend';
 import type { Unsubscribe } from './index';
-
-const AUTO_ID_LENGTH = 20;
-const AUTO_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** An id of the same shape as the store's own, for a document named before the store's code is there. */
-function autoId(): string {
-  let id = '';
-  for (let index = 0; index < AUTO_ID_LENGTH; index++) {
-    id += AUTO_ID_ALPHABET[Math.floor(Math.random() * AUTO_ID_ALPHABET.length)];
-  }
-  return id;
-}
 
 /**
  * A backend whose code (the in-memory store's engine or the Firestore SDK) loads on first use, or when `load` is
@@ -56,6 +45,7 @@ export function deferredBackend(importBackend: () => Promise<DocumentStoreBacken
   }
 
   const backend: DocumentStoreBackend = {
+    // A document named before the store's code is there gets an id of the store's own shape.
     newId: () => (loaded ? loaded.newId() : autoId()),
     getDocument: (path) => (loaded ? loaded.getDocument(path) : load().then((code) => code.getDocument(path))),
     runQuery: (spec) => (loaded ? loaded.runQuery(spec) : load().then((code) => code.runQuery(spec))),

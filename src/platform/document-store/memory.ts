@@ -1,3 +1,4 @@
+import { autoId } from './auto-id';
 import type { DocumentStoreBackend, RawDocument, RawListener, RawQuerySnapshot, Write } from './backend';
 import type { DocumentData } from './data';
 import { cloneField, equalDocuments } from './data-ops';
@@ -102,11 +103,7 @@ class ServerCore {
   }
 
   newId(): string {
-    let id = '';
-    for (let index = 0; index < AUTO_ID_LENGTH; index++) {
-      id += AUTO_ID_ALPHABET[Math.floor(this.nextRandom() * AUTO_ID_ALPHABET.length)];
-    }
-    return id;
+    return autoId(this.nextRandom);
   }
 
   /** Applies all writes or none (throws then); `onApplied` runs before any listener looks at the new state. */
@@ -129,9 +126,6 @@ class ServerCore {
     for (const client of this.clients) client.refreshListeners();
   }
 }
-
-const AUTO_ID_LENGTH = 20;
-const AUTO_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** mulberry32: small, fast and repeatable; ids need no more. */
 function seededRandom(seed: number): () => number {
