@@ -191,6 +191,8 @@ async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
   const options = settings.firebase;
   if (options === undefined) {
     if (settings.isDemo) {
+      // `memoryFirebase`'s own work, from the start parts: importing that module here would split the references
+      // and their helpers out of the start parts' chunk into small chunks a production start fetches too.
       const p = await parts();
       const documentStoreMemory = await p.documentStoreEngines.memoryEngine();
       const servers = {
