@@ -4,6 +4,7 @@ import { deferredAudioRecorders } from './audio-recorder/deferred';
 import { canRecordAudio, pickFormat } from './audio-recorder/formats';
 import { deferredService, type ServiceKinds } from './deferred-service';
 import type { DocumentStoreBackend } from './document-store/backend';
+import type * as DocumentStoreSnapshots from './document-store/snapshots';
 import type { Platform } from './index';
 import { loadOnce } from './load-once';
 import type { CoreServices, ShellServices } from './memory';
@@ -228,14 +229,26 @@ async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
   };
 }
 
-/** A document store whose backend loads on its first use or with the later parts. */
+/**
+ * A document store whose backend loads on its first use or with the later parts; the code that makes snapshots of
+ * the backend's answers comes with it, so it is there before the first answer.
+ */
 function laterDocumentStore(
   p: typeof import('./start-parts'),
   importBackend: () => Promise<DocumentStoreBackend>,
 ): Platform['documentStore'] {
-  const { backend, load } = p.documentStoreDeferred.deferredBackend(importBackend);
+  let snapshots: typeof DocumentStoreSnapshots | undefined;
+  const { backend, load } = p.documentStoreDeferred.deferredBackend(() =>
+    Promise.all([importBackend(), p.documentStoreEngines.snapshotCode()]).then(([made, code]) => {
+      snapshots = code;
+      return made;
+    }),
+  );
   laterLoads.push(load);
-  return p.documentStoreRefs.createDocumentStore(backend);
+  return p.documentStoreReferences.documentStoreOver(backend, () => {
+    if (snapshots === undefined) throw new Error('A document store answered before its code was there');
+    return snapshots;
+  });
 }
 
 /** Sign-in runs on the Firebase app, so it is made once that app exists; its code loads meanwhile. */

@@ -17,7 +17,7 @@ export * as deviceInfoWeb from './device-info/web';
 export * as deviceLockMemory from './device-lock/memory';
 export * as documentStoreDeferred from './document-store/deferred-backend';
 export * as documentStoreEngines from './document-store/engines';
-export * as documentStoreRefs from './document-store/refs';
+export * as documentStoreReferences from './document-store/references';
 export * as localNotificationsWeb from './local-notifications/web';
 export * as mapViewMemory from './map-view/memory';
 export * as marketingMemory from './marketing/memory';

@@ -2,11 +2,11 @@ import type { FirebaseApp } from 'firebase/app';
 import type * as Firestore from 'firebase/firestore';
 import type { DocumentStoreBackend, RawDocument, RawListener, RawQuerySnapshot, Write } from './backend';
 import { type DocumentData, type FieldData, FieldValue, type WriteData, type WriteValue } from './data';
-import { isPlainObject, isWriteMap } from './data-ops';
 import { DocumentStoreError } from './errors';
 import type { Filter, QuerySpec } from './filters';
 import type { Unsubscribe } from './index';
 import { Timestamp } from './timestamp';
+import { isPlainObject, isWriteMap } from './write-checks';
 
 type Sdk = typeof Firestore;
 
