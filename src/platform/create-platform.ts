@@ -359,7 +359,8 @@ function shellServices(settings: Settings): Promise<ShellServices> {
  * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
  * analytics channel and the marketing SDK have no web adapter yet and stay stand-ins; push messaging uses Firebase's
- * when the Firebase settings and the web-push key are set. The demo keeps its notification tray in memory.
+ * when the Firebase settings and the web-push key are set. The demo keeps its notification tray in memory. No first
+ * screen asks for a permission, so the permissions' code comes with the later parts.
  */
 async function coreServices(settings: Settings): Promise<CoreServices> {
   if (import.meta.env.MODE === 'test') return (await import('./memory')).memoryCoreServices();
@@ -402,9 +403,10 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
     deviceInfo: parts()
       .then((p) => p.deviceInfoWeb)
       .then((m) => new m.WebDeviceInfo()),
-    permissions: parts()
-      .then((p) => p.permissionsWeb)
-      .then((m) => new m.WebPermissions()),
+    permissions: deferred<'permissions'>((p) => new p.permissionsWeb.WebPermissions(), {
+      status: 'async',
+      request: 'async',
+    }),
     downloader: laterDownloader(),
     connectivity: parts()
       .then((p) => p.connectivityWeb)

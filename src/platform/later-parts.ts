@@ -10,5 +10,6 @@ export * as geocoderMemory from './geocoder/memory';
 export * as geolocationWeb from './geolocation/web';
 export * as imagePickerWeb from './image-picker/web';
 export * as inAppPurchaseWeb from './in-app-purchase/web';
+export * as permissionsWeb from './permissions/web';
 export * as rtcEngineWeb from './rtc-engine/lazy-web';
 export * as shareWeb from './share/web';

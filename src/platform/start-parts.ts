@@ -25,7 +25,6 @@ export * as messagingMemory from './messaging/memory';
 export * as networkProbeWeb from './network-probe/web';
 export * as orientationWeb from './orientation/web';
 export * as paymentPageWeb from './payment-page/web';
-export * as permissionsWeb from './permissions/web';
 export * as realtimeDatabaseMemory from './realtime-database/memory';
 export * as remoteLogMemory from './remote-log/memory';
 export * as timeSourceRealtimeDatabase from './time-source/realtime-database';
