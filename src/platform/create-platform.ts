@@ -360,7 +360,8 @@ function shellServices(settings: Settings): Promise<ShellServices> {
  * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
  * analytics channel and the marketing SDK have no web adapter yet and stay stand-ins; push messaging uses Firebase's
  * when the Firebase settings and the web-push key are set. The demo keeps its notification tray in memory. No first
- * screen asks for a permission, so the permissions' code comes with the later parts.
+ * screen asks for a permission or shows a notice, so the permissions' code and the code that shows notices come with
+ * the later parts.
  */
 async function coreServices(settings: Settings): Promise<CoreServices> {
   if (import.meta.env.MODE === 'test') return (await import('./memory')).memoryCoreServices();
@@ -399,7 +400,7 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
           .then((m) => new m.MemoryLocalNotifications())
       : parts()
           .then((p) => p.localNotificationsWeb)
-          .then((m) => new m.WebLocalNotifications()),
+          .then((m) => new m.WebLocalNotifications(laterCode((p) => p.localNotificationsTray))),
     deviceInfo: parts()
       .then((p) => p.deviceInfoWeb)
       .then((m) => new m.WebDeviceInfo()),

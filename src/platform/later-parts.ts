@@ -10,6 +10,7 @@ export * as geocoderMemory from './geocoder/memory';
 export * as geolocationWeb from './geolocation/web';
 export * as imagePickerWeb from './image-picker/web';
 export * as inAppPurchaseWeb from './in-app-purchase/web';
+export * as localNotificationsTray from './local-notifications/tray';
 export * as permissionsWeb from './permissions/web';
 export * as rtcEngineWeb from './rtc-engine/lazy-web';
 export * as shareWeb from './share/web';
