@@ -230,8 +230,9 @@ async function firebaseServices(settings: Settings): Promise<FirebaseServices> {
 }
 
 /**
- * A document store whose backend loads on its first use or with the later parts; the code that makes snapshots of
- * the backend's answers comes with it, so it is there before the first answer.
+ * A document store whose backend loads on its first use or with the later parts; the code that checks its commits
+ * and makes snapshots of its answers comes with it, so a commit made before is checked once it is there, in its
+ * turn, and the snapshot code is there before the first answer.
  */
 function laterDocumentStore(
   p: typeof import('./start-parts'),
@@ -239,10 +240,12 @@ function laterDocumentStore(
 ): Platform['documentStore'] {
   let snapshots: typeof DocumentStoreSnapshots | undefined;
   const { backend, load } = p.documentStoreDeferred.deferredBackend(() =>
-    Promise.all([importBackend(), p.documentStoreEngines.snapshotCode()]).then(([made, code]) => {
-      snapshots = code;
-      return made;
-    }),
+    Promise.all([importBackend(), p.documentStoreEngines.snapshotCode(), p.documentStoreEngines.checkCode()]).then(
+      ([made, code, checks]) => {
+        snapshots = code;
+        return checks.checkedBackend(made);
+      },
+    ),
   );
   laterLoads.push(load);
   return p.documentStoreReferences.documentStoreOver(backend, () => {

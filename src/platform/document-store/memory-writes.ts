@@ -2,7 +2,7 @@ import type { Write } from './backend';
 import { type DocumentData, type FieldData, FieldValue, type WriteData, type WriteValue } from './data';
 import { cloneField, equalFields, type FieldMap, fieldSegments, isFieldMap } from './data-ops';
 import { DocumentStoreError } from './errors';
-import { isWriteMap } from './write-checks';
+import { isWriteMap } from './write-copies';
 
 /** What `FieldValue.serverTimestamp()` becomes: the server's time on the server, null in a client's local view. */
 export type ServerTime = () => FieldData;

@@ -14,7 +14,7 @@ import type {
   WriteBatch,
 } from './index';
 import type * as Snapshots from './snapshots';
-import { cloneWriteData, invalidWriteReason, type WriteMode } from './write-checks';
+import { cloneWriteData, isPlainObject } from './write-copies';
 
 /** A backend and the snapshot code its answers become; an answer never comes before that code is there. */
 interface Store {
@@ -23,9 +23,9 @@ interface Store {
 }
 
 /**
- * Builds the public references over an implementation's backend. Paths, queries and the checks and copies of a write
- * run at the call; `snapshots` gives the code that turns the backend's answers into snapshots, which may load with
- * the backend's own code.
+ * Builds the public references over an implementation's backend, which checks the data of each commit
+ * (`checkedBackend`). Paths, queries and the copy of a write's data are made at the call; `snapshots` gives the code
+ * that turns the backend's answers into snapshots, which may load with the backend's own code.
  */
 export function documentStoreOver(backend: DocumentStoreBackend, snapshots: () => typeof Snapshots): DocumentStore {
   const store: Store = { backend, snapshots };
@@ -89,24 +89,16 @@ function setWrite(path: string, data: WriteData, options: SetOptions | undefined
   return { kind: 'set', path, data, merge: options?.merge === true };
 }
 
-function writeMode(write: Exclude<Write, { kind: 'delete' }>): WriteMode {
-  if (write.kind === 'update') return 'update';
-  return write.merge ? 'merge' : 'set';
-}
-
-/** Checks and copies the data at the call, as the SDK does, then hands the writes over. */
+/**
+ * Copies the data at the call, as the SDK does, then hands the writes over; the backend checks them
+ * (`checkedBackend`). Data that is no plain object is handed over as it is, for the check to refuse.
+ */
 function commitWrites(backend: DocumentStoreBackend, writes: readonly Write[]): Promise<void> {
-  const checked: Write[] = [];
-  for (const write of writes) {
-    if (write.kind === 'delete') {
-      checked.push(write);
-      continue;
-    }
-    const reason = invalidWriteReason(write.data, writeMode(write));
-    if (reason) return Promise.reject(new DocumentStoreError('invalid-argument', reason));
-    checked.push({ ...write, data: cloneWriteData(write.data) });
-  }
-  return backend.commit(checked);
+  return backend.commit(
+    writes.map((write) =>
+      write.kind === 'delete' || !isPlainObject(write.data) ? write : { ...write, data: cloneWriteData(write.data) },
+    ),
+  );
 }
 
 class QueryImpl implements Query {

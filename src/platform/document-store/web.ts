@@ -6,7 +6,7 @@ import { DocumentStoreError } from './errors';
 import type { Filter, QuerySpec } from './filters';
 import type { Unsubscribe } from './index';
 import { Timestamp } from './timestamp';
-import { isPlainObject, isWriteMap } from './write-checks';
+import { isPlainObject, isWriteMap } from './write-copies';
 
 type Sdk = typeof Firestore;
 

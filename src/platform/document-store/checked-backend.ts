@@ -1,38 +1,44 @@
-// The checks and copies a write gets at the call, as the SDK does them: the references run them at once, so they
-// sit apart from the engines' comparisons and copies of stored data.
+import type { DocumentStoreBackend, Write } from './backend';
 import { FieldValue, type WriteData, type WriteValue } from './data';
+import { DocumentStoreError } from './errors';
 import { Timestamp } from './timestamp';
+import { isPlainObject } from './write-copies';
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
+/**
+ * The backend with the SDK's checks of a commit's data: data the store would refuse rejects the commit with
+ * "invalid-argument" in the caller's task and never reaches the backend. The references hand every commit through
+ * it, so every implementation refuses the same data.
+ */
+export function checkedBackend(backend: DocumentStoreBackend): DocumentStoreBackend {
+  return {
+    newId: () => backend.newId(),
+    getDocument: (path) => backend.getDocument(path),
+    runQuery: (spec) => backend.runQuery(spec),
+    listenDocument: (path, listener) => backend.listenDocument(path, listener),
+    listenQuery: (spec, listener) => backend.listenQuery(spec, listener),
+    commit: (writes) => {
+      for (const write of writes) {
+        if (write.kind === 'delete') continue;
+        const reason = invalidWriteReason(write.data, writeMode(write));
+        if (reason) return Promise.reject(new DocumentStoreError('invalid-argument', reason));
+      }
+      return backend.commit(writes);
+    },
+  };
 }
 
-/** A nested map of written data (not a `FieldValue`, array or `Timestamp`). */
-export function isWriteMap(value: WriteValue | undefined): value is { [field: string]: WriteValue } {
-  return isPlainObject(value);
+function writeMode(write: Exclude<Write, { kind: 'delete' }>): WriteMode {
+  if (write.kind === 'update') return 'update';
+  return write.merge ? 'merge' : 'set';
 }
 
-/** Copies written data so later changes by the caller do not reach a write still queued. */
-export function cloneWriteData(data: WriteData): WriteData {
-  const copy: WriteData = {};
-  for (const [key, value] of Object.entries(data)) copy[key] = cloneWriteValue(value);
-  return copy;
-}
-
-function cloneWriteValue(value: WriteValue): WriteValue {
-  if (Array.isArray(value)) return value.map(cloneWriteValue);
-  return isWriteMap(value) ? cloneWriteData(value) : value;
-}
-
-export type WriteMode = 'set' | 'merge' | 'update';
+type WriteMode = 'set' | 'merge' | 'update';
 
 /**
  * The reason the store would refuse this data, or null when it is acceptable. Mirrors the SDK's checks so every
  * implementation refuses the same data.
  */
-export function invalidWriteReason(data: WriteData, mode: WriteMode): string | null {
+function invalidWriteReason(data: WriteData, mode: WriteMode): string | null {
   if (!isPlainObject(data)) return 'Document data must be a plain object';
   for (const [key, value] of Object.entries(data)) {
     if (key === '') return 'Field names must not be empty';
