@@ -1,4 +1,4 @@
-import { CallHandler } from '@/common/call-helpers';
+import { isAndroidPermissionGranted, isOnLockScreen } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
 import type { CallsContract } from '@/contracts';
 import { defineModule, loadWith } from '@/contracts';
@@ -55,7 +55,7 @@ const calls: CallsContract = {
     // The browser's pushes while no page runs belong to the service worker; there is no call screen to wire.
   },
   createRealTimeInvitationsController: () => new DeferredHub(),
-  isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
+  isAndroidPermissionGranted,
   onIncomingCall(event) {
     printD('Incoming Call Listener Called');
     const reading = eventNotification(event);
@@ -92,7 +92,7 @@ const calls: CallsContract = {
   },
   openConsultation: async (invitation) =>
     (await import('./controllers/open-consultation')).openConsultation(invitation),
-  isOnLockScreen: () => CallHandler.isOnLockScreen(),
+  isOnLockScreen,
   hasOngoingCall() {
     // No call runs before the holder's code has loaded.
     const holder = callingState.loaded?.callProvider();
