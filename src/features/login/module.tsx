@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigation';
 import { platform } from '@/platform';
-import { showCustomDialog } from '@/ui/dialog';
 import { localAuthController } from './controllers/local-auth-service';
 import {
   authHolders,
@@ -61,10 +60,7 @@ export const loginModule = defineModule({
         void withSignInHolders(() => import('./screens/login-screen'))().then(({ LoginScreen }) =>
           rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
         ),
-      openDeleteAccount: () =>
-        void import('./widgets/delete-account-pop').then(({ DeleteAccountPop }) =>
-          showCustomDialog(<DeleteAccountPop />),
-        ),
+      openDeleteAccount: () => void import('./widgets/delete-account-pop').then((pop) => pop.openDeleteAccount()),
     },
     signInState: {
       ready: loadSignInHolders,
