@@ -1,7 +1,14 @@
 import { STATUSES, type Status } from '@/common/call-documents';
 import type { CallsContract } from '@/contracts';
-import { eventNotification, full, handler, lifecycle, notices } from './contract-loaders';
+import { loadWith } from '@/contracts';
+import { loadOnce } from '@/platform/load-once';
+import { callingState } from './calls-parts';
+import { eventNotification, full, lifecycle } from './contract-loaders';
 import { callsNeeds } from './needs';
+
+// The call work loads with the holder it works on.
+const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
+const notices = loadOnce(() => import('./notifications/local-notification-service'));
 
 /** The members of the calls contract that only a push, a call-screen event or a running call calls. */
 export type CallEventMember =

@@ -1,17 +1,12 @@
 import type { CustomNotification as NotificationSlice } from '@/contracts';
-import { loadWith } from '@/contracts';
 import { loadOnce } from '@/platform/load-once';
-import { callingState } from './calls-parts';
 import type { CustomNotification } from './push/custom-notification';
 
-// The call work loads with the holder it works on.
-export const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
 // One shared load per part, so its calls run in the order they were made: a second `import()` of a chunk whose style
 // sheet is still coming resolves before the first (the build waits for a sheet only once), which ran a loader's hide
 // before its show and left the loader up over the chat.
 export const lifecycle = loadOnce(() => import('./push/app-lifecycle'));
 export const hub = loadOnce(() => import('./push/real-time-invitations-controller'));
-export const notices = loadOnce(() => import('./notifications/local-notification-service'));
 export const loader = loadOnce(() => import('./loading/call-loading-screen'));
 // The push record's reader: no first screen reads a push, so it loads with the first record.
 export const records = loadOnce(() => import('./push/custom-notification'));
