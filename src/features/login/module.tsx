@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { defineModule } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigation';
 import { platform } from '@/platform';
+import { showCustomDialog } from '@/ui/dialog';
 import { localAuthController } from './controllers/local-auth-service';
 import {
   authHolders,
@@ -60,7 +61,10 @@ export const loginModule = defineModule({
         void withSignInHolders(() => import('./screens/login-screen'))().then(({ LoginScreen }) =>
           rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
         ),
-      openDeleteAccount: () => void import('./widgets/delete-account-pop').then((pop) => pop.openDeleteAccount()),
+      openDeleteAccount: () =>
+        void import('./widgets/delete-account-pop').then(({ DeleteAccountPop }) =>
+          showCustomDialog(<DeleteAccountPop />),
+        ),
     },
     signInState: {
       ready: loadSignInHolders,

@@ -1,7 +1,6 @@
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
-import { showCustomDialog } from '@/ui/dialog';
 import { confirmDeleteAccount } from '../controllers/sign-out';
 import styles from './sign-in-widgets.module.css';
 
@@ -36,9 +35,4 @@ export function DeleteAccountPop() {
       </div>
     </div>
   );
-}
-
-/** Opens the pop-up as a dialog; it comes with the pop-up's code, which no first screen needs. */
-export function openDeleteAccount(): void {
-  void showCustomDialog(<DeleteAccountPop />);
 }
