@@ -23,8 +23,6 @@ export type CallEventMember =
   | 'handleDatingCall'
   | 'handleServiceCall'
   | 'callingListener'
-  | 'disposeCall'
-  | 'onResumeCallHandle'
   | 'showOngoingCallNotification'
   | 'showAlertWhenInACall';
 
@@ -71,8 +69,6 @@ export const callEvents: Pick<CallsContract, CallEventMember> = {
   callingListener(notification) {
     void Promise.all([lifecycle(), full(notification)]).then(([m, record]) => m.callingListener(record));
   },
-  disposeCall: async () => (await lifecycle()).disposeCall(),
-  onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),
   showOngoingCallNotification() {
     void notices().then((m) => m.LocalNotificationService.showNotification());
   },

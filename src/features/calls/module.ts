@@ -28,8 +28,6 @@ const EVENT_MEMBERS: Record<CallEventMember, 0> = {
   handleDatingCall: 0,
   handleServiceCall: 0,
   callingListener: 0,
-  disposeCall: 0,
-  onResumeCallHandle: 0,
   showOngoingCallNotification: 0,
   showAlertWhenInACall: 0,
 };
@@ -93,6 +91,9 @@ const calls: CallsContract = {
   openConsultation: async (invitation) =>
     (await import('./controllers/open-consultation')).openConsultation(invitation),
   isOnLockScreen,
+  // The app's lifecycle calls these from its first change on, so they load the lifecycle's code directly.
+  disposeCall: async () => (await lifecycle()).disposeCall(),
+  onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),
   hasOngoingCall() {
     // No call runs before the holder's code has loaded.
     const holder = callingState.loaded?.callProvider();
