@@ -1,8 +1,12 @@
-import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
+import { type AppModule, type ContractName, type Contracts, defineModule, lazyPart } from '@/contracts';
+import { errorText } from '@/core/errors';
+import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
-import { notBuiltTokenBalance } from './token-balance';
+
+// The balances' holder comes with the first request for them: no first screen asks, and none is held before that.
+const tokenBalance = lazyPart('matrimony', () => import('./token-balance'));
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -50,8 +54,12 @@ export const NOT_BUILT: readonly AppModule[] = [
       uploadBlurImage: undefined,
       openOwnConnectProfile: undefined,
       // The token balances are read from the back end as they are; nothing of matrimony is needed for that.
-      getUserTokenApi: () => notBuiltTokenBalance().getUserTokenApi(),
-      userTokens: () => notBuiltTokenBalance().tokens,
+      getUserTokenApi: () =>
+        tokenBalance.load().then(
+          (code) => code.notBuiltTokenBalance().getUserTokenApi(),
+          (error: unknown) => printD(`getUserTokenApi: ${errorText(error)}`),
+        ),
+      userTokens: () => tokenBalance.loaded?.notBuiltTokenBalance().tokens,
     },
     connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
   })),

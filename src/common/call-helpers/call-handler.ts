@@ -2,6 +2,7 @@ import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { platform } from '@/platform';
 import { PlatformException } from '@/platform/platform-exception';
+import { isAndroidPermissionGranted, isOnLockScreen } from './device-checks';
 
 /** What calls need of the device to reach the customer. None of these fail for the caller. */
 export const CallHandler = {
@@ -23,15 +24,9 @@ export const CallHandler = {
   },
 
   /** Asks the native incoming-call screen for full-screen-intent access. */
-  async isAndroidPermissionGranted(): Promise<void> {
-    await platform().callScreen.requestFullScreenIntent();
-  },
-
+  isAndroidPermissionGranted,
   /** On the lock screen the app moves out of the way; a device that cannot tell counts as unlocked. */
-  async isOnLockScreen(): Promise<void> {
-    const locked = await platform().deviceLock.isLockScreen();
-    if (locked === true) await platform().callScreen.moveTaskToBack();
-  },
+  isOnLockScreen,
 };
 
 /** The app's own small check of the phone's call state ("callvalidator", "checkForActiveCall"). */

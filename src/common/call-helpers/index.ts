@@ -1,1 +1,2 @@
 export { CallHandler, Callvalidator, VoIPService, VoipPushKit } from './call-handler';
+export { isAndroidPermissionGranted, isOnLockScreen } from './device-checks';

@@ -1,48 +1,51 @@
-import { STATUSES, type Status } from '@/common/call-documents';
-import { CallHandler } from '@/common/call-helpers';
+import { isAndroidPermissionGranted, isOnLockScreen } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
-import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
+import type { CallsContract } from '@/contracts';
 import { defineModule, loadWith } from '@/contracts';
 import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
 import { platform } from '@/platform';
 import { loadOnce } from '@/platform/load-once';
+import type { CallEventMember } from './call-events';
 import { callingState } from './calls-parts';
+import { eventNotification, full, hub, lifecycle, loader, records } from './contract-loaders';
 import { callsNeeds } from './needs';
-import type { CustomNotification } from './push/custom-notification';
 import { type HeldPushes, holdPushes } from './push/held-pushes';
 
-// The call work loads with the holder it works on.
-const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
-// One shared load per part, so its calls run in the order they were made: a second `import()` of a chunk whose style
-// sheet is still coming resolves before the first (the build waits for a sheet only once), which ran a loader's hide
-// before its show and left the loader up over the chat.
-const lifecycle = loadOnce(() => import('./push/app-lifecycle'));
-const hub = loadOnce(() => import('./push/real-time-invitations-controller'));
-const notices = loadOnce(() => import('./notifications/local-notification-service'));
-const loader = loadOnce(() => import('./loading/call-loading-screen'));
-// The push record's reader: no first screen reads a push, so it loads with the first record.
-const records = loadOnce(() => import('./push/custom-notification'));
+// What only a push, a call-screen event or a running call calls: its bodies come with the push hub once the first
+// screen is up, or with the first call of one of them, and every call made meanwhile is passed on in order.
+const events = loadOnce(() => import('./call-events'));
+const EVENT_MEMBERS: Record<CallEventMember, 0> = {
+  handleAcceptedCall: 0,
+  handleRejectedCall: 0,
+  handleInvitationCalling: 0,
+  handleServiceCalling: 0,
+  callInvitationServiceBookingDataGet: 0,
+  updateCallingStatus: 0,
+  updateServiceCallStatus: 0,
+  handleMatrimonyCall: 0,
+  handleDatingCall: 0,
+  handleServiceCall: 0,
+  callingListener: 0,
+  showOngoingCallNotification: 0,
+  showAlertWhenInACall: 0,
+};
 
-/** The full record behind a slice the shell holds: a record read here already, or read again from its fields. */
-async function full(notification: NotificationSlice): Promise<CustomNotification> {
-  if ('matromony' in notification) return notification as CustomNotification;
-  return (await records()).CustomNotification.fromJson({ ...notification });
-}
-
-/** The push a call-screen event carries; none when it cannot be read. */
-const eventNotification = async (event: { readonly userInfo?: string }) =>
-  (await records()).notificationFromUserInfo(event.userInfo);
-
-function status(text: string): Status | undefined {
-  return STATUSES.find((candidate) => candidate === text);
+function eventMembers(): Pick<CallsContract, CallEventMember> {
+  const members: Partial<Record<CallEventMember, unknown>> = {};
+  for (const name of Object.keys(EVENT_MEMBERS) as CallEventMember[]) {
+    members[name] = (...args: never[]) =>
+      events().then((code) => (code.callEvents[name] as (...passed: never[]) => unknown)(...args));
+  }
+  return members as Pick<CallsContract, CallEventMember>;
 }
 
 /** The member calls are not built: what the shell asks of them goes through their row. */
 const noMemberCall = async () => false;
 
 const calls: CallsContract = {
+  ...eventMembers(),
   registerBackgroundHandler() {
     platform().messaging.setBackgroundMessageHandler(async (message) => (await lifecycle()).backgroundHandler(message));
   },
@@ -50,12 +53,7 @@ const calls: CallsContract = {
     // The browser's pushes while no page runs belong to the service worker; there is no call screen to wire.
   },
   createRealTimeInvitationsController: () => new DeferredHub(),
-  isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
-  handleAcceptedCall(event) {
-    void eventNotification(event).then((notification) =>
-      notification ? handler().then((m) => m.acceptCall(notification, event.id)) : undefined,
-    );
-  },
+  isAndroidPermissionGranted,
   onIncomingCall(event) {
     printD('Incoming Call Listener Called');
     const reading = eventNotification(event);
@@ -66,11 +64,6 @@ const calls: CallsContract = {
       printD(`Session Id : ${event.id}`);
       void lifecycle().then((m) => m.disposeCall(event.id));
     }, 1_000);
-  },
-  handleRejectedCall(event) {
-    void Promise.all([eventNotification(event), handler()]).then(([notification, m]) =>
-      notification ? m.rejectCall(notification, event.id) : undefined,
-    );
   },
   showCallLoading(text, fontWeight) {
     void loader().then((m) => m.CallLoadingScreen.show({ text, fontWeight }));
@@ -85,46 +78,20 @@ const calls: CallsContract = {
       ? kind
       : 'other';
   },
-  handleInvitationCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleInvitationCalling(await full(notification), fromBackground),
-  handleServiceCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleServiceCalling(await full(notification), fromBackground),
   handleMatrimonyCalling: noMemberCall,
   handleDatingCalling: noMemberCall,
   callInvitationDataGet: async (roomId) =>
     (await import('./services/video-call-service')).VideoCallService.callInvitationDataGet(roomId),
-  async callInvitationServiceBookingDataGet(roomId) {
-    const { VideoCallService } = await import('./services/video-call-service');
-    const service = await VideoCallService.callInvitationServiceBookingDataGet(roomId);
-    return service ? { status: service.bookingStatus } : undefined;
-  },
-  async updateCallingStatus(notification, text) {
-    const value = status(text);
-    if (value) await (await handler()).updateCallingStatus(await full(notification), value);
-  },
   updateMatrimonyCallingStatus: async () => {},
   updateDatingCallingStatus: async () => {},
-  async updateServiceCallStatus(notification, text) {
-    const value = status(text);
-    if (value) await (await handler()).updateServiceCallStatus(await full(notification), value);
-  },
-  handleMatrimonyCall: async (notification) => {
-    await callsNeeds.memberCalls.openIncomingMemberCall('matrimony', { roomId: notification.roomId ?? '' });
-  },
-  handleDatingCall: async (notification) => {
-    await callsNeeds.memberCalls.openIncomingMemberCall('dating', { roomId: notification.roomId ?? '' });
-  },
-  handleServiceCall: async (notification) => (await handler()).handleServiceCall(await full(notification)),
-  callingListener(notification) {
-    void Promise.all([lifecycle(), full(notification)]).then(([m, record]) => m.callingListener(record));
-  },
   // Set on the holder at once when its code is there, else as soon as it has loaded, before any call page reads it.
   prepareCallingController(setup) {
     callingState.run((code) => code.callProvider().prepare(setup));
   },
   openConsultation: async (invitation) =>
     (await import('./controllers/open-consultation')).openConsultation(invitation),
-  isOnLockScreen: () => CallHandler.isOnLockScreen(),
+  isOnLockScreen,
+  // The app's lifecycle calls these from its first change on, so they load the lifecycle's code directly.
   disposeCall: async () => (await lifecycle()).disposeCall(),
   onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),
   hasOngoingCall() {
@@ -135,9 +102,6 @@ const calls: CallsContract = {
       holder.isCallActive || holder.isServiceCallActive || holder.isDatingCallActive || holder.isMatrimonyCallActive
     );
   },
-  showOngoingCallNotification() {
-    void notices().then((m) => m.LocalNotificationService.showNotification());
-  },
   callFlags() {
     const holder = callingState.loaded?.callProvider();
     return {
@@ -146,9 +110,6 @@ const calls: CallsContract = {
       inMatrimonyCall: holder?.isMatrimonyCallActive ?? false,
       inDatingCall: holder?.isDatingCallActive ?? false,
     };
-  },
-  showAlertWhenInACall() {
-    void import('./call-page/in-a-call-alert').then((m) => m.showAlertWhenInACall());
   },
   // The member calls' own alert comes with the member calls.
   showAlertWhenInADatingOrMatrimonyCall() {},
@@ -173,6 +134,8 @@ class DeferredHub extends GlobalController {
   private start(): void {
     if (this.loading) return;
     this.loading = true;
+    // The bodies that the pushes it routes call come with it; a failed load is tried again by their first call.
+    events().catch(() => undefined);
     hub().then(
       (m) => {
         // A hub whose code came after the app closed would listen with no one to stop it.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { builderRoute, rootNavigator } from '@/navigation';
-import { overlayPageName } from '../sheet/show-sheet';
+import { overlayPageName } from '../sheet/overlay-page-name';
 import styles from './dialog.module.css';
 
 /** A dialog over a black barrier at 50 % that a tap does not close; it scales in from its centre over 400 ms. */

@@ -1,7 +1,7 @@
 export { BottomSheet, type BottomSheetProps, blurView, type SheetConstraints } from './bottom-sheet';
+export { overlayPageName } from './overlay-page-name';
 export {
   type ModalSheetOptions,
-  overlayPageName,
   showBottomSheetwidget,
   showBottomSheetwidgetwithoutblur,
   showModalSheet,

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import { builderRoute, componentName, rootNavigator } from '@/navigation';
+import { builderRoute, rootNavigator } from '@/navigation';
 import { BottomSheet, type BottomSheetProps, blurView, type SheetConstraints } from './bottom-sheet';
 import styles from './bottom-sheet.module.css';
-
-/** The name the route observer gives an overlay: the component its content is built from. */
-export function overlayPageName(content: ReactNode): string {
-  if (content && typeof content === 'object' && 'type' in content && typeof content.type === 'function') {
-    return componentName(content.type as never);
-  }
-  return 'X';
-}
+import { overlayPageName } from './overlay-page-name';
 
 export type ModalSheetOptions = Omit<BottomSheetProps, 'children'> & {
   readonly pageName?: string;
