@@ -205,10 +205,74 @@ export interface AstroCardProps {
   readonly eagerPhoto?: boolean;
 }
 
-/** The fixed-size card of one astrologer: presence, who they are and three price buttons. */
+/**
+ * The fixed-size card of one astrologer: presence, who they are and three price buttons. The presence reading comes
+ * a moment after a card is drawn (and changes while it shows), so only the chip and the ring follow it: the texts,
+ * the badge and the price buttons are drawn once per astrologer.
+ */
 export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, eagerPhoto = false }: AstroCardProps) {
   // One subscription per card: its chip and its ring show the same reading.
   const reading = useAstroBusyStatus(astro.id);
+  const openProfile = () => {
+    onTap?.();
+    printD(`AstroID: ${astro.id}`);
+    openAstroProfile(astro.id, replaceRoute);
+  };
+  return (
+    <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
+      <button type="button" className={styles.body} onClick={openProfile}>
+        <span className={styles.chipRow}>
+          <PresenceChip astroId={astro.id} reading={reading} />
+        </span>
+        <span className={styles.main}>
+          <PresencePhoto astro={astro} reading={reading} eager={eagerPhoto} />
+          <CardTexts astro={astro} />
+        </span>
+      </button>
+      <CardBadge astro={astro} />
+      <CardPrices astro={astro} />
+    </article>
+  );
+});
+
+/** Who the astrologer is: name, skills, languages and orders. */
+const CardTexts = memo(function CardTexts({ astro }: { astro: Astro }) {
+  const skills = shortList(astro.skill);
+  const languages = shortList(astro.language);
+  return (
+    <span className={styles.texts}>
+      {/* Its own direction, so a cut Latin name ends in its ellipsis; aligned as the page is. */}
+      <span className={styles.name} dir="auto">
+        {astro.fullName}
+      </span>
+      {skills !== undefined ? <ListLine text={skills} more={astro.skill.length >= 2} /> : null}
+      {languages !== undefined ? <ListLine text={languages} more={(astro.language?.length ?? 0) >= 2} /> : null}
+      <span className={styles.orders}>
+        <b>{astro.totalOrders}</b> {tr('Orders')}
+      </span>
+    </span>
+  );
+});
+
+const CardBadge = memo(function CardBadge({ astro }: { astro: Astro }) {
+  const [from, middle, to] = getGradient(astro.dashStatus);
+  return (
+    <span
+      className={styles.badge}
+      data-testid={`astro-badge-${astro.id}`}
+      style={{
+        background: `linear-gradient(to right, ${from}, ${middle}, ${to})`,
+        color: badgeTextColour(astro.dashStatus),
+      }}
+    >
+      {/* The text isolated inside: a <bdi> itself would take its direction from a Latin text and sit left. */}
+      <bdi>{astro.astroDashStatus ?? 'New'}</bdi>
+    </span>
+  );
+});
+
+/** The three price buttons and the requests they send, with the chat's and the video's waits. */
+const CardPrices = memo(function CardPrices({ astro }: { astro: Astro }) {
   const [isChatLoading, setChatLoading] = useState(false);
   const [isVideoLoading, setVideoLoading] = useState(false);
   const mounted = useRef(true);
@@ -259,73 +323,32 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, e
     }
   };
 
-  const openProfile = () => {
-    onTap?.();
-    printD(`AstroID: ${astro.id}`);
-    openAstroProfile(astro.id, replaceRoute);
-  };
-
-  const skills = shortList(astro.skill);
-  const languages = shortList(astro.language);
-  const [from, middle, to] = getGradient(astro.dashStatus);
   return (
-    <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
-      <button type="button" className={styles.body} onClick={openProfile}>
-        <span className={styles.chipRow}>
-          <PresenceChip astroId={astro.id} reading={reading} />
-        </span>
-        <span className={styles.main}>
-          <PresencePhoto astro={astro} reading={reading} eager={eagerPhoto} />
-          <span className={styles.texts}>
-            {/* Its own direction, so a cut Latin name ends in its ellipsis; aligned as the page is. */}
-            <span className={styles.name} dir="auto">
-              {astro.fullName}
-            </span>
-            {skills !== undefined ? <ListLine text={skills} more={astro.skill.length >= 2} /> : null}
-            {languages !== undefined ? <ListLine text={languages} more={(astro.language?.length ?? 0) >= 2} /> : null}
-            <span className={styles.orders}>
-              <b>{astro.totalOrders}</b> {tr('Orders')}
-            </span>
-          </span>
-        </span>
-      </button>
-      <span
-        className={styles.badge}
-        data-testid={`astro-badge-${astro.id}`}
-        style={{
-          background: `linear-gradient(to right, ${from}, ${middle}, ${to})`,
-          color: badgeTextColour(astro.dashStatus),
-        }}
-      >
-        {/* The text isolated inside: a <bdi> itself would take its direction from a Latin text and sit left. */}
-        <bdi>{astro.astroDashStatus ?? 'New'}</bdi>
-      </span>
-      <PriceButtons
-        astroId={astro.id}
-        entries={[
-          {
-            type: 'audio',
-            price: astro.audioPrice,
-            on: switches.audio,
-            inProgress: false,
-            onTap: () => void request('audio'),
-          },
-          {
-            type: 'chat',
-            price: astro.chatPrice,
-            on: switches.chat,
-            inProgress: isChatLoading,
-            onTap: () => void request('chat'),
-          },
-          {
-            type: 'video',
-            price: astro.videoPrice,
-            on: switches.video,
-            inProgress: isVideoLoading,
-            onTap: () => void request('video'),
-          },
-        ]}
-      />
-    </article>
+    <PriceButtons
+      astroId={astro.id}
+      entries={[
+        {
+          type: 'audio',
+          price: astro.audioPrice,
+          on: switches.audio,
+          inProgress: false,
+          onTap: () => void request('audio'),
+        },
+        {
+          type: 'chat',
+          price: astro.chatPrice,
+          on: switches.chat,
+          inProgress: isChatLoading,
+          onTap: () => void request('chat'),
+        },
+        {
+          type: 'video',
+          price: astro.videoPrice,
+          on: switches.video,
+          inProgress: isVideoLoading,
+          onTap: () => void request('video'),
+        },
+      ]}
+    />
   );
 });

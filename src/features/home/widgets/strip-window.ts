@@ -38,14 +38,18 @@ function cellsBetween(from: number, to: number, count: number): StripWindow {
 
 /**
  * The cells to draw for `need`: the drawn ones stay while they still reach half the margins beyond the view, so a
- * glide draws a batch of cards every half lead rather than one card at every look.
+ * glide draws a batch of cards every half lead rather than one card at every look. With `topUp` (another strip
+ * draws its batch in this frame) they reach the whole margins again now, so the strips' batches share frames.
  */
-export function nextWindow(drawn: StripWindow, need: WindowNeed): StripWindow {
+export function nextWindow(drawn: StripWindow, need: WindowNeed, topUp = false): StripWindow {
   const before = need.forward ? need.behindPx : need.aheadPx;
   const after = need.forward ? need.aheadPx : need.behindPx;
   const must = cellsBetween(need.offset - before / 2, need.offset + need.viewPx + after / 2, need.count);
-  if (drawn.first <= must.first && drawn.end >= must.end) return drawn;
-  return cellsBetween(need.offset - before, need.offset + need.viewPx + after, need.count);
+  const covered = drawn.first <= must.first && drawn.end >= must.end;
+  if (covered && !topUp) return drawn;
+  const whole = cellsBetween(need.offset - before, need.offset + need.viewPx + after, need.count);
+  // A top-up that would only drop cells waits for a batch that draws some.
+  return covered && whole.first >= drawn.first && whole.end <= drawn.end ? drawn : whole;
 }
 
 /**
@@ -70,14 +74,21 @@ function shownOffset(row: HTMLElement): number {
   return Math.abs(row.scrollLeft) + (rtl ? shift : -shift);
 }
 
-/** The looks of the strips that glide now, on one timer: cards that several strips reach come in one frame. */
-const gliding = new Set<() => void>();
+/**
+ * The looks of the strips that glide now, on one timer: cards that several strips reach come in one frame, and a
+ * strip that draws a batch has the others top theirs up with it (each frame that draws cards costs the page its
+ * layout and compositing afresh, whatever it draws). A look tells whether it drew.
+ */
+type Look = (topUp: boolean) => boolean;
+const gliding = new Set<Look>();
 let lookTimer: ReturnType<typeof setInterval> | undefined;
 
-function lookWhileGliding(look: () => void): () => void {
+function lookWhileGliding(look: Look): () => void {
   gliding.add(look);
   lookTimer ??= setInterval(() => {
-    for (const each of gliding) each();
+    let drew = false;
+    for (const each of gliding) drew = each(false) || drew;
+    if (drew && gliding.size > 1) for (const each of gliding) each(true);
   }, GLIDE_LOOK_MS);
   return () => {
     gliding.delete(look);
@@ -115,9 +126,9 @@ export function useStripWindow(count: number, staged: number) {
   // Read through a ref, so the row's handlers stay the same while the strip draws its first cards: a new
   // `onMotion` would start the row's scroller afresh, and its idle count with it.
   const sizes = useRef({ count, staged });
-  const look = useCallback(() => {
+  const look = useCallback((topUp = false): boolean => {
     const element = row.current;
-    if (!element || element.clientWidth === 0) return;
+    if (!element || element.clientWidth === 0) return false;
     const { count: cells, staged: stagedCells } = sizes.current;
     const viewPx = element.clientWidth;
     const offset = shownOffset(element);
@@ -137,7 +148,9 @@ export function useStripWindow(count: number, staged: number) {
       motion.pause();
       waiting.current = motion;
     }
-    setDrawn((current) => nextWindow(current, need));
+    const next = nextWindow(shown.current, need, topUp);
+    setDrawn((current) => nextWindow(current, need, topUp));
+    return next !== shown.current;
   }, []);
 
   useEffect(() => {
@@ -151,6 +164,9 @@ export function useStripWindow(count: number, staged: number) {
     look();
   }, [count, staged, look]);
   useEffect(() => (moving ? lookWhileGliding(look) : undefined), [moving, look]);
+  const lookNow = useCallback(() => {
+    look();
+  }, [look]);
 
   const rowRef = useCallback((element: HTMLElement | null) => {
     row.current = element;
@@ -165,5 +181,5 @@ export function useStripWindow(count: number, staged: number) {
     },
     [look],
   );
-  return { drawn, rowRef, onScroll: look, onMotion };
+  return { drawn, rowRef, onScroll: lookNow, onMotion };
 }
