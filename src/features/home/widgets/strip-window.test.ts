@@ -30,6 +30,16 @@ describe('the cells a long strip draws', () => {
     expect(next.end).toBe(Math.ceil((2000 + 390 + 3600 - TRACK_START_PX) / CELL_PITCH_PX));
   });
 
+  it('tops up to the whole lead when another strip draws, and never only drops cells for it', () => {
+    const first = nextWindow({ first: 0, end: 3 }, need(0));
+    const topped = nextWindow(first, need(1800), true);
+    expect(topped).toEqual(nextWindow({ first: 0, end: 0 }, need(1800)));
+    expect(topped.end).toBeGreaterThan(first.end);
+    // Every cell the whole lead would draw is already there: the same cells, so nothing is drawn.
+    const wide = { first: 0, end: 40 };
+    expect(nextWindow(wide, need(0), true)).toBe(wide);
+  });
+
   it.each<[string, WindowNeed, StripWindow]>([
     ['a glide back towards the start draws its lead below the view', need(90_000, false), { first: 479, end: 505 }],
     ['at the start, nothing before the first cell', need(0, false), { first: 0, end: 5 }],
