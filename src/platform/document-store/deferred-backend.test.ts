@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentStoreBackend } from './backend';
+import { checkedBackend } from './checked-backend';
 import { deferredBackend } from './deferred-backend';
 import { where } from './index';
 import { MemoryDocumentStoreServer } from './memory';
+import { documentStoreOver } from './references';
 import { createDocumentStore } from './refs';
+import * as snapshots from './snapshots';
 
 /** A store over a deferred in-memory backend whose code comes when the test says so. */
 function heldStore() {
@@ -72,5 +75,29 @@ describe('deferredBackend', () => {
     held.arrive();
     await again;
     expect(held.server.read('orders/a')).toEqual({ paid: false });
+  });
+});
+
+describe('a store whose checks come with its engine', () => {
+  it('refuses bad data written before the code came, in its turn, and still runs the calls around it', async () => {
+    const server = new MemoryDocumentStoreServer();
+    let release: () => void = () => {};
+    const deferred = deferredBackend(
+      () =>
+        new Promise<DocumentStoreBackend>((resolve) => {
+          release = () => resolve(checkedBackend(server.backend()));
+        }),
+    );
+    const store = documentStoreOver(deferred.backend, () => snapshots);
+    const doc = store.collection('orders').doc('o1');
+    const before = doc.set({ paid: false });
+    const bad = doc.set({ paid: () => true } as never);
+    const after = doc.update({ paid: true });
+
+    release();
+    await before;
+    await expect(bad).rejects.toMatchObject({ code: 'invalid-argument' });
+    await after;
+    expect((await doc.get()).data()).toEqual({ paid: true });
   });
 });
