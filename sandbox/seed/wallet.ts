@@ -1,3 +1,4 @@
+import { BOOKING_CUSTOMERS } from './booking';
 import { demoCustomer } from './shell';
 
 /** A customer as the wallet's back end knows them: where they pay from and the money they hold, in rupees. */
@@ -17,10 +18,19 @@ export const foreignDemoCustomer = {
   token: 'sandbox-session-4103',
 } as const;
 
-/** The wallets of the demo's stored sessions, by token. */
+/**
+ * The wallets of the demo's stored sessions, by token. The booking roads' customers hold the balance the booking back
+ * end judges their requests by, so the top-up a low balance leads to shows it.
+ */
 export const DEMO_WALLETS: Readonly<Record<string, WalletCustomer>> = {
   [demoCustomer.token]: { id: demoCustomer.id, isIndian: true, openingBalance: 250 },
   [foreignDemoCustomer.token]: { id: foreignDemoCustomer.id, isIndian: false, openingBalance: 1200 },
+  ...Object.fromEntries(
+    Object.values(BOOKING_CUSTOMERS).map((customer) => [
+      customer.token,
+      { id: customer.id, isIndian: customer.countryCode === '+91', openingBalance: customer.balance },
+    ]),
+  ),
 };
 
 /** The opening balance of an account signed in through the sign-in roads. */

@@ -123,6 +123,9 @@ test('a customer with a low balance gets the low-balance dialog, which leads to 
   await expect(alert).toContainText('Insufficient balance to fulfill this request. Please recharge your account.');
   await alert.getByTestId('refusal-pay').click();
   await expectTopRoute(page, '/Addwallet');
+  // The top-up shows the balance the request was refused for, and stays: the wallet knows this customer's session.
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₹8', { timeout: 10_000 });
+  await expectTopRoute(page, '/Addwallet');
 });
 
 test('a request that is already pending gets the pending dialog, and the home shows the waiting request', async ({

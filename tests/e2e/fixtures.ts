@@ -21,6 +21,15 @@ function leavesTheMachine(address: string): boolean {
  */
 const CUT_OFF_BY_LEAVING = /Failed to fetch dynamically imported module|Failed to update a ServiceWorker/;
 
+/**
+ * Chromium reports the page's policy refusing an inline handler of hostile markup as soon as the sanitizer parses it
+ * into a document of its own (DOMParser, a template), where nothing runs and from which the handler never reaches the
+ * page. Only a report from the sanitizer's own chunk is this; markup put into the page unsanitised is still reported
+ * from the code that put it there.
+ */
+const REFUSED_WHILE_SANITISED =
+  /^Executing inline event handler violates .*\(http[^ ]*\/assets\/purify\.es-[\w-]+\.js\)$/;
+
 export interface RoadWatchOptions {
   /**
    * Console errors and warnings a road causes on purpose (a refused answer, a crash page): matched and let pass.
@@ -53,7 +62,12 @@ export const test = base.extend<RoadWatchOptions & { roadWatch: undefined }>({
         page.on('console', (message) => {
           const kind = message.type();
           const text = `${message.text()} (${message.location().url})`;
-          if ((kind === 'error' || kind === 'warning') && !expected(text) && !cutOff(text))
+          if (
+            (kind === 'error' || kind === 'warning') &&
+            !expected(text) &&
+            !cutOff(text) &&
+            !REFUSED_WHILE_SANITISED.test(text)
+          )
             consoleLines.push(`${kind}: ${text}`);
         });
         page.on('pageerror', (error) => {

@@ -136,5 +136,6 @@ describe('RouteGenerator.generateRoute', () => {
       const component = await screen.load();
       expect(componentName(component), name).toBe(screen.pageName);
     }
-  });
+    // It loads the code of every screen, most of it for the first time in the run: 7 s on a loaded machine.
+  }, 30_000);
 });

@@ -294,8 +294,10 @@ describe('pushes while the app is in the background', () => {
     for (const [key, value] of Object.entries(data)) if (value === undefined || value === '') delete data[key];
     messaging().deliver({ data });
     messaging().deliver({ data });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(tray().tray.size).toBe(shown);
+    // A notice comes after the background handler's own asynchronous steps, which a fixed pause at times outlasted
+    // on a loaded machine: shown notices are waited for, and one that must not come gets the pause.
+    if (shown === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(tray().tray.size).toBe(shown));
   });
 
   it('a "remove" push withdraws the notice of its booking', async () => {

@@ -71,8 +71,7 @@ export class BookingPage {
 
   /** Opens an astrologer's profile page from its card in the home's consultant strip. */
   async openProfile(astroId: number): Promise<void> {
-    // By the keyboard, as a screen-reader or keyboard user opens it: after the booking sheet, taps on this strip's
-    // cards were at times taken by the row for good (a hit-testing state not explained yet).
+    // By the keyboard, as a screen-reader or keyboard user opens it; the roads tap the cards' price buttons.
     const card = stripControl(this.page, 'strip-consultants', `astro-card-${astroId}`).getByRole('button').first();
     await card.focus();
     await card.press('Enter');

@@ -1,5 +1,5 @@
 import { demoCustomer } from '@sandbox/seed/shell';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
 import { config } from '@/config';
@@ -39,8 +39,8 @@ describe('the signed-in shell', () => {
     }
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
     const consultants = screen.getByTestId('strip-consultants');
-    // A strip draws a screen's width of cards at once and the others a few per task.
-    const ring = await within(consultants).findByTestId('ring-207');
+    // A strip draws a screen's width of cards at once and the others a few per task, as slowly as the machine runs.
+    const ring = await within(consultants).findByTestId('ring-207', {}, { timeout: 10_000 });
     expect(ring).toHaveAttribute('data-ring', '#717171');
     await act(async () => {
       await platform.memoryServers?.realtimeDatabase
@@ -48,11 +48,11 @@ describe('the signed-in shell', () => {
         .ref(`${config.firebasePrefix}astroStatus/207`)
         .set({ astroStatus: 'online' });
     });
-    await screen.findAllByTestId('ring-207');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(within(consultants).getByTestId('ring-207')).toHaveAttribute('data-ring', '#3DA736');
+    // The reading reaches the card through the presence listener; a fixed pause was at times shorter than that way.
+    await waitFor(() => expect(within(consultants).getByTestId('ring-207')).toHaveAttribute('data-ring', '#3DA736'));
     expect(within(consultants).getByTestId('presence-207')).toHaveTextContent('Online');
-  });
+    // Every strip is drawn a few cards per task before the checks; on a loaded machine that alone took 11 of 15 s.
+  }, 30_000);
 
   it('opens the side menu with the display currency and closes it', async () => {
     render(<NavigatorView />);
