@@ -338,16 +338,18 @@ describe('a gliding strip on the page', () => {
     return { element, card, animation, onMotion, row: elementRow(element, onMotion) };
   }
 
-  it('ends the back and forth where someone else scrolled the row, and tells that it ended', () => {
+  it('ends the back and forth where someone else scrolled the row, keeping in place what they brought into view', () => {
     const { element, animation, onMotion, row } = pageRow();
     const onEnd = vi.fn();
     row.shuttle?.(2610, AUTO_SCROLL_PASS_MS, 1_000, onEnd);
-    element.scrollLeft = 700;
+    // A quarter of the pass: the content is shifted by a quarter of its way, which the new offset takes over.
+    animation.currentTime = AUTO_SCROLL_PASS_MS / 4;
+    element.scrollLeft = 100;
     element.dispatchEvent(new Event('scroll'));
     expect(animation.cancel).toHaveBeenCalled();
     expect(onEnd).toHaveBeenCalledOnce();
     expect(onMotion.mock.calls).toEqual([[true], [undefined]]);
-    expect(element.scrollLeft).toBe(700);
+    expect(element.scrollLeft).toBeCloseTo(100 + 2610 / 4, 0);
     element.remove();
   });
 

@@ -273,9 +273,13 @@ export function elementRow(element: HTMLElement, onMotion?: (forward: boolean | 
       running.cancel();
       onEnd();
     };
-    // Someone else moving the row (a screen reader, a script bringing a card into view) ends the motion there.
+    // Someone else moving the row (a screen reader, a script bringing a card into view) ends the motion there. They
+    // placed the row as it looked, shifted by the motion, so the shift joins the offset: what they brought into view
+    // stays where it is.
     const foreignScroll = () => {
-      if (Math.abs(offset() - from) > END_TOLERANCE_PX) end(undefined);
+      const moved = offset();
+      if (Math.abs(moved - from) <= END_TOLERANCE_PX) return;
+      end(moved + offsetAt(path, Number(animation?.currentTime ?? 0)) - from);
     };
     element.addEventListener('scroll', foreignScroll, { passive: true });
     animation.onfinish = () => end(last.at);
