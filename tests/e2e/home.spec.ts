@@ -68,9 +68,18 @@ test('a strip scrolled out of view mid-glide holds still, and once back a tap on
     body?.scrollTo(0, body.scrollHeight);
   });
   await expect(strip).not.toBeInViewport();
-  const heldX = (await first.boundingBox())?.x;
+  // The page hears the strip left the view in its own observer's callback, a frame or so after this one's.
+  const cardX = async () => (await first.boundingBox())?.x;
+  await expect
+    .poll(async () => {
+      const before = await cardX();
+      await page.waitForTimeout(200);
+      return (await cardX()) === before;
+    })
+    .toBe(true);
+  const heldX = await cardX();
   await page.waitForTimeout(1_500);
-  expect((await first.boundingBox())?.x).toBe(heldX);
+  expect(await cardX()).toBe(heldX);
 
   await strip.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
