@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type Astro, AstroCard, astroServiceOnlineOffline } from '@/features/astrologers';
+import { type ReactNode, useCallback, useState } from 'react';
+import { type Astro, AstroCard } from '@/features/astrologers';
 import styles from './home-sections.module.css';
 import { CELL_PITCH_PX, TRACK_START_PX, useStripWindow } from './strip-window';
 import { useAutoScroll } from './use-auto-scroll';
@@ -136,7 +136,6 @@ function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouche
     },
     [windowRef, glideRef],
   );
-  usePresenceAhead(astros, drawn.first, drawn.end);
   const cells = astros.slice(drawn.first, drawn.end);
   return (
     <div
@@ -163,40 +162,3 @@ function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouche
     </div>
   );
 }
-
-/**
- * Follows the presence of the astrologers the strip's next batch of cells will show, on either side of the drawn
- * ones (half as many as are drawn, a batch and a little), so a card comes with its reading: without it each card is
- * drawn with the offline look and drawn again once the reading comes. Only the astrologers that come into that
- * reach or leave it are followed or let go at each batch.
- */
-function usePresenceAhead(astros: readonly Astro[], first: number, end: number): void {
-  const followed = useRef(new Map<number, () => void>());
-  useEffect(() => {
-    const reach = Math.ceil((end - first) / 2) + 2;
-    const ahead = new Set<number>();
-    for (let cell = Math.max(0, first - reach); cell < Math.min(astros.length, end + reach); cell += 1) {
-      if (cell < first || cell >= end) ahead.add((astros[cell] as Astro).id);
-    }
-    const presence = astroServiceOnlineOffline();
-    // The new ones first, so an astrologer whose card is drawn meanwhile keeps its one listener.
-    for (const id of ahead) {
-      if (!followed.current.has(id))
-        followed.current.set(id, presence.isBusyStatus(String(id)).subscribe(ignoreReading));
-    }
-    for (const [id, stop] of followed.current) {
-      if (ahead.has(id)) continue;
-      stop();
-      followed.current.delete(id);
-    }
-  }, [astros, first, end]);
-  useEffect(
-    () => () => {
-      for (const stop of followed.current.values()) stop();
-      followed.current.clear();
-    },
-    [],
-  );
-}
-
-function ignoreReading(): void {}
