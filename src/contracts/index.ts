@@ -1,3 +1,4 @@
+export type { BannerTargetRow } from './banner-targets';
 export type {
   BookingAstroDetail,
   BookingContract,
@@ -16,6 +17,7 @@ export type {
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
+export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
@@ -27,10 +29,21 @@ export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { MemberCallInvitation, MemberCallsContract } from './member-calls';
 export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
+export type { PaymentKindRow } from './payment-kinds';
+export type { PushKindRow, PushNotice } from './push-kinds';
 export type { EditReviewRequest, RatingContract } from './rating';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
+export {
+  type RegistrationName,
+  type RegistrationRows,
+  type Registrations,
+  type RegistrationTables,
+  registered,
+  registeredNames,
+} from './registrations';
 export type { ContractName, Contracts } from './registry';
 export type { RitualsContract } from './rituals';
+export type { ActiveSession, CallKind, ConversationKind, SessionKindName } from './session-kinds';
 export type {
   AccountContract,
   RegisterMap,

@@ -1,5 +1,6 @@
 import { defineNeeds, fillNeeds, type Needs, needNames } from '@/core/needs';
 import type { RouteArguments, RouteName, ScreenRegistration } from '@/navigation';
+import type { RegistrationRows } from './registrations';
 import type { ContractName, Contracts } from './registry';
 
 /** The screens a module builds, by route name; a route no module builds opens the error page. */
@@ -17,6 +18,8 @@ export interface AppModule {
   /** Fills its needs from everything provided; the composition root calls it once. */
   connect(contracts: Partial<Contracts>): void;
   readonly routes: RouteRows;
+  /** Its rows of the app's switchboards (push kinds, payment kinds, banner targets, deep-link codes, session kinds). */
+  readonly registers: RegistrationRows;
   /** Starts its work once everything is joined (listeners, restored state), in the table's order. */
   start(): void | Promise<void>;
 }
@@ -37,6 +40,8 @@ interface ModuleParts<P extends ContractName> {
   /** Builds the contracts named in `provides`. */
   readonly provide?: () => { readonly [K in P]: Contracts[K] };
   readonly routes?: RouteRows;
+  /** Rows of the switchboards, under names no other module claims. */
+  readonly registers?: RegistrationRows;
   readonly start?: () => void | Promise<void>;
 }
 
@@ -52,6 +57,7 @@ export function defineModule<const P extends ContractName = never>(parts: Module
       if (needs) fillNeeds(needs, contracts);
     },
     routes: parts.routes ?? {},
+    registers: parts.registers ?? {},
     start: () => parts.start?.(),
   };
 }

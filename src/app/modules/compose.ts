@@ -1,4 +1,10 @@
 import type { AppModule, ContractName, Contracts, RouteRows } from '@/contracts';
+import {
+  joinRegistrations,
+  type RegistrationTables,
+  registrationProblems,
+  setRegistrations,
+} from '@/contracts/registrations';
 
 /** The module table does not join up: a need nobody provides, a contract or screen provided twice. */
 export class ModuleGraphError extends Error {
@@ -33,6 +39,7 @@ export function moduleGraphProblems(modules: readonly AppModule[]): string[] {
       if (!providers.has(need)) problems.push(`"${module.name}" needs "${need}", which no module provides`);
     }
   }
+  problems.push(...registrationProblems(modules));
   return problems;
 }
 
@@ -40,11 +47,13 @@ export interface Composition {
   readonly contracts: Partial<Contracts>;
   /** The screens of every module, by route name. */
   readonly screens: RouteRows;
+  /** The switchboards' rows of every module, one map per table. */
+  readonly registrations: RegistrationTables;
 }
 
 /**
  * Joins the modules in one direction: checks the table, builds every provided contract, then fills every module's
- * needs from them. Nothing starts here; `startModules` does that once everything is joined.
+ * needs from them and hands the switchboards' rows to their readers. Nothing starts here; `startModules` does that once everything is joined.
  */
 export function compose(modules: readonly AppModule[]): Composition {
   const problems = moduleGraphProblems(modules);
@@ -65,7 +74,9 @@ export function compose(modules: readonly AppModule[]): Composition {
   if (problems.length > 0) throw new ModuleGraphError(problems);
   for (const module of modules) module.connect(contracts as Partial<Contracts>);
   const screens = Object.assign({}, ...modules.map((module) => module.routes)) as RouteRows;
-  return { contracts: contracts as Partial<Contracts>, screens };
+  const registrations = joinRegistrations(modules);
+  setRegistrations(registrations);
+  return { contracts: contracts as Partial<Contracts>, screens, registrations };
 }
 
 /** Starts every module in the table's order; a failing start is reported and the others still start. */

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { defineModule } from '@/contracts';
+import { registered } from '@/contracts/registrations';
 import { showLogsInTests } from '@/core/log';
 import { clearAllNeeds } from '@/core/needs';
 import { loadDeferredScreens } from '@/navigation';
 import { resetAfterEach } from '@/testing';
-import { compose, moduleGraphProblems, moduleGraphTable } from './compose';
+import { compose, ModuleGraphError, moduleGraphProblems, moduleGraphTable } from './compose';
 import { MODULES } from './index';
 
 const README = new URL('../README.md', import.meta.url);
@@ -28,6 +30,17 @@ describe('the module table', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await loadDeferredScreens();
     expect(debug.mock.calls.filter(([line]) => String(line).includes('deferredScreens'))).toEqual([]);
+  });
+
+  it('refuses a switchboard name claimed by two modules, and hands the joined rows to their readers', () => {
+    const open = () => {};
+    const first = defineModule({ name: 'first', registers: { bannerTargets: { shop: { open } } } });
+    const second = defineModule({ name: 'second', registers: { bannerTargets: { shop: { open } } } });
+    expect(() => compose([first, second])).toThrow(ModuleGraphError);
+    expect(moduleGraphProblems([first, second])).toEqual(['bannerTargets "shop" is claimed by "first" and "second"']);
+    compose([first]);
+    expect(registered('bannerTargets', 'shop')?.open).toBe(open);
+    expect(registered('bannerTargets', 'unclaimed')).toBeUndefined();
   });
 
   // Refresh with UPDATE_MODULE_GRAPH=1 npx vitest run src/app/modules

@@ -1,0 +1,8 @@
+/** A push as a registered kind reads it: the payload's text fields by their wire names. */
+export type PushNotice = Readonly<Record<string, string | undefined>>;
+
+/** What a push kind does, as the module that owns the kind registers it. */
+export interface PushKindRow {
+  /** A tap on the kind's notice: where it leads. */
+  readonly onTap?: (notice: PushNotice) => void | Promise<void>;
+}
