@@ -43,7 +43,7 @@ export {
 } from './registrations';
 export type { ContractName, Contracts } from './registry';
 export type { RitualsContract } from './rituals';
-export type { ActiveSession, CallKind, ConversationKind, SessionKindName } from './session-kinds';
+export type { ActiveSession, CallKind, ConversationKind, IncomingCallKind, SessionKindName } from './session-kinds';
 export type {
   AccountContract,
   RegisterMap,

@@ -3,6 +3,8 @@ export type PushNotice = Readonly<Record<string, string | undefined>>;
 
 /** What a push kind does, as the module that owns the kind registers it. */
 export interface PushKindRow {
+  /** A push of the kind as it arrives (a ring, say); answers whether it was handled. */
+  readonly onReceive?: (notice: PushNotice, fromBackground: boolean) => Promise<boolean>;
   /** A tap on the kind's notice: where it leads. */
   readonly onTap?: (notice: PushNotice) => void | Promise<void>;
 }

@@ -2,7 +2,7 @@ import type { BannerTargetRow } from './banner-targets';
 import type { DeepLinkCodeRow } from './deep-link-codes';
 import type { PaymentKindRow } from './payment-kinds';
 import type { PushKindRow } from './push-kinds';
-import type { CallKind, ConversationKind } from './session-kinds';
+import type { CallKind, ConversationKind, IncomingCallKind } from './session-kinds';
 
 /**
  * The app's switchboards: tables that modules fill with rows under names they claim (a push kind, a payment kind,
@@ -22,6 +22,8 @@ export interface Registrations {
   readonly conversationKinds: ConversationKind;
   /** By the session kind's name: what the media-call core asks of the kind. */
   readonly callKinds: CallKind;
+  /** By the session kind's name: what the incoming-call screen and its accept and decline ask of the kind. */
+  readonly incomingCallKinds: IncomingCallKind;
 }
 
 export type RegistrationName = keyof Registrations;
@@ -41,6 +43,7 @@ const REGISTRATION_NAMES: readonly RegistrationName[] = [
   'deepLinkCodes',
   'conversationKinds',
   'callKinds',
+  'incomingCallKinds',
 ];
 
 function emptyTables(): RegistrationTables {

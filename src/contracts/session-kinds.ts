@@ -20,3 +20,8 @@ export interface ConversationKind {
 export interface CallKind {
   readonly kind: SessionKindName;
 }
+
+/** What the incoming-call screen and its accept and decline ask of a kind. */
+export interface IncomingCallKind {
+  readonly kind: SessionKindName;
+}
