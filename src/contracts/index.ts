@@ -7,6 +7,7 @@ export type {
   InstantScheduleRequest,
 } from './booking';
 export type { CalendarContract } from './calendar';
+export type { CallKind } from './call-kind';
 export type {
   CallFlags,
   CallInvitation,
@@ -16,11 +17,13 @@ export type {
   CustomNotification,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
+export type { ConversationKind } from './conversation-kind';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
+export type { IncomingCallKind } from './incoming-call-kind';
 export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
 export { type LazyPart, lazyPart, loadWith } from './lazy-part';
 export { lazyView } from './lazy-view';
@@ -43,7 +46,7 @@ export {
 } from './registrations';
 export type { ContractName, Contracts } from './registry';
 export type { RitualsContract } from './rituals';
-export type { ActiveSession, CallKind, ConversationKind, IncomingCallKind, SessionKindName } from './session-kinds';
+export type { ActiveSession, SessionKindName } from './session-kinds';
 export type {
   AccountContract,
   RegisterMap,

@@ -1,8 +1,10 @@
 import type { BannerTargetRow } from './banner-targets';
+import type { CallKind } from './call-kind';
+import type { ConversationKind } from './conversation-kind';
 import type { DeepLinkCodeRow } from './deep-link-codes';
+import type { IncomingCallKind } from './incoming-call-kind';
 import type { PaymentKindRow } from './payment-kinds';
 import type { PushKindRow } from './push-kinds';
-import type { CallKind, ConversationKind, IncomingCallKind } from './session-kinds';
 
 /**
  * The app's switchboards: tables that modules fill with rows under names they claim (a push kind, a payment kind,

@@ -10,18 +10,3 @@ export interface ActiveSession {
   readonly kind: SessionKindName;
   readonly roomId: string;
 }
-
-/** What the conversation core (messages, typing, uploads, voice notes, the message list) asks of a kind. */
-export interface ConversationKind {
-  readonly kind: SessionKindName;
-}
-
-/** What the media-call core (engine, join and leave, clock, spend, end rules) asks of a kind. */
-export interface CallKind {
-  readonly kind: SessionKindName;
-}
-
-/** What the incoming-call screen and its accept and decline ask of a kind. */
-export interface IncomingCallKind {
-  readonly kind: SessionKindName;
-}
