@@ -23,7 +23,7 @@ describe('the call flags of the calls contract while the holder loads on first u
     // A chat or the return bars take the holder through the door and set a running call on it.
     const holder = callProvider();
     runInAction(() => {
-      holder.isCallActive = true;
+      holder.startSession({ kind: 'consultation', roomId: holder.roomId });
     });
     expect(calls.hasOngoingCall()).toBe(true);
     expect(calls.callFlags().inConsultationCall).toBe(true);

@@ -1,4 +1,5 @@
 import type { CallInvitation } from '@/common/call-documents';
+import type { SessionKindName } from '@/contracts/session-kinds';
 import type { RtcClientRole } from '@/platform/rtc-engine';
 
 /** The call page's route arguments as the page reads them ("appId" and "isVideoEnabled" are not used). */
@@ -14,3 +15,8 @@ export interface VideoCallPageArguments {
 }
 
 export const SERVICE_BOOKING = 'service_booking';
+
+/** The session kind a page's arguments open: a booked service's call, else a consultation. */
+export function callKindName(args: Pick<VideoCallPageArguments, 'userType'>): SessionKindName {
+  return args.userType === SERVICE_BOOKING ? 'service' : 'consultation';
+}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { CallInvitation } from '@/common/call-documents';
+import type { CallKindRules } from '@/contracts/call-kind';
 import { CustomBugfender } from '@/core/remote-log';
 import { RemainingTimeWidget } from '@/features/booking';
 import { type TranslationKey, tr } from '@/i18n';
@@ -24,10 +25,11 @@ export const ConnectingTitle = () => (
 /** The audio layout's line under the name: the waiting texts, then the elapsed time. */
 export const CallStatusLine = observer(function CallStatusLine({
   holder,
-  isBooking,
+  issueText,
 }: {
   holder: CallingController;
-  isBooking: boolean;
+  /** What the line says once the wait has lasted a minute. */
+  issueText: TranslationKey;
 }) {
   if (holder.isCallClockRunning) {
     return (
@@ -41,9 +43,7 @@ export const CallStatusLine = observer(function CallStatusLine({
   const key =
     waited < WAIT_ISSUE_SECONDS
       ? 'yourinternetconnectionisunstablePleasewaitfor1minuteIfitfailstoconnectproperlyyoucanendthecallwithin1minute'
-      : isBooking
-        ? 'thereseemstobeanissuewiththecallIfyouenditnow'
-        : 'thereseemstobeanissuewiththecallIfyouenditnowyouwillreceivearefund';
+      : issueText;
   return (
     <p className={styles.waitText} data-testid="call-wait-text">
       {tr(key)}
@@ -75,18 +75,18 @@ export const RechargeButton = observer(function RechargeButton({
 export const CallAppBar = observer(function CallAppBar({
   holder,
   invitation,
-  isBooking,
+  appBar,
   isvoicecall,
   onRecharge,
 }: {
   holder: CallingController;
   invitation: CallInvitation | undefined;
-  isBooking: boolean;
+  appBar: CallKindRules['appBar'];
   isvoicecall: boolean;
   onRecharge: () => void;
 }) {
   const running = holder.isCallClockRunning;
-  if (isBooking) {
+  if (appBar === 'elapsedTime') {
     return (
       <header className={`${styles.appBar} ${styles.transparent}`}>
         {isvoicecall ? null : running ? (

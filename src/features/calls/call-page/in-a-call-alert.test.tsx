@@ -17,7 +17,7 @@ async function alertOverHome(connected: Record<string, unknown>[] = []) {
   vi.useFakeTimers();
   void rootNavigator.pushNamed('HomeScreen', { isForConnect: false });
   runInAction(() => {
-    callProvider().isCallActive = true;
+    callProvider().startSession({ kind: 'consultation', roomId: callProvider().roomId });
   });
   void showAlertWhenInACall();
   await vi.advanceTimersByTimeAsync(0);
@@ -54,7 +54,7 @@ describe('the already-in-a-call alert', () => {
       'the call ends while it is up',
       async () =>
         runInAction(() => {
-          callProvider().isCallActive = false;
+          callProvider().endSession('consultation');
         }),
     ],
     ['the hand-over finds no running call', () => vi.advanceTimersByTimeAsync(ALERT_HAND_OVER_MS)],

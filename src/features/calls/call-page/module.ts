@@ -8,6 +8,12 @@ import { callPageNeeds } from './needs';
 /** The rating holder, loaded with the consultation screens (their loaders wait for it) or its first use. */
 const rating = lazyPart('rating', () => import('../rating/rating-controller'));
 
+/** The kinds' rules of the media-call core, loaded with the page or the first end of such a call. */
+const consultationCall = lazyPart('consultation call', () =>
+  import('./kinds/consultation').then((module) => module.consultationCall),
+);
+const serviceCall = lazyPart('service call', () => import('./kinds/service').then((module) => module.serviceCall));
+
 const loadRatingSheet = () => import('../rating/review-bottom-sheet');
 const loadEditSheet = () => import('../rating/edit-review-bottom-sheet');
 
@@ -19,6 +25,7 @@ export const callPageModule = defineModule({
   name: 'call-page',
   needs: callPageNeeds,
   provides: ['rating'],
+  registers: { callKinds: { consultation: { rules: consultationCall }, service: { rules: serviceCall } } },
   provide: () => ({
     rating: {
       ready: async () => {
@@ -43,6 +50,8 @@ export const callPageModule = defineModule({
         () => import('./video-call-page').then((module) => module.VideoCallPage),
         rating.load,
         callingState.load,
+        consultationCall.load,
+        serviceCall.load,
       ),
       (args): VideoCallPageArguments => ({
         channel: args.channel,

@@ -9,6 +9,7 @@ import { MemoryScreenWakeLock } from '@/platform/wake-lock/memory';
 import { startFresh } from '@/testing';
 import { CallingController } from '../controllers/calling-controller';
 import { RatingController } from '../rating/rating-controller';
+import { consultationCall } from './kinds/consultation';
 import { VideoCallPageState } from './video-call-page-state';
 
 const ROOM = 'room-1';
@@ -53,13 +54,14 @@ async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
   vi.useFakeTimers();
   // The holder reads and writes the call document as the back end holds it.
   const holder = new CallingController({
-    readInvitation: async (roomId) => {
-      const data = (await astro.doc(`${FirebaseInfo.call}/${roomId}`).get()).data();
-      return data ? CallInvitation.fromMap(data) : undefined;
-    },
-    readServiceBooking: async () => undefined,
-    writeInvitationStatus: (roomId, status) => astro.doc(`${FirebaseInfo.call}/${roomId}`).update({ status }),
-    writeServiceStatus: async () => {},
+    callKind: async () => ({
+      readStatus: async (roomId) => {
+        const data = (await astro.doc(`${FirebaseInfo.call}/${roomId}`).get()).data();
+        return data ? CallInvitation.fromMap(data).status : undefined;
+      },
+      writeStatus: (roomId, status) => astro.doc(`${FirebaseInfo.call}/${roomId}`).update({ status }),
+      logsAsServiceCall: false,
+    }),
     networkNow: async () => new Date(),
     goBack: () => {},
     endMemberCall: async () => {},
@@ -81,6 +83,8 @@ async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
       isMicEnabled: true,
     },
     {
+      kindName: 'consultation',
+      kind: consultationCall,
       engines,
       documentStore: platform().documentStore,
       holder,

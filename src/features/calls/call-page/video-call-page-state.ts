@@ -1,35 +1,26 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CallInvitation, ConsultationCallServiceModel, isEndedStatus } from '@/common/call-documents';
+import { isEndedStatus } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
-import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import type { CallDocumentVersion, CallKindRules, CallPageContext } from '@/contracts/call-kind';
+import type { SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
-import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '@/platform/document-store';
-import {
-  type RtcEngine,
-  RtcEngineError,
-  type RtcEngineEvents,
-  type RtcEngines,
-  type RtcNetworkQuality,
-} from '@/platform/rtc-engine';
+import type { DocumentStore, Unsubscribe } from '@/platform/document-store';
+import { type RtcEngine, RtcEngineError, type RtcEngines, type RtcNetworkQuality } from '@/platform/rtc-engine';
 import type { ScreenWakeLock } from '@/platform/wake-lock';
-import { lottieToShow } from '@/ui/lottie/celebration';
 import type { CallingController } from '../controllers/calling-controller';
 import type { RatingController } from '../rating/rating-controller';
-import { triggerTimeText, VideoCallService } from '../services/video-call-service';
+import { triggerTimeText } from '../services/video-call-service';
 import type { AgoraUser } from './agora-user';
-import { SERVICE_BOOKING, type VideoCallPageArguments } from './call-page-arguments';
+import { type CallEnginePage, callEngineEvents } from './call-engine-events';
+import { CallGifts } from './call-gifts';
+import type { VideoCallPageArguments } from './call-page-arguments';
 
 const FILE = 'VideoCallPage';
 
 /** Network-quality reports count from this long after the first one. */
 export const QUALITY_GRACE_MS = 5000;
-/** A gift's animation ends this many one-second ticks after the last gift of a burst. */
-const GIFT_TICKS = 7;
-const GIFT_DEBOUNCE_MS = 500;
-
 const BAD_QUALITIES: readonly RtcNetworkQuality[] = ['unknown', 'poor', 'bad', 'veryBad', 'down'];
 
 /** Why the call cannot use its media, as the page tells the customer. */
@@ -50,6 +41,9 @@ export interface CallPageServices {
   readonly holder: CallingController;
   readonly rating: RatingController;
   readonly wakeLock: ScreenWakeLock;
+  /** The page's kind of call, and its rules (loaded with the page). */
+  readonly kindName: SessionKindName;
+  readonly kind: CallKindRules;
   /** The logical screen size known since start, for the encoder. */
   readonly screenSize: { readonly width: number; readonly height: number };
   /** The stored customer's full name, for log records. */
@@ -65,7 +59,20 @@ export interface CallPageServices {
  * call document listener that starts the clock once both parties are in and ends the page on an end state, and
  * the end action. Nothing here acts after `dispose`.
  */
-export class VideoCallPageState {
+type PlainMember =
+  | 'services'
+  | 'engine'
+  | 'engineReady'
+  | 'releasing'
+  | 'offEvents'
+  | 'offDocument'
+  | 'ignoreQualityReports'
+  | 'qualityTimer'
+  | 'clockStarted'
+  | 'disposed'
+  | 'gifts';
+
+export class VideoCallPageState implements CallEnginePage {
   users: AgoraUser[] = [];
   selfUid: number | undefined = undefined;
   isMicOn = true;
@@ -82,36 +89,19 @@ export class VideoCallPageState {
   private releasing: Promise<void> | undefined;
   private offEvents: (() => void) | undefined;
   private offDocument: Unsubscribe | undefined;
-  private offGifts: Unsubscribe | undefined;
   private ignoreQualityReports = true;
   private qualityTimer: ReturnType<typeof setTimeout> | undefined;
-  private giftDebounce: ReturnType<typeof setTimeout> | undefined;
-  private giftTimer: ReturnType<typeof setInterval> | undefined;
   private clockStarted = false;
-  private serviceEnding = false;
   private disposed = false;
+  private readonly gifts: CallGifts;
 
   constructor(
     readonly args: VideoCallPageArguments,
     private readonly services: CallPageServices,
   ) {
-    makeAutoObservable<
-      VideoCallPageState,
-      | 'services'
-      | 'engine'
-      | 'engineReady'
-      | 'releasing'
-      | 'offEvents'
-      | 'offDocument'
-      | 'offGifts'
-      | 'ignoreQualityReports'
-      | 'qualityTimer'
-      | 'giftDebounce'
-      | 'giftTimer'
-      | 'clockStarted'
-      | 'serviceEnding'
-      | 'disposed'
-    >(this, {
+    this.gifts = new CallGifts(services.documentStore);
+    // The engine, its listeners and timers are plain values the page never draws.
+    makeAutoObservable<VideoCallPageState, PlainMember>(this, {
       args: false,
       services: false,
       engine: false,
@@ -119,19 +109,17 @@ export class VideoCallPageState {
       releasing: false,
       offEvents: false,
       offDocument: false,
-      offGifts: false,
       ignoreQualityReports: false,
       qualityTimer: false,
-      giftDebounce: false,
-      giftTimer: false,
       clockStarted: false,
-      serviceEnding: false,
       disposed: false,
+      gifts: false,
     });
   }
 
-  get isBooking(): boolean {
-    return this.args.userType === SERVICE_BOOKING;
+  /** The rules of the page's kind of call. */
+  get rules(): CallKindRules {
+    return this.services.kind;
   }
 
   /** The invitation's "isCallType"; empty when absent. */
@@ -154,7 +142,8 @@ export class VideoCallPageState {
     return fromInvitation ? fromInvitation : this.services.holder.roomId;
   }
 
-  private get kind(): string {
+  /** The invitation's call type, as the traces name it. */
+  private get callType(): string {
     return this.args.callInvitation?.callType ?? '';
   }
 
@@ -165,7 +154,9 @@ export class VideoCallPageState {
       this.services.wakeLock.acquire();
       this.services.holder.endTimerStart();
       void this.initialize();
-      this.giftListener();
+      const room = this.args.callInvitation?.roomid;
+      const gifts = room ? this.rules.giftMessages?.(room) : undefined;
+      if (gifts) this.gifts.listen(gifts);
     } catch (error) {
       printD(`VideoCallPage start: ${errorText(error)}`);
     }
@@ -222,7 +213,62 @@ export class VideoCallPageState {
 
   private listenToDocument(): void {
     if (this.disposed || this.offDocument) return;
-    this.offDocument = this.isBooking ? this.thecallenddlestionservice() : this.thecallenddlestion();
+    const room = this.rules.listenedRoom(this.args.callInvitation?.roomid, this.services.holder.roomId);
+    const page = this.rules.page(this.pageContext());
+    this.offDocument = this.services.documentStore.doc(this.rules.documentPath(room)).onSnapshot(
+      (snapshot) => {
+        if (snapshot.metadata.fromCache || this.disposed) return;
+        const data = snapshot.data();
+        if (data === undefined) return;
+        let version: CallDocumentVersion;
+        try {
+          version = page.read(data);
+        } catch (error) {
+          printD(`VideoCallPage: unreadable ${this.rules.documentName} document ${errorText(error)}`);
+          return;
+        }
+        void this.onVersion(version);
+      },
+      { includeMetadataChanges: true },
+    );
+  }
+
+  private pageContext(): CallPageContext {
+    const { holder, rating, showReview, closePage } = this.services;
+    const page = this;
+    return {
+      holder,
+      rating,
+      invitation: this.args.callInvitation,
+      get disposed() {
+        return page.disposed;
+      },
+      release: () => this.disposeAgora(),
+      stopListening: () => this.stopListening(),
+      showReview,
+      closePage,
+    };
+  }
+
+  /** A fresh version: the kind takes what it holds, ends the page on an end state, or the clock starts, once. */
+  private async onVersion(version: CallDocumentVersion): Promise<void> {
+    runInAction(() => version.take?.());
+    if (isEndedStatus(version.status)) {
+      await version.end();
+      return;
+    }
+    if (version.status === 'connected' && !this.clockStarted && version.bothJoined) {
+      this.clockStarted = true;
+      const { holder } = this.services;
+      const { startSeconds } = version;
+      if (startSeconds !== undefined) {
+        runInAction(() => {
+          holder.elapsedSeconds = startSeconds;
+        });
+      }
+      holder.startTimer();
+      void this.enableFeaturesAfterConnection();
+    }
   }
 
   private async join(engine: RtcEngine): Promise<void> {
@@ -244,96 +290,26 @@ export class VideoCallPageState {
 
   private addAgoraEventHandlers(engine: RtcEngine): void {
     if (this.offEvents) return;
-    const events: RtcEngineEvents = {
-      onJoinChannelSuccess: (channelId, uid) => {
-        printD(`LOG::onJoinChannel: ${channelId}, uid: ${uid}`);
-        void this.joined(uid, engine);
-      },
-      onRejoinChannelSuccess: (channelId, uid) => {
-        this.set(() => {
-          this.isReconnecting = false;
-        });
-        printD(`LOG::onRejoinChannelSuccess: ${channelId}, uid: ${uid}`);
-        // The engine keeps its uid over a rejoin, so the document keeps the same one.
-        void this.writeJoin(this.selfUid ?? uid);
-      },
-      onError: (_code, message) => printD(`LOG::onError: ${message}`),
-      onLeaveChannel: () => {
-        printD('LOG::onLeaveChannel');
-        this.set(() => {
-          this.users = [];
-        });
-      },
-      onNetworkQuality: (uid, tx, rx) => this.networkQuality(uid, tx, rx),
-      onFirstLocalVideoFrame: () => {
-        printD('LOG::firstLocalVideo');
-        const self = this.selfUid;
-        if (self !== undefined) this.update(self, { isVideoEnabled: this.isCameraOn });
-      },
-      onRemoteVideoStateChanged: (uid, state, reason) => {
-        printD(`LOG::remoteVideoStateChanged: ${uid} ${state} ${reason}`);
-        this.update(uid, { isVideoEnabled: state !== 'stopped' });
-      },
-      onFirstRemoteVideoFrame: (uid, width, height) => {
-        printD(`LOG::firstRemoteVideo: ${uid} ${width}x ${height}`);
-        this.update(uid, { isVideoEnabled: true });
-      },
-      onUserJoined: (uid) => {
-        printD(`LOG::userJoined: ${uid}`);
-        this.set(() => {
-          this.users = [...this.users, { uid, view: engine.remoteView(uid, this.args.channel) }];
-        });
-      },
-      onUserOffline: (uid) => {
-        printD(`LOG::userOffline: ${uid}`);
-        this.set(() => {
-          const index = this.users.findLastIndex((user) => user.uid === uid);
-          if (index >= 0) this.users = this.users.filter((_, at) => at !== index);
-        });
-      },
-      onConnectionLost: () =>
-        this.set(() => {
-          this.isReconnecting = true;
-        }),
-      onFirstRemoteAudioFrame: (uid) => {
-        printD(`LOG::firstRemoteAudio: ${uid}`);
-        this.update(uid, { isAudioEnabled: true });
-      },
-      onRemoteAudioStateChanged: (uid, state, reason) => {
-        printD(`LOG::remoteAudioStateChanged: ${uid} ${state} ${reason}`);
-        this.update(uid, { isAudioEnabled: state !== 'stopped' });
-      },
-      onConnectionStateChanged: (state, reason) => {
-        printD(`Connection State Changed : ${this.isReconnecting} with ${state}`);
-        this.set(() => {
-          if (state === 'connected') this.isReconnecting = false;
-          else if (state === 'reconnecting') this.isReconnecting = true;
-          else if (state === 'failed' && reason === 'joinFailed') {
-            this.isReconnecting = true;
-            printD(`Join failed, reason: ${reason}`);
-          } else if (reason === 'proxyServerChanged') printD('Proxy server setting changed');
-        });
-      },
-      onAudioVolume: (uid, level) => {
-        if (uid !== 0 && uid !== this.selfUid) this.set(() => (this.remoteLevel = level));
-      },
-    };
-    this.offEvents = engine.registerEventHandler(events);
+    this.offEvents = engine.registerEventHandler(callEngineEvents(this, engine));
+  }
+
+  get channel(): string {
+    return this.args.channel;
   }
 
   /** Runs a change unless the page is gone. */
-  private set(change: () => void): void {
+  set(change: () => void): void {
     if (this.disposed) return;
     runInAction(change);
   }
 
-  private update(uid: number, flags: Pick<AgoraUser, 'isAudioEnabled'> | Pick<AgoraUser, 'isVideoEnabled'>): void {
+  update(uid: number, flags: Pick<AgoraUser, 'isAudioEnabled'> | Pick<AgoraUser, 'isVideoEnabled'>): void {
     this.set(() => {
       this.users = this.users.map((user) => (user.uid === uid ? { ...user, ...flags } : user));
     });
   }
 
-  private async joined(uid: number, engine: RtcEngine): Promise<void> {
+  async joined(uid: number, engine: RtcEngine): Promise<void> {
     await this.writeJoin(uid);
     this.set(() => {
       this.selfUid = uid;
@@ -345,11 +321,10 @@ export class VideoCallPageState {
   }
 
   /** Tells the call document that the customer joined, under the engine's own uid. */
-  private async writeJoin(uid: number): Promise<void> {
+  async writeJoin(uid: number): Promise<void> {
     if (this.disposed) return;
     try {
-      if (this.isBooking) await VideoCallService.updateCallServiceInvitationagoraid(String(uid), this.roomId);
-      else await VideoCallService.updateCallInvitationagoraid(String(uid), this.roomId);
+      await this.rules.writeJoin(String(uid), this.roomId);
     } catch (error) {
       CustomBugfender.sendCrash(
         { fileName: FILE, method: 'onJoinChannelSuccess', tag: 'call-join-write', text: crashText(error) },
@@ -358,7 +333,7 @@ export class VideoCallPageState {
     }
   }
 
-  private networkQuality(uid: number, tx: RtcNetworkQuality, rx: RtcNetworkQuality): void {
+  networkQuality(uid: number, tx: RtcNetworkQuality, rx: RtcNetworkQuality): void {
     if (this.disposed) return;
     if (this.ignoreQualityReports) {
       this.qualityTimer ??= setTimeout(() => {
@@ -417,7 +392,7 @@ export class VideoCallPageState {
     this.trace(
       '_onToggleAudio',
       `${this.services.customerName()} ${state} Mic on ${triggerTimeText(new Date())}`,
-      `${this.kind}-${state}-Mic`,
+      `${this.callType}-${state}-Mic`,
     );
     void this.engine?.muteLocalAudioStream(!this.isMicOn).catch(() => {});
   }
@@ -431,7 +406,7 @@ export class VideoCallPageState {
     this.trace(
       '_onToggleCamera',
       `${this.services.customerName()} ${state} Camera on ${triggerTimeText(new Date())}`,
-      `${this.kind}-${state}-Camera`,
+      `${this.callType}-${state}-Camera`,
     );
     void this.engine?.muteLocalVideoStream(!this.isCameraOn).catch(() => {});
   }
@@ -443,7 +418,7 @@ export class VideoCallPageState {
     this.trace(
       '_onspeakerphone',
       `${this.services.customerName() ?? 'Unknown User'} ${state} Speaker`,
-      `${this.kind || 'Unknown User'}-${state}-Speaker`,
+      `${this.callType || 'Unknown User'}-${state}-Speaker`,
     );
     await this.engine?.setEnableSpeakerphone(this.isSpeakerOn).catch(() => {});
   }
@@ -453,7 +428,7 @@ export class VideoCallPageState {
     this.trace(
       '_onSwitchCamera',
       `${this.services.customerName()} Switched Camera on ${triggerTimeText(new Date())}`,
-      `${this.kind}-Switched-Camera`,
+      `${this.callType}-Switched-Camera`,
     );
     try {
       await this.engine?.switchCamera();
@@ -464,119 +439,19 @@ export class VideoCallPageState {
     }
   }
 
-  // Document listeners and the end
-
-  private fresh(snapshot: DocumentSnapshot): ReturnType<DocumentSnapshot['data']> {
-    if (snapshot.metadata.fromCache) return undefined;
-    return snapshot.data();
-  }
-
-  private thecallenddlestion(): Unsubscribe {
-    const { holder } = this.services;
-    return this.services.documentStore.doc(`${FirebaseInfo.call}/${holder.roomId}`).onSnapshot(
-      (snapshot) => {
-        const data = this.fresh(snapshot);
-        if (data === undefined || this.disposed) return;
-        let invitation: CallInvitation;
-        try {
-          invitation = CallInvitation.fromMap(data);
-        } catch (error) {
-          printD(`VideoCallPage: unreadable call document ${errorText(error)}`);
-          return;
-        }
-        void this.consultationVersion(invitation);
-      },
-      { includeMetadataChanges: true },
-    );
-  }
-
-  private async consultationVersion(invitation: CallInvitation): Promise<void> {
-    const { holder, rating } = this.services;
-    runInAction(() => {
-      holder.callInvitation = invitation;
-    });
-    if (invitation.status === 'connected') {
-      const value = CallInvitation.calculateStartAndEndTimeFromBalance(invitation);
-      if (value !== undefined && value !== holder.customerBalance) {
-        runInAction(() => {
-          holder.callBalance = value;
-        });
-      }
-    }
-    if (isEndedStatus(invitation.status)) {
-      if (this.args.callInvitation?.callType === 'audio') MoEngageAnalyticsRepository.audioCall({ End: true });
-      else MoEngageAnalyticsRepository.videoCall({ End: true });
-      rating.setCallInvitaionData(invitation);
-      if (rating.isBottomSheetOpen) return;
-      rating.toggelBottomSheet(true);
-      await this.disposeAgora();
-      this.stopListening();
-      await this.services.showReview();
-      holder.timereset();
-      setIsFromTerminaedState();
-      this.services.closePage();
-      return;
-    }
-    if (invitation.status === 'connected' && !this.clockStarted && invitation.bothAreConnect) {
-      this.clockStarted = true;
-      holder.startTimer();
-      void this.enableFeaturesAfterConnection();
-    }
-  }
-
-  private thecallenddlestionservice(): Unsubscribe {
-    const roomId = this.args.callInvitation?.roomid || this.services.holder.roomId;
-    return this.services.documentStore.doc(`${FirebaseInfo.callservicebooking}/${roomId}`).onSnapshot(
-      (snapshot) => {
-        const data = this.fresh(snapshot);
-        if (data === undefined || this.disposed) return;
-        let record: ConsultationCallServiceModel;
-        try {
-          record = ConsultationCallServiceModel.fromJson(data);
-        } catch (error) {
-          printD(`VideoCallPage: unreadable service document ${errorText(error)}`);
-          return;
-        }
-        void this.serviceVersion(record);
-      },
-      { includeMetadataChanges: true },
-    );
-  }
-
-  private async serviceVersion(record: ConsultationCallServiceModel): Promise<void> {
-    const { holder } = this.services;
-    if (isEndedStatus(record.bookingStatus) && !this.serviceEnding) {
-      this.serviceEnding = true;
-      try {
-        holder.timereset();
-        await this.disposeAgora();
-      } catch (error) {
-        printD(`${errorText(error)} with ${error instanceof Error ? (error.stack ?? '') : ''}`);
-      }
-      if (this.disposed) return;
-      this.stopListening();
-      this.services.closePage();
-      this.serviceEnding = false;
-      return;
-    }
-    if (record.bookingStatus === 'connected' && !this.clockStarted && record.astroJoined) {
-      this.clockStarted = true;
-      runInAction(() => {
-        holder.elapsedSeconds =
-          record.callstartTime === undefined ? 0 : VideoCallService.getFormattedTime(record.callstartTime);
-      });
-      holder.startTimer();
-      void this.enableFeaturesAfterConnection();
-    }
-  }
+  // The end
 
   /** The end button and the confirmed back: releases the engine and writes the end through the holder. */
   async onCallEnd(): Promise<void> {
     this.isEnding = true;
     try {
       await this.disposeAgora();
-      this.trace('_onCallEnd', `${this.services.customerName()} Ended Call`, `${this.kind.toLowerCase()}-Call-Ended`);
-      if (!this.disposed) await this.services.holder.onCallEnded({ isBooking: this.isBooking });
+      this.trace(
+        '_onCallEnd',
+        `${this.services.customerName()} Ended Call`,
+        `${this.callType.toLowerCase()}-Call-Ended`,
+      );
+      if (!this.disposed) await this.services.holder.onCallEnded({ kind: this.services.kindName });
     } catch (error) {
       CustomBugfender.sendCrash(
         { fileName: FILE, method: '_onCallEnd', tag: 'instant-on-call-end', text: crashText(error) },
@@ -606,45 +481,6 @@ export class VideoCallPageState {
     return this.releasing;
   }
 
-  // Gifts
-
-  private giftListener(): void {
-    if (this.isBooking) return;
-    const roomId = this.args.callInvitation?.roomid ?? '';
-    if (!roomId) return;
-    this.offGifts = this.services.documentStore
-      .collection(`${FirebaseInfo.call}/${roomId}/messages`)
-      .where('isgift', '==', true)
-      .where('isseen', '==', false)
-      .orderBy('timestamp', 'desc')
-      .limit(1)
-      .onSnapshot(
-        (snapshot) => {
-          for (const message of snapshot.docs) {
-            void message.ref.update({ isseen: true }).catch(() => {});
-            const content = message.data().content;
-            if (typeof content === 'string') lottieToShow.set(content);
-            clearTimeout(this.giftDebounce);
-            this.giftDebounce = setTimeout(() => this.animationStopTimer(), GIFT_DEBOUNCE_MS);
-          }
-        },
-        { onError: (error) => printD(`VideoCallPage gifts: ${errorText(error)}`) },
-      );
-  }
-
-  private animationStopTimer(): void {
-    clearInterval(this.giftTimer);
-    let ticks = 0;
-    this.giftTimer = setInterval(() => {
-      ticks += 1;
-      if (ticks > GIFT_TICKS) {
-        lottieToShow.set('');
-        clearInterval(this.giftTimer);
-        this.giftTimer = undefined;
-      }
-    }, 1000);
-  }
-
   private stopListening(): void {
     this.offDocument?.();
     this.offDocument = undefined;
@@ -657,12 +493,8 @@ export class VideoCallPageState {
     this.services.holder.timereset();
     this.users = [];
     this.stopListening();
-    this.offGifts?.();
-    this.offGifts = undefined;
+    this.gifts.dispose();
     clearTimeout(this.qualityTimer);
-    clearTimeout(this.giftDebounce);
-    clearInterval(this.giftTimer);
-    if (this.giftTimer !== undefined) lottieToShow.set('');
     setIsFromTerminaedState();
     this.services.wakeLock.release();
     void this.disposeAgora().catch((error: unknown) => printD(`VideoCallPage release: ${errorText(error)}`));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { registered } from '@/contracts';
 import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { tr } from '@/i18n';
@@ -9,7 +10,7 @@ import { lottieToShow } from '@/ui/lottie/celebration';
 import { callProvider } from '../controllers/calling-controller';
 import { ratingController } from '../rating/rating-controller';
 import { showReviewBottomSheet } from '../rating/review-bottom-sheet';
-import type { VideoCallPageArguments } from './call-page-arguments';
+import { callKindName, type VideoCallPageArguments } from './call-page-arguments';
 import { CallAppBar, CallStatusLine, ConnectionIndicator, MediaProblemNotice, PhotoAndInfo } from './call-page-views';
 import { confirmLeaveCall } from './leave-call-dialog';
 import { callPageNeeds } from './needs';
@@ -92,7 +93,7 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
       <CallAppBar
         holder={holder}
         invitation={invitation}
-        isBooking={state.isBooking}
+        appBar={state.rules.appBar}
         isvoicecall={args.isvoicecall}
         onRecharge={openRecharge}
       />
@@ -104,7 +105,7 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
             name={String(invitation?.astroName ?? 'null')}
             level={state.remoteLevel}
           >
-            <CallStatusLine holder={holder} isBooking={state.isBooking} />
+            <CallStatusLine holder={holder} issueText={state.rules.waitIssueText} />
           </PhotoAndInfo>
           {indicator}
           <div className={styles.gap} />
@@ -132,13 +133,13 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
           <div className={styles.videoControls}>{row}</div>
         </main>
       )}
-      {state.isBooking || !invitation ? null : (
+      {state.rules.giftMessages && invitation ? (
         <GiftButton
           roomId={invitation.roomid}
           astroId={invitation.astroId ?? 0}
           scheduled={state.type.toLowerCase() === 'schedule'}
         />
-      )}
+      ) : null}
     </div>
   );
 });
@@ -174,7 +175,13 @@ export function VideoCallPage(props: VideoCallPageArguments) {
   // A route's arguments never change, so the page keeps the first ones.
   const args = useRef(props);
   useEffect(() => {
+    const kindName = callKindName(args.current);
+    // The route loads the kinds' rules with the page.
+    const kind = registered('callKinds', kindName)?.rules.loaded;
+    if (!kind) throw new Error(`No call kind "${kindName}" is loaded`);
     const page = new VideoCallPageState(args.current, {
+      kindName,
+      kind,
       engines: platform().rtcEngines,
       documentStore: platform().documentStore,
       wakeLock: platform().screenWakeLock,

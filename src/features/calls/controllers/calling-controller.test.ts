@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallInvitation, type Status } from '@/common/call-documents';
+import type { SessionKindName } from '@/contracts/session-kinds';
 import { type CallEndServices, CallingController, minutesAndSeconds, remainingText } from './calling-controller';
 
 const NOW = Date.UTC(2024, 4, 1, 10, 0, 0);
@@ -20,16 +21,16 @@ function invitation(fields: Record<string, unknown> = {}): CallInvitation {
 
 function fakeServices(readStatus: Status | null = 'connected') {
   const writes: Array<[string, Status]> = [];
-  const services: CallEndServices & { status: Status | null } = {
+  const write = async (roomId: string, status: Status) => {
+    writes.push([roomId, status]);
+  };
+  const readInvitation = vi.fn(async () => services.status ?? undefined);
+  const consultation = { readStatus: readInvitation, writeStatus: vi.fn(write), logsAsServiceCall: false };
+  const service = { readStatus: vi.fn(async () => undefined), writeStatus: vi.fn(write), logsAsServiceCall: true };
+  const services: CallEndServices & { status: Status | null; readInvitation: typeof readInvitation } = {
     status: readStatus,
-    readInvitation: vi.fn(async () => (services.status ? invitation({ status: services.status }) : undefined)),
-    readServiceBooking: vi.fn(async () => undefined),
-    writeInvitationStatus: vi.fn(async (roomId: string, status: Status) => {
-      writes.push([roomId, status]);
-    }),
-    writeServiceStatus: vi.fn(async (roomId: string, status: Status) => {
-      writes.push([roomId, status]);
-    }),
+    readInvitation,
+    callKind: vi.fn(async (kind: SessionKindName) => (kind === 'service' ? service : consultation)),
     networkNow: vi.fn(async () => new Date(Date.now())),
     goBack: vi.fn(),
     endMemberCall: vi.fn(async () => {}),

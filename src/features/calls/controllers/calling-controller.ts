@@ -1,32 +1,28 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  CallInvitation,
-  type CallingTypes,
-  type ConsultationCallServiceModel,
-  memberCallText,
-  type Status,
-} from '@/common/call-documents';
+import { CallInvitation, type CallingTypes, memberCallText, type Status } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
-import type { MemberCallInvitation } from '@/contracts';
+import { type MemberCallInvitation, registered } from '@/contracts';
+import type { CallKindRules } from '@/contracts/call-kind';
+import type { ActiveSession, SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { NTP } from '@/core/ntp';
 import { CustomBugfender } from '@/core/remote-log';
 import { callsNeeds } from '../needs';
-import { VideoCallService } from '../services/video-call-service';
 
 const WAITING_LIMIT_SECONDS = 200;
 /** How long the timeout handling waits after the paid time ran out before it re-reads the call. */
 export const TIMEOUT_GRACE_MS = 3_000;
 const MINUTE_MS = 60_000;
 
-/** What the end rules reach outside the clock: reads, writes, the network clock and navigation. */
+/** What an end asks of the call's kind: its status, read and written with the audit entry, and its log name. */
+export type CallEndRules = Pick<CallKindRules, 'readStatus' | 'writeStatus' | 'logsAsServiceCall'>;
+
+/** What the end rules reach outside the clock: the kinds' reads and writes, the network clock and navigation. */
 export interface CallEndServices {
-  readInvitation(roomId: string): Promise<CallInvitation | undefined>;
-  readServiceBooking(roomId: string): Promise<ConsultationCallServiceModel | undefined>;
-  writeInvitationStatus(roomId: string, status: Status): Promise<void>;
-  writeServiceStatus(roomId: string, status: Status): Promise<void>;
+  /** The end rules of a kind; none when no module registers it. */
+  callKind(kind: SessionKindName): Promise<CallEndRules | undefined>;
   networkNow(): Promise<Date>;
   goBack(): void;
   endMemberCall(callingType: CallingTypes): Promise<void>;
@@ -34,10 +30,7 @@ export interface CallEndServices {
 }
 
 const appServices: CallEndServices = {
-  readInvitation: (roomId) => VideoCallService.callInvitationDataGet(roomId),
-  readServiceBooking: (roomId) => VideoCallService.callInvitationServiceBookingDataGet(roomId),
-  writeInvitationStatus: (roomId, status) => VideoCallService.updateCallInvitationStatus(roomId, status),
-  writeServiceStatus: (roomId, status) => VideoCallService.updateCallServiceStatus(roomId, status),
+  callKind: async (kind) => registered('callKinds', kind)?.rules.load(),
   networkNow: () => NTP.now(),
   goBack: () => NavigationService.shared.goBack(),
   endMemberCall: (callingType) => callsNeeds.memberCalls.endMemberCallOnTimeout(callingType),
@@ -76,10 +69,8 @@ type EndOutcome = 'ended' | 'left' | 'restarted' | 'unread';
  */
 export class CallingController {
   private secondsElapsed = 0;
-  isServiceCallActive = false;
-  isCallActive = false;
-  isMatrimonyCallActive = false;
-  isDatingCallActive = false;
+  /** The call or chat the customer is in, as the return bars found it; none between sessions. */
+  activeSession: ActiveSession | undefined = undefined;
   private price = 0;
   earingPrice = 0;
   timeoutTimeStamp: number | undefined = undefined;
@@ -120,6 +111,36 @@ export class CallingController {
       endTime: false,
       isCallClockRunning: false,
     });
+  }
+
+  // The active session
+
+  /** Marks `session` as the one running; it only marks, the session's documents are not touched. */
+  startSession(session: ActiveSession): void {
+    const held = this.activeSession;
+    if (held?.kind === session.kind && held.roomId === session.roomId) return;
+    this.activeSession = session;
+  }
+
+  /** Clears the running session when it is of `kind`; a session of another kind stays. */
+  endSession(kind: SessionKindName): void {
+    if (this.activeSession?.kind === kind) this.activeSession = undefined;
+  }
+
+  get isCallActive(): boolean {
+    return this.activeSession?.kind === 'consultation';
+  }
+
+  get isServiceCallActive(): boolean {
+    return this.activeSession?.kind === 'service';
+  }
+
+  get isMatrimonyCallActive(): boolean {
+    return this.activeSession?.kind === 'matrimony';
+  }
+
+  get isDatingCallActive(): boolean {
+    return this.activeSession?.kind === 'dating';
   }
 
   // Clock
@@ -353,10 +374,11 @@ export class CallingController {
     await new Promise((resolve) => setTimeout(resolve, TIMEOUT_GRACE_MS));
     if (this.isServiceChat) {
       this.timereset();
-      void this.services.writeServiceStatus(this.roomId, 'ended');
+      const roomId = this.roomId;
+      void this.services.callKind('service').then((service) => service?.writeStatus(roomId, 'ended'));
       return 'done';
     }
-    const outcome = await this.endCall(this.timeoutTimeStamp, false);
+    const outcome = await this.endCall(this.timeoutTimeStamp, 'consultation');
     return outcome === 'restarted' || outcome === 'unread' ? 'idle' : 'done';
   }
 
@@ -364,25 +386,23 @@ export class CallingController {
    * Re-reads the call and ends it: "ended" when it was connected, "technicalglitch" when it never left
    * "connecting"; a call found connected without a running clock restarts the clock instead (true).
    */
-  async onCallEnded(options: { callOnTimeoutTimeStap?: number; isBooking?: boolean } = {}): Promise<boolean> {
-    return (await this.endCall(options.callOnTimeoutTimeStap, options.isBooking ?? false)) === 'restarted';
+  async onCallEnded(options: { callOnTimeoutTimeStap?: number; kind?: SessionKindName } = {}): Promise<boolean> {
+    return (await this.endCall(options.callOnTimeoutTimeStap, options.kind ?? 'consultation')) === 'restarted';
   }
 
-  private async endCall(callOnTimeoutTimeStap: number | undefined, isBooking: boolean): Promise<EndOutcome> {
+  private async endCall(callOnTimeoutTimeStap: number | undefined, kind: SessionKindName): Promise<EndOutcome> {
     const roomId = this.roomId;
-    const status = isBooking
-      ? (await this.services.readServiceBooking(roomId))?.bookingStatus
-      : (await this.services.readInvitation(roomId))?.status;
-    if (status === undefined) return 'unread';
+    const rules = await this.services.callKind(kind);
+    const status = await rules?.readStatus(roomId);
+    if (rules === undefined || status === undefined) return 'unread';
     if (status === 'connected' || status === 'connecting') {
       if (this.callTimer === undefined && status === 'connected') {
         this.startTimer();
         return 'restarted';
       }
       const finalStatus: Status = status === 'connected' ? 'ended' : 'technicalglitch';
-      this.logCallEnd(callOnTimeoutTimeStap, isBooking);
-      if (isBooking) await this.services.writeServiceStatus(roomId, finalStatus);
-      else await this.services.writeInvitationStatus(roomId, finalStatus);
+      this.logCallEnd(callOnTimeoutTimeStap, rules.logsAsServiceCall);
+      await rules.writeStatus(roomId, finalStatus);
       this.services.leaveTerminatedStart();
       this.finishClocks();
       return 'ended';
@@ -399,7 +419,7 @@ export class CallingController {
     this.waitingTimer = undefined;
   }
 
-  logCallEnd(callOnTimeoutTimeStap: number | undefined, isBooking: boolean): void {
+  logCallEnd(callOnTimeoutTimeStap: number | undefined, isServiceCall: boolean): void {
     const side = this.datingCallInvitation?.callerType;
     const sideName = side ? memberCallText('CallerType', side) : 'null';
     void CustomBugfender.sendLog({
@@ -407,7 +427,7 @@ export class CallingController {
       method: 'onCallEnded',
       tag: 'call_ended_from_frontend',
       level: 'info',
-      text: `Call Ended MyCallerType :${sideName}  isSeviceCall: ${isBooking}, endTime: ${callOnTimeoutTimeStap ?? 'null'}`,
+      text: `Call Ended MyCallerType :${sideName}  isSeviceCall: ${isServiceCall}, endTime: ${callOnTimeoutTimeStap ?? 'null'}`,
     }).catch(() => {});
   }
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CallInvitation } from '@/common/call-documents';
 import { toCapitalized } from '@/common/extensions';
+import type { SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toast } from '@/core/notices/toast';
@@ -127,6 +128,7 @@ function useRunningFlag(consultation: boolean) {
     const stream = consultation ? backgroundCallTapToReturnprovider(id) : backgroundServiceTapToReturnProvider(id);
     const stopWatching = stream.watch();
     const holder = callProvider();
+    const kind: SessionKindName = consultation ? 'consultation' : 'service';
     let clearTimer: ReturnType<typeof setTimeout> | undefined;
     const stopReaction = reaction(
       () => stream.value,
@@ -135,12 +137,10 @@ function useRunningFlag(consultation: boolean) {
         clearTimeout(clearTimer);
         const first = list[0];
         if (!first) {
-          const active = consultation ? holder.isCallActive : holder.isServiceCallActive;
-          if (active) {
+          if (holder.activeSession?.kind === kind) {
             clearTimer = setTimeout(() => {
               holder.timereset();
-              if (consultation) holder.isCallActive = false;
-              else holder.isServiceCallActive = false;
+              holder.endSession(kind);
             }, TAP_TO_RETURN_DELAY_MS);
           }
           return;
@@ -153,8 +153,8 @@ function useRunningFlag(consultation: boolean) {
               holder.callBalance = value;
             }
           }
-          holder.isCallActive = true;
-        } else holder.isServiceCallActive = true;
+        }
+        holder.startSession({ kind, roomId: first.roomid });
         adoptRunningCall(holder, first, consultation, false);
       },
       { fireImmediately: true },
