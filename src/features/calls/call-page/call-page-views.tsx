@@ -9,8 +9,8 @@ import { CachedImage } from '@/ui/images';
 import { BlinkAnimation } from '@/ui/motion';
 import { Spinner } from '@/ui/spinner';
 import { type CallingController, minutesAndSeconds } from '../controllers/calling-controller';
+import type { CallMediaProblem } from './call-media-problem';
 import styles from './video-call-page.module.css';
-import type { CallMediaProblem } from './video-call-page-state';
 
 /** Before the clock runs, the audio status line tells how long the wait has been. */
 export const WAIT_UNSTABLE_SECONDS = 10;

@@ -1,20 +1,22 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { isEndedStatus } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
-import type { CallDocumentVersion, CallKindRules, CallPageContext } from '@/contracts/call-kind';
+import type { CallKindRules } from '@/contracts/call-kind';
 import type { SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import type { DocumentStore, Unsubscribe } from '@/platform/document-store';
-import { type RtcEngine, RtcEngineError, type RtcEngines, type RtcNetworkQuality } from '@/platform/rtc-engine';
+import type { RtcEngine, RtcEngines, RtcNetworkQuality } from '@/platform/rtc-engine';
 import type { ScreenWakeLock } from '@/platform/wake-lock';
 import type { CallingController } from '../controllers/calling-controller';
 import type { RatingController } from '../rating/rating-controller';
 import { triggerTimeText } from '../services/video-call-service';
 import type { AgoraUser } from './agora-user';
+import { watchCallDocument } from './call-document-watch';
+import { engineFailureText, joinChannel, PageEngine, publishMedia, setUpEngine } from './call-engine';
 import { type CallEnginePage, callEngineEvents } from './call-engine-events';
 import { CallGifts } from './call-gifts';
+import { type CallMediaProblem, mediaProblem } from './call-media-problem';
 import type { VideoCallPageArguments } from './call-page-arguments';
 
 const FILE = 'VideoCallPage';
@@ -22,17 +24,6 @@ const FILE = 'VideoCallPage';
 /** Network-quality reports count from this long after the first one. */
 export const QUALITY_GRACE_MS = 5000;
 const BAD_QUALITIES: readonly RtcNetworkQuality[] = ['unknown', 'poor', 'bad', 'veryBad', 'down'];
-
-/** Why the call cannot use its media, as the page tells the customer. */
-export type CallMediaProblem = 'permission' | 'device' | 'unavailable';
-
-function mediaProblem(error: unknown): CallMediaProblem {
-  if (error instanceof RtcEngineError) {
-    if (error.code === 'PERMISSION_DENIED') return 'permission';
-    if (error.code === 'DEVICE_NOT_FOUND' || error.code === 'DEVICE_BUSY') return 'device';
-  }
-  return 'unavailable';
-}
 
 /** What the page reaches outside itself; tests give their own. */
 export interface CallPageServices {
@@ -54,24 +45,15 @@ export interface CallPageServices {
   closePage(): void;
 }
 
+/** The engine, its listeners and timers: plain values the page never draws. */
+type PlainMember =
+  'services' | 'engine' | 'offDocument' | 'ignoreQualityReports' | 'qualityTimer' | 'disposed' | 'gifts';
+
 /**
  * The call page's state: one RTC engine for the life of the page, the participants drawn, the media controls, the
  * call document listener that starts the clock once both parties are in and ends the page on an end state, and
  * the end action. Nothing here acts after `dispose`.
  */
-type PlainMember =
-  | 'services'
-  | 'engine'
-  | 'engineReady'
-  | 'releasing'
-  | 'offEvents'
-  | 'offDocument'
-  | 'ignoreQualityReports'
-  | 'qualityTimer'
-  | 'clockStarted'
-  | 'disposed'
-  | 'gifts';
-
 export class VideoCallPageState implements CallEnginePage {
   users: AgoraUser[] = [];
   selfUid: number | undefined = undefined;
@@ -84,14 +66,10 @@ export class VideoCallPageState implements CallEnginePage {
   mediaProblem: CallMediaProblem | undefined = undefined;
   /** Loudness of the other party, 0 to 100. */
   remoteLevel = 0;
-  private engine: RtcEngine | undefined;
-  private engineReady: Promise<RtcEngine | undefined> | undefined;
-  private releasing: Promise<void> | undefined;
-  private offEvents: (() => void) | undefined;
+  private readonly engine = new PageEngine(() => this.makeEngine());
   private offDocument: Unsubscribe | undefined;
   private ignoreQualityReports = true;
   private qualityTimer: ReturnType<typeof setTimeout> | undefined;
-  private clockStarted = false;
   private disposed = false;
   private readonly gifts: CallGifts;
 
@@ -100,18 +78,13 @@ export class VideoCallPageState implements CallEnginePage {
     private readonly services: CallPageServices,
   ) {
     this.gifts = new CallGifts(services.documentStore);
-    // The engine, its listeners and timers are plain values the page never draws.
     makeAutoObservable<VideoCallPageState, PlainMember>(this, {
       args: false,
       services: false,
       engine: false,
-      engineReady: false,
-      releasing: false,
-      offEvents: false,
       offDocument: false,
       ignoreQualityReports: false,
       qualityTimer: false,
-      clockStarted: false,
       disposed: false,
       gifts: false,
     });
@@ -165,15 +138,10 @@ export class VideoCallPageState implements CallEnginePage {
   private async initialize(): Promise<void> {
     this.services.rating.toggelBottomSheet(false);
     this.isSpeakerOn = this.args.isvoicecall;
-    const engine = await this.initAgoraRtcEngine();
+    const engine = await this.engine.get();
     if (!engine || this.disposed) return;
-    this.addAgoraEventHandlers(engine);
-    void this.join(engine);
-  }
-
-  private initAgoraRtcEngine(): Promise<RtcEngine | undefined> {
-    this.engineReady ??= this.makeEngine();
-    return this.engineReady;
+    this.engine.listen(engine, callEngineEvents(this, engine));
+    void joinChannel(engine, this.args);
   }
 
   private async makeEngine(): Promise<RtcEngine | undefined> {
@@ -181,7 +149,7 @@ export class VideoCallPageState implements CallEnginePage {
     try {
       engine = await this.services.engines.create();
     } catch (error) {
-      printD(`${errorText(error)} with ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      printD(engineFailureText(error));
       runInAction(() => {
         this.mediaProblem = mediaProblem(error);
       });
@@ -192,105 +160,35 @@ export class VideoCallPageState implements CallEnginePage {
       void engine.release();
       return undefined;
     }
-    this.engine = engine;
-    try {
-      await engine.setChannelProfile('liveBroadcasting');
-      await engine.setClientRole(this.args.role);
-      const { width, height } = this.services.screenSize;
-      await engine.setVideoEncoderConfiguration({ width: Math.trunc(width), height: Math.trunc(height) });
-      void this.disableOnStart(engine);
-    } catch (error) {
-      printD(`${errorText(error)} with ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    }
+    this.engine.current = engine;
+    await setUpEngine(engine, this.args, this.services.screenSize);
     this.listenToDocument();
     return engine;
   }
 
-  private async disableOnStart(engine: RtcEngine): Promise<void> {
-    await engine.muteLocalAudioStream(true);
-    await engine.muteLocalVideoStream(true);
-  }
-
   private listenToDocument(): void {
     if (this.disposed || this.offDocument) return;
-    const room = this.rules.listenedRoom(this.args.callInvitation?.roomid, this.services.holder.roomId);
-    const page = this.rules.page(this.pageContext());
-    this.offDocument = this.services.documentStore.doc(this.rules.documentPath(room)).onSnapshot(
-      (snapshot) => {
-        if (snapshot.metadata.fromCache || this.disposed) return;
-        const data = snapshot.data();
-        if (data === undefined) return;
-        let version: CallDocumentVersion;
-        try {
-          version = page.read(data);
-        } catch (error) {
-          printD(`VideoCallPage: unreadable ${this.rules.documentName} document ${errorText(error)}`);
-          return;
-        }
-        void this.onVersion(version);
-      },
-      { includeMetadataChanges: true },
-    );
-  }
-
-  private pageContext(): CallPageContext {
-    const { holder, rating, showReview, closePage } = this.services;
+    const { documentStore, holder, rating, showReview, closePage } = this.services;
     const page = this;
-    return {
+    this.offDocument = watchCallDocument({
+      documentStore,
+      rules: this.rules,
       holder,
-      rating,
-      invitation: this.args.callInvitation,
-      get disposed() {
-        return page.disposed;
+      invitationRoom: this.args.callInvitation?.roomid,
+      context: {
+        holder,
+        rating,
+        invitation: this.args.callInvitation,
+        get disposed() {
+          return page.disposed;
+        },
+        release: () => this.disposeAgora(),
+        stopListening: () => this.stopListening(),
+        showReview,
+        closePage,
       },
-      release: () => this.disposeAgora(),
-      stopListening: () => this.stopListening(),
-      showReview,
-      closePage,
-    };
-  }
-
-  /** A fresh version: the kind takes what it holds, ends the page on an end state, or the clock starts, once. */
-  private async onVersion(version: CallDocumentVersion): Promise<void> {
-    runInAction(() => version.take?.());
-    if (isEndedStatus(version.status)) {
-      await version.end();
-      return;
-    }
-    if (version.status === 'connected' && !this.clockStarted && version.bothJoined) {
-      this.clockStarted = true;
-      const { holder } = this.services;
-      const { startSeconds } = version;
-      if (startSeconds !== undefined) {
-        runInAction(() => {
-          holder.elapsedSeconds = startSeconds;
-        });
-      }
-      holder.startTimer();
-      void this.enableFeaturesAfterConnection();
-    }
-  }
-
-  private async join(engine: RtcEngine): Promise<void> {
-    const broadcaster = this.args.role === 'broadcaster';
-    try {
-      await engine.join({
-        token: this.args.token,
-        channelId: this.args.channel,
-        uid: 0,
-        clientRole: broadcaster ? 'broadcaster' : 'audience',
-        channelProfile: 'liveBroadcasting',
-      });
-    } catch (error) {
-      printD(`LOG::join failed: ${errorText(error)}`);
-    }
-  }
-
-  // Engine events
-
-  private addAgoraEventHandlers(engine: RtcEngine): void {
-    if (this.offEvents) return;
-    this.offEvents = engine.registerEventHandler(callEngineEvents(this, engine));
+      onClockStart: () => void this.enableFeaturesAfterConnection(),
+    });
   }
 
   get channel(): string {
@@ -351,16 +249,10 @@ export class VideoCallPageState implements CallEnginePage {
 
   /** Publishes the media once the call is connected; a refused device says so on the page. */
   async enableFeaturesAfterConnection(): Promise<void> {
-    const engine = await this.initAgoraRtcEngine();
+    const engine = await this.engine.get();
     if (!engine || this.disposed) return;
     try {
-      await engine.enableAudio();
-      if (!this.args.isvoicecall) {
-        await engine.enableVideo();
-        await engine.startPreview();
-      }
-      await engine.muteLocalAudioStream(!this.args.isMicEnabled);
-      if (!this.args.isvoicecall) await engine.muteLocalVideoStream(false);
+      await publishMedia(engine, this.args);
     } catch (error) {
       printD(`enableFeaturesAfterConnection: ${errorText(error)}`);
       this.set(() => {
@@ -394,7 +286,7 @@ export class VideoCallPageState implements CallEnginePage {
       `${this.services.customerName()} ${state} Mic on ${triggerTimeText(new Date())}`,
       `${this.callType}-${state}-Mic`,
     );
-    void this.engine?.muteLocalAudioStream(!this.isMicOn).catch(() => {});
+    void this.engine.current?.muteLocalAudioStream(!this.isMicOn).catch(() => {});
   }
 
   onToggleCamera(): void {
@@ -408,7 +300,7 @@ export class VideoCallPageState implements CallEnginePage {
       `${this.services.customerName()} ${state} Camera on ${triggerTimeText(new Date())}`,
       `${this.callType}-${state}-Camera`,
     );
-    void this.engine?.muteLocalVideoStream(!this.isCameraOn).catch(() => {});
+    void this.engine.current?.muteLocalVideoStream(!this.isCameraOn).catch(() => {});
   }
 
   async onspeakerphone(): Promise<void> {
@@ -420,7 +312,7 @@ export class VideoCallPageState implements CallEnginePage {
       `${this.services.customerName() ?? 'Unknown User'} ${state} Speaker`,
       `${this.callType || 'Unknown User'}-${state}-Speaker`,
     );
-    await this.engine?.setEnableSpeakerphone(this.isSpeakerOn).catch(() => {});
+    await this.engine.current?.setEnableSpeakerphone(this.isSpeakerOn).catch(() => {});
   }
 
   async onSwitchCamera(): Promise<void> {
@@ -431,7 +323,7 @@ export class VideoCallPageState implements CallEnginePage {
       `${this.callType}-Switched-Camera`,
     );
     try {
-      await this.engine?.switchCamera();
+      await this.engine.current?.switchCamera();
     } catch (error) {
       this.set(() => {
         this.mediaProblem = mediaProblem(error);
@@ -467,18 +359,7 @@ export class VideoCallPageState implements CallEnginePage {
 
   /** Leaves the channel, then releases the engine; later calls wait for the first. */
   disposeAgora(): Promise<void> {
-    this.releasing ??= (async () => {
-      const engine = await this.engineReady;
-      this.offEvents?.();
-      this.offEvents = undefined;
-      if (!engine) return;
-      try {
-        await engine.leaveChannel();
-      } finally {
-        await engine.release();
-      }
-    })();
-    return this.releasing;
+    return this.engine.release();
   }
 
   private stopListening(): void {
