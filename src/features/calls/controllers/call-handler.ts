@@ -14,24 +14,29 @@ import { openConsultation } from './open-consultation';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The consultation status write for the payload's room; a payload without a room id writes nothing. */
-export async function updateCallingStatus(notification: CustomNotification, status: Status): Promise<void> {
+/** A status write for the payload's room; a payload without a room id writes nothing, and `name` logs it. */
+async function writePayloadStatus(
+  name: string,
+  notification: CustomNotification,
+  status: Status,
+  write: (roomId: string, status: Status) => Promise<void>,
+): Promise<void> {
   const roomId = notification.roomId;
   if (!roomId) {
-    printD(`updateCallingStatus: no room id, "${status}" not written`);
+    printD(`${name}: no room id, "${status}" not written`);
     return;
   }
-  await VideoCallService.updateCallInvitationStatus(roomId, status);
+  await write(roomId, status);
 }
 
-/** The booked-service status write; a payload without a room id writes nothing. */
-export async function updateServiceCallStatus(notification: CustomNotification, status: Status): Promise<void> {
-  const roomId = notification.roomId;
-  if (!roomId) {
-    printD(`updateServiceCallStatus: no room id, "${status}" not written`);
-    return;
-  }
-  await VideoCallService.updateCallServiceStatus(roomId, status);
+/** The consultation status write for the payload's room. */
+export function updateCallingStatus(notification: CustomNotification, status: Status): Promise<void> {
+  return writePayloadStatus('updateCallingStatus', notification, status, VideoCallService.updateCallInvitationStatus);
+}
+
+/** The booked-service status write. */
+export function updateServiceCallStatus(notification: CustomNotification, status: Status): Promise<void> {
+  return writePayloadStatus('updateServiceCallStatus', notification, status, VideoCallService.updateCallServiceStatus);
 }
 
 /** Joins a consultation accepted outside the in-app screen: fills the call holder, then opens its page. */

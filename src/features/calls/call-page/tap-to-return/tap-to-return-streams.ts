@@ -78,44 +78,48 @@ export class ConnectedCalls {
   }
 }
 
-const consultations = new Map<number, ConnectedCalls>();
-const services = new Map<number, ConnectedCalls>();
+/** How each kind's connected documents are found and read as invitations. */
+const QUERIES = {
+  consultation: {
+    collection: () => FirebaseInfo.call,
+    statusField: 'status',
+    read: (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => CallInvitation.fromMap(doc.data())),
+  },
+  service: {
+    collection: () => FirebaseInfo.callservicebooking,
+    statusField: 'bookingStatus',
+    read: (snapshot: QuerySnapshot) =>
+      snapshot.docs.map((doc) =>
+        ConsultationCallServiceModel.toCallInvitation(ConsultationCallServiceModel.fromJson(doc.data())),
+      ),
+  },
+} as const;
+
+const streams = new Map<string, ConnectedCalls>();
+
+/** One stream per kind and customer, made on first ask. */
+function connectedCalls(kind: keyof typeof QUERIES, customerId: number): ConnectedCalls {
+  const key = `${kind}:${customerId}`;
+  let calls = streams.get(key);
+  if (!calls) {
+    const { collection, statusField, read } = QUERIES[kind];
+    calls = new ConnectedCalls(collection, statusField, read, customerId);
+    streams.set(key, calls);
+  }
+  return calls;
+}
 
 /** `backgroundCallTapToReturnprovider`: the customer's connected consultations. */
 export function backgroundCallTapToReturnprovider(customerId: number): ConnectedCalls {
-  let calls = consultations.get(customerId);
-  if (!calls) {
-    calls = new ConnectedCalls(
-      () => FirebaseInfo.call,
-      'status',
-      (snapshot) => snapshot.docs.map((doc) => CallInvitation.fromMap(doc.data())),
-      customerId,
-    );
-    consultations.set(customerId, calls);
-  }
-  return calls;
+  return connectedCalls('consultation', customerId);
 }
 
 /** `backgroundServiceTapToReturnProvider`: the customer's connected booked-service calls, as invitations. */
 export function backgroundServiceTapToReturnProvider(customerId: number): ConnectedCalls {
-  let calls = services.get(customerId);
-  if (!calls) {
-    calls = new ConnectedCalls(
-      () => FirebaseInfo.callservicebooking,
-      'bookingStatus',
-      (snapshot) =>
-        snapshot.docs.map((doc) =>
-          ConsultationCallServiceModel.toCallInvitation(ConsultationCallServiceModel.fromJson(doc.data())),
-        ),
-      customerId,
-    );
-    services.set(customerId, calls);
-  }
-  return calls;
+  return connectedCalls('service', customerId);
 }
 
 /** Drops the streams (tests). */
 export function resetTapToReturnStreams(): void {
-  consultations.clear();
-  services.clear();
+  streams.clear();
 }
