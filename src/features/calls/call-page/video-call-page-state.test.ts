@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CallInvitation } from '@/common/call-documents';
+import { CallInvitation, ConsultationCallServiceModel, type Status } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { platform } from '@/platform';
-import type { DocumentStore, WriteData } from '@/platform/document-store';
+import type { DocumentData, DocumentStore, WriteData } from '@/platform/document-store';
 import type { MemoryDocumentStore } from '@/platform/document-store/memory';
 import { MemoryRtcEngines } from '@/platform/rtc-engine/memory';
 import { MemoryScreenWakeLock } from '@/platform/wake-lock/memory';
 import { startFresh } from '@/testing';
 import { CallingController } from '../controllers/calling-controller';
 import { RatingController } from '../rating/rating-controller';
+import { SERVICE_BOOKING } from './call-page-arguments';
 import { consultationCall } from './kinds/consultation';
+import { serviceCall } from './kinds/service';
 import { VideoCallPageState } from './video-call-page-state';
 
 const ROOM = 'room-1';
@@ -44,24 +46,65 @@ const flush = async () => {
   await vi.advanceTimersByTimeAsync(0);
 };
 
-async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
+const serviceDocument = {
+  roomId: ROOM,
+  channelName: ROOM,
+  callingId: 601,
+  callType: 'video',
+  bookingStatus: 'connecting',
+  customerJoined: false,
+  astroName: 'Tara',
+};
+
+/** Each kind's document as the back end holds it, its rules, and the invitation its page opens with. */
+const SESSIONS = {
+  consultation: {
+    path: () => `${FirebaseInfo.call}/${ROOM}`,
+    document: baseDocument,
+    status: (data: DocumentData) => ({ status: CallInvitation.fromMap(data).status }),
+    written: (status: Status) => ({ status }),
+    rules: consultationCall,
+    invitation: (data: DocumentData) => CallInvitation.fromMap(data),
+    userType: undefined,
+  },
+  service: {
+    path: () => `${FirebaseInfo.callservicebooking}/${ROOM}`,
+    document: serviceDocument,
+    status: (data: DocumentData) => ({ status: ConsultationCallServiceModel.fromJson(data).bookingStatus }),
+    written: (bookingStatus: Status) => ({ bookingStatus }),
+    rules: serviceCall,
+    invitation: (data: DocumentData) =>
+      ConsultationCallServiceModel.toCallInvitation(ConsultationCallServiceModel.fromJson(data)),
+    userType: SERVICE_BOOKING,
+  },
+} as const;
+
+async function setUp(
+  kind: 'audio' | 'video' = 'video',
+  session: keyof typeof SESSIONS = 'consultation',
+): Promise<Setup> {
+  const rules = SESSIONS[session];
   const engines = new MemoryRtcEngines();
   await startFresh({ platform: { rtcEngines: engines } });
   const servers = platform().memoryServers;
   if (!servers) throw new Error('memory servers expected');
   const astro = servers.documentStore.client();
-  await astro.doc(`${FirebaseInfo.call}/${ROOM}`).set({ ...baseDocument, callType: kind });
+  const document = { ...rules.document, callType: kind };
+  await astro.doc(rules.path()).set(document);
   vi.useFakeTimers();
   // The holder reads and writes the call document as the back end holds it.
   const holder = new CallingController({
-    callKind: async () => ({
-      readStatus: async (roomId) => {
-        const data = (await astro.doc(`${FirebaseInfo.call}/${roomId}`).get()).data();
-        return data ? CallInvitation.fromMap(data).status : undefined;
-      },
-      writeStatus: (roomId, status) => astro.doc(`${FirebaseInfo.call}/${roomId}`).update({ status }),
-      logsAsServiceCall: false,
-    }),
+    callKind: async (name) => {
+      if (name !== session) return undefined;
+      return {
+        readStatus: async () => {
+          const data = (await astro.doc(rules.path()).get()).data();
+          return data ? rules.status(data).status : undefined;
+        },
+        writeStatus: (_roomId, status) => astro.doc(rules.path()).update(rules.written(status)),
+        logsAsServiceCall: session === 'service',
+      };
+    },
     networkNow: async () => new Date(),
     goBack: () => {},
     endMemberCall: async () => {},
@@ -72,19 +115,20 @@ async function setUp(kind: 'audio' | 'video' = 'video'): Promise<Setup> {
   const showReview = vi.fn(async () => {});
   const closePage = vi.fn();
   const wakeLock = new MemoryScreenWakeLock();
-  const invitation = CallInvitation.fromMap({ ...baseDocument, callType: kind });
+  const invitation = rules.invitation(document);
   const state = new VideoCallPageState(
     {
       channel: ROOM,
       token: '',
       role: 'broadcaster',
+      userType: rules.userType,
       callInvitation: invitation,
       isvoicecall: kind === 'audio',
       isMicEnabled: true,
     },
     {
-      kindName: 'consultation',
-      kind: consultationCall,
+      kindName: session,
+      kind: rules.rules,
       engines,
       documentStore: platform().documentStore,
       holder,
@@ -276,6 +320,44 @@ describe('the call page state', () => {
     await astroWrites(astro, { status: 'connected', isCallAstroJoined: true });
     await flush();
     expect(state.mediaProblem).toBe('permission');
+    state.dispose();
+  });
+});
+
+describe('the call page of a booked service', () => {
+  const serviceWrites = (astro: DocumentStore, fields: WriteData) =>
+    astro.doc(`${FirebaseInfo.callservicebooking}/${ROOM}`).update(fields);
+
+  it('joins on the service document and starts the clock at its start time once the consultant is in', async () => {
+    const { state, holder, engines, astro } = await setUp('video', 'service');
+    const written = (await astro.doc(`${FirebaseInfo.callservicebooking}/${ROOM}`).get()).data();
+    expect(written?.customerJoined).toBe(true);
+    expect(written?.agoraCustomerUid).toBe(String(engines.last?.uid));
+    expect((await astro.doc(`${FirebaseInfo.call}/${ROOM}`).get()).exists).toBe(false);
+    await serviceWrites(astro, { bookingStatus: 'connected', astroJoined: false, callstartTime: Date.now() - 42_000 });
+    await flush();
+    expect(holder.isCallClockRunning).toBe(false);
+    await serviceWrites(astro, { astroJoined: true });
+    await flush();
+    expect(holder.isCallClockRunning).toBe(true);
+    expect(holder.elapsedSeconds).toBe(42);
+    expect(engines.last?.audioEnabled).toBe(true);
+    state.dispose();
+  });
+
+  it('the end button writes the end on the service document; the ended version closes the page once, unrated', async () => {
+    const { state, holder, engines, astro, showReview, closePage } = await setUp('audio', 'service');
+    await serviceWrites(astro, { bookingStatus: 'connected', astroJoined: true });
+    await flush();
+    await state.onCallEnd();
+    await serviceWrites(astro, { bookingStatus: 'ended', astroName: 'Tara D' });
+    await flush();
+    const written = (await astro.doc(`${FirebaseInfo.callservicebooking}/${ROOM}`).get()).data();
+    expect(written?.bookingStatus).toBe('ended');
+    expect(engines.last?.isReleased).toBe(true);
+    expect(holder.isCallClockRunning).toBe(false);
+    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(showReview).not.toHaveBeenCalled();
     state.dispose();
   });
 });

@@ -237,3 +237,30 @@ describe('the end rules', () => {
     expect(services.endMemberCall).toHaveBeenCalledWith('dating');
   });
 });
+
+describe('the active session', () => {
+  const flags = (controller: CallingController) => ({
+    consultation: controller.isCallActive,
+    service: controller.isServiceCallActive,
+    matrimony: controller.isMatrimonyCallActive,
+    dating: controller.isDatingCallActive,
+  });
+
+  it.each(['consultation', 'service', 'matrimony', 'dating'] as const)(
+    'a %s session raises its own flag alone, and only its own end clears it',
+    (kind) => {
+      const controller = new CallingController(fakeServices().services);
+      controller.startSession({ kind, roomId: 'r1' });
+      expect(flags(controller)).toEqual({
+        consultation: kind === 'consultation',
+        service: kind === 'service',
+        matrimony: kind === 'matrimony',
+        dating: kind === 'dating',
+      });
+      controller.endSession(kind === 'service' ? 'consultation' : 'service');
+      expect(controller.activeSession).toEqual({ kind, roomId: 'r1' });
+      controller.endSession(kind);
+      expect(Object.values(flags(controller))).toEqual([false, false, false, false]);
+    },
+  );
+});
