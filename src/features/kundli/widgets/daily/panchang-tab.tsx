@@ -7,8 +7,8 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { printD } from '@/core/log';
 import { PickLocationBotSheet } from '@/features/registration';
 import { type TranslationKey, tr } from '@/i18n';
+import { AsyncView } from '@/ui/async-view';
 import { showBottomSheetwidget } from '@/ui/sheet';
-import { Spinner } from '@/ui/spinner';
 import { failureText } from '../../controllers/daily-horoscope-controller';
 import { useKeyedHolder } from '../../controllers/keyed-holders';
 import {
@@ -175,26 +175,21 @@ function PanchangDetails({
 }
 
 const PanchangBody = observer(function PanchangBody({ holder }: { readonly holder: Panchangcontroller }): ReactNode {
-  const { state } = holder;
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <Spinner color="var(--kit-cta)" />
-      </div>
-    );
-  }
-  if (state.state === 'error') {
-    return (
-      <p className={styles.centre} data-testid="panchang-failure">
-        {failureText(state.error)}
-      </p>
-    );
-  }
   return (
-    <>
-      <PanchangDetails response={state.value.data?.response ?? {}} holder={holder} />
-      <ConsultNow />
-    </>
+    <AsyncView
+      value={holder.state}
+      className={styles.centre}
+      spinnerColor="var(--kit-cta)"
+      errorText={failureText}
+      errorTestId="panchang-failure"
+    >
+      {(value) => (
+        <>
+          <PanchangDetails response={value.data?.response ?? {}} holder={holder} />
+          <ConsultNow />
+        </>
+      )}
+    </AsyncView>
   );
 });
 
