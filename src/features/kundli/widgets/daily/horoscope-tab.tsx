@@ -155,6 +155,9 @@ export function ConsultNow() {
   );
 }
 
+/** How the daily tabs draw a reading still coming or failed. */
+export const DAILY_STATES = { className: styles.centre, spinnerColor: 'var(--kit-cta)', errorText: failureText };
+
 const HoroscopeBody = observer(function HoroscopeBody({
   holder,
   moment,
@@ -169,13 +172,7 @@ const HoroscopeBody = observer(function HoroscopeBody({
   readonly onDay: (day: SelectedTimeModel) => void;
 }) {
   return (
-    <AsyncView
-      value={holder.state}
-      className={styles.centre}
-      spinnerColor="var(--kit-cta)"
-      errorText={failureText}
-      errorTestId="horoscope-failure"
-    >
+    <AsyncView value={holder.state} {...DAILY_STATES} errorTestId="horoscope-failure">
       {(value) => (
         <>
           <SignStrip list={value.data?.horscope ?? []} holder={holder} firstScroll={firstScroll} />

@@ -9,7 +9,6 @@ import { PickLocationBotSheet } from '@/features/registration';
 import { type TranslationKey, tr } from '@/i18n';
 import { AsyncView } from '@/ui/async-view';
 import { showBottomSheetwidget } from '@/ui/sheet';
-import { failureText } from '../../controllers/daily-horoscope-controller';
 import { useKeyedHolder } from '../../controllers/keyed-holders';
 import {
   currentPanchangAddress,
@@ -19,7 +18,7 @@ import {
 } from '../../controllers/panchang-controller';
 import type { PanchangResponse } from '../../models/panchang-model';
 import styles from './daily.module.css';
-import { ConsultNow } from './horoscope-tab';
+import { ConsultNow, DAILY_STATES } from './horoscope-tab';
 
 /** The pastel backgrounds of the period cells. */
 export const colorsst = ['#E3E8FF', '#F9E9D8', '#FFE3EC', '#FFEBB4'] as const;
@@ -176,13 +175,7 @@ function PanchangDetails({
 
 const PanchangBody = observer(function PanchangBody({ holder }: { readonly holder: Panchangcontroller }): ReactNode {
   return (
-    <AsyncView
-      value={holder.state}
-      className={styles.centre}
-      spinnerColor="var(--kit-cta)"
-      errorText={failureText}
-      errorTestId="panchang-failure"
-    >
+    <AsyncView value={holder.state} {...DAILY_STATES} errorTestId="panchang-failure">
       {(value) => (
         <>
           <PanchangDetails response={value.data?.response ?? {}} holder={holder} />
