@@ -12,6 +12,7 @@ import {
   TextSection,
   VideoSection,
 } from './sections';
+import { StatesSection } from './states-section';
 import styles from './ui-kit-page.module.css';
 
 function Themed({ theme, children }: { theme: 'light' | 'dark'; children: ReactNode }) {
@@ -44,6 +45,7 @@ function Catalogue({ theme }: { theme: 'light' | 'dark' }) {
         <VideoSection />
         <CelebrationSection />
         <MotionSection />
+        <StatesSection />
       </CatalogueTheme.Provider>
     </Themed>
   );

@@ -8,6 +8,7 @@ import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { useCurrentNavigator } from '@/ui/current-navigator';
 import { CustomTextFieldWithBorder } from '@/ui/fields';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { conversationProvider } from '../controllers/conversation-controller';
 import { astrologersNeeds } from '../needs';
 import { Icon } from '../widgets/icons';
@@ -83,30 +84,20 @@ export const SearchScreen = observer(function SearchScreen({
           testId="search-field"
         />
       </div>
-      <div className={styles.tabs} role="tablist">
-        {tabs.map((index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`search-tab-${index}`}
-            aria-selected={tab === index}
-            aria-controls={`search-panel-${index}`}
-            className={tab === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => onTab(index)}
-            data-testid={`search-tab-${index}`}
-          >
-            {tr(index === 0 ? 'consultants' : 'zorvMart')}
-          </button>
-        ))}
-      </div>
-      <div
-        className={styles.panel}
-        role="tabpanel"
-        id="search-panel-0"
-        aria-labelledby="search-tab-0"
-        hidden={tab !== 0}
-      >
+      <TabBar
+        tabs={tabs.map((index) => ({
+          label: tr(index === 0 ? 'consultants' : 'zorvMart'),
+          testId: `search-tab-${index}`,
+        }))}
+        selected={tab}
+        onSelect={(index) => onTab(index as Tab)}
+        barId="search"
+        panelPerTab
+        className={styles.tabs}
+        tabClassName={styles.tab}
+        selectedTabClassName={styles.selected}
+      />
+      <div className={styles.panel} {...tabPanelProps('search', 0, true)} hidden={tab !== 0}>
         <CallAstroScreen
           showAppBar={false}
           showChat
@@ -116,13 +107,7 @@ export const SearchScreen = observer(function SearchScreen({
         />
       </div>
       {isFromBusyConsultantPopUp ? null : (
-        <div
-          className={styles.panel}
-          role="tabpanel"
-          id="search-panel-1"
-          aria-labelledby="search-tab-1"
-          hidden={tab !== 1}
-        >
+        <div className={styles.panel} {...tabPanelProps('search', 1, true)} hidden={tab !== 1}>
           {VodorazadSearch ? (
             <VodorazadSearch isDark={isDarkTheme()} />
           ) : (

@@ -5,6 +5,7 @@ import { toTitleCase } from '@/common/extensions';
 import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';
 import { useCurrentNavigator } from '@/ui/current-navigator';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
 import {
   type AstroFilterController,
   astroFilterController,
@@ -12,6 +13,9 @@ import {
 } from '../controllers/astro-filter-controller';
 import type { FilterContentModel } from '../models/astro-filter-attributes';
 import styles from './filter-astro-bottom-sheet.module.css';
+
+const FILTER_BAR = 'filter-groups';
+
 import { Icon } from './icons';
 
 export interface FilterAstroBottomSheetProps {
@@ -63,22 +67,20 @@ export const FilterAstroBottomSheet = observer(function FilterAstroBottomSheet({
         </button>
       </header>
       <div className={styles.body}>
-        <div className={styles.headings} role="tablist" aria-orientation="vertical">
-          {controller.headings.map((heading, index) => (
-            <button
-              key={heading.title}
-              type="button"
-              role="tab"
-              aria-selected={heading.isShown}
-              className={heading.isShown ? `${styles.heading} ${styles.shown}` : styles.heading}
-              onClick={() => controller.selectMenuTitles(index as FilterGroup)}
-              data-testid={`filter-group-${index}`}
-            >
-              {toTitleCase(heading.title)}
-            </button>
-          ))}
-        </div>
-        <div className={styles.options} role="tabpanel" aria-label={toTitleCase(controller.groupTitle)}>
+        <TabBar
+          tabs={controller.headings.map((heading, index) => ({
+            label: toTitleCase(heading.title),
+            testId: `filter-group-${index}`,
+          }))}
+          selected={controller.headings.findIndex((heading) => heading.isShown)}
+          onSelect={(index) => controller.selectMenuTitles(index as FilterGroup)}
+          barId={FILTER_BAR}
+          orientation="vertical"
+          className={styles.headings}
+          tabClassName={styles.heading}
+          selectedTabClassName={styles.shown}
+        />
+        <div className={styles.options} {...tabPanelProps(FILTER_BAR, controller.selectedGroup)}>
           <h3 className={styles.groupTitle}>{toTitleCase(controller.groupTitle)}</h3>
           {controller.selectedList.map((entry, index) => (
             <label

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { type TranslationKey, tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
 import styles from '../widgets/daily/daily.module.css';
 import { Horoscope } from '../widgets/daily/horoscope-tab';
 import { Panchang } from '../widgets/daily/panchang-tab';
@@ -15,33 +16,23 @@ export function DailyHoroscope({ index }: { readonly index: number }) {
   return (
     <main className={styles.screen} data-testid="daily-horoscope-screen">
       <MyAppBar title={tr('DailyHoroscope')} elevation={0} />
-      <div className={styles.tabBar} role="tablist" aria-label={tr('DailyHoroscope')}>
-        {TABS.map((label, at) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${at}`}
-            aria-selected={tab === at}
-            aria-controls={`${id}-panel`}
-            className={styles.tab}
-            data-testid={`daily-tab-${label}`}
-            onClick={() => {
-              MoEngageAnalyticsRepository.dailyHoroscope({ [label]: true });
-              setTab(at);
-            }}
-          >
-            {tr(label)}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        tabs={TABS.map((label) => ({ label: tr(label), testId: `daily-tab-${label}` }))}
+        selected={tab}
+        onSelect={(at) => {
+          MoEngageAnalyticsRepository.dailyHoroscope({ [TABS[at] as TranslationKey]: true });
+          setTab(at);
+        }}
+        barId={id}
+        label={tr('DailyHoroscope')}
+        className={styles.tabBar}
+        tabClassName={styles.tab}
+      />
       <section
         className={styles.panel}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel that scrolls takes the focus, so the keyboard can scroll it
         tabIndex={0}
-        role="tabpanel"
-        id={`${id}-panel`}
-        aria-labelledby={`${id}-tab-${tab}`}
+        {...tabPanelProps(id, tab)}
       >
         {tab === 0 ? <Horoscope /> : <Panchang />}
       </section>

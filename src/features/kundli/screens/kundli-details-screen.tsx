@@ -6,6 +6,7 @@ import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
 import { TypeSelectorCard } from '@/ui/containers';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { kundliProvider } from '../controllers/kundli-controller';
 import { kundliLanguages, type LanguageModel, selectLanguage } from '../models/kundli-languages';
 import styles from '../widgets/kundli-details.module.css';
@@ -82,30 +83,21 @@ export function KundliDetailsScreen() {
             />
           ))}
         </div>
-        <div className={styles.tabBar} role="tablist" aria-label={tr('Kundli')} data-testid="kundli-tabs">
-          {TABS.map((entry, index) => (
-            <button
-              key={entry.label}
-              type="button"
-              role="tab"
-              id={`${id}-tab-${index}`}
-              aria-selected={tab === index}
-              aria-controls={`${id}-panel`}
-              className={styles.tab}
-              data-testid={`kundli-tab-${entry.label}`}
-              onClick={() => setTab(index)}
-            >
-              {tr(entry.label)}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          tabs={TABS.map((entry) => ({ label: tr(entry.label), testId: `kundli-tab-${entry.label}` }))}
+          selected={tab}
+          onSelect={setTab}
+          barId={id}
+          label={tr('Kundli')}
+          className={styles.tabBar}
+          tabClassName={styles.tab}
+          testId="kundli-tabs"
+        />
         <section
           className={styles.tabPanel}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel that scrolls takes the focus, so the keyboard can scroll it
           tabIndex={0}
-          role="tabpanel"
-          id={`${id}-panel`}
-          aria-labelledby={`${id}-tab-${tab}`}
+          {...tabPanelProps(id, tab)}
           data-tab={label}
         >
           <TabPage Page={Page} />

@@ -1,3 +1,4 @@
+import { TabBar } from '@/ui/tabs';
 import styles from './matching.module.css';
 
 export interface MyTabBarProps {
@@ -13,36 +14,18 @@ export interface MyTabBarProps {
   readonly testIdPrefix: string;
 }
 
-/** The app's tab bar: tapping a tab only switches tabs; arrow keys move between them. */
+/** The matching screens' tab bar: tapping a tab only switches tabs; arrow keys move between them. */
 export function MyTabBar({ tabs, selected, onSelect, isFramed, label, idPrefix, testIdPrefix }: MyTabBarProps) {
-  const move = (index: number) => {
-    const next = (index + tabs.length) % tabs.length;
-    onSelect(next);
-    document.getElementById(`${idPrefix}-tab-${next}`)?.focus();
-  };
   return (
-    <div className={styles.tabBar} role="tablist" aria-label={label} data-framed={isFramed ? 'true' : 'false'}>
-      {tabs.map((tab, index) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          id={`${idPrefix}-tab-${index}`}
-          aria-selected={selected === index}
-          aria-controls={`${idPrefix}-panel`}
-          tabIndex={selected === index ? 0 : -1}
-          className={styles.tab}
-          data-testid={`${testIdPrefix}-${index}`}
-          onClick={() => onSelect(index)}
-          onKeyDown={(event) => {
-            const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-            if (event.key === 'ArrowRight') move(index + (rtl ? -1 : 1));
-            if (event.key === 'ArrowLeft') move(index + (rtl ? 1 : -1));
-          }}
-        >
-          {tab}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={tabs.map((tab, index) => ({ label: tab, testId: `${testIdPrefix}-${index}` }))}
+      selected={selected}
+      onSelect={onSelect}
+      barId={idPrefix}
+      label={label}
+      className={styles.tabBar}
+      tabClassName={styles.tab}
+      attributes={{ 'data-framed': isFramed ? 'true' : 'false' }}
+    />
   );
 }

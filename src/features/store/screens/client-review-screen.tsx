@@ -5,6 +5,7 @@ import { formatPattern } from '@/common/extensions';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
 import { useWatchedHolder } from '../controllers/holder-scope';
@@ -115,34 +116,37 @@ export const ClientReviewScreen = observer(function ClientReviewScreen({ product
     fileName: 'client_review',
     tag: 'R-Aduv-clientReviews',
   });
+  const noReviews = (
+    <div className={frame.centre}>
+      <EmptyReview />
+    </div>
+  );
   return (
     <div className={frame.page} data-testid="client-review-screen">
       <div className={frame.bar}>
         <MyAppBar title={tr('ClientReview')} backArrowColor="var(--kit-white)" />
       </div>
-      {state.state === 'loading' ? (
-        <div className={frame.centre}>
-          <Spinner />
-        </div>
-      ) : state.state === 'error' || state.value.length === 0 ? (
-        <div className={frame.centre}>
-          <EmptyReview />
-        </div>
-      ) : (
-        <div className={styles.listBox} {...pull}>
-          <Virtuoso
-            className={styles.list}
-            data={state.value}
-            context={{ controller, loadingMore, retry: loadMore }}
-            computeItemKey={(index) => index}
-            itemContent={(_, review) => <ReviewCard review={review} />}
-            components={{ Footer: ReviewFooter }}
-            scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-            data-testid="review-list"
-            data-count={state.value.length}
-          />
-        </div>
-      )}
+      <AsyncView value={state} className={frame.centre} spinnerColor="var(--kit-white)" error={noReviews}>
+        {(reviews) =>
+          reviews.length === 0 ? (
+            noReviews
+          ) : (
+            <div className={styles.listBox} {...pull}>
+              <Virtuoso
+                className={styles.list}
+                data={reviews}
+                context={{ controller, loadingMore, retry: loadMore }}
+                computeItemKey={(index) => index}
+                itemContent={(_, review) => <ReviewCard review={review} />}
+                components={{ Footer: ReviewFooter }}
+                scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+                data-testid="review-list"
+                data-count={reviews.length}
+              />
+            </div>
+          )
+        }
+      </AsyncView>
     </div>
   );
 });

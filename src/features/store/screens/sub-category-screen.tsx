@@ -6,6 +6,7 @@ import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { CustomTextFieldWithBorder } from '@/ui/fields';
 import { afterNextFrame } from '@/ui/frame';
 import { showBottomSheetwidget } from '@/ui/sheet';
@@ -93,49 +94,48 @@ const ProductGrid = observer(function ProductGrid({ notifier }: { readonly notif
     fileName: 'SubCategory',
     tag: 'R-Aduv-productListScreen',
   });
-  if (state.state === 'loading') {
-    return (
-      <div className={frame.centre}>
-        <Spinner />
+  const failure = (failed: boolean) => (
+    <div className={frame.centre}>
+      <div className={styles.failure}>
+        <EmptyStore />
+        {failed ? (
+          <>
+            <p className={frame.retryText}>{tr('somethingwantworng')}</p>
+            <button
+              type="button"
+              className={styles.retry}
+              onClick={() => void notifier.reload()}
+              data-testid="grid-reload"
+            >
+              {tr('retry')}
+            </button>
+          </>
+        ) : null}
       </div>
-    );
-  }
-  if (state.state === 'error' || state.value.length === 0) {
-    return (
-      <div className={frame.centre}>
-        <div className={styles.failure}>
-          <EmptyStore />
-          {state.state === 'error' ? (
-            <>
-              <p className={frame.retryText}>{tr('somethingwantworng')}</p>
-              <button
-                type="button"
-                className={styles.retry}
-                onClick={() => void notifier.reload()}
-                data-testid="grid-reload"
-              >
-                {tr('retry')}
-              </button>
-            </>
-          ) : null}
-        </div>
-      </div>
-    );
-  }
+    </div>
+  );
   return (
-    <VirtuosoGrid
-      className={styles.grid}
-      listClassName={styles.gridList}
-      itemClassName={styles.gridItem}
-      data={state.value}
-      context={notifier}
-      computeItemKey={(index, product) => `${product.id}-${index}`}
-      itemContent={(_, product) => <ProductCard product={product} />}
-      components={{ Footer: GridFooter }}
-      scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-      data-testid="product-grid"
-      data-count={state.value.length}
-    />
+    <AsyncView value={state} className={frame.centre} spinnerColor="var(--kit-white)" error={failure(true)}>
+      {(products) =>
+        products.length === 0 ? (
+          failure(false)
+        ) : (
+          <VirtuosoGrid
+            className={styles.grid}
+            listClassName={styles.gridList}
+            itemClassName={styles.gridItem}
+            data={products}
+            context={notifier}
+            computeItemKey={(index, product) => `${product.id}-${index}`}
+            itemContent={(_, product) => <ProductCard product={product} />}
+            components={{ Footer: GridFooter }}
+            scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+            data-testid="product-grid"
+            data-count={products.length}
+          />
+        )
+      }
+    </AsyncView>
   );
 });
 

@@ -9,10 +9,10 @@ import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { AsyncView } from '@/ui/async-view';
 import { SeeAllButton, TiltedButton } from '@/ui/buttons';
 import { AppIcon } from '@/ui/icons';
 import { KundliProfile } from '@/ui/images';
-import { Spinner } from '@/ui/spinner';
 import {
   openCategoryScreen,
   openStoreProduct,
@@ -281,34 +281,37 @@ export const ZorvMartScreen = observer(function ZorvMartScreen() {
   return (
     <div className={frame.page} data-testid="zorv-mart-screen">
       <StoreHomeBar />
-      {state.state === 'loading' ? (
-        <div className={frame.centre}>
-          <Spinner />
-        </div>
-      ) : state.state === 'error' ? (
-        <div className={home.errorBox} data-testid="store-home-error">
-          <p className={frame.retryText}>{tr('somethingwantworng')}</p>
-          <TiltedButton
-            decoration={{ color: '#ff9900', shadowColor: '#a35f00' }}
-            onTapUp={() => void controller.getZorvMartData()}
-            testId="store-home-retry"
-          >
-            {tr('retry')}
-          </TiltedButton>
-        </div>
-      ) : (
-        <main
-          className={frame.body}
-          ref={(element) => {
-            zorvMartScroll.element = element;
-          }}
-          {...pull}
-        >
-          <div className={home.list} data-testid="store-home-sections">
-            <Sections data={state.value.data ?? EMPTY_DATA} stillShown={stillShown} />
+      <AsyncView
+        value={state}
+        className={frame.centre}
+        spinnerColor="var(--kit-white)"
+        error={
+          <div className={home.errorBox} data-testid="store-home-error">
+            <p className={frame.retryText}>{tr('somethingwantworng')}</p>
+            <TiltedButton
+              decoration={{ color: '#ff9900', shadowColor: '#a35f00' }}
+              onTapUp={() => void controller.getZorvMartData()}
+              testId="store-home-retry"
+            >
+              {tr('retry')}
+            </TiltedButton>
           </div>
-        </main>
-      )}
+        }
+      >
+        {(value) => (
+          <main
+            className={frame.body}
+            ref={(element) => {
+              zorvMartScroll.element = element;
+            }}
+            {...pull}
+          >
+            <div className={home.list} data-testid="store-home-sections">
+              <Sections data={value.data ?? EMPTY_DATA} stillShown={stillShown} />
+            </div>
+          </main>
+        )}
+      </AsyncView>
     </div>
   );
 });

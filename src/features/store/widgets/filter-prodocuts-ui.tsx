@@ -6,12 +6,15 @@ import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { AnimatedButton } from '@/ui/buttons';
 import { useCurrentNavigator } from '@/ui/current-navigator';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { appBarTitle } from '../controllers/app-bar-title';
 import { emallProductNotifier } from '../controllers/customer-product-notifier';
 import { useWatchedHolder } from '../controllers/holder-scope';
 import { productDetailsCotroller } from '../controllers/product-details-notifier';
 import { type FilterContentModel, productFilter } from '../controllers/product-filter';
 import styles from './filter-prodocuts-ui.module.css';
+
+const FILTER_BAR = 'filter-sections';
 
 /** The grid title an applied filter sets: the one ticked category's name, or the store's own name. */
 export function appliedFilterTitle(categoryFilter: string, options: readonly FilterContentModel[]): string {
@@ -57,6 +60,7 @@ export const FilterProdocutsUi = observer(function FilterProdocutsUi({ searchTex
     navigator.pop();
   };
 
+  const selectedSection = filter.filterAttribute.findIndex((heading) => heading.isSelected);
   return (
     <div className={styles.sheet} data-testid="filter-sheet">
       <header className={styles.titleBar}>
@@ -76,22 +80,21 @@ export const FilterProdocutsUi = observer(function FilterProdocutsUi({ searchTex
         </button>
       </header>
       <div className={styles.columns}>
-        <div className={styles.sections} role="tablist" aria-labelledby="filter-sheet-title">
-          {filter.filterAttribute.map((heading, index) => (
-            <button
-              key={heading.titleKey}
-              type="button"
-              role="tab"
-              aria-selected={heading.isSelected}
-              className={heading.isSelected ? `${styles.section} ${styles.shown}` : styles.section}
-              data-testid={`filter-section-${index}`}
-              onClick={() => filter.selectMenuTitles(index)}
-            >
-              <span className={styles.sectionTitle}>{tr(heading.titleKey)}</span>
-            </button>
-          ))}
-        </div>
-        <div className={styles.options} role="tabpanel">
+        <TabBar
+          tabs={filter.filterAttribute.map((heading, index) => ({
+            label: <span className={styles.sectionTitle}>{tr(heading.titleKey)}</span>,
+            testId: `filter-section-${index}`,
+          }))}
+          selected={selectedSection}
+          onSelect={(index) => filter.selectMenuTitles(index)}
+          barId={FILTER_BAR}
+          labelledBy="filter-sheet-title"
+          orientation="vertical"
+          className={styles.sections}
+          tabClassName={styles.section}
+          selectedTabClassName={styles.shown}
+        />
+        <div className={styles.options} {...tabPanelProps(FILTER_BAR, Math.max(selectedSection, 0))}>
           <h3 className={styles.heading}>{tr(filter.headingKey)}</h3>
           {filter.selectedList.map((option) => (
             <label key={option.id} className={styles.option} data-testid={`filter-option-${option.id}`}>

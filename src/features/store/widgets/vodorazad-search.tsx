@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AnalyticsRepository } from '@/core/analytics';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
 import { emallProductNotifier } from '../controllers/customer-product-notifier';
@@ -60,32 +61,35 @@ export const VodorazadSearch = observer(function VodorazadSearch({ isDark }: { r
     fileName: 'zorvmart',
     tag: 'zorvMart-search-error',
   });
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre} data-testid="store-search-tab">
-        <Spinner />
-      </div>
-    );
-  }
-  if (state.state === 'error' || state.value.length === 0) {
-    return (
-      <div
-        className={`${styles.centre} ${state.state === 'error' ? styles.lifted : ''}`}
-        data-testid="store-search-tab"
-      >
-        <EmptyStore />
-      </div>
-    );
-  }
-  const products = state.value;
-  return (
-    <div className={styles.tab} data-testid="store-search-tab">
-      <Virtuoso
-        className={styles.list}
-        data={products}
-        computeItemKey={(index, product) => `${product.id}-${index}`}
-        itemContent={(_, product) => <ProductRow product={product} isDark={isDark} />}
-      />
+  const noProducts = (failed: boolean) => (
+    <div className={`${styles.centre} ${failed ? styles.lifted : ''}`} data-testid="store-search-tab">
+      <EmptyStore />
     </div>
+  );
+  return (
+    <AsyncView
+      value={state}
+      loading={
+        <div className={styles.centre} data-testid="store-search-tab">
+          <Spinner />
+        </div>
+      }
+      error={noProducts(true)}
+    >
+      {(products) =>
+        products.length === 0 ? (
+          noProducts(false)
+        ) : (
+          <div className={styles.tab} data-testid="store-search-tab">
+            <Virtuoso
+              className={styles.list}
+              data={products}
+              computeItemKey={(index, product) => `${product.id}-${index}`}
+              itemContent={(_, product) => <ProductRow product={product} isDark={isDark} />}
+            />
+          </div>
+        )
+      }
+    </AsyncView>
   );
 });

@@ -2,10 +2,12 @@ import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { currentCurrency } from '@/common/extensions';
 import type { RechargingFrom } from '@/contracts';
+import { AsyncValue } from '@/core/async-value';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { AsyncView } from '@/ui/async-view';
 import { EasyButton } from '@/ui/buttons';
 import { Customtextfield } from '@/ui/fields';
 import { LoadingLayer } from '@/ui/loading';
@@ -21,18 +23,15 @@ import styles from './addwallet.module.css';
 function BalanceLine() {
   return (
     <Observer>
-      {() => {
-        const state = getWalletmodelDataNotifierProvider.current?.state;
-        if (state?.state === 'data') {
-          return (
-            <p className={styles.balance} data-testid="wallet-balance">
-              {displayCurrency.displayCurrencySymbol}
-              {currentCurrency(GetWalletmodel.balanceOf(state.value))}
+      {() => (
+        <AsyncView
+          value={getWalletmodelDataNotifierProvider.current?.state ?? AsyncValue.loading<GetWalletmodel>()}
+          loading={
+            <p className={styles.balance} role="status" data-testid="wallet-balance-loading">
+              {tr('Loading')}
             </p>
-          );
-        }
-        if (state?.state === 'error') {
-          return (
+          }
+          error={
             <button
               type="button"
               className={styles.retry}
@@ -41,14 +40,16 @@ function BalanceLine() {
             >
               {tr('retry')}
             </button>
-          );
-        }
-        return (
-          <p className={styles.balance} role="status" data-testid="wallet-balance-loading">
-            {tr('Loading')}
-          </p>
-        );
-      }}
+          }
+        >
+          {(wallet) => (
+            <p className={styles.balance} data-testid="wallet-balance">
+              {displayCurrency.displayCurrencySymbol}
+              {currentCurrency(GetWalletmodel.balanceOf(wallet))}
+            </p>
+          )}
+        </AsyncView>
+      )}
     </Observer>
   );
 }
@@ -99,23 +100,19 @@ export function Addwallet({ rechargingFrom }: AddwalletProps) {
           </div>
         </section>
         <Observer>
-          {() => {
-            const state = prices.state;
-            if (state.state === 'error') {
-              return (
+          {() => (
+            <AsyncView
+              value={prices.state}
+              loading={<PriceGrid cards={undefined} fieldText={amount} onTap={updatePrice} />}
+              error={
                 <p className={styles.error} data-testid="price-grid-error">
                   {tr('somethingwantworng')}
                 </p>
-              );
-            }
-            return (
-              <PriceGrid
-                cards={state.state === 'data' ? state.value.data : undefined}
-                fieldText={amount}
-                onTap={updatePrice}
-              />
-            );
-          }}
+              }
+            >
+              {(list) => <PriceGrid cards={list.data} fieldText={amount} onTap={updatePrice} />}
+            </AsyncView>
+          )}
         </Observer>
       </main>
     </LoadingLayer>

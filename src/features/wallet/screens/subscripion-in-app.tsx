@@ -5,6 +5,7 @@ import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
 import type { StoreProduct } from '@/platform/in-app-purchase';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { TiltedButton } from '@/ui/buttons';
 import { CustomDialogFrame } from '@/ui/dialog';
 import { LoadingLayer } from '@/ui/loading';
@@ -62,47 +63,47 @@ function ProductCard({
 }
 
 function ProductArea({ state }: { state: SubscripionInAppState }) {
+  const loading = (
+    <div className={styles.centre}>
+      <Spinner label={tr('Loading')} color="var(--kit-white)" />
+    </div>
+  );
   return (
     <Observer>
-      {() => {
-        const plans = state.plans.state;
-        if (plans.state === 'loading' || (plans.state === 'data' && state.storeLoading)) {
-          return (
-            <div className={styles.centre}>
-              <Spinner label={tr('Loading')} color="var(--kit-white)" />
-            </div>
-          );
-        }
-        if (plans.state === 'error') {
-          return (
+      {() => (
+        <AsyncView
+          value={state.plans.state}
+          loading={loading}
+          error={
             <p className={styles.heading} data-testid="plans-error">
               {tr('errorMessages.someThingWentWrongTryAgainLater')}
             </p>
-          );
-        }
-        if (!state.storeAvailable) {
-          return (
-            <p className={styles.notice} data-testid="store-unavailable">
-              {tr('inAppPurchaseNotAvailable')}
-            </p>
-          );
-        }
-        const products = sortProducts(state.products);
-        return (
-          <div className={styles.cards} data-testid="token-packs">
-            {products.map((product, position) => (
-              <ProductCard
-                key={product.id}
-                product={product}
-                position={position}
-                plans={plans.value}
-                isSelected={state.selected?.id === product.id}
-                onTap={() => state.select(product)}
-              />
-            ))}
-          </div>
-        );
-      }}
+          }
+        >
+          {(plans) =>
+            state.storeLoading ? (
+              loading
+            ) : !state.storeAvailable ? (
+              <p className={styles.notice} data-testid="store-unavailable">
+                {tr('inAppPurchaseNotAvailable')}
+              </p>
+            ) : (
+              <div className={styles.cards} data-testid="token-packs">
+                {sortProducts(state.products).map((product, position) => (
+                  <ProductCard
+                    key={product.id}
+                    product={product}
+                    position={position}
+                    plans={plans}
+                    isSelected={state.selected?.id === product.id}
+                    onTap={() => state.select(product)}
+                  />
+                ))}
+              </div>
+            )
+          }
+        </AsyncView>
+      )}
     </Observer>
   );
 }

@@ -3,6 +3,7 @@ import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { currentCurrency, priceFormat } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { AsyncValue } from '@/core/async-value';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -10,6 +11,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
 import { Spinner } from '@/ui/spinner';
 import { getWalletmodelDataNotifierProvider, useWalletBalanceWatch } from '../controllers/wallet-balance';
@@ -43,13 +45,11 @@ export const MONEY_SUB_TABS = [
 function CurrentCreditBalance() {
   return (
     <Observer>
-      {() => {
-        const state = getWalletmodelDataNotifierProvider.current?.state;
-        if (state === undefined || state.state === 'loading') {
-          return <Spinner size={28} color="var(--kit-white)" label={tr('Loading')} />;
-        }
-        if (state.state === 'error') {
-          return (
+      {() => (
+        <AsyncView
+          value={getWalletmodelDataNotifierProvider.current?.state ?? AsyncValue.loading<GetWalletmodel>()}
+          loading={<Spinner size={28} color="var(--kit-white)" label={tr('Loading')} />}
+          error={
             <button
               type="button"
               className={styles.retry}
@@ -59,14 +59,15 @@ function CurrentCreditBalance() {
             >
               <img src={assetUrl('assets/image/retry-icon.svg')} alt="" width={50} height={50} />
             </button>
-          );
-        }
-        return (
-          <p className={styles.balance} data-testid="money-balance">
-            {`${displayCurrency.displayCurrencySymbol} ${priceFormat(currentCurrency(HiveHandler.getWalletValue()))}`}
-          </p>
-        );
-      }}
+          }
+        >
+          {() => (
+            <p className={styles.balance} data-testid="money-balance">
+              {`${displayCurrency.displayCurrencySymbol} ${priceFormat(currentCurrency(HiveHandler.getWalletValue()))}`}
+            </p>
+          )}
+        </AsyncView>
+      )}
     </Observer>
   );
 }

@@ -8,6 +8,7 @@ import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
 import { Spinner } from '@/ui/spinner';
@@ -51,11 +52,11 @@ function TokenPriceLine() {
   );
   return (
     <Observer>
-      {() => {
-        const state = holder.state;
-        if (state.state === 'loading') return <Shimmers width={250} height={10} />;
-        if (state.state === 'error') {
-          return (
+      {() => (
+        <AsyncView
+          value={holder.state}
+          loading={<Shimmers width={250} height={10} />}
+          error={
             <button
               type="button"
               className={styles.priceRetry}
@@ -64,14 +65,15 @@ function TokenPriceLine() {
             >
               {tr('retry')}
             </button>
-          );
-        }
-        return (
-          <p className={styles.price} data-testid="token-price">
-            {tokenPriceLine(state.value)}
-          </p>
-        );
-      }}
+          }
+        >
+          {(price) => (
+            <p className={styles.price} data-testid="token-price">
+              {tokenPriceLine(price)}
+            </p>
+          )}
+        </AsyncView>
+      )}
     </Observer>
   );
 }
@@ -134,34 +136,38 @@ function TokenHistoryView({ isGift }: { isGift: boolean }) {
   );
   return (
     <Observer>
-      {() => {
-        const state = controller.state;
-        if (state.state === 'loading') {
-          return (
+      {() => (
+        <AsyncView
+          value={controller.state}
+          loading={
             <div className={styles.shimmers} role="status" aria-label={tr('Loading')}>
               {[0, 1, 2].map((index) => (
                 <TokenWalletShimmerWidget key={index} index={index} isGift={isGift} />
               ))}
             </div>
-          );
-        }
-        if (state.state === 'error' || state.value.length === 0) return <EmptyWallet />;
-        const rows: readonly TokenTransactionList[] = state.value;
-        return (
-          <VirtualList
-            items={rows}
-            itemKey={(_, index) => `token-${index}`}
-            onNearEnd={() => {
-              if (!controller.isComplete) void controller.getAllTokenTransaction(false, { filter });
-            }}
-            renderItem={(row, index) => (
-              <div style={{ paddingBlock: index === 0 ? '5px 15px' : '0 15px' }}>
-                {isGift ? <GiftCard row={row} /> : <TokenWalletRow row={row} />}
-              </div>
-            )}
-          />
-        );
-      }}
+          }
+          error={<EmptyWallet />}
+        >
+          {(rows: readonly TokenTransactionList[]) =>
+            rows.length === 0 ? (
+              <EmptyWallet />
+            ) : (
+              <VirtualList
+                items={rows}
+                itemKey={(_, index) => `token-${index}`}
+                onNearEnd={() => {
+                  if (!controller.isComplete) void controller.getAllTokenTransaction(false, { filter });
+                }}
+                renderItem={(row, index) => (
+                  <div style={{ paddingBlock: index === 0 ? '5px 15px' : '0 15px' }}>
+                    {isGift ? <GiftCard row={row} /> : <TokenWalletRow row={row} />}
+                  </div>
+                )}
+              />
+            )
+          }
+        </AsyncView>
+      )}
     </Observer>
   );
 }

@@ -1,3 +1,4 @@
+import { TabBar } from '@/ui/tabs';
 import styles from './wallet-tab-bar.module.css';
 
 export interface WalletTabBarProps {
@@ -24,28 +25,16 @@ export function WalletTabBar({
   scrollable = false,
 }: WalletTabBarProps) {
   return (
-    <div
+    <TabBar
+      tabs={labels.map((text, index) => ({ label: text, testId: `${idPrefix}-tab-${index}` }))}
+      selected={selected}
+      onSelect={onTap}
+      barId={idPrefix}
+      label={label}
       className={`${styles.bar} ${scrollable ? styles.scrollable : ''}`}
-      data-look={look}
-      role="tablist"
-      aria-label={label}
-      data-testid={`${idPrefix}-tabs`}
-    >
-      {labels.map((text, index) => (
-        <button
-          key={text}
-          type="button"
-          role="tab"
-          id={`${idPrefix}-tab-${index}`}
-          aria-selected={index === selected}
-          aria-controls={`${idPrefix}-panel`}
-          className={styles.tab}
-          onClick={() => onTap(index)}
-          data-testid={`${idPrefix}-tab-${index}`}
-        >
-          {text}
-        </button>
-      ))}
-    </div>
+      tabClassName={styles.tab}
+      testId={`${idPrefix}-tabs`}
+      attributes={{ 'data-look': look }}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { DashboardConsultantsList } from '@/features/home';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
-import { Spinner } from '@/ui/spinner';
+import { AsyncView } from '@/ui/async-view';
 import {
   type DailyHorsoscopecontroller,
   dailyHorsoscopeProvider,
@@ -155,6 +155,9 @@ export function ConsultNow() {
   );
 }
 
+/** How the daily tabs draw a reading still coming or failed. */
+export const DAILY_STATES = { className: styles.centre, spinnerColor: 'var(--kit-cta)', errorText: failureText };
+
 const HoroscopeBody = observer(function HoroscopeBody({
   holder,
   moment,
@@ -168,45 +171,32 @@ const HoroscopeBody = observer(function HoroscopeBody({
   readonly days: readonly SelectedTimeModel[];
   readonly onDay: (day: SelectedTimeModel) => void;
 }) {
-  const { state } = holder;
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <Spinner color="var(--kit-cta)" />
-      </div>
-    );
-  }
-  if (state.state === 'error') {
-    return (
-      <p className={styles.centre} data-testid="horoscope-failure">
-        {failureText(state.error)}
-      </p>
-    );
-  }
-  const list = state.value.data?.horscope ?? [];
-  const entry = holder.selected;
   return (
-    <>
-      <SignStrip list={list} holder={holder} firstScroll={firstScroll} />
-      <div className={styles.dayChips} role="group" aria-label={tr('DailyHoroscope')} data-testid="day-chips">
-        {days.map((day) => (
-          <button
-            key={day.name}
-            type="button"
-            className={styles.dayChip}
-            aria-pressed={day.selected}
-            data-testid={`day-${day.name}`}
-            onClick={() => onDay(day)}
-          >
-            {tr(day.name)}
-          </button>
-        ))}
-      </div>
-      <ReadingCard entry={entry} moment={moment} />
-      <h2 className={styles.title}>{tr('DailyHoroscope')}</h2>
-      {entry ? <LifeAreas entry={entry} /> : null}
-      <ConsultNow />
-    </>
+    <AsyncView value={holder.state} {...DAILY_STATES} errorTestId="horoscope-failure">
+      {(value) => (
+        <>
+          <SignStrip list={value.data?.horscope ?? []} holder={holder} firstScroll={firstScroll} />
+          <div className={styles.dayChips} role="group" aria-label={tr('DailyHoroscope')} data-testid="day-chips">
+            {days.map((day) => (
+              <button
+                key={day.name}
+                type="button"
+                className={styles.dayChip}
+                aria-pressed={day.selected}
+                data-testid={`day-${day.name}`}
+                onClick={() => onDay(day)}
+              >
+                {tr(day.name)}
+              </button>
+            ))}
+          </div>
+          <ReadingCard entry={holder.selected} moment={moment} />
+          <h2 className={styles.title}>{tr('DailyHoroscope')}</h2>
+          {holder.selected ? <LifeAreas entry={holder.selected} /> : null}
+          <ConsultNow />
+        </>
+      )}
+    </AsyncView>
   );
 });
 

@@ -7,9 +7,8 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { printD } from '@/core/log';
 import { PickLocationBotSheet } from '@/features/registration';
 import { type TranslationKey, tr } from '@/i18n';
+import { AsyncView } from '@/ui/async-view';
 import { showBottomSheetwidget } from '@/ui/sheet';
-import { Spinner } from '@/ui/spinner';
-import { failureText } from '../../controllers/daily-horoscope-controller';
 import { useKeyedHolder } from '../../controllers/keyed-holders';
 import {
   currentPanchangAddress,
@@ -19,7 +18,7 @@ import {
 } from '../../controllers/panchang-controller';
 import type { PanchangResponse } from '../../models/panchang-model';
 import styles from './daily.module.css';
-import { ConsultNow } from './horoscope-tab';
+import { ConsultNow, DAILY_STATES } from './horoscope-tab';
 
 /** The pastel backgrounds of the period cells. */
 export const colorsst = ['#E3E8FF', '#F9E9D8', '#FFE3EC', '#FFEBB4'] as const;
@@ -175,26 +174,15 @@ function PanchangDetails({
 }
 
 const PanchangBody = observer(function PanchangBody({ holder }: { readonly holder: Panchangcontroller }): ReactNode {
-  const { state } = holder;
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <Spinner color="var(--kit-cta)" />
-      </div>
-    );
-  }
-  if (state.state === 'error') {
-    return (
-      <p className={styles.centre} data-testid="panchang-failure">
-        {failureText(state.error)}
-      </p>
-    );
-  }
   return (
-    <>
-      <PanchangDetails response={state.value.data?.response ?? {}} holder={holder} />
-      <ConsultNow />
-    </>
+    <AsyncView value={holder.state} {...DAILY_STATES} errorTestId="panchang-failure">
+      {(value) => (
+        <>
+          <PanchangDetails response={value.data?.response ?? {}} holder={holder} />
+          <ConsultNow />
+        </>
+      )}
+    </AsyncView>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId, useState } from 'react';
 import { type TranslationKey, tr } from '@/i18n';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { kundliProvider } from '../../controllers/kundli-controller';
 import type { Gems, Rudraksh } from '../../models/kundli-response-model';
 import styles from '../kundli-details.module.css';
@@ -201,26 +202,16 @@ export function KundliReportTab() {
   const labels: readonly TranslationKey[] = ['Remedies', 'Dasha'];
   return (
     <div className={styles.tabBody} data-testid="kundli-report-tab">
-      <div className={styles.subTabs} role="tablist" aria-label={tr('Report')}>
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={page === index}
-            aria-controls={`${id}-page`}
-            className={styles.subTab}
-            data-testid={`report-page-${index}`}
-            onClick={() => setPage(index)}
-          >
-            {tr(label)}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id={`${id}-page`} aria-labelledby={`${id}-tab-${page}`}>
-        {page === 0 ? <RemidiesTab /> : <DoshaTab />}
-      </div>
+      <TabBar
+        tabs={labels.map((label, index) => ({ label: tr(label), testId: `report-page-${index}` }))}
+        selected={page}
+        onSelect={setPage}
+        barId={id}
+        label={tr('Report')}
+        className={styles.subTabs}
+        tabClassName={styles.subTab}
+      />
+      <div {...tabPanelProps(id, page)}>{page === 0 ? <RemidiesTab /> : <DoshaTab />}</div>
     </div>
   );
 }
