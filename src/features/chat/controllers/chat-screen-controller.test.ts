@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallInvitation } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { clearRegistrations, joinRegistrations, registered, setRegistrations } from '@/contracts/registrations';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
 import { platform } from '@/platform';
 import { initTestI18n } from '@/testing';
+import { chatModule } from '../module';
 import type { ChatCallBridge } from './chat-bridges';
 import { ChatProvider } from './chat-provider';
 import { chatRoomIdFor, liveIdFor } from './chat-room-id';
-import { type ChatScreenArgs, ChatScreenController } from './chat-screen-controller';
+import type { ChatScreenArgs } from './chat-screen-args';
+import { ChatScreenController } from './chat-screen-controller';
 import { ConnectingController } from './connecting-controller';
 import { resetTypingHolders } from './typing-recording-notifier';
 
@@ -82,6 +85,10 @@ beforeEach(async () => {
   await installCoreTestPlatform();
   await initTestI18n();
   resetTypingHolders();
+  setRegistrations(joinRegistrations([chatModule]));
+  await Promise.all(
+    (['consultation', 'service'] as const).map((kind) => registered('conversationKinds', kind)?.rules.load()),
+  );
   await HiveHandler.addUser(
     User.copyWith(EMPTY_USER, {
       id: 4301,
@@ -98,6 +105,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  clearRegistrations();
 });
 
 describe('room ids', () => {
