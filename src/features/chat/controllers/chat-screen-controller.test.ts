@@ -216,6 +216,49 @@ describe('opening a consultation', () => {
   });
 });
 
+describe('a booked-service chat', () => {
+  const serviceDoc = () => platform().documentStore.doc(`${FirebaseInfo.callservicebooking}/${CALL}`);
+
+  it('marks the customer joined on the service document and ends once on its ended status', async () => {
+    await serviceDoc().set({ callType: 'chat', customerJoined: false, bookingStatus: 'connected' });
+    const { controller, call, rating, leave } = screen({ type: 'service_booking' });
+    controller.open();
+    await settle();
+    expect(call.setServiceChat).toHaveBeenCalledWith(true);
+    expect((await serviceDoc().get()).data()).toMatchObject({ customerJoined: true, customerPlatFormType: 'mobile' });
+    expect(call.timereset).not.toHaveBeenCalled();
+    await serviceDoc().update({ astroJoined: true, bookingStatus: 'ended' });
+    await serviceDoc().update({ bookingStatus: 'canceled' });
+    await settle();
+    expect(call.timereset).toHaveBeenCalledTimes(2);
+    expect(rating.setCallInvitaionData).not.toHaveBeenCalled();
+    expect(rating.showReviewBottomSheet).toHaveBeenCalledOnce();
+    expect(leave).toHaveBeenCalledOnce();
+    // No opening messages and no consultation document written.
+    expect((await messages().get()).size).toBe(0);
+    expect((await callDoc().get()).get('isCallCustomerJoined')).toBe(false);
+    controller.dispose();
+  });
+
+  it.each([
+    ['customer', 'onCallEnded'],
+    ['service_booking', 'updateCallServiceStatus'],
+  ] as const)('End in a %s chat calls %s', async (type, ends) => {
+    const { controller, call } = screen({ type });
+    await controller.endChat();
+    expect(call[ends]).toHaveBeenCalledOnce();
+    expect(call[ends === 'onCallEnded' ? 'updateCallServiceStatus' : 'onCallEnded']).not.toHaveBeenCalled();
+    if (ends === 'updateCallServiceStatus') expect(call.updateCallServiceStatus).toHaveBeenCalledWith(CALL, 'ended');
+  });
+
+  it('a chat whose kind no module claims has no session rules', () => {
+    clearRegistrations();
+    const { controller } = screen();
+    expect(controller.rules).toBeUndefined();
+    expect(controller.isEndActive(600, true)).toBe(false);
+  });
+});
+
 describe('the input', () => {
   it('writes the typing flag as the customer types, and false three seconds later', async () => {
     const { controller } = screen();
