@@ -1,4 +1,5 @@
 import type { CallInvitation } from '@/common/call-documents';
+import type { ActiveSession } from '@/contracts';
 import type { ConversationRules } from '@/contracts/conversation-kind';
 import type { ImageSource } from '@/platform/image-picker';
 import type { ChatType, UserType } from '../models/chat-enums';
@@ -21,6 +22,8 @@ export interface ChatScreenArgs {
   readonly liveRoomId?: string;
   readonly astroId?: string;
   readonly assistant?: Assistant;
+  /** The session of a kind that opens its own conversation; else the chat's type and "roomid" name it. */
+  readonly session?: ActiveSession;
 }
 
 export interface ChatScreenDeps {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallInvitation } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { defineModule } from '@/contracts';
+import { type ConversationRules, conversationKind } from '@/contracts/conversation-kind';
 import { clearRegistrations, joinRegistrations, registered, setRegistrations } from '@/contracts/registrations';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
@@ -256,6 +258,42 @@ describe('a booked-service chat', () => {
     const { controller } = screen();
     expect(controller.rules).toBeUndefined();
     expect(controller.isEndActive(600, true)).toBe(false);
+  });
+
+  it('a kind of another module opens, ends and closes its session through its own row', async () => {
+    const stop = vi.fn();
+    const rules: ConversationRules = {
+      isServiceChat: false,
+      writesTyping: false,
+      sendsBeforeClock: true,
+      screen: { back: true, clock: false },
+      open: (conversation) => {
+        conversation.ended();
+        return stop;
+      },
+      isEndActive: () => true,
+      endSession: async (conversation) => conversation.call.endTimerStop(),
+      initiatedTrace: () => 'Member chat',
+    };
+    setRegistrations(
+      joinRegistrations([
+        defineModule({
+          name: 'members',
+          registers: { conversationKinds: { matrimony: conversationKind('matrimony', async () => rules) } },
+        }),
+      ]),
+    );
+    await registered('conversationKinds', 'matrimony')?.rules.load();
+    const { controller, call, leave } = screen({ type: undefined, session: { kind: 'matrimony', roomId: 'm1' } });
+    controller.open();
+    await controller.endChat();
+    await settle();
+    expect(controller.sendTraceForChatInitiated()).toBe('Member chat');
+    expect(call.timereset).toHaveBeenCalledOnce();
+    expect(call.endTimerStop).toHaveBeenCalledOnce();
+    expect(leave).toHaveBeenCalledOnce();
+    controller.dispose();
+    expect(stop).toHaveBeenCalledOnce();
   });
 });
 

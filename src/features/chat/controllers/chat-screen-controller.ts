@@ -69,7 +69,7 @@ export class ChatScreenController {
   ) {
     this.user = HiveHandler.getUser();
     this.userId = this.user?.id === null || this.user?.id === undefined ? 'null' : String(this.user.id);
-    this.session = activeSessionFor(args.type, args.roomid);
+    this.session = args.session ?? activeSessionFor(args.type, args.roomid);
     this.rules = rulesOf(this.session);
     this.chatRoomId = chatRoomIdFor({
       type: args.type,

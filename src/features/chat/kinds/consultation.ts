@@ -9,7 +9,7 @@ import { VideoCallService } from '../controllers/video-call-service';
 import { detailsText, warningText } from './consultation-opening';
 
 /** From this many seconds of waiting the End control is active. */
-export const END_ACTIVE_AFTER_S = 60;
+const END_ACTIVE_AFTER_S = 60;
 
 const onInvitation: NonNullable<ConversationRules['onInvitation']> = (
   conversation,
