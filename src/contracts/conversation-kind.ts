@@ -1,6 +1,88 @@
+import type { CallInvitation } from '@/common/call-documents';
+import type { User } from '@/core/user';
+import type { Unsubscribe } from '@/platform/document-store';
+import { type LazyPart, lazyPart } from './lazy-part';
 import type { SessionKindName } from './session-kinds';
 
-/** What the conversation core (messages, typing, uploads, voice notes, the message list) asks of a kind. */
+/**
+ * What a conversation asks of the call state holder: the clock, the waiting counter and the end rules belong to
+ * it; the conversation only decides when to call them.
+ */
+export interface ConversationCall {
+  /** The end-time timeout then ends the service document instead of the invitation. */
+  setServiceChat(isServiceChat: boolean): void;
+  setInvitation(invitation: CallInvitation): void;
+  /** The waiting counter, once a second up to 200. */
+  endTimerStart(): void;
+  endTimerStop(): void;
+  /** Clock and waiting counter stopped and cleared. */
+  timereset(): void;
+  updateExpectedTimeInCallData(expectedEndTime: number): void;
+  /** Starts the one-second clock when none runs. */
+  startTimer(): void;
+  /** Re-reads the invitation: true when it only started the clock; false when it ended the consultation or went back. */
+  onCallEnded(): Promise<boolean>;
+  updateCallServiceStatus(roomId: string, status: string): Promise<void>;
+  /** The audit entry of a status change on the consultation document. */
+  updatebookingLogs(roomId: string, status: string, changeMap: Record<string, unknown>): Promise<void>;
+}
+
+/** The open conversation of one session, as its kind's rules see it. */
+export interface OpenConversation {
+  /** The session's own document (the call or the booked service). */
+  readonly roomId: string;
+  readonly call: ConversationCall;
+  /** False once the screen has closed. */
+  readonly isOpen: boolean;
+  /** Starts the session clock, once: later calls do nothing. */
+  startClock(expectedEndTime: number): void;
+  /** The session ended: the clock is reset, then the rating sheet (rating `invitation` when given) and leave, once. */
+  ended(invitation?: CallInvitation): void;
+}
+
+/** The messages a kind opens its conversation with, written once per session. */
+export interface OpeningMessages {
+  warningText(): string;
+  /** Read with the user as stored when it is written. */
+  detailsText(user: User | null): string;
+}
+
+/** Everything in which the conversations of the session kinds differ. */
+export interface ConversationRules {
+  /** What the call holder is told as the conversation opens (`setServiceChat`). */
+  readonly isServiceChat: boolean;
+  /** Whether the customer's typing and recording flags are written into the room. */
+  readonly writesTyping: boolean;
+  /** Whether the keyboard's send sends before the clock runs; else it says the service is unavailable. */
+  readonly sendsBeforeClock: boolean;
+  /** The header: its back control and its clock line (the End control always shows in a session). */
+  readonly screen: { readonly back: boolean; readonly clock: boolean };
+  readonly openingMessages?: OpeningMessages;
+  /** Marks the customer joined and watches the session's document; the returned stop runs as the screen closes. */
+  open(conversation: OpenConversation): Unsubscribe;
+  /** Kinds whose document is a call invitation: one confirmed state of it, as the watch hands it over. */
+  onInvitation?(
+    conversation: OpenConversation,
+    invitation: CallInvitation,
+    customerJoined: boolean,
+    astroJoined: boolean,
+  ): void;
+  isEndActive(waitingSeconds: number, clockRunning: boolean): boolean;
+  /** The End control. */
+  endSession(conversation: OpenConversation): Promise<unknown>;
+  /** The remote log's text as the conversation first shows. */
+  initiatedTrace(invitation: CallInvitation | undefined): string;
+}
+
+/**
+ * A session kind's row of the conversation table. Its rules load on first use, so the row costs the first screen
+ * nothing; the screen that opens a conversation of the kind loads them with itself (`rules.load()` in its route).
+ */
 export interface ConversationKind {
   readonly kind: SessionKindName;
+  readonly rules: LazyPart<ConversationRules>;
+}
+
+export function conversationKind(kind: SessionKindName, load: () => Promise<ConversationRules>): ConversationKind {
+  return { kind, rules: lazyPart(`${kind} conversation`, load) };
 }

@@ -1,7 +1,13 @@
 import { defineModule, loadWith } from '@/contracts';
+import { conversationKind } from '@/contracts/conversation-kind';
 import { lazyScreen } from '@/navigation';
 import { updateTaskForMessage } from './controllers/chat-tasks';
 import { chatNeeds } from './needs';
+
+const consultation = conversationKind('consultation', () =>
+  import('./kinds/consultation').then((module) => module.consultationRules),
+);
+const service = conversationKind('service', () => import('./kinds/service').then((module) => module.serviceRules));
 
 /**
  * The consultation chat and its support, assistant, booked-service and history kinds on Firestore, and the waiting
@@ -12,13 +18,16 @@ export const chatModule = defineModule({
   needs: chatNeeds,
   provides: ['chatTasks'],
   provide: () => ({ chatTasks: { updateTaskForMessage } }),
+  registers: { conversationKinds: { consultation, service } },
   routes: {
     '/ChatScreen': lazyScreen(
       'ChatScreen',
-      // The chat reads the rating sheet's guard when a consultation ends.
+      // The chat reads the rating sheet's guard when a consultation ends, and its kinds' rules as it opens.
       loadWith(
         () => import('./screens/chat-screen').then((module) => module.ChatScreen),
         () => chatNeeds.rating.ready(),
+        consultation.rules.load,
+        service.rules.load,
       ),
       (args) => ({
         otherid: args.otherid,

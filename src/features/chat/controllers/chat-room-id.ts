@@ -1,4 +1,5 @@
 import { generateChatRoomId } from '@/common';
+import type { ActiveSession } from '@/contracts';
 import type { UserType } from '../models/chat-enums';
 
 export interface RoomIdInput {
@@ -36,4 +37,10 @@ export function liveIdFor(
 ): string | undefined {
   if (liveRoomId !== undefined) return liveRoomId;
   return isCallType === 'live' && channelName ? `live_${channelName}_id` : undefined;
+}
+
+/** The session a chat screen of this kind takes part in: the consultation's or the booked service's document. */
+export function activeSessionFor(type: UserType | undefined, roomid: string | undefined): ActiveSession | undefined {
+  const kind = type === 'customer' ? 'consultation' : type === 'service_booking' ? 'service' : undefined;
+  return kind === undefined ? undefined : { kind, roomId: roomid ?? '' };
 }

@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallInvitation } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { defineModule } from '@/contracts';
+import { type ConversationRules, conversationKind } from '@/contracts/conversation-kind';
+import { clearRegistrations, joinRegistrations, registered, setRegistrations } from '@/contracts/registrations';
 import { HiveHandler } from '@/core/store';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
 import { platform } from '@/platform';
 import { initTestI18n } from '@/testing';
+import { chatModule } from '../module';
 import type { ChatCallBridge } from './chat-bridges';
 import { ChatProvider } from './chat-provider';
 import { chatRoomIdFor, liveIdFor } from './chat-room-id';
-import { type ChatScreenArgs, ChatScreenController } from './chat-screen-controller';
+import type { ChatScreenArgs } from './chat-screen-args';
+import { ChatScreenController } from './chat-screen-controller';
 import { ConnectingController } from './connecting-controller';
 import { resetTypingHolders } from './typing-recording-notifier';
 
@@ -82,6 +87,10 @@ beforeEach(async () => {
   await installCoreTestPlatform();
   await initTestI18n();
   resetTypingHolders();
+  setRegistrations(joinRegistrations([chatModule]));
+  await Promise.all(
+    (['consultation', 'service'] as const).map((kind) => registered('conversationKinds', kind)?.rules.load()),
+  );
   await HiveHandler.addUser(
     User.copyWith(EMPTY_USER, {
       id: 4301,
@@ -98,6 +107,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  clearRegistrations();
 });
 
 describe('room ids', () => {
@@ -205,6 +215,85 @@ describe('opening a consultation', () => {
     await settle();
     expect(call.setInvitation).not.toHaveBeenCalled();
     controller.dispose();
+  });
+});
+
+describe('a booked-service chat', () => {
+  const serviceDoc = () => platform().documentStore.doc(`${FirebaseInfo.callservicebooking}/${CALL}`);
+
+  it('marks the customer joined on the service document and ends once on its ended status', async () => {
+    await serviceDoc().set({ callType: 'chat', customerJoined: false, bookingStatus: 'connected' });
+    const { controller, call, rating, leave } = screen({ type: 'service_booking' });
+    controller.open();
+    await settle();
+    expect(call.setServiceChat).toHaveBeenCalledWith(true);
+    expect((await serviceDoc().get()).data()).toMatchObject({ customerJoined: true, customerPlatFormType: 'mobile' });
+    expect(call.timereset).not.toHaveBeenCalled();
+    await serviceDoc().update({ astroJoined: true, bookingStatus: 'ended' });
+    await serviceDoc().update({ bookingStatus: 'canceled' });
+    await settle();
+    expect(call.timereset).toHaveBeenCalledTimes(2);
+    expect(rating.setCallInvitaionData).not.toHaveBeenCalled();
+    expect(rating.showReviewBottomSheet).toHaveBeenCalledOnce();
+    expect(leave).toHaveBeenCalledOnce();
+    // No opening messages and no consultation document written.
+    expect((await messages().get()).size).toBe(0);
+    expect((await callDoc().get()).get('isCallCustomerJoined')).toBe(false);
+    controller.dispose();
+  });
+
+  it.each([
+    ['customer', 'onCallEnded'],
+    ['service_booking', 'updateCallServiceStatus'],
+  ] as const)('End in a %s chat calls %s', async (type, ends) => {
+    const { controller, call } = screen({ type });
+    await controller.endChat();
+    expect(call[ends]).toHaveBeenCalledOnce();
+    expect(call[ends === 'onCallEnded' ? 'updateCallServiceStatus' : 'onCallEnded']).not.toHaveBeenCalled();
+    if (ends === 'updateCallServiceStatus') expect(call.updateCallServiceStatus).toHaveBeenCalledWith(CALL, 'ended');
+  });
+
+  it('a chat whose kind no module claims has no session rules', () => {
+    clearRegistrations();
+    const { controller } = screen();
+    expect(controller.rules).toBeUndefined();
+    expect(controller.isEndActive(600, true)).toBe(false);
+  });
+
+  it('a kind of another module opens, ends and closes its session through its own row', async () => {
+    const stop = vi.fn();
+    const rules: ConversationRules = {
+      isServiceChat: false,
+      writesTyping: false,
+      sendsBeforeClock: true,
+      screen: { back: true, clock: false },
+      open: (conversation) => {
+        conversation.ended();
+        return stop;
+      },
+      isEndActive: () => true,
+      endSession: async (conversation) => conversation.call.endTimerStop(),
+      initiatedTrace: () => 'Member chat',
+    };
+    setRegistrations(
+      joinRegistrations([
+        defineModule({
+          name: 'members',
+          registers: { conversationKinds: { matrimony: conversationKind('matrimony', async () => rules) } },
+        }),
+      ]),
+    );
+    await registered('conversationKinds', 'matrimony')?.rules.load();
+    const { controller, call, leave } = screen({ type: undefined, session: { kind: 'matrimony', roomId: 'm1' } });
+    controller.open();
+    await controller.endChat();
+    await settle();
+    expect(controller.sendTraceForChatInitiated()).toBe('Member chat');
+    expect(call.timereset).toHaveBeenCalledOnce();
+    expect(call.endTimerStop).toHaveBeenCalledOnce();
+    expect(leave).toHaveBeenCalledOnce();
+    controller.dispose();
+    expect(stop).toHaveBeenCalledOnce();
   });
 });
 

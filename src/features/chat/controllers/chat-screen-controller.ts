@@ -1,10 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { CallInvitation, ConsultationCallServiceModel, isEndedStatus } from '@/common/call-documents';
-import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { MoEngageAnalytics } from '@/core/analytics';
-import { TaskInfo } from '@/core/downloads';
+import type { CallInvitation } from '@/common/call-documents';
+import type { ActiveSession } from '@/contracts';
+import type { ConversationRules, OpenConversation } from '@/contracts/conversation-kind';
+import { registered } from '@/contracts/registrations';
 import { crashText, errorText } from '@/core/errors';
-import { AppFiles } from '@/core/files';
 import { printD } from '@/core/log';
 import { toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
@@ -12,78 +11,42 @@ import { HiveHandler } from '@/core/store';
 import type { User } from '@/core/user';
 import { VoiceManager } from '@/features/voice-notes';
 import { tr } from '@/i18n';
-import { platform } from '@/platform';
 import type { Unsubscribe } from '@/platform/document-store';
 import type { ImageSource } from '@/platform/image-picker';
-import type { ChatType, UserType } from '../models/chat-enums';
-import { ChatMessage } from '../models/chat-message';
-import { MostRecentMap, UserDetails } from '../models/most-recent-map';
-import type { ChatCallBridge, ChatRatingBridge } from './chat-bridges';
-import { type ChatProvider, chatFilePath } from './chat-provider';
-import { chatRoomIdFor, liveIdFor } from './chat-room-id';
+import type { ChatMessage } from '../models/chat-message';
+import { type AttachmentRoom, uploadFiles, uploadImage } from './attachment-uploads';
+import { activeSessionFor, chatRoomIdFor, liveIdFor } from './chat-room-id';
+import { type ChatScreenArgs, type ChatScreenDeps, initiatedTraceText } from './chat-screen-args';
 import { MessageSender } from './message-sender';
-import { detailsText, warningText } from './opening-messages';
+import { sendOpeningMessages } from './opening-writer';
 import { type Typing, typingRecordingNotifier } from './typing-recording-notifier';
-import { VideoCallService } from './video-call-service';
-
-/** The assistant of an assistant chat, as far as the chat reads it. */
-export interface Assistant {
-  readonly assistantName?: string;
-}
-
-export interface ChatScreenArgs {
-  readonly otherid: string;
-  readonly type: UserType | undefined;
-  readonly chattype: ChatType;
-  readonly roomid?: string;
-  readonly chatRoomId?: string;
-  readonly image?: string;
-  readonly callInvitation?: CallInvitation;
-  readonly liveRoomId?: string;
-  readonly astroId?: string;
-  readonly assistant?: Assistant;
-}
-
-export interface ChatScreenDeps {
-  readonly chats: ChatProvider;
-  readonly call: ChatCallBridge;
-  readonly rating: ChatRatingBridge;
-  /** Refreshes the booking bar's pending list. */
-  readonly pendinglist: () => Promise<void>;
-  /** Leaves the chat after the rating sheet: pop when possible, else the home shell. */
-  readonly leave: () => void;
-  /** Picks and crops one picture; undefined when nothing was picked. */
-  readonly pickImage: (source: ImageSource) => Promise<File | undefined>;
-  readonly pickFiles: () => Promise<File[] | undefined>;
-  readonly loading: { start(): void; stop(): void };
-}
 
 /** The typing flag goes false this long after the last change. */
 export const TYPING_IDLE_MS = 3_000;
 /** The opening messages wait this long after the screen opens. */
 export const FIRST_MESSAGE_DELAY_MS = 100;
-/** From this many seconds of waiting the End control is active. */
-export const END_ACTIVE_AFTER_S = 60;
 
-/** Field of the room document naming the consultation whose opening messages were written. */
-export const OPENING_MESSAGES_FIELD = 'openingMessagesCallId';
-
-async function fileBytes(file: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await file.arrayBuffer());
+/** The rules of a session's kind, as the module that claims the kind registered them. */
+function rulesOf(session: ActiveSession | undefined): ConversationRules | undefined {
+  if (session === undefined) return undefined;
+  const row = registered('conversationKinds', session.kind);
+  if (row === undefined) return undefined;
+  const rules = row.rules.loaded;
+  // The route that opens a conversation loads its kinds' rules with its screen.
+  if (rules === undefined) throw new Error(`The rules of the "${session.kind}" conversation have not loaded`);
+  return rules;
 }
 
 /**
- * The state of one open chat screen: its room, the joined mark, the opening messages of a consultation, the clock
- * start and the end watch, the typing flags and the attachments it writes.
+ * The state of one open chat screen: its room, its session (a consultation or a booked service, whose kind's
+ * rules decide what differs), the clock start and the end, the typing flags and the attachments it writes.
  */
 export class ChatScreenController {
   readonly user: User | null;
   readonly userId: string;
-  readonly isCustomer: boolean;
-  readonly isSupport: boolean;
-  readonly isAssistant: boolean;
-  readonly isViewer: boolean;
-  readonly isServiceBooking: boolean;
+  /** The consultation or booked service the chat belongs to; undefined for the support, assistant and history chats. */
+  readonly session: ActiveSession | undefined;
+  readonly rules: ConversationRules | undefined;
   readonly chatRoomId: string;
   typing: Typing | undefined = undefined;
   readonly messageSender: MessageSender;
@@ -96,8 +59,7 @@ export class ChatScreenController {
   private ending = false;
   private typingTimer: ReturnType<typeof setTimeout> | undefined;
   private firstMessageTimer: ReturnType<typeof setTimeout> | undefined;
-  private invitationSubscription: Unsubscribe | undefined;
-  private serviceSubscription: Unsubscribe | undefined;
+  private closeSession: Unsubscribe | undefined;
   private readonly giftsInProgress = observable.set<string>();
   private disposed = false;
 
@@ -107,11 +69,8 @@ export class ChatScreenController {
   ) {
     this.user = HiveHandler.getUser();
     this.userId = this.user?.id === null || this.user?.id === undefined ? 'null' : String(this.user.id);
-    this.isCustomer = args.type === 'customer';
-    this.isSupport = args.type === 'support';
-    this.isAssistant = args.type === 'assistant';
-    this.isViewer = args.type === 'viewer';
-    this.isServiceBooking = args.type === 'service_booking';
+    this.session = args.session ?? activeSessionFor(args.type, args.roomid);
+    this.rules = rulesOf(this.session);
     this.chatRoomId = chatRoomIdFor({
       type: args.type,
       customerId: this.userId,
@@ -132,25 +91,33 @@ export class ChatScreenController {
     });
     makeAutoObservable<
       this,
-      | 'deps'
-      | 'typingTimer'
-      | 'firstMessageTimer'
-      | 'invitationSubscription'
-      | 'serviceSubscription'
-      | 'ending'
-      | 'disposed'
+      'deps' | 'typingTimer' | 'firstMessageTimer' | 'closeSession' | 'ending' | 'disposed' | 'conversation'
     >(this, {
       args: false,
       deps: false,
       user: false,
+      session: false,
+      rules: false,
       typingTimer: false,
       firstMessageTimer: false,
-      invitationSubscription: false,
-      serviceSubscription: false,
+      closeSession: false,
       ending: false,
       disposed: false,
       messageSender: false,
+      conversation: false,
     });
+  }
+
+  get isSupport(): boolean {
+    return this.args.type === 'support';
+  }
+
+  get isAssistant(): boolean {
+    return this.args.type === 'assistant';
+  }
+
+  get isViewer(): boolean {
+    return this.args.type === 'viewer';
   }
 
   get callInvitation(): CallInvitation | undefined {
@@ -174,24 +141,29 @@ export class ChatScreenController {
     return this.type.toLowerCase() === 'schedule';
   }
 
-  /** Opens the chat: the room, the kind's writes and watchers, and the sender. */
+  /** The session as its kind's rules see it. */
+  private get conversation(): OpenConversation {
+    const controller = this;
+    return {
+      roomId: this.session?.roomId ?? '',
+      call: this.deps.call,
+      get isOpen() {
+        return !controller.disposed;
+      },
+      startClock: (expectedEndTime) => this.startClock(expectedEndTime),
+      ended: (invitation) => this.onSessionEnded(invitation),
+    };
+  }
+
+  /** Opens the chat: the room, the session's writes and watchers, and the sender. */
   open(): void {
-    const { args, deps } = this;
+    const { args, deps, rules } = this;
     deps.rating.toggelBottomSheet(false);
-    deps.call.setServiceChat(this.isServiceBooking);
-    const roomid = args.roomid ?? '';
-    if (this.isCustomer) {
-      void VideoCallService.updatechat(roomid).catch((error) => printD(`updatechat: ${errorText(error)}`));
-      this.typing = { chatRoomId: this.chatRoomId };
-      this.listenendcall(roomid);
-      this.handleFistMessage();
-      deps.call.endTimerStart();
-    } else if (this.isServiceBooking) {
-      void VideoCallService.updateCustomerJoinedInService(roomid).catch((error) =>
-        printD(`updateCustomerJoinedInService: ${errorText(error)}`),
-      );
-      this.typing = { chatRoomId: '' };
-      this.listenserviceendcall(roomid);
+    deps.call.setServiceChat(rules?.isServiceChat ?? false);
+    if (rules) {
+      this.typing = { chatRoomId: rules.writesTyping ? this.chatRoomId : '' };
+      this.closeSession = rules.open(this.conversation);
+      if (rules.openingMessages) this.handleFistMessage();
     } else if (this.isSupport || this.isAssistant) {
       this.typing = { chatRoomId: '' };
     }
@@ -202,8 +174,7 @@ export class ChatScreenController {
   dispose(): void {
     this.disposed = true;
     VoiceManager.shared.removeAllController();
-    this.serviceSubscription?.();
-    this.invitationSubscription?.();
+    this.closeSession?.();
     clearTimeout(this.typingTimer);
     clearTimeout(this.firstMessageTimer);
     this.deps.chats.close();
@@ -224,114 +195,44 @@ export class ChatScreenController {
     }, FIRST_MESSAGE_DELAY_MS);
   }
 
-  private summaryOf(message: ChatMessage, user: User | null, extra: Partial<MostRecentMap> = {}): MostRecentMap {
-    return {
-      chatId: this.chatRoomId,
-      userId: user?.id ?? undefined,
-      astroId: this.args.astroId,
-      assistant: this.isAssistant ? this.args.otherid : undefined,
-      chatType: this.args.chattype,
-      userDetail: UserDetails.fromUser(user),
-      mostRecentMsg: message,
-      ...extra,
-    };
-  }
-
-  private openingMessage(content: string, messageType: 'warning' | 'text', user: User | null): ChatMessage {
-    return ChatMessage.create({
-      content,
-      senderId: this.userId,
-      reciverId: this.args.otherid,
-      cachedFilePath: '',
-      isseen: false,
-      isgift: false,
-      fileTransferStatus: 'idle',
-      userType: user?.userType ?? undefined,
-      timestamp: Date.now(),
-      messageType,
-    });
-  }
-
-  /** Whether this consultation's opening messages are already in the room (a chat opened again). */
-  private async openingMessagesWritten(callId: string): Promise<boolean> {
-    if (callId === '') return false;
-    try {
-      const room = await VideoCallService.room(this.chatRoomId).get();
-      return room.exists && room.get(OPENING_MESSAGES_FIELD) === callId;
-    } catch {
-      return false;
-    }
-  }
-
   async sendFirstMessage(): Promise<void> {
-    if (this.isFirstMessageSent) return;
+    const texts = this.rules?.openingMessages;
+    if (this.isFirstMessageSent || !texts) return;
     this.isFirstMessageSent = true;
-    const callId = this.args.roomid ?? '';
-    if (await this.openingMessagesWritten(callId)) return;
-    await this.sendWarningMessage(callId);
-    const user = HiveHandler.getUser();
-    const details = this.openingMessage(detailsText(user), 'text', user);
-    const room = VideoCallService.room(this.chatRoomId);
-    await room.set(MostRecentMap.toMap(this.summaryOf(details, user)), { merge: true });
-    await VideoCallService.messages(this.chatRoomId).add(ChatMessage.toMap(details));
-  }
-
-  async sendWarningMessage(callId: string): Promise<void> {
-    try {
-      const warning = this.openingMessage(warningText(), 'warning', this.user);
-      const summary = MostRecentMap.toMap(this.summaryOf(warning, this.user, { isWarningShown: true }));
-      await VideoCallService.room(this.chatRoomId).set(
-        { ...summary, [OPENING_MESSAGES_FIELD]: callId },
-        { merge: true },
-      );
-      await VideoCallService.messages(this.chatRoomId).add(ChatMessage.toMap(warning));
-    } catch (error) {
-      printD(`sendWarningMessage: ${errorText(error)}`);
-    }
+    await sendOpeningMessages(
+      {
+        chatRoomId: this.chatRoomId,
+        callId: this.args.roomid ?? '',
+        senderId: this.userId,
+        otherid: this.args.otherid,
+        astroId: this.args.astroId,
+        assistant: this.isAssistant ? this.args.otherid : undefined,
+        chattype: this.args.chattype,
+        user: this.user,
+      },
+      texts,
+    );
   }
 
   // Clock and end
 
-  private listenendcall(roomid: string): void {
-    this.invitationSubscription = platform()
-      .documentStore.collection(FirebaseInfo.call)
-      .doc(roomid)
-      .onSnapshot(
-        (snapshot) => {
-          if (snapshot.metadata.hasPendingWrites || !snapshot.exists) return;
-          const data = snapshot.data();
-          if (data === undefined) return;
-          let invitation: CallInvitation;
-          try {
-            invitation = CallInvitation.fromMap(data);
-          } catch (error) {
-            printD(`The call document cannot be read: ${errorText(error)}`);
-            return;
-          }
-          this.onInvitation(invitation, data.isCallCustomerJoined === true, data.isCallAstroJoined === true);
-        },
-        { includeMetadataChanges: true, onError: (error) => printD(`listenendcall: ${errorText(error)}`) },
-      );
+  /** One confirmed state of a consultation's document, as its watch hands it over. */
+  onInvitation(invitation: CallInvitation, customerJoined: boolean, astroJoined: boolean): void {
+    this.rules?.onInvitation?.(this.conversation, invitation, customerJoined, astroJoined);
   }
 
-  /** One confirmed state of the consultation document. */
-  onInvitation(invitation: CallInvitation, customerJoined: boolean, astroJoined: boolean): void {
-    const { call } = this.deps;
-    call.setInvitation(invitation);
-    if (isEndedStatus(invitation.status)) {
-      void MoEngageAnalytics.trackEvent('Chat', { End: true });
-      call.timereset();
-      this.deps.rating.setCallInvitaionData(invitation);
-      void this.showRatingAndLeave();
-      return;
-    }
-    if (invitation.status === 'connected' && !this.isTimerStarted && customerJoined && astroJoined) {
-      const end = invitation.expectedEndTime ?? 0;
-      call.updateExpectedTimeInCallData(end);
-      printD(`Expected End Time : ${end}`);
-      call.startTimer();
-      this.isTimerStarted = true;
-    }
+  private startClock(expectedEndTime: number): void {
+    if (this.isTimerStarted) return;
+    this.deps.call.updateExpectedTimeInCallData(expectedEndTime);
+    printD(`Expected End Time : ${expectedEndTime}`);
+    this.deps.call.startTimer();
+    this.isTimerStarted = true;
+  }
+
+  private onSessionEnded(invitation: CallInvitation | undefined): void {
+    this.deps.call.timereset();
+    if (invitation) this.deps.rating.setCallInvitaionData(invitation);
+    void this.showRatingAndLeave();
   }
 
   private async showRatingAndLeave(): Promise<void> {
@@ -347,32 +248,9 @@ export class ChatScreenController {
     if (!this.disposed) this.deps.leave();
   }
 
-  private listenserviceendcall(roomid: string): void {
-    this.serviceSubscription = platform()
-      .documentStore.collection(FirebaseInfo.callservicebooking)
-      .doc(roomid)
-      .onSnapshot(
-        (snapshot) => {
-          const data = snapshot.exists ? snapshot.data() : undefined;
-          if (data === undefined) return;
-          let model: ConsultationCallServiceModel;
-          try {
-            model = ConsultationCallServiceModel.fromJson(data);
-          } catch (error) {
-            printD(`The service document cannot be read: ${errorText(error)}`);
-            return;
-          }
-          if (!isEndedStatus(model.bookingStatus)) return;
-          this.deps.call.timereset();
-          void this.showRatingAndLeave();
-        },
-        { onError: (error) => printD(`listenserviceendcall: ${errorText(error)}`) },
-      );
-  }
-
-  /** Active from a minute of waiting, while the clock runs, and always in a booked-service chat. */
+  /** The End control, as the session's kind rules it; a chat without a session has none. */
   isEndActive(waitingSeconds: number, clockRunning: boolean): boolean {
-    return this.isServiceBooking || clockRunning || waitingSeconds >= END_ACTIVE_AFTER_S;
+    return this.rules?.isEndActive(waitingSeconds, clockRunning) ?? false;
   }
 
   async endChat(): Promise<void> {
@@ -386,11 +264,7 @@ export class ChatScreenController {
       true,
     );
     try {
-      if (this.isServiceBooking) {
-        await this.deps.call.updateCallServiceStatus(this.args.roomid ?? '', 'ended');
-      } else if (!this.disposed) {
-        await this.deps.call.onCallEnded();
-      }
+      await this.rules?.endSession(this.conversation);
     } catch (error) {
       CustomBugfender.sendCrash(
         { tag: 'Chat-EndCall-Error', method: '_appbar', fileName: 'chatScreen', text: crashText(error) },
@@ -401,16 +275,7 @@ export class ChatScreenController {
 
   /** The opening trace, sent once when the header first shows. */
   sendTraceForChatInitiated(): string {
-    const invitation = this.args.callInvitation;
-    const astroName = invitation?.astroName ?? 'null';
-    const astroId = invitation?.astroId ?? 'null';
-    let text: string;
-    if (this.isSupport) text = 'Chat Initiated With Customer Support';
-    else if (this.isViewer || this.isServiceBooking)
-      text = `Service Chat Initiated With ${astroName} Where Astro Id : ${astroId}`;
-    else if (this.isAssistant)
-      text = `Chat Initiated With ${this.args.assistant?.assistantName ?? 'null'} Assistant Of Astro :${astroName}`;
-    else text = `Chat Call Initiated With ${astroName} Where Astro Id : ${astroId}`;
+    const text = initiatedTraceText(this.args, this.rules);
     if (this.isInitiatedTracePending) {
       this.isInitiatedTracePending = false;
       CustomBugfender.sendTrace({
@@ -433,10 +298,10 @@ export class ChatScreenController {
     return this.typing ? typingRecordingNotifier(this.typing) : undefined;
   }
 
-  /** Typing flag on each change (consultation only): false 3 seconds after the last change, or at once when empty. */
+  /** Typing flag on each change, where the kind writes it: false 3 seconds after the last change, or at once when empty. */
   onChanged(text: string): void {
     this.setText(text);
-    if (!this.isCustomer) return;
+    if (!this.rules?.writesTyping) return;
     const holder = typingRecordingNotifier({ chatRoomId: this.chatRoomId });
     void holder.updateTypingStatus(text !== '');
     clearTimeout(this.typingTimer);
@@ -453,9 +318,9 @@ export class ChatScreenController {
     void this.typingHolder()?.updateFirestoreRecordingStatus(isRecording);
   }
 
-  /** The keyboard's send: before the clock runs a consultation refuses with the unavailable-service toast. */
+  /** The keyboard's send: a kind that waits for the clock refuses before it runs with the unavailable-service toast. */
   submit(): void {
-    if (this.isTimerStarted || this.isSupport || this.isAssistant || this.isServiceBooking) {
+    if (this.isTimerStarted || this.isSupport || this.isAssistant || this.rules?.sendsBeforeClock === true) {
       void this.messageSender.sendMessage(this.text);
     } else {
       toast(tr('sorryitseemstheserviceyouarelookingforcurrentlyunavailable'));
@@ -490,122 +355,27 @@ export class ChatScreenController {
 
   // Attachments
 
-  private attachmentSummary(message: ChatMessage): MostRecentMap {
+  private get attachmentRoom(): AttachmentRoom {
+    const { deps } = this;
     return {
-      chatId: this.chatRoomId,
-      userId: this.user?.id ?? undefined,
-      chatType: this.args.chattype,
-      userDetail: UserDetails.fromUser(this.user),
-      mostRecentMsg: message,
+      chatRoomId: this.chatRoomId,
+      senderId: this.userId,
+      otherid: this.args.otherid,
+      chattype: this.args.chattype,
+      user: this.user,
+      chats: deps.chats,
+      pickImage: deps.pickImage,
+      pickFiles: deps.pickFiles,
+      loading: deps.loading,
+      closeAttachments: () => this.closeAttachments(),
     };
   }
 
-  /** Picks and crops a picture, writes its message ("uploading"), then uploads it; the menu closes once written. */
-  async uploadImage(source: ImageSource): Promise<void> {
-    const { deps } = this;
-    try {
-      deps.loading.start();
-      let picked: File | undefined;
-      try {
-        picked = await deps.pickImage(source);
-      } finally {
-        deps.loading.stop();
-      }
-      if (!picked) return;
-      void MoEngageAnalytics.trackEvent('Chat Page', { 'Attach File': true }).catch((error) =>
-        printD(`Exception _uploadImage ${errorText(error)}`),
-      );
-      const path = chatFilePath(picked.name || 'image.jpg');
-      AppFiles.write(path, await fileBytes(picked));
-      const message = ChatMessage.create({
-        content: '',
-        senderId: this.userId,
-        reciverId: this.args.otherid,
-        cachedFilePath: path,
-        isseen: false,
-        isgift: false,
-        fileTransferStatus: 'uploading',
-        timestamp: Date.now(),
-        messageType: 'image',
-      });
-      CustomBugfender.sendTrace(
-        {
-          text: `Sended Image From ${source}`,
-          tag: `Chat-${source}-UploadImage`,
-          method: '_uploadImage',
-          fileName: 'chatScreen',
-        },
-        true,
-      );
-      const ref = VideoCallService.messages(this.chatRoomId).doc();
-      const batch = platform().documentStore.batch();
-      batch.set(VideoCallService.room(this.chatRoomId), MostRecentMap.toMap(this.attachmentSummary(message)), {
-        merge: true,
-      });
-      batch.set(ref, ChatMessage.toMap(message));
-      await batch.commit();
-      this.closeAttachments();
-      void deps.chats.uploadFile(path, ref.id);
-    } catch (error) {
-      this.closeAttachments();
-      CustomBugfender.sendCrash(
-        { tag: 'Chat-UploadImage', method: '_uploadImage', fileName: 'chatScreen', text: crashText(error) },
-        true,
-      );
-      toast(tr('SomethingWentWrong'));
-    }
+  uploadImage(source: ImageSource): Promise<void> {
+    return uploadImage(this.attachmentRoom, source);
   }
 
-  /** Picks documents and writes one message per file in order, each uploaded once written; the summary once. */
-  async uploadFiles(): Promise<void> {
-    const { deps } = this;
-    deps.loading.start();
-    try {
-      const files = await deps.pickFiles();
-      let last: ChatMessage | undefined;
-      for (const file of files ?? []) {
-        const path = chatFilePath(file.name);
-        AppFiles.write(path, await fileBytes(file));
-        const message = ChatMessage.create({
-          content: file.name,
-          senderId: this.userId,
-          reciverId: this.args.otherid,
-          cachedFilePath: path,
-          isseen: false,
-          isgift: false,
-          fileTransferStatus: 'uploading',
-          timestamp: Date.now(),
-          task: new TaskInfo({ name: file.name, link: '', size: file.size }),
-          messageType: 'document',
-        });
-        CustomBugfender.sendLog({
-          text: `${this.user?.fullName ?? ''} Sended File From Doc Option`,
-          tag: 'Chat-Uploadoc',
-          method: '_uploadFiles',
-          fileName: 'chatScreen',
-        });
-        const ref = VideoCallService.messages(this.chatRoomId).doc();
-        void ref.set(ChatMessage.toMap(message)).catch((error) => printD(`document message: ${errorText(error)}`));
-        void deps.chats.uploadFile(path, ref.id, { isTask: true });
-        last = message;
-      }
-      if (last) {
-        void VideoCallService.room(this.chatRoomId)
-          .update(MostRecentMap.toMap(this.attachmentSummary(last)))
-          .catch((error) => printD(`document summary: ${errorText(error)}`));
-      }
-    } catch (error) {
-      CustomBugfender.sendCrash({
-        tag: 'chat-uploading-files',
-        method: '_uploadFiles',
-        fileName: 'chatScreen',
-        text: crashText(error),
-      });
-      printD(`errror ${errorText(error)}`);
-      toast(tr('SomethingWentWrong'));
-    } finally {
-      this.closeAttachments();
-      deps.loading.stop();
-    }
+  uploadFiles(): Promise<void> {
+    return uploadFiles(this.attachmentRoom);
   }
 }

@@ -64,9 +64,9 @@ const EndButton = observer(function EndButton({ controller }: { controller: Chat
   );
 });
 
-/** The chat's header: back (not in a consultation), the other party, the clock line and the End control. */
+/** The chat's header: back and the clock line as the session's kind shows them, the other party, and End in a session. */
 export const ChatHeader = observer(function ChatHeader({ controller }: { controller: ChatScreenController }) {
-  const { args } = controller;
+  const { args, rules } = controller;
   useEffect(() => {
     controller.sendTraceForChatInitiated();
   }, [controller]);
@@ -78,7 +78,7 @@ export const ChatHeader = observer(function ChatHeader({ controller }: { control
       : astroName;
   return (
     <header className={styles.header}>
-      {!controller.isCustomer && (
+      {(rules?.screen.back ?? true) && (
         <button
           type="button"
           className={styles.backButton}
@@ -97,7 +97,7 @@ export const ChatHeader = observer(function ChatHeader({ controller }: { control
           {title}
         </h1>
         {controller.isAssistant && <span className={styles.subtitle}>{`${astroName} ${tr('assistant')}`}</span>}
-        {controller.isCustomer &&
+        {rules?.screen.clock &&
           (controller.isScheduledSession ? (
             <span className={styles.subtitle}>
               <RemainingTimeWidget milliseconds={args.callInvitation?.remaningTime ?? 0} countdownKey={args.roomid} />
@@ -106,7 +106,7 @@ export const ChatHeader = observer(function ChatHeader({ controller }: { control
             <ClockLine />
           ))}
       </div>
-      {(controller.isCustomer || controller.isServiceBooking) && <EndButton controller={controller} />}
+      {rules && <EndButton controller={controller} />}
     </header>
   );
 });
