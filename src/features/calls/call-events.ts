@@ -1,10 +1,11 @@
 import { STATUSES, type Status } from '@/common/call-documents';
-import type { CallsContract } from '@/contracts';
+import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
 import { loadWith } from '@/contracts';
+import { printD } from '@/core/log';
 import { loadOnce } from '@/platform/load-once';
 import { callingState } from './calls-parts';
 import { eventNotification, full, lifecycle } from './contract-loaders';
-import { callsNeeds } from './needs';
+import { callKindNotAvailable, incomingCallKindOf } from './incoming/incoming-call-kind-of';
 
 // The call work loads with the holder it works on.
 const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
@@ -14,20 +15,21 @@ const notices = loadOnce(() => import('./notifications/local-notification-servic
 export type CallEventMember =
   | 'handleAcceptedCall'
   | 'handleRejectedCall'
-  | 'handleInvitationCalling'
-  | 'handleServiceCalling'
-  | 'callInvitationServiceBookingDataGet'
-  | 'updateCallingStatus'
-  | 'updateServiceCallStatus'
-  | 'handleMatrimonyCall'
-  | 'handleDatingCall'
-  | 'handleServiceCall'
+  | 'handleCalling'
+  | 'callStatus'
+  | 'updateCallStatus'
+  | 'joinCall'
   | 'callingListener'
   | 'showOngoingCallNotification'
   | 'showAlertWhenInACall';
 
 function status(text: string): Status | undefined {
   return STATUSES.find((candidate) => candidate === text);
+}
+
+/** The rules of the kind the push rings in; none for a kind that no module claims. */
+async function rulesOf(notification: NotificationSlice) {
+  return incomingCallKindOf((await full(notification)).notificationType)?.load();
 }
 
 /** Their bodies: they load with the push hub, or with the first call of one of them. */
@@ -42,30 +44,28 @@ export const callEvents: Pick<CallsContract, CallEventMember> = {
       notification ? m.rejectCall(notification, event.id) : undefined,
     );
   },
-  handleInvitationCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleInvitationCalling(await full(notification), fromBackground),
-  handleServiceCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleServiceCalling(await full(notification), fromBackground),
-  async callInvitationServiceBookingDataGet(roomId) {
-    const { VideoCallService } = await import('./services/video-call-service');
-    const service = await VideoCallService.callInvitationServiceBookingDataGet(roomId);
-    return service ? { status: service.bookingStatus } : undefined;
+  handleCalling: async (notification, fromBackground) =>
+    (await lifecycle()).handleCalling(await full(notification), fromBackground),
+  async callStatus(notification) {
+    const call = await (await rulesOf(notification))?.read(notification.roomId ?? '');
+    return call?.status;
   },
-  async updateCallingStatus(notification, text) {
+  async updateCallStatus(notification, text) {
     const value = status(text);
-    if (value) await (await handler()).updateCallingStatus(await full(notification), value);
+    const rules = await rulesOf(notification);
+    if (!value || !rules) return;
+    const roomId = notification.roomId;
+    if (!roomId) {
+      printD(`updateCallStatus: no room id, "${value}" not written`);
+      return;
+    }
+    await rules.writeStatus(roomId, value);
   },
-  async updateServiceCallStatus(notification, text) {
-    const value = status(text);
-    if (value) await (await handler()).updateServiceCallStatus(await full(notification), value);
+  async joinCall(notification) {
+    const rules = await rulesOf(notification);
+    if (rules) await rules.join(notification);
+    else callKindNotAvailable();
   },
-  handleMatrimonyCall: async (notification) => {
-    await callsNeeds.memberCalls.openIncomingMemberCall('matrimony', { roomId: notification.roomId ?? '' });
-  },
-  handleDatingCall: async (notification) => {
-    await callsNeeds.memberCalls.openIncomingMemberCall('dating', { roomId: notification.roomId ?? '' });
-  },
-  handleServiceCall: async (notification) => (await handler()).handleServiceCall(await full(notification)),
   callingListener(notification) {
     void Promise.all([lifecycle(), full(notification)]).then(([m, record]) => m.callingListener(record));
   },

@@ -1,7 +1,7 @@
 import { isAndroidPermissionGranted, isOnLockScreen } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
-import type { CallsContract } from '@/contracts';
-import { defineModule, loadWith } from '@/contracts';
+import type { CallsContract, IncomingCallKind, PushKindRow } from '@/contracts';
+import { defineModule, isCallPush } from '@/contracts';
 import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
@@ -10,6 +10,7 @@ import { loadOnce } from '@/platform/load-once';
 import type { CallEventMember } from './call-events';
 import { callingState } from './calls-parts';
 import { eventNotification, full, hub, lifecycle, loader, records } from './contract-loaders';
+import { INCOMING_CALL_KINDS } from './incoming/incoming-call-kinds';
 import { callsNeeds } from './needs';
 import { type HeldPushes, holdPushes } from './push/held-pushes';
 
@@ -19,14 +20,10 @@ const events = loadOnce(() => import('./call-events'));
 const EVENT_MEMBERS: Record<CallEventMember, 0> = {
   handleAcceptedCall: 0,
   handleRejectedCall: 0,
-  handleInvitationCalling: 0,
-  handleServiceCalling: 0,
-  callInvitationServiceBookingDataGet: 0,
-  updateCallingStatus: 0,
-  updateServiceCallStatus: 0,
-  handleMatrimonyCall: 0,
-  handleDatingCall: 0,
-  handleServiceCall: 0,
+  handleCalling: 0,
+  callStatus: 0,
+  updateCallStatus: 0,
+  joinCall: 0,
   callingListener: 0,
   showOngoingCallNotification: 0,
   showAlertWhenInACall: 0,
@@ -41,8 +38,16 @@ function eventMembers(): Pick<CallsContract, CallEventMember> {
   return members as Pick<CallsContract, CallEventMember>;
 }
 
-/** The member calls are not built: what the shell asks of them goes through their row. */
-const noMemberCall = async () => false;
+/** A ringing push of a kind this module rings in: whether its call still waits, ringing it in when it does. */
+function ringingPush(kind: IncomingCallKind): [string, PushKindRow] {
+  return [
+    kind.pushKind,
+    {
+      onReceive: async (notice, fromBackground) =>
+        (await lifecycle()).handleCalling(await full(notice), fromBackground),
+    },
+  ];
+}
 
 const calls: CallsContract = {
   ...eventMembers(),
@@ -74,16 +79,10 @@ const calls: CallsContract = {
   notificationFromJson: async (json) => (await records()).CustomNotification.fromJson(json),
   async notificationKind(notification) {
     const kind = (await full(notification)).notificationType;
-    return kind === 'CAllING' || kind === 'ASTRO_SERVICE' || kind === 'MatrimonyCall' || kind === 'DATING_CALL'
-      ? kind
-      : 'other';
+    return isCallPush(kind) ? kind : 'other';
   },
-  handleMatrimonyCalling: noMemberCall,
-  handleDatingCalling: noMemberCall,
   callInvitationDataGet: async (roomId) =>
     (await import('./services/video-call-service')).VideoCallService.callInvitationDataGet(roomId),
-  updateMatrimonyCallingStatus: async () => {},
-  updateDatingCallingStatus: async () => {},
   // Set on the holder at once when its code is there, else as soon as it has loaded, before any call page reads it.
   prepareCallingController(setup) {
     callingState.run((code) => code.callProvider().prepare(setup));
@@ -173,11 +172,12 @@ export const callsModule = defineModule({
   routes: {
     '/CallScreen': lazyScreen(
       'InComingCallScreen',
-      loadWith(
-        () => import('./incoming/incoming-call-screen').then((module) => module.InComingCallScreen),
-        callingState.load,
-      ),
-      (args) => ({ roomid: args.roomid }),
+      () => import('./incoming/incoming-call-screen').then((module) => module.loadIncomingCallScreen('consultation')),
+      (args) => ({ kind: 'consultation' as const, roomId: args.roomid }),
     ),
+  },
+  registers: {
+    incomingCallKinds: INCOMING_CALL_KINDS,
+    pushKinds: Object.fromEntries(Object.values(INCOMING_CALL_KINDS).map(ringingPush)),
   },
 });
