@@ -11,6 +11,7 @@ import { callNavigationService } from '../controllers/call-navigation-service';
 import { callProvider } from '../controllers/calling-controller';
 import { VideoCallService } from '../services/video-call-service';
 import { watchCallDocument } from './call-document-stream';
+import { chatOfCall } from './chat-hand-over';
 
 const FILE = 'inComingCallScreen';
 const METHOD = '_acceptanddicline';
@@ -38,14 +39,7 @@ function incomingCall(invitation: CallInvitation): IncomingCall {
     },
     handOver(navigator) {
       if (invitation.callType === 'chat') {
-        void navigator.pushReplacementNamed('/ConnectingScreen', {
-          otherid: String(invitation.astroId ?? ''),
-          type: 'customer',
-          roomid: invitation.roomid,
-          chattype: 'unknownw',
-          callInvitation: invitation,
-          image: invitation.astroimage,
-        });
+        void navigator.pushReplacementNamed('/ConnectingScreen', chatOfCall(invitation, 'customer', invitation.roomid));
         return;
       }
       void navigator.pushReplacementNamed('/VideoCallPage', consultationCallPage(invitation));

@@ -41,64 +41,66 @@ export function sendLog({ send, fromCall, ...log }: IncomingCallLog): void {
 
 /**
  * Re-reads the call and, while it still rings and is the signed-in customer's, runs the answer under the guard; a
- * call the consultant cancelled meanwhile says so.
+ * call the consultant cancelled meanwhile says so. It goes ahead only once `ready` says so; a failure is logged as
+ * the kind words it.
  */
 async function answer(
   rules: IncomingCallRules,
   roomId: string,
   guard: ActionGuard,
   run: (call: IncomingCall) => Promise<void>,
+  failed: (error: unknown) => IncomingCallLog,
+  ready: () => Promise<boolean> = async () => true,
 ): Promise<void> {
-  const call = await rules.read(roomId);
-  if (!call || !belongsToSession(call.customerId)) return;
-  if (call.status === rules.ringingStatus) {
-    if (guard.actionInProgress) {
-      toast(tr('anytaskalreadyinprogress'));
+  try {
+    if (!(await ready())) return;
+    const call = await rules.read(roomId);
+    if (!call || !belongsToSession(call.customerId)) return;
+    if (call.status === rules.ringingStatus) {
+      if (guard.actionInProgress) {
+        toast(tr('anytaskalreadyinprogress'));
+        return;
+      }
+      guard.actionInProgress = true;
+      try {
+        await run(call);
+      } finally {
+        guard.actionInProgress = false;
+      }
       return;
     }
-    guard.actionInProgress = true;
-    try {
-      await run(call);
-    } finally {
-      guard.actionInProgress = false;
-    }
-    return;
+    if (call.status === 'canceled') toast(tr('callAlreadyCanceledbyConsultant'));
+  } catch (error) {
+    sendLog(failed(error));
   }
-  if (call.status === 'canceled') toast(tr('callAlreadyCanceledbyConsultant'));
 }
 
-/** Accept: "connecting" while the call still rings; the live document then hands over. */
-export async function acceptCall(
-  rules: IncomingCallRules,
-  roomId: string,
-  callType: CallType,
-  guard: ActionGuard,
-): Promise<void> {
-  try {
-    if (!(await callPermissionsGranted(callType))) return;
-    await answer(rules, roomId, guard, async (call) => {
+type Answer = (rules: IncomingCallRules, roomId: string, callType: CallType, guard: ActionGuard) => Promise<void>;
+
+/** Accept: once the call kind's permissions are granted, "connecting" while it still rings; its document hands over. */
+export const acceptCall: Answer = (rules, roomId, callType, guard) =>
+  answer(
+    rules,
+    roomId,
+    guard,
+    async (call) => {
       sendLog(rules.logs.accepted(call));
       await rules.writeStatus(roomId, 'connecting');
-    });
-  } catch (error) {
-    sendLog(rules.logs.acceptFailed(callType, error));
-  }
-}
+    },
+    (error) => rules.logs.acceptFailed(callType, error),
+    () => callPermissionsGranted(callType),
+  );
 
 /** Decline: "rejected" while the call still rings (not waited for); the document then closes the screen. */
-export async function declineCall(
-  rules: IncomingCallRules,
-  roomId: string,
-  callType: CallType,
-  guard: ActionGuard,
-): Promise<void> {
-  try {
-    await answer(rules, roomId, guard, async (call) => {
+export const declineCall: Answer = (rules, roomId, callType, guard) =>
+  answer(
+    rules,
+    roomId,
+    guard,
+    async (call) => {
       ringtoneService().stopRingtone();
       sendLog(rules.logs.declined(call));
       void rules.writeStatus(roomId, 'rejected');
-    });
-  } catch (error) {
-    sendLog(rules.logs.declineFailed(callType, error));
-  }
-}
+    },
+    (error) => rules.logs.declineFailed(callType, error),
+  );

@@ -9,6 +9,7 @@ import { callNavigationService } from '../controllers/call-navigation-service';
 import { callProvider } from '../controllers/calling-controller';
 import { VideoCallService } from '../services/video-call-service';
 import { watchCallDocument } from './call-document-stream';
+import { chatOfCall } from './chat-hand-over';
 
 const FILE = 'InComingCallServiceScreen';
 
@@ -30,14 +31,7 @@ function incomingCall(service: ConsultationCallServiceModel, roomId: string): In
     handOver(navigator) {
       const invitation = ConsultationCallServiceModel.toCallInvitation(service);
       if (service.callType === 'chat') {
-        void navigator.pushReplacementNamed('/ChatScreen', {
-          otherid: String(service.astroId ?? ''),
-          type: 'service_booking',
-          roomid: roomId,
-          chattype: 'unknownw',
-          callInvitation: invitation,
-          image: service.astroPhoto ?? '',
-        });
+        void navigator.pushReplacementNamed('/ChatScreen', chatOfCall(invitation, 'service_booking', roomId));
         return;
       }
       void navigator.pushReplacementNamed('/VideoCallPage', serviceCallPage(service, invitation));
