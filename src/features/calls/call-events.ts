@@ -1,11 +1,15 @@
 import { STATUSES, type Status } from '@/common/call-documents';
 import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
-import { loadWith } from '@/contracts';
+import { isCallPush, loadWith } from '@/contracts';
 import { printD } from '@/core/log';
 import { loadOnce } from '@/platform/load-once';
 import { callingState } from './calls-parts';
 import { eventNotification, full, lifecycle } from './contract-loaders';
+import { openConsultation } from './controllers/open-consultation';
+import { consultationCall } from './incoming/consultation-call';
 import { callKindNotAvailable, incomingCallKindOf } from './incoming/incoming-call-kind-of';
+import { serviceCall } from './incoming/service-call';
+import { VideoCallService } from './services/video-call-service';
 
 // The call work loads with the holder it works on.
 const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
@@ -19,6 +23,9 @@ export type CallEventMember =
   | 'callStatus'
   | 'updateCallStatus'
   | 'joinCall'
+  | 'notificationKind'
+  | 'callInvitationDataGet'
+  | 'openConsultation'
   | 'callingListener'
   | 'showOngoingCallNotification'
   | 'showAlertWhenInACall';
@@ -31,6 +38,9 @@ function status(text: string): Status | undefined {
 async function rulesOf(notification: NotificationSlice) {
   return incomingCallKindOf((await full(notification)).notificationType)?.load();
 }
+
+/** The rules of the kinds this module rings in, by kind. */
+export const incomingCallRules = { consultation: consultationCall, service: serviceCall };
 
 /** Their bodies: they load with the push hub, or with the first call of one of them. */
 export const callEvents: Pick<CallsContract, CallEventMember> = {
@@ -66,6 +76,12 @@ export const callEvents: Pick<CallsContract, CallEventMember> = {
     if (rules) await rules.join(notification);
     else callKindNotAvailable();
   },
+  async notificationKind(notification) {
+    const kind = (await full(notification)).notificationType;
+    return isCallPush(kind) ? kind : 'other';
+  },
+  callInvitationDataGet: (roomId) => VideoCallService.callInvitationDataGet(roomId),
+  openConsultation: async (invitation) => openConsultation(invitation),
   callingListener(notification) {
     void Promise.all([lifecycle(), full(notification)]).then(([m, record]) => m.callingListener(record));
   },
