@@ -10,8 +10,18 @@ export interface CustomNotification {
   readonly customerName?: string;
 }
 
-/** The push kinds the shell tells apart (`NotificationType`); every other kind is "other". */
-export type CallNotificationKind = 'CAllING' | 'ASTRO_SERVICE' | 'MatrimonyCall' | 'DATING_CALL' | 'other';
+/**
+ * The push kinds that ring a call in (`NotificationType`), whichever module claims them: one that no module claims
+ * answers "not available" where the customer reaches it.
+ */
+export const CALL_PUSH_KINDS = ['CAllING', 'ASTRO_SERVICE', 'MatrimonyCall', 'DATING_CALL'] as const;
+
+/** The push kinds the shell tells apart; every other kind is "other". */
+export type CallNotificationKind = (typeof CALL_PUSH_KINDS)[number] | 'other';
+
+export function isCallPush(kind: string | undefined): kind is (typeof CALL_PUSH_KINDS)[number] {
+  return (CALL_PUSH_KINDS as readonly (string | undefined)[]).includes(kind);
+}
 
 export type { CallInvitation };
 
@@ -55,19 +65,19 @@ export interface CallsContract {
    */
   notificationFromJson(json: unknown): Promise<CustomNotification>;
   notificationKind(notification: CustomNotification): Promise<CallNotificationKind>;
-  handleInvitationCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
-  handleServiceCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
-  handleMatrimonyCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
-  handleDatingCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
+  /**
+   * Whether the push's call still waits for the customer, through its kind's `pushKinds` row; rings it in unless
+   * asked from a background path. False for a kind that no module claims.
+   */
+  handleCalling(notification: CustomNotification, fromBackground: boolean): Promise<boolean>;
+  /** The status on the push's call document; none when it cannot be read or no module claims the kind. */
+  callStatus(notification: CustomNotification): Promise<string | undefined>;
+  /** Writes the status on the push's call document; nothing for a kind that no module claims. */
+  updateCallStatus(notification: CustomNotification, status: string): Promise<void>;
+  /** Joins the push's call, accepted outside the in-app screen; "not available" for a kind no module claims. */
+  joinCall(notification: CustomNotification): Promise<void>;
+  /** The consultation's document, which the splash opens an accepted consultation with. */
   callInvitationDataGet(roomId: string): Promise<CallInvitation | undefined>;
-  callInvitationServiceBookingDataGet(roomId: string): Promise<{ readonly status?: string } | undefined>;
-  updateCallingStatus(notification: CustomNotification, status: string): Promise<void>;
-  updateMatrimonyCallingStatus(notification: CustomNotification, status: string): Promise<void>;
-  updateDatingCallingStatus(notification: CustomNotification, status: string): Promise<void>;
-  updateServiceCallStatus(notification: CustomNotification, status: string): Promise<void>;
-  handleMatrimonyCall(notification: CustomNotification): Promise<void>;
-  handleDatingCall(notification: CustomNotification): Promise<void>;
-  handleServiceCall(notification: CustomNotification): Promise<void>;
   /** `AppLifecycle.callingListener`: handles a ringing call as if its push had just arrived. */
   callingListener(notification: CustomNotification): void;
   prepareCallingController(setup: CallingSetup): void;

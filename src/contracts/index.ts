@@ -8,13 +8,15 @@ export type {
 } from './booking';
 export type { CalendarContract } from './calendar';
 export type { CallKind } from './call-kind';
-export type {
-  CallFlags,
-  CallInvitation,
-  CallingSetup,
-  CallNotificationKind,
-  CallsContract,
-  CustomNotification,
+export {
+  CALL_PUSH_KINDS,
+  type CallFlags,
+  type CallInvitation,
+  type CallingSetup,
+  type CallNotificationKind,
+  type CallsContract,
+  type CustomNotification,
+  isCallPush,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { ConversationKind } from './conversation-kind';
@@ -23,7 +25,13 @@ export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
-export type { IncomingCallKind } from './incoming-call-kind';
+export type {
+  IncomingCall,
+  IncomingCallKind,
+  IncomingCallLog,
+  IncomingCallRules,
+  IncomingCallState,
+} from './incoming-call-kind';
 export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
 export { type LazyPart, lazyPart, loadWith } from './lazy-part';
 export { lazyView } from './lazy-view';

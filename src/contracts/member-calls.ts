@@ -13,6 +13,4 @@ export interface MemberCallInvitation {
 export interface MemberCallsContract {
   /** Ends the running member call of the given kind when its paid time is up. */
   endMemberCallOnTimeout(callingType: CallingTypes): Promise<void>;
-  /** Opens the incoming screen of a member call whose push arrived (the push's data map). */
-  openIncomingMemberCall(callingType: CallingTypes, data: Readonly<Record<string, string>>): Promise<boolean>;
 }

@@ -89,14 +89,6 @@ export const NOT_BUILT: readonly AppModule[] = [
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
   notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
-  // No member calls yet: a member call's push opens nothing and says so; there is no running member call to end.
-  notBuilt('member-calls', () => ({
-    memberCalls: {
-      endMemberCallOnTimeout: nothing,
-      openIncomingMemberCall: async () => {
-        await notAvailable();
-        return false;
-      },
-    },
-  })),
+  // No member calls yet: there is no running member call to end (their pushes are kinds no module claims).
+  notBuilt('member-calls', () => ({ memberCalls: { endMemberCallOnTimeout: nothing } })),
 ];

@@ -1,10 +1,15 @@
 import { STATUSES, type Status } from '@/common/call-documents';
-import type { CallsContract } from '@/contracts';
-import { loadWith } from '@/contracts';
+import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
+import { isCallPush, loadWith } from '@/contracts';
+import { printD } from '@/core/log';
 import { loadOnce } from '@/platform/load-once';
 import { callingState } from './calls-parts';
 import { eventNotification, full, lifecycle } from './contract-loaders';
-import { callsNeeds } from './needs';
+import { openConsultation } from './controllers/open-consultation';
+import { consultationCall } from './incoming/consultation-call';
+import { callKindNotAvailable, incomingCallKindOf } from './incoming/incoming-call-kind-of';
+import { serviceCall } from './incoming/service-call';
+import { VideoCallService } from './services/video-call-service';
 
 // The call work loads with the holder it works on.
 const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
@@ -14,14 +19,13 @@ const notices = loadOnce(() => import('./notifications/local-notification-servic
 export type CallEventMember =
   | 'handleAcceptedCall'
   | 'handleRejectedCall'
-  | 'handleInvitationCalling'
-  | 'handleServiceCalling'
-  | 'callInvitationServiceBookingDataGet'
-  | 'updateCallingStatus'
-  | 'updateServiceCallStatus'
-  | 'handleMatrimonyCall'
-  | 'handleDatingCall'
-  | 'handleServiceCall'
+  | 'handleCalling'
+  | 'callStatus'
+  | 'updateCallStatus'
+  | 'joinCall'
+  | 'notificationKind'
+  | 'callInvitationDataGet'
+  | 'openConsultation'
   | 'callingListener'
   | 'showOngoingCallNotification'
   | 'showAlertWhenInACall';
@@ -29,6 +33,14 @@ export type CallEventMember =
 function status(text: string): Status | undefined {
   return STATUSES.find((candidate) => candidate === text);
 }
+
+/** The rules of the kind the push rings in; none for a kind that no module claims. */
+async function rulesOf(notification: NotificationSlice) {
+  return incomingCallKindOf((await full(notification)).notificationType)?.load();
+}
+
+/** The rules of the kinds this module rings in, by kind. */
+export const incomingCallRules = { consultation: consultationCall, service: serviceCall };
 
 /** Their bodies: they load with the push hub, or with the first call of one of them. */
 export const callEvents: Pick<CallsContract, CallEventMember> = {
@@ -42,30 +54,34 @@ export const callEvents: Pick<CallsContract, CallEventMember> = {
       notification ? m.rejectCall(notification, event.id) : undefined,
     );
   },
-  handleInvitationCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleInvitationCalling(await full(notification), fromBackground),
-  handleServiceCalling: async (notification, fromBackground) =>
-    (await lifecycle()).handleServiceCalling(await full(notification), fromBackground),
-  async callInvitationServiceBookingDataGet(roomId) {
-    const { VideoCallService } = await import('./services/video-call-service');
-    const service = await VideoCallService.callInvitationServiceBookingDataGet(roomId);
-    return service ? { status: service.bookingStatus } : undefined;
+  handleCalling: async (notification, fromBackground) =>
+    (await lifecycle()).handleCalling(await full(notification), fromBackground),
+  async callStatus(notification) {
+    const call = await (await rulesOf(notification))?.read(notification.roomId ?? '');
+    return call?.status;
   },
-  async updateCallingStatus(notification, text) {
+  async updateCallStatus(notification, text) {
     const value = status(text);
-    if (value) await (await handler()).updateCallingStatus(await full(notification), value);
+    const rules = await rulesOf(notification);
+    if (!value || !rules) return;
+    const roomId = notification.roomId;
+    if (!roomId) {
+      printD(`updateCallStatus: no room id, "${value}" not written`);
+      return;
+    }
+    await rules.writeStatus(roomId, value);
   },
-  async updateServiceCallStatus(notification, text) {
-    const value = status(text);
-    if (value) await (await handler()).updateServiceCallStatus(await full(notification), value);
+  async joinCall(notification) {
+    const rules = await rulesOf(notification);
+    if (rules) await rules.join(notification);
+    else callKindNotAvailable();
   },
-  handleMatrimonyCall: async (notification) => {
-    await callsNeeds.memberCalls.openIncomingMemberCall('matrimony', { roomId: notification.roomId ?? '' });
+  async notificationKind(notification) {
+    const kind = (await full(notification)).notificationType;
+    return isCallPush(kind) ? kind : 'other';
   },
-  handleDatingCall: async (notification) => {
-    await callsNeeds.memberCalls.openIncomingMemberCall('dating', { roomId: notification.roomId ?? '' });
-  },
-  handleServiceCall: async (notification) => (await handler()).handleServiceCall(await full(notification)),
+  callInvitationDataGet: (roomId) => VideoCallService.callInvitationDataGet(roomId),
+  openConsultation: async (invitation) => openConsultation(invitation),
   callingListener(notification) {
     void Promise.all([lifecycle(), full(notification)]).then(([m, record]) => m.callingListener(record));
   },

@@ -11,6 +11,7 @@ import type { DocumentStore, WriteData } from '@/platform/document-store';
 import type { MemoryLocalNotifications } from '@/platform/local-notifications/memory';
 import type { MemoryMessaging } from '@/platform/messaging/memory';
 import { fakeUser, resetAfterEach, resetNowAndAfterEach, showScreen } from '@/testing';
+import { toastStore } from '@/ui/toast';
 import { callsSandbox } from '../../../sandbox/handlers/calls';
 import { bookingControllerInstance } from '../booking';
 import { resetCallNavigationService } from './controllers/call-navigation-service';
@@ -181,6 +182,56 @@ describe('a ringing consultation in the foreground', () => {
     );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('live-secret');
     await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(topRoute()).toBe('HomeScreen');
+  });
+});
+
+describe('a ringing booked service in the foreground', () => {
+  const serviceDocument = async () => (await astrologer.doc(`${FirebaseInfo.callservicebooking}/${ROOM}`).get()).data();
+
+  beforeEach(async () => {
+    await astrologer.doc(`${FirebaseInfo.callservicebooking}/${ROOM}`).set({
+      roomId: ROOM,
+      astroId: 207,
+      astroName: 'Guru Anand Shastri',
+      customerId: CUSTOMER,
+      callType: 'chat',
+      bookingStatus: 'pending',
+      customerJoined: false,
+    });
+  });
+
+  it.each([
+    ['accept', 'connecting', 'Service-Incoming-Call-Accepted', '/ChatScreen'],
+    ['decline', 'rejected', 'Service-Incoming-Call-Declined', 'HomeScreen'],
+  ])(
+    'rings its own screen; %s writes "%s" with its audit entry, then leaves for %s',
+    async (button, status, tag, next) => {
+      const trace = vi.spyOn(CustomBugfender, 'sendTrace');
+      act(() => messaging().deliver(push({ notificationType: '13' })));
+      await waitFor(() => expect(topRoute()).toBe('InComingCallServiceScreen'));
+      await waitFor(() => expect(screen.getByTestId('incoming-name')).toHaveTextContent('Guru Anand Shastri'));
+      fireEvent.click(screen.getByTestId(`incoming-${button}`));
+      await waitFor(async () => expect((await serviceDocument())?.bookingStatus).toBe(status));
+      expect(trace).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'InComingCallServiceScreen', tag }));
+      await waitFor(() => expect(topRoute()).toBe(next), { timeout: 3_000 });
+      // It rings once: no retry opens a second screen.
+      expect(rootNavigator.routes.filter((route) => route.pageName === 'InComingCallServiceScreen')).toHaveLength(0);
+    },
+  );
+});
+
+describe('a call push of a kind that no module claims', () => {
+  it.each([
+    ['a dating call', '8'],
+    ['a matrimony call', '15'],
+  ])('%s says "Not available" and rings nothing, whether it arrives or its notice is tapped', async (_, type) => {
+    act(() => messaging().deliver(push({ notificationType: type })));
+    act(() => hub.onNoticeTapped(readPush({ notificationType: type }), ''));
+    await waitFor(() =>
+      expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Not Available', 'Not Available']),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
     expect(topRoute()).toBe('HomeScreen');
   });
 });

@@ -8,4 +8,5 @@ export {
   resetCallProvider,
 } from './controllers/calling-controller';
 export { callsModule } from './module';
+export { ringingPushRow } from './push/ringing-push-row';
 export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';

@@ -1,6 +1,6 @@
 import { isAndroidPermissionGranted, isOnLockScreen } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
-import type { CallsContract } from '@/contracts';
+import type { CallsContract, IncomingCallKind } from '@/contracts';
 import { defineModule, loadWith } from '@/contracts';
 import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
@@ -9,9 +9,10 @@ import { platform } from '@/platform';
 import { loadOnce } from '@/platform/load-once';
 import type { CallEventMember } from './call-events';
 import { callingState } from './calls-parts';
-import { eventNotification, full, hub, lifecycle, loader, records } from './contract-loaders';
+import { eventNotification, hub, lifecycle, loader, records } from './contract-loaders';
 import { callsNeeds } from './needs';
 import { type HeldPushes, holdPushes } from './push/held-pushes';
+import { ringingPushRow } from './push/ringing-push-row';
 
 // What only a push, a call-screen event or a running call calls: its bodies come with the push hub once the first
 // screen is up, or with the first call of one of them, and every call made meanwhile is passed on in order.
@@ -19,14 +20,13 @@ const events = loadOnce(() => import('./call-events'));
 const EVENT_MEMBERS: Record<CallEventMember, 0> = {
   handleAcceptedCall: 0,
   handleRejectedCall: 0,
-  handleInvitationCalling: 0,
-  handleServiceCalling: 0,
-  callInvitationServiceBookingDataGet: 0,
-  updateCallingStatus: 0,
-  updateServiceCallStatus: 0,
-  handleMatrimonyCall: 0,
-  handleDatingCall: 0,
-  handleServiceCall: 0,
+  handleCalling: 0,
+  callStatus: 0,
+  updateCallStatus: 0,
+  joinCall: 0,
+  notificationKind: 0,
+  callInvitationDataGet: 0,
+  openConsultation: 0,
   callingListener: 0,
   showOngoingCallNotification: 0,
   showAlertWhenInACall: 0,
@@ -41,8 +41,16 @@ function eventMembers(): Pick<CallsContract, CallEventMember> {
   return members as Pick<CallsContract, CallEventMember>;
 }
 
-/** The member calls are not built: what the shell asks of them goes through their row. */
-const noMemberCall = async () => false;
+// The rules of the kinds this module rings in come with the call events too, and work on the call holder.
+const incomingRules = loadWith(() => events().then((code) => code.incomingCallRules), callingState.load);
+const INCOMING_CALL_KINDS = {
+  consultation: {
+    kind: 'consultation',
+    pushKind: 'CAllING',
+    load: () => incomingRules().then((all) => all.consultation),
+  },
+  service: { kind: 'service', pushKind: 'ASTRO_SERVICE', load: () => incomingRules().then((all) => all.service) },
+} as const satisfies Record<string, IncomingCallKind>;
 
 const calls: CallsContract = {
   ...eventMembers(),
@@ -72,24 +80,10 @@ const calls: CallsContract = {
     void loader().then((m) => m.CallLoadingScreen.hide());
   },
   notificationFromJson: async (json) => (await records()).CustomNotification.fromJson(json),
-  async notificationKind(notification) {
-    const kind = (await full(notification)).notificationType;
-    return kind === 'CAllING' || kind === 'ASTRO_SERVICE' || kind === 'MatrimonyCall' || kind === 'DATING_CALL'
-      ? kind
-      : 'other';
-  },
-  handleMatrimonyCalling: noMemberCall,
-  handleDatingCalling: noMemberCall,
-  callInvitationDataGet: async (roomId) =>
-    (await import('./services/video-call-service')).VideoCallService.callInvitationDataGet(roomId),
-  updateMatrimonyCallingStatus: async () => {},
-  updateDatingCallingStatus: async () => {},
   // Set on the holder at once when its code is there, else as soon as it has loaded, before any call page reads it.
   prepareCallingController(setup) {
     callingState.run((code) => code.callProvider().prepare(setup));
   },
-  openConsultation: async (invitation) =>
-    (await import('./controllers/open-consultation')).openConsultation(invitation),
   isOnLockScreen,
   // The app's lifecycle calls these from its first change on, so they load the lifecycle's code directly.
   disposeCall: async () => (await lifecycle()).disposeCall(),
@@ -173,11 +167,15 @@ export const callsModule = defineModule({
   routes: {
     '/CallScreen': lazyScreen(
       'InComingCallScreen',
-      loadWith(
-        () => import('./incoming/incoming-call-screen').then((module) => module.InComingCallScreen),
-        callingState.load,
-      ),
-      (args) => ({ roomid: args.roomid }),
+      () => import('./incoming/incoming-call-screen').then((module) => module.loadIncomingCallScreen('consultation')),
+      (args) => ({ kind: 'consultation' as const, roomId: args.roomid }),
     ),
+  },
+  registers: {
+    incomingCallKinds: INCOMING_CALL_KINDS,
+    pushKinds: {
+      ...ringingPushRow(INCOMING_CALL_KINDS.consultation),
+      ...ringingPushRow(INCOMING_CALL_KINDS.service),
+    },
   },
 });

@@ -15,30 +15,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function acceptCall(notification: CustomNotification, state: string): Promise<void> {
   const { calls } = shellNeeds;
   const kind = await calls.notificationKind(notification);
-  if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
-    const isActive =
-      kind === 'CAllING'
-        ? await calls.handleInvitationCalling(notification, true)
-        : await calls.handleServiceCalling(notification, true);
-    printD(`IsCallAcitve : ${isActive}`);
-    if (isActive) return setCallListenerToTrue(state);
-    setCallListenerToFalse();
-    const roomId = notification.roomId ?? '';
-    const document =
-      kind === 'CAllING'
-        ? await calls.callInvitationDataGet(roomId)
-        : await calls.callInvitationServiceBookingDataGet(roomId);
-    if (document?.status === 'canceled') toast(`Call Rejected By ${notification.astroName ?? ''}`);
-    return;
-  }
-  if (kind === 'MatrimonyCall' || kind === 'DATING_CALL') {
-    const isActive =
-      kind === 'MatrimonyCall'
-        ? await calls.handleMatrimonyCalling(notification, true)
-        : await calls.handleDatingCalling(notification, true);
-    return isActive ? setCallListenerToTrue(state) : setCallListenerToFalse();
-  }
+  if (kind === 'other') return setCallListenerToFalse();
+  const isActive = await calls.handleCalling(notification, true);
+  printD(`IsCallAcitve : ${isActive}`);
+  if (isActive) return setCallListenerToTrue(state);
   setCallListenerToFalse();
+  if ((await calls.callStatus(notification)) === 'canceled') {
+    toast(`Call Rejected By ${notification.astroName ?? ''}`);
+  }
 }
 
 /** A live call is opened only when it was accepted or is ringing; in any other state the splash goes on. */
@@ -61,26 +45,16 @@ export async function performCall(notification: CustomNotification, state: strin
   });
   if (state === 'pending') return calls.callingListener(notification);
   if (state !== 'accepted') return;
-  switch (await calls.notificationKind(notification)) {
-    case 'CAllING':
-      void handleInstantCalling(notification);
-      await calls.updateCallingStatus(notification, 'connecting');
-      return;
-    case 'MatrimonyCall':
-      await calls.updateMatrimonyCallingStatus(notification, 'connecting');
-      void calls.handleMatrimonyCall(notification);
-      return;
-    case 'DATING_CALL':
-      await calls.updateDatingCallingStatus(notification, 'connecting');
-      void calls.handleDatingCall(notification);
-      return;
-    case 'ASTRO_SERVICE':
-      await calls.handleServiceCall(notification);
-      void calls.updateServiceCallStatus(notification, 'connecting');
-      return;
-    default:
-      return;
+  const kind = await calls.notificationKind(notification);
+  if (kind === 'other') return;
+  // A consultation opens its page from here; every other kind is joined by its own rules.
+  if (kind === 'CAllING') {
+    void handleInstantCalling(notification);
+    await calls.updateCallStatus(notification, 'connecting');
+    return;
   }
+  await calls.joinCall(notification);
+  void calls.updateCallStatus(notification, 'connecting');
 }
 
 async function handleInstantCalling(notification: CustomNotification): Promise<void> {

@@ -173,11 +173,11 @@ describe('SplashScreenState', () => {
       data: { user_info: JSON.stringify({ notificationType: '3', roomId: 'room-9', astroName: 'Pandit Arun' }) },
     });
     const calls = fakeCalls({
-      handleInvitationCalling: vi.fn(async () => true),
+      handleCalling: vi.fn(async () => true),
       callInvitationDataGet: vi.fn(async () =>
         CallInvitation.fromMap({ ...INVITATION, roomId: 'room-9', callType: 'chat', astroId: 77, bookingId: 'b-1' }),
       ),
-      updateCallingStatus: vi.fn(async () => {}),
+      updateCallStatus: vi.fn(async () => {}),
       prepareCallingController: vi.fn(),
       openConsultation: vi.fn(async () => {
         void rootNavigator.push(builderRoute('ChatScreen', () => null, { routeName: '/ChatScreen' }));
@@ -190,7 +190,7 @@ describe('SplashScreenState', () => {
     expect(calls.openConsultation).toHaveBeenCalledWith(
       expect.objectContaining({ roomid: 'room-9', callType: 'chat', astroId: 77 }),
     );
-    expect(calls.updateCallingStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
+    expect(calls.updateCallStatus).toHaveBeenCalledWith(expect.objectContaining({ roomId: 'room-9' }), 'connecting');
     expect(calls.prepareCallingController).toHaveBeenCalledWith(
       expect.objectContaining({ roomId: 'room-9', balance: 10, pricePerMinute: 10 }),
     );
@@ -207,7 +207,7 @@ describe('SplashScreenState', () => {
     });
     provideContracts({
       calls: fakeCalls({
-        callInvitationDataGet: async () => CallInvitation.fromMap({ ...INVITATION, status: 'canceled' }),
+        callStatus: async () => CallInvitation.fromMap({ ...INVITATION, status: 'canceled' }).status,
       }),
       signIn: fakeLogin(),
     });
@@ -225,7 +225,7 @@ describe('SplashScreenState', () => {
     ['call data that cannot be read', 'accepted', '{not json'],
   ])('goes on with the ordinary start for %s', async (_, state, userInfo) => {
     callScreen.storeCall({ id: 'call-3', state, data: { user_info: userInfo } });
-    provideContracts({ calls: fakeCalls({ handleInvitationCalling: async () => true }), signIn: fakeLogin() });
+    provideContracts({ calls: fakeCalls({ handleCalling: async () => true }), signIn: fakeLogin() });
     await startSplash();
     await vi.advanceTimersByTimeAsync(3000);
     expect(stackRouteNames()).toEqual(['ChooseLanguage']);

@@ -6,7 +6,7 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { bookingControllerInstance } from '@/features/booking';
 import { toast } from '@/ui/toast';
-import { belongsToSession, disposeCall, handleInvitationCalling, handleServiceCalling } from '../push/app-lifecycle';
+import { belongsToSession, disposeCall, handleCalling } from '../push/app-lifecycle';
 import type { CustomNotification } from '../push/custom-notification';
 import { VideoCallService } from '../services/video-call-service';
 import { callProvider } from './calling-controller';
@@ -105,7 +105,7 @@ export async function acceptCall(notification: CustomNotification, sessionId?: s
         setCallLoadingToFalse();
         printD('acceptCall: the call is not for the signed-in customer');
       } else if (kind === 'CAllING') {
-        if (await handleInvitationCalling(notification, true)) {
+        if (await handleCalling(notification, true)) {
           await updateCallingStatus(notification, 'connecting');
           void handleInstantCalling(notification);
           printD('Call Is Active');
@@ -116,7 +116,7 @@ export async function acceptCall(notification: CustomNotification, sessionId?: s
           if (invitation?.status === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
           setCallLoadingToFalse();
         }
-      } else if (await handleServiceCalling(notification, true)) {
+      } else if (await handleCalling(notification, true)) {
         await updateServiceCallStatus(notification, 'connecting');
         void handleServiceCall(notification);
       } else {

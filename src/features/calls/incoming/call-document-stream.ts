@@ -1,75 +1,42 @@
 import { useEffect, useState } from 'react';
-import { CallInvitation, ConsultationCallServiceModel } from '@/common/call-documents';
-import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
+import type { IncomingCall, IncomingCallRules, IncomingCallState } from '@/contracts';
 import { platform } from '@/platform';
-
-/** A watched call document: still loading (or absent), shown, or failed to read. */
-export type DocumentState<T> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown };
 
 const LOADING = { kind: 'loading' } as const;
 
 /**
- * The consultation document of a room, live. Versions served from the device's cache are not acted on (they show
- * as loading); a document that cannot be read is an error.
+ * A call document, live, as the incoming screen shows it. An absent document, or with `skipCached` a version served
+ * from the device's cache, shows as loading; a document that cannot be read is an error.
  */
-export function useCallDetails(roomId: string): DocumentState<CallInvitation> {
-  const [state, setState] = useState<DocumentState<CallInvitation>>(LOADING);
-  useEffect(() => {
-    setState(LOADING);
-    try {
-      return platform()
-        .documentStore.doc(`${FirebaseInfo.call}/${roomId}`)
-        .onSnapshot(
-          (snapshot) => {
-            if (snapshot.metadata.fromCache) return setState(LOADING);
-            const data = snapshot.data();
-            if (data === undefined) return setState(LOADING);
-            try {
-              setState({ kind: 'data', value: CallInvitation.fromMap(data) });
-            } catch (error) {
-              setState({ kind: 'error', error });
-            }
-          },
-          { includeMetadataChanges: true, onError: (error) => setState({ kind: 'error', error }) },
-        );
-    } catch (error) {
-      CustomBugfender.sendCrash({
-        fileName: 'VideoCallService',
-        method: 'callDetailsProvider',
-        tag: 'callDetailsProvider',
-        text: crashText(error),
-      });
-      setState({ kind: 'error', error: new Error('error') });
-      return undefined;
-    }
-  }, [roomId]);
-  return state;
+export function watchCallDocument(
+  path: string,
+  read: (data: Record<string, unknown>) => IncomingCall,
+  onState: (state: IncomingCallState) => void,
+  skipCached = false,
+): () => void {
+  return platform()
+    .documentStore.doc(path)
+    .onSnapshot(
+      (snapshot) => {
+        if (skipCached && snapshot.metadata.fromCache) return onState(LOADING);
+        const data = snapshot.data();
+        if (data === undefined) return onState(LOADING);
+        try {
+          onState({ kind: 'data', value: read(data) });
+        } catch (error) {
+          onState({ kind: 'error', error });
+        }
+      },
+      { includeMetadataChanges: skipCached, onError: (error) => onState({ kind: 'error', error }) },
+    );
 }
 
-/** The booked-service document of a room, live (data changes only). */
-export function useCallDetailsService(roomId: string): DocumentState<ConsultationCallServiceModel> {
-  const [state, setState] = useState<DocumentState<ConsultationCallServiceModel>>(LOADING);
+/** The kind's call document of a room, live. */
+export function useIncomingCall(rules: IncomingCallRules, roomId: string): IncomingCallState {
+  const [state, setState] = useState<IncomingCallState>(LOADING);
   useEffect(() => {
     setState(LOADING);
-    return platform()
-      .documentStore.doc(`${FirebaseInfo.callservicebooking}/${roomId}`)
-      .onSnapshot(
-        (snapshot) => {
-          const data = snapshot.data();
-          if (data === undefined) return setState(LOADING);
-          try {
-            setState({ kind: 'data', value: ConsultationCallServiceModel.fromJson(data) });
-          } catch (error) {
-            setState({ kind: 'error', error });
-          }
-        },
-        { onError: (error) => setState({ kind: 'error', error }) },
-      );
-  }, [roomId]);
+    return rules.watch(roomId, setState);
+  }, [rules, roomId]);
   return state;
 }

@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type CallInvitation,
-  type CallType,
-  ConsultationCallServiceModel,
-  consultationCallPage,
-  isEndedStatus,
-  type Status,
-  serviceCallPage,
-} from '@/common/call-documents';
+import type { CallType } from '@/common/call-documents';
+import { isEndedStatus } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
-import { bookingControllerInstance } from '@/features/booking';
+import type { IncomingCallRules, SessionKindName } from '@/contracts';
+import { registered } from '@/contracts';
 import { tr } from '@/i18n';
 import { type AppNavigator, type Route, useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
@@ -22,14 +14,8 @@ import { callScreenFlag } from '../controllers/call-screen-flag';
 import { callProvider } from '../controllers/calling-controller';
 import { ringtoneService } from '../controllers/ringtone-service';
 import { currentSessionId } from '../push/app-lifecycle';
-import { type DocumentState, useCallDetails, useCallDetailsService } from './call-document-stream';
-import {
-  ActionGuard,
-  acceptInvitation,
-  acceptServiceCall,
-  declineInvitation,
-  declineServiceCall,
-} from './incoming-call-actions';
+import { useIncomingCall } from './call-document-stream';
+import { ActionGuard, acceptCall, declineCall, sendLog } from './incoming-call-actions';
 import styles from './incoming-call-screen.module.css';
 
 export const SLOW_CONNECTION_MS = 10_000;
@@ -154,208 +140,101 @@ function close(navigator: AppNavigator, route: Route): void {
   void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, { isForConnect: false });
 }
 
-function trace(fileName: string, method: string, tag: string, text: string): void {
-  CustomBugfender.sendTrace({ fileName, method, tag, text }, true);
-}
-
-/** Takes the shown invitation into the call holder and the booking key before any write. */
-function holdInvitation(invitation: CallInvitation): void {
-  const holder = callProvider();
-  holder.callingType = undefined;
-  bookingControllerInstance().bookingId = invitation.bookinid;
-  holder.customerBalance = invitation.initialStartBalance ?? 0;
-  holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
-  holder.pricePerMinute = invitation.additionalPrice ?? 0;
-  holder.callInvitation = invitation;
+/**
+ * While shown: a screen standing in for the phone's call screen marks itself open, stops the ring that brought it,
+ * says after 10 s that the connection is slow and closes after 60 s without a document; any other rings itself.
+ * Returns its cleanup and the stop of its waiting timers.
+ */
+function whileShown(rules: IncomingCallRules, onSlow: () => void, onNoDocument: () => void) {
+  const timers: ReturnType<typeof setInterval>[] = [];
+  const stopWaiting = () => {
+    for (const timer of timers.splice(0)) clearInterval(timer);
+  };
+  if (!rules.screen.standsInForCallScreen) {
+    void ringtoneService().playRingtone();
+    return { stopWaiting, leave: () => ringtoneService().stopRingtone() };
+  }
+  if (rules.logs.shown) sendLog(rules.logs.shown);
+  callScreenFlag.isCallScreenOpened = true;
+  timers.push(
+    setInterval(onSlow, SLOW_CONNECTION_MS),
+    setInterval(() => {
+      stopWaiting();
+      onNoDocument();
+    }, CLOSE_WITHOUT_DOCUMENT_MS),
+  );
+  ringtoneService().stopRingtone();
+  const leave = () => {
+    stopWaiting();
+    ringtoneService().stopRingtone();
+    callScreenFlag.isCallScreenOpened = false;
+    const id = currentSessionId();
+    if (id !== '') void platform().callScreen.clearCallData(id);
+  };
+  return { stopWaiting, leave };
 }
 
 /**
- * The in-app incoming consultation screen ("/CallScreen"): the invitation live, accept and decline, and the
- * hand-over once the invitation says "connecting".
+ * The in-app incoming screen of a call of any kind: the kind's document live, accept and decline, and the hand-over
+ * once the document says "connecting"; an ended call closes it.
  */
-export function InComingCallScreen({ roomid }: { readonly roomid: string }) {
+export function IncomingCallScreen({ rules, roomId }: { readonly rules: IncomingCallRules; readonly roomId: string }) {
   const scope = useRouteScope();
-  const state = useCallDetails(roomid);
+  const state = useIncomingCall(rules, roomId);
   const guard = useRef(new ActionGuard()).current;
   const flags = useRef({ navigated: false, closing: false });
   const [slowConnection, setSlowConnection] = useState(false);
-  const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const waiting = useRef<() => void>(() => {});
 
   useEffect(() => {
-    trace('inComingCallScreen', 'initState', 'Incoming-Call-Screen-Shown', 'Incoming Call Screen Shown');
-    callScreenFlag.isCallScreenOpened = true;
-    timers.current = [
-      setInterval(() => setSlowConnection(true), SLOW_CONNECTION_MS),
-      setInterval(() => {
+    const shown = whileShown(
+      rules,
+      () => setSlowConnection(true),
+      () => {
         flags.current.closing = true;
-        for (const timer of timers.current) clearInterval(timer);
         setTimeout(() => {
-          trace('VideoCallPage', 'initState', 'Firebase-Call-Ended', 'Call Data Null Unable To Recieve From Firebase');
+          if (rules.logs.noDocument) sendLog(rules.logs.noDocument);
           close(scope.navigator, scope.route);
         }, 0);
-      }, CLOSE_WITHOUT_DOCUMENT_MS),
-    ];
-    callProvider().roomId = roomid;
-    ringtoneService().stopRingtone();
-    return () => {
-      for (const timer of timers.current) clearInterval(timer);
-      ringtoneService().stopRingtone();
-      callScreenFlag.isCallScreenOpened = false;
-      const id = currentSessionId();
-      if (id !== '') void platform().callScreen.clearCallData(id);
-    };
-  }, [roomid, scope]);
+      },
+    );
+    waiting.current = shown.stopWaiting;
+    callProvider().roomId = roomId;
+    return shown.leave;
+  }, [rules, roomId, scope]);
 
   useEffect(() => {
     if (state.kind === 'error') {
-      CustomBugfender.sendCrash({
-        fileName: 'inComingCallScreen',
-        method: 'build',
-        tag: 'inComingCallScreen',
-        text: crashText(state.error),
-      });
+      sendLog(rules.logs.unreadable(state.error));
       return;
     }
     if (state.kind !== 'data') return;
-    const invitation = state.value;
-    for (const timer of timers.current) clearInterval(timer);
-    callProvider().roomId = roomid;
-    holdInvitation(invitation);
-    if (invitation.status === 'connecting' && !flags.current.navigated) {
-      flags.current.navigated = true;
-      handOver(invitation, scope.navigator, scope.route);
-    }
-    if (!flags.current.closing && isEndedStatus(invitation.status)) {
-      flags.current.closing = true;
-      setIsFromTerminaedState();
-      setTimeout(() => {
-        trace('VideoCallPage', 'build', `${invitation.callType}-Call-Ended`, `${invitation.callType} Call Ended`);
-        close(scope.navigator, scope.route);
-      }, 0);
-    }
-  }, [state, roomid, scope]);
-
-  if (state.kind === 'error') {
-    return (
-      <main className={styles.page} data-testid="incoming-call">
-        <MyAppBar leading={<span />} />
-        <p className={styles.errorText} role="alert">
-          {tr('internetConnectivityIssue')}
-        </p>
-      </main>
-    );
-  }
-  if (state.kind === 'loading') {
-    return (
-      <IncomingView
-        callType={undefined}
-        photo={undefined}
-        name=""
-        ringing={false}
-        slowConnection={slowConnection}
-        loading
-      />
-    );
-  }
-  const invitation = state.value;
-  return (
-    <IncomingView
-      callType={invitation.callType}
-      photo={invitation.astroimage || undefined}
-      name={invitation.astroName}
-      ringing={invitation.status === 'accept'}
-      onAccept={() => acceptInvitation(roomid, invitation.callType, guard)}
-      onDecline={() => declineInvitation(roomid, invitation.callType, guard)}
-    />
-  );
-}
-
-/** After a second, the chat's waiting screen or the call page takes this screen's place, if it is still shown. */
-function handOver(invitation: CallInvitation, navigator: AppNavigator, route: Route): void {
-  setTimeout(() => {
-    if (navigator.top !== route) return;
-    if (invitation.callType === 'chat') {
-      void navigator.pushReplacementNamed('/ConnectingScreen', {
-        otherid: String(invitation.astroId ?? ''),
-        type: 'customer',
-        roomid: invitation.roomid,
-        chattype: 'unknownw',
-        callInvitation: invitation,
-        image: invitation.astroimage,
-      });
-      return;
-    }
-    void navigator.pushReplacementNamed('/VideoCallPage', consultationCallPage(invitation));
-  }, HAND_OVER_MS);
-}
-
-/** The in-app incoming screen of a booked ritual-service call: rings while the document is "pending". */
-export function InComingCallServiceScreen({ roomId }: { readonly roomId: string }) {
-  const scope = useRouteScope();
-  const state: DocumentState<ConsultationCallServiceModel> = useCallDetailsService(roomId);
-  const guard = useRef(new ActionGuard()).current;
-  const flags = useRef({ navigated: false, closing: false });
-
-  useEffect(() => {
+    const call = state.value;
+    waiting.current();
     callProvider().roomId = roomId;
-    void ringtoneService().playRingtone();
-    return () => ringtoneService().stopRingtone();
-  }, [roomId]);
-
-  useEffect(() => {
-    if (state.kind === 'error') {
-      CustomBugfender.sendCrash({
-        fileName: 'inComingCallServiceScreen',
-        method: 'build',
-        tag: 'inComingCallServiceScreen',
-        text: crashText(state.error),
-      });
-      return;
-    }
-    if (state.kind !== 'data') return;
-    const service = state.value;
-    callProvider().roomId = roomId;
-    callProvider().callingType = undefined;
-    bookingControllerInstance().bookingId = service.roomId;
-    const status: Status = service.bookingStatus;
-    if (status === 'connecting' && !flags.current.navigated) {
+    call.hold();
+    if (call.status === 'connecting' && !flags.current.navigated) {
       flags.current.navigated = true;
       setTimeout(() => {
-        if (scope.navigator.top !== scope.route) return;
-        const invitation = ConsultationCallServiceModel.toCallInvitation(service);
-        if (service.callType === 'chat') {
-          void scope.navigator.pushReplacementNamed('/ChatScreen', {
-            otherid: String(service.astroId ?? ''),
-            type: 'service_booking',
-            roomid: roomId,
-            chattype: 'unknownw',
-            callInvitation: invitation,
-            image: service.astroPhoto ?? '',
-          });
-          return;
-        }
-        void scope.navigator.pushReplacementNamed('/VideoCallPage', serviceCallPage(service, invitation));
+        if (scope.navigator.top === scope.route) call.handOver(scope.navigator);
       }, HAND_OVER_MS);
     }
-    if (!flags.current.closing && isEndedStatus(status)) {
+    if (!flags.current.closing && isEndedStatus(call.status)) {
       flags.current.closing = true;
       setIsFromTerminaedState();
       setTimeout(() => {
-        CustomBugfender.sendTrace({
-          fileName: 'InComingCallServiceScreen',
-          method: 'build',
-          tag: 'Service-Incoming-Call-Popped',
-          text: 'Recieved Service Incoming Call Popped Up',
-        });
+        sendLog(rules.logs.ended(call));
         close(scope.navigator, scope.route);
       }, 0);
     }
-  }, [state, roomId, scope]);
+  }, [state, rules, roomId, scope]);
 
+  const { testId, backButton, standsInForCallScreen } = rules.screen;
+  const appBar = backButton ? <MyAppBar /> : <MyAppBar leading={<span />} />;
   if (state.kind === 'error') {
     return (
-      <main className={styles.page} data-testid="incoming-service-call">
-        <MyAppBar />
+      <main className={styles.page} data-testid={testId}>
+        {appBar}
         <p className={styles.errorText} role="alert">
           {tr('internetConnectivityIssue')}
         </p>
@@ -363,24 +242,53 @@ export function InComingCallServiceScreen({ roomId }: { readonly roomId: string 
     );
   }
   if (state.kind === 'loading') {
+    if (standsInForCallScreen) {
+      return (
+        <IncomingView
+          callType={undefined}
+          photo={undefined}
+          name=""
+          ringing={false}
+          slowConnection={slowConnection}
+          loading
+        />
+      );
+    }
     return (
-      <main className={styles.page} data-testid="incoming-service-call" aria-busy="true">
-        <MyAppBar />
+      <main className={styles.page} data-testid={testId} aria-busy="true">
+        {appBar}
         <div className={styles.centre}>
           <Spinner size={32} strokeWidth={3} />
         </div>
       </main>
     );
   }
-  const service = state.value;
+  const call = state.value;
   return (
     <IncomingView
-      callType={service.callType}
-      photo={service.astroPhoto || undefined}
-      name={service.astroName ?? ''}
-      ringing={service.bookingStatus === 'pending'}
-      onAccept={() => acceptServiceCall(roomId, service.callType, guard)}
-      onDecline={() => declineServiceCall(roomId, guard)}
+      callType={call.callType}
+      photo={call.photo}
+      name={call.name}
+      ringing={call.status === rules.ringingStatus}
+      onAccept={() => acceptCall(rules, roomId, call.callType, guard)}
+      onDecline={() => declineCall(rules, roomId, call.callType, guard)}
     />
   );
+}
+
+const loadedRules = new Map<SessionKindName, IncomingCallRules>();
+
+/** The incoming screen with the rules of a registered kind loaded, for `InComingCallScreen` of that kind. */
+export async function loadIncomingCallScreen(kind: SessionKindName): Promise<typeof InComingCallScreen> {
+  const row = registered('incomingCallKinds', kind);
+  if (!row) throw new Error(`No incoming-call kind "${kind}" is registered`);
+  loadedRules.set(kind, await row.load());
+  return InComingCallScreen;
+}
+
+/** The incoming screen of a kind whose rules `loadIncomingCallScreen` has loaded. */
+export function InComingCallScreen({ kind, roomId }: { readonly kind: SessionKindName; readonly roomId: string }) {
+  const rules = loadedRules.get(kind);
+  if (!rules) throw new Error(`The incoming-call kind "${kind}" has not loaded`);
+  return <IncomingCallScreen rules={rules} roomId={roomId} />;
 }

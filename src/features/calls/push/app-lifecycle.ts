@@ -1,6 +1,6 @@
 import { setIsFromTerminaedState } from '@/common/constants';
 import { isPlaySound } from '@/common/extensions/app-enums';
-import { FirebaseInfo } from '@/common/presence/firebase-info';
+import type { IncomingCallRules } from '@/contracts';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -9,6 +9,7 @@ import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform/messaging';
 import { toast } from '@/ui/toast';
+import { incomingCallKindOf } from '../incoming/incoming-call-kind-of';
 import { LocalNotificationService } from '../notifications/local-notification-service';
 import { CustomNotification } from './custom-notification';
 import { END_CALL_KINDS, redactedDataText } from './notification-kinds';
@@ -37,42 +38,32 @@ export function setRingIn(handler: (notification: CustomNotification) => void): 
   ringIn = handler;
 }
 
-async function stillWaiting(collection: string, statusField: string, status: string, roomId: string): Promise<boolean> {
+async function stillWaiting(rules: IncomingCallRules, roomId: string): Promise<boolean> {
   const found = await platform()
-    .documentStore.collection(collection)
+    .documentStore.collection(rules.document.collection)
     .where('roomId', '==', roomId)
-    .where(statusField, '==', status)
+    .where(rules.document.statusField, '==', rules.ringingStatus)
     .get();
   return !found.empty;
 }
 
-async function check(
-  notification: CustomNotification,
-  fromBackground: boolean,
-  collection: string,
-  statusField: string,
-  status: string,
-): Promise<boolean> {
+/**
+ * Whether the push's call still waits for the customer (its kind's ringing status); rings it in unless asked from a
+ * background path. False for a kind that no module claims.
+ */
+export async function handleCalling(notification: CustomNotification, isFromNotiBackGroundHandler = false) {
+  const rules = await incomingCallKindOf(notification.notificationType)?.load();
+  if (!rules) return false;
   try {
-    const waiting = await stillWaiting(collection, statusField, status, notification.roomId ?? '');
+    const waiting = await stillWaiting(rules, notification.roomId ?? '');
     if (!waiting) setIsFromTerminaedState();
-    else if (!fromBackground) ringIn?.(notification);
+    else if (!isFromNotiBackGroundHandler) ringIn?.(notification);
     return waiting;
   } catch (error) {
     printD(errorText(error));
     toast(tr('SomethingWentWrong'));
     return false;
   }
-}
-
-/** Whether the consultation still waits for the customer ("accept"); rings it in unless asked from a background path. */
-export function handleInvitationCalling(notification: CustomNotification, isFromNotiBackGroundHandler = false) {
-  return check(notification, isFromNotiBackGroundHandler, FirebaseInfo.call, 'status', 'accept');
-}
-
-/** Whether the booked-service call still rings ("pending"). */
-export function handleServiceCalling(notification: CustomNotification, isFromNotiBackGroundHandler = false) {
-  return check(notification, isFromNotiBackGroundHandler, FirebaseInfo.callservicebooking, 'bookingStatus', 'pending');
 }
 
 /** Keeps the given id (or the one held) and clears the phone call screen's stored data for it. */
@@ -82,20 +73,12 @@ export async function disposeCall(id?: string): Promise<void> {
   if (sessionId !== '') await platform().callScreen.clearCallData(sessionId);
 }
 
-/** A call found on resume: rings in while it still waits. Member calls are not built; they stay with their row. */
+/** A call found on resume: rings in while it still waits; a kind that no module claims is left alone. */
 export function callingListener(notification: CustomNotification): void {
   const user = storedUser();
   if (user?.id === null || user?.id === undefined) return;
-  switch (notification.notificationType) {
-    case 'CAllING':
-      void handleInvitationCalling(notification);
-      break;
-    case 'ASTRO_SERVICE':
-      void handleServiceCalling(notification);
-      break;
-    default:
-      return;
-  }
+  if (!incomingCallKindOf(notification.notificationType)) return;
+  void handleCalling(notification);
   void disposeCall();
 }
 
@@ -145,12 +128,11 @@ export async function backgroundHandler(message: PushMessage): Promise<void> {
       return;
     }
     const payload = payloadText(message.data);
-    if ((kind === 'CAllING' || kind === 'ASTRO_SERVICE') && belongsToSession(notification.customerId)) {
+    // A call of a kind that no module claims shows as a plain notice.
+    const ringing = incomingCallKindOf(kind) !== undefined;
+    if (ringing && belongsToSession(notification.customerId)) {
       trace(`Got Notification Of ${notification.callType} From Astro ${notification.astroName}`);
-      const waiting =
-        kind === 'CAllING'
-          ? await handleInvitationCalling(notification, true)
-          : await handleServiceCalling(notification, true);
+      const waiting = await handleCalling(notification, true);
       trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);
       if (!waiting) return;
       CustomBugfender.sendTrace({
@@ -162,7 +144,7 @@ export async function backgroundHandler(message: PushMessage): Promise<void> {
       await LocalNotificationService.showCallNotice(message, payload, notification);
       return;
     }
-    if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') return;
+    if (ringing) return;
     await LocalNotificationService.createanddisplaynotification(message, payload, notification, isPlaySound(kind));
   } catch (error) {
     printD(`backgroundHandler: ${errorText(error)} ${redactedDataText(message.data)}`);

@@ -1,5 +1,6 @@
 import { GlobalController } from '@/common/locator/inst';
 import { AppLifecycleObserver } from '@/common/presence/app-lifecycle-observer';
+import { isCallPush } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -9,11 +10,12 @@ import type { OpenedPushMessage, PushMessage } from '@/platform/messaging';
 import { acceptCall, rejectCall } from '../controllers/call-handler';
 import { callNavigationService } from '../controllers/call-navigation-service';
 import { ringtoneService } from '../controllers/ringtone-service';
+import { callKindNotAvailable, incomingCallKindOf } from '../incoming/incoming-call-kind-of';
 import { callsNeeds } from '../needs';
 import { ACCEPT_ACTION, DECLINE_ACTION, LocalNotificationService } from '../notifications/local-notification-service';
 import { connectionState } from '../services/connection-state';
 import { belongsToSession, payloadText, setRingIn } from './app-lifecycle';
-import { CustomNotification } from './custom-notification';
+import { CustomNotification, type NotificationType } from './custom-notification';
 import type { HeldPush } from './held-pushes';
 import { redactedDataText } from './notification-kinds';
 import { PushActions } from './push-actions';
@@ -23,35 +25,26 @@ const OPENED_FROM_BACKGROUND = 'app has opened from a background stat';
 const FROM_TERMINATED = 'If the application has been opened from a terminated state';
 export const RING_IN_FIRST_MS = 50;
 export const RING_IN_RETRY_MS = 1_000;
+const OPENED_RING_IN_MS = 1_000;
 
-/** Rings in one call: the member-call screens are the member calls', the service screen, or "/CallScreen". */
+/** A tapped chat notice rings in the consultation it belongs to. */
+const ringingKind = (kind: NotificationType) => (kind === 'Chat' ? 'CAllING' : kind);
+
+/**
+ * Rings in one call: its kind's incoming screen, or "not available" for a kind that no module claims. A push meant
+ * for another customer rings nothing, unless it is a member call's (its payload names no customer of ours).
+ */
 export function handleCallNotification(notification: CustomNotification): void {
-  const roomId = notification.roomId ?? '';
   if (!belongsToSession(notification.customerId) && !notification.matromony) {
     printD('handleCallNotification: the call is not for the signed-in customer');
     return;
   }
-  if (notification.notificationType === 'DATING_CALL') {
-    void callsNeeds.memberCalls.openIncomingMemberCall('dating', notificationData(notification));
+  const kind = incomingCallKindOf(ringingKind(notification.notificationType));
+  if (!kind) {
+    callKindNotAvailable();
     return;
   }
-  if (notification.matromony) {
-    void callsNeeds.memberCalls.openIncomingMemberCall('matrimony', notificationData(notification));
-    return;
-  }
-  if (notification.notificationType === 'ASTRO_SERVICE') {
-    callNavigationService().inComingServiceCall(roomId);
-    return;
-  }
-  callNavigationService().inComingCall(roomId);
-}
-
-function notificationData(notification: CustomNotification): Record<string, string> {
-  return {
-    roomId: notification.roomId ?? '',
-    callType: notification.callType,
-    customerName: notification.customerName,
-  };
+  void kind.load().then((rules) => rules.open(notification.roomId ?? ''));
 }
 
 function show(message: PushMessage, notification: CustomNotification, customSound = false): void {
@@ -69,6 +62,7 @@ function show(message: PushMessage, notification: CustomNotification, customSoun
  */
 export class RealTimeInvitationsController extends GlobalController {
   isNetworkConnected = false;
+  private disposed = false;
   private readonly stops: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -121,17 +115,11 @@ export class RealTimeInvitationsController extends GlobalController {
     try {
       printD(redactedDataText(message.data));
       const notification = CustomNotification.fromJson(message.data);
+      if (isCallPush(notification.notificationType)) {
+        this.ringIn(notification, 0);
+        return;
+      }
       switch (notification.notificationType) {
-        case 'CAllING':
-        case 'DATING_CALL':
-          this.ringInWithRetry(notification);
-          break;
-        case 'ASTRO_SERVICE':
-          callNavigationService().inComingServiceCall(notification.roomId ?? '');
-          break;
-        case 'MatrimonyCall':
-          handleCallNotification(notification);
-          break;
         case 'NOTFICATION_REMOVE':
           void LocalNotificationService.cancelNotification(notification.bookingId);
           break;
@@ -166,17 +154,11 @@ export class RealTimeInvitationsController extends GlobalController {
         return;
       }
       show(message, notification);
+      if (isCallPush(notification.notificationType)) {
+        this.ringIn(notification, OPENED_RING_IN_MS);
+        return;
+      }
       switch (notification.notificationType) {
-        case 'CAllING':
-        case 'DATING_CALL':
-          this.ringInWithRetry(notification);
-          break;
-        case 'ASTRO_SERVICE':
-          this.later(() => callNavigationService().inComingServiceCall(notification.roomId ?? ''), 1_000);
-          break;
-        case 'MatrimonyCall':
-          handleCallNotification(notification);
-          break;
         case 'FIRST_TIME_BONUS':
           this.later(() => PushActions.animateWalletIcon(notification), 2_000);
           break;
@@ -212,18 +194,30 @@ export class RealTimeInvitationsController extends GlobalController {
       rejectCall(notification);
       return;
     }
-    switch (notification.notificationType) {
-      case 'CAllING':
-      case 'DATING_CALL':
-      case 'Chat':
-      case 'MatrimonyCall':
-      case 'ASTRO_SERVICE':
-        ringtoneService().stopRingtone();
-        handleCallNotification(notification);
-        return;
-      default:
-        PushActions.handleOtherNotification(notification);
+    if (isCallPush(ringingKind(notification.notificationType))) {
+      ringtoneService().stopRingtone();
+      handleCallNotification(notification);
+      return;
     }
+    PushActions.handleOtherNotification(notification);
+  }
+
+  /**
+   * A ringing push rings its kind in: retried when the kind rings again, else once, after `delayMs` (a notice
+   * opened from the background waits a second). A kind that no module claims says "not available" at once.
+   */
+  private ringIn(notification: CustomNotification, delayMs: number): void {
+    const kind = incomingCallKindOf(notification.notificationType);
+    if (!kind) {
+      handleCallNotification(notification);
+      return;
+    }
+    void kind.load().then((rules) => {
+      if (this.disposed) return;
+      if (rules.ringsAgain) this.ringInWithRetry(notification);
+      else if (delayMs === 0) rules.open(notification.roomId ?? '');
+      else this.later(() => rules.open(notification.roomId ?? ''), delayMs);
+    });
   }
 
   /**
@@ -282,6 +276,7 @@ export class RealTimeInvitationsController extends GlobalController {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const stop of this.stops.splice(0)) stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
