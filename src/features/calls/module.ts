@@ -12,6 +12,7 @@ import { callingState } from './calls-parts';
 import { eventNotification, full, hub, lifecycle, loader, records } from './contract-loaders';
 import { callsNeeds } from './needs';
 import { type HeldPushes, holdPushes } from './push/held-pushes';
+import { noticeTaps } from './push/notice-taps';
 
 // What only a push, a call-screen event or a running call calls: its bodies come with the push hub once the first
 // screen is up, or with the first call of one of them, and every call made meanwhile is passed on in order.
@@ -167,6 +168,7 @@ class DeferredHub extends GlobalController {
  */
 export const callsModule = defineModule({
   name: 'calls',
+  registers: noticeTaps,
   needs: callsNeeds,
   provides: ['calls'],
   provide: () => ({ calls }),

@@ -2,12 +2,14 @@ import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { reportsNeeds } from './needs';
 import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
+import { reportsRegistrations } from './registrations';
 
 const orders = () => import('./controllers/report-orders');
 const success = () => import('./widgets/report-purchase-success');
 
 export const reportsModule = defineModule({
   name: 'reports',
+  registers: reportsRegistrations,
   needs: reportsNeeds,
   provides: ['reportOrders'],
   provide: () => ({
