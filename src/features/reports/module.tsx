@@ -1,8 +1,8 @@
 import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { reportsNeeds } from './needs';
-import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 import { reportsRegistrations } from './registrations';
+import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 
 const orders = () => import('./controllers/report-orders');
 const success = () => import('./widgets/report-purchase-success');
