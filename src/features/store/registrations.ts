@@ -1,7 +1,6 @@
 import type { RegistrationRows } from '@/contracts';
 import { printD } from '@/core/log';
 import { type Route, rootNavigator } from '@/navigation';
-import { openStoreProduct } from './controllers/store-navigation';
 import { storeNeeds } from './needs';
 
 function pushPage(route: Route | undefined, target: string): void {
@@ -17,7 +16,10 @@ export const storeRegistrations = {
   bannerTargets: {
     product: {
       openById: (productId, shownIn) =>
-        shownIn === 'store' ? openStoreProduct(productId) : rootNavigator.pushNamed('ProductDetails', { productId }),
+        rootNavigator.pushNamed(
+          'ProductDetails',
+          shownIn === 'store' ? { productId, form: 'remedyCapable' } : { productId },
+        ),
     },
     astrologer: { openById: (id) => pushPage(storeNeeds.directory.astroProfileRoute(id), 'astrologer') },
     ritualService: { openById: (id) => pushPage(storeNeeds.rituals.serviceDetailsRoute(id), 'ritual service') },
