@@ -2,11 +2,13 @@ import type { PaymentKindRow, RegistrationRows } from '@/contracts';
 import { namedRoute, rootNavigator } from '@/navigation';
 import { loadOnce } from '@/platform/load-once';
 
-// The orders' code comes with the first payment, beside the payment screen's.
-const orders = loadOnce(() => import('./controllers/payment-kind-orders').then((module) => module.paymentKindOrders));
+/** The orders' code: it loads with the payment screen's, so paying waits for no fetch. */
+export const paymentOrders = loadOnce(() =>
+  import('./controllers/payment-kind-orders').then((module) => module.paymentKindOrders),
+);
 
 const sends = (order: 'moneyTopUp' | 'tokens' | 'report' | 'storeOrder' | 'ritualService'): PaymentKindRow => ({
-  pay: async (payment) => (await orders())[order](payment),
+  pay: async (payment) => (await paymentOrders())[order](payment),
 });
 
 /** The payment kinds the payment screen pays, and the wallet's own targets of banners, pushes and links. */
