@@ -1,10 +1,12 @@
 import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
+import { shellDeepLinkCodes } from './deep-links/shell-deep-link-codes';
 import { shellNeeds } from './shell-needs';
 
 /** The shell's own screens: the splash, the intro pages and the in-app web view. */
 export const shellModule = defineModule({
   name: 'shell',
+  registers: shellDeepLinkCodes,
   needs: shellNeeds,
   routes: {
     '/': lazyScreen(

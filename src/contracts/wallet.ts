@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import type { JsonMap } from '@/core/json';
 
-/**
- * The kind of a gateway purchase, in its declared order: the payment screen's request switch and its total rule go
- * by the position.
- */
+/** The kind of a gateway purchase; the payment screen pays each by the row registered under its name. */
 export const PAYMENT_TYPES = [
   'addWallet',
   'emall',

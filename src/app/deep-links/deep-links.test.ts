@@ -2,6 +2,7 @@ import { sandboxServer } from '@sandbox/node';
 import { affiliateReports } from '@sandbox/seed/shell';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from '@/common';
+import { registeredNames } from '@/contracts';
 import { showLogsInTests } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { dashboard } from '@/features/home';
@@ -12,13 +13,15 @@ import { toastStore } from '@/ui/toast';
 import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
 import { affiliateState } from './affiliate-model';
 import { listenerDynamicLinking } from './deep-link-listener';
-import { DEEP_LINK_ROUTES, deepLinkRouteOf, navigate } from './deep-link-route';
+import { deepLinkRouteOf, navigate } from './deep-link-route';
 
 const signIn = () => HiveHandler.addUser(fakeUser({ token: 'session' }));
 const lastToast = () => toastStore.shown.at(-1)?.text;
 const selectedSlot = () => dashboard.pages.findIndex((page) => page.selected);
 
 describe('deep-link route codes', () => {
+  beforeEach(() => resetShell());
+
   it.each([
     [1, 'LoginScreen', undefined],
     [2, '/Addwallet', undefined],
@@ -34,6 +37,7 @@ describe('deep-link route codes', () => {
   });
 
   it('has no member for code 16 and keeps every code unique', () => {
+    const DEEP_LINK_ROUTES = registeredNames('deepLinkCodes').map((code) => deepLinkRouteOf(Number(code))!);
     expect(deepLinkRouteOf(16)).toBeUndefined();
     expect(new Set(DEEP_LINK_ROUTES.map((route) => route.code)).size).toBe(DEEP_LINK_ROUTES.length);
   });

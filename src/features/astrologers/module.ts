@@ -3,6 +3,7 @@ import { deferredScreens } from '@/navigation';
 import { astroProfileRoute } from './astro-profile-route';
 import { SearchScreen } from './lazy-search-screen';
 import { astrologersNeeds } from './needs';
+import { astrologersRegistrations } from './registrations';
 
 /**
  * The astrologer directory: the records, cards and presence; the consultant lists for calls and chat, the
@@ -11,6 +12,7 @@ import { astrologersNeeds } from './needs';
  */
 export const astrologersModule = defineModule({
   name: 'astrologers',
+  registers: astrologersRegistrations,
   needs: astrologersNeeds,
   provides: ['directory'],
   provide: () => ({ directory: { astroProfileRoute, SearchScreen } }),

@@ -3,6 +3,7 @@ import { defineModule, lazyPart, lazyView } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { updateKundliFor } from './models/kundli-status';
 import { kundliNeeds } from './needs';
+import { kundliRegistrations } from './registrations';
 
 /** The views others draw, loaded on first use. */
 const views = lazyPart('kundli', () => import('./widgets/call-chat-with-astro'));
@@ -13,6 +14,7 @@ const verifier = () => import('./controllers/kundli-profile-verifier');
 
 export const kundliModule = defineModule({
   name: 'kundli',
+  registers: kundliRegistrations,
   needs: kundliNeeds,
   provides: ['kundli'],
   provide: () => ({

@@ -13,6 +13,7 @@ import {
   withSignInHolders,
 } from './login-parts';
 import { loginNeeds } from './needs';
+import { loginRegistrations } from './registrations';
 
 const TermsAndConditionPage = lazy(() =>
   import('./screens/terms-and-condition-page').then((module) => ({ default: module.TermsAndConditionPage })),
@@ -21,6 +22,7 @@ const TermsAndConditionPage = lazy(() =>
 // The screens, sheets and dialogs others open load with their first opening, not with the module.
 export const loginModule = defineModule({
   name: 'login',
+  registers: loginRegistrations,
   needs: loginNeeds,
   provides: ['signIn', 'loginSession', 'account', 'signInState'],
   provide: () => ({

@@ -2,6 +2,7 @@ import { defineModule, lazyView } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { registrationNeeds } from './needs';
 import { gateParts, withSignInState } from './registration-parts';
+import { registrationRegistrations } from './registrations';
 
 // A screen that shows the gate at once waits for it in its loader (`loadViews`); elsewhere the control shows
 // ungated for the moment its code takes, as it does before the profile's answer.
@@ -16,6 +17,7 @@ const signInActions = withSignInState(actions);
 
 export const registrationModule = defineModule({
   name: 'registration',
+  registers: registrationRegistrations,
   needs: registrationNeeds,
   provides: ['profileGate', 'registration'],
   provide: () => ({

@@ -1,6 +1,7 @@
 import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { reportsNeeds } from './needs';
+import { reportsRegistrations } from './registrations';
 import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 
 const orders = () => import('./controllers/report-orders');
@@ -8,6 +9,7 @@ const success = () => import('./widgets/report-purchase-success');
 
 export const reportsModule = defineModule({
   name: 'reports',
+  registers: reportsRegistrations,
   needs: reportsNeeds,
   provides: ['reportOrders'],
   provide: () => ({

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { storeNeeds } from './needs';
+import { storeRegistrations } from './registrations';
 
 const controllers = () =>
   Promise.all([
@@ -24,6 +25,7 @@ function StoreSearchTab({ isDark }: { readonly isDark: boolean }) {
 
 export const storeModule = defineModule({
   name: 'store',
+  registers: storeRegistrations,
   needs: storeNeeds,
   provides: ['store'],
   // Only creates objects: the holders and their requests load with their first use.

@@ -7,6 +7,7 @@ import { openTokenPurchase } from './controllers/token-purchase-route';
 import { paymentResultOf } from './models/result-address';
 import { walletNeeds } from './needs';
 import { verifyPendingPurchase } from './purchase-recovery';
+import { walletRegistrations } from './registrations';
 import { walletViews } from './wallet-views';
 
 // A screen that draws these on its first render waits for `loadViews` in its loader.
@@ -35,6 +36,7 @@ function resumePayment(): void {
 
 export const walletModule = defineModule({
   name: 'wallet',
+  registers: walletRegistrations,
   needs: walletNeeds,
   provides: ['wallet'],
   // Only creates objects: every screen and the gateway's code load with their first use.

@@ -19,6 +19,7 @@ import type {
   WalletHistoryRecord,
   ZorviServiceStatus,
 } from '@/contracts';
+import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import type { JsonMap } from '@/core/json';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
@@ -40,6 +41,7 @@ import { paymentMethodList } from './controllers/payment-screen-state';
 import { resetTokenController } from './controllers/token-controller';
 import { resetTokenPrice } from './controllers/token-price-notifier';
 import { resetWalletBalance } from './controllers/wallet-balance';
+import { walletModule } from './module';
 import { walletNeeds } from './needs';
 
 /** What the wallet did to the world around it, for assertions. */
@@ -170,6 +172,8 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     ProfileGate: ({ children }) => children,
   } as Partial<ProfileGateContract> as ProfileGateContract;
   const earnings: EarningsContract = { EarningWallet: TestEarningWallet };
+  // The payment kinds the payment screen pays.
+  setRegistrations(joinRegistrations([walletModule]));
   provideNeedsForTest(walletNeeds, {
     cart,
     storeOrders,

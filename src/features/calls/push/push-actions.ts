@@ -1,57 +1,49 @@
+import { registered } from '@/contracts/registrations';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
-import { type NamedRoute, namedRoute, rootNavigator } from '@/navigation';
+import { namedRoute, rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
 import type { CustomNotification, NotificationType } from './custom-notification';
 
 /**
- * Where a tapped notice of each kind leads: a fixed table of the app's own routes. The payload only picks a row;
- * no route name or address is ever taken from it.
+ * The kinds whose notice is all there is: a tap on one opens nothing. Every other kind opens what its owner's row
+ * says, and one no module claims a tap for (its part is not built yet) says it is not available.
  */
-const TAP_ROUTES: Partial<Record<NotificationType, () => NamedRoute>> = {
-  KUNDLI_CREATED: () => namedRoute('/KundliList'),
-  // One kundli opens from the list until the kundli part can open one by id.
-  ASTRO_KUNDLI_VIEW: () => namedRoute('/KundliList'),
-  FOLLOWUNFOLLOW: () => namedRoute('astroListScreen'),
-  REPORT_STATUS_UPDATED: () => namedRoute('/MyReports', { jumpToPage: undefined }),
-  REPORT_UPLOADED: () => namedRoute('/MyReports', { jumpToPage: undefined }),
-  BD_WISHES: () => namedRoute('notificationScreen'),
-  FIRST_TIME_BONUS: () => namedRoute('walletScreen', { initialIndex: 0 }),
-};
-
-/** Kinds whose screens belong to parts not built yet (member sections, orders, live streams): they say so. */
-const NOT_YET: ReadonlySet<NotificationType> = new Set([
-  'LIVE_ASTRO',
-  'DATING_CHAT',
-  'MATRIMONY_CHAT',
-  'MATRIMONY_LIKE',
-  'FACE_VERFICATION_DONE',
-  'MATRIMONY_REQUEST',
-  'MATRIMONY_CALL_MISSED',
-  'MATRIMONY_GIFT_RECEIVED',
-  'SERVICE_COMPLETED',
-  'SERVICE_REQ_APCCEPT',
-  'SERVICE_REQ_DECLINE',
-  'DATING_GIFT_RECIEVED',
-  'DATING_CALL_MISSED',
-  'CONNECT_PROFILE_VERIFY_ADMIN',
+const NOTICE_ONLY: ReadonlySet<NotificationType> = new Set([
+  'NORMAL',
+  'Chat',
+  'BOOKINGSTATUS',
+  'CAllING',
+  'DATING_CALL',
+  'SCHDULE_LIVE_NOTFICATION',
+  'ASTRO_SERVICE',
+  'NOTFICATION_REMOVE',
+  'MatrimonyCall',
+  'REPORT_NEW_REQUEST',
+  'DATING_PROFILE_LIKE',
+  'INSTANT_CALL_DECLINE',
+  'CONNECT_PROFILE_UNVERIFIED',
+  'INSTANT_CALL_MISSED',
+  'SERVICE_CALL_MISSED',
+  'SERVICE_CALL_DECLINE',
+  'MATRIMONY_CALL_DECLINE',
+  'DATING_CALL_DECLINE',
+  'ios',
+  'SCHEDULE_BOOKING',
 ]);
 
 /** The actions a push kind triggers once the customer is to be taken somewhere. */
 export const PushActions = {
   opensOnTap(kind: NotificationType): boolean {
-    return TAP_ROUTES[kind] !== undefined || NOT_YET.has(kind);
+    return registered('pushKinds', kind)?.onTap !== undefined || !NOTICE_ONLY.has(kind);
   },
 
-  /** A tapped notice that is not a call: its row of the table, "not available" for parts not built, else nothing. */
+  /** A tapped notice that is not a call: its owner's screen, "not available" where no module claims the tap. */
   handleOtherNotification(notification: CustomNotification): void {
     const kind = notification.notificationType;
-    const route = TAP_ROUTES[kind];
-    if (route) {
-      void rootNavigator.pushRoute(route());
-      return;
-    }
-    if (NOT_YET.has(kind)) toast(tr('Notavailable'));
+    const onTap = registered('pushKinds', kind)?.onTap;
+    if (onTap) onTap();
+    else if (!NOTICE_ONLY.has(kind)) toast(tr('Notavailable'));
   },
 
   navigateToKundliScreen(kundliId: string | undefined): void {

@@ -1,45 +1,10 @@
-import { rootNavigator } from '@/navigation';
+import { openBanner } from '@/common/banner-router';
 import type { BannerList } from '../models/home-api-model';
 import { homeNeeds } from '../needs';
 
-function targetId(typeId: string): number | undefined {
-  return /^\d+$/.test(typeId) && typeId !== '0' && Number(typeId) !== 0 ? Number(typeId) : undefined;
-}
-
-/** The profile page of an astrologer; the plain "AstroProfile" route while the directory has no page for it. */
-export function openAstroProfile(astroId: number): void {
-  const route = homeNeeds.directory.astroProfileRoute(astroId);
-  if (route) void rootNavigator.push(route);
-  else void rootNavigator.pushNamed('AstroProfile');
-}
-
-/** The store's product page. */
-export function openProduct(productId: number): void {
-  void rootNavigator.pushNamed('ProductDetails', { productId });
-}
-
-/** Opens a banner's target: product, astrologer, ritual service (each needs an id), add money, wallet credit. */
+/** Opens a home banner's target, as the store's banners open theirs. */
 export function redirectBanners(banner: Pick<BannerList, 'type' | 'typeId'>): void {
-  const id = targetId(banner.typeId);
-  switch (banner.type) {
-    case '1':
-      if (id !== undefined) openProduct(id);
-      return;
-    case '2':
-      if (id !== undefined) openAstroProfile(id);
-      return;
-    case '3':
-      if (id !== undefined) void rootNavigator.pushNamed('ServiceDetails', { serviceId: id });
-      return;
-    case '4':
-      void rootNavigator.pushNamed('/Addwallet');
-      return;
-    case '5':
-      void rootNavigator.pushNamed('/SubscripionInApp');
-      return;
-    default:
-      return;
-  }
+  openBanner(banner, 'home');
 }
 
 /** True while any of the four call flags is set. */

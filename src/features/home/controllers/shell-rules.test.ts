@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import { composedContract, provideContracts, resetShell } from '@/app/testing/shell-test-setup';
 import type { CallFlags } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
@@ -114,7 +114,8 @@ describe('banner routing', () => {
     // An astrologer's banner opens the directory's profile route, not a named one (below).
     ['2', '207', undefined],
     ['2', '0', undefined],
-    ['3', '401', ['ServiceDetails', { serviceId: 401 }]],
+    // A ritual service's banner opens the rituals' own page, as the store's tiles do, never an unbuilt named route.
+    ['3', '401', undefined],
     ['3', '', undefined],
     ['4', '0', ['/Addwallet']],
     ['5', '0', ['/SubscripionInApp']],
@@ -128,7 +129,7 @@ describe('banner routing', () => {
   it("opens an astrologer banner on the directory's profile page once the directory has one", () => {
     const profile = builderRoute('AstroProfile', () => null);
     const astroProfileRoute = vi.fn(() => profile);
-    provideNeedsForTest(homeNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
+    provideContracts({ directory: { ...composedContract('directory'), astroProfileRoute } });
     const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
     redirectBanners({ type: '2', typeId: '207' });
     expect(astroProfileRoute).toHaveBeenCalledWith(207);

@@ -1,8 +1,7 @@
-import { printD } from '@/core/log';
+import { openBanner } from '@/common/banner-router';
 import { rootNavigator } from '@/navigation';
 import type { BannerDetails } from '../models/catalogue';
 import type { Faqs } from '../models/product-details';
-import { storeNeeds } from '../needs';
 
 /** The plain product page reads the store holder; the remedy-capable one the remedy holder. */
 export type ProductPageForm = 'plain' | 'remedyCapable';
@@ -39,46 +38,7 @@ export function openClientReviews(productId: number): Promise<unknown> {
   return rootNavigator.pushNamed('ClientReviewScreen', { productId });
 }
 
-/** A banner's target id as a whole number; none for "0", a missing id or one that is not a whole number. */
-export function bannerTargetId(typeId: string | undefined): number | undefined {
-  const text = typeId ?? '';
-  if (!/^[+-]?\d+$/.test(text.trim())) {
-    printD(`redirectBanners: "${text}" is not a whole number`);
-    return undefined;
-  }
-  const id = Number.parseInt(text, 10);
-  return id === 0 ? undefined : id;
-}
-
-/**
- * What a tap on a store home tile opens, by the tile's type: "1" a product, "2" an astrologer, "3" a ritual
- * service (each needs a target id other than "0"), "4" the wallet top-up, "5" the token purchase; nothing otherwise.
- */
+/** A tap on a store home tile: its target opens as the store's own banners do. */
 export function redirectBanners(banner: Pick<BannerDetails, 'type' | 'typeId'>): void {
-  switch (banner.type) {
-    case '1':
-    case '2':
-    case '3': {
-      if ((banner.typeId ?? '') === '0') return;
-      const id = bannerTargetId(banner.typeId);
-      if (id === undefined) return;
-      if (banner.type === '1') {
-        void openStoreProduct(id);
-        return;
-      }
-      const route =
-        banner.type === '2' ? storeNeeds.directory.astroProfileRoute(id) : storeNeeds.rituals.serviceDetailsRoute(id);
-      if (route) void rootNavigator.push(route);
-      else printD(`redirectBanners: no page for type ${banner.type} yet`);
-      return;
-    }
-    case '4':
-      void rootNavigator.pushNamed('/Addwallet');
-      return;
-    case '5':
-      void rootNavigator.pushNamed('/SubscripionInApp');
-      return;
-    default:
-      return;
-  }
+  openBanner(banner, 'store');
 }

@@ -4,7 +4,9 @@ import { http } from 'msw';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { Contracts, ProfileGateProps } from '@/contracts';
+import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import { provideNeedsForTest } from '@/core/needs';
+import { walletModule } from '@/features/wallet';
 import { endpoint, type RenderScreenOptions, renderScreen, resetAfterEach, type ScreenRender } from '@/testing';
 import { resetAppBarTitle } from '../controllers/app-bar-title';
 import { resetEmallProductNotifier } from '../controllers/customer-product-notifier';
@@ -12,6 +14,7 @@ import { resetProductDetailsHolders } from '../controllers/product-details-notif
 import { resetProductFilter } from '../controllers/product-filter';
 import { resetProductReviewHolders } from '../controllers/product-review-controller';
 import { resetZorvMartCatProductsController } from '../controllers/zorv-mart-category-products-controller';
+import { storeModule } from '../module';
 import { storeNeeds } from '../needs';
 
 export interface StoreWorldOptions {
@@ -61,6 +64,8 @@ function resetStore(): void {
 /** Fills the store's needs with recording stand-ins and puts every store holder back after the test. */
 export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
   resetAfterEach(resetStore);
+  // What the store's tiles open: the store's own banner targets and the wallet's.
+  setRegistrations(joinRegistrations([storeModule, walletModule]));
   const calls: string[] = [];
   const record = (call: string) => calls.push(call);
   gate.incomplete = options.profileIncomplete ?? false;

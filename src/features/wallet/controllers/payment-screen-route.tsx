@@ -1,9 +1,14 @@
+import { loadWith } from '@/contracts';
 import { builderRoute, lazyScreen, type Route } from '@/navigation';
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
+import { paymentOrders } from '../registrations';
 
 const paymentScreen = lazyScreen(
   'PaymentScreenMethod',
-  () => import('../screens/payment-screen-method').then((module) => module.PaymentScreenMethod),
+  loadWith(
+    () => import('../screens/payment-screen-method').then((module) => module.PaymentScreenMethod),
+    paymentOrders,
+  ),
   (args: PaymentScreenArguments) => ({ args }),
 );
 

@@ -179,6 +179,15 @@ describe('the orders of the other kinds', () => {
       ['promoId', 808],
     ]);
   });
+
+  it('sends nothing for a kind no module claims (the PAN fee) and says it is not available', async () => {
+    const state = await screenWith({ paymentType: 'panCard', amount: 99 });
+    await state.makePayment();
+    expect(received()).toEqual([]);
+    expect(world.purchases).toEqual([]);
+    expect(toastTexts()).toEqual(['Not Available']);
+    expect(loadingProvider().isLoading).toBe(false);
+  });
 });
 
 describe('the gateways by country', () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PaymentMethodModel, PaymentType } from '@/contracts';
+import { type PaymentMethodModel, type PaymentType, registered } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText, errorText } from '@/core/errors';
 import { decodeUtf8, isJsonMap, type JsonMap } from '@/core/json';
@@ -10,22 +10,10 @@ import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { WalletApi } from '../api';
-import { gatewayRows, getSelectedPaymentMethod, paymentTypePosition } from '../models/payment-kinds';
+import { gatewayRows, getSelectedPaymentMethod } from '../models/payment-kinds';
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
-import { walletNeeds } from '../needs';
-import { chargesProvider } from './charges-controller';
 import { openPaymentWebview } from './gateway-opener';
-import { offerController } from './offer-controller';
-import {
-  amountBody,
-  extractRedirectUrl,
-  PAYMENT_ENDPOINTS,
-  remedyGatewayRow,
-  reportBody,
-  serviceBody,
-  storeOrderBody,
-  topUpAmountText,
-} from './payment-orders';
+import { amountBody, extractRedirectUrl, remedyGatewayRow, reportBody } from './payment-orders';
 import { tokenBalance } from './token-balance';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
@@ -106,50 +94,16 @@ export class PaymentScreenState {
     const row = this.args.isRemedy ? remedyGatewayRow(selected) : selected;
     let leaving = false;
     try {
-      switch (paymentTypePosition(paymentType)) {
-        case 1:
-          await walletNeeds.storeOrders.purchaseProduct(
-            storeOrderBody(
-              {
-                id: this.args.id ?? 0,
-                amount,
-                shippingCharges: this.args.shippingCharges ?? 0,
-                isRemedy: this.args.isRemedy ?? false,
-                remedyBody: this.args.remedyBody,
-              },
-              selected,
-            ),
-            row,
-          );
-          break;
-        case 2:
-          leaving = await this.callPaymentApi(token, PAYMENT_ENDPOINTS.addToken, {
-            amount: String(chargesProvider().chargesAndTaxRes?.data?.amount ?? ''),
-          });
-          break;
-        case 0:
-        case 3:
-          leaving = await this.callPaymentApi(token, PAYMENT_ENDPOINTS.addWallet, {
-            amount: topUpAmountText(amount),
-          });
-          break;
-        case 4: {
-          const couponId = offerController().selectedCoupon?.id;
-          printD(`promoID : ${couponId ?? ''}`);
-          const body = serviceBody(
-            { id: this.args.id ?? 0, amount, qty: this.args.qty ?? 1, isOnlineType: this.args.isOnlineType ?? '' },
-            selected.title,
-            walletNeeds.ritualOrders.servicePromo(),
-            couponId,
-          );
-          await walletNeeds.ritualOrders.purchaseService(body, row);
-          break;
-        }
-        case 6:
-          leaving = await this.callPaymentApi(token, PAYMENT_ENDPOINTS.report, { body: this.args.body ?? {} });
-          break;
-        default:
-          break;
+      const kind = registered('paymentKinds', paymentType);
+      if (kind) {
+        leaving = await kind.pay({
+          request: this.args,
+          gateway: selected,
+          gatewayRow: row,
+          sendOrder: (endpoint, order) => this.callPaymentApi(token, endpoint, order),
+        });
+      } else {
+        toast(tr('Notavailable'));
       }
     } catch (error) {
       printD(`makePayment ${paymentType}: ${errorText(error)}`);

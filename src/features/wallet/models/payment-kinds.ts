@@ -1,24 +1,8 @@
-import {
-  PAYMENT_METHODS,
-  PAYMENT_TYPES,
-  type PaymentMethodModel,
-  type PaymentMethods,
-  type PaymentType,
-} from '@/contracts';
+import { PAYMENT_METHODS, type PaymentMethodModel, type PaymentMethods, type PaymentType } from '@/contracts';
 
 export { appBarGatewayLogo, GATEWAY_LOGOS } from './gateway-logos';
 
 import { type TranslationKey, tr } from '@/i18n';
-
-/** The position of a kind in its declared order. */
-export function paymentTypePosition(type: PaymentType): number {
-  return PAYMENT_TYPES.indexOf(type);
-}
-
-/** The kind at a position, none outside the declared order. */
-export function paymentTypeAt(position: number): PaymentType | undefined {
-  return PAYMENT_TYPES[position];
-}
 
 /** `PaymentMethods.name` by position: the gateway key sent to the back end; 3 is payment from the money wallet. */
 export function paymentMethodNameAt(position: number): string {
