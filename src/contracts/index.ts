@@ -24,7 +24,7 @@ export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HomeShellContract } from './home-shell';
 export type { IncomingCallKind } from './incoming-call-kind';
-export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
+export type { KundliContract, KundliStatus } from './kundli';
 export { type LazyPart, lazyPart, loadWith } from './lazy-part';
 export { lazyView } from './lazy-view';
 export type { GiftSheetRequest, LiveContract } from './live';

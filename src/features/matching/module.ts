@@ -1,11 +1,9 @@
 import { defineModule } from '@/contracts';
 import { suggestionplace } from '@/features/kundli';
 import { deferredScreens } from '@/navigation';
-import { matchingNeeds } from './needs';
 
 export const matchingModule = defineModule({
   name: 'matching',
-  needs: matchingNeeds,
   provides: ['matching'],
   provide: () => ({
     matching: {

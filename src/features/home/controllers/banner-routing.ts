@@ -1,3 +1,4 @@
+import { astroProfileRoute } from '@/features/astrologers';
 import { rootNavigator } from '@/navigation';
 import type { BannerList } from '../models/home-api-model';
 import { homeNeeds } from '../needs';
@@ -6,11 +7,9 @@ function targetId(typeId: string): number | undefined {
   return /^\d+$/.test(typeId) && typeId !== '0' && Number(typeId) !== 0 ? Number(typeId) : undefined;
 }
 
-/** The profile page of an astrologer; the plain "AstroProfile" route while the directory has no page for it. */
+/** The profile page of an astrologer. */
 export function openAstroProfile(astroId: number): void {
-  const route = homeNeeds.directory.astroProfileRoute(astroId);
-  if (route) void rootNavigator.push(route);
-  else void rootNavigator.pushNamed('AstroProfile');
+  void rootNavigator.push(astroProfileRoute(astroId));
 }
 
 /** The store's product page. */

@@ -4,6 +4,7 @@ import type { CallFlags } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
+import * as astrologers from '@/features/astrologers';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { homeNeeds } from '../needs';
 import { blockedByCall, redirectBanners } from './banner-routing';
@@ -127,8 +128,7 @@ describe('banner routing', () => {
 
   it("opens an astrologer banner on the directory's profile page once the directory has one", () => {
     const profile = builderRoute('AstroProfile', () => null);
-    const astroProfileRoute = vi.fn(() => profile);
-    provideNeedsForTest(homeNeeds, { directory: { ...composedContract('directory'), astroProfileRoute } });
+    const astroProfileRoute = vi.spyOn(astrologers, 'astroProfileRoute').mockReturnValue(profile);
     const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
     redirectBanners({ type: '2', typeId: '207' });
     expect(astroProfileRoute).toHaveBeenCalledWith(207);
