@@ -3,20 +3,12 @@ import { deferredScreens } from '@/navigation';
 import { reportsNeeds } from './needs';
 import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 
-const orders = () => import('./controllers/report-orders');
-const success = () => import('./widgets/report-purchase-success');
-
 export const reportsModule = defineModule({
   name: 'reports',
   needs: reportsNeeds,
   provides: ['reportOrders'],
-  provide: () => ({
-    reportOrders: {
-      isOrderPaid: async () => (await orders()).isReportOrderPaid(),
-      showReportPurchaseSuccess: () => void success().then((module) => module.showReportPurchaseSuccess()),
-      ReportHistoryCard: LazyReportHistoryCard,
-    },
-  }),
+  provide: () => ({ reportOrders: { ReportHistoryCard: LazyReportHistoryCard } }),
+  body: { load: () => import('./body'), members: { reportOrders: ['isOrderPaid', 'showReportPurchaseSuccess'] } },
   routes: deferredScreens(
     {
       '/GetReportTypeListScreen': 'GetReportTypeListScreen',
