@@ -32,7 +32,7 @@ export type {
   IncomingCallRules,
   IncomingCallState,
 } from './incoming-call-kind';
-export type { CallChatWithAstroProps, KundliContract, KundliStatus } from './kundli';
+export type { KundliContract, KundliStatus } from './kundli';
 export { type LazyPart, lazyPart, loadWith } from './lazy-part';
 export { lazyView } from './lazy-view';
 export type { GiftSheetRequest, LiveContract } from './live';

@@ -1,5 +1,6 @@
 import { defineNeeds, fillNeeds, type Needs, needNames } from '@/core/needs';
 import type { RouteArguments, RouteName, ScreenRegistration } from '@/navigation';
+import { type BodyMembers, type ModuleBodyCode, type Named, withBody } from './module-body';
 import type { RegistrationRows } from './registrations';
 import type { ContractName, Contracts } from './registry';
 
@@ -32,13 +33,19 @@ export function needContracts<const N extends ContractName>(
   return defineNeeds<Pick<Contracts, N>>(owner, names);
 }
 
-interface ModuleParts<P extends ContractName> {
+interface ModuleParts<P extends ContractName, D extends BodyMembers<P>> {
   readonly name: string;
   /** Made with `needContracts` (or a lower layer's own `defineNeeds`). */
   readonly needs?: Needs<object>;
   readonly provides?: readonly P[];
-  /** Builds the contracts named in `provides`. */
-  readonly provide?: () => { readonly [K in P]: Contracts[K] };
+  /** Builds the contracts named in `provides`, but for the members its body implements. */
+  readonly provide?: () => { readonly [K in P]: Omit<Contracts[K], Named<D, K>> };
+  /**
+   * The code of the members `members` names, behind one load (`load: () => import('./body')`, whose `body` gives
+   * those members by contract): the provided contracts stand in for them and pass each call, in order, to the body
+   * once it has loaded, so the module's own file stays light.
+   */
+  readonly body?: { readonly load: () => Promise<{ readonly body: ModuleBodyCode<P, D> }>; readonly members: D };
   readonly routes?: RouteRows;
   /** Rows of the switchboards, under names no other module claims. */
   readonly registers?: RegistrationRows;
@@ -46,13 +53,21 @@ interface ModuleParts<P extends ContractName> {
 }
 
 /** A module contract, as a feature's door exports it. */
-export function defineModule<const P extends ContractName = never>(parts: ModuleParts<P>): AppModule {
-  const { needs } = parts;
+export function defineModule<
+  const P extends ContractName = never,
+  const D extends BodyMembers<P> = Record<never, never>,
+>(parts: ModuleParts<P, D>): AppModule {
+  const { needs, body } = parts;
   return {
     name: parts.name,
     needs: needs ? (needNames(needs) as ContractName[]) : [],
     provides: parts.provides ?? [],
-    provide: () => parts.provide?.() ?? {},
+    provide: () => {
+      const built = (parts.provide?.() ?? {}) as Partial<Contracts>;
+      return body
+        ? withBody(parts.name, built, { load: () => body.load().then((code) => code.body), members: body.members })
+        : built;
+    },
     connect: (contracts) => {
       if (needs) fillNeeds(needs, contracts);
     },

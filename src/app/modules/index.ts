@@ -22,22 +22,23 @@ import { shellModule } from '../shell-module';
 const coreModule = defineModule({ name: 'core', needs: coreNeeds });
 
 /**
- * Every module of the app, in start order. A contract is provided by exactly one row; a subsystem not built yet is
- * a row of `NOT_BUILT` until its feature takes its place.
+ * Every module of the app, in start order, which is also the features' dependency direction: a feature imports
+ * only the doors of features in earlier rows (src/features/README.md). A contract is provided by exactly one row;
+ * a subsystem not built yet is a row of `NOT_BUILT` until its feature takes its place.
  */
 export const MODULES = [
   coreModule,
   commonModule,
   loginModule,
   registrationModule,
-  homeModule,
   astrologersModule,
   bookingModule,
   callsModule,
   settingsModule,
+  storeModule,
+  homeModule,
   kundliModule,
   walletModule,
-  storeModule,
   voiceNotesModule,
   matchingModule,
   reportsModule,

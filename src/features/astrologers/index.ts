@@ -1,3 +1,4 @@
+export { astroProfileRoute } from './astro-profile-route';
 export { astroServiceOnlineOffline, type PresenceStream } from './controllers/astro-service-online-offline';
 export { type ConversationController, conversationProvider } from './controllers/conversation-controller';
 export { Astro, AstroApiModel, AstroForReportApiModel } from './models/astro';

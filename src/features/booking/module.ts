@@ -1,4 +1,4 @@
-import { defineModule } from '@/contracts';
+import { type BookingContract, defineModule } from '@/contracts';
 import { bookingControllerInstance, bookingNotifierProvider } from './controllers/booking-controller';
 import { hasPendingRequests } from './controllers/pending-requests';
 import { isProfileUpdated } from './controllers/profile-check';
@@ -8,6 +8,24 @@ import { FixedSessionSelectionBottomSheet, RoundedCallTypePicker } from './widge
 
 const exitBooking = () => import('./controllers/exit-booking');
 
+/** What booking does for other parts; the door hands out the same object as the `booking` contract. */
+export const booking: BookingContract = {
+  setIsHide: (hidden) => bookingNotifierProvider().setIsHide(hidden),
+  isexitbooking: async (customerId) => (await exitBooking()).isexitbooking(customerId),
+  setBookingId: (bookingId) => {
+    bookingControllerInstance().bookingId = bookingId;
+  },
+  instantScheduleset: (request) => requestConsultation(request),
+  isProfileUpdated,
+  showProfileNotCompleted: (name, text, photo) => {
+    void loadEngine().then((module) => module.conversationProvider().showProfileNotCompleted(name, text, photo));
+  },
+  pendinglist: async () => (await loadEngine()).conversationProvider().pendinglist(),
+  hasPendingRequests,
+  RoundedCallTypePicker,
+  FixedSessionSelectionBottomSheet,
+};
+
 /**
  * Consultation booking: the request engine behind every chat, audio and video control, its dialogs, the booking
  * bar and sheet, fixed-price sessions and the call-type picker. The engine's code loads with the first request.
@@ -16,22 +34,5 @@ export const bookingModule = defineModule({
   name: 'booking',
   needs: bookingNeeds,
   provides: ['booking'],
-  provide: () => ({
-    booking: {
-      setIsHide: (hidden) => bookingNotifierProvider().setIsHide(hidden),
-      isexitbooking: async (customerId) => (await exitBooking()).isexitbooking(customerId),
-      setBookingId: (bookingId) => {
-        bookingControllerInstance().bookingId = bookingId;
-      },
-      instantScheduleset: (request) => requestConsultation(request),
-      isProfileUpdated,
-      showProfileNotCompleted: (name, text, photo) => {
-        void loadEngine().then((module) => module.conversationProvider().showProfileNotCompleted(name, text, photo));
-      },
-      pendinglist: async () => (await loadEngine()).conversationProvider().pendinglist(),
-      hasPendingRequests,
-      RoundedCallTypePicker,
-      FixedSessionSelectionBottomSheet,
-    },
-  }),
+  provide: () => ({ booking }),
 });

@@ -1,7 +1,7 @@
 import { needContracts } from '@/contracts';
 
 /**
- * What booking calls of other parts: the profile gate's status and bonus pop-up, the kundli check, the
- * astrologer profile page (a tapped row of the booking bar) and the live pop-up flag (the booking sheet is one).
+ * What booking calls of other parts: the profile gate's status and bonus pop-up, the kundli check and the live pop-up
+ * flag (the booking sheet is one).
  */
-export const bookingNeeds = needContracts('booking', ['profileGate', 'kundli', 'directory', 'live']);
+export const bookingNeeds = needContracts('booking', ['profileGate', 'kundli', 'live']);

@@ -2,8 +2,7 @@ import { needContracts } from '@/contracts';
 
 /**
  * What the home calls of other parts: sign-out, the guest prompt and the password sheets (`account`); the
- * profile-complete gate (`profileGate`); the consultation engine's profile check and prompt (`booking`); the
- * running-call flags and alerts (`calls`); the astrologer profile page (`directory`); the app bar's wallet icon and
+ * profile-complete gate (`profileGate`); the running-call flags and alerts (`calls`); the app bar's wallet icon and
  * the recovery of unfinished store purchases at start (`wallet`).
  */
-export const homeNeeds = needContracts('home', ['account', 'profileGate', 'booking', 'calls', 'directory', 'wallet']);
+export const homeNeeds = needContracts('home', ['account', 'profileGate', 'calls', 'wallet']);

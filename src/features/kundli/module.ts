@@ -1,13 +1,8 @@
-import { createElement } from 'react';
-import { defineModule, lazyPart, lazyView } from '@/contracts';
+import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { updateKundliFor } from './models/kundli-status';
 import { kundliNeeds } from './needs';
 import { kundliRegistrations } from './registrations';
-
-/** The views others draw, loaded on first use. */
-const views = lazyPart('kundli', () => import('./widgets/call-chat-with-astro'));
-const CallChatWithAstro = lazyView(views, (code) => code.CallChatWithAstro);
 
 const parser = () => import('./controllers/kundli-data-parser');
 const verifier = () => import('./controllers/kundli-profile-verifier');
@@ -28,11 +23,6 @@ export const kundliModule = defineModule({
         return kundliProfileVerifier().verifyProfile();
       },
       updateKundliFor,
-      loadViews: async () => {
-        await views.load();
-      },
-      CallChatWithAstro,
-      callChatWithAstro: (label, icon, options = {}) => createElement(CallChatWithAstro, { label, icon, ...options }),
     },
   }),
   routes: deferredScreens(

@@ -1,7 +1,4 @@
 import { needContracts } from '@/contracts';
 
-/**
- * What kundli calls of other parts: the full-screen call loader the push hub shows before opening a kundli
- * (`calls`), and the profile update of the edit sheet (`registration`).
- */
-export const kundliNeeds = needContracts('kundli', ['calls', 'registration']);
+/** What kundli calls of other parts: the full-screen call loader the push hub shows before opening a kundli. */
+export const kundliNeeds = needContracts('kundli', ['calls']);

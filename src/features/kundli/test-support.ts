@@ -4,6 +4,7 @@ import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
 import type { BirthDataUpdate, CallsContract, RegistrationContract } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
+import { registration } from '@/features/registration';
 import { fakeUser, resetAfterEach } from '@/testing';
 import { resetKundliSandbox } from '../../../sandbox/handlers/kundli';
 import { resetRegistrationSandbox } from '../../../sandbox/handlers/registration';
@@ -31,15 +32,13 @@ export interface KundliTestWorld {
 export function provideKundliNeeds(options: { updateAccepted?: boolean } = {}): KundliTestWorld {
   const updates: BirthDataUpdate[] = [];
   const calls = { ...createNoCalls(), hideCallLoading: vi.fn() };
-  const registration: RegistrationContract = {
-    callRegisterApi: vi.fn(async () => {}),
-    getUserData: vi.fn(async () => {}),
-    updateProfile: vi.fn(async (update: BirthDataUpdate) => {
-      updates.push(update);
-      return options.updateAccepted ?? true;
-    }),
-  };
-  provideNeedsForTest(kundliNeeds, { calls, registration });
+  vi.spyOn(registration, 'callRegisterApi').mockImplementation(async () => {});
+  vi.spyOn(registration, 'getUserData').mockImplementation(async () => {});
+  vi.spyOn(registration, 'updateProfile').mockImplementation(async (update: BirthDataUpdate) => {
+    updates.push(update);
+    return options.updateAccepted ?? true;
+  });
+  provideNeedsForTest(kundliNeeds, { calls });
   provideCommonNeedsForTest();
   for (const reset of [
     resetKundliController,

@@ -1,13 +1,11 @@
 import { defineModule } from '@/contracts';
 import { suggestionplace } from '@/features/kundli';
 import { deferredScreens } from '@/navigation';
-import { matchingNeeds } from './needs';
 import { matchingRegistrations } from './registrations';
 
 export const matchingModule = defineModule({
   name: 'matching',
   registers: matchingRegistrations,
-  needs: matchingNeeds,
   provides: ['matching'],
   provide: () => ({
     matching: {

@@ -1,6 +1,5 @@
-import { loadWith, type RouteRows } from '@/contracts';
+import type { RouteRows } from '@/contracts';
 import { lazyScreen } from '@/navigation';
-import { matchingNeeds } from './needs';
 
 /** The matching screens: loaded with the first of them to open, or once the first screen is up. */
 export const matchingRoutes = {
@@ -11,11 +10,7 @@ export const matchingRoutes = {
   ),
   compatibilityScore: lazyScreen(
     'CompatibilityScoreScreen',
-    // The result's consultation buttons are drawn on its first render.
-    loadWith(
-      () => import('./screens/compatibility-score-screen').then((module) => module.CompatibilityScoreScreen),
-      () => matchingNeeds.kundli.loadViews(),
-    ),
+    () => import('./screens/compatibility-score-screen').then((module) => module.CompatibilityScoreScreen),
     () => ({}),
   ),
 } satisfies RouteRows;

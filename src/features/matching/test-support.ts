@@ -1,30 +1,18 @@
 import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
-import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
-import { CallChatWithAstro, callChatWithAstro, locationSuggestionProvider, suggestionplace } from '@/features/kundli';
+import { locationSuggestionProvider, suggestionplace } from '@/features/kundli';
 import { fakeUser, resetAfterEach } from '@/testing';
 import { resetMatchingSandbox } from '../../../sandbox/handlers/matching';
 import { demoCustomer } from '../../../sandbox/seed/shell';
 import { resetCompatibilityController } from './controllers/compatibility-controller';
-import { matchingNeeds } from './needs';
 
 function resetSuggestions(): void {
   locationSuggestionProvider().removeOverlay();
   suggestionplace.value = [];
 }
 
-/** Matching's needs as a test fills them (the kundli consultation buttons), and its holders reset after each test. */
+/** The common needs matching's views read, and its holders reset after each test. */
 export function provideMatchingNeeds(): void {
-  provideNeedsForTest(matchingNeeds, {
-    kundli: {
-      fetchAndParseKundli: async () => {},
-      verifyProfile: async () => undefined,
-      updateKundliFor: () => 0,
-      loadViews: async () => {},
-      CallChatWithAstro,
-      callChatWithAstro,
-    },
-  });
   provideCommonNeedsForTest();
   for (const reset of [resetCompatibilityController, resetMatchingSandbox, resetSuggestions]) resetAfterEach(reset);
 }

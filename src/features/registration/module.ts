@@ -1,4 +1,4 @@
-import { defineModule, lazyView } from '@/contracts';
+import { defineModule, lazyView, type ProfileGateContract, type RegistrationContract } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { registrationNeeds } from './needs';
 import { gateParts, withSignInState } from './registration-parts';
@@ -15,37 +15,40 @@ const ProfileGate = lazyView(
 const actions = () => import('./controllers/registration-actions');
 const signInActions = withSignInState(actions);
 
+/** The profile-complete gate; the door hands out the same object as the `profileGate` contract. */
+export const profileGate: ProfileGateContract = {
+  loadViews: async () => {
+    await gateParts.load();
+  },
+  ProfileGate,
+  isProfileCompleted: () => gateParts.loaded?.userProfileVerifier().state?.isProfileCompleted,
+  showConsultantBonusPopUp: async () => (await gateParts.load()).showConsultantBonusPopUp(),
+  getActivityCount: async () => (await gateParts.load()).userActivityController().getActivityCount(),
+  checkAndFetchUser: async () => (await gateParts.load()).userProfileVerifier().checkAndFetchUser(),
+};
+
+/** The account's registration requests; the door hands out the same object as the `registration` contract. */
+export const registration: RegistrationContract = {
+  callRegisterApi: async (options) => {
+    const { callRegisterApi } = await signInActions();
+    await callRegisterApi(registrationNeeds.signInState.authState(), options);
+  },
+  getUserData: async () => {
+    const { getUserData } = await signInActions();
+    await getUserData(registrationNeeds.signInState.authState());
+  },
+  updateProfile: async (update) => {
+    const { updateProfile } = await actions();
+    return updateProfile(update);
+  },
+};
+
 export const registrationModule = defineModule({
   name: 'registration',
   registers: registrationRegistrations,
   needs: registrationNeeds,
   provides: ['profileGate', 'registration'],
-  provide: () => ({
-    profileGate: {
-      loadViews: async () => {
-        await gateParts.load();
-      },
-      ProfileGate,
-      isProfileCompleted: () => gateParts.loaded?.userProfileVerifier().state?.isProfileCompleted,
-      showConsultantBonusPopUp: async () => (await gateParts.load()).showConsultantBonusPopUp(),
-      getActivityCount: async () => (await gateParts.load()).userActivityController().getActivityCount(),
-      checkAndFetchUser: async () => (await gateParts.load()).userProfileVerifier().checkAndFetchUser(),
-    },
-    registration: {
-      callRegisterApi: async (options) => {
-        const { callRegisterApi } = await signInActions();
-        await callRegisterApi(registrationNeeds.signInState.authState(), options);
-      },
-      getUserData: async () => {
-        const { getUserData } = await signInActions();
-        await getUserData(registrationNeeds.signInState.authState());
-      },
-      updateProfile: async (update) => {
-        const { updateProfile } = await actions();
-        return updateProfile(update);
-      },
-    },
-  }),
+  provide: () => ({ profileGate, registration }),
   routes: deferredScreens(
     {
       RegistrationScreen: 'RegistrationScreen',

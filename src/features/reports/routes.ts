@@ -1,6 +1,6 @@
 import { loadWith, type RouteRows } from '@/contracts';
+import { profileGate } from '@/features/registration';
 import { lazyScreen } from '@/navigation';
-import { reportsNeeds } from './needs';
 
 /** The reports' screens: loaded with the first of them to open, or once the first screen is up. */
 export const reportsRoutes = {
@@ -18,7 +18,7 @@ export const reportsRoutes = {
     'GetReportAstroList',
     loadWith(
       () => import('./screens/get-report-astro-list').then((module) => module.GetReportAstroList),
-      () => reportsNeeds.profileGate.loadViews(),
+      () => profileGate.loadViews(),
     ),
     () => ({}),
   ),

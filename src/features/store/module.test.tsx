@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { composedContract, composedScreens, resetShell } from '@/app/testing/shell-test-setup';
+// The body is here before the first call, as the holders' modules are: the first search finds no list shown.
+import './body';
 import { emallProductNotifier } from './controllers/customer-product-notifier';
 import { provideStoreNeeds, spyRequests } from './test-support/render-store';
 

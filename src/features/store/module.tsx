@@ -4,12 +4,6 @@ import { deferredScreens } from '@/navigation';
 import { storeNeeds } from './needs';
 import { storeRegistrations } from './registrations';
 
-const controllers = () =>
-  Promise.all([
-    import('./controllers/customer-product-notifier'),
-    import('./controllers/product-details-notifier'),
-  ]).then(([list, details]) => ({ ...list, ...details }));
-
 const LazyStoreTab = lazy(() =>
   import('./widgets/vodorazad-search').then((module) => ({ default: module.VodorazadSearch })),
 );
@@ -28,24 +22,9 @@ export const storeModule = defineModule({
   registers: storeRegistrations,
   needs: storeNeeds,
   provides: ['store'],
-  // Only creates objects: the holders and their requests load with their first use.
-  provide: () => ({
-    store: {
-      VodorazadSearch: StoreSearchTab,
-      searchProducts: (search, options) => {
-        void controllers().then(({ emallProductNotifier }) =>
-          emallProductNotifier.peek()?.getAllEmaillProductList({ search, isInit: options?.isInit ?? false }),
-        );
-      },
-      resetList: () => {
-        void controllers().then(({ emallProductNotifier }) => emallProductNotifier.peek()?.resetList());
-      },
-      addToCartApi: async (body, options) => {
-        const { productDetailsCotroller } = await controllers();
-        return productDetailsCotroller.store.read().addToCartApi(body, options?.isNavigate ?? true);
-      },
-    },
-  }),
+  // Only creates objects: the holders and their requests load with the body, at the first call that needs them.
+  provide: () => ({ store: { VodorazadSearch: StoreSearchTab } }),
+  body: { load: () => import('./body'), members: { store: ['searchProducts', 'resetList', 'addToCartApi'] } },
   routes: deferredScreens(
     {
       '/zorv-mart-screen': 'ZorvMartScreen',

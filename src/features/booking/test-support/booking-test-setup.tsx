@@ -5,6 +5,8 @@ import type { KundliStatus } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import type { User } from '@/core/user';
+import * as astrologers from '@/features/astrologers';
+import { builderRoute } from '@/navigation';
 import { type Platform, platform } from '@/platform';
 import type { DatabaseValue } from '@/platform/realtime-database';
 import { fakeUser, resetAfterEach, resetNowAndAfterEach, showScreen } from '@/testing';
@@ -65,8 +67,12 @@ export async function startBookingTest(options: BookingTestOptions = {}) {
     showConsultantBonusPopUp: vi.fn(async () => options.bonus ?? false),
   };
   const kundli = { ...composedContract('kundli'), verifyProfile: vi.fn(async () => options.kundli) };
-  const directory = { ...composedContract('directory'), astroProfileRoute: vi.fn(() => undefined) };
-  provideNeedsForTest(bookingNeeds, { profileGate, kundli, directory, live: composedContract('live') });
+  const directory = {
+    astroProfileRoute: vi
+      .spyOn(astrologers, 'astroProfileRoute')
+      .mockImplementation(() => builderRoute('AstroProfile', () => null)),
+  };
+  provideNeedsForTest(bookingNeeds, { profileGate, kundli, live: composedContract('live') });
   if (options.counterpart) {
     const servers = standIns.memoryServers;
     if (!servers) throw new Error('memory servers expected');

@@ -6,7 +6,7 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { astroServiceOnlineOffline } from '@/features/astrologers';
+import { astroProfileRoute, astroServiceOnlineOffline } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { Shimmers } from '@/ui/containers';
@@ -68,8 +68,7 @@ export async function cancelBooking(
 }
 
 function openProfile(astroId: number): void {
-  const route = bookingNeeds.directory.astroProfileRoute(astroId);
-  void (route ? rootNavigator.push(route) : rootNavigator.pushNamed('AstroProfile'));
+  void rootNavigator.push(astroProfileRoute(astroId));
 }
 
 function BookingRow({

@@ -8,6 +8,7 @@ import { failureKey } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import type { Astro } from '@/features/astrologers';
+import { booking } from '@/features/booking';
 import { type TranslationKey, tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { type DashboardResult, HomeApisRepository } from '../api';
@@ -176,7 +177,7 @@ export class DashBoardController {
     }
     printD(`Password Generated : ${isFirstTimeLogin}`);
     if (isFirstTimeLogin || isFromCategorisedSection) return;
-    if (!homeNeeds.booking.isProfileUpdated() && isProfileCompleted === false) return;
+    if (!booking.isProfileUpdated() && isProfileCompleted === false) return;
     if (HiveHandler.isGuestLogin || this.passwordPromptShown) return;
     this.setPasswordPromptShown(true);
     // The prompt's dialog and button load with it: most answers never need them.
@@ -191,7 +192,7 @@ export class DashBoardController {
     if (isProfileCompleted) return;
     if (!(await homeNeeds.profileGate.showConsultantBonusPopUp())) return;
     const user = HiveHandler.getUser();
-    homeNeeds.booking.showProfileNotCompleted(
+    booking.showProfileNotCompleted(
       user?.fullName ?? '',
       tr('pleaseCompleteYourProfileToGet30Bonus', {
         args: [displayCurrency.displayCurrencySymbol, currentCurrency(30)],

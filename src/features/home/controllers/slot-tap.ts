@@ -1,6 +1,7 @@
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
+import { booking } from '@/features/booking';
 import { homeNeeds } from '../needs';
 import { blockedByCall } from './banner-routing';
 import { dashboard } from './dashboard-state';
@@ -32,7 +33,7 @@ export async function onSlotTap(slot: number, scrollToTop: (slot: number) => voi
     return;
   }
   if (blockedByCall()) return;
-  homeNeeds.booking.setIsHide(false);
+  booking.setIsHide(false);
   const { profileGate } = homeNeeds;
   void profileGate.getActivityCount();
   dashboard.markSelected(slot);

@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { differenceInMillisecondsFromMidnight, type TimeOfDay } from '@/common/extensions';
 import type { AddressDetails } from '@/common/place-search';
 import type { BirthDataUpdate } from '@/contracts';
+import { registration } from '@/features/registration';
 import type { TranslationKey } from '@/i18n';
 import type { CustomerProfile } from '../models/kundli-profile';
-import { kundliNeeds } from '../needs';
 
 const MIN_NAME_LENGTH = 3;
 
@@ -99,7 +99,7 @@ export class EditProfileSheetState {
       return { problem: problem ?? 'DOBisrequired' };
     }
     try {
-      const saved = await kundliNeeds.registration.updateProfile(update);
+      const saved = await registration.updateProfile(update);
       return saved ? 'saved' : 'refused';
     } catch {
       return 'refused';

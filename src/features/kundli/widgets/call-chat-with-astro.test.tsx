@@ -2,21 +2,18 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/navigation';
 import { showScreen, stackRouteNames, startFresh } from '@/testing';
-import { kundliModule } from '../module';
+import { callChatWithAstro } from './call-chat-with-astro';
 
-describe('the consultation button other parts take from the kundli contract', () => {
+describe("the consultation button other parts take from kundli's door", () => {
   it.each([
     { isCall: true, icon: 'call' as const, route: 'CallScreen', args: { showChat: false }, text: 'CALL WITH US' },
     { isCall: false, icon: 'chat' as const, route: 'ChatAstroScreen', args: undefined, text: 'CHAT WITH US' },
   ])('opens $route after the caller’s tap handler (isCall $isCall)', async ({ isCall, icon, route, args, text }) => {
     await startFresh();
-    const kundli = kundliModule.provide().kundli;
-    // As the loader of a screen that draws it does.
-    await kundli?.loadViews();
     const seen: string[] = [];
     showScreen(
       <div>
-        {kundli?.callChatWithAstro(isCall ? 'Call with us' : 'Chat with us', icon, {
+        {callChatWithAstro(isCall ? 'Call with us' : 'Chat with us', icon, {
           isCall,
           testId: 'consult',
           onTap: () => seen.push(stackRouteNames().at(-1) ?? ''),

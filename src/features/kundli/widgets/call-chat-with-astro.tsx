@@ -1,9 +1,18 @@
-import type { ReactElement } from 'react';
-import type { CallChatWithAstroProps } from '@/contracts';
+import type { ReactElement, ReactNode } from 'react';
 import { rootNavigator } from '@/navigation';
 import styles from './call-chat-with-astro.module.css';
 
-export type { CallChatWithAstroProps };
+/** The wide consultation button under the daily, kundli and match screens. */
+export interface CallChatWithAstroProps {
+  /** Shown upper-cased. */
+  readonly label: string;
+  readonly icon: 'call' | 'chat' | ReactNode;
+  /** The call consultants' list; the chat consultants' list otherwise. */
+  readonly isCall?: boolean;
+  /** Runs first (an analytics event of the caller). */
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
 
 function PhoneIcon() {
   return (

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { DashboardConsultantsList } from '@/features/home';
+import { CallChatWithAstro } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -9,7 +10,6 @@ import { assetUrl } from '@/ui/assets';
 import { LoadingLayer } from '@/ui/loading';
 import { compatibilityProvider } from '../controllers/compatibility-controller';
 import type { MatchMakingResponseModel } from '../models/match-making';
-import { matchingNeeds } from '../needs';
 import { ShareIcon } from '../widgets/icons';
 import { CoupleRow, DoshaCards, GunaTable, ScoreCard } from '../widgets/match-parts';
 import styles from '../widgets/matching.module.css';
@@ -19,7 +19,6 @@ const TAB_EVENTS = ['Result', 'Basic', 'Guna'] as const;
 
 /** The consultant strip and the call and chat buttons that end every tab. */
 function ConsultNow({ withEvents }: { readonly withEvents: boolean }) {
-  const { CallChatWithAstro } = matchingNeeds.kundli;
   return (
     <div className={styles.strip}>
       <DashboardConsultantsList title={tr('AnydoubtConsultnow')} />

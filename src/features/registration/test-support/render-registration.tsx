@@ -89,9 +89,6 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       fetchAndParseKundli: vi.fn(async () => {}),
       verifyProfile: vi.fn(async () => undefined),
       updateKundliFor: () => 0,
-      loadViews: async () => {},
-      CallChatWithAstro: () => null,
-      callChatWithAstro: () => <></>,
     },
     matrimony: {
       myMembers: () => [],

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { NoDataFound } from '@/common/views';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
-import { type Astro, conversationProvider } from '@/features/astrologers';
+import { type Astro, astroProfileRoute, conversationProvider } from '@/features/astrologers';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -12,7 +13,6 @@ import { loadingProvider } from '@/ui/loading';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import { reportController } from '../controllers/report-controller';
-import { reportsNeeds } from '../needs';
 import { ReportAstroCard } from '../widgets/report-astro-card';
 import styles from '../widgets/reports.module.css';
 
@@ -34,14 +34,13 @@ function chooseAstro(astro: Astro): void {
 }
 
 function openProfile(astro: Astro): void {
-  const route = reportsNeeds.directory.astroProfileRoute(astro.astroId);
-  if (route) void rootNavigator.push(route);
+  void rootNavigator.push(astroProfileRoute(astro.astroId));
 }
 
 /** `GetReportAstroList`: the consultants who write the chosen report type; one leads to the request form. */
 export const GetReportAstroList = observer(function GetReportAstroList() {
   const pages = conversationProvider().reportPages;
-  const { ProfileGate } = reportsNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   useEffect(() => {
     void AnalyticsRepository.clickGetreport();
     void loadFirstPage();
