@@ -133,6 +133,23 @@ describe('PagedList', () => {
     expect(list.items).toEqual([]);
   });
 
+  it('asks on as its own rule says, past an empty page, without moving its counter past one', async () => {
+    const { asked, loader } = controlledLoader();
+    const list = new PagedList(loader, (shown, _page, totalRecords) => shown !== totalRecords);
+    const first = list.firstPage('q');
+    asked[0]?.answer(page(['a'], 0));
+    await first;
+    const empty = list.nextPage();
+    asked[1]?.answer(page([], 0));
+    await empty;
+    expect(list.hasMore).toBe(true);
+    const last = list.nextPage();
+    asked[2]?.answer(page(['b'], 2));
+    await last;
+    expect(asked.map(({ page: index }) => index)).toEqual([1, 2, 2]);
+    expect([list.items, list.hasMore, list.pageIndex]).toEqual([['a', 'b'], false, 3]);
+  });
+
   it('drops every answer still on its way when reset', async () => {
     const { asked, loader } = controlledLoader();
     const list = new PagedList(loader);

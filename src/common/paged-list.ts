@@ -9,6 +9,15 @@ export type PageOutcome<T> =
 /** Loads page `pageIndex` (1 first) of the query the first page was asked with. */
 export type PageLoader<T, Q> = (pageIndex: number, query: Q) => Promise<PageOutcome<T>>;
 
+/**
+ * Whether there is more after a page arrived, from the number of items now shown, the page itself and the total the
+ * back end reported.
+ */
+export type HasMoreRule<T> = (shown: number, page: readonly T[], totalRecords: number) => boolean;
+
+/** By default an empty page ends the list, and so does holding the total. */
+const untilEmptyOrTotal: HasMoreRule<unknown> = (shown, page, totalRecords) => page.length > 0 && shown < totalRecords;
+
 export interface FirstPageOptions {
   /** Keep the shown items until the answer replaces them (a search), instead of emptying the list at once. */
   readonly keepItems?: boolean;
@@ -33,9 +42,13 @@ export class PagedList<T, Q = undefined> {
   private sequence = 0;
   private query: Q | undefined;
 
-  constructor(private readonly loader: PageLoader<T, Q>) {
-    makeAutoObservable<PagedList<T, Q>, 'loader' | 'sequence' | 'query' | 'nextPageIndex'>(this, {
+  constructor(
+    private readonly loader: PageLoader<T, Q>,
+    private readonly hasMoreAfter: HasMoreRule<T> = untilEmptyOrTotal,
+  ) {
+    makeAutoObservable<PagedList<T, Q>, 'loader' | 'hasMoreAfter' | 'sequence' | 'query' | 'nextPageIndex'>(this, {
       loader: false,
+      hasMoreAfter: false,
       sequence: false,
       query: false,
       nextPageIndex: false,
@@ -118,13 +131,11 @@ export class PagedList<T, Q = undefined> {
     }
     this.error = undefined;
     this.totalRecords = outcome.totalRecords;
-    if (outcome.items.length === 0) {
-      if (mode === 'replace') this.items = [];
-      this.hasMore = false;
-      return;
+    if (mode === 'replace' || outcome.items.length > 0) {
+      this.items = mode === 'replace' ? [...outcome.items] : [...this.items, ...outcome.items];
     }
-    this.items = mode === 'replace' ? [...outcome.items] : [...this.items, ...outcome.items];
-    this.nextPageIndex += 1;
-    this.hasMore = this.items.length < outcome.totalRecords;
+    // The counter moves on only past a page that brought items.
+    if (outcome.items.length > 0) this.nextPageIndex += 1;
+    this.hasMore = this.hasMoreAfter(this.items.length, outcome.items, outcome.totalRecords);
   }
 }
