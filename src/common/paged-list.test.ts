@@ -111,8 +111,17 @@ describe('PagedList', () => {
     await failed;
     expect(list.items).toEqual(['a']);
     expect(list.error).toBe('offline');
-    void list.nextPage();
+    expect(list.failure).toBeInstanceOf(Error);
+    const again = list.nextPage();
     expect(asked[2]?.page).toBe(2);
+    const reply = { status: 401 };
+    asked[2]?.answer({ ok: false, message: 'Session expired', cause: reply });
+    await again;
+    expect([list.error, list.failure]).toEqual(['Session expired', reply]);
+    const last = list.nextPage();
+    asked[3]?.answer(page(['b'], 9));
+    await last;
+    expect([list.error, list.failure]).toEqual([undefined, undefined]);
   });
 
   it('ends the paging on an empty page, and a search that finds nothing shows nothing', async () => {

@@ -1,10 +1,16 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 /** What one page request gave: its items and the total the back end reports, or a refusal. */
 export type PageOutcome<T> =
   | { readonly ok: true; readonly items: readonly T[]; readonly totalRecords: number }
   /** `emptyList` drops what was shown (a list the back end refused); otherwise the shown items stay. */
-  | { readonly ok: false; readonly message: string; readonly emptyList?: boolean };
+  | {
+      readonly ok: false;
+      readonly message: string;
+      readonly emptyList?: boolean;
+      /** The failure as it was (a refusal's reply, an error with its stack), for a crash record; else the message. */
+      readonly cause?: unknown;
+    };
 
 /** Loads page `pageIndex` (1 first) of the query the first page was asked with. */
 export type PageLoader<T, Q> = (pageIndex: number, query: Q) => Promise<PageOutcome<T>>;
@@ -37,6 +43,8 @@ export class PagedList<T, Q = undefined> {
   /** Nothing is asked for before the first page, so nothing more is there yet either. */
   hasMore = false;
   error: string | undefined = undefined;
+  /** What the last failure was, as its loader gave it or as the loader threw it; none while `error` is none. */
+  failure: unknown = undefined;
   totalRecords = 0;
   private nextPageIndex = 1;
   private sequence = 0;
@@ -52,6 +60,7 @@ export class PagedList<T, Q = undefined> {
       sequence: false,
       query: false,
       nextPageIndex: false,
+      failure: observable.ref,
     });
   }
 
@@ -68,6 +77,7 @@ export class PagedList<T, Q = undefined> {
     this.loading = true;
     this.hasMore = false;
     this.error = undefined;
+    this.failure = undefined;
     if (!options.keepItems) this.items = [];
     return this.request(sequence, 1, query, 'replace');
   }
@@ -91,6 +101,7 @@ export class PagedList<T, Q = undefined> {
     this.loadingMore = false;
     this.hasMore = false;
     this.error = undefined;
+    this.failure = undefined;
   }
 
   /** Changes one shown item in place (a display flag, a follow mark); the list keeps its pages. */
@@ -112,7 +123,7 @@ export class PagedList<T, Q = undefined> {
     try {
       outcome = await this.loader(pageIndex, query);
     } catch (error) {
-      outcome = { ok: false, message: error instanceof Error ? error.message : String(error) };
+      outcome = { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
     }
     if (sequence !== this.sequence) return false;
     runInAction(() => this.apply(outcome, mode));
@@ -124,12 +135,14 @@ export class PagedList<T, Q = undefined> {
     this.loadingMore = false;
     if (!outcome.ok) {
       this.error = outcome.message;
+      this.failure = 'cause' in outcome ? outcome.cause : outcome.message;
       if (outcome.emptyList) this.items = [];
       // A refused first page leaves nothing to page on; a refused later page may be asked for again.
       if (mode === 'replace') this.hasMore = false;
       return;
     }
     this.error = undefined;
+    this.failure = undefined;
     this.totalRecords = outcome.totalRecords;
     if (mode === 'replace' || outcome.items.length > 0) {
       this.items = mode === 'replace' ? [...outcome.items] : [...this.items, ...outcome.items];
