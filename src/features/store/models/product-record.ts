@@ -13,7 +13,7 @@ import {
  * strip and the product page all carry it. Every key is type-checked: a value of another JSON kind fails the record.
  * Seller identity fields are checked and dropped at once, so they are never kept, shown or logged.
  */
-export const SELLER_FIELDS = ['password', 'panCard', 'aadharCard', 'gstin', 'email', 'nationalityNumber'] as const;
+const SELLER_FIELDS = ['password', 'panCard', 'aadharCard', 'gstin', 'email', 'nationalityNumber'] as const;
 
 /**
  * The amounts come as numbers from some answers and as texts from others; a number is kept as a number, any other
@@ -121,43 +121,40 @@ function readAmount(json: JsonMap, key: string): number | string | undefined {
   return typeof value === 'number' ? value : readAnyText(json, key);
 }
 
+/** An amount that must be a number; a text fails the record. */
+function amountNumber(value: number | string | undefined, key: string): number | undefined {
+  if (typeof value === 'string') throw new RecordParseError(key, 'a number');
+  return value;
+}
+
+const READERS: Record<Exclude<RecordKind, Status>, (json: JsonMap, key: string) => unknown> = {
+  text: readText,
+  integer: readInteger,
+  number: readNumber,
+  amount: readAmount,
+};
+
 export const ProductRecord = {
   fromJson(json: JsonMap, form: ProductRecordForm = 'listed'): ProductRecord {
+    const readStatus = form === 'detailed' ? readInteger : readText;
     const record: Record<string, unknown> = {};
     for (const [key, kind] of RECORD_FIELDS) {
-      const value =
-        kind === 'text'
-          ? readText(json, key)
-          : kind === 'integer'
-            ? readInteger(json, key)
-            : kind === 'number'
-              ? readNumber(json, key)
-              : kind === 'amount'
-                ? readAmount(json, key)
-                : form === 'detailed'
-                  ? readInteger(json, key)
-                  : readText(json, key);
+      const value = kind === 'status' ? readStatus(json, key) : READERS[kind](json, key);
       if (!isSellerField(key)) record[key] = value;
     }
     return record as ProductRecord;
   },
 
-  /** The row form: a text amount or a whole-number status fails it. */
+  /** The row form: its own keys, with a text amount failing it. */
   row(record: ProductRecord): ProductRow {
     const row: Record<string, unknown> = {};
     for (const key of PRODUCT_ROW_KEYS) row[key] = record[key];
-    for (const key of ['price', 'Min', 'Max'] as const) row[key] = ProductRecord.amountNumber(record[key], key);
+    for (const key of ['price', 'Min', 'Max'] as const) row[key] = amountNumber(record[key], key);
     return row as ProductRow;
   },
 
   /** An amount in its text form ("1299" for 1299), as the list cards show it. */
   amountText(value: number | string | undefined): string | undefined {
     return typeof value === 'number' ? JSON.stringify(value) : value;
-  },
-
-  /** An amount that must be a number; a text fails the record. */
-  amountNumber(value: number | string | undefined, key: string): number | undefined {
-    if (typeof value === 'string') throw new RecordParseError(key, 'a number');
-    return value;
   },
 };
