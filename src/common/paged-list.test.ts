@@ -111,8 +111,17 @@ describe('PagedList', () => {
     await failed;
     expect(list.items).toEqual(['a']);
     expect(list.error).toBe('offline');
-    void list.nextPage();
+    expect(list.failure).toBeInstanceOf(Error);
+    const again = list.nextPage();
     expect(asked[2]?.page).toBe(2);
+    const reply = { status: 401 };
+    asked[2]?.answer({ ok: false, message: 'Session expired', cause: reply });
+    await again;
+    expect([list.error, list.failure]).toEqual(['Session expired', reply]);
+    const last = list.nextPage();
+    asked[3]?.answer(page(['b'], 9));
+    await last;
+    expect([list.error, list.failure]).toEqual([undefined, undefined]);
   });
 
   it('ends the paging on an empty page, and a search that finds nothing shows nothing', async () => {
@@ -131,6 +140,23 @@ describe('PagedList', () => {
     asked[2]?.answer(page([], 0));
     await search;
     expect(list.items).toEqual([]);
+  });
+
+  it('asks on as its own rule says, past an empty page, without moving its counter past one', async () => {
+    const { asked, loader } = controlledLoader();
+    const list = new PagedList(loader, (shown, _page, totalRecords) => shown !== totalRecords);
+    const first = list.firstPage('q');
+    asked[0]?.answer(page(['a'], 0));
+    await first;
+    const empty = list.nextPage();
+    asked[1]?.answer(page([], 0));
+    await empty;
+    expect(list.hasMore).toBe(true);
+    const last = list.nextPage();
+    asked[2]?.answer(page(['b'], 2));
+    await last;
+    expect(asked.map(({ page: index }) => index)).toEqual([1, 2, 2]);
+    expect([list.items, list.hasMore, list.pageIndex]).toEqual([['a', 'b'], false, 3]);
   });
 
   it('drops every answer still on its way when reset', async () => {

@@ -1,13 +1,28 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 /** What one page request gave: its items and the total the back end reports, or a refusal. */
 export type PageOutcome<T> =
   | { readonly ok: true; readonly items: readonly T[]; readonly totalRecords: number }
   /** `emptyList` drops what was shown (a list the back end refused); otherwise the shown items stay. */
-  | { readonly ok: false; readonly message: string; readonly emptyList?: boolean };
+  | {
+      readonly ok: false;
+      readonly message: string;
+      readonly emptyList?: boolean;
+      /** The failure as it was (a refusal's reply, an error with its stack), for a crash record; else the message. */
+      readonly cause?: unknown;
+    };
 
 /** Loads page `pageIndex` (1 first) of the query the first page was asked with. */
 export type PageLoader<T, Q> = (pageIndex: number, query: Q) => Promise<PageOutcome<T>>;
+
+/**
+ * Whether there is more after a page arrived, from the number of items now shown, the page itself and the total the
+ * back end reported.
+ */
+export type HasMoreRule<T> = (shown: number, page: readonly T[], totalRecords: number) => boolean;
+
+/** By default an empty page ends the list, and so does holding the total. */
+const untilEmptyOrTotal: HasMoreRule<unknown> = (shown, page, totalRecords) => page.length > 0 && shown < totalRecords;
 
 export interface FirstPageOptions {
   /** Keep the shown items until the answer replaces them (a search), instead of emptying the list at once. */
@@ -28,17 +43,24 @@ export class PagedList<T, Q = undefined> {
   /** Nothing is asked for before the first page, so nothing more is there yet either. */
   hasMore = false;
   error: string | undefined = undefined;
+  /** What the last failure was, as its loader gave it or as the loader threw it; none while `error` is none. */
+  failure: unknown = undefined;
   totalRecords = 0;
   private nextPageIndex = 1;
   private sequence = 0;
   private query: Q | undefined;
 
-  constructor(private readonly loader: PageLoader<T, Q>) {
-    makeAutoObservable<PagedList<T, Q>, 'loader' | 'sequence' | 'query' | 'nextPageIndex'>(this, {
+  constructor(
+    private readonly loader: PageLoader<T, Q>,
+    private readonly hasMoreAfter: HasMoreRule<T> = untilEmptyOrTotal,
+  ) {
+    makeAutoObservable<PagedList<T, Q>, 'loader' | 'hasMoreAfter' | 'sequence' | 'query' | 'nextPageIndex'>(this, {
       loader: false,
+      hasMoreAfter: false,
       sequence: false,
       query: false,
       nextPageIndex: false,
+      failure: observable.ref,
     });
   }
 
@@ -55,6 +77,7 @@ export class PagedList<T, Q = undefined> {
     this.loading = true;
     this.hasMore = false;
     this.error = undefined;
+    this.failure = undefined;
     if (!options.keepItems) this.items = [];
     return this.request(sequence, 1, query, 'replace');
   }
@@ -78,6 +101,7 @@ export class PagedList<T, Q = undefined> {
     this.loadingMore = false;
     this.hasMore = false;
     this.error = undefined;
+    this.failure = undefined;
   }
 
   /** Changes one shown item in place (a display flag, a follow mark); the list keeps its pages. */
@@ -99,7 +123,7 @@ export class PagedList<T, Q = undefined> {
     try {
       outcome = await this.loader(pageIndex, query);
     } catch (error) {
-      outcome = { ok: false, message: error instanceof Error ? error.message : String(error) };
+      outcome = { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
     }
     if (sequence !== this.sequence) return false;
     runInAction(() => this.apply(outcome, mode));
@@ -111,20 +135,20 @@ export class PagedList<T, Q = undefined> {
     this.loadingMore = false;
     if (!outcome.ok) {
       this.error = outcome.message;
+      this.failure = 'cause' in outcome ? outcome.cause : outcome.message;
       if (outcome.emptyList) this.items = [];
       // A refused first page leaves nothing to page on; a refused later page may be asked for again.
       if (mode === 'replace') this.hasMore = false;
       return;
     }
     this.error = undefined;
+    this.failure = undefined;
     this.totalRecords = outcome.totalRecords;
-    if (outcome.items.length === 0) {
-      if (mode === 'replace') this.items = [];
-      this.hasMore = false;
-      return;
+    if (mode === 'replace' || outcome.items.length > 0) {
+      this.items = mode === 'replace' ? [...outcome.items] : [...this.items, ...outcome.items];
     }
-    this.items = mode === 'replace' ? [...outcome.items] : [...this.items, ...outcome.items];
-    this.nextPageIndex += 1;
-    this.hasMore = this.items.length < outcome.totalRecords;
+    // The counter moves on only past a page that brought items.
+    if (outcome.items.length > 0) this.nextPageIndex += 1;
+    this.hasMore = this.hasMoreAfter(this.items.length, outcome.items, outcome.totalRecords);
   }
 }

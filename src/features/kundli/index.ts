@@ -17,6 +17,11 @@ export { KundliListResponseModel, KundliListUser } from './models/kundli-list';
 export { type Gender, PersonDetails, type PersonDetailsInit } from './models/person-details';
 export { kundliModule } from './module';
 export {
+  BirthDetailsFields,
+  type BirthDetailsFieldsProps,
+  type BirthDetailsForm,
+} from './widgets/birth-details-fields';
+export {
   CallChatWithAstro,
   type CallChatWithAstroProps,
   callChatWithAstro,

@@ -1,6 +1,7 @@
 export type { FilterContentModel, FilterModel } from './controllers/product-filter';
 export { scrollZorvMartToTop } from './controllers/zorv-mart-scroll';
 export { type CartLineForm, Product, VariantModel } from './models/cart-line';
+export { ProductRecord } from './models/product-record';
 export { ReletedProductList } from './models/related-product';
 export { storeModule } from './module';
 export {

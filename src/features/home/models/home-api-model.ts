@@ -3,7 +3,6 @@ import {
   checkKinds,
   isJsonMap,
   type JsonMap,
-  readAnyText,
   readBoolean,
   readDate,
   readInteger,
@@ -12,6 +11,7 @@ import {
 } from '@/core/json';
 import { printD } from '@/core/log';
 import { Astro } from '@/features/astrologers';
+import { ProductRecord } from '@/features/store';
 
 /** The user block of the dashboard answer. */
 export interface UserDetail {
@@ -118,45 +118,14 @@ export interface DashboardProduct {
   max: string;
 }
 
-const PRODUCT_INTEGERS = [
-  'categoryid',
-  'userId',
-  'storeId',
-  'isAdminPromApplicable',
-  'isPromoApplicable',
-  'offerId',
-  'productType',
-  'adminStatus',
-  'isDeleted',
-];
-const PRODUCT_TEXTS = [
-  'status',
-  'createdDate',
-  'updatedDate',
-  'productStatus',
-  'type',
-  'icon',
-  'gstin',
-  'msme',
-  'certificate',
-  'panCard',
-  'aadharCard',
-  'email',
-  'storeStatus',
-  'categoryName',
-  'ownerName',
-];
-
 export const DashboardProduct = {
   fromJson(value: unknown): DashboardProduct {
-    const json = asRecord(value, 'productList');
-    checkKinds(json, 'integer', PRODUCT_INTEGERS);
-    checkKinds(json, 'text', PRODUCT_TEXTS);
+    const product = ProductRecord.fromJson(asRecord(value, 'productList'));
     return {
-      id: readInteger(json, 'id'),
-      name: readText(json, 'name'),
-      productImage: readText(json, 'productImage'),
-      max: readAnyText(json, 'Max') ?? 'null',
+      id: product.id,
+      name: product.name,
+      productImage: product.productImage,
+      max: ProductRecord.amountText(product.Max) ?? 'null',
     };
   },
 };

@@ -116,7 +116,7 @@ export class CreateKundliForm {
     this.watchBirthplace();
   }
 
-  setBirthplaceFocused(focused: boolean): void {
+  focusBirthplace(focused: boolean): void {
     this.birthplaceFocused = focused;
     if (!focused) locationSuggestionProvider().removeOverlay();
   }

@@ -1,20 +1,19 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { formatPattern, formatTimeOfDay } from '@/common/extensions';
-import { GENDER_TILES, GenderContainer, showImageSheet } from '@/features/registration';
+import { showImageSheet } from '@/features/registration';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
-import { CustomDatePicker, CustomTextFieldWithBorder, CustomTimePicker } from '@/ui/fields';
+import { CustomTextFieldWithBorder } from '@/ui/fields';
 import { KundliImagePicker } from '@/ui/pick-upload';
 import { toast } from '@/ui/toast';
 import { CREATE_KUNDLI_OVERLAY, CreateKundliForm } from '../controllers/create-kundli-form';
 import { locationSuggestionProvider } from '../controllers/location-suggestion';
 import { KundliListUser } from '../models/kundli-list';
+import { BirthDetailsFields } from '../widgets/birth-details-fields';
 import styles from '../widgets/create-kundli.module.css';
 import { scrollIntoPlace } from '../widgets/scroll-into-place';
-import { SuggestionOverlay } from '../widgets/suggestion-overlay';
 
 export interface CreateKundliScreenProps {
   readonly isUpdate: boolean;
@@ -90,56 +89,22 @@ export function CreateKundliScreen({ isUpdate, userDetails }: CreateKundliScreen
                 isNoMargin
                 testId="create-kundli-name"
               />
-              <span className={styles.label}>{`${tr('gender')}*`}</span>
-              <div className={styles.genderRow}>
-                {GENDER_TILES.map((tile) => (
-                  <GenderContainer
-                    key={tile.value}
-                    iconAsset={tile.image}
-                    label={tr(tile.label)}
-                    selected={form.gender === tile.value}
-                    onTap={() => form.setGender(tile.value)}
-                    testId={`create-kundli-gender-${tile.value}`}
-                  />
-                ))}
-              </div>
-              <CustomDatePicker
-                isRequired
-                value={form.dateOfBirth ? formatPattern(form.dateOfBirth, 'dd MMMM yyyy') : ''}
-                onDateSelected={(date) => form.pickDate(date)}
-                testId="create-kundli-dob"
-              />
-              <div
-                ref={birthplace}
-                role="group"
-                aria-label={tr('birthPlace')}
-                className={styles.birthplace}
-                onFocus={() => form.setBirthplaceFocused(true)}
-                onBlur={() => form.setBirthplaceFocused(false)}
-              >
-                <CustomTextFieldWithBorder
-                  value={form.birthplaceText}
-                  onChanged={(value) => {
-                    form.changeBirthplace(value);
-                    if (form.birthplaceFocused && value !== '') scrollToTarget();
-                  }}
-                  labelText={`${tr('birthPlace')} *`}
-                  hintText={`${tr('Enter')} ${tr('birthPlace')}`}
-                  isNoMargin
-                  testId="create-kundli-place"
-                />
-                <SuggestionOverlay
-                  owner={CREATE_KUNDLI_OVERLAY}
-                  onChoose={(suggestion, shown) => {
-                    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                    void form.chooseSuggestion(suggestion, shown);
-                  }}
-                />
-              </div>
-              <CustomTimePicker
-                value={form.timeOfBirth ? formatTimeOfDay(form.timeOfBirth) : ''}
-                onTimeSelected={(time) => form.setTime(time)}
-                testId="create-kundli-time"
+              <BirthDetailsFields
+                form={form}
+                texts={{
+                  genderLabel: `${tr('gender')}*`,
+                  birthplaceName: tr('birthPlace'),
+                  birthplaceLabel: `${tr('birthPlace')} *`,
+                  birthplaceHint: `${tr('Enter')} ${tr('birthPlace')}`,
+                }}
+                testIdPrefix="create-kundli"
+                overlayOwner={CREATE_KUNDLI_OVERLAY}
+                classes={styles}
+                birthplaceRef={birthplace}
+                onBirthplaceChanged={(value) => {
+                  if (form.birthplaceFocused && value !== '') scrollToTarget();
+                }}
+                blurOnChoose
               />
               <CustomButton
                 text={(isUpdate ? tr('update') : tr('create')).toUpperCase()}

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { TaskInfo } from '@/core/downloads';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -49,52 +50,108 @@ export function matchStoredTasks(
 
 type OrderList = 'requested' | 'completed';
 
+/** One page of report types; a refusal or a failure keeps the list as it is. */
+async function loadReportTypePage(pageIndex: number): Promise<PageOutcome<ReportType>> {
+  try {
+    const reply = await ReportApi.listReportTypes({ pageIndex, pageSize: REPORT_TYPE_PAGE_SIZE, isHtmlDescription: 1 });
+    const envelope = BaseApiModel.fromJson(reply);
+    if (envelope.status !== 200) return { ok: false, message: envelope.message ?? '' };
+    const page = ReportTypeListRes.fromJson(envelope.data);
+    return { ok: true, items: page.reportTypeList, totalRecords: page.totalRecords ?? 0 };
+  } catch (error) {
+    printD(`exception in ReportType: ${errorText(error)}`);
+    return { ok: false, message: '' };
+  }
+}
+
+/** One page of the requested or the completed orders; a refusal or a failure is toasted. */
+async function loadOrderPage(list: OrderList, pageIndex: number): Promise<PageOutcome<RequestedReport>> {
+  try {
+    const body = { pageIndex, pageSize: REPORT_ORDER_PAGE_SIZE };
+    const reply = await (list === 'requested' ? ReportApi.requestedReports(body) : ReportApi.completedReports(body));
+    const envelope = BaseApiModel.fromJson(reply);
+    if (envelope.status !== 200) {
+      toast(refusalText(envelope.message));
+      return { ok: false, message: envelope.message ?? '' };
+    }
+    const page = RequestedReportModelRes.fromJson(envelope.data);
+    return { ok: true, items: page.reports, totalRecords: page.totalRecords ?? 0 };
+  } catch (error) {
+    printD(`error: ${errorText(error)} `);
+    toast(tr('SomethingWentWrong'));
+    return { ok: false, message: '' };
+  }
+}
+
+/**
+ * A first page (under the app's loader) or the next page of a list, one request at a time: a first page asked for
+ * while the list loads is not sent either. An empty page ends the list, whatever total it claimed.
+ */
+async function pageOf<T>(list: PagedList<T, true>, isPaging: boolean): Promise<void> {
+  if (list.loading || list.loadingMore) return;
+  if (isPaging) {
+    await list.nextPage();
+    return;
+  }
+  loadingProvider().start();
+  try {
+    await list.firstPage(true);
+  } finally {
+    loadingProvider().stop();
+  }
+}
+
 /**
  * The report feature's one state holder: the paged report types, the consultant and type chosen for a new request,
  * the requested and completed orders (each paged), and the documents of one report with their download state. Each
  * list has its own in-flight flag, so one list's request never makes another list skip its load.
  */
 export class ReportController {
-  reportTypeRes: ReportTypeListRes | undefined = undefined;
-  reportTypeList: readonly ReportType[] = [];
-  reportTypePageIndex = 1;
-  isPagingReportType = false;
-  isLoadingReportType = false;
+  readonly reportTypes = new PagedList<ReportType, true>(loadReportTypePage);
+  readonly orders: Readonly<Record<OrderList, PagedList<RequestedReport, true>>> = {
+    requested: new PagedList((pageIndex) => loadOrderPage('requested', pageIndex)),
+    completed: new PagedList((pageIndex) => loadOrderPage('completed', pageIndex)),
+  };
   selectedAstro: Astro | undefined = undefined;
   selectedReportType: ReportType | undefined = undefined;
-  requestedReportRes: RequestedReportModelRes | undefined = undefined;
-  requestedReports: readonly RequestedReport[] = [];
-  requestReportPageIndex = 1;
-  isPagingRequestReport = false;
-  isLoadingRequestReport = false;
-  completedReportRes: RequestedReportModelRes | undefined = undefined;
-  completedReports: readonly RequestedReport[] = [];
-  completedReportPageIndex = 1;
-  isPagingCompletedReport = false;
-  isLoadingCompletedReport = false;
   reportDocuments: readonly ReportDocument[] = [];
   reportZipTask: TaskInfo | undefined = undefined;
   downloadTasks: readonly DownloadTask[] | undefined = undefined;
-  /** A page that came back empty ends its list, whatever total it claimed. */
-  private readonly ended = { types: false, requested: false, completed: false };
   private documentsSequence = 0;
 
   constructor() {
-    makeAutoObservable<ReportController, 'ended' | 'documentsSequence'>(this, {
+    makeAutoObservable<ReportController, 'documentsSequence'>(this, {
+      reportTypes: false,
+      orders: false,
       selectedAstro: observable.ref,
       selectedReportType: observable.ref,
-      reportTypeList: observable.ref,
-      requestedReports: observable.ref,
-      completedReports: observable.ref,
       reportDocuments: observable.ref,
       reportZipTask: observable.ref,
       downloadTasks: observable.ref,
-      reportTypeRes: observable.ref,
-      requestedReportRes: observable.ref,
-      completedReportRes: observable.ref,
-      ended: false,
       documentsSequence: false,
     });
+  }
+
+  get reportTypeList(): readonly ReportType[] {
+    return this.reportTypes.items;
+  }
+
+  /** Whether the first page of report types is on its way (its screen shows a loader meanwhile). */
+  get isLoadingReportType(): boolean {
+    return this.reportTypes.loading;
+  }
+
+  get requestedReports(): readonly RequestedReport[] {
+    return this.orders.requested.items;
+  }
+
+  get completedReports(): readonly RequestedReport[] {
+    return this.orders.completed.items;
+  }
+
+  /** The page of requested orders asked for next. */
+  get requestReportPageIndex(): number {
+    return this.orders.requested.pageIndex;
   }
 
   setSelectedAstro(astro: Astro | undefined): void {
@@ -106,126 +163,21 @@ export class ReportController {
   }
 
   /** The first or the next page of report types (20 a page, HTML descriptions). */
-  async getReportType({ isPaging = false }: { isPaging?: boolean } = {}): Promise<void> {
-    if (this.isLoadingReportType || this.isPagingReportType) return;
-    if (isPaging) {
-      if (this.ended.types || this.reportTypeList.length >= (this.reportTypeRes?.totalRecords ?? 0)) return;
-      this.isPagingReportType = true;
-    } else {
-      loadingProvider().start();
-      this.isLoadingReportType = true;
-      this.reportTypeList = [];
-      this.reportTypePageIndex = 1;
-      this.ended.types = false;
-    }
-    try {
-      const reply = await ReportApi.listReportTypes({
-        pageIndex: this.reportTypePageIndex,
-        pageSize: REPORT_TYPE_PAGE_SIZE,
-        isHtmlDescription: 1,
-      });
-      const envelope = BaseApiModel.fromJson(reply);
-      if (envelope.status !== 200) return;
-      const page = ReportTypeListRes.fromJson(envelope.data);
-      runInAction(() => {
-        this.reportTypeRes = page;
-        this.reportTypeList = [...this.reportTypeList, ...page.reportTypeList];
-        this.reportTypePageIndex += 1;
-        if (page.reportTypeList.length === 0) this.ended.types = true;
-      });
-    } catch (error) {
-      printD(`exception in ReportType: ${errorText(error)}`);
-    } finally {
-      runInAction(() => {
-        if (!isPaging) {
-          loadingProvider().stop();
-          this.isLoadingReportType = false;
-        }
-        this.isPagingReportType = false;
-      });
-    }
+  getReportType({ isPaging = false }: { isPaging?: boolean } = {}): Promise<void> {
+    return pageOf(this.reportTypes, isPaging);
   }
 
   getRequestedReports({ isPaging = false }: { isPaging?: boolean } = {}): Promise<void> {
-    return this.getOrders('requested', isPaging);
+    return pageOf(this.orders.requested, isPaging);
   }
 
   getCompleatedReports({ isPaging = false }: { isPaging?: boolean } = {}): Promise<void> {
-    return this.getOrders('completed', isPaging);
+    return pageOf(this.orders.completed, isPaging);
   }
 
   /** Whether a list's first page is on its way (its screen shows a loader meanwhile). */
   isLoadingOrders(list: OrderList): boolean {
-    return list === 'requested' ? this.isLoadingRequestReport : this.isLoadingCompletedReport;
-  }
-
-  private async getOrders(list: OrderList, isPaging: boolean): Promise<void> {
-    const requested = list === 'requested';
-    const busy = requested
-      ? this.isLoadingRequestReport || this.isPagingRequestReport
-      : this.isLoadingCompletedReport || this.isPagingCompletedReport;
-    if (busy) return;
-    const shown = requested ? this.requestedReports : this.completedReports;
-    const last = requested ? this.requestedReportRes : this.completedReportRes;
-    if (isPaging) {
-      if (this.ended[list] || shown.length >= (last?.totalRecords ?? 0)) return;
-      this.setOrderFlag(list, 'paging', true);
-    } else {
-      loadingProvider().start();
-      this.setOrderFlag(list, 'loading', true);
-      if (requested) {
-        this.requestedReports = [];
-        this.requestReportPageIndex = 1;
-      } else {
-        this.completedReports = [];
-        this.completedReportPageIndex = 1;
-      }
-      this.ended[list] = false;
-    }
-    try {
-      const body = {
-        pageIndex: requested ? this.requestReportPageIndex : this.completedReportPageIndex,
-        pageSize: REPORT_ORDER_PAGE_SIZE,
-      };
-      const reply = await (requested ? ReportApi.requestedReports(body) : ReportApi.completedReports(body));
-      const envelope = BaseApiModel.fromJson(reply);
-      if (envelope.status !== 200) {
-        toast(refusalText(envelope.message));
-        return;
-      }
-      const page = RequestedReportModelRes.fromJson(envelope.data);
-      runInAction(() => {
-        if (requested) {
-          this.requestedReportRes = page;
-          this.requestedReports = [...this.requestedReports, ...page.reports];
-          this.requestReportPageIndex += 1;
-        } else {
-          this.completedReportRes = page;
-          this.completedReports = [...this.completedReports, ...page.reports];
-          this.completedReportPageIndex += 1;
-        }
-        if (page.reports.length === 0) this.ended[list] = true;
-      });
-    } catch (error) {
-      printD(`error: ${errorText(error)} `);
-      toast(tr('SomethingWentWrong'));
-    } finally {
-      runInAction(() => {
-        if (!isPaging) {
-          loadingProvider().stop();
-          this.setOrderFlag(list, 'loading', false);
-        }
-        this.setOrderFlag(list, 'paging', false);
-      });
-    }
-  }
-
-  private setOrderFlag(list: OrderList, flag: 'loading' | 'paging', value: boolean): void {
-    if (list === 'requested') {
-      if (flag === 'loading') this.isLoadingRequestReport = value;
-      else this.isPagingRequestReport = value;
-    } else if (flag === 'loading') this.isLoadingCompletedReport = value;
-    else this.isPagingCompletedReport = value;
+    return this.orders[list].loading;
   }
 
   /** The documents of one report; an answer that arrives after the screen closed is dropped. */

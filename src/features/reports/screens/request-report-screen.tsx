@@ -1,20 +1,11 @@
 import { Observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { formatPattern, formatTimeOfDay } from '@/common/extensions';
-import { locationSuggestionProvider, SuggestionOverlay } from '@/features/kundli';
-import { GENDER_TILES, GenderContainer } from '@/features/registration';
+import { useEffect, useState } from 'react';
+import { BirthDetailsFields, locationSuggestionProvider } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
-import {
-  CustomDatePicker,
-  CustomModeDropDown,
-  CustomTextFieldWithBorder,
-  CustomTimePicker,
-  KitForm,
-  KitFormState,
-} from '@/ui/fields';
+import { CustomModeDropDown, CustomTextFieldWithBorder, KitForm, KitFormState } from '@/ui/fields';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import {
@@ -39,7 +30,6 @@ const isControl = (target: EventTarget | null) =>
 export function RequestReportScreen({ amount }: RequestReportScreenProps) {
   const [form] = useState(() => new ReportRequestForm(amount));
   const [validation] = useState(() => new KitFormState());
-  const birthplace = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => form.dispose(), [form]);
 
@@ -90,53 +80,18 @@ export function RequestReportScreen({ amount }: RequestReportScreenProps) {
                   isNoMargin
                   testId="report-last-name"
                 />
-                <span className={styles.label}>{`${tr('gender')} *`}</span>
-                <div className={styles.genderRow}>
-                  {GENDER_TILES.map((tile) => (
-                    <GenderContainer
-                      key={tile.value}
-                      iconAsset={tile.image}
-                      label={tr(tile.label)}
-                      selected={form.gender === tile.value}
-                      onTap={() => form.setGender(tile.value)}
-                      testId={`report-gender-${tile.value}`}
-                    />
-                  ))}
-                </div>
-                <CustomDatePicker
-                  isRequired
-                  value={form.dateOfBirth ? formatPattern(form.dateOfBirth, 'dd MMMM yyyy') : ''}
-                  onDateSelected={(date) => form.pickDate(date)}
-                  validator={form.dateError}
-                  testId="report-dob"
-                />
-                <div
-                  ref={birthplace}
-                  role="group"
-                  aria-label={tr('PlaceofBirth')}
-                  className={styles.birthplace}
-                  onFocus={() => form.focusBirthplace(true)}
-                  onBlur={() => form.focusBirthplace(false)}
-                >
-                  <CustomTextFieldWithBorder
-                    value={form.birthplaceText}
-                    onChanged={(value) => form.changeBirthplace(value)}
-                    labelText={`${tr('PlaceofBirth')} *`}
-                    hintText={`${tr('Enter')}${tr('birthPlace')}`}
-                    validator={form.birthplaceError}
-                    isNoMargin
-                    testId="report-place"
-                  />
-                  <SuggestionOverlay
-                    owner={REPORT_FORM_OVERLAY}
-                    onChoose={(suggestion, shown) => void form.chooseSuggestion(suggestion, shown)}
-                  />
-                </div>
-                <CustomTimePicker
-                  value={form.timeOfBirth ? formatTimeOfDay(form.timeOfBirth) : ''}
-                  onTimeSelected={(time) => form.setTime(time)}
-                  validator={form.timeError}
-                  testId="report-time"
+                <BirthDetailsFields
+                  form={form}
+                  texts={{
+                    genderLabel: `${tr('gender')} *`,
+                    birthplaceName: tr('PlaceofBirth'),
+                    birthplaceLabel: `${tr('PlaceofBirth')} *`,
+                    birthplaceHint: `${tr('Enter')}${tr('birthPlace')}`,
+                  }}
+                  testIdPrefix="report"
+                  overlayOwner={REPORT_FORM_OVERLAY}
+                  classes={styles}
+                  validators={{ date: form.dateError, birthplace: form.birthplaceError, time: form.timeError }}
                 />
                 <span className={styles.label}>{`${tr('maritialStatus')} *`}</span>
                 <CustomModeDropDown

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -29,29 +30,74 @@ export class ProductListError extends Error {
   override name = 'ProductListError';
 }
 
+/** One page of the list, or a search's whole result (up to 200 matches in one page). */
+async function loadProductPage(pageIndex: number, query: ProductQuery): Promise<PageOutcome<EmallList>> {
+  const { category, search, sortBy } = query;
+  const body =
+    search !== ''
+      ? { filter: category, search, sortBy, pageSize: PRODUCT_SEARCH_PAGE_SIZE, pageIndex: 1 }
+      : { filter: category, search, sortBy, pageSize: PRODUCT_PAGE_SIZE, pageIndex };
+  try {
+    const answer = await postStoreEnvelope(STORE_PATHS.productList, body);
+    if (answer.status !== 200) return { ok: false, message: answer.message };
+    const page = CustomerProductList.fromJson(answer.data);
+    return { ok: true, items: page.EmallList ?? [], totalRecords: page.totalRecords ?? 0 };
+  } catch (error) {
+    printD(`CustomerProductNotifier.getAllEmaillProductList: ${errorText(error)}`);
+    // A first page's failure reaches the screen on the next turn.
+    if (pageIndex === 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    return { ok: false, message: errorText(error) };
+  }
+}
+
 /**
  * The product list of the grid, the filter sheet and the store search tab. It keeps the query of the list on
  * screen, so a next page continues that list (a category's next page never brings the whole store); it asks for
- * one page at a time; it stops at the end (a page shorter than asked, or as many products as the total); and an
- * answer to a request that a newer first page or search has replaced is dropped.
+ * one page at a time; it stops at the end (a search, a page shorter than asked, or as many products as the total);
+ * and an answer to a request that a newer first page or search has replaced is dropped.
  */
 export class CustomerProductNotifier {
-  state: AsyncValue<EmallList[]> = AsyncValue.loading();
-  /** The page to ask for next. */
-  pageIndex = 0;
-  /** "totalRecords" of the last answer, 0 when it had none. */
-  totalRecords = 0;
+  readonly pages = new PagedList<EmallList, ProductQuery>(
+    loadProductPage,
+    (shown, page, totalRecords) =>
+      this.query.search === '' && page.length >= PRODUCT_PAGE_SIZE && !(totalRecords > 0 && shown >= totalRecords),
+  );
   query: ProductQuery = { category: '', search: '', sortBy: 0 };
-  /** A request of this list is on its way. */
-  isFetching = false;
-  /** The list holds every product of its query. */
-  reachedEnd = false;
-  /** The last next page failed; the list stays and the next arrival at its end asks again. */
-  nextPageFailed = false;
-  private request = 0;
+  /** Nothing was asked for yet: the list shows its loader until the first request. */
+  private started = false;
+  /** The first page on its way shows the loader (`isInit`); a search from the store tab keeps the list shown. */
+  private showsLoader = false;
 
   constructor() {
-    makeAutoObservable<CustomerProductNotifier, 'request'>(this, { state: observable.ref, request: false });
+    makeAutoObservable(this, { pages: false, query: observable.ref });
+  }
+
+  get state(): AsyncValue<readonly EmallList[]> {
+    const { pages } = this;
+    if (!this.started || (pages.loading && this.showsLoader)) return AsyncValue.loading();
+    // A failed next page leaves more to ask for; a failed first page does not.
+    if (pages.error !== undefined && !pages.hasMore) return AsyncValue.error(new ProductListError(pages.error));
+    return AsyncValue.data(pages.items);
+  }
+
+  /** "totalRecords" of the last answer, 0 when it had none. */
+  get totalRecords(): number {
+    return this.pages.totalRecords;
+  }
+
+  /** A request of this list is on its way. */
+  get isFetching(): boolean {
+    return this.pages.loading || this.pages.loadingMore;
+  }
+
+  /** The list holds every product of its query. */
+  get reachedEnd(): boolean {
+    return this.started && !this.isFetching && this.pages.error === undefined && !this.pages.hasMore;
+  }
+
+  /** The last next page failed; the list stays and the next arrival at its end asks again. */
+  get nextPageFailed(): boolean {
+    return this.pages.error !== undefined && this.pages.hasMore;
   }
 
   /**
@@ -61,11 +107,13 @@ export class CustomerProductNotifier {
   async getAllEmaillProductList({ category = '', isInit = false, search = '', sortBy = 0 }: ProductListRequest = {}) {
     printD('--> getAllEmaillProductList');
     if (isInit || search !== '') {
-      this.startList({ category, search, sortBy }, isInit);
-    } else if (!this.mayAskNextPage()) {
+      const query = { category, search, sortBy };
+      this.startList(query, isInit);
+      await this.pages.firstPage(query, { keepItems: !isInit });
       return;
     }
-    await this.fetchPage();
+    if (this.reachedEnd) printD('all data fetched');
+    await this.pages.nextPage();
   }
 
   /** The grid's arrival at its end. */
@@ -79,83 +127,15 @@ export class CustomerProductNotifier {
     return this.getAllEmaillProductList({ category, search, sortBy, isInit: true });
   }
 
-  /** Empties the list; the paging position stays, and an answer still on its way is dropped. */
+  /** Empties the list; an answer still on its way is dropped. */
   resetList(): void {
-    this.request += 1;
-    this.isFetching = false;
-    this.state = AsyncValue.data([]);
+    this.pages.reset();
   }
 
-  private startList(query: ProductQuery, showLoading: boolean): void {
-    this.request += 1;
+  private startList(query: ProductQuery, showLoader: boolean): void {
+    this.started = true;
     this.query = query;
-    this.pageIndex = 1;
-    this.reachedEnd = false;
-    this.nextPageFailed = false;
-    this.isFetching = false;
-    if (showLoading) this.state = AsyncValue.loading();
-  }
-
-  private mayAskNextPage(): boolean {
-    if (this.isFetching || this.state.state !== 'data') return false;
-    if (this.reachedEnd || (this.totalRecords > 0 && this.state.value.length >= this.totalRecords)) {
-      printD('all data fetched');
-      return false;
-    }
-    return true;
-  }
-
-  private async fetchPage(): Promise<void> {
-    const request = this.request;
-    const { category, search, sortBy } = this.query;
-    const searching = search !== '';
-    const firstPage = this.pageIndex <= 1;
-    const body = searching
-      ? { filter: category, search, sortBy, pageSize: PRODUCT_SEARCH_PAGE_SIZE, pageIndex: 1 }
-      : { filter: category, search, sortBy, pageSize: PRODUCT_PAGE_SIZE, pageIndex: this.pageIndex };
-    this.isFetching = true;
-    try {
-      const answer = await postStoreEnvelope(STORE_PATHS.productList, body);
-      if (request !== this.request) return;
-      if (answer.status !== 200) {
-        this.fail(new ProductListError(answer.message), firstPage);
-        return;
-      }
-      const page = CustomerProductList.fromJson(answer.data);
-      const products = page.EmallList ?? [];
-      runInAction(() => {
-        this.totalRecords = page.totalRecords ?? 0;
-        const shown = this.state.state === 'data' && !firstPage ? this.state.value : [];
-        const list = searching ? products : [...shown, ...products];
-        if (!searching) this.pageIndex += 1;
-        // A search brings every match at once; a list page shorter than asked is the last one.
-        this.reachedEnd =
-          searching ||
-          products.length < PRODUCT_PAGE_SIZE ||
-          (this.totalRecords > 0 && list.length >= this.totalRecords);
-        this.nextPageFailed = false;
-        this.isFetching = false;
-        this.state = AsyncValue.data(list);
-      });
-    } catch (error) {
-      printD(`CustomerProductNotifier.getAllEmaillProductList: ${errorText(error)}`);
-      if (request !== this.request) return;
-      const failure = new ProductListError(errorText(error));
-      if (firstPage) {
-        // The failure reaches the screen on the next turn.
-        setTimeout(() => {
-          if (request === this.request) this.fail(failure, true);
-        }, 0);
-      } else {
-        this.fail(failure, false);
-      }
-    }
-  }
-
-  private fail(error: ProductListError, firstPage: boolean): void {
-    this.isFetching = false;
-    if (firstPage) this.state = AsyncValue.error(error);
-    else this.nextPageFailed = true;
+    this.showsLoader = showLoader;
   }
 }
 

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
 import { asRecord, readList, readObject } from '@/core/json';
@@ -15,94 +16,73 @@ export class ReviewListError extends Error {
   override name = 'ReviewListError';
 }
 
+/** One page of a product's reviews; a failure is its server's message, "SomethingWentWrong" or the error's text. */
+async function loadReviewPage(page: number, productId: number): Promise<PageOutcome<ProductReview>> {
+  try {
+    const reply = await postStoreForReply(STORE_PATHS.productReviewList, {
+      productId,
+      page,
+      pageSize: REVIEW_PAGE_SIZE,
+    });
+    const status = reply.response.status;
+    if (status !== 200) return { ok: false, message: status === 400 ? reply.message : tr('SomethingWentWrong') };
+    const data = readObject(asRecord(reply.body, 'body'), 'data');
+    const reviews = data === undefined ? undefined : readList(data, 'productReviewList', ProductReview.fromJson);
+    if (reviews === undefined) throw new ReviewListError('"productReviewList" is missing');
+    return { ok: true, items: reviews, totalRecords: 0 };
+  } catch (error) {
+    CustomBugfender.sendCrash({
+      method: 'getReviews',
+      fileName: 'product_review_list_controller',
+      tag: 'R-Aduv-getReviewsList',
+      text: crashText(error),
+    });
+    return { ok: false, message: errorText(error) };
+  }
+}
+
 /**
  * The paged reviews of one product. A further page that fails keeps the reviews shown (with a retry); an empty or
  * short page ends the list; an answer to a request that a refresh has replaced is dropped.
  */
 export class ProductReviewController {
-  state: AsyncValue<ProductReview[]> = AsyncValue.loading();
-  /** The page last requested. */
-  currentPage = 1;
-  reachedEnd = false;
-  /** The last further page failed; `loadMoreReviews` asks for it again. */
-  loadMoreFailed = false;
-  private request = 0;
+  readonly pages = new PagedList<ProductReview, number>(loadReviewPage, (_, page) => page.length >= REVIEW_PAGE_SIZE);
 
   constructor(readonly productId: number) {
-    makeAutoObservable<ProductReviewController, 'request'>(this, {
-      productId: false,
-      state: observable.ref,
-      request: false,
-    });
+    makeAutoObservable(this, { productId: false, pages: false });
   }
 
-  /** Requests `currentPage` and puts the answer into the state; never rejects. */
+  /** Loading until page 1 is in, then the reviews; an error when page 1 failed. */
+  get state(): AsyncValue<readonly ProductReview[]> {
+    const { pages } = this;
+    if (pages.loading) return AsyncValue.loading();
+    // A failed further page leaves more to ask for; a failed page 1 does not.
+    if (pages.error !== undefined && !pages.hasMore) return AsyncValue.error(new ReviewListError(pages.error));
+    return AsyncValue.data(pages.items);
+  }
+
+  get reachedEnd(): boolean {
+    return !this.pages.loading && this.pages.error === undefined && !this.pages.hasMore;
+  }
+
+  /** The last further page failed; `loadMoreReviews` asks for it again. */
+  get loadMoreFailed(): boolean {
+    return this.pages.error !== undefined && this.pages.hasMore;
+  }
+
+  /** Page 1 of the reviews; never rejects. */
   async getReviews(productId: number = this.productId): Promise<void> {
-    const request = ++this.request;
-    const page = this.currentPage;
-    const firstPage = page === 1;
-    if (firstPage) this.state = AsyncValue.loading();
-    this.loadMoreFailed = false;
-    try {
-      const reply = await postStoreForReply(STORE_PATHS.productReviewList, {
-        productId,
-        page,
-        pageSize: REVIEW_PAGE_SIZE,
-      });
-      if (request !== this.request) return;
-      const status = reply.response.status;
-      if (status === 200) {
-        const data = readObject(asRecord(reply.body, 'body'), 'data');
-        const reviews = data === undefined ? undefined : readList(data, 'productReviewList', ProductReview.fromJson);
-        if (reviews === undefined) throw new ReviewListError('"productReviewList" is missing');
-        this.showPage(reviews, firstPage);
-        return;
-      }
-      this.fail(new ReviewListError(status === 400 ? reply.message : tr('SomethingWentWrong')), firstPage);
-    } catch (error) {
-      CustomBugfender.sendCrash({
-        method: 'getReviews',
-        fileName: 'product_review_list_controller',
-        tag: 'R-Aduv-getReviewsList',
-        text: crashText(error),
-      });
-      if (request !== this.request) return;
-      this.fail(new ReviewListError(errorText(error)), firstPage);
-    }
+    await this.pages.firstPage(productId);
   }
 
   /** The next page, unless the list has ended. */
   async loadMoreReviews(): Promise<void> {
-    if (this.reachedEnd) return;
-    this.currentPage += 1;
-    await this.getReviews(this.productId);
+    await this.pages.nextPage();
   }
 
-  /** Back to page 1 for a refresh; the state stays until the answer. */
+  /** Empties the list for a refresh; answers still on their way are dropped. */
   reset(): void {
-    this.currentPage = 1;
-    this.reachedEnd = false;
-    this.loadMoreFailed = false;
-  }
-
-  private showPage(reviews: ProductReview[], firstPage: boolean): void {
-    runInAction(() => {
-      if (reviews.length < REVIEW_PAGE_SIZE) this.reachedEnd = true;
-      const shown = !firstPage && this.state.state === 'data' ? this.state.value : [];
-      this.state = AsyncValue.data([...shown, ...reviews]);
-    });
-  }
-
-  private fail(error: ReviewListError, firstPage: boolean): void {
-    runInAction(() => {
-      if (firstPage) {
-        this.state = AsyncValue.error(error);
-        return;
-      }
-      // The page is asked for again on retry.
-      this.currentPage -= 1;
-      this.loadMoreFailed = true;
-    });
+    this.pages.reset();
   }
 }
 

@@ -1,23 +1,19 @@
 import {
   asRecord,
   checkKinds,
-  type FieldKind,
   type JsonMap,
-  readAnyText,
   readInteger,
   readList,
   readNumber,
   readObject,
   readText,
 } from '@/core/json';
+import { PRODUCT_ROW_KEYS, ProductRecord, type ProductRow } from './product-record';
 
 /**
  * The store home answer, the category answers and the product list answer. Every key is type-checked: a value of
- * another JSON kind fails the whole answer. Seller identity fields the back end puts in product records
- * ("password", "panCard", "aadharCard", "gstin", "email", "nationalityNumber") are checked and dropped at once, so
- * they are never kept, shown or logged.
+ * another JSON kind fails the whole answer. Products are read by the one product record reader.
  */
-export const SELLER_FIELDS = ['password', 'panCard', 'aadharCard', 'gstin', 'email', 'nationalityNumber'] as const;
 
 /** One picture tile of the store home: a carousel banner, a top deal or a top rated tile. */
 export interface BannerDetails {
@@ -122,88 +118,15 @@ export const CategoryList = {
   },
 };
 
-/** The keys of a category row's product, in answer order, with their JSON kinds; seller fields are not kept. */
-const PRODUCT_LIST_FIELDS = [
-  ['id', 'integer'],
-  ['categoryid', 'integer'],
-  ['userId', 'integer'],
-  ['storeId', 'integer'],
-  ['isAdminPromApplicable', 'integer'],
-  ['isPromoApplicable', 'integer'],
-  ['offerId', 'integer'],
-  ['name', 'text'],
-  ['productType', 'integer'],
-  ['adminStatus', 'integer'],
-  ['status', 'text'],
-  ['isDeleted', 'integer'],
-  ['createdDate', 'text'],
-  ['updatedDate', 'text'],
-  ['isSameImages', 'integer'],
-  ['measurementId', 'integer'],
-  ['productStatus', 'text'],
-  ['isGstIncluding', 'integer'],
-  ['gstId', 'integer'],
-  ['storeCommisionId', 'integer'],
-  ['countryShortCode', 'text'],
-  ['countryCurrencyCode', 'text'],
-  ['length', 'number'],
-  ['width', 'number'],
-  ['height', 'number'],
-  ['weight', 'number'],
-  ['deliverStatus', 'integer'],
-  ['description', 'text'],
-  ['HsnCode', 'text'],
-  ['attributeId', 'text'],
-  ['productId', 'integer'],
-  ['createdAt', 'text'],
-  ['updateAt', 'text'],
-  ['price', 'number'],
-  ['isDefault', 'integer'],
-  ['type', 'text'],
-  ['icon', 'text'],
-  ['gstin', 'text'],
-  ['msme', 'text'],
-  ['certificate', 'text'],
-  ['panCard', 'text'],
-  ['aadharCard', 'text'],
-  ['email', 'text'],
-  ['storeStatus', 'text'],
-  ['isNotification', 'integer'],
-  ['reason', 'text'],
-  ['nationality', 'text'],
-  ['nationalityNumber', 'text'],
-  ['productImage', 'text'],
-  ['categoryName', 'text'],
-  ['Stock', 'integer'],
-  ['Min', 'number'],
-  ['Max', 'number'],
-  ['storeName', 'text'],
-  ['ownerName', 'text'],
-] as const satisfies readonly (readonly [string, FieldKind])[];
-
-type ProductListKey = Exclude<(typeof PRODUCT_LIST_FIELDS)[number][0], (typeof SELLER_FIELDS)[number]>;
-type KindOf<K> = Extract<(typeof PRODUCT_LIST_FIELDS)[number], readonly [K, FieldKind]>[1];
-
-/** One product of a category row: every key in a field of its own name, each possibly none. */
-export type ProductList = {
-  readonly [K in ProductListKey]: (KindOf<K> extends 'text' ? string : number) | undefined;
-};
-
-const isSellerField = (key: string): boolean => (SELLER_FIELDS as readonly string[]).includes(key);
+/** One product of a category row: every key of the record in a field of its own name, each possibly none. */
+export type ProductList = ProductRow;
 
 export const ProductList = {
   fromJson(json: JsonMap): ProductList {
-    const product: Record<string, unknown> = {};
-    for (const [key, kind] of PRODUCT_LIST_FIELDS) {
-      const value =
-        kind === 'text' ? readText(json, key) : kind === 'integer' ? readInteger(json, key) : readNumber(json, key);
-      if (!isSellerField(key)) product[key] = value;
-    }
-    return product as ProductList;
+    return ProductRecord.row(ProductRecord.fromJson(json));
   },
   toJson(product: ProductList): JsonMap {
-    const keys = PRODUCT_LIST_FIELDS.map(([key]) => key).filter((key) => !isSellerField(key)) as ProductListKey[];
-    return nullsFor(product, keys);
+    return nullsFor(product, PRODUCT_ROW_KEYS);
   },
 };
 
@@ -344,49 +267,15 @@ export interface EmallList {
   storeName: string | undefined;
 }
 
-const EMALL_INTEGERS = [
-  'categoryid',
-  'userId',
-  'storeId',
-  'isAdminPromApplicable',
-  'isPromoApplicable',
-  'offerId',
-  'productType',
-  'adminStatus',
-  'isDeleted',
-  'isSameImages',
-  'measurementId',
-  'isNotification',
-  'Stock',
-];
-const EMALL_TEXTS = [
-  'status',
-  'createdDate',
-  'updatedDate',
-  'productStatus',
-  'type',
-  'icon',
-  'gstin',
-  'msme',
-  'certificate',
-  'panCard',
-  'aadharCard',
-  'email',
-  'storeStatus',
-  'categoryName',
-  'ownerName',
-];
-
 export const EmallList = {
   fromJson(json: JsonMap): EmallList {
-    checkKinds(json, 'integer', EMALL_INTEGERS);
-    checkKinds(json, 'text', EMALL_TEXTS);
+    const product = ProductRecord.fromJson(json);
     return {
-      id: readInteger(json, 'id'),
-      price: readAnyText(json, 'price') ?? 'null',
-      name: readText(json, 'name'),
-      productImage: readText(json, 'productImage'),
-      storeName: readText(json, 'storeName'),
+      id: product.id,
+      price: ProductRecord.amountText(product.price) ?? 'null',
+      name: product.name,
+      productImage: product.productImage,
+      storeName: product.storeName,
     };
   },
 };

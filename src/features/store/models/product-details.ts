@@ -9,6 +9,7 @@ import {
   readNumber,
   readText,
 } from '@/core/json';
+import { ProductRecord } from './product-record';
 
 /**
  * The product page's models. Keys the page does not use are still type-checked ("type enforced"): a value of
@@ -295,26 +296,11 @@ export interface ProductDetailsApiModel {
 export const ProductDetailsApiModel = {
   fromJson(value: unknown): ProductDetailsApiModel {
     const json = asRecord(value, 'data');
-    checkKinds(json, 'integer', [
-      'id',
-      'categoryid',
-      'userId',
-      'storeId',
-      'isAdminPromApplicable',
-      'isPromoApplicable',
-      'offerId',
-      'productType',
-      'adminStatus',
-      'status',
-      'isDeleted',
-      'isSameImages',
-      'measurementId',
-    ]);
-    checkKinds(json, 'text', ['createdDate', 'updatedDate']);
+    const product = ProductRecord.fromJson(json, 'detailed');
     return {
-      categoryName: readText(json, 'categoryName'),
-      name: readText(json, 'name'),
-      storeName: readText(json, 'storeName'),
+      categoryName: product.categoryName,
+      name: product.name,
+      storeName: product.storeName,
       attributes: readList(json, 'attributes', Variant.fromJson) ?? [],
       faqs: readList(json, 'faqs', Faqs.fromJson) ?? [],
       productReview: readList(json, 'productReview', ProductReview.fromJson) ?? [],

@@ -1,4 +1,5 @@
-import { checkKinds, type JsonMap, readAnyText, readInteger, readText } from '@/core/json';
+import type { JsonMap } from '@/core/json';
+import { ProductRecord } from './product-record';
 
 /** One related product of the cart answer's "EmallList"; seller fields are checked and dropped. */
 export interface ReletedProductList {
@@ -10,61 +11,15 @@ export interface ReletedProductList {
   storeName: string | undefined;
 }
 
-const RELATED_INTEGERS = [
-  'categoryid',
-  'userId',
-  'storeId',
-  'isAdminPromApplicable',
-  'isPromoApplicable',
-  'offerId',
-  'productType',
-  'adminStatus',
-  'isDeleted',
-  'isSameImages',
-  'measurementId',
-  'isGstIncluding',
-  'gstId',
-  'storeCommisionId',
-  'productId',
-  'isNotification',
-  'isFirstTimeLogin',
-  'Stock',
-];
-const RELATED_TEXTS = [
-  'status',
-  'createdDate',
-  'updatedDate',
-  'productStatus',
-  'varaintId',
-  'createdAt',
-  'updateAt',
-  'type',
-  'icon',
-  'gstin',
-  'msme',
-  'certificate',
-  'panCard',
-  'aadharCard',
-  'email',
-  'storeStatus',
-  'reason',
-  'nationality',
-  'nationalityNumber',
-  'password',
-  'categoryName',
-  'ownerName',
-];
-
 export const ReletedProductList = {
   fromJson(json: JsonMap): ReletedProductList {
-    checkKinds(json, 'integer', RELATED_INTEGERS);
-    checkKinds(json, 'text', RELATED_TEXTS);
+    const product = ProductRecord.fromJson(json);
     return {
-      id: readInteger(json, 'id'),
-      name: readText(json, 'name'),
-      price: readAnyText(json, 'price'),
-      productImage: readText(json, 'productImage'),
-      storeName: readText(json, 'storeName'),
+      id: product.id,
+      name: product.name,
+      price: ProductRecord.amountText(product.price),
+      productImage: product.productImage,
+      storeName: product.storeName,
     };
   },
 };

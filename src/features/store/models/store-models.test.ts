@@ -3,6 +3,7 @@ import { RecordParseError } from '@/core/json';
 import { Product } from './cart-line';
 import { CategoryApiModel, CustomerProductList, ProductList, ZorvMartCategoryProductsModel } from './catalogue';
 import { availableStockOf, ProductDetailsApiModel, Variant } from './product-details';
+import { ProductRecord } from './product-record';
 import { ReletedProductList } from './related-product';
 
 const SELLER = { gstin: 'G', panCard: 'P', aadharCard: 'A', email: 'e@x', password: 'secret', nationalityNumber: 'N' };
@@ -57,6 +58,24 @@ describe('the store readers', () => {
     expect(row).toMatchObject({ id: 3, name: 'Mala', Max: 1499 });
     expect(Object.keys(row)).not.toContain('gstin');
     expect(() => ReletedProductList.fromJson({ password: 1 })).toThrow(RecordParseError);
+  });
+
+  it('read one product record for every reader, each keeping its own form of the amounts and the status', () => {
+    const record = { id: 3, name: 'Mala', price: '1299', Max: 1499, status: 'active', productImage: 'p.png' };
+    expect(CustomerProductList.fromJson({ EmallList: [record] }).EmallList?.[0]).toMatchObject({ price: '1299' });
+    expect(CustomerProductList.fromJson({ EmallList: [{ id: 3 }] }).EmallList?.[0]?.price).toBe('null');
+    expect(ReletedProductList.fromJson({ id: 3 }).price).toBeUndefined();
+    expect(ReletedProductList.fromJson({ ...record, price: 99.5 }).price).toBe('99.5');
+    expect(ProductList.fromJson({ ...record, price: 1299 })).toMatchObject({
+      price: 1299,
+      Max: 1499,
+      status: 'active',
+    });
+    expect(() => ProductList.fromJson(record)).toThrow(RecordParseError);
+    expect(ProductDetailsApiModel.fromJson({ ...record, status: 1 }).name).toBe('Mala');
+    expect(() => ProductDetailsApiModel.fromJson(record)).toThrow(RecordParseError);
+    expect(() => ProductRecord.fromJson({ ...record, status: 1 })).toThrow(RecordParseError);
+    expect(() => ProductRecord.fromJson({ ...record, Stock: '4' })).toThrow(RecordParseError);
   });
 
   it('write a variant back with the wire spellings, and its analytics form in key order', () => {

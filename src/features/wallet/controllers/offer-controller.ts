@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
@@ -7,69 +8,72 @@ import { toast } from '@/ui/toast';
 import { WalletApi } from '../api';
 import { type Offer, OfferListRes } from '../models/offer';
 
-/** The offers paged in from the back end and the coupon the customer chose; one for the whole app. */
+/** One page of offers; a refusal is toasted as the server words it, a failure in a translated text. */
+async function loadOfferPage(pageIndex: number): Promise<PageOutcome<Offer>> {
+  try {
+    const answer = await WalletApi.offerList(pageIndex);
+    if (answer.status !== 200) {
+      toast(answer.message);
+      return { ok: false, message: answer.message };
+    }
+    const page = OfferListRes.fromJson(answer.data);
+    return { ok: true, items: page.offerList, totalRecords: page.totalRecords ?? 0 };
+  } catch (error) {
+    loadingProvider().stop();
+    printD(`OfferController.getAllOffers: ${errorText(error)}`);
+    toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
+    return { ok: false, message: '' };
+  }
+}
+
+/**
+ * The offers paged in from the back end and the coupon the customer chose; one for the whole app. The list goes on
+ * until it holds exactly the total it was told (a reply without a total lets it ask on); a failed page is asked
+ * for again.
+ */
 export class OfferController {
-  totalRecords = 0;
-  offerListRes: OfferListRes | undefined = undefined;
-  offers: Offer[] = [];
+  readonly pages = new PagedList<Offer, true>(loadOfferPage, (shown, _page, totalRecords) => shown !== totalRecords);
   selectedCoupon: Offer | undefined = undefined;
-  /** The page the list asks for next; it moves on only after that page has arrived. */
-  nextPageIndex = 2;
-  /** One page at a time: a request while one runs is not sent. */
-  private inFlight = false;
 
   constructor() {
-    makeObservable<OfferController, 'append' | 'advance'>(this, {
-      totalRecords: observable,
-      offerListRes: observable.ref,
-      offers: observable.ref,
+    makeObservable(this, {
       selectedCoupon: observable.ref,
-      append: action,
-      advance: action,
-      nextPageIndex: observable,
-      resetList: action,
       resetCoupon: action,
       clean: action,
       setSelectedCoupon: action,
     });
   }
 
-  /** Loads one page and appends it; true only when the page arrived, so the caller's page number moves on then. */
-  async getAllOffers({ pageIndex = 1 }: { pageIndex?: number } = {}): Promise<boolean> {
-    if (this.inFlight) return false;
-    this.inFlight = true;
-    try {
-      const answer = await WalletApi.offerList(pageIndex);
-      if (answer.status !== 200) {
-        toast(answer.message);
-        return false;
-      }
-      this.append(OfferListRes.fromJson(answer.data));
-      return true;
-    } catch (error) {
-      loadingProvider().stop();
-      printD(`OfferController.getAllOffers: ${errorText(error)}`);
-      toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
-      return false;
-    } finally {
-      this.inFlight = false;
-    }
+  get offers(): readonly Offer[] {
+    return this.pages.items;
+  }
+
+  get totalRecords(): number {
+    return this.pages.totalRecords;
+  }
+
+  /** The page the list asks for next. */
+  get nextPageIndex(): number {
+    return this.pages.pageIndex;
   }
 
   /**
-   * The next page, when the list has not reached the total it was told: the page number moves on only after the
-   * page arrived, so a failed page is asked for again.
+   * Page 1, or with a later `pageIndex` the next page; one page at a time. True only when the page arrived and was
+   * read.
    */
+  async getAllOffers({ pageIndex = 1 }: { pageIndex?: number } = {}): Promise<boolean> {
+    const applied = await (pageIndex === 1 ? this.pages.firstPage(true) : this.pages.nextPage());
+    return applied && this.pages.error === undefined;
+  }
+
+  /** The next page, unless the list holds the total. */
   async loadNextPage(): Promise<void> {
-    if (this.offers.length === this.totalRecords) return;
-    const page = this.nextPageIndex;
-    if (await this.getAllOffers({ pageIndex: page })) this.advance(page);
+    await this.pages.nextPage();
   }
 
   /** Empties the list, which starts again from page 1 with its next opening. */
   resetList(): void {
-    this.offers = [];
-    this.nextPageIndex = 2;
+    this.pages.reset();
   }
 
   /** Called by the service order page when it is left. */
@@ -84,16 +88,6 @@ export class OfferController {
 
   setSelectedCoupon(offer: Offer | undefined): void {
     this.selectedCoupon = offer;
-  }
-
-  private advance(page: number): void {
-    if (this.nextPageIndex === page) this.nextPageIndex = page + 1;
-  }
-
-  private append(page: OfferListRes): void {
-    this.offerListRes = page;
-    this.totalRecords = page.totalRecords ?? 0;
-    this.offers = [...this.offers, ...page.offerList];
   }
 }
 

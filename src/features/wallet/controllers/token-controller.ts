@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -7,90 +8,83 @@ import { TokenApiModel, type TokenTransactionList } from '../models/token-models
 
 /**
  * The token history (`tokenNotifier`): one accumulated list of rows, paged in 10 at a time, shared by the token
- * wallet's two views. A reset starts again from page 1 and drops the answers of requests still on their way (each
- * request carries a sequence number); a next page asked for while a page is on its way sends nothing, and the page
- * counter moves on only when a page with rows arrived, to the page asked for plus one.
+ * wallet's two views. A reset starts again from page 1 and drops the answers of requests still on their way; a next
+ * page asked for while a page is on its way sends nothing, and the page counter moves on only when a page with rows
+ * arrived. A page without rows changes nothing, its total included.
  */
 export class TokenController {
-  state: AsyncValue<readonly TokenTransactionList[]> = AsyncValue.loading();
-  /** The server's row count of the last page. */
-  totalRecords = 0;
-  /** The page asked for next. */
-  pageIndex = 0;
-  private rows: readonly TokenTransactionList[] = [];
-  private sequence = 0;
-  private inFlight = false;
+  readonly pages = new PagedList<TokenTransactionList, number>(
+    (pageIndex, filter) => this.loadPage(pageIndex, filter),
+    (shown, _page, totalRecords) => shown < totalRecords,
+  );
+  /** Nothing was asked for yet: the history shows its loader, and its page counter is 0. */
+  private started = false;
+  /** The loader shown at a switch of views, until the debounced reset asks for the new view. */
+  private showsLoader = false;
 
   constructor() {
-    makeObservable<TokenController, 'set' | 'applyPage'>(this, {
-      state: observable.ref,
-      totalRecords: observable,
-      pageIndex: observable,
-      set: action,
-      applyPage: action,
-      createPaggination: action,
-      showLoading: action,
+    makeAutoObservable<TokenController, 'started' | 'showsLoader' | 'loadPage'>(this, {
+      pages: false,
+      started: true,
+      showsLoader: true,
+      loadPage: false,
     });
+  }
+
+  get state(): AsyncValue<readonly TokenTransactionList[]> {
+    const { pages } = this;
+    if (!this.started || this.showsLoader || pages.loading) return AsyncValue.loading();
+    if (pages.error !== undefined) return AsyncValue.error(pages.failure);
+    return AsyncValue.data(pages.items);
   }
 
   /** The rows accumulated so far. */
   get list(): readonly TokenTransactionList[] {
-    return this.rows;
+    return this.pages.items;
+  }
+
+  /** The server's row count of the last page with rows. */
+  get totalRecords(): number {
+    return this.pages.totalRecords;
+  }
+
+  /** The page asked for next. */
+  get pageIndex(): number {
+    return this.started ? this.pages.pageIndex : 0;
   }
 
   /** Whether the list already holds every row the server counted. */
   get isComplete(): boolean {
-    return this.rows.length >= this.totalRecords;
-  }
-
-  createPaggination(pageIndex: number, totalRecords: number): void {
-    this.pageIndex = pageIndex + 1;
-    this.totalRecords = totalRecords;
+    return this.list.length >= this.totalRecords;
   }
 
   showLoading(): void {
-    this.state = AsyncValue.loading();
+    this.showsLoader = true;
   }
 
   /** One page: from page 1 after `reset`, else the next one; `filter` 0 the wallet rows, 1 the gift rows. */
   async getAllTokenTransaction(reset: boolean, { filter = 0 }: { filter?: number } = {}): Promise<void> {
-    if (reset) {
-      this.createPaggination(0, 0);
-      this.rows = [];
-      this.set(AsyncValue.loading());
-    } else if (this.inFlight) {
+    if (!reset) {
+      await this.pages.nextPage();
       return;
     }
-    const sequence = ++this.sequence;
-    const page = this.pageIndex;
-    this.inFlight = true;
+    this.started = true;
+    this.showsLoader = false;
+    await this.pages.firstPage(filter);
+  }
+
+  private async loadPage(pageIndex: number, filter: number): Promise<PageOutcome<TokenTransactionList>> {
     try {
-      const reply = await WalletApi.getTokenList(page, filter);
-      if (sequence !== this.sequence) return;
-      if (reply.status !== 200) {
-        this.set(AsyncValue.error(reply.message));
-        return;
-      }
-      this.applyPage(page, TokenApiModel.fromJson(reply.data));
+      const reply = await WalletApi.getTokenList(pageIndex, filter);
+      if (reply.status !== 200) return { ok: false, message: reply.message, cause: reply.message };
+      const model = TokenApiModel.fromJson(reply.data);
+      // Read when the answer is applied: a page without rows keeps the total of the list it continues.
+      const kept = pageIndex === 1 ? 0 : this.pages.totalRecords;
+      return { ok: true, items: model.list, totalRecords: model.list.length > 0 ? (model.totalRecords ?? 0) : kept };
     } catch (error) {
-      if (sequence !== this.sequence) return;
       printD(`TokenController.getAllTokenTransaction: ${errorText(error)}`);
-      this.set(AsyncValue.error(error));
-    } finally {
-      if (sequence === this.sequence) this.inFlight = false;
+      return { ok: false, message: errorText(error), cause: error };
     }
-  }
-
-  private applyPage(page: number, model: TokenApiModel): void {
-    if (model.list.length > 0) {
-      this.createPaggination(page, model.totalRecords ?? 0);
-      this.rows = [...this.rows, ...model.list];
-    }
-    this.state = AsyncValue.data(this.rows);
-  }
-
-  private set(next: AsyncValue<readonly TokenTransactionList[]>): void {
-    this.state = next;
   }
 }
 
