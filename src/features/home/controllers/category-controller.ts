@@ -33,20 +33,24 @@ export class CategoryController {
   }
 
   async getAllAstroAttributes(): Promise<void> {
-    try {
-      const answer = await postEnvelope('common/OnBoardingList', { OnBoarding: 1 });
-      if (answer.status === 200) {
-        const skills = readSkills(answer.data);
-        if (skills.length > 0) {
-          runInAction(() => {
-            this.skills = skills;
-          });
-          this.filterPersonalisedSkillsList();
+    const result = await postEnvelope('common/OnBoardingList', { OnBoarding: 1 });
+    const failed = (error: unknown) => printD(`CategoryController.getAllAstroAttributes: ${String(error)}`);
+    if (result.status === 'ERROR') failed(result.error);
+    else
+      try {
+        const answer = result.data;
+        if (answer.status === 200) {
+          const skills = readSkills(answer.data);
+          if (skills.length > 0) {
+            runInAction(() => {
+              this.skills = skills;
+            });
+            this.filterPersonalisedSkillsList();
+          }
         }
+      } catch (error) {
+        failed(error);
       }
-    } catch (error) {
-      printD(`CategoryController.getAllAstroAttributes: ${String(error)}`);
-    }
     runInAction(() => {
       this.revision += 1;
     });

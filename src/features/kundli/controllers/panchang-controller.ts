@@ -3,9 +3,9 @@ import type { AddressDetails } from '@/common/place-search';
 import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import { asRecord } from '@/core/json';
-import { AppApi, apiUrl } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { KundliApi } from '../api';
 import { PanchangModel } from '../models/panchang-model';
 import { DailyHorsoscopecontroller } from './daily-horoscope-controller';
 import { KeyedHolders } from './keyed-holders';
@@ -80,31 +80,35 @@ export class Panchangcontroller {
     }
     body.tz = timeZone ?? DEFAULT_PANCHANG_TIME_ZONE;
     let next: AsyncValue<PanchangModel>;
-    try {
-      const model = PanchangModel.fromJson(
-        asRecord(await AppApi.commonPostMethod(apiUrl('customer/panchang'), body), 'the answer'),
-      );
-      if (model.status === 200) {
-        next = AsyncValue.data(model);
-      } else {
-        const error = new PanchangReplyError(model.message ?? '');
-        CustomBugfender.sendCrash({
-          method: 'build',
-          fileName: 'Panchang',
-          tag: 'panchang-error',
-          text: crashText(error),
-        });
-        next = AsyncValue.error(error);
-      }
-    } catch (error) {
+    const failed = (error: unknown): AsyncValue<PanchangModel> => {
       CustomBugfender.sendCrash({
         method: 'panchangApi',
         fileName: 'DailyHorsoscopecontroller',
         tag: 'panchangApi',
         text: crashText(error),
       });
-      next = AsyncValue.error(error);
-    }
+      return AsyncValue.error(error);
+    };
+    const result = await KundliApi.panchang(body);
+    if (result.status === 'ERROR') next = failed(result.error);
+    else
+      try {
+        const model = PanchangModel.fromJson(asRecord(result.data, 'the answer'));
+        if (model.status === 200) {
+          next = AsyncValue.data(model);
+        } else {
+          const error = new PanchangReplyError(model.message ?? '');
+          CustomBugfender.sendCrash({
+            method: 'build',
+            fileName: 'Panchang',
+            tag: 'panchang-error',
+            text: crashText(error),
+          });
+          next = AsyncValue.error(error);
+        }
+      } catch (error) {
+        next = failed(error);
+      }
     if (sequence !== this.sequence) return;
     runInAction(() => {
       this.state = next;

@@ -119,12 +119,16 @@ export class ReportController {
       this.ended.types = false;
     }
     try {
-      const reply = await ReportApi.listReportTypes({
+      const result = await ReportApi.listReportTypes({
         pageIndex: this.reportTypePageIndex,
         pageSize: REPORT_TYPE_PAGE_SIZE,
         isHtmlDescription: 1,
       });
-      const envelope = BaseApiModel.fromJson(reply);
+      if (result.status === 'ERROR') {
+        printD(`exception in ReportType: ${errorText(result.error)}`);
+        return;
+      }
+      const envelope = result.data;
       if (envelope.status !== 200) return;
       const page = ReportTypeListRes.fromJson(envelope.data);
       runInAction(() => {
@@ -182,13 +186,21 @@ export class ReportController {
       }
       this.ended[list] = false;
     }
+    const failed = (error: unknown) => {
+      printD(`error: ${errorText(error)} `);
+      toast(tr('SomethingWentWrong'));
+    };
     try {
       const body = {
         pageIndex: requested ? this.requestReportPageIndex : this.completedReportPageIndex,
         pageSize: REPORT_ORDER_PAGE_SIZE,
       };
-      const reply = await (requested ? ReportApi.requestedReports(body) : ReportApi.completedReports(body));
-      const envelope = BaseApiModel.fromJson(reply);
+      const result = await (requested ? ReportApi.requestedReports(body) : ReportApi.completedReports(body));
+      if (result.status === 'ERROR') {
+        failed(result.error);
+        return;
+      }
+      const envelope = result.data;
       if (envelope.status !== 200) {
         toast(refusalText(envelope.message));
         return;
@@ -207,8 +219,7 @@ export class ReportController {
         if (page.reports.length === 0) this.ended[list] = true;
       });
     } catch (error) {
-      printD(`error: ${errorText(error)} `);
-      toast(tr('SomethingWentWrong'));
+      failed(error);
     } finally {
       runInAction(() => {
         if (!isPaging) {
@@ -231,9 +242,18 @@ export class ReportController {
   /** The documents of one report; an answer that arrives after the screen closed is dropped. */
   async getReportDocuments(reportId: string): Promise<void> {
     const sequence = ++this.documentsSequence;
+    const failed = (error: unknown) => {
+      printD(`getReportDocuments: ${errorText(error)}`);
+      if (sequence === this.documentsSequence) toast(tr('SomethingWentWrong'));
+    };
     loadingProvider().start();
     try {
-      const reply = await ReportApi.getReportDocuments({ reportId });
+      const result = await ReportApi.getReportDocuments({ reportId });
+      if (result.status === 'ERROR') {
+        failed(result.error);
+        return;
+      }
+      const reply = result.data;
       if (sequence !== this.documentsSequence) return;
       const status = BaseApiModel.fromJson(reply);
       if (status.status !== 200) {
@@ -246,8 +266,7 @@ export class ReportController {
         this.reportZipTask = answer.data.zipTask;
       });
     } catch (error) {
-      printD(`getReportDocuments: ${errorText(error)}`);
-      if (sequence === this.documentsSequence) toast(tr('SomethingWentWrong'));
+      failed(error);
     } finally {
       loadingProvider().stop();
     }

@@ -115,7 +115,12 @@ export class CustomerProductNotifier {
       : { filter: category, search, sortBy, pageSize: PRODUCT_PAGE_SIZE, pageIndex: this.pageIndex };
     this.isFetching = true;
     try {
-      const answer = await postStoreEnvelope(STORE_PATHS.productList, body);
+      const result = await postStoreEnvelope(STORE_PATHS.productList, body);
+      if (result.status === 'ERROR') {
+        this.failRequest(request, result.error, firstPage);
+        return;
+      }
+      const answer = result.data;
       if (request !== this.request) return;
       if (answer.status !== 200) {
         this.fail(new ProductListError(answer.message), firstPage);
@@ -138,17 +143,21 @@ export class CustomerProductNotifier {
         this.state = AsyncValue.data(list);
       });
     } catch (error) {
-      printD(`CustomerProductNotifier.getAllEmaillProductList: ${errorText(error)}`);
-      if (request !== this.request) return;
-      const failure = new ProductListError(errorText(error));
-      if (firstPage) {
-        // The failure reaches the screen on the next turn.
-        setTimeout(() => {
-          if (request === this.request) this.fail(failure, true);
-        }, 0);
-      } else {
-        this.fail(failure, false);
-      }
+      this.failRequest(request, error, firstPage);
+    }
+  }
+
+  private failRequest(request: number, error: unknown, firstPage: boolean): void {
+    printD(`CustomerProductNotifier.getAllEmaillProductList: ${errorText(error)}`);
+    if (request !== this.request) return;
+    const failure = new ProductListError(errorText(error));
+    if (firstPage) {
+      // The failure reaches the screen on the next turn.
+      setTimeout(() => {
+        if (request === this.request) this.fail(failure, true);
+      }, 0);
+    } else {
+      this.fail(failure, false);
     }
   }
 

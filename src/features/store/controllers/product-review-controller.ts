@@ -44,11 +44,16 @@ export class ProductReviewController {
     if (firstPage) this.state = AsyncValue.loading();
     this.loadMoreFailed = false;
     try {
-      const reply = await postStoreForReply(STORE_PATHS.productReviewList, {
+      const result = await postStoreForReply(STORE_PATHS.productReviewList, {
         productId,
         page,
         pageSize: REVIEW_PAGE_SIZE,
       });
+      if (result.status === 'ERROR') {
+        this.failRequest(request, result.error, firstPage);
+        return;
+      }
+      const reply = result.data;
       if (request !== this.request) return;
       const status = reply.response.status;
       if (status === 200) {
@@ -60,15 +65,19 @@ export class ProductReviewController {
       }
       this.fail(new ReviewListError(status === 400 ? reply.message : tr('SomethingWentWrong')), firstPage);
     } catch (error) {
-      CustomBugfender.sendCrash({
-        method: 'getReviews',
-        fileName: 'product_review_list_controller',
-        tag: 'R-Aduv-getReviewsList',
-        text: crashText(error),
-      });
-      if (request !== this.request) return;
-      this.fail(new ReviewListError(errorText(error)), firstPage);
+      this.failRequest(request, error, firstPage);
     }
+  }
+
+  private failRequest(request: number, error: unknown, firstPage: boolean): void {
+    CustomBugfender.sendCrash({
+      method: 'getReviews',
+      fileName: 'product_review_list_controller',
+      tag: 'R-Aduv-getReviewsList',
+      text: crashText(error),
+    });
+    if (request !== this.request) return;
+    this.fail(new ReviewListError(errorText(error)), firstPage);
   }
 
   /** The next page, unless the list has ended. */

@@ -38,8 +38,16 @@ export class OfferController {
   async getAllOffers({ pageIndex = 1 }: { pageIndex?: number } = {}): Promise<boolean> {
     if (this.inFlight) return false;
     this.inFlight = true;
+    const failed = (error: unknown) => {
+      loadingProvider().stop();
+      printD(`OfferController.getAllOffers: ${errorText(error)}`);
+      toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
+      return false;
+    };
     try {
-      const answer = await WalletApi.offerList(pageIndex);
+      const result = await WalletApi.offerList(pageIndex);
+      if (result.status === 'ERROR') return failed(result.error);
+      const answer = result.data;
       if (answer.status !== 200) {
         toast(answer.message);
         return false;
@@ -47,10 +55,7 @@ export class OfferController {
       this.append(OfferListRes.fromJson(answer.data));
       return true;
     } catch (error) {
-      loadingProvider().stop();
-      printD(`OfferController.getAllOffers: ${errorText(error)}`);
-      toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
-      return false;
+      return failed(error);
     } finally {
       this.inFlight = false;
     }

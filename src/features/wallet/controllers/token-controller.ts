@@ -64,8 +64,18 @@ export class TokenController {
     const sequence = ++this.sequence;
     const page = this.pageIndex;
     this.inFlight = true;
+    const failed = (error: unknown) => {
+      if (sequence !== this.sequence) return;
+      printD(`TokenController.getAllTokenTransaction: ${errorText(error)}`);
+      this.set(AsyncValue.error(error));
+    };
     try {
-      const reply = await WalletApi.getTokenList(page, filter);
+      const result = await WalletApi.getTokenList(page, filter);
+      if (result.status === 'ERROR') {
+        failed(result.error);
+        return;
+      }
+      const reply = result.data;
       if (sequence !== this.sequence) return;
       if (reply.status !== 200) {
         this.set(AsyncValue.error(reply.message));
@@ -73,9 +83,7 @@ export class TokenController {
       }
       this.applyPage(page, TokenApiModel.fromJson(reply.data));
     } catch (error) {
-      if (sequence !== this.sequence) return;
-      printD(`TokenController.getAllTokenTransaction: ${errorText(error)}`);
-      this.set(AsyncValue.error(error));
+      failed(error);
     } finally {
       if (sequence === this.sequence) this.inFlight = false;
     }
