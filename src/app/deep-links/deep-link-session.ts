@@ -6,8 +6,8 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import type { LinkParameters } from '@/platform/deep-links';
-import { AppShellApi } from '../api';
 import { AffiliateModel, affiliateState, readWholeNumber } from './affiliate-model';
+import { downloadUserAppFromAffiliateLink } from './api';
 import { deepLinkRouteOf, isDashboardPage, navigate } from './deep-link-route';
 
 /** The wait before a link opens anything while the app is still starting. */
@@ -33,7 +33,7 @@ export async function affiliateCallBack(model: AffiliateModel): Promise<void> {
   if (model.id === undefined) return;
   await HiveHandler.updateAffiliateId(model.id);
   printD(`affiliateId: ${HiveHandler.getAffiliateId()}`);
-  const sent = await AppShellApi.downloadUserAppFromAffiliateLink(model.id, DeviceInfoManager.instance.deviceId ?? '');
+  const sent = await downloadUserAppFromAffiliateLink(model.id, DeviceInfoManager.instance.deviceId ?? '');
   if (sent.status === 'ERROR') printD('affiliateCallBack: report not sent');
 }
 

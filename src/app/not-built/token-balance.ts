@@ -19,15 +19,16 @@ export class NotBuiltTokenBalance {
   }
 
   async getUserTokenApi(): Promise<void> {
-    // The REST client's code comes with the first request: no first screen asks for the balances.
-    const { AppShellApi } = await import('../api');
-    const result = await AppShellApi.getToken();
-    if (result.status === 'ERROR') {
-      printD(`getUserTokenApi: ${errorText(result.error)}`);
-      return;
-    }
-    const response = result.data;
+    const failed = (error: unknown) => printD(`getUserTokenApi: ${errorText(error)}`);
     try {
+      // The REST client's code comes with the first request: no first screen asks for the balances.
+      const { getToken } = await import('./api');
+      const result = await getToken();
+      if (result.status === 'ERROR') {
+        failed(result.error);
+        return;
+      }
+      const response = result.data;
       if (response.statusCode !== 200) {
         printD(`getUserTokenApi: status ${response.statusCode}`);
         return;
@@ -39,7 +40,7 @@ export class NotBuiltTokenBalance {
         minCredit: tokenText(data.minCredit),
       });
     } catch (error) {
-      printD(`getUserTokenApi: ${errorText(error)}`);
+      failed(error);
     }
   }
 

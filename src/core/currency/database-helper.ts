@@ -1,8 +1,8 @@
 import type { Database, SqlValue } from 'sql.js';
-import { CoreApi } from '../api';
 import { crashText, errorText } from '../errors';
 import { printD } from '../log';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
+import { CurrencyApi } from './api';
 import type { Currency } from './currency-model';
 import { DatabaseFileStore } from './database-file';
 import { loadSqlJs, type SqlLoader } from './sql-loader';
@@ -61,7 +61,7 @@ export class DatabaseHelper {
       printD(`Error fetching data: ${errorText(error)}`);
     };
     try {
-      const result = await CoreApi.getCurrencyList();
+      const result = await CurrencyApi.getCurrencyList();
       if (result.status === 'ERROR') reportFailure(result.error);
       else for (const currency of result.data?.data ?? []) await this.upsertCurrency(currency);
     } catch (error) {

@@ -1,7 +1,7 @@
 import { config } from '@/config';
-import { CoreApi } from '../api';
 import { errorText, stackText } from '../errors';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
+import { DeviceApi } from './api';
 import type { IpStack } from './ip-stack';
 
 /** The splash waits for the look-up, so it must not wait for ever. */
@@ -19,7 +19,7 @@ export const IPStackService = {
   /** Never fails: no service configured, another status than 200 or a failure give nothing (failures reported). */
   async getIPStackData(): Promise<IpStack | undefined> {
     if (!config.ipLookupUrl) return undefined;
-    const result = await CoreApi.getIpStack(IP_LOOKUP_TIMEOUT_MS);
+    const result = await DeviceApi.getIpStack(IP_LOOKUP_TIMEOUT_MS);
     if (result.status === 'ERROR') {
       const error = result.error;
       CustomBugfender.sendCrash({
