@@ -3,6 +3,7 @@ import type { AddressDetails } from '@/common/place-search';
 import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import { asRecord } from '@/core/json';
+import { Resource } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { KundliApi } from '../api';
@@ -80,35 +81,29 @@ export class Panchangcontroller {
     }
     body.tz = timeZone ?? DEFAULT_PANCHANG_TIME_ZONE;
     let next: AsyncValue<PanchangModel>;
-    const failed = (error: unknown): AsyncValue<PanchangModel> => {
+    const result = Resource.map(await KundliApi.panchang(body), (answer) =>
+      PanchangModel.fromJson(asRecord(answer, 'the answer')),
+    );
+    if (result.status === 'ERROR') {
       CustomBugfender.sendCrash({
         method: 'panchangApi',
         fileName: 'DailyHorsoscopecontroller',
         tag: 'panchangApi',
+        text: crashText(result.error),
+      });
+      next = AsyncValue.error(result.error);
+    } else if (result.data.status === 200) {
+      next = AsyncValue.data(result.data);
+    } else {
+      const error = new PanchangReplyError(result.data.message ?? '');
+      CustomBugfender.sendCrash({
+        method: 'build',
+        fileName: 'Panchang',
+        tag: 'panchang-error',
         text: crashText(error),
       });
-      return AsyncValue.error(error);
-    };
-    const result = await KundliApi.panchang(body);
-    if (result.status === 'ERROR') next = failed(result.error);
-    else
-      try {
-        const model = PanchangModel.fromJson(asRecord(result.data, 'the answer'));
-        if (model.status === 200) {
-          next = AsyncValue.data(model);
-        } else {
-          const error = new PanchangReplyError(model.message ?? '');
-          CustomBugfender.sendCrash({
-            method: 'build',
-            fileName: 'Panchang',
-            tag: 'panchang-error',
-            text: crashText(error),
-          });
-          next = AsyncValue.error(error);
-        }
-      } catch (error) {
-        next = failed(error);
-      }
+      next = AsyncValue.error(error);
+    }
     if (sequence !== this.sequence) return;
     runInAction(() => {
       this.state = next;
