@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager, UpdateDeviceTokenManager } from '@/core/device';
-import { AppApi, apiUrl, HttpClient, HttpInspector } from '@/core/net';
+import { apiUrl, HttpInspector, type HttpResponse, type RestResult, rest, statusRest } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
@@ -27,6 +27,12 @@ export interface CoreDemoHooks {
   remoteLogLines(): string;
 }
 
+/** A script sees a failed request as a rejection, as it always has. */
+function replyOf(result: RestResult): HttpResponse {
+  if (result.status === 'ERROR') throw result.error;
+  return result.data;
+}
+
 export function installCoreHooks(platform: Platform): void {
   const remoteLog = platform.remoteLog instanceof MemoryRemoteLog ? platform.remoteLog : undefined;
   const hooks: CoreDemoHooks = {
@@ -41,9 +47,9 @@ export function installCoreHooks(platform: Platform): void {
       return DatabaseHelper.instance.findCurrencyAmountByCode('USD');
     },
     registerDevice: () => new UpdateDeviceTokenManager().initializeFCMAndDeviceToken(),
-    appApiPost: (endpoint) => AppApi.commonPostMethod(apiUrl(endpoint), { isBodyChanged: 1 }),
-    appApiGet: (endpoint) => AppApi.commonGetMethod(apiUrl(endpoint)),
-    httpClientGet: async (endpoint) => (await HttpClient.get(apiUrl(endpoint))).statusCode,
+    appApiPost: async (endpoint) => replyOf(await rest.post(apiUrl(endpoint), { isBodyChanged: 1 })).body,
+    appApiGet: async (endpoint) => replyOf(await rest.get(apiUrl(endpoint))).body,
+    httpClientGet: async (endpoint) => replyOf(await statusRest.get(apiUrl(endpoint))).statusCode,
     report: (text) => CustomBugfender.sendCrash({ method: 'probe', fileName: 'probe', tag: 'probe-error', text }),
     receivedRequests: () => JSON.stringify(receivedRequests),
     inspectorRecords: () => JSON.stringify(HttpInspector.records),

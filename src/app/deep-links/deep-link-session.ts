@@ -2,12 +2,12 @@ import { shellNeeds } from '@/app/shell-needs';
 import { AppLifecycleObserver } from '@/common';
 import { DeviceInfoManager } from '@/core/device';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import type { LinkParameters } from '@/platform/deep-links';
 import { AffiliateModel, affiliateState, readWholeNumber } from './affiliate-model';
+import { downloadUserAppFromAffiliateLink } from './api';
 import { deepLinkRouteOf, isDashboardPage, navigate } from './deep-link-route';
 
 /** The wait before a link opens anything while the app is still starting. */
@@ -33,15 +33,8 @@ export async function affiliateCallBack(model: AffiliateModel): Promise<void> {
   if (model.id === undefined) return;
   await HiveHandler.updateAffiliateId(model.id);
   printD(`affiliateId: ${HiveHandler.getAffiliateId()}`);
-  try {
-    await AppApi.commonPostMethod(
-      apiUrl('affliate/downloadUserAppFromAffiliateLink'),
-      { affiliateId: model.id },
-      { headers: { deviceId: DeviceInfoManager.instance.deviceId ?? '' } },
-    );
-  } catch {
-    printD('affiliateCallBack: report not sent');
-  }
+  const sent = await downloadUserAppFromAffiliateLink(model.id, DeviceInfoManager.instance.deviceId ?? '');
+  if (sent.status === 'ERROR') printD('affiliateCallBack: report not sent');
 }
 
 /** Acts on a link's type: an affiliate to credit, or an astrologer's profile to open. */

@@ -3,7 +3,6 @@ import type { UserTokens } from '@/contracts';
 import { errorText } from '@/core/errors';
 import { asJsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { apiUrl } from '@/core/net/api-url';
 
 const tokenText = (value: unknown) => (value === null || value === undefined ? '0' : textForm(value));
 
@@ -20,10 +19,16 @@ export class NotBuiltTokenBalance {
   }
 
   async getUserTokenApi(): Promise<void> {
+    const failed = (error: unknown) => printD(`getUserTokenApi: ${errorText(error)}`);
     try {
       // The REST client's code comes with the first request: no first screen asks for the balances.
-      const { HttpClient } = await import('@/core/net/http-client');
-      const response = await HttpClient.get(apiUrl('customer/getToken'), { isSendtoken: true });
+      const { getToken } = await import('./api');
+      const result = await getToken();
+      if (result.status === 'ERROR') {
+        failed(result.error);
+        return;
+      }
+      const response = result.data;
       if (response.statusCode !== 200) {
         printD(`getUserTokenApi: status ${response.statusCode}`);
         return;
@@ -35,7 +40,7 @@ export class NotBuiltTokenBalance {
         minCredit: tokenText(data.minCredit),
       });
     } catch (error) {
-      printD(`getUserTokenApi: ${errorText(error)}`);
+      failed(error);
     }
   }
 

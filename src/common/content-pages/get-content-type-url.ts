@@ -1,9 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { commonNeeds } from '@/common/common-needs';
 import { AsyncValue } from '@/core/async-value';
-import { apiUrl, BaseApiModel, HttpClient } from '@/core/net';
+import { BaseApiModel } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { rootNavigator } from '@/navigation';
+import { CommonApi } from '../api';
 
 /** The content pages the back end gives the address of. */
 export type ContentType = 1 | 2;
@@ -65,8 +66,9 @@ export const GetContentTypeurl = {
     runInAction(() => GetContentTypeurl.contentValues.set(type, AsyncValue.loading()));
     let value: AsyncValue<string>;
     try {
-      const reply = await HttpClient.post(apiUrl('common/GetContentType'), { id: type });
-      const envelope = BaseApiModel.fromJson(reply.body);
+      const reply = await CommonApi.getContentType(type);
+      if (reply.status === 'ERROR') throw reply.error;
+      const envelope = BaseApiModel.fromJson(reply.data);
       if (envelope.status !== 200) throw new Error('Failed to load data');
       const page = readContentPage(envelope.data);
       void rootNavigator.push(commonNeeds.signIn.termsAndConditionRoute(page.url, page.title));

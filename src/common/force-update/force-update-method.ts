@@ -1,8 +1,8 @@
 import { config } from '@/config';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
+import { CommonApi } from '../api';
 import { parseWholeNumber } from '../extensions/real-number';
 import { type ForceUpdate, forceUpdateFromJson, isForcedUpdate } from './force-update-model';
 import { showForceUpdateSheet } from './show-force-update-sheet';
@@ -24,14 +24,13 @@ function installedVersion(): InstalledVersion {
 export const ForceUpdateMethod = {
   /** Asks the back end for the newest version and shows the update sheet when this one is older; never throws. */
   async checkForUpdates(installed: InstalledVersion = installedVersion()): Promise<boolean> {
-    let reply: Awaited<ReturnType<typeof HttpClient.post>>;
-    try {
-      reply = await HttpClient.post(apiUrl('common/forceUpdate'), { osType: 1, type: 1 });
-    } catch (error) {
-      report(crashText(error));
+    const result = await CommonApi.forceUpdate();
+    if (result.status === 'ERROR') {
+      report(crashText(result.error));
       printD('Something went wrong in the update API');
       return false;
     }
+    const reply = result.data;
     if (reply.statusCode !== 200) {
       report(`Something went wrong with ${reply.statusCode}`);
       printD('Something went wrong in the update API');

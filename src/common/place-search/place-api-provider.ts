@@ -1,9 +1,9 @@
 import { IPStackService } from '@/core/device';
 import { crashText } from '@/core/errors';
-import { AppApi, apiUrl } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
+import { CommonApi } from '../api';
 import { commonNeeds } from '../common-needs';
 import {
   type AddressDetails,
@@ -35,12 +35,9 @@ export const PlaceApiProvider = {
         longitude: position ? position.longitude.toFixed(3) : 0,
       };
       const token = HiveHandler.getUser()?.token || HiveHandler.getGuestToken();
-      const reply = await AppApi.commonPostMethod(
-        apiUrl('common/getGeoCities'),
-        body,
-        token ? { headers: { Authorization: token } } : undefined,
-      );
-      const { status, data } = envelopeOf(reply);
+      const reply = await CommonApi.getGeoCities(body, token);
+      if (reply.status === 'ERROR') throw reply.error;
+      const { status, data } = envelopeOf(reply.data);
       if (status !== 200) return [];
       const cities = Array.isArray(data.citiesList) ? data.citiesList : [];
       return cities.map(suggestionFromJson);

@@ -1,10 +1,9 @@
 import type { Database, SqlValue } from 'sql.js';
 import { crashText, errorText } from '../errors';
 import { printD } from '../log';
-import { apiUrl } from '../net/api-url';
-import { HttpClient } from '../net/http-client';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
-import { type Currency, Currencymodel } from './currency-model';
+import { CurrencyApi } from './api';
+import type { Currency } from './currency-model';
 import { DatabaseFileStore } from './database-file';
 import { loadSqlJs, type SqlLoader } from './sql-loader';
 
@@ -52,10 +51,7 @@ export class DatabaseHelper {
       printD('Data is up-to-date. No need to fetch new data.');
       return;
     }
-    try {
-      const model = await this.fetchCurrenciesFromApi();
-      for (const currency of model?.data ?? []) await this.upsertCurrency(currency);
-    } catch (error) {
+    const reportFailure = (error: unknown) => {
       CustomBugfender.sendCrash({
         method: 'fetchDataIfNeeded',
         fileName: 'DatabaseHelper',
@@ -63,6 +59,13 @@ export class DatabaseHelper {
         text: crashText(error),
       });
       printD(`Error fetching data: ${errorText(error)}`);
+    };
+    try {
+      const result = await CurrencyApi.getCurrencyList();
+      if (result.status === 'ERROR') reportFailure(result.error);
+      else for (const currency of result.data?.data ?? []) await this.upsertCurrency(currency);
+    } catch (error) {
+      reportFailure(error);
     } finally {
       await this.save();
     }
@@ -93,13 +96,6 @@ export class DatabaseHelper {
     );
     const time = rows[0]?.lastUpdateTime;
     return typeof time === 'number' ? time : null;
-  }
-
-  /** Null when the reply's status is not 200; a reply that is not a currency list fails. */
-  async fetchCurrenciesFromApi(): Promise<Currencymodel | null> {
-    const response = await HttpClient.get(apiUrl('common/CurrencyList'));
-    if (response.statusCode !== 200) return null;
-    return Currencymodel.fromJson(response.body);
   }
 
   /** Writes the record stamped with the current time; a row with the same id is replaced. */

@@ -1,8 +1,8 @@
 import { config } from '@/config';
 import { errorText, stackText } from '../errors';
-import { HttpClient } from '../net/http-client';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
-import { IpStack } from './ip-stack';
+import { DeviceApi } from './api';
+import type { IpStack } from './ip-stack';
 
 /** The splash waits for the look-up, so it must not wait for ever. */
 export const IP_LOOKUP_TIMEOUT_MS = 10_000;
@@ -19,15 +19,9 @@ export const IPStackService = {
   /** Never fails: no service configured, another status than 200 or a failure give nothing (failures reported). */
   async getIPStackData(): Promise<IpStack | undefined> {
     if (!config.ipLookupUrl) return undefined;
-    const url = `${config.ipLookupUrl}/check?access_key=${encodeURIComponent(config.ipLookupKey ?? '')}`;
-    try {
-      const response = await HttpClient.get(url, { timeoutMs: IP_LOOKUP_TIMEOUT_MS });
-      if (response.response.status !== 200) return undefined;
-      const body = response.body;
-      if (body === null) return undefined;
-      lastAnswer = IpStack.fromJson(body);
-      return lastAnswer;
-    } catch (error) {
+    const result = await DeviceApi.getIpStack(IP_LOOKUP_TIMEOUT_MS);
+    if (result.status === 'ERROR') {
+      const error = result.error;
       CustomBugfender.sendCrash({
         method: 'getIPStackData',
         tag: 'IP-Stack-API',
@@ -36,5 +30,7 @@ export const IPStackService = {
       });
       return undefined;
     }
+    if (result.data) lastAnswer = result.data;
+    return result.data;
   },
 };

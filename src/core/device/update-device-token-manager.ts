@@ -1,10 +1,9 @@
 import { platform } from '@/platform';
 import { MoEngageAnalytics } from '../analytics/moengage-analytics';
+import { CoreApi } from '../api';
 import { crashText, errorText, stackText } from '../errors';
 import { isJsonMap } from '../json';
 import { printD } from '../log';
-import { apiUrl } from '../net/api-url';
-import { HttpClient } from '../net/http-client';
 import { CustomBugfender } from '../remote-log/custom-bugfender';
 import { HiveHandler } from '../store/hive-handler';
 import { deviceFacts } from './device-facts';
@@ -28,7 +27,7 @@ export class UpdateDeviceTokenManager {
     try {
       if (!HiveHandler.getUser()?.token) return;
       const token = pushToken ?? (await platform().messaging.getToken());
-      const response = await HttpClient.post(apiUrl('common/updateDeviceToken'), {
+      const reply = await CoreApi.updateDeviceToken({
         platform: deviceFacts.platform ?? null,
         osVersion: deviceFacts.osVersion ?? null,
         appVersion: deviceFacts.appVersion ?? null,
@@ -40,15 +39,20 @@ export class UpdateDeviceTokenManager {
         isBodyChanged: 1,
         deviceToken: token ?? '',
       });
-      await MoEngageAnalytics.updateAppStatus(appStateStatusOf(response.body));
+      if (reply.status === 'ERROR') reportFailure(reply.error);
+      else await MoEngageAnalytics.updateAppStatus(appStateStatusOf(reply.data));
     } catch (error) {
-      printD(`${errorText(error)} ${stackText(error)}`);
-      CustomBugfender.sendCrash({
-        method: 'initializeFCMAndDeviceToken',
-        tag: 'Dashboard-FcmAndUpdateDeviceToken-Error',
-        fileName: 'DeviceTokenManager',
-        text: crashText(error),
-      });
+      reportFailure(error);
     }
   }
+}
+
+function reportFailure(error: unknown): void {
+  printD(`${errorText(error)} ${stackText(error)}`);
+  CustomBugfender.sendCrash({
+    method: 'initializeFCMAndDeviceToken',
+    tag: 'Dashboard-FcmAndUpdateDeviceToken-Error',
+    fileName: 'DeviceTokenManager',
+    text: crashText(error),
+  });
 }

@@ -29,13 +29,24 @@ export class BaseApiModel {
 export const Status = { SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
 export type Status = (typeof Status)[keyof typeof Status];
 
-/** What request functions hand to state holders: a status, the data (never missing) and a message. */
-export interface Resource<T> {
-  readonly status: Status;
-  readonly data: T;
-  readonly message: string;
-  /** The envelope's status, when there was an envelope. */
-  readonly envelopeStatus?: number;
+/**
+ * The one result of the REST client and of every request function: a status, the data and a message. An ERROR's
+ * data is `F` (by default the same type as a success's, never missing); `error` is the failure that stopped the
+ * request or the reading of its answer, for callers that tell the customer why.
+ */
+export type Resource<T, F = T> =
+  | { readonly status: 'SUCCESS'; readonly data: T; readonly message: string; readonly envelopeStatus?: number }
+  | {
+      readonly status: 'ERROR';
+      readonly data: F;
+      readonly message: string;
+      /** The envelope's status, when there was an envelope. */
+      readonly envelopeStatus?: number;
+      readonly error?: unknown;
+    };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 export const Resource = {
@@ -58,7 +69,23 @@ export const Resource = {
 
   /** ERROR carrying the failure's message, for a request that failed before it had a reply. */
   fromError<T>(error: unknown, fromJson: (data: JsonMap) => T): Resource<T> {
-    const message = error instanceof Error ? error.message : String(error);
-    return { status: Status.ERROR, data: fromJson({}), message };
+    return { status: Status.ERROR, data: fromJson({}), message: messageOf(error) };
+  },
+
+  /** ERROR with no data, carrying the failure. */
+  failed(error: unknown): Resource<never, undefined> {
+    return { status: Status.ERROR, data: undefined, message: messageOf(error), error };
+  },
+
+  /**
+   * A result read on: SUCCESS gives `read(data)`, and ERROR when `read` throws; an ERROR stays as it is.
+   */
+  map<T, U>(result: Resource<T, undefined>, read: (data: T) => U): Resource<U, undefined> {
+    if (result.status !== Status.SUCCESS) return result;
+    try {
+      return { status: Status.SUCCESS, data: read(result.data), message: result.message };
+    } catch (error) {
+      return Resource.failed(error);
+    }
   },
 };

@@ -19,7 +19,7 @@ function jsonOrUndefined(text: string): unknown {
   }
 }
 
-/** One reply of `HttpClient`. Every text view decodes the body as UTF-8. */
+/** One reply of the REST client. Every text view decodes the body as UTF-8. */
 export class HttpResponse {
   /** Unset for a status outside 2xx, 4xx and 5xx (a redirect, say). */
   readonly errorType: NetErrorType | undefined;

@@ -1,7 +1,5 @@
 export { apiUrl } from './api-url';
-export { APP_API_PUT_TIMEOUT_MS, AppApi } from './app-api';
 export { BaseApiModel, EnvelopeFormatError, Resource, Status } from './base-api-model';
-export { HTTP_CLIENT_POST_TIMEOUT_MS, HTTP_CLIENT_PUT_TIMEOUT_MS, HttpClient } from './http-client';
 export { type HttpExchange, HttpInspector } from './http-inspector';
 export { HttpResponse, type NetErrorType } from './http-response';
 export {
@@ -12,7 +10,6 @@ export {
   UPLOAD_TIMEOUT_MS,
   type UploadReply,
 } from './multipart-request';
-export { NetworkCalls } from './network-calls';
 export type { RawReply } from './recording-client';
 export {
   failureKey,
@@ -22,5 +19,21 @@ export {
   requestFailureKind,
 } from './request-failure';
 export type { HeaderMap } from './request-headers';
+export {
+  APP_API_PUT_TIMEOUT_MS,
+  envelopeOf,
+  HTTP_CLIENT_POST_TIMEOUT_MS,
+  HTTP_CLIENT_PUT_TIMEOUT_MS,
+  jsonOf,
+  plainRest,
+  type RestOptions,
+  type RestResult,
+  type RestStyle,
+  readResource,
+  rest,
+  restClient,
+  statusRest,
+  uploadFile,
+} from './rest-client';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';
 export { type UploadData, UploadResponse } from './upload-response';

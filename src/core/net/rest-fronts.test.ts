@@ -1,6 +1,7 @@
 import { sandboxServer } from '@sandbox/node';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@/core/json';
 import { showLogsInTests } from '@/core/log';
 import { tr } from '@/i18n';
 import { fakeUser } from '@/testing';
@@ -13,11 +14,9 @@ import {
   settle,
 } from '../testing/core-test-platform';
 import { apiUrl } from './api-url';
-import { AppApi } from './app-api';
-import { HttpClient } from './http-client';
 import { HttpInspector } from './http-inspector';
-import { NetworkCalls } from './network-calls';
 import { failureText, refusalText, requestFailureKind } from './request-failure';
+import { plainRest, type RestOptions, type RestResult, rest, statusRest, uploadFile } from './rest-client';
 
 const TOKEN = 'tok-secret-123456';
 const seen: { url: string; method: string; headers: Record<string, string>; body: string }[] = [];
@@ -32,6 +31,36 @@ function answerAll(reply: () => Response | Promise<Response> = () => MswResponse
     }),
   );
 }
+
+/** The client's result as the old fronts gave it: the reply, or a rejection with the failure. */
+async function orThrow<T>(pending: Promise<RestResult<T>>): Promise<T> {
+  const result = await pending;
+  if (result.status === 'ERROR') throw result.error;
+  return result.data;
+}
+
+const AppApi = {
+  commonPostMethod: async (url: string, body: JsonMap, options?: RestOptions) =>
+    (await orThrow(rest.post(url, body, options))).body,
+  commonGetMethod: async (url: string) => (await orThrow(rest.get(url))).body,
+  commonPutMethod: async (url: string, body: JsonMap) => (await orThrow(rest.put(url, body))).body,
+};
+
+const HttpClient = {
+  get: (url: string, options: { isSendtoken?: boolean } = {}) =>
+    orThrow(statusRest.get(url, { sendToken: options.isSendtoken })),
+  post: (url: string, body: JsonMap, options: { headers?: Record<string, string>; isheader?: boolean } = {}) =>
+    orThrow(statusRest.post(url, body, { headers: options.headers, sendToken: !options.isheader })),
+  put: (body: JsonMap, headers: Record<string, string>) =>
+    orThrow(statusRest.put(apiUrl('customer/scheduleStatus'), body, { headers })),
+  sendMultipartRequest: (fields: Record<string, string>, contentType: string, files: Record<string, File>) =>
+    orThrow(uploadFile(fields, contentType, files)),
+};
+
+const NetworkCalls = {
+  post: (url: string, body: string, headers: Record<string, string>) =>
+    orThrow(plainRest.post(url, JSON.parse(body) as JsonMap, { headers })),
+};
 
 const lastHeaders = () => seen.at(-1)?.headers ?? {};
 let standIns: CoreStandIns;

@@ -1,8 +1,8 @@
 import { TimeoutException } from '../errors';
 
 /**
- * The limit of every request that has none of its own (the `AppApi` POST and GET, `HttpClient.get`, the plain
- * sign-in and registration posts, the voice-note upload): no wait on the back end is endless.
+ * The limit of every request that has none of its own (the envelope style's POST and GET, the status
+ * style's GET, the plain style's posts, the voice-note upload): no wait on the back end is endless.
  */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 

@@ -1,17 +1,29 @@
 import type { JsonMap } from '@/core/json';
-import { AppApi, apiUrl, HttpClient, type HttpResponse } from '@/core/net';
+import { printD } from '@/core/log';
+import { apiUrl, BaseApiModel, type HttpResponse, Resource, type RestResult, rest, statusRest } from '@/core/net';
+import { PendingListCall } from './models/pending-list-call';
 
-/** The consultation request: the instant one, or a fixed-price session's. Resolves with the decoded answer. */
-export function postSchedule(path: 'customer/instantSchedule' | 'customer/FixedSessionSchedule', body: JsonMap) {
-  return AppApi.commonPostMethod(apiUrl(path), body);
+/** The consultation request: the instant one, or a fixed-price session's, read as the envelope. */
+export async function postSchedule(
+  path: 'customer/instantSchedule' | 'customer/FixedSessionSchedule',
+  body: JsonMap,
+): Promise<RestResult<BaseApiModel>> {
+  return Resource.map(await rest.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
 }
 
-/** The customer's pending requests, through the core's client (the token goes as the one authorisation). */
-export function postPendingListCall(): Promise<HttpResponse> {
-  return HttpClient.post(apiUrl('customer/pendingListCall'), {});
+/**
+ * The customer's pending requests, with the token as the one authorisation: none for another HTTP status than
+ * 200; an answer that is no list is an ERROR.
+ */
+export async function postPendingListCall(): Promise<RestResult<PendingListCall | undefined>> {
+  const result = await statusRest.post(apiUrl('customer/pendingListCall'), {});
+  return Resource.map(result, (reply) => {
+    printD(`object ${reply.response.status}`);
+    return reply.response.status === 200 ? PendingListCall.fromJson(reply.body) : undefined;
+  });
 }
 
 /** Declines one pending request. */
-export function putScheduleStatus(bookingId: number | undefined): Promise<HttpResponse> {
-  return HttpClient.put({ id: bookingId ?? null, status: 'decline' }, {});
+export function putScheduleStatus(bookingId: number | undefined): Promise<RestResult<HttpResponse>> {
+  return statusRest.put(apiUrl('customer/scheduleStatus'), { id: bookingId ?? null, status: 'decline' });
 }

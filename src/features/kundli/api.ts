@@ -1,5 +1,5 @@
 import { type JsonMap, RecordParseError, readAnyText, readText } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, type Resource } from '@/core/net';
+import { apiUrl, type BaseApiModel, envelopeOf, jsonOf, Resource, type RestResult, rest } from '@/core/net';
 import { tr } from '@/i18n';
 import { KundliListResponseModel } from './models/kundli-list';
 import { KundliProfileApiRes } from './models/kundli-profile';
@@ -23,24 +23,47 @@ function readLink(data: JsonMap): KundliLink {
   return [url, readAnyText(data, 'kundliId') ?? ''];
 }
 
-/** The kundli requests; stateless, each through the core's REST front with the session token. None throws. */
+/** A kundli list that did not come, in words the customer can act on. */
+function listFailure(error: unknown, empty: KundliListResponseModel): Resource<KundliListResponseModel> {
+  if (error instanceof TypeError) return { status: 'ERROR', data: empty, message: 'Pleasecheckyourinternetconnection' };
+  if (error instanceof Error && error.name === 'AbortError') {
+    return { status: 'ERROR', data: empty, message: tr('Slowinternetconnection') };
+  }
+  return { status: 'ERROR', data: empty, message: error instanceof Error ? error.message : String(error) };
+}
+
+/** A post with the session token, read as the envelope. */
+async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
+  return envelopeOf(await rest.post(apiUrl(path), body));
+}
+
+/** The kundli requests; stateless, each through the core's REST client with the session token. None rejects. */
 export const KundliApi = {
   /** POST "common/UserKundli": create, open or fetch again in a language. */
   async createKundli(body: KundliBody): Promise<Resource<KundliLink>> {
+    const result = await postEnvelope('common/UserKundli', { ...body });
+    const failed = (error: unknown): Resource<KundliLink> => ({
+      status: 'ERROR',
+      data: ['{}', ''],
+      message: failureMessage(error),
+    });
+    if (result.status === 'ERROR') return failed(result.error);
+    const answer = result.data;
+    if (answer.status !== 200) return { status: 'ERROR', data: ['{}', '-1'], message: answer.message };
     try {
-      const answer = BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl('common/UserKundli'), body));
-      if (answer.status !== 200) return { status: 'ERROR', data: ['{}', '-1'], message: answer.message };
       return { status: 'SUCCESS', data: readLink(answer.data), message: answer.message };
     } catch (error) {
-      return { status: 'ERROR', data: ['{}', ''], message: failureMessage(error) };
+      return failed(error);
     }
   },
 
   /** POST "common/UserKundliList" with {}; the back end's "No Data Found." refusal is an empty list. */
   async getKundliList(): Promise<Resource<KundliListResponseModel>> {
     const empty = KundliListResponseModel.empty();
+    const result = await postEnvelope('common/UserKundliList', {});
+    if (result.status === 'ERROR') return listFailure(result.error, empty);
     try {
-      const answer = BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl('common/UserKundliList'), {}));
+      const answer = result.data;
       if (answer.status === 200) {
         return { status: 'SUCCESS', data: KundliListResponseModel.fromJson(answer.data), message: answer.message };
       }
@@ -49,43 +72,55 @@ export const KundliApi = {
       }
       return { status: 'ERROR', data: empty, message: answer.message };
     } catch (error) {
-      if (error instanceof TypeError)
-        return { status: 'ERROR', data: empty, message: 'Pleasecheckyourinternetconnection' };
-      if (error instanceof Error && error.name === 'AbortError') {
-        return { status: 'ERROR', data: empty, message: tr('Slowinternetconnection') };
-      }
-      return { status: 'ERROR', data: empty, message: error instanceof Error ? error.message : String(error) };
+      return listFailure(error, empty);
     }
   },
 
   /** PUT "common/UserKundliDelete" with {"id"}. */
   async deleteKundli(body: { readonly id: number }): Promise<Resource<JsonMap>> {
-    try {
-      const answer = BaseApiModel.fromJson(await AppApi.commonPutMethod(apiUrl('common/UserKundliDelete'), body));
-      if (answer.status === 200) return { status: 'SUCCESS', data: answer.data, message: answer.message };
-      return { status: 'ERROR', data: {}, message: answer.message };
-    } catch (error) {
-      return { status: 'ERROR', data: {}, message: failureMessage(error) };
-    }
+    const result = envelopeOf(await rest.put(apiUrl('common/UserKundliDelete'), body));
+    if (result.status === 'ERROR') return { status: 'ERROR', data: {}, message: failureMessage(result.error) };
+    const answer = result.data;
+    if (answer.status === 200) return { status: 'SUCCESS', data: answer.data, message: answer.message };
+    return { status: 'ERROR', data: {}, message: answer.message };
   },
 
   /** POST "common/kundliDasha": the sub-periods of the period a path of lords leads to. */
   async getSubDasha(body: Readonly<Record<string, string | number>>): Promise<Resource<SubDahaApiRes>> {
+    const result = await postEnvelope('common/kundliDasha', body);
+    const failed = (error: unknown): Resource<SubDahaApiRes> => ({
+      status: 'ERROR',
+      data: SubDahaApiRes.empty(),
+      message: failureMessage(error),
+    });
+    if (result.status === 'ERROR') return failed(result.error);
+    const answer = result.data;
+    if (answer.status !== 200) return { status: 'ERROR', data: SubDahaApiRes.empty(), message: answer.message };
     try {
-      const answer = BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl('common/kundliDasha'), body));
-      if (answer.status !== 200) return { status: 'ERROR', data: SubDahaApiRes.empty(), message: answer.message };
       return { status: 'SUCCESS', data: SubDahaApiRes.fromJson(answer.data), message: answer.message };
     } catch (error) {
-      return { status: 'ERROR', data: SubDahaApiRes.empty(), message: failureMessage(error) };
+      return failed(error);
     }
   },
 
-  /** GET "customer/profileKundliVerify": the profile's and the own kundli's birth data. Fails like the request. */
-  async profileKundliVerify(): Promise<{
-    readonly envelope: BaseApiModel;
-    readonly records: () => KundliProfileApiRes;
-  }> {
-    const envelope = BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('customer/profileKundliVerify')));
-    return { envelope, records: () => KundliProfileApiRes.fromJson(envelope.data) };
+  /** GET "customer/profileKundliVerify": the profile's and the own kundli's birth data, read when asked. */
+  async profileKundliVerify(): Promise<
+    RestResult<{ readonly envelope: BaseApiModel; readonly records: () => KundliProfileApiRes }>
+  > {
+    const result = envelopeOf(await rest.get(apiUrl('customer/profileKundliVerify')));
+    return Resource.map(result, (envelope) => ({
+      envelope,
+      records: () => KundliProfileApiRes.fromJson(envelope.data),
+    }));
+  },
+
+  /** POST "customer/panchang": the decoded answer. */
+  async panchang(body: JsonMap): Promise<RestResult<unknown>> {
+    return jsonOf(await rest.post(apiUrl('customer/panchang'), body));
+  },
+
+  /** POST "customer/customerHoroscope": the decoded answer of one day's horoscope. */
+  async customerHoroscope(currentDate: string): Promise<RestResult<unknown>> {
+    return jsonOf(await rest.post(apiUrl('customer/customerHoroscope'), { languagecode: 'en', currentDate }));
   },
 };

@@ -1,14 +1,17 @@
 import { decodeUtf8, type JsonMap } from '@/core/json';
 import type { RawReply } from '@/core/net';
 import {
-  AppApi,
   apiUrl,
   BaseApiModel,
-  HttpClient,
+  envelopeOf,
   type HttpResponse,
-  NetworkCalls,
+  plainRest,
   Resource,
+  type RestResult,
+  readResource,
   refusalText,
+  rest,
+  statusRest,
 } from '@/core/net';
 import { type SignedInUser, User, UserApiModel } from '@/core/user';
 import { SmsAvailableCountry } from './models/sms-available-country';
@@ -69,41 +72,49 @@ function messageOf(reply: HttpResponse): unknown {
   }
 }
 
-/** "common/mobile-verified" through the plain recording client: only its own header, no time limit, no 401 rule. */
-async function mobileVerified(phoneCode: string, mobileNumber: string): Promise<BaseApiModel | undefined> {
-  const reply = await NetworkCalls.post(apiUrl('common/mobile-verified'), JSON.stringify({ phoneCode, mobileNumber }), {
-    ...JSON_HEADERS,
+/** "common/mobile-verified" in the plain style: only its own header, no time limit, no 401 rule. */
+async function mobileVerified(phoneCode: string, mobileNumber: string): Promise<RestResult<BaseApiModel | undefined>> {
+  const result = await plainRest.post(
+    apiUrl('common/mobile-verified'),
+    { phoneCode, mobileNumber },
+    {
+      headers: { ...JSON_HEADERS },
+    },
+  );
+  return Resource.map(result, ({ response }) => {
+    const json: unknown = JSON.parse(decodeUtf8(response.bytes));
+    return response.status === 200 ? BaseApiModel.fromJson(json) : undefined;
   });
-  const json: unknown = JSON.parse(decodeUtf8(reply.bytes));
-  return reply.status === 200 ? BaseApiModel.fromJson(json) : undefined;
 }
 
 /** The sign-in requests. Each returns what its caller decides on and never shows anything itself. */
 export const AuthApi = {
   /** Whether the number is registered with a password ("isFirstTimeLogin" 1 on a registered number). */
-  async isPasswordAlreadyGenerated(phoneCode: string, mobileNumber: string): Promise<boolean> {
-    const envelope = await mobileVerified(phoneCode, mobileNumber);
-    return envelope?.status === 400 && envelope.data.isFirstTimeLogin === 1;
+  async isPasswordAlreadyGenerated(phoneCode: string, mobileNumber: string): Promise<RestResult<boolean>> {
+    return Resource.map(
+      await mobileVerified(phoneCode, mobileNumber),
+      (envelope) => envelope?.status === 400 && envelope.data.isFirstTimeLogin === 1,
+    );
   },
 
   /** True registered, false new, undefined undecided. */
-  async checkUser(phoneCode: string, mobileNumber: string): Promise<boolean | undefined> {
-    const envelope = await mobileVerified(phoneCode, mobileNumber);
-    if (envelope?.status === 200) return false;
-    if (envelope?.status === 400) return true;
-    return undefined;
+  async checkUser(phoneCode: string, mobileNumber: string): Promise<RestResult<boolean | undefined>> {
+    return Resource.map(await mobileVerified(phoneCode, mobileNumber), (envelope) => {
+      if (envelope?.status === 200) return false;
+      if (envelope?.status === 400) return true;
+      return undefined;
+    });
   },
 
   /** "customer/login": the phone login of a number Firebase verified. */
-  loginUser(body: JsonMap): Promise<RawReply> {
-    return NetworkCalls.post(apiUrl('customer/login'), JSON.stringify(body), { ...JSON_HEADERS });
+  loginUser(body: JsonMap): Promise<RestResult> {
+    return plainRest.post(apiUrl('customer/login'), body, { headers: { ...JSON_HEADERS } });
   },
 
   /** "customer/customerLoginV2": the phone login of a code the back end sent, under the guest token. */
-  loginUserV2(body: JsonMap, guestToken: string): Promise<RawReply> {
-    return NetworkCalls.post(apiUrl('customer/customerLoginV2'), JSON.stringify(body), {
-      Authorization: guestToken,
-      ...JSON_HEADERS,
+  loginUserV2(body: JsonMap, guestToken: string): Promise<RestResult> {
+    return plainRest.post(apiUrl('customer/customerLoginV2'), body, {
+      headers: { Authorization: guestToken, ...JSON_HEADERS },
     });
   },
 
@@ -112,8 +123,8 @@ export const AuthApi = {
     mobileNumber: string;
     password: string;
   }): Promise<Resource<SignedInUser | undefined>> {
-    const reply = await AppApi.commonPostMethod(apiUrl('customer/login-with-password'), body, { sendToken: false });
-    return Resource.fromReply(reply, signedInOf);
+    const reply = await rest.post(apiUrl('customer/login-with-password'), body, { sendToken: false });
+    return readResource(reply, signedInOf);
   },
 
   async checkSocialLoginVeried(body: {
@@ -124,8 +135,8 @@ export const AuthApi = {
     photo: string;
     fullName: string;
   }): Promise<Resource<SignedInUser | undefined>> {
-    const reply = await AppApi.commonPostMethod(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
-    return Resource.fromReply(reply, signedInOf);
+    const reply = await rest.post(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
+    return readResource(reply, signedInOf);
   },
 
   /**
@@ -136,11 +147,9 @@ export const AuthApi = {
     phoneCode: string;
     mobileNumber: string;
   }): Promise<Resource<User | undefined> & { readonly noAccount: boolean }> {
-    const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger-get'), body);
-    const result = Resource.fromReply(reply, (data) =>
-      Object.keys(data).length > 0 ? User.fromJson(data) : undefined,
-    );
-    const noAccount = result.status === 'ERROR' && statusOf(reply) === 400;
+    const reply = await rest.post(apiUrl('customer/customer-merger-get'), body);
+    const result = readResource(reply, (data) => (Object.keys(data).length > 0 ? User.fromJson(data) : undefined));
+    const noAccount = result.status === 'ERROR' && result.envelopeStatus === 400;
     return noAccount
       ? { status: 'SUCCESS', data: undefined, message: result.message, noAccount }
       : { ...result, noAccount };
@@ -151,67 +160,61 @@ export const AuthApi = {
     mobileNumber: string;
     verificationId: string | null;
   }): Promise<Resource<SignedInUser | undefined>> {
-    const reply = await AppApi.commonPostMethod(apiUrl('customer/customer-merger'), body);
-    return Resource.fromReply(reply, signedInOf);
+    const reply = await rest.post(apiUrl('customer/customer-merger'), body);
+    return readResource(reply, signedInOf);
   },
 
   /** "common/logout": data true when the back end accepted the sign-out. */
   async logoutUserApi(): Promise<Resource<boolean>> {
-    try {
-      const envelope = BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('common/logout')));
-      return {
-        status: envelope.status === 200 ? 'SUCCESS' : 'ERROR',
-        data: envelope.status === 200,
-        message: envelope.message,
-      };
-    } catch (error) {
-      return Resource.fromError(error, () => false);
-    }
+    const result = envelopeOf(await rest.get(apiUrl('common/logout')));
+    if (result.status === 'ERROR') return Resource.fromError(result.error, () => false);
+    const envelope = result.data;
+    return {
+      status: envelope.status === 200 ? 'SUCCESS' : 'ERROR',
+      data: envelope.status === 200,
+      message: envelope.message,
+    };
   },
 
   /** "customer/deleteMyAccount". */
-  async deleteMyAccount(): Promise<BaseApiModel> {
-    return BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('customer/deleteMyAccount')));
+  async deleteMyAccount(): Promise<RestResult<BaseApiModel>> {
+    return envelopeOf(await rest.get(apiUrl('customer/deleteMyAccount')));
   },
 
   /** "common/generate-password" (create) or "common/change-password" (change). */
-  async generatePassword(body: Record<string, string>, isChange: boolean): Promise<BaseApiModel> {
+  async generatePassword(body: Record<string, string>, isChange: boolean): Promise<RestResult<BaseApiModel>> {
     const path = isChange ? 'common/change-password' : 'common/generate-password';
-    return BaseApiModel.fromJson(await AppApi.commonPostMethod(apiUrl(path), body));
+    return envelopeOf(await rest.post(apiUrl(path), body));
   },
 
   /** "common/guestLogin": a guest session for this device. */
-  async guestLogin(deviceId: string | undefined): Promise<BaseApiModel> {
-    return BaseApiModel.fromJson(
-      await AppApi.commonPostMethod(apiUrl('common/guestLogin'), { deviceId: deviceId ?? null }),
-    );
+  async guestLogin(deviceId: string | undefined): Promise<RestResult<BaseApiModel>> {
+    return envelopeOf(await rest.post(apiUrl('common/guestLogin'), { deviceId: deviceId ?? null }));
   },
 
   /** "common/SmsAvailableCountry": the list when the reply's status is 200. */
-  async smsAvailableCountry(): Promise<SmsAvailableCountry | undefined> {
-    const reply = await HttpClient.get(apiUrl('common/SmsAvailableCountry'));
-    return reply.statusCode === 200 ? SmsAvailableCountry.fromJson(reply.body) : undefined;
+  async smsAvailableCountry(): Promise<RestResult<SmsAvailableCountry | undefined>> {
+    const result = await statusRest.get(apiUrl('common/SmsAvailableCountry'));
+    return Resource.map(result, (reply) =>
+      reply.statusCode === 200 ? SmsAvailableCountry.fromJson(reply.body) : undefined,
+    );
   },
 
   /** "common/sendOtp": the back end sends the code by its own SMS. */
-  sendOtp(guestToken: string, phoneCode: string, mobileNumber: string): Promise<HttpResponse> {
-    return HttpClient.post(
+  sendOtp(guestToken: string, phoneCode: string, mobileNumber: string): Promise<RestResult> {
+    return statusRest.post(
       apiUrl('common/sendOtp'),
       { userType: 1, phoneCode, mobileNumber, deviceType: 1 },
-      { headers: { Authorization: guestToken }, isheader: true },
+      { headers: { Authorization: guestToken }, sendToken: false },
     );
   },
 
   /** "common/otpValidate": the back end checks a code. */
-  otpValidate(guestToken: string, phoneCode: string, mobileNumber: string, otp: string): Promise<HttpResponse> {
-    return HttpClient.post(
+  otpValidate(guestToken: string, phoneCode: string, mobileNumber: string, otp: string): Promise<RestResult> {
+    return statusRest.post(
       apiUrl('common/otpValidate'),
       { phoneCode, mobileNumber, deviceType: 1, otp, userType: 1 },
-      { headers: { Authorization: guestToken }, isheader: true },
+      { headers: { Authorization: guestToken }, sendToken: false },
     );
   },
 };
-
-function statusOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).status : undefined;
-}

@@ -1,7 +1,7 @@
 import { stackText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl, BaseApiModel, type Resource } from '@/core/net';
+import { apiUrl, BaseApiModel, jsonOf, type Resource, type RestResult, rest } from '@/core/net';
 import { tr } from '@/i18n';
 import { MatchMakingResponse } from './models/match-making';
 import { RecentListResponseModel } from './models/recent-match';
@@ -39,6 +39,20 @@ function failure<T>(error: unknown, data: T, withStack: boolean): Resource<T> {
   return { status: 'ERROR', data, message };
 }
 
+/** The answer read as `read` does, or the failure of the request or the reading. */
+function settle<T>(
+  answer: RestResult<unknown>,
+  reading: (reply: unknown) => Resource<T>,
+  fail: (error: unknown) => Resource<T>,
+): Resource<T> {
+  if (answer.status === 'ERROR') return fail(answer.error);
+  try {
+    return reading(answer.data);
+  } catch (error) {
+    return fail(error);
+  }
+}
+
 function read<T>(reply: unknown, fromJson: (data: JsonMap) => T, empty: () => T, isList = false): Resource<T> {
   const answer = BaseApiModel.fromJson(reply);
   if (answer.status === 200) {
@@ -55,12 +69,12 @@ function read<T>(reply: unknown, fromJson: (data: JsonMap) => T, empty: () => T,
 export const CompatibilityApi = {
   /** POST "customer/matchMaking": the two persons' birth data; the stored match (none for an empty data object). */
   async checkCompatibility(body: MatchMakingBody): Promise<Resource<MatchMakingResponse>> {
-    try {
-      const reply = await AppApi.commonPostMethod(apiUrl('customer/matchMaking'), { ...body });
-      return read(reply, MatchMakingResponse.fromJson, MatchMakingResponse.empty);
-    } catch (error) {
-      return failure(error, MatchMakingResponse.empty(), true);
-    }
+    const answer = jsonOf(await rest.post(apiUrl('customer/matchMaking'), { ...body }));
+    return settle(
+      answer,
+      (reply) => read(reply, MatchMakingResponse.fromJson, MatchMakingResponse.empty),
+      (error) => failure(error, MatchMakingResponse.empty(), true),
+    );
   },
 
   /** POST "customer/matchMakingList": one page of 10; the back end's "No Data Found." is an empty page. */
@@ -68,12 +82,12 @@ export const CompatibilityApi = {
     readonly pageIndex: number;
     readonly pageSize: number;
   }): Promise<Resource<RecentListResponseModel>> {
-    try {
-      const reply = await AppApi.commonPostMethod(apiUrl('customer/matchMakingList'), { ...body });
-      return read(reply, RecentListResponseModel.fromJson, RecentListResponseModel.empty, true);
-    } catch (error) {
-      return failure(error, RecentListResponseModel.empty(), false);
-    }
+    const answer = jsonOf(await rest.post(apiUrl('customer/matchMakingList'), { ...body }));
+    return settle(
+      answer,
+      (reply) => read(reply, RecentListResponseModel.fromJson, RecentListResponseModel.empty, true),
+      (error) => failure(error, RecentListResponseModel.empty(), false),
+    );
   },
 
   /** POST "customer/matchMakingId": one stored match by its id. */
@@ -82,25 +96,26 @@ export const CompatibilityApi = {
     readonly pageIndex: 1;
     readonly pageSize: 1;
   }): Promise<Resource<MatchMakingResponse>> {
-    try {
-      const reply = await AppApi.commonPostMethod(apiUrl('customer/matchMakingId'), { ...body });
-      return read(reply, MatchMakingResponse.fromJson, MatchMakingResponse.empty);
-    } catch (error) {
-      return failure(error, MatchMakingResponse.empty(), true);
-    }
+    const answer = jsonOf(await rest.post(apiUrl('customer/matchMakingId'), { ...body }));
+    return settle(
+      answer,
+      (reply) => read(reply, MatchMakingResponse.fromJson, MatchMakingResponse.empty),
+      (error) => failure(error, MatchMakingResponse.empty(), true),
+    );
   },
 
   /** PUT "customer/matchMakingDelete" (the client's PUT gives up after 60 seconds). */
   async deleteMatch(body: { readonly id: number }): Promise<Resource<JsonMap>> {
-    try {
-      const reply = await AppApi.commonPutMethod(apiUrl('customer/matchMakingDelete'), { ...body });
-      return read(
-        reply,
-        (data) => data,
-        () => ({}),
-      );
-    } catch (error) {
-      return failure(error, {}, true);
-    }
+    const answer = jsonOf(await rest.put(apiUrl('customer/matchMakingDelete'), { ...body }));
+    return settle(
+      answer,
+      (reply) =>
+        read(
+          reply,
+          (data) => data,
+          () => ({}),
+        ),
+      (error) => failure(error, {}, true),
+    );
   },
 };

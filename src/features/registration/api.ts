@@ -1,5 +1,15 @@
 import { isJsonMap } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, NetworkCalls, Resource } from '@/core/net';
+import {
+  apiUrl,
+  BaseApiModel,
+  envelopeOf,
+  plainRest,
+  type RawReply,
+  Resource,
+  type RestResult,
+  readResource,
+  rest,
+} from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { User, UserApiModel } from '@/core/user';
 import { rashiOfAnswer } from './models/rashi';
@@ -15,19 +25,23 @@ export type RegisterAnswer =
   | { readonly kind: 'refused'; readonly message: string };
 
 /**
- * POST "customer/register", or "customer/social-login" after a Google sign-in, through the plain recording client:
- * exactly the given headers, no token, no common headers. A transport failure rejects.
+ * POST "customer/register", or "customer/social-login" after a Google sign-in, in the plain style: exactly the
+ * given headers, no token, no common headers. A transport failure is an ERROR.
  */
 export async function registerUser(
   body: RegisterMap,
   isSocialLogin: boolean,
   headers: Record<string, string>,
-): Promise<RegisterAnswer> {
+): Promise<RestResult<RegisterAnswer>> {
   const path = isSocialLogin ? 'customer/social-login' : 'customer/register';
-  const reply = await NetworkCalls.post(apiUrl(path), JSON.stringify(body), {
-    'Content-Type': 'application/json',
-    ...headers,
+  const result = await plainRest.post(apiUrl(path), body, {
+    headers: { 'Content-Type': 'application/json', ...headers },
   });
+  if (result.status === 'ERROR') return result;
+  return { status: 'SUCCESS', data: registerAnswerOf(result.data.response), message: '' };
+}
+
+function registerAnswerOf(reply: RawReply): RegisterAnswer {
   if (reply.status !== 200) return { kind: 'refused', message: '' };
   let envelope: BaseApiModel;
   try {
@@ -44,15 +58,18 @@ export async function registerUser(
 
 /** GET "customer/getProfile": the customer record itself, carrying no sign-in token. */
 export async function getUserProfile(): Promise<Resource<User | undefined>> {
-  return Resource.fromReply(await AppApi.commonGetMethod(apiUrl('customer/getProfile')), (data) =>
+  return readResource(await rest.get(apiUrl('customer/getProfile')), (data) =>
     isJsonMap(data) && Object.keys(data).length > 0 ? User.fromJson(data, '') : undefined,
   );
 }
 
-/** POST "customer/editProfile"; the answer's user keeps the stored sign-in token, else takes the answer's. */
+/**
+ * POST "customer/editProfile"; the answer's user keeps the stored sign-in token, else takes the answer's. An
+ * ERROR with `error` got no answer.
+ */
 export async function editUserProfile(body: Record<string, unknown>): Promise<Resource<User | undefined>> {
-  const reply = await AppApi.commonPostMethod(apiUrl('customer/editProfile'), body);
-  return Resource.fromReply(reply, (data) => {
+  const reply = await rest.post(apiUrl('customer/editProfile'), body);
+  return readResource(reply, (data) => {
     const stored = HiveHandler.getUser()?.token;
     return stored ? UserApiModel.fromJson(data, stored).user : UserApiModel.fromJson(data).user;
   });
@@ -60,32 +77,36 @@ export async function editUserProfile(body: Record<string, unknown>): Promise<Re
 
 /** POST "customer/date-of-birth-v1": the rashi name of the answer, empty text when it has none. */
 export async function getUserRashiApi(body: Record<string, string>): Promise<Resource<string>> {
-  return Resource.fromReply(await AppApi.commonPostMethod(apiUrl('customer/date-of-birth-v1'), body), rashiOfAnswer);
+  return readResource(await rest.post(apiUrl('customer/date-of-birth-v1'), body), rashiOfAnswer);
 }
 
 /** POST "common/UserKundli": the back end makes the first kundli; its answer is not read. */
-export async function createUserKundli(body: Record<string, unknown>): Promise<void> {
-  await AppApi.commonPostMethod(apiUrl('common/UserKundli'), body);
+export function createUserKundli(body: Record<string, unknown>): Promise<RestResult> {
+  return rest.post(apiUrl('common/UserKundli'), body);
 }
 
-/** GET "customer/profileCompleteStatus"; none for another status; an unusable answer rejects. */
-export async function getProfileCompleteStatus(): Promise<UserVerificationModel | undefined> {
-  const envelope = BaseApiModel.fromJson(await AppApi.commonGetMethod(apiUrl('customer/profileCompleteStatus')));
-  return envelope.status === 200 ? userVerificationModelFromJson(envelope.data) : undefined;
+/** GET "customer/profileCompleteStatus"; none for another status; an unusable answer is an ERROR. */
+export async function getProfileCompleteStatus(): Promise<RestResult<UserVerificationModel | undefined>> {
+  const result = envelopeOf(await rest.get(apiUrl('customer/profileCompleteStatus')));
+  return Resource.map(result, (envelope) =>
+    envelope.status === 200 ? userVerificationModelFromJson(envelope.data) : undefined,
+  );
 }
 
-/** POST "customer/totalConnectNotification"; none for another status; an unusable answer rejects. */
-export async function getTotalConnectNotification(): Promise<UserActivityModel | undefined> {
-  const reply = await AppApi.commonPostMethod(apiUrl('customer/totalConnectNotification'), {});
-  const envelope = BaseApiModel.fromJson(reply);
-  return envelope.status === 200 ? userActivityModelFromJson(envelope.data) : undefined;
+/** POST "customer/totalConnectNotification"; none for another status; an unusable answer is an ERROR. */
+export async function getTotalConnectNotification(): Promise<RestResult<UserActivityModel | undefined>> {
+  const result = envelopeOf(await rest.post(apiUrl('customer/totalConnectNotification'), {}));
+  return Resource.map(result, (envelope) =>
+    envelope.status === 200 ? userActivityModelFromJson(envelope.data) : undefined,
+  );
 }
 
 /** PUT "customer/editCustomerPreference"; true on status 200. */
-export async function editCustomerPreference(matrimonyPreference: boolean, datingPreference: boolean) {
-  const reply = await AppApi.commonPutMethod(apiUrl('customer/editCustomerPreference'), {
-    datingPreference,
-    matrimonyPreference,
-  });
-  return BaseApiModel.fromJson(reply).status === 200;
+export async function editCustomerPreference(
+  matrimonyPreference: boolean,
+  datingPreference: boolean,
+): Promise<RestResult<boolean>> {
+  const body = { datingPreference, matrimonyPreference };
+  const result = envelopeOf(await rest.put(apiUrl('customer/editCustomerPreference'), body));
+  return Resource.map(result, (envelope) => envelope.status === 200);
 }

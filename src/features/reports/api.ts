@@ -1,18 +1,23 @@
 import type { JsonMap } from '@/core/json';
-import { AppApi, apiUrl } from '@/core/net';
+import { apiUrl, BaseApiModel, Resource, type RestResult, rest } from '@/core/net';
 
-/** The report requests; each posts with the session token and gives the raw answer (a failed request rejects). */
+async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
+  return Resource.map(await rest.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
+}
+
+/** The report requests; each posts with the session token and gives the envelope (an answer that is none: ERROR). */
 export const ReportApi = {
-  listReportTypes(body: { pageIndex: number; pageSize: number; isHtmlDescription: number }): Promise<unknown> {
-    return AppApi.commonPostMethod(apiUrl('customer/listReportTypes'), body);
+  listReportTypes(body: { pageIndex: number; pageSize: number; isHtmlDescription: number }) {
+    return postEnvelope('customer/listReportTypes', body);
   },
-  requestedReports(body: { pageIndex: number; pageSize: number }): Promise<unknown> {
-    return AppApi.commonPostMethod(apiUrl('customer/requestedReports'), body);
+  requestedReports(body: { pageIndex: number; pageSize: number }) {
+    return postEnvelope('customer/requestedReports', body);
   },
-  completedReports(body: { pageIndex: number; pageSize: number }): Promise<unknown> {
-    return AppApi.commonPostMethod(apiUrl('customer/completedReports'), body);
+  completedReports(body: { pageIndex: number; pageSize: number }) {
+    return postEnvelope('customer/completedReports', body);
   },
-  getReportDocuments(body: { reportId: string }): Promise<unknown> {
-    return AppApi.commonPostMethod(apiUrl('customer/getReportDocumentv1'), body as JsonMap);
+  /** The decoded answer itself, which the documents' reader takes whole. */
+  async getReportDocuments(body: { reportId: string }): Promise<RestResult<unknown>> {
+    return Resource.map(await rest.post(apiUrl('customer/getReportDocumentv1'), body), (reply) => reply.body);
   },
 };

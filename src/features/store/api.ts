@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse } from '@/core/net';
+import { apiUrl, BaseApiModel, type HttpResponse, Resource, type RestResult, rest, statusRest } from '@/core/net';
 
 /** The store's endpoints. "common/storeTopCategoriesV1" is joined to the base with a single slash. */
 export const STORE_PATHS = {
@@ -15,17 +15,17 @@ export const STORE_PATHS = {
 
 type StorePath = (typeof STORE_PATHS)[keyof typeof STORE_PATHS];
 
-/** The decoded answer of a store request with the session token; fails like the request or the decoding. */
-export function postStore(path: StorePath, body: JsonMap): Promise<unknown> {
-  return AppApi.commonPostMethod(apiUrl(path), body);
+/** The decoded answer of a store request with the session token. */
+export async function postStore(path: StorePath, body: JsonMap): Promise<RestResult<unknown>> {
+  return Resource.map(await rest.post(apiUrl(path), body), (reply) => reply.body);
 }
 
-/** The same, read as the envelope; an answer that is not one fails. */
-export async function postStoreEnvelope(path: StorePath, body: JsonMap): Promise<BaseApiModel> {
-  return BaseApiModel.fromJson(await postStore(path, body));
+/** The same, read as the envelope; an answer that is not one is an ERROR. */
+export async function postStoreEnvelope(path: StorePath, body: JsonMap): Promise<RestResult<BaseApiModel>> {
+  return Resource.map(await postStore(path, body), BaseApiModel.fromJson);
 }
 
-/** Through the second front, whose HTTP status the caller reads (the review pages). */
-export function postStoreForReply(path: StorePath, body: JsonMap): Promise<HttpResponse> {
-  return HttpClient.post(apiUrl(path), body);
+/** In the status style, whose HTTP status the caller reads (the review pages). */
+export function postStoreForReply(path: StorePath, body: JsonMap): Promise<RestResult<HttpResponse>> {
+  return statusRest.post(apiUrl(path), body);
 }

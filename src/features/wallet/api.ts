@@ -1,76 +1,86 @@
 import type { JsonMap } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, NetworkCalls, type RawReply } from '@/core/net';
+import {
+  apiUrl,
+  BaseApiModel,
+  type HttpResponse,
+  plainRest,
+  Resource,
+  type RestResult,
+  rest,
+  statusRest,
+} from '@/core/net';
 import { ChargesAndTaxRes } from './models/charges-and-tax';
 import { GetWalletmodel } from './models/get-wallet-model';
 import { PriceMaster } from './models/price-master';
 
+async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
+  return Resource.map(await rest.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
+}
+
 /**
- * The wallet's requests. Each rejects when its request fails or its reply cannot be read; the state holders catch
- * that and turn it into state.
+ * The wallet's requests. A failed request or a reply that cannot be read is an ERROR carrying the failure; the
+ * state holders turn it into state.
  */
 export const WalletApi = {
   /** The money balance: "customer/getWallet" with the session token. */
-  async getWallet(): Promise<GetWalletmodel> {
-    return GetWalletmodel.fromJson(await AppApi.commonPostMethod(apiUrl('customer/getWallet'), {}));
+  async getWallet(): Promise<RestResult<GetWalletmodel>> {
+    return Resource.map(await rest.post(apiUrl('customer/getWallet'), {}), (reply) =>
+      GetWalletmodel.fromJson(reply.body),
+    );
   },
 
   /** The price cards: "customer/WalletPrice" (one slash after the base); the HTTP status is not examined. */
-  async walletPrice(): Promise<PriceMaster> {
-    const response = await HttpClient.post(apiUrl('customer/WalletPrice'), {});
-    return PriceMaster.fromJson(response.utfBody);
+  async walletPrice(): Promise<RestResult<PriceMaster>> {
+    const result = await statusRest.post(apiUrl('customer/WalletPrice'), {});
+    return Resource.map(result, (reply) => PriceMaster.fromJson(reply.utfBody));
   },
 
   /** The charges of a top-up; none for a reply whose status is not 200. */
-  async walletPaymentChargesAndTax(amount: number): Promise<ChargesAndTaxRes | undefined> {
-    const response = await HttpClient.post(apiUrl('common/walletPaymentChargesAndTax'), { amount, walletType: 0 });
-    if (response.statusCode !== 200) return undefined;
-    return ChargesAndTaxRes.fromJson(response.utfBody);
+  async walletPaymentChargesAndTax(amount: number): Promise<RestResult<ChargesAndTaxRes | undefined>> {
+    const body = { amount, walletType: 0 };
+    const result = await statusRest.post(apiUrl('common/walletPaymentChargesAndTax'), body);
+    return Resource.map(result, (reply) =>
+      reply.statusCode === 200 ? ChargesAndTaxRes.fromJson(reply.utfBody) : undefined,
+    );
   },
 
   /**
    * One payment order: the body as JSON with exactly the content type and the raw token, none of the REST client's
    * common headers. Gives the reply whatever its status.
    */
-  postPaymentOrder(endpoint: string, body: JsonMap, token: string): Promise<RawReply> {
-    return NetworkCalls.post(apiUrl(endpoint), JSON.stringify(body), {
-      'content-type': 'application/json',
-      Authorization: token,
+  postPaymentOrder(endpoint: string, body: JsonMap, token: string): Promise<RestResult<HttpResponse>> {
+    return plainRest.post(apiUrl(endpoint), body, {
+      headers: { 'content-type': 'application/json', Authorization: token },
     });
   },
 
   /** One page of offers. */
-  async offerList(pageIndex: number): Promise<BaseApiModel> {
-    return BaseApiModel.fromJson(
-      await AppApi.commonPostMethod(apiUrl('common/offerList'), { pageSize: 20, pageIndex }),
-    );
+  offerList(pageIndex: number): Promise<RestResult<BaseApiModel>> {
+    return postEnvelope('common/offerList', { pageSize: 20, pageIndex });
   },
 
   /** The price of one token: GET "common/zorviTokenPrice" with the session token, no time limit. */
-  zorviTokenPrice(): Promise<HttpResponse> {
-    return HttpClient.get(apiUrl('common/zorviTokenPrice'), { isSendtoken: true });
+  zorviTokenPrice(): Promise<RestResult<HttpResponse>> {
+    return statusRest.get(apiUrl('common/zorviTokenPrice'), { sendToken: true });
   },
 
   /** One page of 10 rows of the token history; `filter` 0 the wallet rows, 1 the gift rows. */
-  async getTokenList(pageIndex: number, filter: number): Promise<BaseApiModel> {
-    return BaseApiModel.fromJson(
-      await AppApi.commonPostMethod(apiUrl('customer/getTokenList'), { pageIndex, pageSize: 10, filter }),
-    );
+  getTokenList(pageIndex: number, filter: number): Promise<RestResult<BaseApiModel>> {
+    return postEnvelope('customer/getTokenList', { pageIndex, pageSize: 10, filter });
   },
 
   /** The server's plans of the store products. */
-  inAppPurchasePlan(): Promise<HttpResponse> {
-    return HttpClient.post(apiUrl('common/inAppPurchasePlan'), { osType: 1 });
+  inAppPurchasePlan(): Promise<RestResult<HttpResponse>> {
+    return statusRest.post(apiUrl('common/inAppPurchasePlan'), { osType: 1 });
   },
 
   /** Asks the back end to credit one store purchase from its receipt. */
-  addTokenInAppPurchase(body: JsonMap): Promise<HttpResponse> {
-    return HttpClient.post(apiUrl('customer/addTokenInAppPurchase'), body);
+  addTokenInAppPurchase(body: JsonMap): Promise<RestResult<HttpResponse>> {
+    return statusRest.post(apiUrl('customer/addTokenInAppPurchase'), body);
   },
 
   /** One page of 20 records of the money history of a kind (`filter`) and status (`active`). */
-  async getWalletList(filter: number, active: number, pageIndex: number): Promise<BaseApiModel> {
-    return BaseApiModel.fromJson(
-      await AppApi.commonPostMethod(apiUrl('customer/getWalletList'), { filter, active, pageIndex, pageSize: 20 }),
-    );
+  getWalletList(filter: number, active: number, pageIndex: number): Promise<RestResult<BaseApiModel>> {
+    return postEnvelope('customer/getWalletList', { filter, active, pageIndex, pageSize: 20 });
   },
 };

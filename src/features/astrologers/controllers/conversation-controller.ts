@@ -58,7 +58,9 @@ async function loadAstroPage(pageIndex: number, query: AstroListQuery): Promise<
 }
 
 async function loadReviewPage(pageIndex: number, astroId: number): Promise<PageOutcome<Review>> {
-  const page = await AstrologresApi.getReviewPage({ id: astroId, pageSize: REVIEW_PAGE_SIZE, pageIndex });
+  const result = await AstrologresApi.getReviewPage({ id: astroId, pageSize: REVIEW_PAGE_SIZE, pageIndex });
+  if (result.status === 'ERROR') return { ok: false, message: result.message };
+  const page = result.data;
   if (!page) return { ok: false, message: '' };
   // A page without a total ends the paging.
   return { ok: true, items: page.review, totalRecords: page.totalRecords ?? -1 };

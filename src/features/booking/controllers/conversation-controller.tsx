@@ -6,7 +6,6 @@ import type { BookingType } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { BaseApiModel } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
@@ -14,7 +13,7 @@ import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
 import { postPendingListCall, postSchedule } from '../api';
-import { PendingListCall } from '../models/pending-list-call';
+import type { PendingListCall } from '../models/pending-list-call';
 import { bookingNeeds } from '../needs';
 import {
   type BusyChoice,
@@ -157,17 +156,15 @@ export class ConversationController {
     const body: JsonMap = { ...request.body };
     const fixed = request.sessionId !== undefined;
     if (fixed && !('sessionId' in body)) body.sessionId = request.sessionId;
-    let envelope: BaseApiModel;
-    try {
-      envelope = BaseApiModel.fromJson(
-        await postSchedule(fixed ? 'customer/FixedSessionSchedule' : 'customer/instantSchedule', body),
-      );
-    } catch (error) {
+    const result = await postSchedule(fixed ? 'customer/FixedSessionSchedule' : 'customer/instantSchedule', body);
+    if (result.status === 'ERROR') {
+      const error = result.error;
       this.setPopShowed(false);
       printD(`instantScheduleset error: ${error instanceof Error ? error.message : String(error)}`);
       printD(`instantScheduleset  stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
       return;
     }
+    const envelope = result.data;
     printD(`isPopShowed: ${this.isPopShowed}`);
     if (!this.isPopShowed) {
       if (envelope.status === 200) {
@@ -200,19 +197,15 @@ export class ConversationController {
 
   /** Refreshes `pendingList`; a failed or unreadable answer keeps the last one. */
   async pendinglist(): Promise<void> {
-    try {
-      const response = await postPendingListCall();
-      printD(`object ${response.response.status}`);
-      if (response.response.status !== 200) return;
-      storePendingList(PendingListCall.fromJson(response.body));
-    } catch (error) {
+    const result = await postPendingListCall();
+    if (result.status === 'ERROR') {
       CustomBugfender.sendCrash({
         fileName: FILE,
         method: 'pendingList',
         tag: 'HomeScreen-pendingList',
-        text: crashText(error),
+        text: crashText(result.error),
       });
-    }
+    } else if (result.data) storePendingList(result.data);
   }
 
   isProfileUpdated(): boolean {

@@ -52,13 +52,14 @@ export async function cancelBooking(
   row.isloader = true;
   row.lodertype = 'Decline';
   redraw();
-  try {
-    const response = await putScheduleStatus(row.bookingid);
+  const result = await putScheduleStatus(row.bookingid);
+  if (result.status === 'SUCCESS') {
+    const response = result.data;
     row.isloader = false;
     redraw();
     if (response.statusCode === 200) stream.removeBooking(row.bookingid);
     if (isShown()) toast(response.message);
-  } catch {
+  } else {
     // The client has logged the failure; the row goes back to idle so it can be cancelled again.
     row.isloader = false;
     row.lodertype = undefined;

@@ -31,11 +31,10 @@ export function EditReviewBottomSheet(props: EditReviewBottomSheetProps) {
       return;
     }
     setBusy(true);
-    try {
-      await ratingController().editAstroRating(reviewId, astroRating, review);
-    } catch (error) {
+    const edited = await ratingController().editAstroRating(reviewId, astroRating, review);
+    if (edited.status === 'ERROR') {
       // Without an answer the sheet stays, so nothing typed is lost.
-      printD(`editAstroRating error: ${String(error)}`);
+      printD(`editAstroRating error: ${String(edited.error)}`);
       toast(tr('UnexpectedError'));
       setBusy(false);
       return;

@@ -2,10 +2,11 @@ import type { CallInvitation } from '@/common/call-documents';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl, BaseApiModel, Resource, Status } from '@/core/net';
+import { type BaseApiModel, Resource, type RestResult, Status } from '@/core/net';
 import { toast } from '@/core/notices/toast';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
+import { CallsApi } from '../api';
 
 const emptyData = (): JsonMap => ({});
 
@@ -42,31 +43,27 @@ export class RatingController {
     const body: JsonMap = { bookingId, rating, review, anonymous };
     loading.start();
     printD(`anonymouse is >> ${anonymous} ${JSON.stringify(body)}`);
-    try {
-      const reply = await AppApi.commonPostMethod(apiUrl('customer/ratingReviews'), body);
-      loading.stop();
-      const envelope = BaseApiModel.fromJson(reply);
-      return envelope.status === 200
-        ? { status: Status.SUCCESS, data: {}, message: envelope.message, envelopeStatus: 200 }
-        : { status: Status.ERROR, data: {}, message: envelope.message, envelopeStatus: envelope.status };
-    } catch (error) {
-      loading.stop();
-      return Resource.fromError(error, emptyData);
-    }
+    const result = await CallsApi.postRating(body);
+    loading.stop();
+    if (result.status === 'ERROR') return Resource.fromError(result.error, emptyData);
+    const envelope = result.data;
+    return envelope.status === 200
+      ? { status: Status.SUCCESS, data: {}, message: envelope.message, envelopeStatus: 200 }
+      : { status: Status.ERROR, data: {}, message: envelope.message, envelopeStatus: envelope.status };
   }
 
   /**
    * Changes an earlier review. Status 200 with a message containing "Success" toasts "reviewEditedSuccessfully";
-   * another status toasts the server's message. A request without an answer rejects.
+   * another status toasts the server's message. A request without an answer is an ERROR, and nothing is shown.
    */
-  async editAstroRating(reviewId: number, rating: number, review: string): Promise<void> {
-    const reply = await AppApi.commonPostMethod(apiUrl('customer/editRatingReview'), { reviewId, rating, review });
-    const envelope = BaseApiModel.fromJson(reply);
+  async editAstroRating(reviewId: number, rating: number, review: string): Promise<RestResult<BaseApiModel>> {
+    const result = await CallsApi.editRating({ reviewId, rating, review });
+    if (result.status === 'ERROR') return result;
+    const envelope = result.data;
     if (envelope.status === 200) {
       if (envelope.message.includes('Success')) toast(tr('reviewEditedSuccessfully'));
-      return;
-    }
-    toast(textForm(envelope.message));
+    } else toast(textForm(envelope.message));
+    return result;
   }
 
   /** The marketing events of a posted rating. */

@@ -5,12 +5,12 @@ import { DeviceInfoManager } from '@/core/device';
 import { crashText, errorText } from '@/core/errors';
 import { decodeUtf8 } from '@/core/json';
 import { printD } from '@/core/log';
-import { HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { bookingControllerInstance } from '@/features/booking';
 import { platform } from '@/platform';
 import { type DocumentData, type DocumentSnapshot, FieldValue } from '@/platform/document-store';
+import { CallsApi } from '../api';
 import { connectionState } from './connection-state';
 
 const FILE = 'VideoCallService';
@@ -51,7 +51,9 @@ async function readDocument<T>(
   try {
     const url = documentUrl(roomId, collection);
     if (!url) throw new Error('No read-document endpoint is set');
-    const response = await HttpClient.get(url, { isSendtoken: true });
+    const result = await CallsApi.readDocument(url);
+    if (result.status === 'ERROR') throw result.error;
+    const response = result.data;
     if (response.response.status !== 200) return undefined;
     const value = JSON.parse(decodeUtf8(response.response.bytes)) as unknown;
     if (value === null) return undefined;

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asRecord, readInteger, readList, readText } from '@/core/json';
 import { printD } from '@/core/log';
+import { Resource } from '@/core/net';
 import { postEnvelope } from '../api';
 import { dashboardProvider } from './dash-board-controller';
 
@@ -33,19 +34,15 @@ export class CategoryController {
   }
 
   async getAllAstroAttributes(): Promise<void> {
-    try {
-      const answer = await postEnvelope('common/OnBoardingList', { OnBoarding: 1 });
-      if (answer.status === 200) {
-        const skills = readSkills(answer.data);
-        if (skills.length > 0) {
-          runInAction(() => {
-            this.skills = skills;
-          });
-          this.filterPersonalisedSkillsList();
-        }
-      }
-    } catch (error) {
-      printD(`CategoryController.getAllAstroAttributes: ${String(error)}`);
+    const answer = await postEnvelope('common/OnBoardingList', { OnBoarding: 1 });
+    const result = Resource.map(answer, (envelope) => (envelope.status === 200 ? readSkills(envelope.data) : []));
+    if (result.status === 'ERROR') printD(`CategoryController.getAllAstroAttributes: ${String(result.error)}`);
+    else if (result.data.length > 0) {
+      const skills = result.data;
+      runInAction(() => {
+        this.skills = skills;
+      });
+      this.filterPersonalisedSkillsList();
     }
     runInAction(() => {
       this.revision += 1;

@@ -122,17 +122,15 @@ export interface ChosenCurrency {
 export async function changeDisplayCurrency(currency: ChosenCurrency): Promise<boolean> {
   const rate = await cachedRate(currency.code);
   const countryShortCode = countryShortCodeFor(currency.code);
-  let status: number;
-  try {
-    status = await postForStatus('common/currencyChange', {
-      countryCurrencyCode: currency.code,
-      countryShortCode,
-    });
-  } catch (error) {
-    printD(`changeDisplayCurrency: ${error instanceof Error ? error.message : String(error)}`);
+  const result = await postForStatus('common/currencyChange', {
+    countryCurrencyCode: currency.code,
+    countryShortCode,
+  });
+  if (result.status === 'ERROR') {
+    printD(`changeDisplayCurrency: ${result.message}`);
     return false;
   }
-  if (status !== 200) return false;
+  if (result.data !== 200) return false;
   printD(`code:: ${rate ?? 'none'}`);
   currencyChanges += 1;
   displayCurrency.set({

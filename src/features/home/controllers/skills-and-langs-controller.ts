@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { printD } from '@/core/log';
-import type { BaseApiModel } from '@/core/net';
 import { postEnvelope } from '../api';
 import { ALL_CHIP_ID, type Chip, SkillAndLangModel } from '../models/skill-and-lang-model';
 import { dashboardProvider } from './dash-board-controller';
@@ -31,20 +30,19 @@ export class SkillsAndLangsController {
     isFromLangSection = false,
   ): Promise<void> {
     const all = skillIds.split(',').includes(String(ALL_CHIP_ID));
-    let answer: BaseApiModel;
-    try {
-      answer = await postEnvelope('customer/addPersonalizedCustomerSkills', {
-        skillIds: all ? '' : skillIds,
-        languageId: all ? '' : languageIds,
-        type: 1,
-      });
-    } catch (error) {
-      printD(`SkillsAndLangsController.getSkillsAndLanguages: ${String(error)}`);
+    const result = await postEnvelope('customer/addPersonalizedCustomerSkills', {
+      skillIds: all ? '' : skillIds,
+      languageId: all ? '' : languageIds,
+      type: 1,
+    });
+    if (result.status === 'ERROR') {
+      printD(`SkillsAndLangsController.getSkillsAndLanguages: ${String(result.error)}`);
       runInAction(() => {
         this.isLoading = false;
       });
       return;
     }
+    const answer = result.data;
     runInAction(() => {
       this.isLoading = true;
       if (answer.status === 200) this.applyAnswer(answer.data, isUpdate, isFromLangSection);

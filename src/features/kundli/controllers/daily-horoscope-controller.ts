@@ -5,13 +5,13 @@ import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
 import { asRecord } from '@/core/json';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { dashboardProvider } from '@/features/home';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { PositionOutcome } from '@/platform/geolocation';
 import { toast } from '@/ui/toast';
+import { KundliApi } from '../api';
 import { Horoscopesmodel, type Horscope } from '../models/horoscope-model';
 import { KeyedHolders } from './keyed-holders';
 
@@ -47,12 +47,13 @@ export class DailyHorsoscopecontroller {
   /** Asks for the day's horoscope and chooses the customer's own sign in it (the first sign without one). */
   async horosocpApi(): Promise<void> {
     this.state = AsyncValue.loading();
+    const result = await KundliApi.customerHoroscope(this.key);
+    if (result.status === 'ERROR') {
+      this.fail(result.error);
+      return;
+    }
     try {
-      const reply = await AppApi.commonPostMethod(apiUrl('customer/customerHoroscope'), {
-        languagecode: 'en',
-        currentDate: this.key,
-      });
-      const model = Horoscopesmodel.fromJson(asRecord(reply, 'the answer'));
+      const model = Horoscopesmodel.fromJson(asRecord(result.data, 'the answer'));
       if (model.status !== 200) throw new HoroscopeReplyError(model.message ?? 'The horoscope was refused');
       const list = model.data?.horscope ?? [];
       if (list.length === 0) throw new HoroscopeReplyError('The horoscope holds no signs');
@@ -65,16 +66,20 @@ export class DailyHorsoscopecontroller {
         this.state = AsyncValue.data({ ...model, data: { horscope: marked } });
       });
     } catch (error) {
-      CustomBugfender.sendCrash({
-        method: 'build',
-        fileName: 'Horoscope',
-        tag: 'horoscope-error',
-        text: crashText(error),
-      });
-      runInAction(() => {
-        this.state = AsyncValue.error(error);
-      });
+      this.fail(error);
     }
+  }
+
+  private fail(error: unknown): void {
+    CustomBugfender.sendCrash({
+      method: 'build',
+      fileName: 'Horoscope',
+      tag: 'horoscope-error',
+      text: crashText(error),
+    });
+    runInAction(() => {
+      this.state = AsyncValue.error(error);
+    });
   }
 
   /** Chooses the sign with that id; no request. The envelope's status and message are not kept. */

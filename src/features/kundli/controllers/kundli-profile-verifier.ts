@@ -42,9 +42,12 @@ export class KundliProfileVerifier {
 
   async getKundliProfile(): Promise<Resource<KundliProfileApiRes>> {
     this.busy.start();
+    const result = await KundliApi.profileKundliVerify();
+    this.busy.stop();
+    if (result.status === 'ERROR')
+      return { status: 'ERROR', data: KundliProfileApiRes.empty(), message: CLIENT_FAILURE };
     try {
-      const { envelope, records } = await KundliApi.profileKundliVerify();
-      this.busy.stop();
+      const { envelope, records } = result.data;
       // Which records came, never their birth data.
       printD(`baseApiModel.data: ${Object.keys(envelope.data).join(', ')}`);
       if (envelope.status === 200) {
@@ -54,7 +57,6 @@ export class KundliProfileVerifier {
       if (envelope.message !== '') showPlainSnackBar(envelope.message);
       return { status: 'ERROR', data: KundliProfileApiRes.empty(), message: envelope.message };
     } catch {
-      this.busy.stop();
       return { status: 'ERROR', data: KundliProfileApiRes.empty(), message: CLIENT_FAILURE };
     }
   }

@@ -3,9 +3,10 @@ import type { AddressDetails } from '@/common/place-search';
 import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import { asRecord } from '@/core/json';
-import { AppApi, apiUrl } from '@/core/net';
+import { Resource } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { KundliApi } from '../api';
 import { PanchangModel } from '../models/panchang-model';
 import { DailyHorsoscopecontroller } from './daily-horoscope-controller';
 import { KeyedHolders } from './keyed-holders';
@@ -80,27 +81,25 @@ export class Panchangcontroller {
     }
     body.tz = timeZone ?? DEFAULT_PANCHANG_TIME_ZONE;
     let next: AsyncValue<PanchangModel>;
-    try {
-      const model = PanchangModel.fromJson(
-        asRecord(await AppApi.commonPostMethod(apiUrl('customer/panchang'), body), 'the answer'),
-      );
-      if (model.status === 200) {
-        next = AsyncValue.data(model);
-      } else {
-        const error = new PanchangReplyError(model.message ?? '');
-        CustomBugfender.sendCrash({
-          method: 'build',
-          fileName: 'Panchang',
-          tag: 'panchang-error',
-          text: crashText(error),
-        });
-        next = AsyncValue.error(error);
-      }
-    } catch (error) {
+    const result = Resource.map(await KundliApi.panchang(body), (answer) =>
+      PanchangModel.fromJson(asRecord(answer, 'the answer')),
+    );
+    if (result.status === 'ERROR') {
       CustomBugfender.sendCrash({
         method: 'panchangApi',
         fileName: 'DailyHorsoscopecontroller',
         tag: 'panchangApi',
+        text: crashText(result.error),
+      });
+      next = AsyncValue.error(result.error);
+    } else if (result.data.status === 200) {
+      next = AsyncValue.data(result.data);
+    } else {
+      const error = new PanchangReplyError(result.data.message ?? '');
+      CustomBugfender.sendCrash({
+        method: 'build',
+        fileName: 'Panchang',
+        tag: 'panchang-error',
         text: crashText(error),
       });
       next = AsyncValue.error(error);

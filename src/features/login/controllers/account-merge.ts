@@ -28,13 +28,11 @@ function reportFailure(method: string, error: unknown): void {
 export async function getMergerDetails(auth: AuthState): Promise<void> {
   const loading = loadingProvider();
   loading.start();
-  let result: Awaited<ReturnType<typeof AuthApi.getDetailsForMerger>>;
-  try {
-    result = await AuthApi.getDetailsForMerger({ phoneCode: auth.phoneCode, mobileNumber: auth.mobileNumber });
-  } catch (error) {
+  const result = await AuthApi.getDetailsForMerger({ phoneCode: auth.phoneCode, mobileNumber: auth.mobileNumber });
+  if (result.status === 'ERROR' && result.error !== undefined) {
     loading.stop();
-    reportFailure('getMergerDetails', error);
-    GlobalVariable.showMsg(failureText(error));
+    reportFailure('getMergerDetails', result.error);
+    GlobalVariable.showMsg(failureText(result.error));
     return;
   }
   loading.stop();
@@ -59,17 +57,15 @@ export async function getMergerDetails(auth: AuthState): Promise<void> {
 export async function mergeBothAccount(auth: AuthState, userExist: boolean): Promise<void> {
   const loading = loadingProvider();
   loading.start();
-  let result: Awaited<ReturnType<typeof AuthApi.mergeBothAccounts>>;
-  try {
-    result = await AuthApi.mergeBothAccounts({
-      phoneCode: auth.phoneCode,
-      mobileNumber: auth.mobileNumber,
-      verificationId: firebaseAuthProvider().verificationId ?? null,
-    });
-  } catch (error) {
+  const result = await AuthApi.mergeBothAccounts({
+    phoneCode: auth.phoneCode,
+    mobileNumber: auth.mobileNumber,
+    verificationId: firebaseAuthProvider().verificationId ?? null,
+  });
+  if (result.status === 'ERROR' && result.error !== undefined) {
     loading.stop();
-    reportFailure('mergeBothAccount', error);
-    GlobalVariable.showMsg(failureText(error));
+    reportFailure('mergeBothAccount', result.error);
+    GlobalVariable.showMsg(failureText(result.error));
     return;
   }
   loading.stop();

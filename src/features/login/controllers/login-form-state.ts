@@ -118,7 +118,9 @@ export class LoginFormState {
         void auth.signWithPhoneNumber(number);
         return;
       }
-      if (await AuthApi.isPasswordAlreadyGenerated(phoneCode, number)) {
+      const generated = await AuthApi.isPasswordAlreadyGenerated(phoneCode, number);
+      if (generated.status === 'ERROR') throw generated.error;
+      if (generated.data) {
         this.setBusy(false);
         printD('Password Is Already Generated');
         void openRoute(LoginRoute.otp, { isPasswordGenerated: true });

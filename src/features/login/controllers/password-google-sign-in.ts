@@ -1,10 +1,9 @@
 import { AnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { failureText, type Resource, refusalText } from '@/core/net';
+import { failureText, refusalText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import type { SignedInUser } from '@/core/user';
 import { tr } from '@/i18n';
 import type { GoogleSignIn } from '@/platform/auth';
 import { loadingProvider } from '@/ui/loading';
@@ -28,6 +27,7 @@ export async function callLogiWithPassword(auth: AuthState, password: string, mo
   void AnalyticsRepository.clickLoginUsingPassword(auth.phoneCode);
   try {
     const result = await AuthApi.callLoginWithPassword({ phoneCode: auth.phoneCode, mobileNumber, password });
+    if (result.status === 'ERROR' && result.error !== undefined) throw result.error;
     auth.updateLoader(false);
     if (result.status === 'ERROR') {
       showSnackBar(refusalText(result.message, result.envelopeStatus));
@@ -96,10 +96,9 @@ export async function callSocialLoginApi(
   token: string,
   tokenId: string,
 ): Promise<void> {
-  let result: Resource<SignedInUser | undefined>;
-  try {
-    result = await AuthApi.checkSocialLoginVeried({ token, loginType: 3, tokenId, email, photo, fullName });
-  } catch (error) {
+  const result = await AuthApi.checkSocialLoginVeried({ token, loginType: 3, tokenId, email, photo, fullName });
+  if (result.status === 'ERROR' && result.error !== undefined) {
+    const error = result.error;
     loadingProvider().stop();
     CustomBugfender.sendCrash({
       method: 'callSocialLoginApi',
@@ -136,7 +135,9 @@ export async function genratepassword(
 ): Promise<boolean> {
   auth.updateLoader(true);
   try {
-    const envelope = await AuthApi.generatePassword(body, isChange);
+    const result = await AuthApi.generatePassword(body, isChange);
+    if (result.status === 'ERROR') throw result.error;
+    const envelope = result.data;
     auth.updateLoader(false);
     toast(envelope.message);
     return envelope.status === 200;

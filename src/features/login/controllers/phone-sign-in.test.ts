@@ -188,12 +188,12 @@ describe('the password question', () => {
     ['9876543210', false],
     ['9000000001', false],
   ])('%s has a password: %s', async (number, expected) => {
-    expect(await AuthApi.isPasswordAlreadyGenerated('91', number)).toBe(expected);
+    expect((await AuthApi.isPasswordAlreadyGenerated('91', number)).data).toBe(expected);
   });
 
   it('a registered answer without "isFirstTimeLogin" means no password', async () => {
     sandboxServer.use(http.post(/mobile-verified/, () => HttpResponse.json({ status: 400, message: '', data: {} })));
-    expect(await AuthApi.isPasswordAlreadyGenerated('91', '9123456780')).toBe(false);
+    expect((await AuthApi.isPasswordAlreadyGenerated('91', '9123456780')).data).toBe(false);
   });
 });
 

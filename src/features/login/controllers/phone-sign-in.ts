@@ -3,7 +3,7 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { DeviceInfoManager } from '@/core/device';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { type BaseApiModel, failureText, refusalText } from '@/core/net';
+import { failureText, refusalText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User, UserApiModel } from '@/core/user';
@@ -31,15 +31,15 @@ function errorText(error: unknown): string {
 export async function userGuestLogin(isSection = true, withLoader = true): Promise<boolean | undefined> {
   const loading = withLoader ? loadingProvider() : { start() {}, stop() {} };
   loading.start();
-  let envelope: BaseApiModel;
-  try {
-    envelope = await AuthApi.guestLogin(DeviceInfoManager.instance.deviceId);
-  } catch (error) {
+  const result = await AuthApi.guestLogin(DeviceInfoManager.instance.deviceId);
+  if (result.status === 'ERROR') {
+    const error = result.error;
     loading.stop();
     printD(`userGuestLogin: ${error instanceof Error ? error.name : 'error'}`);
     if (isSection) GlobalVariable.showMsg(failureText(error));
     return undefined;
   }
+  const envelope = result.data;
   loading.stop();
   if (envelope.status !== 200) {
     if (isSection) GlobalVariable.showMsg(refusalText(envelope.message, envelope.status));
@@ -153,7 +153,9 @@ async function verifyCode(auth: AuthState): Promise<void> {
     await onVerified();
     return;
   }
-  const registered = await AuthApi.checkUser(auth.phoneCode, auth.mobileNumber);
+  const checked = await AuthApi.checkUser(auth.phoneCode, auth.mobileNumber);
+  if (checked.status === 'ERROR') throw checked.error;
+  const registered = checked.data;
   if (registered === true) await onVerified();
   else if (registered === false) {
     if (await sms.otpVerfy(auth.phoneCode, auth.mobileNumber, auth.otp)) void openRemovingAll(LoginRoute.explore);
@@ -170,8 +172,9 @@ export async function callLoginApi(auth: AuthState, otp: string, verifiedId: str
   auth.updateLoader(true);
   const body = phoneLoginBody(auth.phoneCode, auth.mobileNumber, otp, verifiedId);
   try {
-    const reply = isOwnSms ? await AuthApi.loginUserV2(body, sms.guestToken ?? '') : await AuthApi.loginUser(body);
-    const envelope = phoneLoginEnvelope(reply);
+    const result = isOwnSms ? await AuthApi.loginUserV2(body, sms.guestToken ?? '') : await AuthApi.loginUser(body);
+    if (result.status === 'ERROR') throw result.error;
+    const envelope = phoneLoginEnvelope(result.data.response);
     // A refusal's own message first (a server failure's is not the customer's to read), then the generic toast.
     if (envelope && envelope.status !== 200 && envelope.status < 500 && envelope.message.trim() !== '') {
       GlobalVariable.showMsg(envelope.message);

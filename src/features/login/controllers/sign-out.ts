@@ -39,7 +39,9 @@ export async function signOutToLogin(): Promise<void> {
 
 /** Deletes the account; true when the back end deleted it, none otherwise. */
 export async function deleteAccount(): Promise<true | undefined> {
-  const envelope = await AuthApi.deleteMyAccount();
+  const result = await AuthApi.deleteMyAccount();
+  if (result.status === 'ERROR') throw result.error;
+  const envelope = result.data;
   if (envelope.status !== 200) {
     printD(`deleteAccount: status ${envelope.status}`);
     return undefined;

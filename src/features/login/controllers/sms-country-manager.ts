@@ -52,17 +52,15 @@ export class SmsCountryManager {
 
   /** Fetches the own-SMS list; gives the kept list (the previous one when this fetch did not succeed). */
   async initAvailableCountryController(): Promise<SmsAvailableCountry | undefined> {
-    try {
-      const list = await AuthApi.smsAvailableCountry();
-      if (list) this.setAvailableCountries(list);
-    } catch (error) {
+    const result = await AuthApi.smsAvailableCountry();
+    if (result.status === 'ERROR') {
       CustomBugfender.sendCrash({
         method: 'initAvailableCountryController',
         fileName: 'SmsAvailableCountryCountroller',
         tag: 'auth-initAvailableCountryController-error',
-        text: crashText(error),
+        text: crashText(result.error),
       });
-    }
+    } else if (result.data) this.setAvailableCountries(result.data);
     return this.availableCountries;
   }
 
@@ -71,14 +69,18 @@ export class SmsCountryManager {
    * 429) or an answer that cannot be read shows why and gives false; a failed request rejects.
    */
   async sendOtpSms(phoneCode: string, mobileNumber: string): Promise<boolean> {
-    const answer = codeAnswer(await AuthApi.sendOtp(this.guestToken ?? '', phoneCode, mobileNumber));
+    const reply = await AuthApi.sendOtp(this.guestToken ?? '', phoneCode, mobileNumber);
+    if (reply.status === 'ERROR') throw reply.error;
+    const answer = codeAnswer(reply.data);
     if (!answer.accepted) GlobalVariable.showMsg(answer.message);
     return answer.accepted;
   }
 
   /** Has the back end check a code; a refusal shows the back end's message (or the generic failure). */
   async otpVerfy(phoneCode: string, mobileNumber: string, otp: string): Promise<boolean> {
-    const answer = codeAnswer(await AuthApi.otpValidate(this.guestToken ?? '', phoneCode, mobileNumber, otp));
+    const reply = await AuthApi.otpValidate(this.guestToken ?? '', phoneCode, mobileNumber, otp);
+    if (reply.status === 'ERROR') throw reply.error;
+    const answer = codeAnswer(reply.data);
     if (!answer.accepted) GlobalVariable.showMsg(answer.message);
     return answer.accepted;
   }

@@ -24,7 +24,8 @@ export async function editCustomerPreference(matrimonyPreference?: boolean, dati
     return false;
   }
   try {
-    if (!(await putCustomerPreference(matrimony, dating))) return false;
+    const accepted = await putCustomerPreference(matrimony, dating);
+    if (accepted.status === 'ERROR' || !accepted.data) return false;
     const current = HiveHandler.getUser();
     if (current) {
       await HiveHandler.updateUser({

@@ -45,9 +45,11 @@ export async function callRegisterApi(
         affiliateId: HiveHandler.getAffiliateId(),
       },
     );
-    const answer = await registerUser(body, auth.isSocialLogin, {
+    const result = await registerUser(body, auth.isSocialLogin, {
       deviceId: DeviceInfoManager.instance.deviceId ?? '',
     });
+    if (result.status === 'ERROR') return registrationFailed(result.error);
+    const answer = result.data;
     if (answer.kind === 'refused') {
       GlobalVariable.showMsg(refusalText(answer.message));
       return 'refused';
@@ -71,12 +73,16 @@ export async function callRegisterApi(
     }
     return 'registered';
   } catch (error) {
-    sendCrash('callRegisterApi', 'auth-callRegisterApi-error', error);
-    GlobalVariable.showMsg(failureText(error));
-    return 'failed';
+    return registrationFailed(error);
   } finally {
     auth.updateLoader(false);
   }
+}
+
+function registrationFailed(error: unknown): RegisterOutcome {
+  sendCrash('callRegisterApi', 'auth-callRegisterApi-error', error);
+  GlobalVariable.showMsg(failureText(error));
+  return 'failed';
 }
 
 /** Sends the whole form as a profile update (the add-phone road); 'failed' when no answer came. */
@@ -87,6 +93,7 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
   });
   try {
     const answer = await editUserProfile(auth.registerMap);
+    if (answer.status === 'ERROR' && answer.error !== undefined) return profileUpdateFailed(answer.error);
     if (answer.status !== 'SUCCESS') {
       GlobalVariable.showMsg(refusalText(answer.message, answer.envelopeStatus));
       return 'refused';
@@ -97,10 +104,14 @@ export async function callUpdateUserProfile(auth: RegistrationAuthState): Promis
     }
     return 'registered';
   } catch (error) {
-    sendCrash('callUpdateUserProfile', 'auth-callUpdateUserProfile-error', error);
-    GlobalVariable.showMsg(failureText(error));
-    return 'failed';
+    return profileUpdateFailed(error);
   }
+}
+
+function profileUpdateFailed(error: unknown): RegisterOutcome {
+  sendCrash('callUpdateUserProfile', 'auth-callUpdateUserProfile-error', error);
+  GlobalVariable.showMsg(failureText(error));
+  return 'failed';
 }
 
 /** Applies the rashi table: the theme's wheel picture and stop position; other names change nothing. */
@@ -118,6 +129,10 @@ export function updateSelecetdRashi(auth: RegistrationAuthState, rashi: string, 
 export async function callRashiApi(auth: RegistrationAuthState, isDarkTheme: () => boolean): Promise<void> {
   try {
     const answer = await getUserRashiApi(buildRashiBody(auth.registerMap));
+    if (answer.status === 'ERROR' && answer.error !== undefined) {
+      sendCrash('callRashiApi', 'auth-callRashiApi-error', answer.error);
+      return;
+    }
     runInAction(() => {
       auth.rashiimage = answer.data;
     });
@@ -129,11 +144,8 @@ export async function callRashiApi(auth: RegistrationAuthState, isDarkTheme: () 
 
 /** Asks the back end to make the customer's first kundli. */
 export async function callKundliApi(auth: RegistrationAuthState): Promise<void> {
-  try {
-    await createUserKundli(buildKundliBody(auth.registerMap));
-  } catch (error) {
-    sendCrash('callKundliApi', 'auth-callKundliApi-error', error);
-  }
+  const sent = await createUserKundli(buildKundliBody(auth.registerMap));
+  if (sent.status === 'ERROR') sendCrash('callKundliApi', 'auth-callKundliApi-error', sent.error);
 }
 
 /** Saves the form, then asks for the rashi and the first kundli; a registration with no answer ends it. */
@@ -150,16 +162,12 @@ export async function getUserData(
   loading: LoadingControl = loadingProvider(),
 ): Promise<void> {
   loading.start();
-  try {
-    const answer = await getUserProfile();
-    loading.stop();
-    if (answer.status === 'SUCCESS') {
-      runInAction(() => {
-        auth.currentUser = answer.data;
-      });
-    }
-  } catch {
-    loading.stop();
+  const answer = await getUserProfile();
+  loading.stop();
+  if (answer.status === 'SUCCESS') {
+    runInAction(() => {
+      auth.currentUser = answer.data;
+    });
   }
 }
 
@@ -172,6 +180,10 @@ export async function updateProfile(
   try {
     const answer = await editUserProfile(getNonEmptyValues(model));
     loading.stop();
+    if (answer.status === 'ERROR' && answer.error !== undefined) {
+      GlobalVariable.showMsg(failureText(answer.error));
+      return false;
+    }
     if (answer.status !== 'SUCCESS') {
       GlobalVariable.showMsg(refusalText(answer.message, answer.envelopeStatus));
       return false;

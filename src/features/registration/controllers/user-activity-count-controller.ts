@@ -18,15 +18,17 @@ export class UserActivityCountNotifier {
 
   async getActivityCount(): Promise<void> {
     const ticket = ++this.sequence;
-    try {
-      const model = await getTotalConnectNotification();
-      if (!model || ticket !== this.sequence) return;
-      runInAction(() => {
-        this.state = model;
-      });
-    } catch (error) {
+    const result = await getTotalConnectNotification();
+    if (result.status === 'ERROR') {
+      const error = result.error;
       printD(`getActivityCount: ${error instanceof Error ? error.name : 'error'}`);
+      return;
     }
+    const model = result.data;
+    if (!model || ticket !== this.sequence) return;
+    runInAction(() => {
+      this.state = model;
+    });
   }
 }
 

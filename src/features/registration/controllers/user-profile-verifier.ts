@@ -40,15 +40,22 @@ export class UserProfileVerifierNotifier {
   }
 
   private async fetch(): Promise<void> {
+    const failed = (error: unknown) =>
+      printD(`UserProfileVerifierNotifier.getUser: ${error instanceof Error ? error.name : 'error'}`);
+    const result = await getProfileCompleteStatus();
+    if (result.status === 'ERROR') {
+      failed(result.error);
+      return;
+    }
     try {
-      const model = await getProfileCompleteStatus();
+      const model = result.data;
       if (!model) return;
       if (model.kundliUrl) await registrationNeeds.kundli.fetchAndParseKundli(model.kundliUrl);
       runInAction(() => {
         this.state = model;
       });
     } catch (error) {
-      printD(`UserProfileVerifierNotifier.getUser: ${error instanceof Error ? error.name : 'error'}`);
+      failed(error);
     }
   }
 }

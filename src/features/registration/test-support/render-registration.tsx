@@ -142,7 +142,7 @@ export const SIGNED_IN_BIRTH_DAY = Date.UTC(1992, 7, 15);
 /** A customer registered with the sandbox and signed in here: token and user in the local store. */
 export async function signInRegisteredCustomer(): Promise<void> {
   resetRegistrationSandbox();
-  const answer = await registerUser(
+  const result = await registerUser(
     {
       mobileNumber: '9876500001',
       phoneCode: '91',
@@ -158,7 +158,8 @@ export async function signInRegisteredCustomer(): Promise<void> {
     false,
     {},
   );
-  if (answer.kind !== 'registered') throw new Error('no account');
+  const answer = result.status === 'SUCCESS' ? result.data : undefined;
+  if (answer?.kind !== 'registered') throw new Error('no account');
   await HiveHandler.setToken(answer.token);
   await HiveHandler.addUser({ ...EMPTY_USER, ...answer.user, token: answer.token });
 }

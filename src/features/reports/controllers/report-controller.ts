@@ -52,24 +52,38 @@ type OrderList = 'requested' | 'completed';
 
 /** One page of report types; a refusal or a failure keeps the list as it is. */
 async function loadReportTypePage(pageIndex: number): Promise<PageOutcome<ReportType>> {
+  const failed = (error: unknown): PageOutcome<ReportType> => {
+    printD(`exception in ReportType: ${errorText(error)}`);
+    return { ok: false, message: '' };
+  };
   try {
-    const reply = await ReportApi.listReportTypes({ pageIndex, pageSize: REPORT_TYPE_PAGE_SIZE, isHtmlDescription: 1 });
-    const envelope = BaseApiModel.fromJson(reply);
+    const result = await ReportApi.listReportTypes({
+      pageIndex,
+      pageSize: REPORT_TYPE_PAGE_SIZE,
+      isHtmlDescription: 1,
+    });
+    if (result.status === 'ERROR') return failed(result.error);
+    const envelope = result.data;
     if (envelope.status !== 200) return { ok: false, message: envelope.message ?? '' };
     const page = ReportTypeListRes.fromJson(envelope.data);
     return { ok: true, items: page.reportTypeList, totalRecords: page.totalRecords ?? 0 };
   } catch (error) {
-    printD(`exception in ReportType: ${errorText(error)}`);
-    return { ok: false, message: '' };
+    return failed(error);
   }
 }
 
 /** One page of the requested or the completed orders; a refusal or a failure is toasted. */
 async function loadOrderPage(list: OrderList, pageIndex: number): Promise<PageOutcome<RequestedReport>> {
+  const failed = (error: unknown): PageOutcome<RequestedReport> => {
+    printD(`error: ${errorText(error)} `);
+    toast(tr('SomethingWentWrong'));
+    return { ok: false, message: '' };
+  };
   try {
     const body = { pageIndex, pageSize: REPORT_ORDER_PAGE_SIZE };
-    const reply = await (list === 'requested' ? ReportApi.requestedReports(body) : ReportApi.completedReports(body));
-    const envelope = BaseApiModel.fromJson(reply);
+    const result = await (list === 'requested' ? ReportApi.requestedReports(body) : ReportApi.completedReports(body));
+    if (result.status === 'ERROR') return failed(result.error);
+    const envelope = result.data;
     if (envelope.status !== 200) {
       toast(refusalText(envelope.message));
       return { ok: false, message: envelope.message ?? '' };
@@ -77,9 +91,7 @@ async function loadOrderPage(list: OrderList, pageIndex: number): Promise<PageOu
     const page = RequestedReportModelRes.fromJson(envelope.data);
     return { ok: true, items: page.reports, totalRecords: page.totalRecords ?? 0 };
   } catch (error) {
-    printD(`error: ${errorText(error)} `);
-    toast(tr('SomethingWentWrong'));
-    return { ok: false, message: '' };
+    return failed(error);
   }
 }
 
@@ -183,9 +195,18 @@ export class ReportController {
   /** The documents of one report; an answer that arrives after the screen closed is dropped. */
   async getReportDocuments(reportId: string): Promise<void> {
     const sequence = ++this.documentsSequence;
+    const failed = (error: unknown) => {
+      printD(`getReportDocuments: ${errorText(error)}`);
+      if (sequence === this.documentsSequence) toast(tr('SomethingWentWrong'));
+    };
     loadingProvider().start();
     try {
-      const reply = await ReportApi.getReportDocuments({ reportId });
+      const result = await ReportApi.getReportDocuments({ reportId });
+      if (result.status === 'ERROR') {
+        failed(result.error);
+        return;
+      }
+      const reply = result.data;
       if (sequence !== this.documentsSequence) return;
       const status = BaseApiModel.fromJson(reply);
       if (status.status !== 200) {
@@ -198,8 +219,7 @@ export class ReportController {
         this.reportZipTask = answer.data.zipTask;
       });
     } catch (error) {
-      printD(`getReportDocuments: ${errorText(error)}`);
-      if (sequence === this.documentsSequence) toast(tr('SomethingWentWrong'));
+      failed(error);
     } finally {
       loadingProvider().stop();
     }

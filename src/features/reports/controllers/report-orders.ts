@@ -1,7 +1,6 @@
 import { errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { BaseApiModel } from '@/core/net';
 import { GuardedLocalStore } from '@/core/storage';
 import { ReportApi } from '../api';
 import { RequestedReportModelRes } from '../models/requested-report';
@@ -49,7 +48,12 @@ export async function isReportOrderPaid(): Promise<boolean> {
   tabStore.removeItem(PENDING_KEY);
   if (!pending) return false;
   try {
-    const envelope = BaseApiModel.fromJson(await ReportApi.requestedReports({ pageIndex: 1, pageSize: 5 }));
+    const result = await ReportApi.requestedReports({ pageIndex: 1, pageSize: 5 });
+    if (result.status === 'ERROR') {
+      printD(`isReportOrderPaid: ${errorText(result.error)}`);
+      return false;
+    }
+    const envelope = result.data;
     if (envelope.status !== 200) return false;
     return RequestedReportModelRes.fromJson(envelope.data).reports.some(
       (report) =>

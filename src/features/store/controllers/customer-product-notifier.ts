@@ -37,16 +37,21 @@ async function loadProductPage(pageIndex: number, query: ProductQuery): Promise<
     search !== ''
       ? { filter: category, search, sortBy, pageSize: PRODUCT_SEARCH_PAGE_SIZE, pageIndex: 1 }
       : { filter: category, search, sortBy, pageSize: PRODUCT_PAGE_SIZE, pageIndex };
-  try {
-    const answer = await postStoreEnvelope(STORE_PATHS.productList, body);
-    if (answer.status !== 200) return { ok: false, message: answer.message };
-    const page = CustomerProductList.fromJson(answer.data);
-    return { ok: true, items: page.EmallList ?? [], totalRecords: page.totalRecords ?? 0 };
-  } catch (error) {
+  const failed = async (error: unknown): Promise<PageOutcome<EmallList>> => {
     printD(`CustomerProductNotifier.getAllEmaillProductList: ${errorText(error)}`);
     // A first page's failure reaches the screen on the next turn.
     if (pageIndex === 1) await new Promise((resolve) => setTimeout(resolve, 0));
     return { ok: false, message: errorText(error) };
+  };
+  try {
+    const result = await postStoreEnvelope(STORE_PATHS.productList, body);
+    if (result.status === 'ERROR') return await failed(result.error);
+    const answer = result.data;
+    if (answer.status !== 200) return { ok: false, message: answer.message };
+    const page = CustomerProductList.fromJson(answer.data);
+    return { ok: true, items: page.EmallList ?? [], totalRecords: page.totalRecords ?? 0 };
+  } catch (error) {
+    return await failed(error);
   }
 }
 

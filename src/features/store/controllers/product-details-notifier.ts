@@ -4,7 +4,6 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { BaseApiModel } from '@/core/net';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { postStore, postStoreEnvelope, STORE_PATHS } from '../api';
@@ -72,13 +71,15 @@ export class ProductDetailsNotifier {
     loadingProvider().start();
     this.setLoadingProductDetails(true);
     try {
-      const answer = asRemedy
+      const result = asRemedy
         ? await postStoreEnvelope(STORE_PATHS.remedyProductDetail, {
             productId,
             attributeId: remedy.attributeId,
             astroId: remedy.astroId ?? null,
           })
         : await postStoreEnvelope(STORE_PATHS.productDetails, { id: productId });
+      if (result.status === 'ERROR') return this.failProductRequest(request, result.error);
+      const answer = result.data;
       if (request !== this.productRequest) return false;
       loadingProvider().stop();
       this.setLoadingProductDetails(false);
@@ -89,12 +90,16 @@ export class ProductDetailsNotifier {
       if (answer.status === 400) toast(answer.message);
       return false;
     } catch (error) {
-      printD(`ProductDetailsNotifier.getProductDetails: ${errorText(error)}`);
-      if (request !== this.productRequest) return false;
-      this.setLoadingProductDetails(false);
-      loadingProvider().stop();
-      return false;
+      return this.failProductRequest(request, error);
     }
+  }
+
+  private failProductRequest(request: number, error: unknown): false {
+    printD(`ProductDetailsNotifier.getProductDetails: ${errorText(error)}`);
+    if (request !== this.productRequest) return false;
+    this.setLoadingProductDetails(false);
+    loadingProvider().stop();
+    return false;
   }
 
   /** Shows a parsed product with its first variant chosen. */
@@ -121,23 +126,21 @@ export class ProductDetailsNotifier {
    * store holder when `isNavigate` is set. Nothing is shown either way.
    */
   async addToCartApi(body: AddToCartBody, isNavigate = true): Promise<boolean> {
-    try {
-      const answer = await postStoreEnvelope(STORE_PATHS.addCart, {
-        productId: body.productId,
-        variantId: body.variantId ?? null,
-        qty: body.qty,
-      });
-      if (answer.status !== 200) return false;
-      if (this.form === 'remedy' || isNavigate) storeNeeds.cart.openCart();
-      return true;
-    } catch {
-      return false;
-    }
+    const result = await postStoreEnvelope(STORE_PATHS.addCart, {
+      productId: body.productId,
+      variantId: body.variantId ?? null,
+      qty: body.qty,
+    });
+    if (result.status === 'ERROR' || result.data.status !== 200) return false;
+    if (this.form === 'remedy' || isNavigate) storeNeeds.cart.openCart();
+    return true;
   }
 
   /** Fills `storeCategoryList` from the all-categories answer; fails like the request or a "data" of another kind. */
   async getAllStoreCategory(): Promise<void> {
-    const answer = await postStore(STORE_PATHS.storeCategories, {});
+    const result = await postStore(STORE_PATHS.storeCategories, {});
+    if (result.status === 'ERROR') throw result.error;
+    const answer = result.data;
     if (isAnswerWithData(answer)) {
       const { storeCategories } = CategoryListApiModel.fromJson(answer.data);
       runInAction(() => {
@@ -152,7 +155,9 @@ export class ProductDetailsNotifier {
 
   /** The categories of products (1) or of ritual services (2); none when the server refuses. */
   async getAllCategory(categoryShow = 1): Promise<Category[] | undefined> {
-    const answer = BaseApiModel.fromJson(await postStore(STORE_PATHS.categoriesByKind, { categoryShow }));
+    const result = await postStoreEnvelope(STORE_PATHS.categoriesByKind, { categoryShow });
+    if (result.status === 'ERROR') throw result.error;
+    const answer = result.data;
     if (answer.status !== 200) return undefined;
     const list = CategoryApiModel.fromJson(answer.data).Category;
     runInAction(() => {

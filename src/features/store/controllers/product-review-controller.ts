@@ -18,19 +18,7 @@ export class ReviewListError extends Error {
 
 /** One page of a product's reviews; a failure is its server's message, "SomethingWentWrong" or the error's text. */
 async function loadReviewPage(page: number, productId: number): Promise<PageOutcome<ProductReview>> {
-  try {
-    const reply = await postStoreForReply(STORE_PATHS.productReviewList, {
-      productId,
-      page,
-      pageSize: REVIEW_PAGE_SIZE,
-    });
-    const status = reply.response.status;
-    if (status !== 200) return { ok: false, message: status === 400 ? reply.message : tr('SomethingWentWrong') };
-    const data = readObject(asRecord(reply.body, 'body'), 'data');
-    const reviews = data === undefined ? undefined : readList(data, 'productReviewList', ProductReview.fromJson);
-    if (reviews === undefined) throw new ReviewListError('"productReviewList" is missing');
-    return { ok: true, items: reviews, totalRecords: 0 };
-  } catch (error) {
+  const failed = (error: unknown): PageOutcome<ProductReview> => {
     CustomBugfender.sendCrash({
       method: 'getReviews',
       fileName: 'product_review_list_controller',
@@ -38,6 +26,23 @@ async function loadReviewPage(page: number, productId: number): Promise<PageOutc
       text: crashText(error),
     });
     return { ok: false, message: errorText(error) };
+  };
+  try {
+    const result = await postStoreForReply(STORE_PATHS.productReviewList, {
+      productId,
+      page,
+      pageSize: REVIEW_PAGE_SIZE,
+    });
+    if (result.status === 'ERROR') return failed(result.error);
+    const reply = result.data;
+    const status = reply.response.status;
+    if (status !== 200) return { ok: false, message: status === 400 ? reply.message : tr('SomethingWentWrong') };
+    const data = readObject(asRecord(reply.body, 'body'), 'data');
+    const reviews = data === undefined ? undefined : readList(data, 'productReviewList', ProductReview.fromJson);
+    if (reviews === undefined) throw new ReviewListError('"productReviewList" is missing');
+    return { ok: true, items: reviews, totalRecords: 0 };
+  } catch (error) {
+    return failed(error);
   }
 }
 

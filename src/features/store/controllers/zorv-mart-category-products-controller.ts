@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { Resource } from '@/core/net';
 import { postStore, STORE_PATHS } from '../api';
 import { ZorvMartCategoryProductsModel } from '../models/catalogue';
 
@@ -20,15 +21,16 @@ export class ZorvaMartCategoryProductsController {
   /** Asks for the store home; completes once the state has been set. */
   async getZorvMartData(): Promise<void> {
     const request = ++this.request;
+    // The envelope's status is not looked at: an answer without data is a page without sections.
+    const result = Resource.map(
+      await postStore(STORE_PATHS.storeHome, { search: '' }),
+      ZorvMartCategoryProductsModel.fromJson,
+    );
     let next: AsyncValue<ZorvMartCategoryProductsModel>;
-    try {
-      // The envelope's status is not looked at: an answer without data is a page without sections.
-      next = AsyncValue.data(
-        ZorvMartCategoryProductsModel.fromJson(await postStore(STORE_PATHS.storeHome, { search: '' })),
-      );
-    } catch (error) {
-      printD(`ZorvaMartCategoryProductsController.getZorvMartData: ${errorText(error)}`);
-      next = AsyncValue.error(errorText(error));
+    if (result.status === 'SUCCESS') next = AsyncValue.data(result.data);
+    else {
+      printD(`ZorvaMartCategoryProductsController.getZorvMartData: ${errorText(result.error)}`);
+      next = AsyncValue.error(errorText(result.error));
     }
     if (request !== this.request) return;
     runInAction(() => {

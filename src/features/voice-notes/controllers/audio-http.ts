@@ -1,9 +1,10 @@
 import { crashText, errorText, stackText } from '@/core/errors';
 import { AppFiles } from '@/core/files';
 import { printD } from '@/core/log';
-import { HttpClient } from '@/core/net';
+import { Resource, type RestResult } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { platform } from '@/platform';
+import { VoiceNotesApi } from '../api';
 import { mp3PathOf, voiceContentTypeOf } from '../models/voice-paths';
 
 /** The audio message a chat writes for an uploaded voice note; every other field is the chat's own. */
@@ -26,6 +27,7 @@ export function mp3Arguments(recordingPath: string, mp3Path: string): string[] {
 }
 
 function sendVoiceNoteCrash(error: unknown): void {
+  printD(`error ${errorText(error)} Stack ${stackText(error)}`);
   CustomBugfender.sendCrash({
     method: 'sendMessage',
     fileName: 'chatScreen',
@@ -41,11 +43,14 @@ function appFile(path: string, type: string): File {
   return new File([bytes as Uint8Array<ArrayBuffer>], path, { type });
 }
 
-async function upload(uploadPath: string, contentType: string): Promise<string> {
-  const reply = await HttpClient.sendMultipartRequest({ section: 'audio' }, contentType, {
-    image: appFile(uploadPath, contentType),
-  });
-  return reply.data.fullPath;
+async function upload(uploadPath: string, contentType: string): Promise<RestResult<string>> {
+  let file: File;
+  try {
+    file = appFile(uploadPath, contentType);
+  } catch (error) {
+    return Resource.failed(error);
+  }
+  return VoiceNotesApi.uploadAudio(file, contentType);
 }
 
 export const AudioHttp = {
@@ -78,13 +83,10 @@ export const AudioHttp = {
     const uploadPath = await AudioHttp.convertToMp3(recordingPath);
     const contentType = voiceContentTypeOf(uploadPath);
     printD(`getVoiceNotesUrl> contentType:  ${contentType}`);
-    try {
-      return await upload(uploadPath, contentType);
-    } catch (error) {
-      printD(`error ${errorText(error)} Stack ${stackText(error)}`);
-      sendVoiceNoteCrash(error);
-      return undefined;
-    }
+    const uploaded = await upload(uploadPath, contentType);
+    if (uploaded.status === 'SUCCESS') return uploaded.data;
+    sendVoiceNoteCrash(uploaded.error);
+    return undefined;
   },
 };
 
@@ -98,13 +100,17 @@ export async function sendVoiceNotes(recordingPath: string, writer: VoiceNoteMes
   const uploadPath = await AudioHttp.convertToMp3(recordingPath);
   const contentType = voiceContentTypeOf(uploadPath);
   printD(`sendVoiceNotes> contentType:  ${contentType}`);
+  const uploaded = await upload(uploadPath, contentType);
+  if (uploaded.status === 'ERROR') {
+    sendVoiceNoteCrash(uploaded.error);
+    return false;
+  }
+  const fullPath = uploaded.data;
   try {
-    const fullPath = await upload(uploadPath, contentType);
     printD(`data is ${fullPath.slice(0, 120)}`);
     await writer.sendMessage({ content: fullPath, audioFileLocalPath: recordingPath, messageType: 'audio' });
     return true;
   } catch (error) {
-    printD(`error ${errorText(error)} Stack ${stackText(error)}`);
     sendVoiceNoteCrash(error);
     return false;
   }

@@ -21,17 +21,18 @@ export class ChargesController {
     const loading = loadingProvider();
     loading.start();
     try {
-      const reply = await WalletApi.walletPaymentChargesAndTax(amount);
-      if (reply !== undefined) this.keep(reply);
-      return reply;
-    } catch (error) {
-      CustomBugfender.sendCrash({
-        fileName: 'Chargescontroller',
-        method: 'getCharges',
-        tag: 'wallet-getCharges',
-        text: crashText(error),
-      });
-      return undefined;
+      const result = await WalletApi.walletPaymentChargesAndTax(amount);
+      if (result.status === 'ERROR') {
+        CustomBugfender.sendCrash({
+          fileName: 'Chargescontroller',
+          method: 'getCharges',
+          tag: 'wallet-getCharges',
+          text: crashText(result.error),
+        });
+        return undefined;
+      }
+      if (result.data !== undefined) this.keep(result.data);
+      return result.data;
     } finally {
       loading.stop();
     }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
+import { Resource } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { WalletApi } from '../api';
 import { InAppModel } from '../models/in-app-model';
@@ -19,12 +20,16 @@ export class InAppPurchasePlanNotifier {
 
   async getData(): Promise<void> {
     this.set(AsyncValue.loading());
-    try {
-      const response = await WalletApi.inAppPurchasePlan();
-      const model = InAppModel.fromJson(response.utfBody);
+    const result = Resource.map(await WalletApi.inAppPurchasePlan(), (response) => ({
+      model: InAppModel.fromJson(response.utfBody),
+      message: response.message,
+    }));
+    if (result.status === 'SUCCESS') {
+      const { model, message } = result.data;
       if (model.status === 200) this.set(AsyncValue.data(model));
-      else this.set(AsyncValue.error(response.message));
-    } catch (error) {
+      else this.set(AsyncValue.error(message));
+    } else {
+      const error = result.error;
       CustomBugfender.sendCrash({
         fileName: 'subscription_inapp',
         method: 'getData',

@@ -34,8 +34,14 @@ export const ZORVI_SERVICE_ACTIVE: Readonly<Record<ZorviServiceStatus, number>> 
 export const REPORT_ACTIVE: Readonly<Record<ReportStatus, number>> = { pending: 1, completed: 2, rejected: 3, paid: 4 };
 
 async function loadPage(pageIndex: number, query: HistoryQuery): Promise<PageOutcome<WalletList>> {
+  const failed = (error: unknown): PageOutcome<WalletList> => {
+    printD(`MngOrderController.getWalletList ${query.filter}: ${errorText(error)}`);
+    return { ok: false, message: errorText(error) };
+  };
   try {
-    const reply = await WalletApi.getWalletList(query.filter, query.active, pageIndex);
+    const result = await WalletApi.getWalletList(query.filter, query.active, pageIndex);
+    if (result.status === 'ERROR') return failed(result.error);
+    const reply = result.data;
     if (reply.status !== 200) return { ok: false, message: reply.message };
     const total = reply.data.totalRecords;
     return {
@@ -44,8 +50,7 @@ async function loadPage(pageIndex: number, query: HistoryQuery): Promise<PageOut
       totalRecords: typeof total === 'number' && Number.isInteger(total) ? total : 0,
     };
   } catch (error) {
-    printD(`MngOrderController.getWalletList ${query.filter}: ${errorText(error)}`);
-    return { ok: false, message: errorText(error) };
+    return failed(error);
   }
 }
 

@@ -10,8 +10,16 @@ import { type Offer, OfferListRes } from '../models/offer';
 
 /** One page of offers; a refusal is toasted as the server words it, a failure in a translated text. */
 async function loadOfferPage(pageIndex: number): Promise<PageOutcome<Offer>> {
+  const failed = (error: unknown): PageOutcome<Offer> => {
+    loadingProvider().stop();
+    printD(`OfferController.getAllOffers: ${errorText(error)}`);
+    toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
+    return { ok: false, message: '' };
+  };
   try {
-    const answer = await WalletApi.offerList(pageIndex);
+    const result = await WalletApi.offerList(pageIndex);
+    if (result.status === 'ERROR') return failed(result.error);
+    const answer = result.data;
     if (answer.status !== 200) {
       toast(answer.message);
       return { ok: false, message: answer.message };
@@ -19,10 +27,7 @@ async function loadOfferPage(pageIndex: number): Promise<PageOutcome<Offer>> {
     const page = OfferListRes.fromJson(answer.data);
     return { ok: true, items: page.offerList, totalRecords: page.totalRecords ?? 0 };
   } catch (error) {
-    loadingProvider().stop();
-    printD(`OfferController.getAllOffers: ${errorText(error)}`);
-    toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
-    return { ok: false, message: '' };
+    return failed(error);
   }
 }
 

@@ -129,14 +129,19 @@ export class PaymentScreenState {
         : amountBody(title, order.amount ?? '');
     let reply: unknown;
     let link = '';
-    try {
-      const raw = await WalletApi.postPaymentOrder(endpoint, body, token);
-      reply = parseReply(decodeUtf8(raw.bytes));
-      if (raw.status === 200) link = extractRedirectUrl(reply, gateway?.id);
-    } catch (error) {
+    const failed = (error: unknown) => {
       this.reportPaymentFailure(error);
       toast(tr(GENERIC_FAILURE));
       return false;
+    };
+    const result = await WalletApi.postPaymentOrder(endpoint, body, token);
+    if (result.status === 'ERROR') return failed(result.error);
+    try {
+      const raw = result.data.response;
+      reply = parseReply(decodeUtf8(raw.bytes));
+      if (raw.status === 200) link = extractRedirectUrl(reply, gateway?.id);
+    } catch (error) {
+      return failed(error);
     }
     if (link === '') {
       toast(serverMessageOf(reply) ?? tr(GENERIC_FAILURE));

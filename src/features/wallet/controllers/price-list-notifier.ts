@@ -17,10 +17,11 @@ export class PriceListNotifier {
   }
 
   async priceList(): Promise<void> {
-    try {
-      const master = await WalletApi.walletPrice();
-      if (this.mounted) this.set(AsyncValue.data(master));
-    } catch (error) {
+    const result = await WalletApi.walletPrice();
+    if (result.status === 'SUCCESS') {
+      if (this.mounted) this.set(AsyncValue.data(result.data));
+    } else {
+      const error = result.error;
       CustomBugfender.sendCrash({
         fileName: 'walletcontroller',
         method: 'priceList',

@@ -44,11 +44,12 @@ export function creditPurchase(purchase: PurchaseDetails, product: StoreProduct 
   if (running) return running;
   const request = (async (): Promise<CreditAnswer> => {
     try {
-      const response = await WalletApi.addTokenInAppPurchase(creditingBody(purchase, product));
-      return { accepted: response.statusCode === 200, message: response.message };
-    } catch (error) {
-      printD(`creditPurchase ${purchase.productID}: ${errorText(error)}`);
-      return { accepted: false, message: '' };
+      const result = await WalletApi.addTokenInAppPurchase(creditingBody(purchase, product));
+      if (result.status === 'ERROR') {
+        printD(`creditPurchase ${purchase.productID}: ${errorText(result.error)}`);
+        return { accepted: false, message: '' };
+      }
+      return { accepted: result.data.statusCode === 200, message: result.data.message };
     } finally {
       requests.delete(key);
     }

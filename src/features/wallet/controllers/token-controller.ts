@@ -74,16 +74,21 @@ export class TokenController {
   }
 
   private async loadPage(pageIndex: number, filter: number): Promise<PageOutcome<TokenTransactionList>> {
+    const failed = (error: unknown): PageOutcome<TokenTransactionList> => {
+      printD(`TokenController.getAllTokenTransaction: ${errorText(error)}`);
+      return { ok: false, message: errorText(error), cause: error };
+    };
     try {
-      const reply = await WalletApi.getTokenList(pageIndex, filter);
+      const result = await WalletApi.getTokenList(pageIndex, filter);
+      if (result.status === 'ERROR') return failed(result.error);
+      const reply = result.data;
       if (reply.status !== 200) return { ok: false, message: reply.message, cause: reply.message };
       const model = TokenApiModel.fromJson(reply.data);
       // Read when the answer is applied: a page without rows keeps the total of the list it continues.
       const kept = pageIndex === 1 ? 0 : this.pages.totalRecords;
       return { ok: true, items: model.list, totalRecords: model.list.length > 0 ? (model.totalRecords ?? 0) : kept };
     } catch (error) {
-      printD(`TokenController.getAllTokenTransaction: ${errorText(error)}`);
-      return { ok: false, message: errorText(error), cause: error };
+      return failed(error);
     }
   }
 }

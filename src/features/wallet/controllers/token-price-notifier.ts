@@ -3,6 +3,7 @@ import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { asJsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { Resource } from '@/core/net';
 import { WalletApi } from '../api';
 import { TokenPrice } from '../models/token-models';
 
@@ -22,14 +23,14 @@ export class TokenPriceNotifier {
    * connection, a status of 500 or more) or a reply that cannot be read is an error too, never a loader for ever.
    */
   async getTokenActualPrice(): Promise<void> {
-    try {
-      const response = await WalletApi.zorviTokenPrice();
-      if (response.statusCode !== 200) {
-        this.set(AsyncValue.error(response.message));
-        return;
-      }
-      this.set(AsyncValue.data(TokenPrice.fromJson(asJsonMap(response.utfBody).data)));
-    } catch (error) {
+    const result = Resource.map(await WalletApi.zorviTokenPrice(), (response) =>
+      response.statusCode === 200 ? TokenPrice.fromJson(asJsonMap(response.utfBody).data) : response.message,
+    );
+    if (result.status === 'SUCCESS') {
+      const price = result.data;
+      this.set(typeof price === 'string' ? AsyncValue.error(price) : AsyncValue.data(price));
+    } else {
+      const error = result.error;
       printD(`TokenPriceNotifier.getTokenActualPrice: ${errorText(error)}`);
       this.set(AsyncValue.error(error));
     }

@@ -30,17 +30,19 @@ export class GetWalletmodelDataNotifier {
    */
   async getGetWalletmodel(): Promise<void> {
     if (!this.mounted) return;
-    try {
-      const reply = await WalletApi.getWallet();
-      if (!this.mounted) return;
-      if (reply.status === 200) this.set(AsyncValue.data(reply));
-      else if (this.state.state !== 'data') this.set(AsyncValue.error(reply.message ?? `status ${reply.status}`));
-    } catch (error) {
+    const result = await WalletApi.getWallet();
+    if (result.status === 'ERROR') {
+      const error = result.error;
       reportBalanceFailure('getGetWalletmodel', error);
       afterNextFrame(() => {
         if (this.mounted) this.set(AsyncValue.error(String(error)));
       });
+      return;
     }
+    const reply = result.data;
+    if (!this.mounted) return;
+    if (reply.status === 200) this.set(AsyncValue.data(reply));
+    else if (this.state.state !== 'data') this.set(AsyncValue.error(reply.message ?? `status ${reply.status}`));
   }
 
   /**
@@ -48,18 +50,18 @@ export class GetWalletmodelDataNotifier {
    * 200, none otherwise. Another status or a failure changes neither the store nor the state.
    */
   async setDataLoacally(): Promise<GetWalletmodel | undefined> {
-    try {
-      const reply = await WalletApi.getWallet();
-      if (reply.status !== 200) return undefined;
-      void HiveHandler.saveWalletValue(GetWalletmodel.balanceOf(reply)).catch((error: unknown) =>
-        reportBalanceFailure('setDataLoacally', error),
-      );
-      if (this.mounted) this.set(AsyncValue.data(reply));
-      return reply;
-    } catch (error) {
-      reportBalanceFailure('setDataLoacally', error);
+    const result = await WalletApi.getWallet();
+    if (result.status === 'ERROR') {
+      reportBalanceFailure('setDataLoacally', result.error);
       return undefined;
     }
+    const reply = result.data;
+    if (reply.status !== 200) return undefined;
+    void HiveHandler.saveWalletValue(GetWalletmodel.balanceOf(reply)).catch((error: unknown) =>
+      reportBalanceFailure('setDataLoacally', error),
+    );
+    if (this.mounted) this.set(AsyncValue.data(reply));
+    return reply;
   }
 
   /** The balance shown now, none while it is not known. */
