@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '@/core/currency';
 import { DeviceInfoManager, UpdateDeviceTokenManager } from '@/core/device';
-import { apiUrl, HttpInspector, type HttpResponse, type RestResult, rest, statusRest } from '@/core/net';
+import { AppApi, apiUrl, HttpClient, HttpInspector, type HttpResponse, type RestResult } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
@@ -47,9 +47,9 @@ export function installCoreHooks(platform: Platform): void {
       return DatabaseHelper.instance.findCurrencyAmountByCode('USD');
     },
     registerDevice: () => new UpdateDeviceTokenManager().initializeFCMAndDeviceToken(),
-    appApiPost: async (endpoint) => replyOf(await rest.post(apiUrl(endpoint), { isBodyChanged: 1 })).body,
-    appApiGet: async (endpoint) => replyOf(await rest.get(apiUrl(endpoint))).body,
-    httpClientGet: async (endpoint) => replyOf(await statusRest.get(apiUrl(endpoint))).statusCode,
+    appApiPost: async (endpoint) => replyOf(await AppApi.post(apiUrl(endpoint), { isBodyChanged: 1 })).body,
+    appApiGet: async (endpoint) => replyOf(await AppApi.get(apiUrl(endpoint))).body,
+    httpClientGet: async (endpoint) => replyOf(await HttpClient.get(apiUrl(endpoint))).statusCode,
     report: (text) => CustomBugfender.sendCrash({ method: 'probe', fileName: 'probe', tag: 'probe-error', text }),
     receivedRequests: () => JSON.stringify(receivedRequests),
     inspectorRecords: () => JSON.stringify(HttpInspector.records),

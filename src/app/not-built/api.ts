@@ -1,6 +1,6 @@
-import { apiUrl, type HttpResponse, type RestResult, statusRest } from '@/core/net';
+import { apiUrl, HttpClient, type HttpResponse, type RestResult } from '@/core/net';
 
 /** GET "customer/getToken" with the session token: the customer's token balances. Never rejects. */
 export function getToken(): Promise<RestResult<HttpResponse>> {
-  return statusRest.get(apiUrl('customer/getToken'), { sendToken: true });
+  return HttpClient.get(apiUrl('customer/getToken'), { sendToken: true });
 }

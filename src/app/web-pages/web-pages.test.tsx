@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetContentTypeurl, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/common/content-pages/get-content-type-url';
-import { apiUrl, statusRest } from '@/core/net';
+import { apiUrl, HttpClient } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { isAllowedWebAddress } from '@/ui/web-frame/web-page-policy';
@@ -75,7 +75,7 @@ describe('GetContentTypeurl', () => {
   });
 
   it('sends one request for two quick taps and opens the page the back end names', async () => {
-    const post = vi.spyOn(statusRest, 'post');
+    const post = vi.spyOn(HttpClient, 'post');
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(true);
     expect(GetContentTypeurl.open(TERMS_AND_CONDITIONS)).toBe(false);
     await vi.waitFor(() => expect(rootNavigator.top?.routeName).toBe('http://localhost/sandbox/content/terms.html'));

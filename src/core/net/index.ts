@@ -21,18 +21,18 @@ export {
 export type { HeaderMap } from './request-headers';
 export {
   APP_API_PUT_TIMEOUT_MS,
+  AppApi,
   envelopeOf,
   HTTP_CLIENT_POST_TIMEOUT_MS,
   HTTP_CLIENT_PUT_TIMEOUT_MS,
+  HttpClient,
   jsonOf,
-  plainRest,
+  NetworkCalls,
   type RestOptions,
   type RestResult,
   type RestStyle,
   readResource,
-  rest,
   restClient,
-  statusRest,
   uploadFile,
 } from './rest-client';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';

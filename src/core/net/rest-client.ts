@@ -308,11 +308,11 @@ export function restClient(defaults: RestOptions = {}) {
 }
 
 /** The client in the envelope style, the back end's usual one. */
-export const rest = restClient();
+export const AppApi = restClient();
 /** The client in the status style. */
-export const statusRest = restClient({ style: 'status' });
+export const HttpClient = restClient({ style: 'status' });
 /** The client in the plain style. */
-export const plainRest = restClient({ style: 'plain' });
+export const NetworkCalls = restClient({ style: 'plain' });
 
 /**
  * The voice-note upload to "common/uploadFileV1" (through `postMultipart`): one file part per entry of `files` (its

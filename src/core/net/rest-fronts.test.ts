@@ -16,7 +16,14 @@ import {
 import { apiUrl } from './api-url';
 import { HttpInspector } from './http-inspector';
 import { failureText, refusalText, requestFailureKind } from './request-failure';
-import { plainRest, type RestOptions, type RestResult, rest, statusRest, uploadFile } from './rest-client';
+import {
+  NetworkCalls as plainRest,
+  type RestOptions,
+  type RestResult,
+  AppApi as rest,
+  HttpClient as statusRest,
+  uploadFile,
+} from './rest-client';
 
 const TOKEN = 'tok-secret-123456';
 const seen: { url: string; method: string; headers: Record<string, string>; body: string }[] = [];

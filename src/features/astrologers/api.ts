@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { apiUrl, type BaseApiModel, envelopeOf, Resource, type RestResult, rest } from '@/core/net';
+import { AppApi, apiUrl, type BaseApiModel, envelopeOf, Resource, type RestResult } from '@/core/net';
 import { AstroApiModel, AstroForReportApiModel } from './models/astro';
 import { AstroDetailsApiModel, ReviewList } from './models/astro-detail';
 import { AstroFilterAttributes } from './models/astro-filter-attributes';
@@ -8,7 +8,7 @@ import { FollowersModel } from './models/followers-model';
 
 /** A post with the session token, read as the envelope. */
 async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
-  return envelopeOf(await rest.post(apiUrl(path), body));
+  return envelopeOf(await AppApi.post(apiUrl(path), body));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { apiUrl, BaseApiModel, type HttpResponse, Resource, type RestResult, rest, statusRest } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, Resource, type RestResult } from '@/core/net';
 import { PendingListCall } from './models/pending-list-call';
 
 /** The consultation request: the instant one, or a fixed-price session's, read as the envelope. */
@@ -8,7 +8,7 @@ export async function postSchedule(
   path: 'customer/instantSchedule' | 'customer/FixedSessionSchedule',
   body: JsonMap,
 ): Promise<RestResult<BaseApiModel>> {
-  return Resource.map(await rest.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
+  return Resource.map(await AppApi.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
 }
 
 /**
@@ -16,7 +16,7 @@ export async function postSchedule(
  * 200; an answer that is no list is an ERROR.
  */
 export async function postPendingListCall(): Promise<RestResult<PendingListCall | undefined>> {
-  const result = await statusRest.post(apiUrl('customer/pendingListCall'), {});
+  const result = await HttpClient.post(apiUrl('customer/pendingListCall'), {});
   return Resource.map(result, (reply) => {
     printD(`object ${reply.response.status}`);
     return reply.response.status === 200 ? PendingListCall.fromJson(reply.body) : undefined;
@@ -25,5 +25,5 @@ export async function postPendingListCall(): Promise<RestResult<PendingListCall 
 
 /** Declines one pending request. */
 export function putScheduleStatus(bookingId: number | undefined): Promise<RestResult<HttpResponse>> {
-  return statusRest.put(apiUrl('customer/scheduleStatus'), { id: bookingId ?? null, status: 'decline' });
+  return HttpClient.put(apiUrl('customer/scheduleStatus'), { id: bookingId ?? null, status: 'decline' });
 }

@@ -1,26 +1,26 @@
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import {
+  AppApi,
   apiUrl,
   type BaseApiModel,
   envelopeOf,
   failureKey,
+  HttpClient,
   Resource,
   type RestResult,
-  rest,
-  statusRest,
 } from '@/core/net';
 import type { TranslationKey } from '@/i18n';
 import { HomeApiModel } from './models/home-api-model';
 
 /** A post with the session token, read as the envelope. */
 export async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
-  return envelopeOf(await rest.post(apiUrl(path), body));
+  return envelopeOf(await AppApi.post(apiUrl(path), body));
 }
 
 /** A post in the status style: the HTTP status of the reply. */
 export async function postForStatus(path: string, body: JsonMap): Promise<RestResult<number>> {
-  return Resource.map(await statusRest.post(apiUrl(path), body), (reply) => reply.statusCode);
+  return Resource.map(await HttpClient.post(apiUrl(path), body), (reply) => reply.statusCode);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { type JsonMap, RecordParseError, readAnyText, readText } from '@/core/json';
-import { apiUrl, type BaseApiModel, envelopeOf, jsonOf, Resource, type RestResult, rest } from '@/core/net';
+import { AppApi, apiUrl, type BaseApiModel, envelopeOf, jsonOf, Resource, type RestResult } from '@/core/net';
 import { tr } from '@/i18n';
 import { KundliListResponseModel } from './models/kundli-list';
 import { KundliProfileApiRes } from './models/kundli-profile';
@@ -34,7 +34,7 @@ function listFailure(error: unknown, empty: KundliListResponseModel): Resource<K
 
 /** A post with the session token, read as the envelope. */
 async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
-  return envelopeOf(await rest.post(apiUrl(path), body));
+  return envelopeOf(await AppApi.post(apiUrl(path), body));
 }
 
 /** The kundli requests; stateless, each through the core's REST client with the session token. None rejects. */
@@ -78,7 +78,7 @@ export const KundliApi = {
 
   /** PUT "common/UserKundliDelete" with {"id"}. */
   async deleteKundli(body: { readonly id: number }): Promise<Resource<JsonMap>> {
-    const result = envelopeOf(await rest.put(apiUrl('common/UserKundliDelete'), body));
+    const result = envelopeOf(await AppApi.put(apiUrl('common/UserKundliDelete'), body));
     if (result.status === 'ERROR') return { status: 'ERROR', data: {}, message: failureMessage(result.error) };
     const answer = result.data;
     if (answer.status === 200) return { status: 'SUCCESS', data: answer.data, message: answer.message };
@@ -107,7 +107,7 @@ export const KundliApi = {
   async profileKundliVerify(): Promise<
     RestResult<{ readonly envelope: BaseApiModel; readonly records: () => KundliProfileApiRes }>
   > {
-    const result = envelopeOf(await rest.get(apiUrl('customer/profileKundliVerify')));
+    const result = envelopeOf(await AppApi.get(apiUrl('customer/profileKundliVerify')));
     return Resource.map(result, (envelope) => ({
       envelope,
       records: () => KundliProfileApiRes.fromJson(envelope.data),
@@ -116,11 +116,11 @@ export const KundliApi = {
 
   /** POST "customer/panchang": the decoded answer. */
   async panchang(body: JsonMap): Promise<RestResult<unknown>> {
-    return jsonOf(await rest.post(apiUrl('customer/panchang'), body));
+    return jsonOf(await AppApi.post(apiUrl('customer/panchang'), body));
   },
 
   /** POST "customer/customerHoroscope": the decoded answer of one day's horoscope. */
   async customerHoroscope(currentDate: string): Promise<RestResult<unknown>> {
-    return jsonOf(await rest.post(apiUrl('customer/customerHoroscope'), { languagecode: 'en', currentDate }));
+    return jsonOf(await AppApi.post(apiUrl('customer/customerHoroscope'), { languagecode: 'en', currentDate }));
   },
 };

@@ -1,17 +1,17 @@
 import { decodeUtf8, type JsonMap } from '@/core/json';
 import type { RawReply } from '@/core/net';
 import {
+  AppApi,
   apiUrl,
   BaseApiModel,
   envelopeOf,
+  HttpClient,
   type HttpResponse,
-  plainRest,
+  NetworkCalls,
   Resource,
   type RestResult,
   readResource,
   refusalText,
-  rest,
-  statusRest,
 } from '@/core/net';
 import { type SignedInUser, User, UserApiModel } from '@/core/user';
 import { SmsAvailableCountry } from './models/sms-available-country';
@@ -74,7 +74,7 @@ function messageOf(reply: HttpResponse): unknown {
 
 /** "common/mobile-verified" in the plain style: only its own header, no time limit, no 401 rule. */
 async function mobileVerified(phoneCode: string, mobileNumber: string): Promise<RestResult<BaseApiModel | undefined>> {
-  const result = await plainRest.post(
+  const result = await NetworkCalls.post(
     apiUrl('common/mobile-verified'),
     { phoneCode, mobileNumber },
     {
@@ -108,12 +108,12 @@ export const AuthApi = {
 
   /** "customer/login": the phone login of a number Firebase verified. */
   loginUser(body: JsonMap): Promise<RestResult> {
-    return plainRest.post(apiUrl('customer/login'), body, { headers: { ...JSON_HEADERS } });
+    return NetworkCalls.post(apiUrl('customer/login'), body, { headers: { ...JSON_HEADERS } });
   },
 
   /** "customer/customerLoginV2": the phone login of a code the back end sent, under the guest token. */
   loginUserV2(body: JsonMap, guestToken: string): Promise<RestResult> {
-    return plainRest.post(apiUrl('customer/customerLoginV2'), body, {
+    return NetworkCalls.post(apiUrl('customer/customerLoginV2'), body, {
       headers: { Authorization: guestToken, ...JSON_HEADERS },
     });
   },
@@ -123,7 +123,7 @@ export const AuthApi = {
     mobileNumber: string;
     password: string;
   }): Promise<Resource<SignedInUser | undefined>> {
-    const reply = await rest.post(apiUrl('customer/login-with-password'), body, { sendToken: false });
+    const reply = await AppApi.post(apiUrl('customer/login-with-password'), body, { sendToken: false });
     return readResource(reply, signedInOf);
   },
 
@@ -135,7 +135,7 @@ export const AuthApi = {
     photo: string;
     fullName: string;
   }): Promise<Resource<SignedInUser | undefined>> {
-    const reply = await rest.post(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
+    const reply = await AppApi.post(apiUrl('customer/socialLoginVerified'), body, { sendToken: false });
     return readResource(reply, signedInOf);
   },
 
@@ -147,7 +147,7 @@ export const AuthApi = {
     phoneCode: string;
     mobileNumber: string;
   }): Promise<Resource<User | undefined> & { readonly noAccount: boolean }> {
-    const reply = await rest.post(apiUrl('customer/customer-merger-get'), body);
+    const reply = await AppApi.post(apiUrl('customer/customer-merger-get'), body);
     const result = readResource(reply, (data) => (Object.keys(data).length > 0 ? User.fromJson(data) : undefined));
     const noAccount = result.status === 'ERROR' && result.envelopeStatus === 400;
     return noAccount
@@ -160,13 +160,13 @@ export const AuthApi = {
     mobileNumber: string;
     verificationId: string | null;
   }): Promise<Resource<SignedInUser | undefined>> {
-    const reply = await rest.post(apiUrl('customer/customer-merger'), body);
+    const reply = await AppApi.post(apiUrl('customer/customer-merger'), body);
     return readResource(reply, signedInOf);
   },
 
   /** "common/logout": data true when the back end accepted the sign-out. */
   async logoutUserApi(): Promise<Resource<boolean>> {
-    const result = envelopeOf(await rest.get(apiUrl('common/logout')));
+    const result = envelopeOf(await AppApi.get(apiUrl('common/logout')));
     if (result.status === 'ERROR') return Resource.fromError(result.error, () => false);
     const envelope = result.data;
     return {
@@ -178,23 +178,23 @@ export const AuthApi = {
 
   /** "customer/deleteMyAccount". */
   async deleteMyAccount(): Promise<RestResult<BaseApiModel>> {
-    return envelopeOf(await rest.get(apiUrl('customer/deleteMyAccount')));
+    return envelopeOf(await AppApi.get(apiUrl('customer/deleteMyAccount')));
   },
 
   /** "common/generate-password" (create) or "common/change-password" (change). */
   async generatePassword(body: Record<string, string>, isChange: boolean): Promise<RestResult<BaseApiModel>> {
     const path = isChange ? 'common/change-password' : 'common/generate-password';
-    return envelopeOf(await rest.post(apiUrl(path), body));
+    return envelopeOf(await AppApi.post(apiUrl(path), body));
   },
 
   /** "common/guestLogin": a guest session for this device. */
   async guestLogin(deviceId: string | undefined): Promise<RestResult<BaseApiModel>> {
-    return envelopeOf(await rest.post(apiUrl('common/guestLogin'), { deviceId: deviceId ?? null }));
+    return envelopeOf(await AppApi.post(apiUrl('common/guestLogin'), { deviceId: deviceId ?? null }));
   },
 
   /** "common/SmsAvailableCountry": the list when the reply's status is 200. */
   async smsAvailableCountry(): Promise<RestResult<SmsAvailableCountry | undefined>> {
-    const result = await statusRest.get(apiUrl('common/SmsAvailableCountry'));
+    const result = await HttpClient.get(apiUrl('common/SmsAvailableCountry'));
     return Resource.map(result, (reply) =>
       reply.statusCode === 200 ? SmsAvailableCountry.fromJson(reply.body) : undefined,
     );
@@ -202,7 +202,7 @@ export const AuthApi = {
 
   /** "common/sendOtp": the back end sends the code by its own SMS. */
   sendOtp(guestToken: string, phoneCode: string, mobileNumber: string): Promise<RestResult> {
-    return statusRest.post(
+    return HttpClient.post(
       apiUrl('common/sendOtp'),
       { userType: 1, phoneCode, mobileNumber, deviceType: 1 },
       { headers: { Authorization: guestToken }, sendToken: false },
@@ -211,7 +211,7 @@ export const AuthApi = {
 
   /** "common/otpValidate": the back end checks a code. */
   otpValidate(guestToken: string, phoneCode: string, mobileNumber: string, otp: string): Promise<RestResult> {
-    return statusRest.post(
+    return HttpClient.post(
       apiUrl('common/otpValidate'),
       { phoneCode, mobileNumber, deviceType: 1, otp, userType: 1 },
       { headers: { Authorization: guestToken }, sendToken: false },

@@ -1,7 +1,7 @@
 import { stackText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { apiUrl, BaseApiModel, jsonOf, type Resource, type RestResult, rest } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, jsonOf, type Resource, type RestResult } from '@/core/net';
 import { tr } from '@/i18n';
 import { MatchMakingResponse } from './models/match-making';
 import { RecentListResponseModel } from './models/recent-match';
@@ -69,7 +69,7 @@ function read<T>(reply: unknown, fromJson: (data: JsonMap) => T, empty: () => T,
 export const CompatibilityApi = {
   /** POST "customer/matchMaking": the two persons' birth data; the stored match (none for an empty data object). */
   async checkCompatibility(body: MatchMakingBody): Promise<Resource<MatchMakingResponse>> {
-    const answer = jsonOf(await rest.post(apiUrl('customer/matchMaking'), { ...body }));
+    const answer = jsonOf(await AppApi.post(apiUrl('customer/matchMaking'), { ...body }));
     return settle(
       answer,
       (reply) => read(reply, MatchMakingResponse.fromJson, MatchMakingResponse.empty),
@@ -82,7 +82,7 @@ export const CompatibilityApi = {
     readonly pageIndex: number;
     readonly pageSize: number;
   }): Promise<Resource<RecentListResponseModel>> {
-    const answer = jsonOf(await rest.post(apiUrl('customer/matchMakingList'), { ...body }));
+    const answer = jsonOf(await AppApi.post(apiUrl('customer/matchMakingList'), { ...body }));
     return settle(
       answer,
       (reply) => read(reply, RecentListResponseModel.fromJson, RecentListResponseModel.empty, true),
@@ -96,7 +96,7 @@ export const CompatibilityApi = {
     readonly pageIndex: 1;
     readonly pageSize: 1;
   }): Promise<Resource<MatchMakingResponse>> {
-    const answer = jsonOf(await rest.post(apiUrl('customer/matchMakingId'), { ...body }));
+    const answer = jsonOf(await AppApi.post(apiUrl('customer/matchMakingId'), { ...body }));
     return settle(
       answer,
       (reply) => read(reply, MatchMakingResponse.fromJson, MatchMakingResponse.empty),
@@ -106,7 +106,7 @@ export const CompatibilityApi = {
 
   /** PUT "customer/matchMakingDelete" (the client's PUT gives up after 60 seconds). */
   async deleteMatch(body: { readonly id: number }): Promise<Resource<JsonMap>> {
-    const answer = jsonOf(await rest.put(apiUrl('customer/matchMakingDelete'), { ...body }));
+    const answer = jsonOf(await AppApi.put(apiUrl('customer/matchMakingDelete'), { ...body }));
     return settle(
       answer,
       (reply) =>

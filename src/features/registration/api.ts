@@ -1,14 +1,14 @@
 import { isJsonMap } from '@/core/json';
 import {
+  AppApi,
   apiUrl,
   BaseApiModel,
   envelopeOf,
-  plainRest,
+  NetworkCalls,
   type RawReply,
   Resource,
   type RestResult,
   readResource,
-  rest,
 } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { User, UserApiModel } from '@/core/user';
@@ -34,7 +34,7 @@ export async function registerUser(
   headers: Record<string, string>,
 ): Promise<RestResult<RegisterAnswer>> {
   const path = isSocialLogin ? 'customer/social-login' : 'customer/register';
-  const result = await plainRest.post(apiUrl(path), body, {
+  const result = await NetworkCalls.post(apiUrl(path), body, {
     headers: { 'Content-Type': 'application/json', ...headers },
   });
   if (result.status === 'ERROR') return result;
@@ -58,7 +58,7 @@ function registerAnswerOf(reply: RawReply): RegisterAnswer {
 
 /** GET "customer/getProfile": the customer record itself, carrying no sign-in token. */
 export async function getUserProfile(): Promise<Resource<User | undefined>> {
-  return readResource(await rest.get(apiUrl('customer/getProfile')), (data) =>
+  return readResource(await AppApi.get(apiUrl('customer/getProfile')), (data) =>
     isJsonMap(data) && Object.keys(data).length > 0 ? User.fromJson(data, '') : undefined,
   );
 }
@@ -68,7 +68,7 @@ export async function getUserProfile(): Promise<Resource<User | undefined>> {
  * ERROR with `error` got no answer.
  */
 export async function editUserProfile(body: Record<string, unknown>): Promise<Resource<User | undefined>> {
-  const reply = await rest.post(apiUrl('customer/editProfile'), body);
+  const reply = await AppApi.post(apiUrl('customer/editProfile'), body);
   return readResource(reply, (data) => {
     const stored = HiveHandler.getUser()?.token;
     return stored ? UserApiModel.fromJson(data, stored).user : UserApiModel.fromJson(data).user;
@@ -77,17 +77,17 @@ export async function editUserProfile(body: Record<string, unknown>): Promise<Re
 
 /** POST "customer/date-of-birth-v1": the rashi name of the answer, empty text when it has none. */
 export async function getUserRashiApi(body: Record<string, string>): Promise<Resource<string>> {
-  return readResource(await rest.post(apiUrl('customer/date-of-birth-v1'), body), rashiOfAnswer);
+  return readResource(await AppApi.post(apiUrl('customer/date-of-birth-v1'), body), rashiOfAnswer);
 }
 
 /** POST "common/UserKundli": the back end makes the first kundli; its answer is not read. */
 export function createUserKundli(body: Record<string, unknown>): Promise<RestResult> {
-  return rest.post(apiUrl('common/UserKundli'), body);
+  return AppApi.post(apiUrl('common/UserKundli'), body);
 }
 
 /** GET "customer/profileCompleteStatus"; none for another status; an unusable answer is an ERROR. */
 export async function getProfileCompleteStatus(): Promise<RestResult<UserVerificationModel | undefined>> {
-  const result = envelopeOf(await rest.get(apiUrl('customer/profileCompleteStatus')));
+  const result = envelopeOf(await AppApi.get(apiUrl('customer/profileCompleteStatus')));
   return Resource.map(result, (envelope) =>
     envelope.status === 200 ? userVerificationModelFromJson(envelope.data) : undefined,
   );
@@ -95,7 +95,7 @@ export async function getProfileCompleteStatus(): Promise<RestResult<UserVerific
 
 /** POST "customer/totalConnectNotification"; none for another status; an unusable answer is an ERROR. */
 export async function getTotalConnectNotification(): Promise<RestResult<UserActivityModel | undefined>> {
-  const result = envelopeOf(await rest.post(apiUrl('customer/totalConnectNotification'), {}));
+  const result = envelopeOf(await AppApi.post(apiUrl('customer/totalConnectNotification'), {}));
   return Resource.map(result, (envelope) =>
     envelope.status === 200 ? userActivityModelFromJson(envelope.data) : undefined,
   );
@@ -107,6 +107,6 @@ export async function editCustomerPreference(
   datingPreference: boolean,
 ): Promise<RestResult<boolean>> {
   const body = { datingPreference, matrimonyPreference };
-  const result = envelopeOf(await rest.put(apiUrl('customer/editCustomerPreference'), body));
+  const result = envelopeOf(await AppApi.put(apiUrl('customer/editCustomerPreference'), body));
   return Resource.map(result, (envelope) => envelope.status === 200);
 }

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/json';
-import { apiUrl, BaseApiModel, Resource, type RestResult, rest } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, Resource, type RestResult } from '@/core/net';
 
 async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
-  return Resource.map(await rest.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
+  return Resource.map(await AppApi.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
 }
 
 /** The report requests; each posts with the session token and gives the envelope (an answer that is none: ERROR). */
@@ -18,6 +18,6 @@ export const ReportApi = {
   },
   /** The decoded answer itself, which the documents' reader takes whole. */
   async getReportDocuments(body: { reportId: string }): Promise<RestResult<unknown>> {
-    return Resource.map(await rest.post(apiUrl('customer/getReportDocumentv1'), body), (reply) => reply.body);
+    return Resource.map(await AppApi.post(apiUrl('customer/getReportDocumentv1'), body), (reply) => reply.body);
   },
 };

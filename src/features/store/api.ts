@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json';
-import { apiUrl, BaseApiModel, type HttpResponse, Resource, type RestResult, rest, statusRest } from '@/core/net';
+import { AppApi, apiUrl, BaseApiModel, HttpClient, type HttpResponse, Resource, type RestResult } from '@/core/net';
 
 /** The store's endpoints. "common/storeTopCategoriesV1" is joined to the base with a single slash. */
 export const STORE_PATHS = {
@@ -17,7 +17,7 @@ type StorePath = (typeof STORE_PATHS)[keyof typeof STORE_PATHS];
 
 /** The decoded answer of a store request with the session token. */
 export async function postStore(path: StorePath, body: JsonMap): Promise<RestResult<unknown>> {
-  return Resource.map(await rest.post(apiUrl(path), body), (reply) => reply.body);
+  return Resource.map(await AppApi.post(apiUrl(path), body), (reply) => reply.body);
 }
 
 /** The same, read as the envelope; an answer that is not one is an ERROR. */
@@ -27,5 +27,5 @@ export async function postStoreEnvelope(path: StorePath, body: JsonMap): Promise
 
 /** In the status style, whose HTTP status the caller reads (the review pages). */
 export function postStoreForReply(path: StorePath, body: JsonMap): Promise<RestResult<HttpResponse>> {
-  return statusRest.post(apiUrl(path), body);
+  return HttpClient.post(apiUrl(path), body);
 }

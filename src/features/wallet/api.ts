@@ -1,20 +1,20 @@
 import type { JsonMap } from '@/core/json';
 import {
+  AppApi,
   apiUrl,
   BaseApiModel,
+  HttpClient,
   type HttpResponse,
-  plainRest,
+  NetworkCalls,
   Resource,
   type RestResult,
-  rest,
-  statusRest,
 } from '@/core/net';
 import { ChargesAndTaxRes } from './models/charges-and-tax';
 import { GetWalletmodel } from './models/get-wallet-model';
 import { PriceMaster } from './models/price-master';
 
 async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<BaseApiModel>> {
-  return Resource.map(await rest.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
+  return Resource.map(await AppApi.post(apiUrl(path), body), (reply) => BaseApiModel.fromJson(reply.body));
 }
 
 /**
@@ -24,21 +24,21 @@ async function postEnvelope(path: string, body: JsonMap): Promise<RestResult<Bas
 export const WalletApi = {
   /** The money balance: "customer/getWallet" with the session token. */
   async getWallet(): Promise<RestResult<GetWalletmodel>> {
-    return Resource.map(await rest.post(apiUrl('customer/getWallet'), {}), (reply) =>
+    return Resource.map(await AppApi.post(apiUrl('customer/getWallet'), {}), (reply) =>
       GetWalletmodel.fromJson(reply.body),
     );
   },
 
   /** The price cards: "customer/WalletPrice" (one slash after the base); the HTTP status is not examined. */
   async walletPrice(): Promise<RestResult<PriceMaster>> {
-    const result = await statusRest.post(apiUrl('customer/WalletPrice'), {});
+    const result = await HttpClient.post(apiUrl('customer/WalletPrice'), {});
     return Resource.map(result, (reply) => PriceMaster.fromJson(reply.utfBody));
   },
 
   /** The charges of a top-up; none for a reply whose status is not 200. */
   async walletPaymentChargesAndTax(amount: number): Promise<RestResult<ChargesAndTaxRes | undefined>> {
     const body = { amount, walletType: 0 };
-    const result = await statusRest.post(apiUrl('common/walletPaymentChargesAndTax'), body);
+    const result = await HttpClient.post(apiUrl('common/walletPaymentChargesAndTax'), body);
     return Resource.map(result, (reply) =>
       reply.statusCode === 200 ? ChargesAndTaxRes.fromJson(reply.utfBody) : undefined,
     );
@@ -49,7 +49,7 @@ export const WalletApi = {
    * common headers. Gives the reply whatever its status.
    */
   postPaymentOrder(endpoint: string, body: JsonMap, token: string): Promise<RestResult<HttpResponse>> {
-    return plainRest.post(apiUrl(endpoint), body, {
+    return NetworkCalls.post(apiUrl(endpoint), body, {
       headers: { 'content-type': 'application/json', Authorization: token },
     });
   },
@@ -61,7 +61,7 @@ export const WalletApi = {
 
   /** The price of one token: GET "common/zorviTokenPrice" with the session token, no time limit. */
   zorviTokenPrice(): Promise<RestResult<HttpResponse>> {
-    return statusRest.get(apiUrl('common/zorviTokenPrice'), { sendToken: true });
+    return HttpClient.get(apiUrl('common/zorviTokenPrice'), { sendToken: true });
   },
 
   /** One page of 10 rows of the token history; `filter` 0 the wallet rows, 1 the gift rows. */
@@ -71,12 +71,12 @@ export const WalletApi = {
 
   /** The server's plans of the store products. */
   inAppPurchasePlan(): Promise<RestResult<HttpResponse>> {
-    return statusRest.post(apiUrl('common/inAppPurchasePlan'), { osType: 1 });
+    return HttpClient.post(apiUrl('common/inAppPurchasePlan'), { osType: 1 });
   },
 
   /** Asks the back end to credit one store purchase from its receipt. */
   addTokenInAppPurchase(body: JsonMap): Promise<RestResult<HttpResponse>> {
-    return statusRest.post(apiUrl('customer/addTokenInAppPurchase'), body);
+    return HttpClient.post(apiUrl('customer/addTokenInAppPurchase'), body);
   },
 
   /** One page of 20 records of the money history of a kind (`filter`) and status (`active`). */
