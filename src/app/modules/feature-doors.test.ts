@@ -9,9 +9,6 @@ const FEATURES = new URL('../../features/', import.meta.url).pathname;
 const DOOR_IMPORT = /from '@\/features\/([a-z-]+)'/g;
 const doors = import.meta.glob<Record<string, unknown>>('/src/features/*/index.ts', { eager: true });
 
-// Pairs that still go both ways until the call machinery and the chat are rewritten.
-const BOTH_WAYS_FOR_NOW = new Set(['home -> calls', 'chat -> booking', 'chat -> calls']);
-
 /** Every feature folder with the rows of `MODULES` its door exports. */
 function featureRows(): Map<string, AppModule[]> {
   const rows = new Map<string, AppModule[]>();
@@ -58,7 +55,7 @@ describe('the ways between features', () => {
     const both = doorImports().filter(({ from, to }) => {
       const provided = new Set(rows.get(to)?.flatMap((module) => module.provides));
       const needs = rows.get(from)?.flatMap((module) => module.needs) ?? [];
-      return needs.some((need) => provided.has(need)) && !BOTH_WAYS_FOR_NOW.has(`${from} -> ${to}`);
+      return needs.some((need) => provided.has(need));
     });
     expect(both).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type { CallFlags } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
+import { calls } from '@/features/calls';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { homeNeeds } from '../needs';
 import { blockedByCall, redirectBanners } from './banner-routing';
@@ -19,13 +20,9 @@ const noCall: CallFlags = {
 
 /** The call machinery with the given flags and spied alerts. */
 function callsWith(flags: Partial<CallFlags>) {
-  const calls = {
-    ...composedContract('calls'),
-    callFlags: () => ({ ...noCall, ...flags }),
-    showAlertWhenInACall: vi.fn(),
-    showAlertWhenInADatingOrMatrimonyCall: vi.fn(),
-  };
-  provideNeedsForTest(homeNeeds, { calls });
+  vi.spyOn(calls, 'callFlags').mockReturnValue({ ...noCall, ...flags });
+  vi.spyOn(calls, 'showAlertWhenInACall').mockImplementation(() => {});
+  vi.spyOn(calls, 'showAlertWhenInADatingOrMatrimonyCall').mockImplementation(() => {});
   return calls;
 }
 
