@@ -25,7 +25,7 @@ export interface AppModule {
   start(): void | Promise<void>;
 }
 
-/** The needs of a module, read where they are used: `homeNeeds.account.logutUser()`. */
+/** The needs of a module, read where they are used: `homeNeeds.wallet.loadViews()`. */
 export function needContracts<const N extends ContractName>(
   owner: string,
   names: readonly N[],

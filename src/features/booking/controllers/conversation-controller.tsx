@@ -10,6 +10,7 @@ import { BaseApiModel } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
@@ -106,7 +107,7 @@ export class ConversationController {
   }
 
   private async runChecks(attempt: ScheduleAttempt): Promise<void> {
-    const { profileGate, kundli } = bookingNeeds;
+    const { kundli } = bookingNeeds;
     if (!(profileGate.isProfileCompleted() ?? true) && !isProfileUpdated()) {
       if (!HiveHandler.isPhoneNumberNotExist) {
         const goOn = await profileGate.showConsultantBonusPopUp();
