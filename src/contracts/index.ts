@@ -39,7 +39,7 @@ export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { MemberCallInvitation, MemberCallsContract } from './member-calls';
-export { type AppModule, defineModule, needContracts, type RouteRows } from './module';
+export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
 export type { PaymentKindRow } from './payment-kinds';
 export type { PushKindRow, PushNotice } from './push-kinds';
 export type { EditReviewRequest, RatingContract } from './rating';

@@ -25,7 +25,7 @@ export interface AppModule {
   start(): void | Promise<void>;
 }
 
-/** The needs of a module, read where they are used: `homeNeeds.account.logutUser()`. */
+/** The needs of a module, read where they are used: `homeNeeds.wallet.loadViews()`. */
 export function needContracts<const N extends ContractName>(
   owner: string,
   names: readonly N[],
@@ -58,15 +58,21 @@ export function defineModule<
   const D extends BodyMembers<P> = Record<never, never>,
 >(parts: ModuleParts<P, D>): AppModule {
   const { needs, body } = parts;
+  // Built once where a body stands behind it, so that a door handing the contract out and the composition root hold
+  // the same stand-ins and the same load.
+  let withItsBody: Partial<Contracts> | undefined;
   return {
     name: parts.name,
     needs: needs ? (needNames(needs) as ContractName[]) : [],
     provides: parts.provides ?? [],
     provide: () => {
-      const built = (parts.provide?.() ?? {}) as Partial<Contracts>;
-      return body
-        ? withBody(parts.name, built, { load: () => body.load().then((code) => code.body), members: body.members })
-        : built;
+      const build = () => (parts.provide?.() ?? {}) as Partial<Contracts>;
+      if (!body) return build();
+      withItsBody ??= withBody(parts.name, build(), {
+        load: () => body.load().then((code) => code.body),
+        members: body.members,
+      });
+      return withItsBody;
     },
     connect: (contracts) => {
       if (needs) fillNeeds(needs, contracts);
@@ -75,4 +81,11 @@ export function defineModule<
     registers: parts.registers ?? {},
     start: () => parts.start?.(),
   };
+}
+
+/** The contract `name` as `module` provides it, for a door that hands out the object its contract holds. */
+export function providedContract<K extends ContractName>(module: AppModule, name: K): Contracts[K] {
+  const contract = module.provide()[name];
+  if (!contract) throw new Error(`"${module.name}" does not provide "${name}"`);
+  return contract;
 }

@@ -1,4 +1,5 @@
 export { Caught } from './caught';
+export { passToStandIn, spyOnView } from './door-spies';
 export {
   type EnvelopeBody,
   type EnvelopeOptions,

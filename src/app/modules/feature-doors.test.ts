@@ -8,9 +8,7 @@ import { MODULES } from './index';
 const FEATURES = new URL('../../features/', import.meta.url).pathname;
 const DOOR_IMPORT = /from '@\/features\/([a-z-]+)'/g;
 const doors = import.meta.glob<Record<string, unknown>>('/src/features/*/index.ts', { eager: true });
-
-// Pairs that still go both ways until the call machinery and the chat are rewritten.
-const BOTH_WAYS_FOR_NOW = new Set(['home -> calls', 'chat -> booking', 'chat -> calls']);
+const RULE = readFileSync(new URL('../../features/README.md', import.meta.url), 'utf8');
 
 /** Every feature folder with the rows of `MODULES` its door exports. */
 function featureRows(): Map<string, AppModule[]> {
@@ -45,6 +43,12 @@ function doorImports(): { from: string; to: string }[] {
   });
 }
 
+/** The needs kept as contracts on earlier rows, which the rule's paragraph lists with the reason: `from -> need`. */
+function listedContracts(): Set<string> {
+  const paragraph = RULE.slice(RULE.indexOf('## Between features'), RULE.indexOf('## The module contract'));
+  return new Set([...paragraph.matchAll(/`([a-z-]+ -> [a-zA-Z]+)`/g)].map(([, pair]) => pair ?? ''));
+}
+
 describe('the ways between features', () => {
   const rows = featureRows();
   const firstRow = (feature: string) => MODULES.indexOf(rows.get(feature)?.[0] as AppModule);
@@ -58,8 +62,26 @@ describe('the ways between features', () => {
     const both = doorImports().filter(({ from, to }) => {
       const provided = new Set(rows.get(to)?.flatMap((module) => module.provides));
       const needs = rows.get(from)?.flatMap((module) => module.needs) ?? [];
-      return needs.some((need) => provided.has(need)) && !BOTH_WAYS_FOR_NOW.has(`${from} -> ${to}`);
+      return needs.some((need) => provided.has(need));
     });
     expect(both).toEqual([]);
+  });
+
+  it('calls a feature of an earlier row through its door, never a contract, but where the rule lists why', () => {
+    const listed = listedContracts();
+    const provider = new Map<string, string>();
+    for (const [feature, modules] of rows) {
+      for (const name of modules.flatMap((module) => module.provides)) provider.set(name, feature);
+    }
+    const earlier = [...rows].flatMap(([from, modules]) =>
+      modules
+        .flatMap((module) => module.needs)
+        .filter((need) => {
+          const to = provider.get(need);
+          return to !== undefined && to !== from && firstRow(to) < firstRow(from);
+        })
+        .map((need) => `${from} -> ${need}`),
+    );
+    expect(earlier.filter((pair) => !listed.has(pair))).toEqual([]);
   });
 });

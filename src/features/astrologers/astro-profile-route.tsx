@@ -1,13 +1,13 @@
 import { loadWith } from '@/contracts';
+import { profileGate } from '@/features/registration';
 import { builderRoute, lazyScreen, type Route } from '@/navigation';
-import { astrologersNeeds } from './needs';
 
 /** The profile page, loaded with its first opening. */
 const astroProfileScreen = lazyScreen(
   'AstroProfile',
   loadWith(
     () => import('./screens/astro-profile').then((module) => module.AstroProfile),
-    () => astrologersNeeds.profileGate.loadViews(),
+    () => profileGate.loadViews(),
   ),
   ({ astroId }: { astroId: number }) => ({ astroId }),
 );

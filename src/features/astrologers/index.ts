@@ -5,5 +5,5 @@ export { Astro, AstroApiModel, AstroForReportApiModel } from './models/astro';
 export { getAstroDashStatus } from './models/astro-dash-status';
 export { type AstroDetail, AstroDetailsApiModel, FixedPricedSessions } from './models/astro-detail';
 export type { AstroMobileStatus, AstroStatus } from './models/astro-status';
-export { astrologersModule } from './module';
+export { astrologersModule, directory } from './module';
 export { AstroCard } from './widgets/astro-card';

@@ -1,9 +1,12 @@
-import { defineModule } from '@/contracts';
+import { type DirectoryContract, defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { astroProfileRoute } from './astro-profile-route';
 import { SearchScreen } from './lazy-search-screen';
 import { astrologersNeeds } from './needs';
 import { astrologersRegistrations } from './registrations';
+
+/** The profile route and the search screen; the door hands out the same object as the `directory` contract. */
+export const directory: DirectoryContract = { astroProfileRoute, SearchScreen };
 
 /**
  * The astrologer directory: the records, cards and presence; the consultant lists for calls and chat, the
@@ -15,7 +18,7 @@ export const astrologersModule = defineModule({
   registers: astrologersRegistrations,
   needs: astrologersNeeds,
   provides: ['directory'],
-  provide: () => ({ directory: { astroProfileRoute, SearchScreen } }),
+  provide: () => ({ directory }),
   routes: deferredScreens(
     {
       '/callAstroScreen': 'CallAstroScreen',

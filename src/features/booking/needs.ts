@@ -1,7 +1,4 @@
 import { needContracts } from '@/contracts';
 
-/**
- * What booking calls of other parts: the profile gate's status and bonus pop-up, the kundli check and the live pop-up
- * flag (the booking sheet is one).
- */
-export const bookingNeeds = needContracts('booking', ['profileGate', 'kundli', 'live']);
+/** What booking calls of other parts: the kundli check and the live pop-up flag (the booking sheet is one). */
+export const bookingNeeds = needContracts('booking', ['kundli', 'live']);

@@ -1,4 +1,4 @@
-export { callPageModule } from './call-page/module';
+export { callPageModule, rating } from './call-page/module';
 export { callProvider, TapToReturnBars } from './calling-door';
 export {
   type CallEndServices,
@@ -7,6 +7,6 @@ export {
   remainingText,
   resetCallProvider,
 } from './controllers/calling-controller';
-export { callsModule } from './module';
+export { calls, callsModule } from './module';
 export { ringingPushRow } from './push/ringing-push-row';
 export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';

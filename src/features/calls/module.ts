@@ -1,13 +1,11 @@
 import { isAndroidPermissionGranted, isOnLockScreen } from '@/common/call-helpers';
 import { GlobalController } from '@/common/locator/inst';
 import type { CallsContract, IncomingCallKind } from '@/contracts';
-import { defineModule, loadWith } from '@/contracts';
+import { defineModule, loadWith, providedContract } from '@/contracts';
 import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
 import { platform } from '@/platform';
-import { loadOnce } from '@/platform/load-once';
-import type { CallEventMember } from './call-events';
 import { callingState } from './calls-parts';
 import { eventNotification, hub, lifecycle, loader, records } from './contract-loaders';
 import { callsNeeds } from './needs';
@@ -15,35 +13,13 @@ import { type HeldPushes, holdPushes } from './push/held-pushes';
 import { noticeTaps } from './push/notice-taps';
 import { ringingPushRow } from './push/ringing-push-row';
 
-// What only a push, a call-screen event or a running call calls: its bodies come with the push hub once the first
-// screen is up, or with the first call of one of them, and every call made meanwhile is passed on in order.
-const events = loadOnce(() => import('./call-events'));
-const EVENT_MEMBERS: Record<CallEventMember, 0> = {
-  handleAcceptedCall: 0,
-  handleRejectedCall: 0,
-  handleCalling: 0,
-  callStatus: 0,
-  updateCallStatus: 0,
-  joinCall: 0,
-  notificationKind: 0,
-  callInvitationDataGet: 0,
-  openConsultation: 0,
-  callingListener: 0,
-  showOngoingCallNotification: 0,
-  showAlertWhenInACall: 0,
-};
+// What only a push, a call-screen event or a running call calls is the module's body: it comes with the push hub
+// once the first screen is up, or with the first call of one of its members, and every call made meanwhile is
+// passed on in order.
+const loadBody = () => import('./body');
 
-function eventMembers(): Pick<CallsContract, CallEventMember> {
-  const members: Partial<Record<CallEventMember, unknown>> = {};
-  for (const name of Object.keys(EVENT_MEMBERS) as CallEventMember[]) {
-    members[name] = (...args: never[]) =>
-      events().then((code) => (code.callEvents[name] as (...passed: never[]) => unknown)(...args));
-  }
-  return members as Pick<CallsContract, CallEventMember>;
-}
-
-// The rules of the kinds this module rings in come with the call events too, and work on the call holder.
-const incomingRules = loadWith(() => events().then((code) => code.incomingCallRules), callingState.load);
+// The rules of the kinds this module rings in come with its body too, and work on the call holder.
+const incomingRules = loadWith(() => loadBody().then((code) => code.incomingCallRules), callingState.load);
 const INCOMING_CALL_KINDS = {
   consultation: {
     kind: 'consultation',
@@ -53,8 +29,7 @@ const INCOMING_CALL_KINDS = {
   service: { kind: 'service', pushKind: 'ASTRO_SERVICE', load: () => incomingRules().then((all) => all.service) },
 } as const satisfies Record<string, IncomingCallKind>;
 
-const calls: CallsContract = {
-  ...eventMembers(),
+const withoutBody = {
   registerBackgroundHandler() {
     platform().messaging.setBackgroundMessageHandler(async (message) => (await lifecycle()).backgroundHandler(message));
   },
@@ -108,7 +83,7 @@ const calls: CallsContract = {
   },
   // The member calls' own alert comes with the member calls.
   showAlertWhenInADatingOrMatrimonyCall() {},
-};
+} satisfies Partial<CallsContract>;
 
 /**
  * Stands in the locator for the push hub. The hub's code loads once the first screen is up, or at once when a push
@@ -130,7 +105,7 @@ class DeferredHub extends GlobalController {
     if (this.loading) return;
     this.loading = true;
     // The bodies that the pushes it routes call come with it; a failed load is tried again by their first call.
-    events().catch(() => undefined);
+    loadBody().catch(() => undefined);
     hub().then(
       (m) => {
         // A hub whose code came after the app closed would listen with no one to stop it.
@@ -164,7 +139,26 @@ export const callsModule = defineModule({
   name: 'calls',
   needs: callsNeeds,
   provides: ['calls'],
-  provide: () => ({ calls }),
+  provide: () => ({ calls: withoutBody }),
+  body: {
+    load: loadBody,
+    members: {
+      calls: [
+        'handleAcceptedCall',
+        'handleRejectedCall',
+        'handleCalling',
+        'callStatus',
+        'updateCallStatus',
+        'joinCall',
+        'notificationKind',
+        'callInvitationDataGet',
+        'openConsultation',
+        'callingListener',
+        'showOngoingCallNotification',
+        'showAlertWhenInACall',
+      ],
+    },
+  },
   routes: {
     '/CallScreen': lazyScreen(
       'InComingCallScreen',
@@ -181,3 +175,6 @@ export const callsModule = defineModule({
     },
   },
 });
+
+/** The calls contract as the module provides it; the door hands out the same object. */
+export const calls = providedContract(callsModule, 'calls');

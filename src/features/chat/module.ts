@@ -1,5 +1,6 @@
 import { defineModule, loadWith } from '@/contracts';
 import { conversationKind } from '@/contracts/conversation-kind';
+import { rating } from '@/features/calls';
 import { lazyScreen } from '@/navigation';
 import { updateTaskForMessage } from './controllers/chat-tasks';
 import { chatNeeds } from './needs';
@@ -25,7 +26,7 @@ export const chatModule = defineModule({
       // The chat reads the rating sheet's guard when a consultation ends, and its kinds' rules as it opens.
       loadWith(
         () => import('./screens/chat-screen').then((module) => module.ChatScreen),
-        () => chatNeeds.rating.ready(),
+        () => rating.ready(),
         consultation.rules.load,
         service.rules.load,
       ),

@@ -1,4 +1,4 @@
 export { dashboard, updateDashboardPage } from './controllers/dashboard-state';
 export { DashboardConsultantsList, dashboardProvider } from './dashboard-door';
 export { HomeApiModel } from './models/home-api-model';
-export { homeModule } from './module';
+export { homeModule, homeShell } from './module';

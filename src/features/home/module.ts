@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { defineModule, loadWith } from '@/contracts';
+import { defineModule, type HomeShellContract, loadWith } from '@/contracts';
+import { profileGate } from '@/features/registration';
 import { lazyScreen, rootNavigator } from '@/navigation';
 import { appBarNotifiers } from './controllers/app-bar-notifiers';
 import { dashboard, getProfileCompleteText } from './controllers/dashboard-state';
@@ -10,6 +11,29 @@ import { homeNeeds } from './needs';
 function withHolders<T>(load: () => Promise<T>): () => Promise<T> {
   return loadWith(load, homeHolders.load);
 }
+
+/** The home shell's state and menus; the door hands out the same object as the `homeShell` contract. */
+export const homeShell: HomeShellContract = {
+  // A holder that has not loaded yet has its prompts cleared already.
+  clearDashboardPrompts: () => {
+    const controller = homeHolders.loaded?.dashboardProvider();
+    controller?.setConnectPromptShown(false);
+    controller?.setProfilePromptDone(false);
+  },
+  stopWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
+  setProfileCompletePopUp: (value) => dashboard.setShowProfileCompletePopUp(value),
+  setSelectedSlot: (index) => dashboard.setSelected(index),
+  updateDashboardPage: (slot) => dashboard.updateDashboardPage(slot),
+  selectAndNotify: (slot) => dashboard.selectAndNotify(slot),
+  clearSkillsAndLanguages: () => homeHolders.loaded?.skillsAndLangsController().clearLists(),
+  homeDataArrived: () => homeHolders.loaded?.dashboardProvider().state !== undefined,
+  getProfileCompleteText,
+  openSideMenu: () => {
+    if (rootNavigator.top?.routeName !== 'HomeScreen') return;
+    void import('./widgets/side-menu-layer').then((layer) => layer.openSideMenu());
+  },
+  notificationCount: () => appBarNotifiers.notificationBadgeListener,
+};
 
 export const homeModule = defineModule({
   name: 'home',
@@ -38,27 +62,7 @@ export const homeModule = defineModule({
       updateDashboardPage: (index) => dashboard.updateDashboardPage(index),
       resetWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
     },
-    homeShell: {
-      // A holder that has not loaded yet has its prompts cleared already.
-      clearDashboardPrompts: () => {
-        const controller = homeHolders.loaded?.dashboardProvider();
-        controller?.setConnectPromptShown(false);
-        controller?.setProfilePromptDone(false);
-      },
-      stopWalletAnimation: () => appBarNotifiers.setWalletAnimation({ animate: false }),
-      setProfileCompletePopUp: (value) => dashboard.setShowProfileCompletePopUp(value),
-      setSelectedSlot: (index) => dashboard.setSelected(index),
-      updateDashboardPage: (slot) => dashboard.updateDashboardPage(slot),
-      selectAndNotify: (slot) => dashboard.selectAndNotify(slot),
-      clearSkillsAndLanguages: () => homeHolders.loaded?.skillsAndLangsController().clearLists(),
-      homeDataArrived: () => homeHolders.loaded?.dashboardProvider().state !== undefined,
-      getProfileCompleteText,
-      openSideMenu: () => {
-        if (rootNavigator.top?.routeName !== 'HomeScreen') return;
-        void import('./widgets/side-menu-layer').then((layer) => layer.openSideMenu());
-      },
-      notificationCount: () => appBarNotifiers.notificationBadgeListener,
-    },
+    homeShell,
   }),
   routes: {
     HomeScreen: lazyScreen(
@@ -66,7 +70,7 @@ export const homeModule = defineModule({
       // The shell draws the profile gate on its first render.
       loadWith(
         withHolders(() => import('./screens/dashboard').then((module) => module.Dashboard)),
-        () => homeNeeds.profileGate.loadViews(),
+        () => profileGate.loadViews(),
         () => homeNeeds.wallet.loadViews(),
       ),
       ({ isForConnect }) => ({

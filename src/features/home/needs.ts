@@ -1,8 +1,7 @@
 import { needContracts } from '@/contracts';
 
 /**
- * What the home calls of other parts: sign-out, the guest prompt and the password sheets (`account`); the
- * profile-complete gate (`profileGate`); the running-call flags and alerts (`calls`); the app bar's wallet icon and
- * the recovery of unfinished store purchases at start (`wallet`).
+ * What the home calls of other parts: the app bar's wallet icon and the recovery of unfinished store purchases at
+ * start (`wallet`).
  */
-export const homeNeeds = needContracts('home', ['account', 'profileGate', 'calls', 'wallet']);
+export const homeNeeds = needContracts('home', ['wallet']);

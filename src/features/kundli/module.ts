@@ -1,7 +1,6 @@
 import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { updateKundliFor } from './models/kundli-status';
-import { kundliNeeds } from './needs';
 import { kundliRegistrations } from './registrations';
 
 const parser = () => import('./controllers/kundli-data-parser');
@@ -10,7 +9,6 @@ const verifier = () => import('./controllers/kundli-profile-verifier');
 export const kundliModule = defineModule({
   name: 'kundli',
   registers: kundliRegistrations,
-  needs: kundliNeeds,
   provides: ['kundli'],
   provide: () => ({
     kundli: {

@@ -1,9 +1,8 @@
 import { vi } from 'vitest';
-import { createNoCalls } from '@/app/testing/no-calls';
 import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
 import type { BirthDataUpdate, CallsContract, RegistrationContract } from '@/contracts';
-import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
+import { calls } from '@/features/calls';
 import { registration } from '@/features/registration';
 import { fakeUser, resetAfterEach } from '@/testing';
 import { resetKundliSandbox } from '../../../sandbox/handlers/kundli';
@@ -16,7 +15,6 @@ import { resetKundliDataParser } from './controllers/kundli-data-parser';
 import { resetKundliProfileVerifier } from './controllers/kundli-profile-verifier';
 import { resetLocationSuggestions } from './controllers/location-suggestion';
 import { resetPanchang } from './controllers/panchang-controller';
-import { kundliNeeds } from './needs';
 
 /** What kundli's needs were asked, for a test to read. */
 export interface KundliTestWorld {
@@ -26,19 +24,18 @@ export interface KundliTestWorld {
 }
 
 /**
- * Kundli's needs as a test fills them: the calls machinery that is not built (with the call loader spied on), and
+ * Kundli's calls as a test fills them: the call loader spied on, and
  * the profile update, which records what it was given and answers `updateAccepted`.
  */
 export function provideKundliNeeds(options: { updateAccepted?: boolean } = {}): KundliTestWorld {
   const updates: BirthDataUpdate[] = [];
-  const calls = { ...createNoCalls(), hideCallLoading: vi.fn() };
+  vi.spyOn(calls, 'hideCallLoading').mockImplementation(() => {});
   vi.spyOn(registration, 'callRegisterApi').mockImplementation(async () => {});
   vi.spyOn(registration, 'getUserData').mockImplementation(async () => {});
   vi.spyOn(registration, 'updateProfile').mockImplementation(async (update: BirthDataUpdate) => {
     updates.push(update);
     return options.updateAccepted ?? true;
   });
-  provideNeedsForTest(kundliNeeds, { calls });
   provideCommonNeedsForTest();
   for (const reset of [
     resetKundliController,
@@ -52,7 +49,7 @@ export function provideKundliNeeds(options: { updateAccepted?: boolean } = {}): 
   ]) {
     resetAfterEach(reset);
   }
-  return { calls, updates, registration };
+  return { calls: calls as KundliTestWorld['calls'], updates, registration };
 }
 
 /**

@@ -1,1 +1,1 @@
-export { loginModule } from './module';
+export { account, loginModule, signInState } from './module';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { defineModule } from '@/contracts';
+import { type AccountContract, defineModule, type SignInStateContract } from '@/contracts';
 import { builderRoute, lazyScreen, rootNavigator, screenRoute } from '@/navigation';
 import { platform } from '@/platform';
 import { showCustomDialog } from '@/ui/dialog';
@@ -18,6 +18,34 @@ import { loginRegistrations } from './registrations';
 const TermsAndConditionPage = lazy(() =>
   import('./screens/terms-and-condition-page').then((module) => ({ default: module.TermsAndConditionPage })),
 );
+
+/** The account's own sheets and screens; the door hands out the same object as the `account` contract. */
+export const account: AccountContract = {
+  logutUser: async () => (await authHolders.load()).authProvider().logutUser(),
+  showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
+  showPasswordSheet: async (hasPassword) => {
+    const sheets = await import('./widgets/password-sheets');
+    await (hasPassword ? sheets.showChangePasswordSheet() : sheets.showCreatePasswordSheet());
+  },
+  openAddPhone: () =>
+    void withSignInHolders(() => import('./screens/login-screen'))().then(({ LoginScreen }) =>
+      rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
+    ),
+  openDeleteAccount: () =>
+    void import('./widgets/delete-account-pop').then(({ DeleteAccountPop }) => showCustomDialog(<DeleteAccountPop />)),
+};
+
+/** The sign-in state; the door hands out the same object as the `signInState` contract. */
+export const signInState: SignInStateContract = {
+  ready: loadSignInHolders,
+  authState: () => {
+    const holders = authHolders.loaded;
+    if (!holders) throw new Error('The sign-in state was read before it loaded (signInState.ready)');
+    return holders.authProvider();
+  },
+  // No code was sent before the sign-in roads loaded.
+  verificationId: () => firebaseHolder.loaded?.firebaseAuthProvider().verificationId ?? null,
+};
 
 // The screens, sheets and dialogs others open load with their first opening, not with the module.
 export const loginModule = defineModule({
@@ -52,32 +80,8 @@ export const loginModule = defineModule({
         authHolders.whenLoaded((holders) => holders.authViewModelProvider().initialSelection(code)),
       setPhoneCode: (code) => authHolders.whenLoaded((holders) => holders.authProvider().setPhoneCode(code)),
     },
-    account: {
-      logutUser: async () => (await authHolders.load()).authProvider().logutUser(),
-      showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
-      showPasswordSheet: async (hasPassword) => {
-        const sheets = await import('./widgets/password-sheets');
-        await (hasPassword ? sheets.showChangePasswordSheet() : sheets.showCreatePasswordSheet());
-      },
-      openAddPhone: () =>
-        void withSignInHolders(() => import('./screens/login-screen'))().then(({ LoginScreen }) =>
-          rootNavigator.push(screenRoute(LoginScreen, { isForEditUserInfo: true })),
-        ),
-      openDeleteAccount: () =>
-        void import('./widgets/delete-account-pop').then(({ DeleteAccountPop }) =>
-          showCustomDialog(<DeleteAccountPop />),
-        ),
-    },
-    signInState: {
-      ready: loadSignInHolders,
-      authState: () => {
-        const holders = authHolders.loaded;
-        if (!holders) throw new Error('The sign-in state was read before it loaded (signInState.ready)');
-        return holders.authProvider();
-      },
-      // No code was sent before the sign-in roads loaded.
-      verificationId: () => firebaseHolder.loaded?.firebaseAuthProvider().verificationId ?? null,
-    },
+    account,
+    signInState,
   }),
   routes: {
     LoginScreen: lazyScreen(

@@ -1,4 +1,5 @@
 import { defineModule, lazyView, type ProfileGateContract, type RegistrationContract } from '@/contracts';
+import { signInState } from '@/features/login';
 import { deferredScreens } from '@/navigation';
 import { registrationNeeds } from './needs';
 import { gateParts, withSignInState } from './registration-parts';
@@ -31,11 +32,11 @@ export const profileGate: ProfileGateContract = {
 export const registration: RegistrationContract = {
   callRegisterApi: async (options) => {
     const { callRegisterApi } = await signInActions();
-    await callRegisterApi(registrationNeeds.signInState.authState(), options);
+    await callRegisterApi(signInState.authState(), options);
   },
   getUserData: async () => {
     const { getUserData } = await signInActions();
-    await getUserData(registrationNeeds.signInState.authState());
+    await getUserData(signInState.authState());
   },
   updateProfile: async (update) => {
     const { updateProfile } = await actions();

@@ -1,5 +1,5 @@
 import { lazyPart, loadWith } from '@/contracts';
-import { registrationNeeds } from './needs';
+import { signInState } from '@/features/login';
 
 /**
  * The profile gate and the profile status and activity count behind it, loaded with the first screen that shows the
@@ -24,5 +24,5 @@ export const gateParts = lazyPart('registration', () =>
  * use too.
  */
 export function withSignInState<T>(load: () => Promise<T>): () => Promise<T> {
-  return loadWith(load, () => registrationNeeds.signInState.ready(), gateParts.load);
+  return loadWith(load, () => signInState.ready(), gateParts.load);
 }

@@ -1,13 +1,11 @@
 import { defineModule } from '@/contracts';
 import { deferredScreens } from '@/navigation';
-import { reportsNeeds } from './needs';
 import { reportsRegistrations } from './registrations';
 import { LazyReportHistoryCard } from './widgets/lazy-report-history-card';
 
 export const reportsModule = defineModule({
   name: 'reports',
   registers: reportsRegistrations,
-  needs: reportsNeeds,
   provides: ['reportOrders'],
   provide: () => ({ reportOrders: { ReportHistoryCard: LazyReportHistoryCard } }),
   body: { load: () => import('./body'), members: { reportOrders: ['isOrderPaid', 'showReportPurchaseSuccess'] } },

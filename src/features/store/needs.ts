@@ -2,7 +2,6 @@ import { needContracts } from '@/contracts';
 
 /**
  * What the store calls of other parts: the home shell's side menu and notification count (`homeShell`), the cart
- * (`cart`: its count, the cart screen, the remedy order confirmation), the astrologer profile page (`directory`),
- * the ritual-service page (`rituals`) and the profile-complete gate (`profileGate`).
+ * (`cart`: its count, the cart screen, the remedy order confirmation) and the ritual-service page (`rituals`).
  */
-export const storeNeeds = needContracts('store', ['homeShell', 'cart', 'directory', 'rituals', 'profileGate']);
+export const storeNeeds = needContracts('store', ['homeShell', 'cart', 'rituals']);

@@ -1,5 +1,6 @@
 import type { RegistrationRows } from '@/contracts';
 import { printD } from '@/core/log';
+import { directory } from '@/features/astrologers';
 import { type Route, rootNavigator } from '@/navigation';
 import { storeNeeds } from './needs';
 
@@ -21,7 +22,7 @@ export const storeRegistrations = {
           shownIn === 'store' ? { productId, form: 'remedyCapable' } : { productId },
         ),
     },
-    astrologer: { openById: (id) => pushPage(storeNeeds.directory.astroProfileRoute(id), 'astrologer') },
+    astrologer: { openById: (id) => pushPage(directory.astroProfileRoute(id), 'astrologer') },
     ritualService: { openById: (id) => pushPage(storeNeeds.rituals.serviceDetailsRoute(id), 'ritual service') },
   },
 } satisfies RegistrationRows;

@@ -1,7 +1,7 @@
 import type { RouteRows } from '@/contracts';
 import { loadWith } from '@/contracts';
+import { profileGate } from '@/features/registration';
 import { lazyScreen } from '@/navigation';
-import { storeNeeds } from './needs';
 
 function faqOf(entry: Readonly<Record<string, unknown>>): { question: string | undefined; answer: string | undefined } {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -14,7 +14,7 @@ export const storeRoutes = {
     'ZorvMartScreen',
     loadWith(
       () => import('./screens/zorv-mart-screen').then((module) => module.ZorvMartScreen),
-      () => storeNeeds.profileGate.loadViews(),
+      () => profileGate.loadViews(),
     ),
     () => ({}),
   ),
@@ -32,7 +32,7 @@ export const storeRoutes = {
     'ProductDetails',
     loadWith(
       () => import('./screens/product-details').then((module) => module.ProductDetails),
-      () => storeNeeds.profileGate.loadViews(),
+      () => profileGate.loadViews(),
     ),
     (args) => ({ ...args, form: args.form === 'remedyCapable' ? ('remedyCapable' as const) : ('plain' as const) }),
   ),

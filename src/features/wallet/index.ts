@@ -1,2 +1,2 @@
-export { walletModule } from './module';
+export { wallet, walletModule } from './module';
 export { PlainHistoryRow } from './widgets/plain-history-row';

@@ -1,4 +1,4 @@
-import type { RechargingFrom } from '@/contracts';
+import type { RechargingFrom, WalletContract } from '@/contracts';
 import { defineModule, lazyView } from '@/contracts';
 import { builderRoute, deferredScreens, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
@@ -34,6 +34,32 @@ function resumePayment(): void {
   void import('./controllers/payment-return').then((module) => module.resumePaymentAtStart(result, pending));
 }
 
+/** The payment screens and the wallet's views; the door hands out the same object as the `wallet` contract. */
+export const wallet: WalletContract = {
+  loadViews: async () => {
+    await walletViews.load();
+  },
+  PaymentAppBar,
+  openPaymentScreen: async (request) => {
+    await rootNavigator.push(paymentScreenRoute(request));
+  },
+  openPaymentPage: async (request) => {
+    const { openPaymentWebview } = await import('./controllers/gateway-opener');
+    const opening = await openPaymentWebview(
+      request.url,
+      { paymentType: request.paymentType, paymentMethod: request.paymentMethod, amount: 0 },
+      request.isFromLive ?? false,
+    );
+    return opening.kind === 'sheet' ? opening.result : undefined;
+  },
+  openAddwallet: async (rechargingFrom) => {
+    await rootNavigator.push(builderRoute(addwalletFrom.pageName, () => addwalletFrom.render({ rechargingFrom })));
+  },
+  openTokenPurchase,
+  AnimatedWalletIcon,
+  verifyPendingPurchase,
+};
+
 export const walletModule = defineModule({
   name: 'wallet',
   registers: walletRegistrations,
@@ -41,30 +67,7 @@ export const walletModule = defineModule({
   provides: ['wallet'],
   // Only creates objects: every screen and the gateway's code load with their first use.
   provide: () => ({
-    wallet: {
-      loadViews: async () => {
-        await walletViews.load();
-      },
-      PaymentAppBar,
-      openPaymentScreen: async (request) => {
-        await rootNavigator.push(paymentScreenRoute(request));
-      },
-      openPaymentPage: async (request) => {
-        const { openPaymentWebview } = await import('./controllers/gateway-opener');
-        const opening = await openPaymentWebview(
-          request.url,
-          { paymentType: request.paymentType, paymentMethod: request.paymentMethod, amount: 0 },
-          request.isFromLive ?? false,
-        );
-        return opening.kind === 'sheet' ? opening.result : undefined;
-      },
-      openAddwallet: async (rechargingFrom) => {
-        await rootNavigator.push(builderRoute(addwalletFrom.pageName, () => addwalletFrom.render({ rechargingFrom })));
-      },
-      openTokenPurchase,
-      AnimatedWalletIcon,
-      verifyPendingPurchase,
-    },
+    wallet,
   }),
   routes: {
     '/Addwallet': lazyScreen('Addwallet', loadAddwallet, () => ({})),

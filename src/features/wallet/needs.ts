@@ -3,17 +3,14 @@ import { needContracts } from '@/contracts';
 /**
  * What the wallet calls of other parts: the cart's payment dialogs (`cart`); the store order, the ritual-service
  * booking and the report request, which own their purchases and confirm them, and draw their cards of the money
- * history (`storeOrders`, `ritualOrders`, `reportOrders`); the home shell's bottom-bar slot and wallet icon
- * (`homeShell`); the token balances (`matrimony`); the profile-complete gate of the add buttons (`profileGate`); the
- * wallet of earned tokens (`earnings`).
+ * history (`storeOrders`, `ritualOrders`, `reportOrders`); the token balances (`matrimony`); the wallet of earned
+ * tokens (`earnings`).
  */
 export const walletNeeds = needContracts('wallet', [
   'cart',
   'storeOrders',
   'ritualOrders',
   'reportOrders',
-  'homeShell',
   'matrimony',
-  'profileGate',
   'earnings',
 ]);

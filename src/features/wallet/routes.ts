@@ -1,6 +1,6 @@
 import { loadWith, type RouteRows } from '@/contracts';
+import { profileGate } from '@/features/registration';
 import { lazyScreen } from '@/navigation';
-import { walletNeeds } from './needs';
 
 /** The wallet's screens but the add-money one (the contract opens it too): loaded with the first of them to open, or once the first screen is up. */
 export const walletRoutes = {
@@ -13,7 +13,7 @@ export const walletRoutes = {
     'WalletScreen',
     loadWith(
       () => import('./screens/wallet-screen').then((module) => module.WalletScreen),
-      () => walletNeeds.profileGate.loadViews(),
+      () => profileGate.loadViews(),
     ),
     ({ initialIndex }) => ({ initialIndex }),
   ),

@@ -4,13 +4,12 @@ import { foreignDemoCustomer } from '@sandbox/seed/wallet';
 import { render } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { vi } from 'vitest';
 import { NotBuiltTokenBalance } from '@/app/not-built/token-balance';
 import type {
   CartContract,
   EarningsContract,
-  HomeShellContract,
   MatrimonyContract,
-  ProfileGateContract,
   ReportOrdersContract,
   ReportStatus,
   RitualOrdersContract,
@@ -25,11 +24,13 @@ import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
+import { homeShell } from '@/features/home';
+import { profileGate } from '@/features/registration';
 import { initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, type Route, rootNavigator } from '@/navigation';
 import { MemoryInAppPurchase } from '@/platform/in-app-purchase/memory';
 import { MemoryPaymentPage } from '@/platform/payment-page/memory';
-import { namedEmptyPages, resetAfterEach, stackRouteNames } from '@/testing';
+import { namedEmptyPages, resetAfterEach, spyOnView, stackRouteNames } from '@/testing';
 import { resetToastStore, toastStore } from '@/ui/toast';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { resetChargesController } from './controllers/charges-controller';
@@ -155,10 +156,10 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     showReportPurchaseSuccess: () => record('reportOrders.showReportPurchaseSuccess()'),
     ReportHistoryCard: TestReportCard,
   };
-  const homeShell = {
-    updateDashboardPage: (slot: number) => record(`homeShell.updateDashboardPage(${slot})`),
-    stopWalletAnimation: () => record('homeShell.stopWalletAnimation()'),
-  } as Partial<HomeShellContract> as HomeShellContract;
+  vi.spyOn(homeShell, 'updateDashboardPage').mockImplementation((slot) =>
+    record(`homeShell.updateDashboardPage(${slot})`),
+  );
+  vi.spyOn(homeShell, 'stopWalletAnimation').mockImplementation(() => record('homeShell.stopWalletAnimation()'));
   const tokenBalance = new NotBuiltTokenBalance();
   const matrimony = {
     getUserTokenApi: async () => {
@@ -168,9 +169,7 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     },
     userTokens: () => world.tokens.current,
   } as Partial<MatrimonyContract> as MatrimonyContract;
-  const profileGate = {
-    ProfileGate: ({ children }) => children,
-  } as Partial<ProfileGateContract> as ProfileGateContract;
+  spyOnView(profileGate, 'ProfileGate', ({ children }) => children);
   const earnings: EarningsContract = { EarningWallet: TestEarningWallet };
   // The payment kinds the payment screen pays.
   setRegistrations(joinRegistrations([walletModule]));
@@ -179,9 +178,7 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     storeOrders,
     ritualOrders,
     reportOrders,
-    homeShell,
     matrimony,
-    profileGate,
     earnings,
   });
   return world;

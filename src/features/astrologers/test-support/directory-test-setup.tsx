@@ -5,9 +5,10 @@ import { vi } from 'vitest';
 import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import type { BookingContract, Contracts, PersonalisedChoice } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
+import { profileGate } from '@/features/registration';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import type { Platform } from '@/platform';
-import { initTestI18n, resetAfterEach } from '@/testing';
+import { initTestI18n, resetAfterEach, spyOnView } from '@/testing';
 import { resetToastStore, toastStore } from '@/ui/toast';
 import { resetDirectorySandbox } from '../../../../sandbox/handlers/astrologers';
 import { ratingSandbox } from '../../../../sandbox/handlers/rating';
@@ -62,6 +63,7 @@ export async function setUpDirectory(booking: Partial<BookingContract> = {}): Pr
     resetList: vi.fn(),
     personalised: undefined,
   };
+  spyOnView(profileGate, 'ProfileGate', OpenGate);
   provideNeedsForTest(astrologersNeeds, {
     booking: { ...composedContract('booking'), instantScheduleset: fakes.instantScheduleset, ...booking },
     calendar: composedContract('calendar'),
@@ -71,7 +73,6 @@ export async function setUpDirectory(booking: Partial<BookingContract> = {}): Pr
       Consultants: SimilarRow,
     },
     live: { ...composedContract('live'), showGiftSheet: fakes.showGiftSheet },
-    profileGate: { ...composedContract('profileGate'), ProfileGate: OpenGate },
     rating: composedContract('rating'),
     store: {
       ...composedContract('store'),

@@ -3,6 +3,7 @@ import { capitalizeFirstLetter } from '@/common/extensions';
 import type { BookingType } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { MyAppBar } from '@/ui/app-bar';
@@ -184,7 +185,7 @@ export async function shareProfile(detail: AstroDetail | undefined): Promise<voi
 
 /** The name block: name and rating, followers, experience and orders, the gift and share buttons. */
 export function NameBlock({ detail }: { detail: AstroDetail }) {
-  const { ProfileGate } = astrologersNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   const followers = detail.totalFollower ?? 0;
   return (
     <section className={styles.nameBlock}>

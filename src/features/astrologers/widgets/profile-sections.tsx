@@ -4,6 +4,7 @@ import { toTitleCase } from '@/common/extensions';
 import { serverStatusProvider } from '@/common/server-status';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
@@ -78,7 +79,7 @@ const SWEEP_MS = 2_000;
  * at every sweep).
  */
 export function AnimationButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
-  const { ProfileGate } = astrologersNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   const sweep = useLoopingMotion<HTMLSpanElement>(SWEEP, SWEEP_MS);
   return (
     <ProfileGate text={tr('pleaseCompleteYourProfileToScheduleTheBooking')}>

@@ -9,6 +9,7 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
@@ -105,7 +106,7 @@ export class ConversationController {
   }
 
   private async runChecks(attempt: ScheduleAttempt): Promise<void> {
-    const { profileGate, kundli } = bookingNeeds;
+    const { kundli } = bookingNeeds;
     if (!(profileGate.isProfileCompleted() ?? true) && !isProfileUpdated()) {
       if (!HiveHandler.isPhoneNumberNotExist) {
         const goOn = await profileGate.showConsultantBonusPopUp();

@@ -6,6 +6,7 @@ import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import type { User } from '@/core/user';
 import * as astrologers from '@/features/astrologers';
+import { profileGate as gate } from '@/features/registration';
 import { builderRoute } from '@/navigation';
 import { type Platform, platform } from '@/platform';
 import type { DatabaseValue } from '@/platform/realtime-database';
@@ -62,9 +63,10 @@ export async function startBookingTest(options: BookingTestOptions = {}) {
   resetNowAndAfterEach(resetBooking);
   await HiveHandler.addUser(fakeUser({ ...READY_CUSTOMER, ...options.user }));
   const profileGate = {
-    ...composedContract('profileGate'),
-    isProfileCompleted: vi.fn(() => options.profileCompleted),
-    showConsultantBonusPopUp: vi.fn(async () => options.bonus ?? false),
+    isProfileCompleted: vi.spyOn(gate, 'isProfileCompleted').mockImplementation(() => options.profileCompleted),
+    showConsultantBonusPopUp: vi
+      .spyOn(gate, 'showConsultantBonusPopUp')
+      .mockImplementation(async () => options.bonus ?? false),
   };
   const kundli = { ...composedContract('kundli'), verifyProfile: vi.fn(async () => options.kundli) };
   const directory = {
@@ -72,7 +74,7 @@ export async function startBookingTest(options: BookingTestOptions = {}) {
       .spyOn(astrologers, 'astroProfileRoute')
       .mockImplementation(() => builderRoute('AstroProfile', () => null)),
   };
-  provideNeedsForTest(bookingNeeds, { profileGate, kundli, live: composedContract('live') });
+  provideNeedsForTest(bookingNeeds, { kundli, live: composedContract('live') });
   if (options.counterpart) {
     const servers = standIns.memoryServers;
     if (!servers) throw new Error('memory servers expected');

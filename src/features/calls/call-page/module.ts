@@ -1,12 +1,12 @@
 import type { CallInvitation } from '@/common/call-documents';
-import { defineModule, lazyPart, loadWith } from '@/contracts';
+import { defineModule, lazyPart, loadWith, type RatingContract } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { callingState } from '../calls-parts';
 import type { VideoCallPageArguments } from './call-page-arguments';
 import { callPageNeeds } from './needs';
 
 /** The rating holder, loaded with the consultation screens (their loaders wait for it) or its first use. */
-const rating = lazyPart('rating', () => import('../rating/rating-controller'));
+const ratingHolder = lazyPart('rating', () => import('../rating/rating-controller'));
 
 /** The kinds' rules of the media-call core, loaded with the page or the first end of such a call. */
 const consultationCall = lazyPart('consultation call', () =>
@@ -17,6 +17,23 @@ const serviceCall = lazyPart('service call', () => import('./kinds/service').the
 const loadRatingSheet = () => import('../rating/review-bottom-sheet');
 const loadEditSheet = () => import('../rating/edit-review-bottom-sheet');
 
+/** The rating after a consultation; the door hands out the same object as the `rating` contract. */
+export const rating: RatingContract = {
+  ready: async () => {
+    await ratingHolder.load();
+  },
+  toggelBottomSheet: (open) => ratingHolder.run((code) => code.ratingController().toggelBottomSheet(open)),
+  isBottomSheetOpen: () => ratingHolder.loaded?.ratingController().isBottomSheetOpen ?? false,
+  setCallInvitaionData: (invitation) =>
+    ratingHolder.run((code) => code.ratingController().setCallInvitaionData(invitation)),
+  // After the holder, so that the invitation set before reaches the sheet.
+  showReviewBottomSheet: async (invitation) => {
+    await ratingHolder.load();
+    await (await loadRatingSheet()).showReviewBottomSheet(invitation);
+  },
+  showEditReviewBottomSheet: async (request) => (await loadEditSheet()).showEditReviewBottomSheet(request),
+};
+
 /**
  * The audio and video call page ("/VideoCallPage"), the rating after a consultation and the tap-to-return bars.
  * The page, the sheets and the media engine load with their first use.
@@ -26,29 +43,13 @@ export const callPageModule = defineModule({
   needs: callPageNeeds,
   provides: ['rating'],
   registers: { callKinds: { consultation: { rules: consultationCall }, service: { rules: serviceCall } } },
-  provide: () => ({
-    rating: {
-      ready: async () => {
-        await rating.load();
-      },
-      toggelBottomSheet: (open) => rating.run((code) => code.ratingController().toggelBottomSheet(open)),
-      isBottomSheetOpen: () => rating.loaded?.ratingController().isBottomSheetOpen ?? false,
-      setCallInvitaionData: (invitation) =>
-        rating.run((code) => code.ratingController().setCallInvitaionData(invitation)),
-      // After the holder, so that the invitation set before reaches the sheet.
-      showReviewBottomSheet: async (invitation) => {
-        await rating.load();
-        await (await loadRatingSheet()).showReviewBottomSheet(invitation);
-      },
-      showEditReviewBottomSheet: async (request) => (await loadEditSheet()).showEditReviewBottomSheet(request),
-    },
-  }),
+  provide: () => ({ rating }),
   routes: {
     '/VideoCallPage': lazyScreen(
       'VideoCallPage',
       loadWith(
         () => import('./video-call-page').then((module) => module.VideoCallPage),
-        rating.load,
+        ratingHolder.load,
         callingState.load,
         consultationCall.load,
         serviceCall.load,

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { formattedDate, setIsFromTerminaedState } from '@/common';
 import type { CallInvitation } from '@/common/call-documents';
+import { booking } from '@/features/booking';
+import { rating } from '@/features/calls';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
@@ -15,7 +17,6 @@ import { ChatScreenController } from '../controllers/chat-screen-controller';
 import { giftCelebration } from '../controllers/gift-celebration';
 import { type ChatType, isChatType, isUserType } from '../models/chat-enums';
 import type { ChatMessage } from '../models/chat-message';
-import { chatNeeds } from '../needs';
 import styles from '../widgets/chat.module.css';
 import { ChatHeader } from '../widgets/chat-header';
 import { ChatInput } from '../widgets/chat-input';
@@ -58,8 +59,8 @@ function makeController(props: ChatScreenProps): ChatScreenController {
     {
       chats: chatprovider(),
       call: callBridge(),
-      rating: chatNeeds.rating,
-      pendinglist: () => chatNeeds.booking.pendinglist(),
+      rating,
+      pendinglist: () => booking.pendinglist(),
       leave: leaveChat,
       pickImage: async (source) => {
         const picked = await platform().imagePicker.pickImage({ source, preferredCameraDevice: 'rear' });

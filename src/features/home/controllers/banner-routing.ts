@@ -1,6 +1,6 @@
 import { openBanner } from '@/common/banner-router';
+import { calls } from '@/features/calls';
 import type { BannerList } from '../models/home-api-model';
-import { homeNeeds } from '../needs';
 
 /** Opens a home banner's target, as the store's banners open theirs. */
 export function redirectBanners(banner: Pick<BannerList, 'type' | 'typeId'>): void {
@@ -9,13 +9,12 @@ export function redirectBanners(banner: Pick<BannerList, 'type' | 'typeId'>): vo
 
 /** True while any of the four call flags is set. */
 export function inAnyCall(): boolean {
-  const flags = homeNeeds.calls.callFlags();
+  const flags = calls.callFlags();
   return flags.inServiceCall || flags.inConsultationCall || flags.inMatrimonyCall || flags.inDatingCall;
 }
 
 /** A tap during a call leads back to the call instead of acting. True when the tap was taken by the alert. */
 export function blockedByCall(): boolean {
-  const { calls } = homeNeeds;
   const flags = calls.callFlags();
   if (flags.inServiceCall || flags.inConsultationCall) {
     calls.showAlertWhenInACall();

@@ -2,16 +2,15 @@ import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import { resetShell } from '@/app/testing/shell-test-setup';
 import { DatabaseHelper } from '@/core/currency';
 import { displayCurrency } from '@/core/currency/display-currency';
-import { provideNeedsForTest } from '@/core/needs';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
+import { account } from '@/features/login';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { endpoint, envelopeReply, refusalReply } from '@/testing';
-import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { DashBoardController, notificationCountOf } from './dash-board-controller';
 
@@ -109,8 +108,7 @@ describe('DashBoardController', () => {
   });
 
   it('offers a password-less account the secure-your-account prompt, whose "ok" opens the create-password sheet', async () => {
-    const account = { ...composedContract('account'), showPasswordSheet: vi.fn(async () => {}) };
-    provideNeedsForTest(homeNeeds, { account });
+    vi.spyOn(account, 'showPasswordSheet').mockImplementation(async () => {});
     // The dialog opens over a page, as over the home shell.
     void rootNavigator.push(builderRoute('Page', () => <div />));
     render(<NavigatorView />);

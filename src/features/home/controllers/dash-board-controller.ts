@@ -9,11 +9,12 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import type { Astro } from '@/features/astrologers';
 import { booking } from '@/features/booking';
+import { account } from '@/features/login';
+import { profileGate } from '@/features/registration';
 import { type TranslationKey, tr } from '@/i18n';
 import { dashBoardLoadingProvider } from '@/ui/loading';
 import { type DashboardResult, HomeApisRepository } from '../api';
 import { HomeApiModel } from '../models/home-api-model';
-import { homeNeeds } from '../needs';
 import { appBarNotifiers } from './app-bar-notifiers';
 import { dashboard } from './dashboard-state';
 import { applyDashboardCurrency } from './display-currency-rules';
@@ -184,13 +185,13 @@ export class DashBoardController {
     const { showSecureYourAccountDialog } = await import('./secure-your-account');
     const goOn = await showSecureYourAccountDialog();
     this.setPasswordPromptShown(false);
-    if (goOn) await homeNeeds.account.showPasswordSheet(isFirstTimeLogin);
+    if (goOn) await account.showPasswordSheet(isFirstTimeLogin);
   }
 
   /** The consultant complete-profile prompt, after the bonus pop-up. */
   async performIfProfileIsNotCompleted(isProfileCompleted: boolean): Promise<void> {
     if (isProfileCompleted) return;
-    if (!(await homeNeeds.profileGate.showConsultantBonusPopUp())) return;
+    if (!(await profileGate.showConsultantBonusPopUp())) return;
     const user = HiveHandler.getUser();
     booking.showProfileNotCompleted(
       user?.fullName ?? '',

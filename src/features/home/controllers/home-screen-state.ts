@@ -6,6 +6,7 @@ import { UpdateDeviceTokenManager } from '@/core/device';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { ServerValue } from '@/platform/realtime-database';
@@ -62,7 +63,6 @@ export function initonline(): void {
 export const homeScreenState = {
   /** The start-up chores of the page, in their order; none waits for another. */
   start(isForConnect: boolean): void {
-    const { profileGate } = homeNeeds;
     void profileGate.checkAndFetchUser();
     void profileGate.getActivityCount();
     // Read now, while the page starts: by the next frame the store may be gone (a closed tab, a finished test).

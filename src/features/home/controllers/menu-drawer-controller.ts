@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import type { User } from '@/core/user';
+import { account } from '@/features/login';
 import { rootNavigator } from '@/navigation';
-import { homeNeeds } from '../needs';
 import { dashboard } from './dashboard-state';
 
 /** The side menu's state: the stored user it shows, and the sign-out. */
@@ -30,7 +30,7 @@ export class MenuDrawerController {
     if (this.isLoggingOut) return;
     this.isLoggingOut = true;
     try {
-      await homeNeeds.account.logutUser();
+      await account.logutUser();
       dashboard.closeDrawer();
       void rootNavigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
     } catch (error) {

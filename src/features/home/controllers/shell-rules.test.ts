@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, provideContracts, resetShell } from '@/app/testing/shell-test-setup';
+import { resetShell } from '@/app/testing/shell-test-setup';
 import type { CallFlags } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
-import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
+import { directory } from '@/features/astrologers';
+import { calls } from '@/features/calls';
+import { account } from '@/features/login';
+import { profileGate } from '@/features/registration';
 import { builderRoute, rootNavigator } from '@/navigation';
-import { homeNeeds } from '../needs';
 import { blockedByCall, redirectBanners } from './banner-routing';
 import { dashboard, getList, getProfileCompleteText, updateDashboardPage } from './dashboard-state';
 import { onSlotTap } from './slot-tap';
@@ -19,13 +21,9 @@ const noCall: CallFlags = {
 
 /** The call machinery with the given flags and spied alerts. */
 function callsWith(flags: Partial<CallFlags>) {
-  const calls = {
-    ...composedContract('calls'),
-    callFlags: () => ({ ...noCall, ...flags }),
-    showAlertWhenInACall: vi.fn(),
-    showAlertWhenInADatingOrMatrimonyCall: vi.fn(),
-  };
-  provideNeedsForTest(homeNeeds, { calls });
+  vi.spyOn(calls, 'callFlags').mockReturnValue({ ...noCall, ...flags });
+  vi.spyOn(calls, 'showAlertWhenInACall').mockImplementation(() => {});
+  vi.spyOn(calls, 'showAlertWhenInADatingOrMatrimonyCall').mockImplementation(() => {});
   return calls;
 }
 
@@ -49,8 +47,7 @@ describe('slot switching', () => {
   it('switches at once on a tap, closes the menu, reloads the activity count and logs the slot events', async () => {
     const event = vi.spyOn(AnalyticsRepository, 'clickZorvmart');
     const footer = vi.spyOn(MoEngageAnalyticsRepository, 'footer');
-    const profileGate = { ...composedContract('profileGate'), getActivityCount: vi.fn(async () => {}) };
-    provideNeedsForTest(homeNeeds, { profileGate });
+    vi.spyOn(profileGate, 'getActivityCount').mockImplementation(async () => {});
     const scroll = vi.fn();
     dashboard.openDrawer(() => null);
     await onSlotTap(4, scroll);
@@ -71,8 +68,7 @@ describe('slot switching', () => {
 
   it('never switches for a guest, and shows only the sign-in prompt', async () => {
     await HiveHandler.setGuestLogin(true);
-    const account = { ...composedContract('account'), showAlertForGuestProfile: vi.fn() };
-    provideNeedsForTest(homeNeeds, { account });
+    vi.spyOn(account, 'showAlertForGuestProfile').mockImplementation(() => {});
     const calls = callsWith({ inConsultationCall: true });
     await onSlotTap(3, vi.fn());
     expect(account.showAlertForGuestProfile).toHaveBeenCalledTimes(1);
@@ -129,7 +125,7 @@ describe('banner routing', () => {
   it("opens an astrologer banner on the directory's profile page once the directory has one", () => {
     const profile = builderRoute('AstroProfile', () => null);
     const astroProfileRoute = vi.fn(() => profile);
-    provideContracts({ directory: { ...composedContract('directory'), astroProfileRoute } });
+    vi.spyOn(directory, 'astroProfileRoute').mockImplementation(astroProfileRoute);
     const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
     redirectBanners({ type: '2', typeId: '207' });
     expect(astroProfileRoute).toHaveBeenCalledWith(207);

@@ -2,7 +2,8 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { booking } from '@/features/booking';
-import { homeNeeds } from '../needs';
+import { account } from '@/features/login';
+import { profileGate } from '@/features/registration';
 import { blockedByCall } from './banner-routing';
 import { dashboard } from './dashboard-state';
 
@@ -29,12 +30,12 @@ async function analyticsAction(slot: number): Promise<void> {
  */
 export async function onSlotTap(slot: number, scrollToTop: (slot: number) => void): Promise<void> {
   if (HiveHandler.isGuestLogin) {
-    homeNeeds.account.showAlertForGuestProfile();
+    account.showAlertForGuestProfile();
     return;
   }
   if (blockedByCall()) return;
   booking.setIsHide(false);
-  const { profileGate } = homeNeeds;
+
   void profileGate.getActivityCount();
   dashboard.markSelected(slot);
   dashboard.setSelected(slot);

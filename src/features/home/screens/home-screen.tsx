@@ -6,6 +6,7 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HomeBookingBar } from '@/features/booking';
 import { TapToReturnBars } from '@/features/calls';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { dashBoardLoadingProvider } from '@/ui/loading';
@@ -15,7 +16,6 @@ import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
 import { homeScreenState } from '../controllers/home-screen-state';
 import type { HomeApiModel } from '../models/home-api-model';
-import { homeNeeds } from '../needs';
 import { BannerImage, Carousel } from '../widgets/banner-carousel';
 import { BannerTextMotion } from '../widgets/banner-text-motion';
 import bannerStyles from '../widgets/banners.module.css';
@@ -40,7 +40,7 @@ const BannerText = observer(function BannerText() {
   const bannerText = dashboardProvider().state?.bannerText;
   if (!bannerText?.name) return null;
   const [from, middle, to] = getGradient('NEW');
-  const { ProfileGate } = homeNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   return (
     <ProfileGate text={tr('pleaseUpdateYourProfileToGetBonusOnRecharges')}>
       <button

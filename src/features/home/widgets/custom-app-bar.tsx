@@ -3,6 +3,8 @@ import { showZorvaAndZorvMartOnSearch } from '@/common';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
+import { account } from '@/features/login';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { AppIcon } from '@/ui/icons';
@@ -58,7 +60,7 @@ function walletGateText(): string {
 /** The home page's app bar: menu, wallet, logo, search, notifications and cart with their counts. */
 export const CustomAppBar = observer(function CustomAppBar() {
   const { shouldWalletAnimate, notificationBadgeListener, badgelistener } = appBarNotifiers;
-  const { ProfileGate } = homeNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   const { AnimatedWalletIcon } = homeNeeds.wallet;
   const showCart = badgelistener !== 0 && !HiveHandler.isGuestLogin;
   return (
@@ -86,7 +88,7 @@ export const CustomAppBar = observer(function CustomAppBar() {
             aria-label={tr('Search')}
             data-testid="open-search"
             onClick={unlessInCall(() => {
-              if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
+              if (HiveHandler.isGuestLogin) account.showAlertForGuestProfile();
               else void showZorvaAndZorvMartOnSearch(0);
             })}
           >

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { AppIcon } from '@/ui/icons';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard, getList } from '../controllers/dashboard-state';
-import { homeNeeds } from '../needs';
 import styles from './custom-bottom-app-bar.module.css';
 
 /** The five-slot bar; the centre slot is the gap under the live button. */
@@ -15,7 +15,7 @@ export const CustomBottomAppBar = observer(function CustomBottomAppBar({
   connectBadge: number;
 }) {
   const pages = getList(dashboard.selectedNotifier);
-  const { ProfileGate } = homeNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   // Connect is gated only for a customer whose home data carry no phone number.
   const hasPhone = (dashboardProvider().state?.userDetail.phone ?? '').trim() !== '';
   return (

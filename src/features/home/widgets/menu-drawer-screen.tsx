@@ -5,6 +5,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
 import type { User } from '@/core/user';
+import { account } from '@/features/login';
 import { type TranslationKey, tr } from '@/i18n';
 import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
@@ -14,7 +15,6 @@ import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { dashboard } from '../controllers/dashboard-state';
 import { changeDisplayCurrency } from '../controllers/display-currency-rules';
 import { menuDrawerController } from '../controllers/menu-drawer-controller';
-import { homeNeeds } from '../needs';
 import styles from './menu-drawer-screen.module.css';
 
 /** One entry of the side menu. */
@@ -150,7 +150,7 @@ export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
         className={styles.header}
         data-testid="menu-profile"
         onClick={() => {
-          if (HiveHandler.isGuestLogin) homeNeeds.account.showAlertForGuestProfile();
+          if (HiveHandler.isGuestLogin) account.showAlertForGuestProfile();
           else void rootNavigator.pushNamed('/Profile');
         }}
       >

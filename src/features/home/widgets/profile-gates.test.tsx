@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
-import { provideNeedsForTest } from '@/core/needs';
+import { resetShell } from '@/app/testing/shell-test-setup';
+import { profileGate } from '@/features/registration';
+import { spyOnView } from '@/testing';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { HomeApiModel } from '../models/home-api-model';
-import { homeNeeds } from '../needs';
 import { CustomBottomAppBar } from './custom-bottom-app-bar';
 
 /** Marks what the gate wraps, and whether it stands aside. */
@@ -20,7 +20,7 @@ function RecordingGate({ slot, bypass, children }: { slot?: number; bypass?: boo
 describe('the profile gate on the bottom bar', () => {
   beforeEach(async () => {
     await resetShell();
-    provideNeedsForTest(homeNeeds, { profileGate: { ...composedContract('profileGate'), ProfileGate: RecordingGate } });
+    spyOnView(profileGate, 'ProfileGate', RecordingGate);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { crashText } from '@/core/errors';
 import { ZipExtractor } from '@/core/files';
 import { RecordParseError } from '@/core/json';
 import { CustomBugfender } from '@/core/remote-log';
+import { calls } from '@/features/calls';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { type Loading, loadingProvider } from '@/ui/loading';
@@ -21,7 +22,6 @@ import { type KundliResponseModel, parseKundliDocument } from '../models/kundli-
 import type { PersonDetails } from '../models/person-details';
 import { copyDashaWith, type SubDahaApiRes } from '../models/sub-dasha';
 import type { DashaModel } from '../models/vimashottari';
-import { kundliNeeds } from '../needs';
 
 const FILE_NAME = 'kundli_controller';
 /** The back end's refusals of a birth place without coordinates, compared trimmed and in lower case. */
@@ -87,13 +87,13 @@ export class KundliController {
     const answer = await KundliApi.createKundli(openKundliBody(kundliId));
     if (answer.status === 'ERROR') {
       this.loading.stop();
-      kundliNeeds.calls.hideCallLoading();
+      calls.hideCallLoading();
       toast(answer.message || tr('SomethingWentWrong'));
       return false;
     }
     const read = await this.decodeDataFromJsonFile(answer.data[0]);
     this.loading.stop();
-    kundliNeeds.calls.hideCallLoading();
+    calls.hideCallLoading();
     if (!read) {
       toast(tr('SomethingWentWrong'));
       return false;

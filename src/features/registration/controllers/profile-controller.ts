@@ -3,6 +3,7 @@ import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { type User, updateIfChanged } from '@/core/user';
+import { account, signInState } from '@/features/login';
 import type { TranslationKey } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import type { UserUpdateModel } from '../models/user-update-model';
@@ -44,7 +45,7 @@ export class ProfileController {
 
   /** The profile `getUserData` loaded; none before the first answer and after the page closed. */
   get loaded(): User | undefined {
-    return registrationNeeds.signInState.authState().currentUser as User | undefined;
+    return signInState.authState().currentUser as User | undefined;
   }
 
   get photo(): string | undefined {
@@ -85,7 +86,7 @@ export class ProfileController {
   /** The page closed: the watchers stop and the loaded profile is forgotten. */
   close(): void {
     this.stopWatchers();
-    registrationNeeds.signInState.authState().currentUser = undefined;
+    signInState.authState().currentUser = undefined;
   }
 
   private stopWatchers(): void {
@@ -96,7 +97,7 @@ export class ProfileController {
   /** Loads the profile, refills the form from it and brings the stored record up to date with it. */
   async load(): Promise<void> {
     try {
-      await getUserData(registrationNeeds.signInState.authState(), this.loading);
+      await getUserData(signInState.authState(), this.loading);
       const loaded = this.loaded;
       this.form.refill(loaded);
       const stored = HiveHandler.getUser();
@@ -154,17 +155,17 @@ export class ProfileController {
   }
 
   addPhone(): void {
-    registrationNeeds.account.openAddPhone();
+    account.openAddPhone();
   }
 
   openPasswordSheet(): void {
-    registrationNeeds.account.showPasswordSheet(this.hasPassword).catch((error: unknown) => {
+    account.showPasswordSheet(this.hasPassword).catch((error: unknown) => {
       printD(`ProfileController.openPasswordSheet: ${errorName(error)}`);
     });
   }
 
   deleteAccount(): void {
     MoEngageAnalyticsRepository.profile_complete({ 'Delete my account': true });
-    registrationNeeds.account.openDeleteAccount();
+    account.openDeleteAccount();
   }
 }

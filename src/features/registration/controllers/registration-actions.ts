@@ -4,6 +4,7 @@ import type { RegistrationAuthState } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
 import { failureText, refusalText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
+import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { type Loading, loadingProvider } from '@/ui/loading';
@@ -41,7 +42,7 @@ export async function callRegisterApi(
         mobileNumber: auth.mobileNumber,
         name: auth.name,
         isSocialLogin: auth.isSocialLogin,
-        verificationId: registrationNeeds.signInState.verificationId(),
+        verificationId: signInState.verificationId(),
         affiliateId: HiveHandler.getAffiliateId(),
       },
     );

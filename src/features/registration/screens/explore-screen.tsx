@@ -1,9 +1,9 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { callRegisterApi } from '../controllers/registration-actions';
-import { registrationNeeds } from '../needs';
 import { AnimatedExploreButton } from '../widgets/animated-explore-button';
 import { AssetImage } from '../widgets/asset-image';
 import styles from '../widgets/explore.module.css';
@@ -23,7 +23,7 @@ export const ExploreScreen = observer(function ExploreScreen() {
     MoEngageAnalyticsRepository.consultation({ Explore: true });
     busy.set('consultation', true);
     try {
-      await callRegisterApi(registrationNeeds.signInState.authState(), { isNavigate: true, isWithOutName: true });
+      await callRegisterApi(signInState.authState(), { isNavigate: true, isWithOutName: true });
     } finally {
       busy.set('consultation', false);
     }

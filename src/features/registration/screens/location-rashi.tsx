@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
@@ -8,7 +9,6 @@ import { loadingProvider } from '@/ui/loading';
 import { runRashiSequence } from '../controllers/registration-actions';
 import { calendarDayOfDobMillis, formatDay, timeOfBirthOfMillis } from '../models/birth-date';
 import { rashiIconOf, wheelHasReached } from '../models/rashi';
-import { registrationNeeds } from '../needs';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/rashi.module.css';
 
@@ -52,7 +52,7 @@ function Cell({ label, value }: { readonly label: string; readonly value: string
 
 /** The rashi page: the turning wheel stops at the customer's sign; NEXT enters the app. */
 export const LocationRashi = observer(function LocationRashi() {
-  const auth = registrationNeeds.signInState.authState();
+  const auth = signInState.authState();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

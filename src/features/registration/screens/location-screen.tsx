@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { AddressDetailsUtli, type Suggestion } from '@/common/place-search';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
@@ -12,7 +13,6 @@ import { LoadingLayer } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { locationScreenState } from '../controllers/location-state';
 import { PlaceSuggestionList } from '../controllers/place-suggestions';
-import { registrationNeeds } from '../needs';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/registration.module.css';
 
@@ -53,7 +53,7 @@ export function Donepop({ onDone }: { readonly onDone: () => void }) {
 /** Birth and current place, each chosen from the server's suggestions, and the map of the current place. */
 export const LocationScreen = observer(function LocationScreen() {
   const state = locationScreenState();
-  const auth = registrationNeeds.signInState.authState();
+  const auth = signInState.authState();
   const suggestions = useMemo(() => new PlaceSuggestionList(), []);
   const [focused, setFocused] = useState<Field | undefined>(undefined);
   const [camera, setCamera] = useState<MapCamera>(START_CAMERA);

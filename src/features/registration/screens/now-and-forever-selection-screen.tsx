@@ -1,13 +1,13 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { toast } from '@/ui/toast';
 import { editCustomerPreference } from '../controllers/connect-preference';
 import { callRegisterApi } from '../controllers/registration-actions';
-import { registrationNeeds } from '../needs';
 import { AssetImage } from '../widgets/asset-image';
 import styles from '../widgets/explore.module.css';
 
@@ -67,7 +67,7 @@ export const NowAndForeverSelectionScreen = observer(function NowAndForeverSelec
     const gender = GENDERS[state.gender]?.title ?? 'Male';
     const { matrimony, dating } = state.selected;
     state.setBusy(true);
-    const outcome = await callRegisterApi(registrationNeeds.signInState.authState(), {
+    const outcome = await callRegisterApi(signInState.authState(), {
       headers: { gender },
       isNavigate: true,
       isForConnect: true,

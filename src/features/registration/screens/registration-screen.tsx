@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
+import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { callRegisterApi } from '../controllers/registration-actions';
 import { widegtProvider } from '../controllers/widget-controller';
-import { registrationNeeds } from '../needs';
 import { AssetImage, isDarkTheme } from '../widgets/asset-image';
 import styles from '../widgets/registration.module.css';
 import { DobWidget, GenderIdentity, NameWidget, TimeSelectionWidget } from '../widgets/registration-pages';
@@ -16,7 +16,7 @@ type PageKind = 'name' | 'gender' | 'dob' | 'time';
 /** Name, gender, date and time of birth, one question a page; a stored name skips the first. */
 export const RegistrationScreen = observer(function RegistrationScreen() {
   const controller = widegtProvider();
-  const auth = registrationNeeds.signInState.authState();
+  const auth = signInState.authState();
   const [pages] = useState<readonly PageKind[]>(() => {
     const all: PageKind[] = ['name', 'gender', 'dob', 'time'];
     return HiveHandler.getUser()?.fullName ? all.slice(1) : all;

@@ -6,7 +6,8 @@ import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import type { CoreStandIns } from '@/core/testing/core-test-platform';
 import { EMPTY_USER } from '@/core/user';
-import { resetNowAndAfterEach, startFresh } from '@/testing';
+import { account, signInState } from '@/features/login';
+import { passToStandIn, resetNowAndAfterEach, startFresh } from '@/testing';
 import { resetRegistrationSandbox } from '../../../../sandbox/handlers/registration';
 import { registerUser } from '../api';
 import { resetUserActivityController } from '../controllers/user-activity-count-controller';
@@ -131,6 +132,8 @@ export async function startRegistrationTest(options: RegistrationTestOptions = {
   const provided = Object.fromEntries(
     Object.entries(defaults).map(([name, contract]) => [name, { ...contract, ...needs[name as keyof PartialNeeds] }]),
   ) as unknown as RegistrationNeeds;
+  passToStandIn(signInState, provided.signInState);
+  passToStandIn(account, provided.account);
   provideNeedsForTest(registrationNeeds, provided);
   resetNowAndAfterEach(resetUserProfileVerifier);
   resetNowAndAfterEach(resetUserActivityController);

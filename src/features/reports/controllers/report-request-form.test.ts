@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Suggestion } from '@/common/place-search';
 import type { WalletContract } from '@/contracts';
-import { provideNeedsForTest } from '@/core/needs';
+import { wallet } from '@/features/wallet';
 import { fakeAstro, resetNowAndAfterEach, startFresh } from '@/testing';
-import { reportsNeeds } from '../needs';
 import { ReportController, resetReportController } from './report-controller';
 import {
   ANSWER_FORMATS,
@@ -80,7 +79,7 @@ describe('submitting the form', () => {
     await startFresh();
     resetNowAndAfterEach(resetReportController);
     openPaymentScreen.mockClear();
-    provideNeedsForTest(reportsNeeds, { wallet: { openPaymentScreen } as unknown as WalletContract });
+    vi.spyOn(wallet, 'openPaymentScreen').mockImplementation(openPaymentScreen);
     reports = new ReportController();
     reports.setSelectedAstro(chosen.selectedAstro);
     reports.setSelectedReportType(chosen.selectedReportType);

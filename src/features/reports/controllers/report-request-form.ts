@@ -7,8 +7,8 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { BirthplaceSearch, generateLatLong1, locationSuggestionProvider } from '@/features/kundli';
 import type { GenderValue } from '@/features/registration';
+import { wallet } from '@/features/wallet';
 import { type TranslationKey, tr } from '@/i18n';
-import { reportsNeeds } from '../needs';
 import { type ReportController, reportController } from './report-controller';
 import { rememberPendingReport } from './report-orders';
 
@@ -256,7 +256,7 @@ export class ReportRequestForm implements ReportRequestFields {
     const body = this.body();
     printD(`body ${JSON.stringify(body)}`);
     rememberPendingReport(body);
-    await reportsNeeds.wallet.openPaymentScreen({
+    await wallet.openPaymentScreen({
       paymentType: 'report',
       amount: this.amount,
       id: 0,

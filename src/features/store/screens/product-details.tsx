@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { GstInclusiveText, parseDecimal } from '@/common';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { toCapitalized } from '@/core/text-case';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator, screenRoute, useRouteScope } from '@/navigation';
 import { themesProvider } from '@/theme';
@@ -321,7 +322,7 @@ const BottomButton = observer(function BottomButton({
     );
   }
   const rule = bottomButtonRule(page, holder);
-  const { ProfileGate } = storeNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   const tap = () => {
     const variant = holder.selectedVariant;
     const product = holder.productDetails;

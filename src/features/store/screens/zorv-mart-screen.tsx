@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { MyOrderButton, SizeConfig, showZorvaAndZorvMartOnSearch } from '@/common';
-
 import { AnalyticsRepository } from '@/core/analytics';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toTitleCase } from '@/core/text-case';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -40,7 +40,7 @@ function categoryIdText(id: number | undefined): string {
 }
 
 function Banners({ banners }: { readonly banners: readonly BannerDetails[] }) {
-  const { ProfileGate } = storeNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   if (banners.length === 0) return null;
   return (
     <StoreCarousel

@@ -6,8 +6,17 @@ import { vi } from 'vitest';
 import type { Contracts, ProfileGateProps } from '@/contracts';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import { provideNeedsForTest } from '@/core/needs';
+import { directory } from '@/features/astrologers';
+import { profileGate } from '@/features/registration';
 import { walletModule } from '@/features/wallet';
-import { endpoint, type RenderScreenOptions, renderScreen, resetAfterEach, type ScreenRender } from '@/testing';
+import {
+  endpoint,
+  passToStandIn,
+  type RenderScreenOptions,
+  renderScreen,
+  resetAfterEach,
+  type ScreenRender,
+} from '@/testing';
 import { resetAppBarTitle } from '../controllers/app-bar-title';
 import { resetEmallProductNotifier } from '../controllers/customer-product-notifier';
 import { resetProductDetailsHolders } from '../controllers/product-details-notifier';
@@ -104,7 +113,9 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
       isProfileCompleted: () => true,
     },
   };
-  provideNeedsForTest(storeNeeds, needs);
+  passToStandIn(profileGate, needs.profileGate);
+  passToStandIn(directory, needs.directory);
+  provideNeedsForTest(storeNeeds, { homeShell: needs.homeShell, cart: needs.cart, rituals: needs.rituals });
   return { calls, needs };
 }
 

@@ -2,6 +2,7 @@ import { GlobalVariable } from '@/common/global-variable';
 import type { PaymentType } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { type Route, rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
@@ -100,7 +101,7 @@ function openMoneyTab(): void {
 /** The success dialog's button: the home at slot 0, then the order history at page `page`. */
 function orderHistoryStep(page: number): void {
   printD('---> pop the alert');
-  walletNeeds.homeShell.updateDashboardPage(0);
+  homeShell.updateDashboardPage(0);
   printD('---> to home');
   rootNavigator.popUntil(isHomeScreen);
   printD('---> to manage order');

@@ -1,9 +1,9 @@
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
+import { homeShell } from '@/features/home';
 import { rootNavigator } from '@/navigation';
 import type { WalletList } from '../models/wallet-list';
-import { walletNeeds } from '../needs';
 
 /** The transaction type of the bonus whose sight ends the wallet icon's wobble. */
 export const BONUS_TRANSACTION_TYPE = 18;
@@ -11,7 +11,7 @@ export const BONUS_TRANSACTION_TYPE = 18;
 /** The wallet icon's tap: the wobble stops for good (also after a restart) and the wallet opens. */
 export async function onTapWalletIcon(): Promise<void> {
   try {
-    walletNeeds.homeShell.stopWalletAnimation();
+    homeShell.stopWalletAnimation();
     await HiveHandler.setAnimatedWalletKey(false);
     void rootNavigator.pushNamed('walletScreen');
   } catch (error) {
@@ -25,7 +25,7 @@ export async function onTapWalletIcon(): Promise<void> {
  */
 export function resetWalletIconAfterBonus(records: readonly WalletList[]): void {
   if (records.length >= 3 || !records.some((record) => record.transactionType === BONUS_TRANSACTION_TYPE)) return;
-  walletNeeds.homeShell.stopWalletAnimation();
+  homeShell.stopWalletAnimation();
   void HiveHandler.setAnimatedWalletKey(false).catch((error: unknown) =>
     printD(`resetWalletIconAfterBonus: ${crashText(error)}`),
   );

@@ -8,6 +8,7 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
@@ -16,7 +17,6 @@ import { AnimatedButton } from '@/ui/buttons';
 import { Spinner } from '@/ui/spinner';
 import { getWalletmodelDataNotifierProvider, useWalletBalanceWatch } from '../controllers/wallet-balance';
 import { GetWalletmodel } from '../models/get-wallet-model';
-import { walletNeeds } from '../needs';
 import styles from './credit-wallet-screen.module.css';
 import {
   CallTab,
@@ -105,7 +105,7 @@ export function CreditWalletScreen() {
   useEffect(() => {
     void AnalyticsRepository.clickZorvimoney();
   }, []);
-  const { ProfileGate } = walletNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   const labels = MONEY_SUB_TABS.map((tab) => tr(tab.key));
   const View = MONEY_SUB_TABS[subTab]?.View ?? WalletTab;
   return (

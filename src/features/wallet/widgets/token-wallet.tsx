@@ -6,6 +6,7 @@ import { priceFormat, realText } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
+import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
@@ -194,7 +195,7 @@ export function TokenWallet() {
     if (history.pageIndex === 0) void history.getAllTokenTransaction(true, { filter: 0 });
     return () => Debouncer.cancel(TOKEN_TAB_DEBOUNCE_TAG);
   }, []);
-  const { ProfileGate } = walletNeeds.profileGate;
+  const { ProfileGate } = profileGate;
   const onTab = (index: number) => {
     setTab(index);
     const history = tokenNotifier();
