@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { UserTokens } from '@/contracts';
-import { errorText } from '@/core/errors';
 import { asJsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 
 const tokenText = (value: unknown) => (value === null || value === undefined ? '0' : textForm(value));
 
@@ -19,7 +19,7 @@ export class NotBuiltTokenBalance {
   }
 
   async getUserTokenApi(): Promise<void> {
-    const failed = (error: unknown) => printD(`getUserTokenApi: ${errorText(error)}`);
+    const failed = (error: unknown) => printD(`getUserTokenApi: ${requestFailureKind(error)}`);
     try {
       // The REST client's code comes with the first request: no first screen asks for the balances.
       const { getToken } = await import('./api');

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { TaskInfo } from '@/core/downloads';
-import { crashText, errorText } from '@/core/errors';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { BaseApiModel } from '@/core/net';
+import { BaseApiModel, requestFailureKind } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
@@ -53,7 +53,7 @@ type OrderList = 'requested' | 'completed';
 /** One page of report types; a refusal or a failure keeps the list as it is. */
 async function loadReportTypePage(pageIndex: number): Promise<PageOutcome<ReportType>> {
   const failed = (error: unknown): PageOutcome<ReportType> => {
-    printD(`exception in ReportType: ${errorText(error)}`);
+    printD(`exception in ReportType: ${requestFailureKind(error)}`);
     return { ok: false, message: '' };
   };
   try {
@@ -75,7 +75,7 @@ async function loadReportTypePage(pageIndex: number): Promise<PageOutcome<Report
 /** One page of the requested or the completed orders; a refusal or a failure is toasted. */
 async function loadOrderPage(list: OrderList, pageIndex: number): Promise<PageOutcome<RequestedReport>> {
   const failed = (error: unknown): PageOutcome<RequestedReport> => {
-    printD(`error: ${errorText(error)} `);
+    printD(`error: ${requestFailureKind(error)} `);
     toast(tr('SomethingWentWrong'));
     return { ok: false, message: '' };
   };
@@ -196,7 +196,7 @@ export class ReportController {
   async getReportDocuments(reportId: string): Promise<void> {
     const sequence = ++this.documentsSequence;
     const failed = (error: unknown) => {
-      printD(`getReportDocuments: ${errorText(error)}`);
+      printD(`getReportDocuments: ${requestFailureKind(error)}`);
       if (sequence === this.documentsSequence) toast(tr('SomethingWentWrong'));
     };
     loadingProvider().start();

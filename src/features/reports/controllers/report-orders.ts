@@ -1,6 +1,6 @@
-import { errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { GuardedLocalStore } from '@/core/storage';
 import { ReportApi } from '../api';
 import { RequestedReportModelRes } from '../models/requested-report';
@@ -50,7 +50,7 @@ export async function isReportOrderPaid(): Promise<boolean> {
   try {
     const result = await ReportApi.requestedReports({ pageIndex: 1, pageSize: 5 });
     if (result.status === 'ERROR') {
-      printD(`isReportOrderPaid: ${errorText(result.error)}`);
+      printD(`isReportOrderPaid: ${requestFailureKind(result.error)}`);
       return false;
     }
     const envelope = result.data;
@@ -62,7 +62,7 @@ export async function isReportOrderPaid(): Promise<boolean> {
         (report.createdDate?.getTime() ?? 0) >= pending.startedAt - CLOCK_SLACK_MS,
     );
   } catch (error) {
-    printD(`isReportOrderPaid: ${errorText(error)}`);
+    printD(`isReportOrderPaid: ${requestFailureKind(error)}`);
     return false;
   }
 }

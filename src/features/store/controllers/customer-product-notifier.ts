@@ -3,6 +3,7 @@ import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { postStoreEnvelope, STORE_PATHS } from '../api';
 import { CustomerProductList, type EmallList } from '../models/catalogue';
 import { HolderScope } from './holder-scope';
@@ -38,7 +39,7 @@ async function loadProductPage(pageIndex: number, query: ProductQuery): Promise<
       ? { filter: category, search, sortBy, pageSize: PRODUCT_SEARCH_PAGE_SIZE, pageIndex: 1 }
       : { filter: category, search, sortBy, pageSize: PRODUCT_PAGE_SIZE, pageIndex };
   const failed = async (error: unknown): Promise<PageOutcome<EmallList>> => {
-    printD(`CustomerProductNotifier.getAllEmaillProductList: ${errorText(error)}`);
+    printD(`CustomerProductNotifier.getAllEmaillProductList: ${requestFailureKind(error)}`);
     // A first page's failure reaches the screen on the next turn.
     if (pageIndex === 1) await new Promise((resolve) => setTimeout(resolve, 0));
     return { ok: false, message: errorText(error) };

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AddToCartBody } from '@/contracts';
 import { AnalyticsRepository } from '@/core/analytics';
-import { errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { postStore, postStoreEnvelope, STORE_PATHS } from '../api';
@@ -95,7 +95,7 @@ export class ProductDetailsNotifier {
   }
 
   private failProductRequest(request: number, error: unknown): false {
-    printD(`ProductDetailsNotifier.getProductDetails: ${errorText(error)}`);
+    printD(`ProductDetailsNotifier.getProductDetails: ${requestFailureKind(error)}`);
     if (request !== this.productRequest) return false;
     this.setLoadingProductDetails(false);
     loadingProvider().stop();

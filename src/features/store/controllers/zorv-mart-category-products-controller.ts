@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { Resource } from '@/core/net';
+import { Resource, requestFailureKind } from '@/core/net';
 import { postStore, STORE_PATHS } from '../api';
 import { ZorvMartCategoryProductsModel } from '../models/catalogue';
 
@@ -29,7 +29,7 @@ export class ZorvaMartCategoryProductsController {
     let next: AsyncValue<ZorvMartCategoryProductsModel>;
     if (result.status === 'SUCCESS') next = AsyncValue.data(result.data);
     else {
-      printD(`ZorvaMartCategoryProductsController.getZorvMartData: ${errorText(result.error)}`);
+      printD(`ZorvaMartCategoryProductsController.getZorvMartData: ${requestFailureKind(result.error)}`);
       next = AsyncValue.error(errorText(result.error));
     }
     if (request !== this.request) return;

@@ -2,6 +2,7 @@ import { PagedList, type PageOutcome } from '@/common/paged-list';
 import type { ReportStatus, ZorviServiceStatus } from '@/contracts';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { WalletApi } from '../api';
 import { WalletList } from '../models/wallet-list';
 import { type InvoiceTasks, invoiceTasks } from './invoice-tasks';
@@ -35,7 +36,7 @@ export const REPORT_ACTIVE: Readonly<Record<ReportStatus, number>> = { pending: 
 
 async function loadPage(pageIndex: number, query: HistoryQuery): Promise<PageOutcome<WalletList>> {
   const failed = (error: unknown): PageOutcome<WalletList> => {
-    printD(`MngOrderController.getWalletList ${query.filter}: ${errorText(error)}`);
+    printD(`MngOrderController.getWalletList ${query.filter}: ${requestFailureKind(error)}`);
     return { ok: false, message: errorText(error) };
   };
   try {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
-import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
@@ -12,7 +12,7 @@ import { type Offer, OfferListRes } from '../models/offer';
 async function loadOfferPage(pageIndex: number): Promise<PageOutcome<Offer>> {
   const failed = (error: unknown): PageOutcome<Offer> => {
     loadingProvider().stop();
-    printD(`OfferController.getAllOffers: ${errorText(error)}`);
+    printD(`OfferController.getAllOffers: ${requestFailureKind(error)}`);
     toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
     return { ok: false, message: '' };
   };

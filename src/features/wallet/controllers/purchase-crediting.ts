@@ -1,6 +1,7 @@
 import { errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { platform } from '@/platform';
 import { InAppPurchaseException, type PurchaseDetails, type StoreProduct } from '@/platform/in-app-purchase';
@@ -46,7 +47,7 @@ export function creditPurchase(purchase: PurchaseDetails, product: StoreProduct 
     try {
       const result = await WalletApi.addTokenInAppPurchase(creditingBody(purchase, product));
       if (result.status === 'ERROR') {
-        printD(`creditPurchase ${purchase.productID}: ${errorText(result.error)}`);
+        printD(`creditPurchase ${purchase.productID}: ${requestFailureKind(result.error)}`);
         return { accepted: false, message: '' };
       }
       return { accepted: result.data.statusCode === 200, message: result.data.message };

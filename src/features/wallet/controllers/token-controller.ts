@@ -3,6 +3,7 @@ import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { requestFailureKind } from '@/core/net';
 import { WalletApi } from '../api';
 import { TokenApiModel, type TokenTransactionList } from '../models/token-models';
 
@@ -75,7 +76,7 @@ export class TokenController {
 
   private async loadPage(pageIndex: number, filter: number): Promise<PageOutcome<TokenTransactionList>> {
     const failed = (error: unknown): PageOutcome<TokenTransactionList> => {
-      printD(`TokenController.getAllTokenTransaction: ${errorText(error)}`);
+      printD(`TokenController.getAllTokenTransaction: ${requestFailureKind(error)}`);
       return { ok: false, message: errorText(error), cause: error };
     };
     try {
