@@ -1,6 +1,6 @@
 import { type AppModule, type ContractName, type Contracts, defineModule, lazyPart } from '@/contracts';
+import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { requestFailureKind } from '@/core/net';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
@@ -57,7 +57,7 @@ export const NOT_BUILT: readonly AppModule[] = [
       getUserTokenApi: () =>
         tokenBalance.load().then(
           (code) => code.notBuiltTokenBalance().getUserTokenApi(),
-          (error: unknown) => printD(`getUserTokenApi: ${requestFailureKind(error)}`),
+          (error: unknown) => printD(`getUserTokenApi: ${errorText(error)}`),
         ),
       userTokens: () => tokenBalance.loaded?.notBuiltTokenBalance().tokens,
     },
