@@ -1,4 +1,6 @@
 import { printf } from '@/core/log';
+import type { KeyTable } from './key-tables/key-table';
+import type { ReportEntry } from './key-tables/missing-keys-report';
 import { type AppLocale, languageCodeOf } from './locales';
 
 /** The app's languages in the pickers' order; the position is the picker index. */
@@ -44,5 +46,21 @@ export const LanguageHandler = {
     printf(`LanguageCode HaHa ${code}`);
     const index = PICKER_LOCALES.findIndex((candidate) => languageCodeOf(candidate) === code);
     return Math.max(index, 0);
+  },
+
+  /** The untranslated-key report, a development aid; its tables load only when it runs, and it never fails. */
+  async printTheMissingKeys(): Promise<void> {
+    try {
+      const report = await import('./key-tables/missing-keys-report');
+      await report.printTheMissingKeys();
+    } catch (error) {
+      printf(`Printing Error : ${String(error)} with ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    }
+  },
+
+  /** The keys of `source` that `translated` lacks, as report entries. */
+  async findMissingKeys(source: KeyTable, translated: KeyTable, prefix = ''): Promise<ReportEntry[]> {
+    const report = await import('./key-tables/missing-keys-report');
+    return report.findMissingKeys(source, translated, prefix);
   },
 };

@@ -28,6 +28,7 @@ export {
   HttpClient,
   jsonOf,
   NetworkCalls,
+  postForm,
   type RestOptions,
   type RestResult,
   type RestStyle,

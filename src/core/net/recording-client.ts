@@ -12,7 +12,7 @@ export interface RecordedRequest {
   readonly method: 'GET' | 'POST' | 'PUT';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  readonly body?: string | FormData;
+  readonly body?: string | FormData | URLSearchParams;
   /** Given by a caller that runs its own time limit; without one the request has `DEFAULT_REQUEST_TIMEOUT_MS`. */
   readonly signal?: AbortSignal;
 }
@@ -24,9 +24,10 @@ function wireHeaders(headers: Readonly<Record<string, string>>): Headers {
   return wire;
 }
 
-function describeBody(body: string | FormData | undefined): string {
+function describeBody(body: RecordedRequest['body']): string {
   if (body === undefined) return '';
   if (typeof body === 'string') return body;
+  if (body instanceof URLSearchParams) return body.toString();
   const parts: Record<string, string> = {};
   for (const [name, value] of body.entries()) {
     parts[name] = typeof value === 'string' ? value : `<file ${value.name}, ${value.size} bytes>`;

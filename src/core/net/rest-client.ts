@@ -242,6 +242,22 @@ async function plainPost(url: string, body: JsonMap, options: RestOptions): Prom
   );
 }
 
+/**
+ * A POST of form fields with exactly the caller's headers, straight through the recording client: no app headers,
+ * no JSON, no time limit but the recorder's own, any reply as it came. The headers are read inside, so a failure
+ * to read them is the request's ERROR too.
+ */
+export function postForm(
+  url: string,
+  fields: Readonly<Record<string, string>>,
+  headers: () => HeaderMap,
+): Promise<RestResult> {
+  return settled(
+    async () =>
+      new HttpResponse(await send({ method: 'POST', url, headers: headers(), body: new URLSearchParams(fields) })),
+  );
+}
+
 function fileSizeText(bytes: number): string {
   return bytes < 1024 * 1024 ? `${(bytes / 1024).toFixed(2)} KB` : `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 }

@@ -3,18 +3,19 @@ import type { BookingType } from '@/contracts';
 import { tr } from '@/i18n';
 import type { AstroDetail, NamedEntry } from '../models/astro-detail';
 
-const SECONDS_PER_MINUTE = 60;
+/** The back end's "…Second" fields count milliseconds, whatever their name says. */
+const UNITS_PER_MINUTE = 60_000;
 
 /**
- * A price box's texts: the converted per-minute price and the consulted time of that kind. The detail's
- * "…Second" fields carry seconds, so the minutes are seconds / 60, rounded up; "n/a" without a detail or a value.
+ * A price box's texts: the converted per-minute price and the consulted time of that kind in whole minutes
+ * (the field / 60,000, rounded up); "n/a" without a detail or a value.
  */
 export function priceBoxTexts(detail: AstroDetail | undefined, kind: BookingType): { price: string; time: string } {
   if (!detail) return { price: 'n/a', time: 'n/a' };
   const price = { chat: detail.chatPrice, audio: detail.audioPrice, video: detail.videoPrice }[kind];
-  const seconds = { chat: detail.chatSecond, audio: detail.audioSecond, video: detail.videoSecond }[kind];
+  const consulted = { chat: detail.chatSecond, audio: detail.audioSecond, video: detail.videoSecond }[kind];
   const time =
-    seconds === undefined ? 'n/a' : `${abbreviated(String(Math.ceil(seconds / SECONDS_PER_MINUTE)))} ${tr('mins')}`;
+    consulted === undefined ? 'n/a' : `${abbreviated(String(Math.ceil(consulted / UNITS_PER_MINUTE)))} ${tr('mins')}`;
   return { price: currentCurrency(price), time };
 }
 

@@ -10,9 +10,10 @@ const detail = (json: Record<string, unknown>) => AstroDetail.fromJson({ id: 1, 
 
 describe('the profile price boxes', () => {
   it.each([
-    ['90 seconds, rounded up', { chatSecond: 90, chatPrice: 25 }, { price: '25', time: '2 mins' }],
+    ['90,000 rounds up to 2', { chatSecond: 90_000, chatPrice: 25 }, { price: '25', time: '2 mins' }],
+    ['twenty minutes', { chatSecond: 1_200_000, chatPrice: 25 }, { price: '25', time: '20 mins' }],
     ['no time at all', { chatSecond: 0, chatPrice: 12.5 }, { price: '12.50', time: '0 mins' }],
-    ['a thousand minutes', { chatSecond: 60_000, chatPrice: 10 }, { price: '10', time: '1 K mins' }],
+    ['a thousand minutes', { chatSecond: 60_000_000, chatPrice: 10 }, { price: '10', time: '1 K mins' }],
     ['no time field', { chatPrice: 10 }, { price: '10', time: 'n/a' }],
   ])('%s', (_, json, texts) => {
     expect(priceBoxTexts(detail(json), 'chat')).toEqual(texts);
@@ -20,7 +21,7 @@ describe('the profile price boxes', () => {
 
   it('reads "n/a" without a detail, and a missing price as 0', () => {
     expect(priceBoxTexts(undefined, 'video')).toEqual({ price: 'n/a', time: 'n/a' });
-    expect(priceBoxTexts(detail({ videoSecond: 600 }), 'video')).toEqual({ price: '0', time: '10 mins' });
+    expect(priceBoxTexts(detail({ videoSecond: 600_000 }), 'video')).toEqual({ price: '0', time: '10 mins' });
   });
 });
 

@@ -253,6 +253,30 @@ describe('the answers', () => {
     expect(await screen.findByTestId('you-are-all-set')).toBeInTheDocument();
   });
 
+  it('asks for the pending list with the session token alone and an empty form', async () => {
+    await startBookingTest();
+    let seen: { headers: string[]; authorization: string | null; type: string | null; body: string } | undefined;
+    sandboxServer.use(
+      http.post(
+        endpoint('customer/pendingListCall'),
+        async ({ request }) => {
+          seen = {
+            headers: [...request.headers.keys()].filter((name) => name !== 'content-type' && name !== 'content-length'),
+            authorization: request.headers.get('Authorization'),
+            type: request.headers.get('content-type'),
+            body: await request.text(),
+          };
+          return HttpResponse.json({ status: 200, data: { userList: [] } });
+        },
+        { once: true },
+      ),
+    );
+    await act(() => conversationProvider().pendinglist());
+    expect(seen).toMatchObject({ headers: ['authorization'], body: '' });
+    expect(seen?.authorization).toMatch(/^\S+$/);
+    expect(seen?.type).toMatch(/^application\/x-www-form-urlencoded/);
+  });
+
   it('a failed pending-list refresh keeps the last list', async () => {
     await startBookingTest();
     await act(() => conversationProvider().pendinglist());

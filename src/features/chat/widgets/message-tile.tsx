@@ -13,7 +13,7 @@ import type { ChatMessage } from '../models/chat-message';
 import { linkOf } from '../models/link-test';
 import styles from './chat.module.css';
 import { GiftAnimation as LottieAnimation } from './lazy-lottie';
-import { DownloadButton, isWebAddress, LocalOrNetworkImage, UploadButton } from './transfer-buttons';
+import { DownloadButton, downloadSlotWidth, isWebAddress, LocalOrNetworkImage, UploadButton } from './transfer-buttons';
 
 export interface MessageTileProps {
   readonly message: ChatMessage;
@@ -133,7 +133,9 @@ function DocumentTile({ message, isReceived }: { message: ChatMessage; isReceive
         </span>
         {isReceived && task?.link ? (
           <>
-            <DownloadButton status={status} task={task} />
+            <span className={styles.downloadSlot} style={{ width: downloadSlotWidth(status) }}>
+              <DownloadButton status={status} task={task} />
+            </span>
             {status === DownloadTaskStatus.complete && (
               <button
                 type="button"

@@ -8,6 +8,12 @@ import { Spinner } from '@/ui/spinner';
 import type { FileTransferStatus } from '../models/chat-enums';
 import styles from './chat.module.css';
 
+/** The width of the slot a received document's download control sits in, by its task's status. */
+export function downloadSlotWidth(status: DownloadTaskStatus): number {
+  if (status === DownloadTaskStatus.complete) return 40;
+  return status === DownloadTaskStatus.undefined ? 72 : 79;
+}
+
 /** The download control of a received document, by its task's downloader status. */
 export function DownloadButton({ status, task }: { status: DownloadTaskStatus; task: TaskInfo }) {
   const running = status === DownloadTaskStatus.running;

@@ -1,10 +1,11 @@
 import { demoCustomer } from '@sandbox/seed/shell';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
 import { config } from '@/config';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
+import { LanguageHandler } from '@/i18n';
 import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import type { Platform } from '@/platform';
 import { Dashboard } from './dashboard';
@@ -61,5 +62,14 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('menu-currency-code')).toHaveTextContent('INR');
     fireEvent.click(screen.getByTestId('menu-scrim'));
     expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+  });
+});
+
+describe('the untranslated-key report', () => {
+  it('starts the untranslated-key report as it starts, without waiting for it', () => {
+    const report = vi.spyOn(LanguageHandler, 'printTheMissingKeys').mockReturnValue(new Promise(() => {}));
+    render(<NavigatorView />);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dashboard')).toBeInTheDocument();
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { scrollZorvMartToTop } from '@/features/store';
+import { LanguageHandler } from '@/i18n';
 import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
 import { AppIcon } from '@/ui/icons';
 import { blockedByCall } from '../controllers/banner-routing';
@@ -50,6 +51,8 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
     printD('Initializing DashBoard');
     if (isForConnect) dashboard.setShowProfileCompletePopUp(false);
     const choice = setTimeout(() => dashboard.setSelected(isForConnect ? 1 : 0), SLOT_CHOICE_DELAY_MS);
+    // A developer's aid: development builds only, so no other build fetches the key tables.
+    if (import.meta.env.DEV) void LanguageHandler.printTheMissingKeys();
     return () => clearTimeout(choice);
   }, [isForConnect]);
   const slot = dashboard.selectedNotifier;

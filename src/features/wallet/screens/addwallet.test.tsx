@@ -34,6 +34,18 @@ async function proceedWith(text: string): Promise<void> {
 }
 
 describe('the add-money screen', () => {
+  it('asks for the token price again as it opens', async () => {
+    let asked = 0;
+    sandboxServer.use(
+      http.get(endpoint('common/zorviTokenPrice'), () => {
+        asked += 1;
+        return envelopeReply({ tokenPrice: 2 });
+      }),
+    );
+    renderWalletScreen(<Addwallet />);
+    await waitFor(() => expect(asked).toBe(1));
+  });
+
   it('shows the balance and the cards of the price list, a bonus strip only where there is a bonus', async () => {
     renderWalletScreen(<Addwallet />);
     expect(screen.getByTestId('wallet-balance-loading')).toHaveTextContent('Loading');

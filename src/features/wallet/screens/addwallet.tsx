@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { currentCurrency } from '@/common/extensions';
 import type { RechargingFrom } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
@@ -13,6 +13,7 @@ import { Customtextfield } from '@/ui/fields';
 import { LoadingLayer } from '@/ui/loading';
 import { Spinner } from '@/ui/spinner';
 import { proceedToPay } from '../controllers/add-money-state';
+import { tokenActualPriceController } from '../controllers/token-price-notifier';
 import { usePriceList } from '../controllers/price-list-notifier';
 import { getWalletmodelDataNotifierProvider, useWalletBalanceWatch } from '../controllers/wallet-balance';
 import { GetWalletmodel } from '../models/get-wallet-model';
@@ -65,6 +66,9 @@ export function Addwallet({ rechargingFrom }: AddwalletProps) {
   const [amount, setAmount] = useState('');
   const prices = usePriceList();
   useWalletBalanceWatch();
+  useEffect(() => {
+    void tokenActualPriceController().getTokenActualPrice();
+  }, []);
   const updatePrice = (label: string) => {
     if (amount !== label) setAmount(label);
   };
