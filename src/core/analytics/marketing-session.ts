@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { platform } from '@/platform';
 import type { MarketingSdk } from '@/platform/marketing';
 import { printD } from '../log';
+import { redactForLog } from '../net/redact';
 import { HiveHandler } from '../store/hive-handler';
 import type { User } from '../user/user';
 
@@ -27,14 +28,14 @@ export const MarketingSession = {
     });
     client = sdk;
     sdk.enableVerboseLogging();
-    sdk.onInApp('click', (payload) => printD(`_onInAppClick(): in-app clicked ${JSON.stringify(payload)}`));
-    sdk.onInApp('shown', (payload) => printD(`_onInAppShown(): in-app shown ${JSON.stringify(payload)}`));
-    sdk.onInApp('dismissed', (payload) => printD(`_onInAppDismiss(): in-app dismissed ${JSON.stringify(payload)}`));
+    sdk.onInApp('click', (payload) => printD(`_onInAppClick(): in-app clicked ${redactForLog(payload)}`));
+    sdk.onInApp('shown', (payload) => printD(`_onInAppShown(): in-app shown ${redactForLog(payload)}`));
+    sdk.onInApp('dismissed', (payload) => printD(`_onInAppDismiss(): in-app dismissed ${redactForLog(payload)}`));
     sdk.onInApp('selfHandled', (payload) =>
       printD(
         payload === null || payload === undefined
           ? 'Core_Utils _onInAppSelfHandle(): SelfHandled InApp Data is Null'
-          : `_onInAppSelfHandle(): self-handled in-app ${JSON.stringify(payload)}`,
+          : `_onInAppSelfHandle(): self-handled in-app ${redactForLog(payload)}`,
       ),
     );
     sdk.showNudge();

@@ -125,7 +125,7 @@ export function readArguments<A>(rules: ArgumentRules<A>, args: unknown): A {
     return readFields(entries, {}) as A;
   }
   if (!isPlainMap(args)) throw new TypeError('The route arguments must be a map');
-  if (rules.printBody) printD(`body ${JSON.stringify(args)}`);
+  if (rules.printBody) printD(`body ${Object.keys(args).join(',')}`);
   return readFields(entries, args) as A;
 }
 

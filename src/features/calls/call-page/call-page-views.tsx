@@ -125,12 +125,12 @@ export function ConnectionIndicator({
   isPoor,
   isReconnecting,
   astroName,
-  customerName,
+  customerId,
 }: {
   isPoor: boolean;
   isReconnecting: boolean;
   astroName: string;
-  customerName: string | undefined;
+  customerId: number | undefined;
 }) {
   useEffect(() => {
     if (isPoor || !isReconnecting) return;
@@ -138,7 +138,7 @@ export function ConnectionIndicator({
       fileName: 'VideoCallPage',
       method: 'getConnectionLostWidget',
       tag: 'VideoCall-Customer-Connection-Error',
-      text: `Customer ${customerName} has Poor Connection`,
+      text: `Customer ${customerId ?? 'null'} has Poor Connection`,
     });
   });
   if (isPoor) {

@@ -135,7 +135,7 @@ async function setUp(
       rating,
       wakeLock,
       screenSize: { width: 390.7, height: 844.2 },
-      customerName: () => 'Rohit',
+      customerRef: () => 'Customer 101',
       showReview,
       closePage,
     },

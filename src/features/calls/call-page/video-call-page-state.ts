@@ -38,7 +38,8 @@ export interface CallPageServices {
   /** The logical screen size known since start, for the encoder. */
   readonly screenSize: { readonly width: number; readonly height: number };
   /** The stored customer's full name, for log records. */
-  customerName(): string | undefined;
+  /** Who the call's log lines name: the customer's id, never their name. */
+  customerRef(): string;
   /** Opens the rating sheet and completes when it is gone. */
   showReview(): Promise<void>;
   /** Takes the call page off the stack, if it is still there. */
@@ -283,7 +284,7 @@ export class VideoCallPageState implements CallEnginePage {
     const state = this.state(this.isMicOn);
     this.trace(
       '_onToggleAudio',
-      `${this.services.customerName()} ${state} Mic on ${triggerTimeText(new Date())}`,
+      `${this.services.customerRef()} ${state} Mic on ${triggerTimeText(new Date())}`,
       `${this.callType}-${state}-Mic`,
     );
     void this.engine.current?.muteLocalAudioStream(!this.isMicOn).catch(() => {});
@@ -297,7 +298,7 @@ export class VideoCallPageState implements CallEnginePage {
     const state = this.state(this.isCameraOn);
     this.trace(
       '_onToggleCamera',
-      `${this.services.customerName()} ${state} Camera on ${triggerTimeText(new Date())}`,
+      `${this.services.customerRef()} ${state} Camera on ${triggerTimeText(new Date())}`,
       `${this.callType}-${state}-Camera`,
     );
     void this.engine.current?.muteLocalVideoStream(!this.isCameraOn).catch(() => {});
@@ -309,7 +310,7 @@ export class VideoCallPageState implements CallEnginePage {
     const state = this.state(this.isSpeakerOn);
     this.trace(
       '_onspeakerphone',
-      `${this.services.customerName() ?? 'Unknown User'} ${state} Speaker`,
+      `${this.services.customerRef()} ${state} Speaker`,
       `${this.callType || 'Unknown User'}-${state}-Speaker`,
     );
     await this.engine.current?.setEnableSpeakerphone(this.isSpeakerOn).catch(() => {});
@@ -319,7 +320,7 @@ export class VideoCallPageState implements CallEnginePage {
     if (!this.controlsLive) return;
     this.trace(
       '_onSwitchCamera',
-      `${this.services.customerName()} Switched Camera on ${triggerTimeText(new Date())}`,
+      `${this.services.customerRef()} Switched Camera on ${triggerTimeText(new Date())}`,
       `${this.callType}-Switched-Camera`,
     );
     try {
@@ -340,7 +341,7 @@ export class VideoCallPageState implements CallEnginePage {
       await this.disposeAgora();
       this.trace(
         '_onCallEnd',
-        `${this.services.customerName()} Ended Call`,
+        `${this.services.customerRef()} Ended Call`,
         `${this.callType.toLowerCase()}-Call-Ended`,
       );
       if (!this.disposed) await this.services.holder.onCallEnded({ kind: this.services.kindName });

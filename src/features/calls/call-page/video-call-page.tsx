@@ -42,7 +42,11 @@ function knownScreenSize(): { width: number; height: number } {
   return screenSize;
 }
 
-const customerName = () => storedUser()?.fullName ?? undefined;
+const customerId = () => storedUser()?.id ?? undefined;
+const customerRef = () => {
+  const id = customerId();
+  return id === undefined ? 'Unknown User' : `Customer ${id}`;
+};
 
 function openRecharge(): void {
   CustomBugfender.sendTrace(
@@ -50,7 +54,7 @@ function openRecharge(): void {
       fileName: 'VideoCallPage',
       method: 'build',
       tag: 'VideoCall-RechargeAction',
-      text: `${customerName()} Tapped On Recharge`,
+      text: `${customerRef()} Tapped On Recharge`,
     },
     true,
   );
@@ -83,7 +87,7 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
       isPoor={state.isPoorConnection}
       isReconnecting={state.isReconnecting}
       astroName={String(invitation?.astroName ?? 'null')}
-      customerName={customerName()}
+      customerId={customerId()}
     />
   );
   const main = users[1];
@@ -188,7 +192,7 @@ export function VideoCallPage(props: VideoCallPageArguments) {
       holder: callProvider(),
       rating: ratingController(),
       screenSize: knownScreenSize(),
-      customerName,
+      customerRef,
       showReview: () => showReviewBottomSheet(),
       closePage: () => {
         if (navigator.top === route) navigator.pop();

@@ -42,7 +42,7 @@ export class RatingController {
     const loading = loadingProvider();
     const body: JsonMap = { bookingId, rating, review, anonymous };
     loading.start();
-    printD(`anonymouse is >> ${anonymous} ${JSON.stringify(body)}`);
+    printD(`anonymouse is >> ${anonymous} booking ${bookingId}`);
     const result = await CallsApi.postRating(body);
     loading.stop();
     if (result.status === 'ERROR') return Resource.fromError(result.error, emptyData);

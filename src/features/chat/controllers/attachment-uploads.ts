@@ -122,7 +122,7 @@ export async function uploadFiles(room: AttachmentRoom): Promise<void> {
         messageType: 'document',
       });
       CustomBugfender.sendLog({
-        text: `${room.user?.fullName ?? ''} Sended File From Doc Option`,
+        text: `Customer ${room.user?.id ?? 'null'} Sended File From Doc Option`,
         tag: 'Chat-Uploadoc',
         method: '_uploadFiles',
         fileName: 'chatScreen',

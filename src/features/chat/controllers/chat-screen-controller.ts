@@ -259,7 +259,7 @@ export class ChatScreenController {
         tag: 'Chat-EndCall',
         method: '_appbar',
         fileName: 'chatScreen',
-        text: `${this.user?.fullName ?? ''} Ended Chat Call`,
+        text: `Customer ${this.userId} Ended Chat Call`,
       },
       true,
     );

@@ -254,7 +254,7 @@ export class ReportRequestForm implements ReportRequestFields {
 
   async createReport(): Promise<void> {
     const body = this.body();
-    printD(`body ${JSON.stringify(body)}`);
+    printD(`body ${Object.keys(body).length} fields`);
     rememberPendingReport(body);
     await wallet.openPaymentScreen({
       paymentType: 'report',
