@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
-import { kundliDemoProfile, ownKundliUrl } from '../seed/kundli';
+import { DEMO_OWN_BIRTH, kundliDemoProfile, ownKundliUrl } from '../seed/kundli';
 import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
@@ -94,10 +94,22 @@ export function sandboxProfileOf(request: Request): SandboxCustomer | undefined 
   return customerOf(request)?.user;
 }
 
-/** The shell's demo customer: signed in with a phone number, the rest of the profile still to fill. */
+/**
+ * The shell's demo customer: signed in with a phone number, the birth date and the rest of the profile still to
+ * fill. The birth time and place are her own kundli's, so the kundli check before a consultation finds nothing to
+ * ask (a birth date is compared only when both sides have one).
+ */
 function demoProfile(): SandboxCustomer {
+  const own = DEMO_OWN_BIRTH;
   return {
-    ...newCustomer(demoCustomer.id, { mobileNumber: DEMO_CUSTOMER_PHONE, phoneCode: '91' }),
+    ...newCustomer(demoCustomer.id, {
+      mobileNumber: DEMO_CUSTOMER_PHONE,
+      phoneCode: '91',
+      timeOfbirth: own.timeOfBirth,
+      birthAddress: own.address,
+      birthLatitude: own.latitude,
+      birthLongitude: own.longitude,
+    }),
     fullName: demoCustomer.fullName,
   };
 }

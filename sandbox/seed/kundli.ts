@@ -69,6 +69,14 @@ export function kundliDemoProfile(token: string): SandboxCustomer | undefined {
   };
 }
 
+/** The demo customer's own birth time and place, shared by her profile and her own kundli. */
+export const DEMO_OWN_BIRTH = {
+  timeOfBirth: (9 * 60 + 20) * 60_000,
+  latitude: '13.0827',
+  longitude: '80.2707',
+  address: 'Chennai, Tamil Nadu, India',
+} as const;
+
 const seedKundli = (fields: Omit<SeedKundli, 'photo' | 'halfUrl' | 'createdDate'>): SeedKundli => ({
   photo: '',
   halfUrl: '',
@@ -88,10 +96,10 @@ function seededKundlis(customerId: number): SeedKundli[] {
           gender: 'female',
           dob: '12/04/1996',
           tob: '09:20',
-          latitude: '13.0827',
-          longitude: '80.2707',
+          latitude: DEMO_OWN_BIRTH.latitude,
+          longitude: DEMO_OWN_BIRTH.longitude,
           tz: '5.5',
-          address: 'Chennai, Tamil Nadu, India',
+          address: DEMO_OWN_BIRTH.address,
           isOwn: true,
         }),
         seedKundli({
