@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { endpoint, envelope } from '../envelope';
-import { commonSeed, seededCities } from '../seed/common';
+import { commonSeed } from '../seed/common';
+import { searchPlaces } from '../seed/world-cities';
 
 function searchText(body: unknown): string {
   const search = (body as { search?: unknown } | null)?.search;
@@ -12,7 +13,6 @@ export const commonHandlers = [
   http.post(endpoint('common/forceUpdate'), () => envelope(commonSeed.offeredVersion)),
   http.post(endpoint('common/getGeoCities'), async ({ request }) => {
     const search = searchText(await request.json().catch(() => null));
-    const citiesList = seededCities.filter((city) => city.address.toLowerCase().includes(search));
-    return envelope({ citiesList });
+    return envelope({ citiesList: await searchPlaces(search) });
   }),
 ];
