@@ -1,4 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
+import { birthChart, type Placement } from './birth-chart';
 import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
@@ -213,13 +214,6 @@ const signName = (lang: KundliLanguage, index: number) => (lang === 'hi' ? SIGNS
 const bodyName = (lang: KundliLanguage, index: number) =>
   (lang === 'hi' ? BODY_NAMES_HI[index] : BODIES[index]?.[1]) ?? '';
 
-interface Placement {
-  readonly sign: number;
-  readonly house: number;
-  readonly degree: number;
-  readonly retro: boolean;
-}
-
 function placements(next: () => number, ascendant: number): Placement[] {
   return BODIES.map((_, index) => {
     const sign = index === 0 ? ascendant : Math.floor(next() * 12);
@@ -351,10 +345,11 @@ function luckyList(next: () => number, options: readonly string[], count: number
 export function kundliDocument(kundli: SeedKundli, lang: KundliLanguage): Record<string, unknown> {
   const next = random(seedOf(kundli));
   const phrases = phrasesOf(lang);
-  const ascendant = Math.floor(next() * 12);
-  const planets = placements(next, ascendant);
+  // The birth chart itself follows the birth data, as the matching answer of the same birth does.
+  const chart = birthChart(kundli);
+  const { ascendant, nakshatra } = chart;
+  const planets = chart.placements;
   const moon = planets[2] ?? { sign: 0, house: 1, degree: 0, retro: false };
-  const nakshatra = Math.floor(((moon.sign * 30 + moon.degree) / (360 / 27)) % 27);
   const born = birthDate(kundli);
 
   const planetDetails: Record<string, unknown> = {};
@@ -416,7 +411,7 @@ export function kundliDocument(kundli: SeedKundli, lang: KundliLanguage): Record
         ];
       }),
     );
-  const manglik = [1, 4, 7, 8, 12].includes(planets[3]?.house ?? 0);
+  const { manglik } = chart;
   const kalsarp = next() < 0.2;
   const points = Array.from({ length: 8 }, () => Array.from({ length: 12 }, () => Math.floor(next() * 9)));
 

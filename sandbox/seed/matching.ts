@@ -1,3 +1,4 @@
+import { type BirthChart, birthChart } from './birth-chart';
 import { demoCustomer } from './shell';
 import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
@@ -67,7 +68,8 @@ function verdictOf(score: number): string {
   return 'An excellent match: the couple are highly compatible.';
 }
 
-function astroDetailsOf(person: MatchPerson, seed: number) {
+function astroDetailsOf(person: MatchPerson, seed: number, chart: BirthChart) {
+  const moon = chart.placements[2];
   return {
     gana: pick(GANAS, seed),
     yoni: pick(YONIS, seed >>> 3),
@@ -80,9 +82,9 @@ function astroDetailsOf(person: MatchPerson, seed: number) {
     current_dasa: `${pick(PLANETS, seed >>> 19)}>${pick(PLANETS, seed >>> 21)}`,
     birth_dasa_time: person.dob,
     current_dasa_time: '12/06/2024',
-    rasi: pick(SIGNS, seed >>> 2),
-    nakshatra: pick(NAKSHATRAS, seed >>> 4),
-    ascendant_sign: pick(SIGNS, seed >>> 6),
+    rasi: pick(SIGNS, moon?.sign ?? 0),
+    nakshatra: pick(NAKSHATRAS, chart.nakshatra),
+    ascendant_sign: pick(SIGNS, chart.ascendant),
     lucky_gem: [pick(['Ruby', 'Pearl', 'Coral', 'Emerald', 'Yellow Sapphire', 'Diamond'], seed)],
     lucky_colors: [pick(['Red', 'White', 'Green', 'Yellow', 'Blue'], seed >>> 1)],
     lucky_letters: [pick(['A', 'K', 'M', 'R', 'S'], seed >>> 2)],
@@ -92,28 +94,31 @@ function astroDetailsOf(person: MatchPerson, seed: number) {
   };
 }
 
-function planetsOf(seed: number): Record<string, unknown> {
+/** The nine bodies of the birth chart (the chart's first entry, the ascendant, is not one of them). */
+function planetsOf(seed: number, chart: BirthChart): Record<string, unknown> {
   return Object.fromEntries(
     PLANETS.map((name, index) => {
-      const degree = ((seed >>> index) % 3000) / 100;
-      const rasi = ((seed >>> (index + 1)) % 12) + 1;
+      const placed = chart.placements[index + 1];
+      const degree = Math.round((placed?.degree ?? 0) * 100) / 100;
+      const rasi = (placed?.sign ?? 0) + 1;
+      const star = Math.floor((((rasi - 1) * 30 + degree) / (360 / 27)) % 27);
       return [
         String(index),
         {
           name: name.slice(0, 2).toUpperCase(),
           full_name: name,
           zodiac: SIGNS[rasi - 1],
-          nakshatra: pick(NAKSHATRAS, seed >>> index),
+          nakshatra: pick(NAKSHATRAS, star),
           nakshatra_lord: pick(LORDS, seed >>> (index + 2)),
           zodiac_lord: pick(LORDS, seed >>> (index + 3)),
           local_degree: degree,
           global_degree: (rasi - 1) * 30 + degree,
           rasi_no: rasi,
-          house: ((seed >>> (index + 4)) % 12) + 1,
+          house: placed?.house ?? 1,
           nakshatra_pada: ((seed >>> index) % 4) + 1,
-          nakshatra_no: ((seed >>> index) % 27) + 1,
+          nakshatra_no: star + 1,
           is_planet_set: false,
-          retro: name === 'Rahu' || name === 'Ketu',
+          retro: placed?.retro ?? false,
           basic_avastha: 'Yuva',
         },
       ];
@@ -126,8 +131,10 @@ export function matchMakingOf(boy: MatchPerson, girl: MatchPerson): Record<strin
   const boySeed = hashOf(`${boy.dob}|${boy.tob}|${boy.lat}|${boy.lon}`);
   const girlSeed = hashOf(`${girl.dob}|${girl.tob}|${girl.lat}|${girl.lon}`);
   const pair = hashOf(`${boySeed}:${girlSeed}`);
-  const boyAstro = astroDetailsOf(boy, boySeed);
-  const girlAstro = astroDetailsOf(girl, girlSeed);
+  const boyChart = birthChart(boy);
+  const girlChart = birthChart(girl);
+  const boyAstro = astroDetailsOf(boy, boySeed, boyChart);
+  const girlAstro = astroDetailsOf(girl, girlSeed, girlChart);
   const points = Object.fromEntries(
     Object.entries(GUNA_FULL).map(([guna, full], index) => {
       // Whole points, with a half point now and then, as the back end gives them.
@@ -145,8 +152,8 @@ export function matchMakingOf(boy: MatchPerson, girl: MatchPerson): Record<strin
     description: DESCRIPTIONS[key],
     full_score: GUNA_FULL[key],
   });
-  const boyManglik = boySeed % 5 === 0;
-  const girlManglik = girlSeed % 5 === 0;
+  const boyManglik = boyChart.manglik;
+  const girlManglik = girlChart.manglik;
   const dosha = (flag: boolean, name: string) => (flag ? `${name} is present` : `${name} is not present`);
   return {
     varna: guna('varna', 'boy_varna', 'girl_varna', boyAstro.varna, girlAstro.varna),
@@ -167,8 +174,8 @@ export function matchMakingOf(boy: MatchPerson, girl: MatchPerson): Record<strin
     nadi: guna('nadi', 'boy_nadi', 'girl_nadi', boyAstro.nadi, girlAstro.nadi),
     score,
     bot_response: verdictOf(score),
-    boy_planetary_details: planetsOf(boySeed),
-    girl_planetary_details: planetsOf(girlSeed),
+    boy_planetary_details: planetsOf(boySeed, boyChart),
+    girl_planetary_details: planetsOf(girlSeed, girlChart),
     boy_astro_details: boyAstro,
     girl_astro_details: girlAstro,
     matchmakingDosh: {
