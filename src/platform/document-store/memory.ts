@@ -118,9 +118,13 @@ class ServerCore {
     return autoId(this.nextRandom);
   }
 
+  /**
+   * Documents written since the server started are newer than the saved ones and stay. The ids go on from a new
+   * seed: the saved documents hold the ids the first seed gives, and an added document must not take one of them.
+   */
   restore(documents: Record<string, DocumentData>): void {
-    this.documents.clear();
-    for (const [path, data] of Object.entries(documents)) this.documents.set(path, data);
+    this.nextRandom = seededRandom(this.idSeed + Math.floor(Math.random() * 2 ** 31));
+    for (const [path, data] of Object.entries(documents)) if (!this.documents.has(path)) this.documents.set(path, data);
     for (const client of this.clients) client.refreshListeners();
   }
 
