@@ -47,3 +47,26 @@ for (const locale of ['en', 'ar'] as const satisfies readonly RoadLocale[]) {
     expect(road.errors).toEqual([]);
   });
 }
+
+// The README's demo customers, each signed in through the login screens: what their first request meets.
+const README_CUSTOMERS: readonly { who: string; number: string; meets: string; after?: string }[] = [
+  { who: 'ready to book', number: '9812345670', meets: 'you-are-all-set' },
+  { who: 'a low balance', number: '9822334455', meets: 'refusal-alert-1' },
+  // The profile bonus comes first; going on with it asks for the rest of the profile.
+  { who: 'an incomplete profile', number: '9811122233', after: 'bonus-continue', meets: 'profile-not-completed' },
+];
+
+for (const customer of README_CUSTOMERS) {
+  test(`the README's customer with ${customer.who} signs in through the screens and a request meets its dialog`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const road = new ConsultationRoad(page);
+    await road.signInThroughTheScreens(customer.number);
+    await road.booking.astrologersAnswer('accept');
+    await road.booking.tapChat(207);
+    if (customer.after) await page.getByTestId(customer.after).click({ timeout: 15_000 });
+    await expect(page.getByTestId(customer.meets)).toBeVisible({ timeout: 15_000 });
+    expect(road.errors).toEqual([]);
+  });
+}
