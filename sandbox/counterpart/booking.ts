@@ -61,41 +61,56 @@ function invitationDocument(booking: SandboxBooking): WriteData {
 /**
  * The astrologers' side of a request: the back end's "booking" and invitation documents appear with the request,
  * and after a while (or when a test says so) the astrologer accepts (the invitation goes to "accept"), declines, or
- * stays busy, as the demo controls say. A customer's cancel declines both documents.
+ * stays busy, as the demo controls say. A request nobody answers ends "notconnected" after a while, as the back end
+ * ends it; it stays on the customer's booking bar until cancelled. A customer's cancel declines both documents.
+ * Requests still waiting when the page was reloaded wait on for what is left of their time.
  */
 export const bookingCounterpart: Counterpart = (servers) => {
   const store: DocumentStore = servers.documentStore.client();
-  const answers = new Map<number, { readonly timer: ReturnType<typeof setTimeout>; readonly give: () => void }>();
+  const answers = new Map<
+    number,
+    { readonly timer: ReturnType<typeof setTimeout>; readonly give: () => void; readonly busy: boolean }
+  >();
   const write = (booking: SandboxBooking, status: string) => {
     booking.status = status;
+    bookingSandbox.save();
     void store.doc(`${FirebaseInfo.booking}/${booking.bookingId}`).set({ status }, { merge: true });
     void store.doc(`${FirebaseInfo.call}/${booking.roomId}`).set({ status }, { merge: true });
+  };
+  const forget = (booking: SandboxBooking) => {
+    clearTimeout(answers.get(booking.bookingId)?.timer);
+    answers.delete(booking.bookingId);
+  };
+  const awaitAnswer = (booking: SandboxBooking) => {
+    const answer = bookingSandbox.answer;
+    // The answer given now, or at its time: a busy astrologer's request ends "notconnected".
+    const give = () => {
+      forget(booking);
+      if (booking.status === 'pending') write(booking, answer === 'busy' ? 'notconnected' : answer);
+    };
+    const after = (ms: number) => Math.max(0, booking.createdAt + ms - Date.now());
+    // An astrologer who stays busy never answers: the back end ends the request after its time.
+    const busy = answer === 'busy';
+    const timer = setTimeout(give, after(busy ? bookingSandbox.unansweredAfterMs : bookingSandbox.answerDelayMs));
+    answers.set(booking.bookingId, { timer, give, busy });
   };
   bookingSandbox.world = {
     requested(booking) {
       void store.doc(`${FirebaseInfo.booking}/${booking.bookingId}`).set(bookingDocument(booking));
       void store.doc(`${FirebaseInfo.call}/${booking.roomId}`).set(invitationDocument(booking));
-      const answer = bookingSandbox.answer;
-      if (answer === 'busy') return;
-      const give = () => {
-        clearTimeout(timer);
-        answers.delete(booking.bookingId);
-        if (booking.status === 'pending') write(booking, answer);
-      };
-      const timer = setTimeout(give, bookingSandbox.answerDelayMs);
-      answers.set(booking.bookingId, { timer, give });
+      awaitAnswer(booking);
     },
     cancelled(booking) {
-      clearTimeout(answers.get(booking.bookingId)?.timer);
-      answers.delete(booking.bookingId);
+      forget(booking);
       booking.status = 'decline';
       // The back end answers the cancel first and updates its documents a moment later.
       setTimeout(() => write(booking, 'decline'), DOCUMENT_LAG_MS);
     },
     answerWaiting() {
-      for (const { give } of [...answers.values()]) give();
+      for (const { give, busy } of [...answers.values()]) if (!busy) give();
     },
   };
+  for (const booking of bookingSandbox.bookings) if (booking.status === 'pending') awaitAnswer(booking);
   return () => {
     for (const { timer } of answers.values()) clearTimeout(timer);
     bookingSandbox.world = undefined;

@@ -23,6 +23,8 @@ interface Consultation {
   joined: boolean;
   answered: Set<string>;
   replies: number;
+  /** Taken up again after a reload: the messages already there were answered before it. */
+  resumed?: boolean;
 }
 
 const chatRoomOf = (customerId: number, astroId: number) => [String(customerId), String(astroId)].sort().join('_');
@@ -72,6 +74,11 @@ export const chatCounterpart: Counterpart = (servers) => {
   };
 
   const onMessages = (consultation: Consultation, snapshot: QuerySnapshot) => {
+    if (consultation.resumed) {
+      consultation.resumed = false;
+      for (const doc of snapshot.docs) consultation.answered.add(doc.id);
+      return;
+    }
     for (const change of snapshot.docChanges) {
       if (change.type !== 'added') continue;
       const data = change.doc.data();
@@ -87,6 +94,24 @@ export const chatCounterpart: Counterpart = (servers) => {
     }
   };
 
+  const newConsultation = (roomId: string, customerId: number, astroId: number): Consultation => ({
+    roomId,
+    chatRoomId: chatRoomOf(customerId, astroId),
+    astroId,
+    customerId,
+    joined: false,
+    answered: new Set(),
+    replies: 0,
+  });
+
+  const listen = (consultation: Consultation) => {
+    consultation.stopMessages = store
+      .collection(`${FirebaseInfo.chat}/${consultation.chatRoomId}/messages`)
+      .orderBy('timestamp', 'desc')
+      .limit(20)
+      .onSnapshot((messages) => onMessages(consultation, messages));
+  };
+
   const stopInvitations = store
     .collection(FirebaseInfo.call)
     .where('callType', '==', 'chat')
@@ -97,32 +122,32 @@ export const chatCounterpart: Counterpart = (servers) => {
         const customerId = typeof data.customerId === 'number' ? data.customerId : undefined;
         if (astroId === undefined || customerId === undefined) continue;
         let consultation = running.get(doc.id);
+        if (consultation && (data.status === 'pending' || data.status === 'accept')) {
+          // A new request in the room: the one before it was left without an end.
+          consultation.stopMessages?.();
+          running.delete(doc.id);
+          consultation = undefined;
+        }
         if (data.status === 'connecting' && data.isCallCustomerJoined === true && !consultation) {
-          consultation = {
-            roomId: doc.id,
-            chatRoomId: chatRoomOf(customerId, astroId),
-            astroId,
-            customerId,
-            joined: false,
-            answered: new Set(),
-            replies: 0,
-          };
+          consultation = newConsultation(doc.id, customerId, astroId);
           running.set(doc.id, consultation);
           const joining = consultation;
           later(chatSandbox.joinDelayMs, () => {
             joining.joined = true;
             void markAstrologerJoined(doc.ref, CHAT_SEED.consultationMinutes * 60);
-            joining.stopMessages = store
-              .collection(`${FirebaseInfo.chat}/${joining.chatRoomId}/messages`)
-              .orderBy('timestamp', 'desc')
-              .limit(20)
-              .onSnapshot((messages) => onMessages(joining, messages));
+            listen(joining);
           });
+        }
+        if (data.status === 'connected' && !consultation) {
+          // The page was reloaded while the chat ran: the astrologer is still in it.
+          consultation = { ...newConsultation(doc.id, customerId, astroId), joined: true, resumed: true };
+          running.set(doc.id, consultation);
+          listen(consultation);
         }
         if (
           consultation &&
           typeof data.status === 'string' &&
-          ['ended', 'technicalglitch', 'decline'].includes(data.status)
+          ['notconnected', 'rejected', 'ended', 'canceled', 'technicalglitch', 'decline'].includes(data.status)
         ) {
           consultation.stopMessages?.();
           running.delete(doc.id);

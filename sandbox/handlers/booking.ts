@@ -2,8 +2,16 @@ import { HttpResponse, http } from 'msw';
 import { generateChatRoomId } from '@/common/constants';
 import { endpoint, envelope, refusal } from '../envelope';
 import { SEED_ASTROS, type SeedAstro } from '../seed/astrologers';
-import { ANSWER_DELAY_MS, BOOKING_CUSTOMERS, DEFAULT_BALANCE, FIXED_SESSIONS, MINIMUM_MINUTES } from '../seed/booking';
+import {
+  ANSWER_DELAY_MS,
+  BOOKING_CUSTOMERS,
+  DEFAULT_BALANCE,
+  FIXED_SESSIONS,
+  MINIMUM_MINUTES,
+  UNANSWERED_AFTER_MS,
+} from '../seed/booking';
 import { demoCustomer } from '../seed/shell';
+import { tabState } from '../tab-state';
 import { loginSandbox } from './login';
 
 type BookingKind = 'chat' | 'audio' | 'video';
@@ -43,13 +51,28 @@ interface ReceivedRequest {
   readonly body: Record<string, unknown>;
 }
 
-/** The booking back end: requests by customer, the astrologer's answer, and what was received. */
+interface KeptBookings {
+  readonly nextId: number;
+  readonly bookings: SandboxBooking[];
+  readonly answer: AstrologerAnswer;
+  readonly answerDelayMs: number;
+  readonly unansweredAfterMs: number;
+}
+
+const kept = tabState<KeptBookings>('booking');
+
+/**
+ * The booking back end: requests by customer, the astrologer's answer, and what was received. The requests and the
+ * answer setting are kept for the tab, so a reload finds the requests still pending or running.
+ */
 export const bookingSandbox = {
   nextId: 9001,
   bookings: [] as SandboxBooking[],
   received: [] as ReceivedRequest[],
   answer: 'accept' as AstrologerAnswer,
   answerDelayMs: ANSWER_DELAY_MS,
+  /** How long a request nobody answers waits before it ends "notconnected". */
+  unansweredAfterMs: UNANSWERED_AFTER_MS,
   world: undefined as BookingWorld | undefined,
   reset(): void {
     this.nextId = 9001;
@@ -57,8 +80,24 @@ export const bookingSandbox = {
     this.received = [];
     this.answer = 'accept';
     this.answerDelayMs = ANSWER_DELAY_MS;
+    this.unansweredAfterMs = UNANSWERED_AFTER_MS;
+    kept.clear();
+  },
+  save(): void {
+    const { nextId, bookings, answer, answerDelayMs, unansweredAfterMs } = this;
+    kept.write({ nextId, bookings, answer, answerDelayMs, unansweredAfterMs });
+  },
+  restore(): void {
+    const saved = kept.read();
+    if (!saved || !Array.isArray(saved.bookings)) return;
+    this.nextId = saved.nextId;
+    this.bookings = saved.bookings;
+    this.answer = saved.answer;
+    this.answerDelayMs = saved.answerDelayMs;
+    this.unansweredAfterMs = saved.unansweredAfterMs;
   },
 };
+bookingSandbox.restore();
 
 function bodyOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -74,7 +113,10 @@ function customerOf(request: Request): SandboxBooking['customer'] | undefined {
     return { id: demoCustomer.id, fullName: demoCustomer.fullName, photo: '', balance: DEFAULT_BALANCE };
   }
   const account = loginSandbox.customerOf(request);
-  return account ? { id: account.id, fullName: account.fullName, photo: '', balance: DEFAULT_BALANCE } : undefined;
+  if (!account) return undefined;
+  // A booking customer signed in through the sign-in screens holds the balance of the seed.
+  const balance = Object.values(BOOKING_CUSTOMERS).find((customer) => customer.id === account.id)?.balance;
+  return { id: account.id, fullName: account.fullName, photo: '', balance: balance ?? DEFAULT_BALANCE };
 }
 
 const sessionRejected = () => refusal('Session expired', 401);
@@ -132,6 +174,7 @@ async function schedule(request: Request, path: string, fixed: boolean): Promise
     status: 'pending',
   };
   bookingSandbox.bookings.push(booking);
+  bookingSandbox.save();
   bookingSandbox.world?.requested(booking);
   return envelope({ bookingId, roomId: booking.roomId }, 'Your request has been sent to the consultant');
 }
@@ -189,6 +232,7 @@ export const bookingHandlers = [
     if (!booking || body.status !== 'decline') return refusal('Booking not found');
     if (!isPending(booking)) return refusal('This request can no longer be cancelled');
     booking.status = 'decline';
+    bookingSandbox.save();
     bookingSandbox.world?.cancelled(booking);
     return envelope({}, 'Your request has been cancelled');
   }),

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
 import { DEMO_OTP, SEED_CUSTOMERS, type SeedCustomer, SMS_AVAILABLE_COUNTRIES } from '../seed/login';
+import { tabState } from '../tab-state';
 
 /** One request as the sign-in endpoints received it; tests read these to check bodies and headers. */
 export interface RecordedRequest {
@@ -11,7 +12,22 @@ export interface RecordedRequest {
 
 type Body = Record<string, unknown>;
 
-/** The sign-in side of the demo back end: accounts, sessions and the requests it has seen. */
+/** What the sign-in side keeps for the tab: accounts (with what was changed on them) and open sessions. */
+interface KeptLogin {
+  readonly customers: SeedCustomer[];
+  readonly sessions: [string, number][];
+  readonly guestTokens: string[];
+  readonly counter: number;
+  readonly nextId: number;
+}
+
+const kept = tabState<KeptLogin>('login');
+
+/**
+ * The sign-in side of the demo back end: accounts, sessions and the requests it has seen. Accounts and sessions are
+ * kept for the tab, so a reload (or the gateway round trip) finds the session the app still holds, as a real back
+ * end would; the seen requests are the page's own.
+ */
 class LoginSandbox {
   customers = new Map<number, SeedCustomer>();
   sessions = new Map<string, number>();
@@ -21,16 +37,46 @@ class LoginSandbox {
   private nextId = 1000;
 
   constructor() {
-    this.reset();
+    this.fresh();
+    const saved = kept.read();
+    if (saved) this.restore(saved);
   }
 
   reset(): void {
+    this.fresh();
+    kept.clear();
+  }
+
+  private fresh(): void {
     this.customers = new Map(SEED_CUSTOMERS.map((customer) => [customer.id, { ...customer }]));
     this.sessions = new Map();
     this.guestTokens = new Set();
     this.requests = [];
     this.counter = 0;
     this.nextId = 1000;
+  }
+
+  private restore(saved: KeptLogin): void {
+    try {
+      this.customers = new Map(saved.customers.map((customer) => [customer.id, customer]));
+      this.sessions = new Map(saved.sessions);
+      this.guestTokens = new Set(saved.guestTokens);
+      this.counter = saved.counter;
+      this.nextId = saved.nextId;
+    } catch {
+      this.fresh();
+    }
+  }
+
+  /** Keeps the accounts and sessions for the tab; every handler that changes them calls it. */
+  save(): void {
+    kept.write({
+      customers: [...this.customers.values()],
+      sessions: [...this.sessions],
+      guestTokens: [...this.guestTokens],
+      counter: this.counter,
+      nextId: this.nextId,
+    });
   }
 
   /** The last recorded request to a path such as "customer/login". */
@@ -54,6 +100,7 @@ class LoginSandbox {
     this.counter += 1;
     const token = `demo-session-${customer.id}-${this.counter}`;
     this.sessions.set(token, customer.id);
+    this.save();
     return token;
   }
 
@@ -61,6 +108,7 @@ class LoginSandbox {
     this.counter += 1;
     const token = `guest-${this.counter}-demo`;
     this.guestTokens.add(token);
+    this.save();
     return token;
   }
 
@@ -90,6 +138,7 @@ class LoginSandbox {
       ...fields,
     };
     this.customers.set(customer.id, customer);
+    this.save();
     return customer;
   }
 
@@ -224,6 +273,7 @@ export const loginHandlers = [
     }
     current.phoneCode = String(body.phoneCode ?? '');
     current.phone = String(body.mobileNumber ?? '');
+    loginSandbox.save();
     return envelope({ token: loginSandbox.openSession(current), user: userJson(current) }, 'Account merged');
   }),
 
@@ -232,6 +282,7 @@ export const loginHandlers = [
     if (!customer) return refusal('Unauthorized request', 401);
     if (typeof body.password !== 'string' || body.password === '') return refusal('Password is required');
     customer.password = body.password;
+    loginSandbox.save();
     return envelope({}, 'Password created successfully');
   }),
 
@@ -241,12 +292,14 @@ export const loginHandlers = [
     if (customer.password !== body.oldPassword) return refusal('Old password is incorrect');
     if (typeof body.password !== 'string' || body.password === '') return refusal('Password is required');
     customer.password = body.password;
+    loginSandbox.save();
     return envelope({}, 'Password changed successfully');
   }),
 
   get('common/logout', (request) => {
     const token = request.headers.get('Authorization') ?? '';
     loginSandbox.sessions.delete(token);
+    loginSandbox.save();
     return envelope({}, 'Logout successfully');
   }),
 
@@ -255,6 +308,7 @@ export const loginHandlers = [
     if (!customer) return refusal('Unauthorized request', 401);
     loginSandbox.customers.delete(customer.id);
     for (const [token, id] of loginSandbox.sessions) if (id === customer.id) loginSandbox.sessions.delete(token);
+    loginSandbox.save();
     return envelope({}, 'Account deleted');
   }),
 ];

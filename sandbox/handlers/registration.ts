@@ -4,6 +4,7 @@ import { DEMO_OWN_BIRTH, kundliDemoProfile, ownKundliUrl } from '../seed/kundli'
 import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
+import { tabState } from '../tab-state';
 import { loginSandbox, userJson } from './login';
 
 /**
@@ -18,10 +19,36 @@ const state = {
   byToken: new Map<string, SandboxCustomer>(),
 };
 
+/** The profiles are kept for the tab with the accounts, so an edit outlives a reload. */
+const kept = tabState<{
+  nextId: number;
+  extras: [number, Record<string, unknown>][];
+  byToken: [string, SandboxCustomer][];
+}>('registration');
+
+function restore(): void {
+  const saved = kept.read();
+  if (!saved) return;
+  try {
+    state.nextId = saved.nextId;
+    state.extras = new Map(saved.extras);
+    state.byToken = new Map(saved.byToken);
+  } catch {
+    state.extras = new Map();
+    state.byToken = new Map();
+  }
+}
+restore();
+
+function save(): void {
+  kept.write({ nextId: state.nextId, extras: [...state.extras], byToken: [...state.byToken] });
+}
+
 export function resetRegistrationSandbox(): void {
   state.nextId = 5001;
   state.extras.clear();
   state.byToken.clear();
+  kept.clear();
   loginSandbox.reset();
 }
 
@@ -49,6 +76,7 @@ function issue(body: Record<string, unknown>): { token: string; user: SandboxCus
   });
   const { id: _id, userId: _userId, ...extras } = fields;
   state.extras.set(customer.id, extras);
+  save();
   return { token: loginSandbox.openSession(customer), user: profileOf(customer) };
 }
 
@@ -78,6 +106,8 @@ function customerOf(request: Request): Session | undefined {
           email: user.email,
         });
         state.extras.set(customer.id, user);
+        loginSandbox.save();
+        save();
       },
     };
   }
@@ -85,8 +115,16 @@ function customerOf(request: Request): Session | undefined {
   if (!user) {
     user = token === demoCustomer.token ? demoProfile() : (kundliDemoProfile(token) ?? newCustomer(state.nextId++, {}));
     state.byToken.set(token, user);
+    save();
   }
-  return { token, user, save: (next) => state.byToken.set(token, next) };
+  return {
+    token,
+    user,
+    save: (next) => {
+      state.byToken.set(token, next);
+      save();
+    },
+  };
 }
 
 /** The signed-in customer's profile as the back end keeps it, for the other sandboxes; none without a session. */

@@ -39,6 +39,9 @@ export function customerOf(request: Request): WalletCustomer | undefined {
   const demo = DEMO_WALLETS[token];
   if (demo) return demo;
   const signedIn = loginSandbox.customerOf(request);
+  // A seeded wallet's customer signed in through the sign-in screens holds that wallet.
+  const seeded = signedIn && Object.values(DEMO_WALLETS).find((wallet) => wallet.id === signedIn.id);
+  if (seeded) return seeded;
   return (
     signedIn && { id: signedIn.id, isIndian: signedIn.phoneCode === '91', openingBalance: SIGNED_IN_OPENING_BALANCE }
   );

@@ -11,8 +11,11 @@ import { BOOKING_CUSTOMERS, type BookingCustomerName } from '../seed/booking';
 export interface BookingDemoHooks {
   /** Stores a seeded booking customer with a session token, as a login would; the next start opens the home. */
   signInAs(customer: BookingCustomerName): Promise<void>;
-  /** How the astrologers answer the next requests, and after how long. */
-  setAnswer(answer: AstrologerAnswer, delayMs?: number): void;
+  /**
+   * How the astrologers answer the next requests, and after how long; a request nobody answers ("busy") ends
+   * "notconnected" after `unansweredAfterMs`.
+   */
+  setAnswer(answer: AstrologerAnswer, delayMs?: number, unansweredAfterMs?: number): void;
   /** The astrologers give the answers still to come now, so a test picks the moment rather than racing a delay. */
   answerWaiting(): void;
   /** An astrologer's presence as that astrologer's app writes it; busy without minutes has no end time. */
@@ -36,9 +39,11 @@ export function installBookingHooks(platform: Platform): void {
       const { balance: _balance, ...customer } = BOOKING_CUSTOMERS[name];
       return HiveHandler.addUser(User.copyWith(EMPTY_USER, { ...customer, userId: customer.id, userType: 1 }));
     },
-    setAnswer: (answer, delayMs) => {
+    setAnswer: (answer, delayMs, unansweredAfterMs) => {
       bookingSandbox.answer = answer;
       if (delayMs !== undefined) bookingSandbox.answerDelayMs = delayMs;
+      if (unansweredAfterMs !== undefined) bookingSandbox.unansweredAfterMs = unansweredAfterMs;
+      bookingSandbox.save();
     },
     answerWaiting: () => bookingSandbox.world?.answerWaiting(),
     setPresence: async (astroId, astroStatus, busyForMinutes) => {

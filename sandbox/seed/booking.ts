@@ -68,3 +68,12 @@ export const FIXED_SESSIONS: Readonly<Record<number, { readonly duration: number
 
 /** How long the astrologer takes to answer a request, in the demo. */
 export const ANSWER_DELAY_MS = 8000;
+
+/** How long a request nobody answers waits before the back end ends it as not connected. */
+export const UNANSWERED_AFTER_MS = 60_000;
+
+/** How long an accepted request rings for the customer before the back end ends it as missed. */
+export const RING_LIMIT_MS = 60_000;
+
+/** How long after its paid end the back end ends a consultation its customer's app left running. */
+export const PAID_END_GRACE_MS = 10_000;

@@ -1,3 +1,8 @@
+import { BOOKING_CUSTOMERS } from './booking';
+
+/** The customer whose profile holds a name only. */
+export const INCOMPLETE_PROFILE_ID = 4305;
+
 /** Seeded customers of the sign-in roads (realistic, never real people). The demo code is the same for all. */
 export const DEMO_OTP = '123456';
 
@@ -97,6 +102,37 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     timeOfBirth: BIRTH_TIME_1815,
     birthAddress: 'Chennai, Tamil Nadu, India',
     currentAddress: 'Chennai, Tamil Nadu, India',
+    loginType: 1,
+    password: null,
+  },
+  // The booking roads' customers, reached through the sign-in screens too: their ids are the booking and wallet
+  // seeds' own, so a signed-in session finds their balance there.
+  ...Object.values(BOOKING_CUSTOMERS).map((customer) => ({
+    id: customer.id,
+    phoneCode: customer.countryCode.replace('+', ''),
+    phone: customer.phone,
+    fullName: customer.fullName,
+    email: '',
+    gender: customer.gender,
+    dateOfBirth: customer.dateOfBirth,
+    timeOfBirth: customer.timeOfBirth,
+    birthAddress: customer.birthAddress,
+    currentAddress: customer.currentAddress,
+    loginType: 1,
+    password: null,
+  })),
+  {
+    // Registered with a name only: a consultation request asks for the rest of the profile first.
+    id: INCOMPLETE_PROFILE_ID,
+    phoneCode: '91',
+    phone: '9811122233',
+    fullName: 'Kabir Malhotra',
+    email: '',
+    gender: '',
+    dateOfBirth: null,
+    timeOfBirth: null,
+    birthAddress: '',
+    currentAddress: '',
     loginType: 1,
     password: null,
   },

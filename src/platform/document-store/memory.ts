@@ -1,3 +1,4 @@
+import type { SnapshotStore } from '../snapshot-store';
 import { autoId } from './auto-id';
 import type { DocumentStoreBackend, RawDocument, RawListener, RawQuerySnapshot, Write } from './backend';
 import type { DocumentData } from './data';
@@ -74,6 +75,16 @@ export class MemoryDocumentStoreServer {
   }
 
   /**
+   * Takes the documents the store saved (every listener hears of them) and tells it of every later commit, so the
+   * documents outlive the page when the store keeps them.
+   */
+  keepIn(store: SnapshotStore<Record<string, DocumentData>>): void {
+    const saved = store.load();
+    if (saved) this.core.restore(saved);
+    this.core.onCommitted = () => store.changed(() => Object.fromEntries(this.core.documents));
+  }
+
+  /**
    * Forgets every document, listener and queued write, and brings every client back online. Promises of dropped
    * writes never settle.
    */
@@ -86,6 +97,7 @@ class ServerCore {
   readonly documents = new Map<string, DocumentData>();
   readonly queue = new DeliveryQueue();
   readonly clients = new Set<MemoryClient>();
+  onCommitted: () => void = () => {};
   private nextRandom: () => number;
 
   constructor(
@@ -106,6 +118,16 @@ class ServerCore {
     return autoId(this.nextRandom);
   }
 
+  /**
+   * Documents written since the server started are newer than the saved ones and stay. The ids go on from a new
+   * seed: the saved documents hold the ids the first seed gives, and an added document must not take one of them.
+   */
+  restore(documents: Record<string, DocumentData>): void {
+    this.nextRandom = seededRandom(this.idSeed + Math.floor(Math.random() * 2 ** 31));
+    for (const [path, data] of Object.entries(documents)) if (!this.documents.has(path)) this.documents.set(path, data);
+    for (const client of this.clients) client.refreshListeners();
+  }
+
   /** Applies all writes or none (throws then); `onApplied` runs before any listener looks at the new state. */
   commit(writes: readonly Write[], onApplied: () => void): void {
     const commitTime = Timestamp.fromMillis(this.now());
@@ -124,6 +146,7 @@ class ServerCore {
     }
     onApplied();
     for (const client of this.clients) client.refreshListeners();
+    this.onCommitted();
   }
 }
 

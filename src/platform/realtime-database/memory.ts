@@ -1,4 +1,5 @@
 import { DeliveryQueue } from '../document-store/delivery-queue';
+import type { SnapshotStore } from '../snapshot-store';
 import type { DatabaseWrite, OnDisconnectRequest, RealtimeDatabaseBackend } from './backend';
 import type { DatabaseValue, RealtimeDatabase, Unsubscribe } from './index';
 import { createRealtimeDatabase } from './refs';
@@ -47,6 +48,13 @@ export class MemoryRealtimeServer {
     return this.core.queue.settle();
   }
 
+  /** Takes the tree the store saved (every listener hears of it) and tells it of every later write. */
+  keepIn(store: SnapshotStore<Node>): void {
+    const saved = store.load();
+    if (saved !== undefined) this.core.apply([{ segments: [], value: saved as DatabaseValue }]);
+    this.core.onApplied = () => store.changed(() => this.core.root);
+  }
+
   /** Forgets the tree, listeners, queued and armed writes, and reconnects every client. Dropped writes never settle. */
   reset(): void {
     this.core.root = null;
@@ -84,12 +92,14 @@ class ServerCore {
   root: Node = null;
   readonly queue = new DeliveryQueue();
   readonly clients = new Set<MemoryClient>();
+  onApplied: () => void = () => {};
 
   constructor(readonly now: () => number) {}
 
   apply(sets: readonly PathSet[]): void {
     this.root = applySets(this.root, sets, this.now());
     for (const client of this.clients) client.refreshListeners();
+    this.onApplied();
   }
 }
 

@@ -1,0 +1,140 @@
+import type { MemoryServers } from '@/platform';
+import { type DocumentData, type FieldData, Timestamp } from '@/platform/document-store';
+import type { Node } from '@/platform/realtime-database/tree';
+import type { SnapshotStore } from '@/platform/snapshot-store';
+
+/** The prefix of every key the sandbox keeps in the tab's session storage. */
+export const TAB_STATE_PREFIX = 'zorva.sandbox.';
+
+function storage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One part of the demo back end's state kept in the tab's session storage, so it outlives a reload and the app
+ * leaving for the sandbox's gateway page, as a real back end's state does. A storage the browser refuses (or one that
+ * is full) keeps nothing: the sandbox then forgets at a reload, as it did before.
+ */
+export interface TabState<T> {
+  read(): T | undefined;
+  write(value: T): void;
+  clear(): void;
+}
+
+export function tabState<T>(name: string): TabState<T> {
+  const key = `${TAB_STATE_PREFIX}${name}`;
+  return {
+    read() {
+      try {
+        const text = storage()?.getItem(key);
+        return text ? (JSON.parse(text) as T) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    write(value) {
+      try {
+        storage()?.setItem(key, JSON.stringify(value));
+      } catch {
+        // Full or refused: this part is kept in the page only.
+      }
+    },
+    clear() {
+      try {
+        storage()?.removeItem(key);
+      } catch {
+        // Nothing was kept.
+      }
+    },
+  };
+}
+
+/** How long a burst of writes to a server is gathered before its state is saved once. */
+const SAVE_AFTER_MS = 100;
+
+/**
+ * A snapshot store over a tab state: a change is saved once its burst of writes is over, and at once when the page
+ * goes (a reload, the gateway), so nothing written before it is lost.
+ */
+function snapshotStore<T, Saved>(
+  state: TabState<Saved>,
+  encode: (value: T) => Saved,
+  decode: (saved: Saved) => T | undefined,
+): SnapshotStore<T> {
+  let pending: (() => T) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    if (!pending) return;
+    const current = pending;
+    pending = undefined;
+    state.write(encode(current()));
+  };
+  globalThis.addEventListener?.('pagehide', flush);
+  return {
+    load: () => {
+      const saved = state.read();
+      try {
+        return saved === undefined ? undefined : decode(saved);
+      } catch {
+        return undefined;
+      }
+    },
+    changed: (current) => {
+      pending = current;
+      timer ??= setTimeout(flush, SAVE_AFTER_MS);
+    },
+  };
+}
+
+/** A stored timestamp: JSON has none, so it travels as its seconds and nanoseconds under a key no document uses. */
+const TIMESTAMP_KEY = '__sandboxTimestamp';
+
+function encodeField(value: FieldData): unknown {
+  if (value instanceof Timestamp) return { [TIMESTAMP_KEY]: [value.seconds, value.nanoseconds] };
+  if (Array.isArray(value)) return value.map(encodeField);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, encodeField(field)]));
+  }
+  return value;
+}
+
+function decodeField(value: unknown): FieldData {
+  if (Array.isArray(value)) return value.map(decodeField);
+  if (value && typeof value === 'object') {
+    const stamp = (value as Record<string, unknown>)[TIMESTAMP_KEY];
+    if (Array.isArray(stamp)) return new Timestamp(Number(stamp[0]), Number(stamp[1]));
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, decodeField(field)]));
+  }
+  return value as FieldData;
+}
+
+export function encodeDocuments(documents: Record<string, DocumentData>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(documents).map(([path, data]) => [path, encodeField(data)]));
+}
+
+export function decodeDocuments(saved: Record<string, unknown>): Record<string, DocumentData> {
+  return Object.fromEntries(Object.entries(saved).map(([path, data]) => [path, decodeField(data) as DocumentData]));
+}
+
+/**
+ * Hands the in-memory Firestore and Realtime Database a store in the tab, so the documents, presence and calls the
+ * app and the counterparts wrote are there again after a reload or a gateway round trip.
+ */
+export function keepServersForTheTab(servers: MemoryServers): void {
+  servers.documentStore.keepIn(
+    snapshotStore(tabState<Record<string, unknown>>('documents'), encodeDocuments, decodeDocuments),
+  );
+  servers.realtimeDatabase.keepIn(
+    snapshotStore<Node, Node>(
+      tabState('realtime'),
+      (root) => root,
+      (saved) => saved,
+    ),
+  );
+}
