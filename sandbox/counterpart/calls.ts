@@ -3,6 +3,7 @@ import type { Platform } from '@/platform';
 import type { DocumentData, DocumentRef } from '@/platform/document-store';
 import { MemoryMessaging } from '@/platform/messaging/memory';
 import { callsSandbox } from '../handlers/calls';
+import { settleEndedConsultation } from '../handlers/wallet-sessions';
 
 /** What the demo controls of the astrologer's side of a call. */
 export const callsWorld = {
@@ -62,6 +63,7 @@ export function startCallsCounterpart(platform: Platform): () => void {
     for (const change of snapshot.docChanges) {
       const data = change.doc.data();
       const roomId = change.doc.id;
+      settleEndedConsultation(roomId, data);
       if (data.status === 'accept' && !rung.includes(roomId)) {
         rung.push(roomId);
         const push = acceptPush(data);

@@ -2,9 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { generateChatRoomId } from '@/common/constants';
 import { endpoint, envelope, refusal } from '../envelope';
 import { SEED_ASTROS, type SeedAstro } from '../seed/astrologers';
-import { ANSWER_DELAY_MS, BOOKING_CUSTOMERS, DEFAULT_BALANCE, FIXED_SESSIONS, MINIMUM_MINUTES } from '../seed/booking';
+import { ANSWER_DELAY_MS, BOOKING_CUSTOMERS, FIXED_SESSIONS, MINIMUM_MINUTES } from '../seed/booking';
 import { demoCustomer } from '../seed/shell';
 import { loginSandbox } from './login';
+import { customerOf as walletCustomerOf } from './wallet';
+import { walletLedger } from './wallet-ledger';
 
 type BookingKind = 'chat' | 'audio' | 'video';
 
@@ -64,17 +66,21 @@ function bodyOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-/** The customer of a request's token: a seeded booking customer, the shell's demo session, or a signed-in account. */
+/**
+ * The customer of a request's token: a seeded booking customer, the shell's demo session, or a signed-in account,
+ * with the balance the wallet's ledger holds for them now.
+ */
 function customerOf(request: Request): SandboxBooking['customer'] | undefined {
   const token = request.headers.get('Authorization') ?? '';
   if (token === '') return undefined;
+  const wallet = walletCustomerOf(request);
+  if (!wallet) return undefined;
+  const balance = walletLedger.balanceOf(wallet);
   const seeded = Object.values(BOOKING_CUSTOMERS).find((customer) => customer.token === token);
-  if (seeded) return seeded;
-  if (token === demoCustomer.token) {
-    return { id: demoCustomer.id, fullName: demoCustomer.fullName, photo: '', balance: DEFAULT_BALANCE };
-  }
+  if (seeded) return { id: seeded.id, fullName: seeded.fullName, photo: seeded.photo, balance };
+  if (token === demoCustomer.token) return { id: demoCustomer.id, fullName: demoCustomer.fullName, photo: '', balance };
   const account = loginSandbox.customerOf(request);
-  return account ? { id: account.id, fullName: account.fullName, photo: '', balance: DEFAULT_BALANCE } : undefined;
+  return account ? { id: account.id, fullName: account.fullName, photo: '', balance } : undefined;
 }
 
 const sessionRejected = () => refusal('Session expired', 401);

@@ -33,8 +33,8 @@ export const DEMO_WALLETS: Readonly<Record<string, WalletCustomer>> = {
   ),
 };
 
-/** The opening balance of an account signed in through the sign-in roads. */
-export const SIGNED_IN_OPENING_BALANCE = 100;
+/** The opening balance of an account signed in through the sign-in roads (the README's customer among them). */
+export const SIGNED_IN_OPENING_BALANCE = 1500;
 
 /** The gateway keys each country may pay with. */
 export const GATEWAYS_BY_COUNTRY = { india: ['phonePay', 'ccavenue'], abroad: ['paypal'] } as const;
