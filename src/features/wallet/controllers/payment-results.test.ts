@@ -217,6 +217,16 @@ describe('coming back from the gateway in this tab', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('shows no success for a result address of another order, though that order was paid', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    rootNavigator.push(homeRoute());
+    const other = topUp(50, true);
+    leftFor(`${window.location.origin}/successpayment?order=${other.orderId}`, topUp(500, false));
+    await start();
+    await vi.waitFor(() => expect(toastTexts()).toEqual([NOT_CONFIRMED]));
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
+  });
+
   it('takes a look-alike result address as a failure', async () => {
     rootNavigator.push(homeRoute());
     leftFor(`${window.location.origin}/pay?back=successpayment`);
