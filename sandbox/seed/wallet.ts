@@ -1,5 +1,6 @@
 import { BOOKING_CUSTOMERS } from './booking';
 import { demoCustomer } from './shell';
+import { ZORVI_TOKEN_PRICE } from './wallet-history';
 
 /** A customer as the wallet's back end knows them: where they pay from and the money they hold, in rupees. */
 export interface WalletCustomer {
@@ -71,8 +72,8 @@ export const CHARGE_RULES = {
   abroad: { conveniencePercent: 3, gstPercent: 0 },
 } as const;
 
-/** The rupee value of one token, as the charges reply sends it. */
-export const TOKEN_PRICE = '5';
+/** The rupee value of one token, as the charges reply sends it: the token wallet's own price of a token. */
+export const TOKEN_PRICE = String(ZORVI_TOKEN_PRICE.price);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A fixed "now" for the offers, so their dates are the same in every run. */
