@@ -5,6 +5,7 @@ import { MemoryMessaging } from '@/platform/messaging/memory';
 import { callsSandbox } from '../handlers/calls';
 import { PAID_END_GRACE_MS, RING_LIMIT_MS } from '../seed/booking';
 import { tabState } from '../tab-state';
+import { settleEndedConsultation } from '../handlers/wallet-sessions';
 
 /** What the demo controls of the astrologer's side of a call. */
 export const callsWorld = {
@@ -121,6 +122,7 @@ export function startCallsCounterpart(platform: Platform): () => void {
     for (const doc of snapshot.docs) {
       const data = doc.data();
       const roomId = doc.id;
+      settleEndedConsultation(roomId, data);
       const key = requestKey(roomId, data);
       const status = data.status;
       if (status === 'accept') {

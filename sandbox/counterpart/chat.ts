@@ -1,5 +1,6 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { DocumentStore, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
+import { paidSecondsOf } from '../handlers/wallet-sessions';
 import { CHAT_SEED } from '../seed/chat';
 import { markAstrologerJoined } from './calls';
 import type { Counterpart } from './counterpart';
@@ -134,7 +135,7 @@ export const chatCounterpart: Counterpart = (servers) => {
           const joining = consultation;
           later(chatSandbox.joinDelayMs, () => {
             joining.joined = true;
-            void markAstrologerJoined(doc.ref, CHAT_SEED.consultationMinutes * 60);
+            void markAstrologerJoined(doc.ref, paidSecondsOf(data));
             listen(joining);
           });
         }

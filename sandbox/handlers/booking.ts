@@ -5,7 +5,6 @@ import { SEED_ASTROS, type SeedAstro } from '../seed/astrologers';
 import {
   ANSWER_DELAY_MS,
   BOOKING_CUSTOMERS,
-  DEFAULT_BALANCE,
   FIXED_SESSIONS,
   MINIMUM_MINUTES,
   UNANSWERED_AFTER_MS,
@@ -13,6 +12,8 @@ import {
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
 import { loginSandbox } from './login';
+import { customerOf as walletCustomerOf } from './wallet';
+import { walletLedger } from './wallet-ledger';
 
 type BookingKind = 'chat' | 'audio' | 'video';
 
@@ -103,20 +104,21 @@ function bodyOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-/** The customer of a request's token: a seeded booking customer, the shell's demo session, or a signed-in account. */
+/**
+ * The customer of a request's token: a seeded booking customer, the shell's demo session, or a signed-in account,
+ * with the balance the wallet's ledger holds for them now.
+ */
 function customerOf(request: Request): SandboxBooking['customer'] | undefined {
   const token = request.headers.get('Authorization') ?? '';
   if (token === '') return undefined;
+  const wallet = walletCustomerOf(request);
+  if (!wallet) return undefined;
+  const balance = walletLedger.balanceOf(wallet);
   const seeded = Object.values(BOOKING_CUSTOMERS).find((customer) => customer.token === token);
-  if (seeded) return seeded;
-  if (token === demoCustomer.token) {
-    return { id: demoCustomer.id, fullName: demoCustomer.fullName, photo: '', balance: DEFAULT_BALANCE };
-  }
+  if (seeded) return { id: seeded.id, fullName: seeded.fullName, photo: seeded.photo, balance };
+  if (token === demoCustomer.token) return { id: demoCustomer.id, fullName: demoCustomer.fullName, photo: '', balance };
   const account = loginSandbox.customerOf(request);
-  if (!account) return undefined;
-  // A booking customer signed in through the sign-in screens holds the balance of the seed.
-  const balance = Object.values(BOOKING_CUSTOMERS).find((customer) => customer.id === account.id)?.balance;
-  return { id: account.id, fullName: account.fullName, photo: '', balance: balance ?? DEFAULT_BALANCE };
+  return account ? { id: account.id, fullName: account.fullName, photo: '', balance } : undefined;
 }
 
 const sessionRejected = () => refusal('Session expired', 401);

@@ -76,8 +76,9 @@ function emallRecord(product: SeedProduct) {
     productImage: product.image,
     categoryName: product.category.name,
     Stock: product.variants.reduce((sum, variant) => sum + (Number(variant.availableStock) || 0), 0),
+    // One figure per product on every screen: the rows carry the price of its default variant, as its page opens.
     Min: listPrice(product),
-    Max: product.variants.at(-1)?.price ?? listPrice(product),
+    Max: listPrice(product),
     storeName: 'ZorvMart Essentials',
     ownerName: 'Zorva Retail',
   };

@@ -2,6 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { MEMORY_RECEIPT_PREFIX } from '@/platform/in-app-purchase/memory';
 import { endpoint, envelope, refusal } from '../envelope';
 import {
+  CREDIT_COLOUR,
+  DEBIT_COLOUR,
   IN_APP_PLANS,
   seedCombinedHistory,
   seedKindHistory,
@@ -11,6 +13,7 @@ import {
 } from '../seed/wallet-history';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
+import { type LedgerOrder, type LedgerSession, walletLedger } from './wallet-ledger';
 
 type Row = Record<string, unknown>;
 
@@ -36,11 +39,84 @@ function invoiceLink(request: Request): (name: string) => string {
   return (name) => `${origin}/api/v4/invoices/${name}`;
 }
 
-/** The money history of a kind and status, as "customer/getWalletList" holds it. */
-function walletHistory(request: Request, filter: number, active: number): Row[] {
-  if (filter === 0) return active === 0 ? seedCombinedHistory(invoiceLink(request)) : [];
+const TOP_UP_STATUS: Readonly<Record<LedgerOrder['status'], string>> = {
+  created: 'pending',
+  paid: 'completed',
+  failed: 'failed',
+};
+
+/** A top-up of the ledger as the combined history lists it: its order id and the order's state. */
+function topUpRow(order: LedgerOrder): Row {
+  return {
+    id: order.id,
+    orderId: order.id,
+    customerId: order.customerId,
+    amount: order.credit,
+    remarks: 'Wallet recharge',
+    color: CREDIT_COLOUR,
+    transactionType: 1,
+    status: TOP_UP_STATUS[order.status],
+    createdAt: order.createdAt ?? new Date().toISOString(),
+  };
+}
+
+/** A charged consultation as the combined history lists it. */
+function sessionRow(session: LedgerSession): Row {
+  const chat = session.kind === 'chat';
+  return {
+    id: session.id,
+    customerId: session.customerId,
+    amount: session.amount,
+    remarks: `${chat ? 'Chat' : 'Call'} with ${session.astrologerName}`,
+    color: DEBIT_COLOUR,
+    transactionType: chat ? 3 : 2,
+    bookingId: session.bookingId,
+    status: 'completed',
+    createdAt: new Date(session.endedAt).toISOString(),
+  };
+}
+
+/** A charged consultation as its kind's history tab lists it. */
+function consultationRow(session: LedgerSession): Row {
+  return {
+    id: session.id,
+    fullName: session.astrologerName,
+    Photo: `/assets/astrologers/astro-${session.astrologerId}.png`,
+    additionalPrice: String(session.pricePerMinute),
+    totalPrice: String(session.amount),
+    createdAt: new Date(session.endedAt).toISOString(),
+    startDateTime: session.startedAt,
+    endDateTime: session.endedAt,
+    type: session.kind === 'chat' ? 'chat' : 'call',
+    bookingType: session.kind,
+    astrologerId: session.astrologerId,
+    customerId: session.customerId,
+    bookingId: session.bookingId,
+    status: 'completed',
+  };
+}
+
+const byNewest = (rows: Row[]) => rows.sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+
+/** The kind of consultation each history tab lists. */
+const TAB_KINDS: Readonly<Record<number, LedgerSession['kind']>> = { 1: 'audio', 2: 'video', 3: 'chat' };
+
+/**
+ * The money history of a kind and status, as "customer/getWalletList" holds it: the ledger's own top-ups and
+ * charged consultations, newest first, ahead of the seeded history.
+ */
+function walletHistory(request: Request, customerId: number, filter: number, active: number): Row[] {
+  const sessions = walletLedger.sessionsOf(customerId);
+  if (filter === 0) {
+    if (active !== 0) return [];
+    const own = byNewest([...walletLedger.topUpsOf(customerId).map(topUpRow), ...sessions.map(sessionRow)]);
+    return [...own, ...seedCombinedHistory(invoiceLink(request))];
+  }
   const wanted: Readonly<Record<number, number>> = { 1: 2, 2: 2, 3: 2, 4: 2, 5: 4, 6: 2 };
-  return wanted[filter] === active ? seedKindHistory(filter) : [];
+  if (wanted[filter] !== active) return [];
+  const kind = TAB_KINDS[filter];
+  const own = kind ? sessions.filter((session) => session.kind === kind).map(consultationRow) : [];
+  return [...own, ...seedKindHistory(filter)];
 }
 
 /** A small PDF padded to about 40 kB, sent in pieces so a download shows its progress. */
@@ -100,11 +176,12 @@ export const walletHistoryHandlers = [
     );
   }),
   http.post(endpoint('customer/getWalletList'), async ({ request }) => {
-    if (!customerOf(request)) return refusal('Unauthorized request', 401);
+    const customer = customerOf(request);
+    if (!customer) return refusal('Unauthorized request', 401);
     const body = await bodyOf(request);
     const filter = typeof body.filter === 'number' ? body.filter : 0;
     const active = typeof body.active === 'number' ? body.active : 0;
-    return envelope(page(walletHistory(request, filter, active), body, 'Wallet', 20));
+    return envelope(page(walletHistory(request, customer.id, filter, active), body, 'Wallet', 20));
   }),
   http.get(/\/api\/v4\/+invoices\/(INV-\d+\.pdf)$/, ({ request }) => {
     const name = /INV-\d+\.pdf$/.exec(new URL(request.url).pathname)?.[0] ?? 'invoice.pdf';

@@ -20,10 +20,31 @@ export interface LedgerOrder {
   readonly details?: Record<string, unknown>;
 }
 
+/** A consultation the back end charged for once it ended: the astrologer's price for the minutes it ran. */
+export interface LedgerSession {
+  readonly id: number;
+  readonly customerId: number;
+  readonly bookingId: number;
+  readonly roomId: string;
+  readonly kind: 'chat' | 'audio' | 'video';
+  readonly astrologerId: number;
+  readonly astrologerName: string;
+  readonly pricePerMinute: number;
+  readonly minutes: number;
+  /** What left the wallet: the minutes' price, never more than the wallet held. */
+  readonly amount: number;
+  readonly startedAt: number;
+  readonly endedAt: number;
+}
+
+/** A session as the consultation's documents describe it when it ends. */
+export type FinishedSession = Omit<LedgerSession, 'id' | 'minutes' | 'amount'>;
+
 interface LedgerState {
   balances: Record<string, number>;
   orders: LedgerOrder[];
   nextOrderId: number;
+  sessions: LedgerSession[];
 }
 
 const STORAGE_KEY = 'zorva.sandbox.wallet';
@@ -36,11 +57,19 @@ function storage(): Storage | undefined {
   }
 }
 
-const fresh = (): LedgerState => ({ balances: {}, orders: [], nextOrderId: 5001 });
+const fresh = (): LedgerState => ({ balances: {}, orders: [], nextOrderId: 5001, sessions: [] });
+
+const MINUTE_MS = 60_000;
+
+/** Minutes charged for a consultation: every minute begun counts, as the clock the customer sees runs. */
+export function chargedMinutes(startedAt: number, endedAt: number): number {
+  return endedAt > startedAt ? Math.ceil((endedAt - startedAt) / MINUTE_MS) : 0;
+}
 
 /**
- * The wallet side of the demo back end: balances and payment orders. It is kept in the tab's session storage, so it
- * outlives the app leaving for the sandbox's gateway page, which pays or fails an order through this same ledger.
+ * The wallet side of the demo back end, the one ledger every balance, remaining time and history row is read from:
+ * balances, payment orders and the consultations charged. It is kept in the tab's session storage, so it outlives
+ * a reload and the app leaving for the sandbox's gateway page, which pays or fails an order through this ledger.
  */
 class WalletLedger {
   private state: LedgerState = fresh();
@@ -52,6 +81,39 @@ class WalletLedger {
   balanceOf(customer: WalletCustomer): number {
     this.load();
     return this.state.balances[String(customer.id)] ?? customer.openingBalance;
+  }
+
+  /**
+   * Charges a consultation that ended, once per booking and room: the astrologer's price for every minute begun,
+   * at most what the wallet holds. Gives the charge, or none when it was charged before or never ran.
+   */
+  settleSession(customer: WalletCustomer, session: FinishedSession): LedgerSession | undefined {
+    this.load();
+    const settled = this.state.sessions.some(
+      (each) => each.bookingId === session.bookingId && each.roomId === session.roomId,
+    );
+    const minutes = chargedMinutes(session.startedAt, session.endedAt);
+    if (settled || minutes === 0 || session.customerId !== customer.id) return undefined;
+    const key = String(customer.id);
+    const balance = this.state.balances[key] ?? customer.openingBalance;
+    const amount = Math.max(0, Math.min(balance, minutes * session.pricePerMinute));
+    const charged: LedgerSession = { ...session, id: 60_001 + this.state.sessions.length, minutes, amount };
+    this.state.balances[key] = balance - amount;
+    this.state.sessions.push(charged);
+    this.save();
+    return charged;
+  }
+
+  /** The customer's charged consultations, newest first. */
+  sessionsOf(customerId: number): LedgerSession[] {
+    this.load();
+    return this.state.sessions.filter((each) => each.customerId === customerId).reverse();
+  }
+
+  /** The customer's money top-ups, newest first. */
+  topUpsOf(customerId: number): LedgerOrder[] {
+    this.load();
+    return this.state.orders.filter((each) => each.customerId === customerId && each.kind === 'money').reverse();
   }
 
   createOrder(customer: WalletCustomer, order: Omit<LedgerOrder, 'id' | 'customerId' | 'status'>): LedgerOrder {
@@ -115,7 +177,7 @@ class WalletLedger {
     const text = storage()?.getItem(STORAGE_KEY);
     if (!text) return;
     try {
-      this.state = JSON.parse(text) as LedgerState;
+      this.state = { ...fresh(), ...(JSON.parse(text) as LedgerState) };
     } catch {
       this.state = fresh();
     }

@@ -2,8 +2,6 @@
 export const CHAT_SEED = {
   /** After the customer joins, the astrologer joins this much later and the clock starts. */
   joinDelayMs: 2500,
-  /** Minutes of a demo consultation: the end time the back end sets when both have joined. */
-  consultationMinutes: 5,
   /** The astrologer "types" this long before each reply. */
   typingMs: 1200,
   replies: [

@@ -140,8 +140,8 @@ export function seedTokenGiftRows(): Row[] {
 }
 
 /** How a money history record is coloured by the back end. */
-const CREDIT_COLOUR = '0xff1f7a3d';
-const DEBIT_COLOUR = '0xffb3261e';
+export const CREDIT_COLOUR = '0xff1f7a3d';
+export const DEBIT_COLOUR = '0xffb3261e';
 
 /**
  * Every money transaction of the demo customer (filter 0), newest first: recharges with their invoices,

@@ -1,5 +1,6 @@
 import { BOOKING_CUSTOMERS } from './booking';
 import { demoCustomer } from './shell';
+import { ZORVI_TOKEN_PRICE } from './wallet-history';
 
 /** A customer as the wallet's back end knows them: where they pay from and the money they hold, in rupees. */
 export interface WalletCustomer {
@@ -33,8 +34,8 @@ export const DEMO_WALLETS: Readonly<Record<string, WalletCustomer>> = {
   ),
 };
 
-/** The opening balance of an account signed in through the sign-in roads. */
-export const SIGNED_IN_OPENING_BALANCE = 100;
+/** The opening balance of an account signed in through the sign-in roads (the README's customer among them). */
+export const SIGNED_IN_OPENING_BALANCE = 1500;
 
 /** The gateway keys each country may pay with. */
 export const GATEWAYS_BY_COUNTRY = { india: ['phonePay', 'ccavenue'], abroad: ['paypal'] } as const;
@@ -71,8 +72,8 @@ export const CHARGE_RULES = {
   abroad: { conveniencePercent: 3, gstPercent: 0 },
 } as const;
 
-/** The rupee value of one token, as the charges reply sends it. */
-export const TOKEN_PRICE = '5';
+/** The rupee value of one token, as the charges reply sends it: the token wallet's own price of a token. */
+export const TOKEN_PRICE = String(ZORVI_TOKEN_PRICE.price);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A fixed "now" for the offers, so their dates are the same in every run. */

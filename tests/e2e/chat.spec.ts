@@ -29,9 +29,13 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   await expect(page.getByTestId('chat-warning')).toHaveCount(1);
   await expect(page.getByTestId('chat-warning')).toContainText('Please do not leave the app or minimize it');
   await expect(chat.messages('text').first()).toContainText('Date of Birth: 18/03/1991');
-  await expect(page.getByTestId('chat-clock')).toContainText(/Remaining Time: 0[45]:\d\d \| Total Balance: ₹/, {
-    timeout: 15_000,
-  });
+  // The wallet's ₹2500 pays 62 minutes at ₹40: the clock and the balance count down from there.
+  await expect(page.getByTestId('chat-clock')).toContainText(
+    /Remaining Time: 01:0[12]:\d\d \| Total Balance: ₹24[78]\d/,
+    {
+      timeout: 15_000,
+    },
+  );
   // The astrologer answers the details.
   await expect(page.getByText('Namaste! I have your birth details.')).toBeVisible({ timeout: 10_000 });
 

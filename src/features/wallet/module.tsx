@@ -4,7 +4,7 @@ import { builderRoute, deferredScreens, lazyScreen, rootNavigator } from '@/navi
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
 import { openTokenPurchase } from './controllers/token-purchase-route';
-import { paymentResultOf } from './models/result-address';
+import { paymentResultOf, returnedOrderOf } from './models/result-address';
 import { walletNeeds } from './needs';
 import { verifyPendingPurchase } from './purchase-recovery';
 import { walletRegistrations } from './registrations';
@@ -21,17 +21,19 @@ const addwalletFrom = lazyScreen('Addwallet', loadAddwallet, (args: { recharging
 /**
  * A payment result the app came back at in this tab, read once at start: the address goes from the address bar
  * and the payment that left for the gateway is finished once the home shell is shown. A start without a result
- * drops a payment still kept (the customer came back without paying).
+ * that still keeps a payment is the customer coming back without paying (Back from the gateway): they are told so.
  */
 function resumePayment(): void {
   const page = platform().paymentPage;
   if (!page.isTopLevel) return;
   const result = paymentResultOf(page.launchAddress, window.location.origin);
+  const returnedOrder = returnedOrderOf(page.launchAddress);
   const pending = page.takePending();
-  if (result === undefined) return;
-  page.forgetLaunchAddress();
+  if (result !== undefined) page.forgetLaunchAddress();
   if (pending === undefined) return;
-  void import('./controllers/payment-return').then((module) => module.resumePaymentAtStart(result, pending));
+  void import('./controllers/payment-return').then((module) =>
+    module.resumePaymentAtStart(result, pending, returnedOrder),
+  );
 }
 
 /** The payment screens and the wallet's views; the door hands out the same object as the `wallet` contract. */

@@ -15,6 +15,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
   'paymentNotConfirmed',
+  'paymentNotCompleted',
   'requestTimedOut',
   'appStoppedReloadToStartAgain',
   'reloadApp',

@@ -22,7 +22,7 @@ async function openInSheet(url: string, payment: GatewayPayment): Promise<boolea
 /**
  * Leaves the app for the gateway's page in this tab. The payment waits in the tab's storage until the app starts
  * again at a result address; the loading layer stays on while the browser leaves, and comes off if the browser
- * brings the page back from its cache (Back from the gateway).
+ * brings the page back from its cache (Back from the gateway), which is told as a payment not completed.
  */
 function leaveForGateway(url: string, payment: GatewayPayment): void {
   const page = platform().paymentPage;
@@ -31,8 +31,10 @@ function leaveForGateway(url: string, payment: GatewayPayment): void {
   loading.start();
   const stopListening = page.onRestored(() => {
     stopListening();
-    page.takePending();
     loading.stop();
+    const pending = page.takePending();
+    if (pending === undefined) return;
+    void import('./payment-return').then((module) => module.resumePaymentAtStart(undefined, pending));
   });
   page.open(url);
 }

@@ -99,3 +99,13 @@ export function extractRedirectUrl(reply: unknown, gatewayId: number | undefined
   const link = (data as JsonMap).paymentLink;
   return typeof link === 'string' ? link : '';
 }
+
+/** The back end's id of the order a reply made (data.orderId, a whole number or its digits); none otherwise. */
+export function extractOrderId(reply: unknown): number | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const data = (reply as JsonMap).data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const id = (data as JsonMap).orderId;
+  const value = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+}

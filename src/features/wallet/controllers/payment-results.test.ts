@@ -1,5 +1,7 @@
+import { walletLedger } from '@sandbox/handlers/wallet-ledger';
 import { sandboxServer } from '@sandbox/node';
-import { http } from 'msw';
+import { DEMO_WALLETS } from '@sandbox/seed/wallet';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/core/testing/core-test-platform';
 import { builderRoute, rootNavigator } from '@/navigation';
@@ -11,11 +13,22 @@ import { type GatewayPayment, handlePaymentResult, type ResultPlace } from './pa
 
 let world: WalletWorld;
 
-const TOP_UP: GatewayPayment = { paymentType: 'addWallet', paymentMethod: 'PhonePe', amount: 500, balanceBefore: 250 };
+const CUSTOMER = DEMO_WALLETS['sandbox-session-4102'];
 
-function balanceIs(totalBalance: number): void {
-  sandboxServer.use(http.post(endpoint('customer/getWallet'), () => envelopeReply({ totalBalance })));
+/** A top-up order of the signed-in customer in the sandbox's ledger, paid or not. */
+function topUp(amount: number, paid: boolean): GatewayPayment {
+  if (!CUSTOMER) throw new Error('no demo wallet');
+  const order = walletLedger.createOrder(CUSTOMER, {
+    kind: 'money',
+    gateway: 'phonePay',
+    charged: amount,
+    credit: amount,
+  });
+  if (paid) walletLedger.pay(order.id);
+  return { paymentType: 'addWallet', paymentMethod: 'PhonePe', amount, orderId: order.id };
 }
+
+const NOT_CONFIRMED = 'We Could Not Confirm This Payment Yet. If Money Was Taken, Your Balance Will Update Shortly.';
 
 /** Where the app came back after leaving for the gateway: the home shell with a pop-up the home opened over it. */
 function cameBack(): void {
@@ -46,46 +59,84 @@ afterEach(() => {
 });
 
 describe('a top-up result', () => {
-  it('shows the new balance over the home shell once the back end confirms it', async () => {
+  it('shows the new balance over the home shell once the back end holds its own order as paid', async () => {
     cameBack();
-    balanceIs(800);
-    await handlePaymentResult('success', TOP_UP, returned);
+    const payment = topUp(500, true);
+    await handlePaymentResult('success', payment, returned, payment.orderId);
     expect(stackRouteNames()).toEqual(['HomeScreen', 'walletScreen']);
     expect(toastTexts()).toEqual([]);
     expect(world.needCalls).toEqual(['matrimony.getUserTokenApi()']);
   });
 
-  it('shows no success when the balance has not risen, after asking a few times', async () => {
+  it.each([
+    [
+      'its order is unpaid while another order of the customer was paid (the balance rose)',
+      () => {
+        const unpaid = topUp(500, false);
+        topUp(50, true);
+        return { payment: unpaid, returnedOrder: unpaid.orderId };
+      },
+    ],
+    [
+      'the result names another, paid order',
+      () => ({ payment: topUp(500, false), returnedOrder: topUp(50, true).orderId }),
+    ],
+    [
+      'the order failed at the gateway',
+      () => {
+        const payment = topUp(500, false);
+        if (payment.orderId) walletLedger.fail(payment.orderId);
+        return { payment, returnedOrder: payment.orderId };
+      },
+    ],
+    ['the order reply carried no order id', () => ({ payment: { ...topUp(500, true), orderId: undefined } })],
+    [
+      'the history answers HTTP 500',
+      () => {
+        sandboxServer.use(http.post(endpoint('customer/getWalletList'), () => new HttpResponse(null, { status: 500 })));
+        return { payment: topUp(500, true) };
+      },
+    ],
+    [
+      'the history answers no JSON',
+      () => {
+        sandboxServer.use(http.post(endpoint('customer/getWalletList'), () => HttpResponse.text('<html>')));
+        return { payment: topUp(500, true) };
+      },
+    ],
+    [
+      'the history lists the order with a status of the wrong type',
+      () => {
+        const payment = topUp(500, true);
+        const row = { orderId: payment.orderId, status: 1, amount: 500 };
+        sandboxServer.use(http.post(endpoint('customer/getWalletList'), () => envelopeReply({ Wallet: [row] })));
+        return { payment };
+      },
+    ],
+  ])('shows no success when %s', async (_, setUp) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     cameBack();
-    let asked = 0;
-    sandboxServer.use(
-      http.post(endpoint('customer/getWallet'), () => {
-        asked += 1;
-        return envelopeReply({ totalBalance: 250 });
-      }),
-    );
-    const handled = handlePaymentResult('success', TOP_UP, returned);
-    await vi.advanceTimersByTimeAsync(5_000);
-    await handled;
-    // The balance holder's own first fetch, then the three tries.
-    expect(asked).toBe(4);
+    const { payment, returnedOrder }: { payment: GatewayPayment; returnedOrder?: number } = setUp();
+    let done = false;
+    void handlePaymentResult('success', payment, returned, returnedOrder).finally(() => {
+      done = true;
+    });
+    // Only as long as the tries take, so the toast is still up when it ends.
+    for (let step = 0; step < 20 && !done; step += 1) await vi.advanceTimersByTimeAsync(500);
     expect(stackRouteNames()).toEqual(['HomeScreen', 'ProfilePrompt']);
-    expect(toastTexts()).toEqual([
-      'We Could Not Confirm This Payment Yet. If Money Was Taken, Your Balance Will Update Shortly.',
-    ]);
+    expect(toastTexts()).toEqual([NOT_CONFIRMED]);
   });
 
-  it('shows the failure and asks nothing of the balance', async () => {
+  it('shows the failure and asks nothing of the order', async () => {
     cameBack();
     let asked = 0;
     sandboxServer.use(
-      http.post(endpoint('customer/getWallet'), () => {
+      http.post(endpoint('customer/getWalletList'), () => {
         asked += 1;
-        return envelopeReply({ totalBalance: 800 });
+        return envelopeReply({ Wallet: [] });
       }),
     );
-    await handlePaymentResult('failed', TOP_UP, returned);
+    await handlePaymentResult('failed', topUp(500, false), returned);
     await settle();
     expect(world.needCalls).toEqual(['cart.showPurchaseFailure()']);
     expect(asked).toBe(0);
@@ -93,12 +144,11 @@ describe('a top-up result', () => {
   });
 
   it('closes the sheet and the payment screen under it when paid during a call', async () => {
-    balanceIs(800);
     const place = sheetPlace();
-    await handlePaymentResult('success', TOP_UP, place);
+    await handlePaymentResult('success', topUp(500, true), place);
     expect(place.calls).toEqual(['closeWithPageBelow()']);
     const failed = sheetPlace();
-    await handlePaymentResult('failed', TOP_UP, failed);
+    await handlePaymentResult('failed', topUp(500, false), failed);
     expect(failed.calls).toEqual(['close(false)']);
   });
 });
@@ -141,9 +191,10 @@ describe('the results of the other kinds', () => {
 });
 
 describe('coming back from the gateway in this tab', () => {
-  function leftFor(address: string): void {
-    world.page.launchAddress = address;
-    world.page.savePending(PendingPayment.encode({ ...TOP_UP, startedAt: Date.now() }));
+  function leftFor(address: string, payment: GatewayPayment = topUp(500, true)): GatewayPayment {
+    world.page.launchAddress = address.replace('{order}', String(payment.orderId));
+    world.page.savePending(PendingPayment.encode({ ...payment, startedAt: Date.now() }));
+    return payment;
   }
 
   async function start(): Promise<void> {
@@ -152,8 +203,7 @@ describe('coming back from the gateway in this tab', () => {
   }
 
   it('handles the result once the home shell is shown, and a second start handles nothing', async () => {
-    balanceIs(800);
-    leftFor(`${window.location.origin}/successpayment?order=5001`);
+    leftFor(`${window.location.origin}/successpayment?order={order}`);
     await start();
     expect(world.page.forgotten).toBe(true);
     expect(stackRouteNames()).toEqual([]);
@@ -167,8 +217,17 @@ describe('coming back from the gateway in this tab', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('shows no success for a result address of another order, though that order was paid', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    rootNavigator.push(homeRoute());
+    const other = topUp(50, true);
+    leftFor(`${window.location.origin}/successpayment?order=${other.orderId}`, topUp(500, false));
+    await start();
+    await vi.waitFor(() => expect(toastTexts()).toEqual([NOT_CONFIRMED]));
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
+  });
+
   it('takes a look-alike result address as a failure', async () => {
-    balanceIs(800);
     rootNavigator.push(homeRoute());
     leftFor(`${window.location.origin}/pay?back=successpayment`);
     await start();
@@ -176,13 +235,24 @@ describe('coming back from the gateway in this tab', () => {
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
-  it('drops the kept payment when the app starts without a result', async () => {
+  it('says the payment was not completed when the customer came back without a result (Back from the gateway)', async () => {
     rootNavigator.push(homeRoute());
-    leftFor(`${window.location.origin}/`);
+    leftFor(`${window.location.origin}/`, topUp(500, false));
     await start();
+    await vi.waitFor(() =>
+      expect(toastTexts()).toEqual(['This Payment Was Not Completed. Nothing Was Added To Your Wallet.']),
+    );
     expect(world.page.takePending()).toBeUndefined();
     expect(world.page.forgotten).toBe(false);
-    expect(world.needCalls).toEqual([]);
+    expect(stackRouteNames()).toEqual(['HomeScreen']);
+  });
+
+  it('shows the success of an order paid before the customer came back without a result', async () => {
+    rootNavigator.push(homeRoute());
+    leftFor(`${window.location.origin}/`, topUp(500, true));
+    await start();
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', 'walletScreen']));
+    expect(toastTexts()).toEqual([]);
   });
 
   it('does nothing inside a frame, where our own page came back inside a gateway sheet', async () => {

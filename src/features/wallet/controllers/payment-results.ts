@@ -6,10 +6,9 @@ import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { type Route, rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
-import { GetWalletmodel } from '../models/get-wallet-model';
 import type { PaymentResult } from '../models/payment-result';
 import { walletNeeds } from '../needs';
-import { tokenBalance } from './token-balance';
+import { isGatewayOrderPaid } from './order-confirmation';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** A payment on its way through a gateway, as far as its result needs it. */
@@ -17,8 +16,8 @@ export interface GatewayPayment {
   readonly paymentType: PaymentType;
   readonly paymentMethod: string;
   readonly amount: number;
-  /** The balance the payment adds to when it started (money for a top-up, tokens for a token purchase). */
-  readonly balanceBefore?: number;
+  /** The back end's id of the payment order (a top-up's, a token purchase's), which its result is confirmed by. */
+  readonly orderId?: number;
 }
 
 /**
@@ -33,47 +32,22 @@ export interface ResultPlace {
   closeWithPageBelow(): void;
 }
 
-/** Tries of the balance after a top-up: the back end may credit a moment after the gateway returns. */
-export const BALANCE_CONFIRM_DELAYS_MS = [0, 1_500, 3_000] as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Whether the money balance rose above the one the payment started from, asked a few times. */
-async function balanceRose(balanceBefore: number | undefined): Promise<boolean> {
-  const holder = getWalletmodelDataNotifierProvider.read();
-  for (const delay of BALANCE_CONFIRM_DELAYS_MS) {
-    if (delay > 0) await wait(delay);
-    const reply = await holder.setDataLoacally();
-    if (reply !== undefined && balanceBefore !== undefined && GetWalletmodel.balanceOf(reply) > balanceBefore) {
-      return true;
-    }
-  }
-  return false;
-}
-
-/** Whether the token balance rose above the one the purchase started from, asked a few times. */
-async function tokensRose(balanceBefore: number | undefined): Promise<boolean> {
-  for (const delay of BALANCE_CONFIRM_DELAYS_MS) {
-    if (delay > 0) await wait(delay);
-    await walletNeeds.matrimony.getUserTokenApi();
-    const now = tokenBalance();
-    if (now !== undefined && balanceBefore !== undefined && now > balanceBefore) return true;
-  }
-  return false;
-}
-
 /**
- * Asks the back end whether the payment went through before a success is shown: the money balance for a top-up,
- * the token balance for a token purchase, the order's owner for a store order, a ritual service or a report.
+ * Asks the back end whether the payment went through before a success is shown: the order's own record for a
+ * top-up or a token purchase, the order's owner for a store order, a ritual service or a report. A result that
+ * names another order than this payment's is not this payment's success.
  */
-export async function confirmPayment(payment: GatewayPayment): Promise<boolean> {
+export async function confirmPayment(payment: GatewayPayment, returnedOrder?: number): Promise<boolean> {
+  if (returnedOrder !== undefined && returnedOrder !== payment.orderId) {
+    printD(`confirmPayment ${payment.paymentType}: the result is of another order`);
+    return false;
+  }
   try {
     switch (payment.paymentType) {
       case 'addWallet':
       case 'addWalletInRechangeSection':
-        return await balanceRose(payment.balanceBefore);
       case 'addToken':
-        return await tokensRose(payment.balanceBefore);
+        return await isGatewayOrderPaid(payment.orderId);
       case 'emall':
         return await walletNeeds.storeOrders.isOrderPaid();
       case 'service':
@@ -137,12 +111,26 @@ async function onConfirmedSuccess(payment: GatewayPayment, place: ResultPlace): 
       return;
     default:
       void walletNeeds.matrimony.getUserTokenApi();
+      await getWalletmodelDataNotifierProvider.read().setDataLoacally();
       if (place.kind === 'sheet') {
         place.closeWithPageBelow();
         return;
       }
       openMoneyTab();
   }
+}
+
+/**
+ * A payment the customer came back from without a result (Back from the gateway's page): one that the back end
+ * holds as paid after all is shown as a success; any other says it was not completed.
+ */
+export async function handleAbandonedPayment(payment: GatewayPayment, place: ResultPlace): Promise<void> {
+  const paid = await isGatewayOrderPaid(payment.orderId, [0]).catch(() => false);
+  if (paid) {
+    await onConfirmedSuccess(payment, place);
+    return;
+  }
+  toast(tr('paymentNotCompleted'));
 }
 
 /**
@@ -154,6 +142,7 @@ export async function handlePaymentResult(
   result: PaymentResult,
   payment: GatewayPayment,
   place: ResultPlace,
+  returnedOrder?: number,
 ): Promise<void> {
   if (result === 'failed') {
     await onFailure(place);
@@ -163,7 +152,7 @@ export async function handlePaymentResult(
     place.close(true);
     return;
   }
-  if (!(await confirmPayment(payment))) {
+  if (!(await confirmPayment(payment, returnedOrder))) {
     place.close(undefined);
     toast(tr('paymentNotConfirmed'));
     return;

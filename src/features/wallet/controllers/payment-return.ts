@@ -3,7 +3,7 @@ import { printD } from '@/core/log';
 import { rootNavigator } from '@/navigation';
 import { LoadingScreen } from '@/ui/loading';
 import { type PaymentResult, PendingPayment } from '../models/payment-result';
-import { handlePaymentResult, isHomeScreen, type ResultPlace } from './payment-results';
+import { handleAbandonedPayment, handlePaymentResult, isHomeScreen, type ResultPlace } from './payment-results';
 
 /** How long a result waits for the home shell after the app came back; a start that never reaches it drops it. */
 export const HOME_WAIT_MS = 60_000;
@@ -11,11 +11,16 @@ export const HOME_WAIT_MS = 60_000;
 const returnPlace: ResultPlace = { kind: 'return', close() {}, closeWithPageBelow() {} };
 
 /**
- * Finishes the payment this tab left for, now that the app started again at a result address: once the home shell
- * is on the stack, the result is confirmed and shown over it. A payment that cannot be read, or is too old, is not
- * resumed.
+ * Finishes the payment this tab left for, now that the app started again: once the home shell is on the stack, the
+ * result of a result address (for the order it names) is confirmed and shown over it; a start without a result
+ * (Back from the gateway) tells the customer the payment was not completed, unless the back end holds it as paid.
+ * A payment that cannot be read, or is too old, is not resumed.
  */
-export async function resumePaymentAtStart(result: PaymentResult, pendingText: string): Promise<void> {
+export async function resumePaymentAtStart(
+  result: PaymentResult | undefined,
+  pendingText: string,
+  returnedOrder?: number,
+): Promise<void> {
   const payment = PendingPayment.decode(pendingText, Date.now());
   if (payment === undefined) {
     printD('payment result without a payment of this tab');
@@ -30,7 +35,8 @@ export async function resumePaymentAtStart(result: PaymentResult, pendingText: s
   const overlay = LoadingScreen.shared;
   overlay.show();
   try {
-    await handlePaymentResult(result, payment, returnPlace);
+    if (result === undefined) await handleAbandonedPayment(payment, returnPlace);
+    else await handlePaymentResult(result, payment, returnPlace, returnedOrder);
   } finally {
     overlay.hide();
   }

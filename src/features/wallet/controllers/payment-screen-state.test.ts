@@ -1,4 +1,5 @@
 import { walletSandboxState } from '@sandbox/handlers/wallet';
+import { walletLedger } from '@sandbox/handlers/wallet-ledger';
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -51,7 +52,7 @@ describe('the order of a money top-up', () => {
       paymentType: 'addWallet',
       paymentMethod: 'CCAvenue',
       amount: 500,
-      balanceBefore: 250,
+      orderId: walletLedger.orders().at(-1)?.id,
     });
     expect(loadingProvider().isLoading).toBe(true);
     world.page.restore();

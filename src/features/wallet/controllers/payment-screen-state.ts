@@ -13,8 +13,7 @@ import { WalletApi } from '../api';
 import { gatewayRows, getSelectedPaymentMethod } from '../models/payment-kinds';
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
 import { openPaymentWebview } from './gateway-opener';
-import { amountBody, extractRedirectUrl, remedyGatewayRow, reportBody } from './payment-orders';
-import { tokenBalance } from './token-balance';
+import { amountBody, extractOrderId, extractRedirectUrl, remedyGatewayRow, reportBody } from './payment-orders';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** The rows of the payment screen shown now; every payment screen replaces them when it opens. */
@@ -148,15 +147,13 @@ export class PaymentScreenState {
       return false;
     }
     loadingProvider().stop();
-    const balanceBefore =
-      this.paymentType === 'addToken' ? tokenBalance() : getWalletmodelDataNotifierProvider.read().balance;
     const opening = await openPaymentWebview(
       link,
       {
         paymentType: this.paymentType,
         paymentMethod: getSelectedPaymentMethod(gateway),
         amount: this.args.amount,
-        balanceBefore,
+        orderId: extractOrderId(reply),
       },
       this.args.isFromLive ?? false,
     );

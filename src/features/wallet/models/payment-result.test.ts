@@ -61,7 +61,7 @@ describe('a payment link', () => {
 
 describe('the payment kept while the app is away', () => {
   const NOW = Date.UTC(2024, 4, 1, 10);
-  const kept = { paymentType: 'addWallet', paymentMethod: 'PhonePe', amount: 500, balanceBefore: 250, startedAt: NOW };
+  const kept = { paymentType: 'addWallet', paymentMethod: 'PhonePe', amount: 500, orderId: 5001, startedAt: NOW };
 
   it('comes back as it was kept', () => {
     expect(PendingPayment.decode(PendingPayment.encode(kept as PendingPayment), NOW + 60_000)).toEqual(kept);

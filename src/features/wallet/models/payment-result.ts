@@ -2,7 +2,13 @@ import { config } from '@/config';
 import { PAYMENT_TYPES, type PaymentType } from '@/contracts';
 import { isJsonMap } from '@/core/json';
 
-export { PAYMENT_FAILED_PATH, PAYMENT_SUCCESS_PATH, type PaymentResult, paymentResultOf } from './result-address';
+export {
+  PAYMENT_FAILED_PATH,
+  PAYMENT_SUCCESS_PATH,
+  type PaymentResult,
+  paymentResultOf,
+  returnedOrderOf,
+} from './result-address';
 
 /** A gateway address fit for a log line: its origin and path, never its query (payment ids and signatures). */
 export function addressForLog(address: string): string {
@@ -48,8 +54,8 @@ export interface PendingPayment {
   /** The gateway name shown in the app bar. */
   readonly paymentMethod: string;
   readonly amount: number;
-  /** The balance the payment adds to when it started (money, or tokens for a token purchase). */
-  readonly balanceBefore?: number;
+  /** The back end's id of the payment order, which its result is confirmed by. */
+  readonly orderId?: number;
   readonly startedAt: number;
 }
 
@@ -71,7 +77,7 @@ export const PendingPayment = {
       return undefined;
     }
     if (!isJsonMap(json)) return undefined;
-    const { paymentType, paymentMethod, amount, balanceBefore, startedAt } = json;
+    const { paymentType, paymentMethod, amount, orderId, startedAt } = json;
     if (typeof paymentType !== 'string' || !(PAYMENT_TYPES as readonly string[]).includes(paymentType))
       return undefined;
     if (typeof amount !== 'number' || typeof startedAt !== 'number') return undefined;
@@ -80,7 +86,7 @@ export const PendingPayment = {
       paymentType: paymentType as PaymentType,
       paymentMethod: typeof paymentMethod === 'string' ? paymentMethod : '',
       amount,
-      balanceBefore: typeof balanceBefore === 'number' ? balanceBefore : undefined,
+      orderId: typeof orderId === 'number' && Number.isInteger(orderId) && orderId > 0 ? orderId : undefined,
       startedAt,
     };
   },

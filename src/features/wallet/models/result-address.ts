@@ -28,3 +28,18 @@ export function paymentResultOf(address: string, origin: string): PaymentResult 
   const exactSuccess = url.origin === origin && url.pathname === PAYMENT_SUCCESS_PATH && !url.username;
   return exactSuccess && !mentionsFailure ? 'success' : 'failed';
 }
+
+/**
+ * The order a result address names ("order" of its query), when it names one as a whole number; a result for
+ * another order than the one this tab left for is never taken as this payment's.
+ */
+export function returnedOrderOf(address: string): number | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const text = url.searchParams.get('order') ?? '';
+  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}

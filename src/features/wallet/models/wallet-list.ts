@@ -13,6 +13,8 @@ export const WalletCardType = {
 /** One record of the money history ("customer/getWalletList"), as far as the wallet's cards read it. */
 export interface WalletList {
   readonly id?: number;
+  /** The payment order the record is of (a top-up's). */
+  readonly orderId?: number;
   readonly amount?: string;
   readonly remarks?: string;
   readonly animationImages?: string;
@@ -80,6 +82,7 @@ export const WalletList = {
   fromJson(json: JsonMap): WalletList {
     return {
       id: integerOf(json, 'id'),
+      orderId: integerOf(json, 'orderId'),
       amount: textOf(json, 'amount'),
       remarks: textOf(json, 'remarks'),
       animationImages: textOf(json, 'animationImages'),

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useRouteScope } from '@/navigation';
 import { type GatewayPayment, handlePaymentResult, type ResultPlace } from '../controllers/payment-results';
-import { paymentResultOf } from '../models/payment-result';
+import { paymentResultOf, returnedOrderOf } from '../models/payment-result';
 import { PaymentAppBar } from '../widgets/payment-app-bar';
 import styles from './payment-webview.module.css';
 
@@ -57,7 +57,7 @@ export function PaymentWebview({ url, payment, isFromLive }: PaymentWebviewProps
       if (result === undefined) return;
       handled.current = true;
       if (frameRef.current) frameRef.current.src = 'about:blank';
-      void handlePaymentResult(result, payment, place);
+      void handlePaymentResult(result, payment, place, returnedOrderOf(address));
     };
     const frame = frameRef.current;
     frame?.addEventListener('load', look);

@@ -51,7 +51,7 @@ describe('the gateway page in a sheet', () => {
     paymentType: 'addWallet',
     paymentMethod: 'PhonePe',
     amount: 500,
-    balanceBefore: 250,
+    orderId: 1,
   };
 
   /** Lets the frame show `address`, as it would after the gateway sent it there. */
