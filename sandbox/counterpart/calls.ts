@@ -3,9 +3,9 @@ import type { Platform } from '@/platform';
 import type { DocumentData, DocumentRef } from '@/platform/document-store';
 import { MemoryMessaging } from '@/platform/messaging/memory';
 import { callsSandbox } from '../handlers/calls';
+import { settleEndedConsultation } from '../handlers/wallet-sessions';
 import { PAID_END_GRACE_MS, RING_LIMIT_MS } from '../seed/booking';
 import { tabState } from '../tab-state';
-import { settleEndedConsultation } from '../handlers/wallet-sessions';
 
 /** What the demo controls of the astrologer's side of a call. */
 export const callsWorld = {
