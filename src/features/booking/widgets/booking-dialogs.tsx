@@ -4,7 +4,7 @@ import type { BookingType } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
-import { type TranslationKey, tr } from '@/i18n';
+import { isolate, type TranslationKey, tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { KundliProfile } from '@/ui/images';
@@ -48,8 +48,8 @@ function PortraitRow({ facts }: { readonly facts: RequestFacts }) {
 
 /** "₹ 25 /Min" for an instant request, "₹ 499 / 15 Min" for a 15-minute session. */
 export function priceLine(price: string, duration: number | undefined): string {
-  const length = duration === undefined ? '' : ` ${formatPrice(duration)} `;
-  return `${displayCurrency.displayCurrencySymbol} ${currentCurrency(price)} /${length}Min`;
+  const length = duration === undefined ? '' : ` ${isolate(formatPrice(duration))} `;
+  return `${isolate(`${displayCurrency.displayCurrencySymbol} ${currentCurrency(price)}`)} /${length}${tr('Min')}`;
 }
 
 function PriceBlock({ facts }: { readonly facts: RequestFacts }) {
@@ -98,14 +98,22 @@ const TYPE_KEY: Readonly<Record<BookingType, TranslationKey>> = {
   video: 'VideoCall',
 };
 
-/** "Your chat request is sent to the consultant", the astrologer's name, and what happens next. */
+/**
+ * "Your chat request is sent to the consultant", the astrologer's name, and what happens next. With a type the
+ * first sentence is one text, so each language puts "your" and the type where its grammar wants them.
+ */
 function SentText({ fullName, bookingType }: { readonly fullName: string; readonly bookingType?: BookingType }) {
-  const kind = bookingType === undefined ? '' : ` ${tr(TYPE_KEY[bookingType])}`;
+  const sent =
+    bookingType === undefined
+      ? `${capitalizeFirstLetter(tr('your'))} ${tr('requestIsSentToTheConsultant')}`
+      : tr('yourTypeRequestIsSentToTheConsultant', { named: { type: tr(TYPE_KEY[bookingType]) } });
   return (
     <p className={styles.body}>
-      {capitalizeFirstLetter(tr('your'))}
-      {kind} {tr('requestIsSentToTheConsultant')}
-      <strong> {capitalizeFirstLetter(fullName)}. </strong>
+      {sent}
+      <strong>
+        {' '}
+        <bdi dir="auto">{capitalizeFirstLetter(fullName)}</bdi>.{' '}
+      </strong>
       {tr('youWillReceiveACallAsSoonAsYourRequestIsProcessed')}
     </p>
   );
