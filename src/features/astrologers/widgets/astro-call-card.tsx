@@ -54,7 +54,7 @@ function PriceButton({
       <span>{listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession)}</span>
       <span className={styles.srOnly}>
         {' '}
-        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} {astro.fullName}
+        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} <bdi>{astro.fullName}</bdi>
       </span>
     </button>
   );
