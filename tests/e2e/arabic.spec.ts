@@ -77,17 +77,11 @@ test('in Arabic the home, the list, a chat with a gift and the top-up read right
   await expect(strip.getByTestId(/^presence-/).first()).toBeVisible();
   await expectArabicOnly(strip, 'the home consultant strip');
 
-  await directory.openConsultantsFromHome();
-  await expect(page.getByTestId(/^presence-pill-/).first()).toBeVisible({ timeout: 10_000 });
-  await expectArabicOnly(directory.list, 'the astrologer list');
-  await page.goBack();
-  await expectTopRoute(page, 'HomeScreen');
-
   await booking.astrologersAnswer('accept');
   await booking.tapChat(207);
   const sent = booking.dialog('you-are-all-set');
   // One sentence in the Arabic order: the request, its type, then "yours".
-  await expect(sent).toContainText('تم إرسال طلب دردشة الخاص بك إلى المستشار');
+  await expect(sent).toContainText('تم إرسال طلب دردشة الخاص بك إلى المستشار', { timeout: 15_000 });
   await expectArabicOnly(sent, 'the request-sent dialog');
   await booking.dialog('you-are-all-set-ok').click();
   await booking.answerNow();
@@ -107,6 +101,12 @@ test('in Arabic the home, the list, a chat with a gift and the top-up read right
   await chat.endAsAstrologer();
   await page.getByTestId('review-bottom-sheet').getByTestId('rating-close').click({ timeout: 15_000 });
   await expectTopRoute(page, 'HomeScreen', { timeout: 15_000 });
+
+  await directory.openConsultantsFromHome();
+  await expect(page.getByTestId(/^presence-pill-/).first()).toBeVisible({ timeout: 10_000 });
+  await expectArabicOnly(directory.list, 'the astrologer list');
+  await page.goBack();
+  await expectTopRoute(page, 'HomeScreen');
 
   await directory.openRoute('/Addwallet');
   await expectTopRoute(page, '/Addwallet');

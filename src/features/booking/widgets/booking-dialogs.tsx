@@ -27,7 +27,9 @@ function Portrait({ name, photo, testId }: { readonly name: string; readonly pho
   return (
     <div className={styles.portrait} data-testid={testId}>
       <KundliProfile imageUrl={photo} radius={34} padding={2} gender="other" isShadow={false} isGradient alt="" />
-      <span className={styles.portraitName}>{name}</span>
+      <span className={styles.portraitName} dir="auto">
+        {name}
+      </span>
     </div>
   );
 }
@@ -55,7 +57,7 @@ export function priceLine(price: string, duration: number | undefined): string {
 function PriceBlock({ facts }: { readonly facts: RequestFacts }) {
   return (
     <div className={styles.priceBlock}>
-      <span className={styles.kind}>{capitalizeFirstLetter(facts.bookingType)}</span>
+      <span className={styles.kind}>{tr(KIND_KEY[facts.bookingType])}</span>
       <span className={styles.price} data-testid="dialog-price">
         {priceLine(facts.price, facts.duration)}
       </span>
@@ -91,6 +93,9 @@ function Card({ testId, children }: { readonly testId: string; readonly children
     </div>
   );
 }
+
+/** The booking type with its first letter upper-cased, in the customer's language. */
+const KIND_KEY: Readonly<Record<BookingType, TranslationKey>> = { chat: 'Chat', audio: 'Audio', video: 'Video' };
 
 const TYPE_KEY: Readonly<Record<BookingType, TranslationKey>> = {
   chat: 'chat',
