@@ -90,6 +90,8 @@ test('in Arabic the home, the list, a chat with a gift and the top-up read right
   await expect(chat.messages('text').first()).toContainText('بياناتي:');
   await expect(chat.messages('text').first()).toContainText('تاريخ الميلاد: \u206818/03/1991\u2069');
   await expect(page.getByTestId('chat-clock')).toHaveAttribute('data-running', 'true', { timeout: 15_000 });
+  // The astrologer answers the customer's first question with a gift.
+  await chat.send('متى سأغير عملي؟');
   await expect(page.getByTestId('chat-gift')).toBeVisible({ timeout: 15_000 });
   // Through the gift's celebration and after it, the room keeps its place.
   await expect(page.getByTestId('gift-celebration')).toBeAttached({ timeout: 5000 });
