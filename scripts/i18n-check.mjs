@@ -4,7 +4,9 @@
 //   (TranslationKey). `--unused` also lists the file's keys that no lookup names (for information only);
 // - a locale file of the app that is missing, is not a JSON object, lacks a key path of en-US.json or has one it does
 //   not have, holds an empty text, or changes a text's placeholders ("{}", "{name}") or its number of line breaks.
-// Arabic only lists the keys it lacks (they show in English).
+// Arabic only lists the keys it lacks (they show in English), except the app's own keys (those outside the two key
+// tables, src/i18n/key-tables/report-tables.ts), which every locale must translate;
+// - a locale whose texts of two words that must read apart (yesterday and tomorrow) are the same.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,6 +60,9 @@ export function unusedKeyPaths(sourceFiles, englishTranslations) {
 
 /** Locales whose file may lack keys of en-US.json: the lack is listed, not a fault. */
 export const PARTIAL_LOCALES = new Set(['ar-EG']);
+
+/** Keys whose texts sit side by side as choices, so no locale may give them the same text. */
+export const TEXTS_THAT_MUST_DIFFER = [['yesterday', 'Tomorrow']];
 
 /** Texts that a screen highlights inside another text: the first key's text must occur in the second key's. */
 export const PHRASES_INSIDE_TEXTS = [['completionOfYourProfile', 'completeProfileFullText']];
@@ -122,7 +127,8 @@ function listed(paths, limit = 12) {
  * The faults (failing) and notes (for information) of the app's locale files. `files` holds one { locale, text }
  * per locale, `text` undefined when the file does not exist.
  */
-export function checkLocaleFiles(englishTranslations, files) {
+export function checkLocaleFiles(englishTranslations, files, ownKeys = []) {
+  const own = new Set(ownKeys);
   const faults = [];
   const notes = [];
   for (const { locale, text } of files) {
@@ -143,9 +149,19 @@ export function checkLocaleFiles(englishTranslations, files) {
       continue;
     }
     const found = compareLocale(englishTranslations, translations);
-    if (found.missing.length > 0) {
-      const line = `${file}: ${found.missing.length} key paths of en-US.json missing: ${listed(found.missing)}`;
-      (PARTIAL_LOCALES.has(locale) ? notes : faults).push(line);
+    const partial = PARTIAL_LOCALES.has(locale);
+    const missing = partial ? found.missing.filter((path) => !own.has(path)) : found.missing;
+    const ownMissing = partial ? found.missing.filter((path) => own.has(path)) : [];
+    if (missing.length > 0) {
+      const line = `${file}: ${missing.length} key paths of en-US.json missing: ${listed(missing)}`;
+      (partial ? notes : faults).push(line);
+    }
+    if (ownMissing.length > 0) faults.push(`${file}: the app's own keys missing: ${listed(ownMissing)}`);
+    for (const [first, second] of TEXTS_THAT_MUST_DIFFER) {
+      const a = translations[first];
+      if (typeof a === 'string' && a !== '' && a === translations[second]) {
+        faults.push(`${file}: ${first} and ${second} read the same ("${a}"), so they cannot be told apart`);
+      }
     }
     if (found.extra.length > 0) faults.push(`${file}: key paths en-US.json does not have: ${listed(found.extra)}`);
     if (found.notText.length > 0) faults.push(`${file}: empty or not a text: ${listed(found.notText)}`);
@@ -171,6 +187,12 @@ export function checkLocaleFiles(englishTranslations, files) {
 export function appLocalesIn(localesSource) {
   const list = /APP_LOCALES\s*=\s*\[([^\]]*)\]/.exec(localesSource)?.[1] ?? '';
   return [...list.matchAll(/'([a-z]{2}-[A-Z]{2})'/g)].map((match) => match[1]).filter((locale) => locale !== 'en-US');
+}
+
+/** The keys of `KEYS_OUTSIDE_THE_TABLES` in src/i18n/key-tables/report-tables.ts: the app's own keys. */
+export function ownKeysIn(reportTablesSource) {
+  const list = /KEYS_OUTSIDE_THE_TABLES[^=]*=\s*new Set\(\[([^\]]*)\]/.exec(reportTablesSource)?.[1] ?? '';
+  return [...list.matchAll(/'([A-Za-z0-9]+)'/g)].map((match) => match[1]);
 }
 
 /** The app's source files under `dir`, tests left out (they may look up keys that do not exist on purpose). */
@@ -208,7 +230,9 @@ function main() {
   const locales = appLocalesIn(readFileSync(join(projectRoot, 'src/i18n/locales.ts'), 'utf8'));
   if (locales.length === 0) throw new Error('No locales found in src/i18n/locales.ts');
   const files = locales.map((locale) => ({ locale, text: readIfPresent(join(langs, `${locale}.json`)) }));
-  const { faults, notes } = checkLocaleFiles(english, files);
+  const ownKeys = ownKeysIn(readFileSync(join(projectRoot, 'src/i18n/key-tables/report-tables.ts'), 'utf8'));
+  if (ownKeys.length === 0) throw new Error('No keys found in KEYS_OUTSIDE_THE_TABLES');
+  const { faults, notes } = checkLocaleFiles(english, files, ownKeys);
   for (const note of notes) console.log(note);
   if (faults.length > 0) {
     console.error(`Locale files that do not match en-US.json:\n${faults.join('\n')}`);

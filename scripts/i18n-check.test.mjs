@@ -1,8 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   appLocalesIn,
   checkLocaleFiles,
   compareLocale,
+  ownKeysIn,
   unknownKeyLookups,
   unusedKeyPaths,
   usedKeysIn,
@@ -150,6 +153,40 @@ describe('checkLocaleFiles', () => {
     expect(notes).toEqual([
       'hi-IN.json: the text of completionOfYourProfile does not occur in completeProfileFullText, so the screen cannot highlight it',
     ]);
+  });
+});
+
+describe("the app's own keys and the texts that must differ", () => {
+  const source = { Vlogs: 'Vlogs', yesterday: 'Yesterday', Tomorrow: 'Tomorrow', chatSend: 'Send' };
+  const file = (locale, translations) => ({ locale, text: JSON.stringify(translations) });
+
+  it('fails Arabic without an own key, while its other missing keys stay a note', () => {
+    const { faults, notes } = checkLocaleFiles(
+      source,
+      [file('ar-EG', { yesterday: 'أمس', Tomorrow: 'غدًا' }), file('hi-IN', { ...source, chatSend: 'भेजें' })],
+      ['chatSend'],
+    );
+    expect(faults).toEqual(["ar-EG.json: the app's own keys missing: chatSend"]);
+    expect(notes).toEqual(['ar-EG.json: 1 key paths of en-US.json missing: Vlogs']);
+  });
+
+  it('fails a locale whose yesterday and tomorrow read the same', () => {
+    const { faults } = checkLocaleFiles(source, [file('hi-IN', { ...source, yesterday: 'कल', Tomorrow: 'कल' })]);
+    expect(faults).toEqual(['hi-IN.json: yesterday and Tomorrow read the same ("कल"), so they cannot be told apart']);
+  });
+
+  it('reads the own keys from the key list of the report tables', () => {
+    const tables = "export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([\n  'back',\n  'menu',\n]);";
+    expect(ownKeysIn(tables)).toEqual(['back', 'menu']);
+  });
+
+  it('keeps yesterday and tomorrow apart in every locale file of the app', () => {
+    const dir = join(process.cwd(), 'public/resources/langs');
+    const same = readdirSync(dir)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => [name, JSON.parse(readFileSync(join(dir, name), 'utf8'))])
+      .filter(([, texts]) => texts.yesterday === texts.Tomorrow);
+    expect(same.map(([name]) => name)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect } from 'react';
-import { currentLocale } from '@/i18n';
+import { currentLocale, LocaleContext } from '@/i18n';
 import { attachBrowserBack } from './browser-back';
 import { type AppNavigator, rootNavigator, type StackEntry } from './navigator';
 import styles from './navigator-view.module.css';
@@ -47,7 +47,7 @@ export const NavigatorView = observer(function NavigatorView({
   navigator?: AppNavigator;
 }) {
   useEffect(() => attachBrowserBack(navigator, window), [navigator]);
-  // Reading the locale re-renders every page when the language changes.
+  // Reading the locale re-renders every page when the language changes; memoised parts follow through the context.
   const locale = currentLocale();
   const layers = layersOf(navigator.entries);
   const topEntry = navigator.entries.at(-1);
@@ -72,7 +72,7 @@ export const NavigatorView = observer(function NavigatorView({
                 inert={entry !== topEntry}
               >
                 <RouteScopeContext.Provider value={{ route: entry.route, navigator, isCurrent: entry === topEntry }}>
-                  {entry.route.build()}
+                  <LocaleContext.Provider value={locale}>{entry.route.build()}</LocaleContext.Provider>
                 </RouteScopeContext.Provider>
               </div>
             ))}

@@ -44,6 +44,16 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'callMediaPermissionDenied',
   'callMediaDeviceMissing',
   'callMediaUnavailable',
+  'waitValue',
+  'minutesShortValue',
+  'hoursShortValue',
+  'hoursMinutesShortValue',
+  'daysShortValue',
+  'secondsShortValue',
+  'pricePerMinuteValue',
+  'timesUp',
+  'yourTypeRequestIsSentToTheConsultant',
+  'consultationOpeningDetails',
 ]);
 
 export interface ReportTables {

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { toTitleCase } from '@/common/extensions';
+import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { AppAssets } from '../assets';
 import { DISPOSE_DISTANCE_PX, type DisposeLevel } from '../containers';
@@ -84,7 +85,7 @@ export function FullScreenPage({ child, title, disposeLevel }: FullScreenPagePro
   return (
     <div className={styles.fullScreenPage} data-testid="full-screen-page">
       <header className={styles.fullScreenBar}>
-        <button type="button" className={styles.barButton} aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" className={styles.barButton} aria-label={tr('back')} onClick={() => navigator.pop()}>
           ←
         </button>
         <h1 className={styles.galleryTitle}>{toTitleCase(title)}</h1>

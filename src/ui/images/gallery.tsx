@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { tr } from '@/i18n';
 // Its rules as a file: the policy refuses the <style> element the library would add.
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { rootNavigator, screenRoute } from '@/navigation';
@@ -97,7 +98,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
   return (
     <div className={styles.galleryScreen} data-testid="gallery">
       <header className={styles.galleryBar}>
-        <button type="button" className={styles.barButton} aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" className={styles.barButton} aria-label={tr('back')} onClick={() => navigator.pop()}>
           ←
         </button>
         <h1 className={styles.galleryTitle}>{name}</h1>
@@ -174,7 +175,7 @@ export function FullScreenImage({ image, isLocal }: { image: string; isLocal: bo
   return (
     <div className={styles.fullImageScreen}>
       <header className={styles.blackBar}>
-        <button type="button" className={styles.barButton} aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" className={styles.barButton} aria-label={tr('back')} onClick={() => navigator.pop()}>
           ←
         </button>
       </header>

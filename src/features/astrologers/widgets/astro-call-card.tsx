@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { BookingType } from '@/contracts';
 import { displayCurrency } from '@/core/currency/display-currency';
-import { tr } from '@/i18n';
+import { tr, useLocale } from '@/i18n';
 import { BuildImage } from '@/ui/images';
 import type { Astro } from '../models/astro';
 import { Icon } from './icons';
@@ -54,7 +54,7 @@ function PriceButton({
       <span>{listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession)}</span>
       <span className={styles.srOnly}>
         {' '}
-        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} {astro.fullName}
+        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} <bdi>{astro.fullName}</bdi>
       </span>
     </button>
   );
@@ -79,7 +79,7 @@ export function EntriesLine({
   return (
     <p className={styles.entries} data-testid={testId}>
       <span className={styles.entriesLabel}>{label}: </span>
-      {line.text}
+      <bdi>{line.text}</bdi>
       {line.more ? (
         <>
           {' '}
@@ -118,6 +118,7 @@ export const AstroCallCard = memo(function AstroCallCard({
   onRequest,
   onExpand,
 }: AstroCallCardProps) {
+  useLocale();
   const presence = useAstroOnline(astro.id);
   return (
     <article className={styles.card} data-testid={`call-card-${astro.id}`}>
@@ -143,6 +144,7 @@ export const AstroCallCard = memo(function AstroCallCard({
             className={styles.open}
             onClick={() => onOpen(astro)}
             data-testid={`open-astro-${astro.id}`}
+            dir="auto"
           >
             {displayName(astro.fullName)}
           </button>

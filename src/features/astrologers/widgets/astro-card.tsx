@@ -9,7 +9,7 @@ import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { PermissionCheck } from '@/core/permissions';
 import { CustomBugfender } from '@/core/remote-log';
-import { tr } from '@/i18n';
+import { tr, useLocale } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
@@ -63,7 +63,7 @@ function NotAvailable({ astro }: { astro: Astro }) {
   return (
     <div className={styles.notAvailable} data-testid="consultant-not-available">
       {astro.photo ? <img className={styles.dialogPhoto} src={astro.photo} alt="" /> : null}
-      <strong>{astro.fullName}</strong>
+      <strong dir="auto">{astro.fullName}</strong>
       <p>{tr('consultantIsNotAvailable')}</p>
       <AnimatedButton text={tr('ok')} onTap={() => navigator.pop()} testId="consultant-not-available-ok" />
     </div>
@@ -103,7 +103,9 @@ const PriceButtons = observer(function PriceButtons({
         >
           <ServiceIcon type={type} />
           <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
-            {symbol} <b>{priceAmountText(price)}</b>
+            <bdi>
+              {symbol} <b>{priceAmountText(price)}</b>
+            </bdi>
             <small>/{tr('min')}</small>
           </span>
         </button>
@@ -211,6 +213,7 @@ export interface AstroCardProps {
  * the badge and the price buttons are drawn once per astrologer.
  */
 export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, eagerPhoto = false }: AstroCardProps) {
+  useLocale();
   // One subscription per card: its chip and its ring show the same reading.
   const reading = useAstroBusyStatus(astro.id);
   const openProfile = () => {
@@ -237,6 +240,7 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, e
 
 /** Who the astrologer is: name, skills, languages and orders. */
 const CardTexts = memo(function CardTexts({ astro }: { astro: Astro }) {
+  useLocale();
   const skills = shortList(astro.skill);
   const languages = shortList(astro.language);
   return (
@@ -255,6 +259,7 @@ const CardTexts = memo(function CardTexts({ astro }: { astro: Astro }) {
 });
 
 const CardBadge = memo(function CardBadge({ astro }: { astro: Astro }) {
+  useLocale();
   const [from, middle, to] = getGradient(astro.dashStatus);
   return (
     <span
@@ -273,6 +278,7 @@ const CardBadge = memo(function CardBadge({ astro }: { astro: Astro }) {
 
 /** The three price buttons and the requests they send, with the chat's and the video's waits. */
 const CardPrices = memo(function CardPrices({ astro }: { astro: Astro }) {
+  useLocale();
   const [isChatLoading, setChatLoading] = useState(false);
   const [isVideoLoading, setVideoLoading] = useState(false);
   const mounted = useRef(true);

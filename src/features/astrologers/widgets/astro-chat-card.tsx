@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
-import { tr } from '@/i18n';
+import { tr, useLocale } from '@/i18n';
 import { KundliProfile } from '@/ui/images';
 import type { Astro } from '../models/astro';
 import { EntriesLine } from './astro-call-card';
@@ -30,6 +30,7 @@ export const AstroChatCard = memo(function AstroChatCard({
   onChat,
   onExpand,
 }: AstroChatCardProps) {
+  useLocale();
   const experience = experienceText(astro.experience, false);
   return (
     <article className={`${styles.card} ${styles.raised}`} data-testid={`chat-card-${astro.id}`}>
@@ -56,14 +57,19 @@ export const AstroChatCard = memo(function AstroChatCard({
             className={styles.open}
             onClick={() => onOpen(astro)}
             data-testid={`open-astro-${astro.id}`}
+            dir="auto"
           >
             {displayName(astro.fullName)}
           </button>
           <PresencePill astroId={astro.id} />
         </div>
         <p className={styles.meta} data-testid={`chat-price-${astro.id}`}>
-          {tr('chat')} {displayCurrency.displayCurrencySymbol}
-          {currentCurrency(astro.chatPrice)}/{tr('min')} {experience}
+          {tr('chat')}{' '}
+          <bdi>
+            {displayCurrency.displayCurrencySymbol}
+            {currentCurrency(astro.chatPrice)}
+          </bdi>
+          /{tr('min')} {experience}
         </p>
         <EntriesLine
           label={tr('Skills')}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { tr } from '@/i18n';
+import { tr, useLocale } from '@/i18n';
 import { BuildImage } from '@/ui/images';
 import type { FollwingList } from '../models/followers-model';
 import styles from './following.module.css';
@@ -15,6 +15,7 @@ export const AstroListCard = memo(function AstroListCard({
   onTap: () => void;
   onUnfollow: () => void;
 }) {
+  useLocale();
   const astroId = item.astroId ?? 0;
   return (
     <article className={styles.card} data-testid={`following-${astroId}`}>
@@ -24,7 +25,7 @@ export const AstroListCard = memo(function AstroListCard({
           <OnlineStatusDot astroId={astroId} radius={6} />
         </span>
       </span>
-      <button type="button" className={styles.name} onClick={onTap}>
+      <button type="button" className={styles.name} onClick={onTap} dir="auto">
         {item.astroName ?? ''}
       </button>
       <button

@@ -1,5 +1,5 @@
 import { capitalizeFirstLetter, currentCurrency, parseDecimal, toCapitalized } from '@/common/extensions';
-import { tr } from '@/i18n';
+import { isolate, tr } from '@/i18n';
 
 /**
  * A skills or languages line of a list card: the first two entries, all of them once expanded; and, while more
@@ -12,7 +12,7 @@ export function entriesLine(
   if (!entries || entries.length === 0) return undefined;
   if (entries.length <= 2) return { text: entries.join(', '), more: undefined };
   const text = expanded ? entries.join(', ') : entries.slice(0, 2).join(', ');
-  return { text, more: expanded ? undefined : `+ ${entries.length - 2} ${toCapitalized(tr('more'))}` };
+  return { text, more: expanded ? undefined : `${isolate(`+ ${entries.length - 2}`)} ${toCapitalized(tr('more'))}` };
 }
 
 /** The rating pill of a list card: one decimal, "0" when the text is no number. */
@@ -23,12 +23,13 @@ export function ratingText(rating: string): string {
 
 /** A price button's text: the converted price and "/min", or four blanks on a fixed-price session's list. */
 export function listPriceText(symbol: string, price: number, isFixedSession: boolean): string {
-  return `${symbol}${currentCurrency(price)}${isFixedSession ? '    ' : '/min'}`;
+  const amount = isolate(`${symbol}${currentCurrency(price)}`);
+  return isFixedSession ? `${amount}    ` : tr('pricePerMinuteValue', { args: [amount] });
 }
 
 /** The experience of a list card: "N yrs. Exp"; nothing for 0. */
 export function experienceText(experience: number, spaced = true): string {
-  return experience === 0 ? '' : `${experience}${spaced ? ' ' : ''}yrs. Exp`;
+  return experience === 0 ? '' : `${isolate(experience)}${spaced ? ' ' : ''}${tr('yrsExp')}`;
 }
 
 export const displayName = (name: string | undefined) => capitalizeFirstLetter(name ?? '');

@@ -1,14 +1,15 @@
+import { type TranslationKey, tr } from '@/i18n';
 import type { AstroMobileStatus } from '../models/astro-status';
 import { Icon } from './icons';
 import styles from './list-cards.module.css';
 import { OnlineStatusDot, RemainingTimeWidget } from './presence-views';
 import { useAstroBusyStatus } from './use-presence';
 
-const WORDS: Readonly<Record<AstroMobileStatus, string>> = {
-  busy: 'Busy',
-  idle: 'Idle',
-  online: 'Online',
-  offline: 'Offline',
+const WORDS: Readonly<Record<AstroMobileStatus, TranslationKey>> = {
+  busy: 'busy',
+  idle: 'idle',
+  online: 'online',
+  offline: 'offline',
 };
 
 /** `getAstroStatus`: the presence dot and the capitalised status word on a pale pill of the status colour. */
@@ -17,7 +18,7 @@ export function PresencePill({ astroId }: { astroId: number }) {
   return (
     <span className={styles.presencePill} data-status={status} data-testid={`presence-pill-${astroId}`}>
       <OnlineStatusDot astroId={astroId} radius={6} />
-      {WORDS[status]}
+      {tr(WORDS[status])}
     </span>
   );
 }

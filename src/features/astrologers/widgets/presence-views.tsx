@@ -1,3 +1,4 @@
+import { localizedShortDuration, tr } from '@/i18n';
 import styles from './astro-card.module.css';
 import { PRESENCE_DOT_COLOURS, useAstroOnline } from './use-presence';
 
@@ -19,7 +20,7 @@ export function RemainingTimeWidget({ fontSize, remainingTime }: { fontSize: num
   return (
     // Isolated, so its full stop stays at its end in a right-to-left page.
     <bdi className={styles.wait} style={{ fontSize }}>
-      {`Wait - ${remainingTime}`}
+      {tr('waitValue', { args: [localizedShortDuration(remainingTime)] })}
     </bdi>
   );
 }

@@ -89,10 +89,10 @@ export function PricesContainer({
     >
       <Icon name={KIND_ICONS[kind]} size={20} />
       <span className={styles.srOnly}>{label} </span>
-      <span className={styles.priceText}>
+      <bdi className={styles.priceText}>
         {displayCurrency.displayCurrencySymbol}
         {price}
-      </span>
+      </bdi>
       <span className={styles.perMinute}>/{tr('min')}</span>
       <span className={styles.boxDivider} />
       <span className={styles.timeText} data-testid={`price-box-time-${kind}`}>

@@ -4,7 +4,7 @@ import type { BookingType } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { profileGate } from '@/features/registration';
-import { tr } from '@/i18n';
+import { type TranslationKey, tr } from '@/i18n';
 import { platform } from '@/platform';
 import { MyAppBar } from '@/ui/app-bar';
 import { BuildImage, FullScreenWidget } from '@/ui/images';
@@ -20,11 +20,11 @@ import styles from './profile.module.css';
 import { PricesContainer } from './profile-consultation-entries';
 import { experienceLine, followLabel } from './profile-texts';
 
-/** The presence badge's fills (its words are shown as written, untranslated). */
-const BADGE: Readonly<Record<'online' | 'idle' | 'offline', { word: string; fill: string }>> = {
-  online: { word: 'Online', fill: '#3DA736' },
-  idle: { word: 'Idle', fill: '#FAA61A' },
-  offline: { word: 'Offline', fill: '#717171' },
+/** The presence badge's words and fills. */
+const BADGE: Readonly<Record<'online' | 'idle' | 'offline', { word: TranslationKey; fill: string }>> = {
+  online: { word: 'online', fill: '#3DA736' },
+  idle: { word: 'idle', fill: '#FAA61A' },
+  offline: { word: 'offline', fill: '#717171' },
 };
 
 /** `getAstroMobileStatus`: busy with the wait, or the status word on its colour; offline before a reading. */
@@ -33,7 +33,7 @@ export function PresenceBadge({ reading }: { reading: AstroStatus | undefined })
   if (status === 'busy') {
     return (
       <span className={`${styles.badge} ${styles.badgeBusy}`} data-testid="profile-presence" data-status="busy">
-        Busy <Icon name="clock" size={12} />
+        {tr('busy')} <Icon name="clock" size={12} />
         <RemainingTimeWidget fontSize={11} remainingTime={reading?.remainingTime || '0'} />
       </span>
     );
@@ -46,7 +46,7 @@ export function PresenceBadge({ reading }: { reading: AstroStatus | undefined })
       data-testid="profile-presence"
       data-status={status}
     >
-      {word}
+      {tr(word)}
     </span>
   );
 }
@@ -191,7 +191,7 @@ export function NameBlock({ detail }: { detail: AstroDetail }) {
     <section className={styles.nameBlock}>
       <div className={styles.nameColumn}>
         <h2 className={styles.profileName}>
-          {capitalizeFirstLetter(detail.fullName ?? '')}{' '}
+          <bdi>{capitalizeFirstLetter(detail.fullName ?? '')}</bdi>{' '}
           <span className={styles.ratingChip}>
             {detail.rating}
             <Icon name="star" size={12} />

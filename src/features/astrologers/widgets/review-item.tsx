@@ -59,10 +59,12 @@ export function ReviewItem({ review, astroDetail, isFromProfile }: ReviewItemPro
       <div className={styles.reviewTop}>
         <BuildImage imageUrl={review.photo ?? ''} radius={20} astroId="" />
         <div className={styles.reviewWho}>
-          <span className={styles.reviewName}>{review.fullName ?? tr('nA')}</span>
+          <span className={styles.reviewName} dir="auto">
+            {review.fullName ?? tr('nA')}
+          </span>
           <StarBar value={Math.floor(stars)} size={14} />
         </div>
-        <span className={styles.reviewDate}>{review.createdAt ? timeStampToDate(review.createdAt) : tr('nA')}</span>
+        <bdi className={styles.reviewDate}>{review.createdAt ? timeStampToDate(review.createdAt) : tr('nA')}</bdi>
         {review.canEdit === 1 ? (
           <button
             type="button"
@@ -77,7 +79,9 @@ export function ReviewItem({ review, astroDetail, isFromProfile }: ReviewItemPro
       </div>
       {remark !== '' ? (
         <div className={styles.reviewRemark}>
-          <p className={expanded ? styles.remarkFull : styles.remarkFolded}>{remark}</p>
+          <p className={expanded ? styles.remarkFull : styles.remarkFolded} dir="auto">
+            {remark}
+          </p>
           {remark.length > REMARK_READ_MORE_CHARS ? (
             <button type="button" className={styles.link} aria-expanded={expanded} onClick={toggle}>
               {tr(expanded ? 'readLess' : 'readMore')}

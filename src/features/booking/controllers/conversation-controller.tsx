@@ -10,7 +10,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
 import { profileGate } from '@/features/registration';
-import { tr } from '@/i18n';
+import { localizedShortDuration, tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
 import { postPendingListCall, postSchedule } from '../api';
@@ -144,7 +144,9 @@ export class ConversationController {
       if (rootNavigator.entries.length === 0) return;
       // A busy astrologer without an end time still gets the dialog, with the wait unknown.
       const waitText =
-        typeof endTime === 'number' && Number.isFinite(endTime) ? busyWaitText(endTime, Date.now()) : tr('Unknown');
+        typeof endTime === 'number' && Number.isFinite(endTime)
+          ? localizedShortDuration(busyWaitText(endTime, Date.now()))
+          : tr('Unknown');
       this.setPopShowed(true);
       void this.showBusyDialog(request, waitText);
       return;

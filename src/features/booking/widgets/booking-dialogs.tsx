@@ -4,7 +4,7 @@ import type { BookingType } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
-import { type TranslationKey, tr } from '@/i18n';
+import { isolate, type TranslationKey, tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { KundliProfile } from '@/ui/images';
@@ -27,7 +27,9 @@ function Portrait({ name, photo, testId }: { readonly name: string; readonly pho
   return (
     <div className={styles.portrait} data-testid={testId}>
       <KundliProfile imageUrl={photo} radius={34} padding={2} gender="other" isShadow={false} isGradient alt="" />
-      <span className={styles.portraitName}>{name}</span>
+      <span className={styles.portraitName} dir="auto">
+        {name}
+      </span>
     </div>
   );
 }
@@ -48,14 +50,14 @@ function PortraitRow({ facts }: { readonly facts: RequestFacts }) {
 
 /** "₹ 25 /Min" for an instant request, "₹ 499 / 15 Min" for a 15-minute session. */
 export function priceLine(price: string, duration: number | undefined): string {
-  const length = duration === undefined ? '' : ` ${formatPrice(duration)} `;
-  return `${displayCurrency.displayCurrencySymbol} ${currentCurrency(price)} /${length}Min`;
+  const length = duration === undefined ? '' : ` ${isolate(formatPrice(duration))} `;
+  return `${isolate(`${displayCurrency.displayCurrencySymbol} ${currentCurrency(price)}`)} /${length}${tr('Min')}`;
 }
 
 function PriceBlock({ facts }: { readonly facts: RequestFacts }) {
   return (
     <div className={styles.priceBlock}>
-      <span className={styles.kind}>{capitalizeFirstLetter(facts.bookingType)}</span>
+      <span className={styles.kind}>{tr(KIND_KEY[facts.bookingType])}</span>
       <span className={styles.price} data-testid="dialog-price">
         {priceLine(facts.price, facts.duration)}
       </span>
@@ -92,20 +94,31 @@ function Card({ testId, children }: { readonly testId: string; readonly children
   );
 }
 
+/** The booking type with its first letter upper-cased, in the customer's language. */
+const KIND_KEY: Readonly<Record<BookingType, TranslationKey>> = { chat: 'Chat', audio: 'Audio', video: 'Video' };
+
 const TYPE_KEY: Readonly<Record<BookingType, TranslationKey>> = {
   chat: 'chat',
   audio: 'AudioCall',
   video: 'VideoCall',
 };
 
-/** "Your chat request is sent to the consultant", the astrologer's name, and what happens next. */
+/**
+ * "Your chat request is sent to the consultant", the astrologer's name, and what happens next. With a type the
+ * first sentence is one text, so each language puts "your" and the type where its grammar wants them.
+ */
 function SentText({ fullName, bookingType }: { readonly fullName: string; readonly bookingType?: BookingType }) {
-  const kind = bookingType === undefined ? '' : ` ${tr(TYPE_KEY[bookingType])}`;
+  const sent =
+    bookingType === undefined
+      ? `${capitalizeFirstLetter(tr('your'))} ${tr('requestIsSentToTheConsultant')}`
+      : tr('yourTypeRequestIsSentToTheConsultant', { named: { type: tr(TYPE_KEY[bookingType]) } });
   return (
     <p className={styles.body}>
-      {capitalizeFirstLetter(tr('your'))}
-      {kind} {tr('requestIsSentToTheConsultant')}
-      <strong> {capitalizeFirstLetter(fullName)}. </strong>
+      {sent}
+      <strong>
+        {' '}
+        <bdi dir="auto">{capitalizeFirstLetter(fullName)}</bdi>.{' '}
+      </strong>
       {tr('youWillReceiveACallAsSoonAsYourRequestIsProcessed')}
     </p>
   );

@@ -7,7 +7,7 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroProfileRoute, astroServiceOnlineOffline } from '@/features/astrologers';
-import { tr } from '@/i18n';
+import { isolate, localizedShortDuration, tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { Shimmers } from '@/ui/containers';
 import { CachedImage } from '@/ui/images';
@@ -30,7 +30,9 @@ function BusyText({ astroId }: { readonly astroId: number | undefined }) {
   const wait = toCapitalized(tr('wait'));
   return (
     <span className={styles.busyText} data-testid={`booking-wait-${astroId ?? 0}`}>
-      {reading.status === 'busy' ? `${wait} ~ ${reading.remainingTime.trim()}` : `${wait} ~ 0 Min`}
+      {reading.status === 'busy'
+        ? `${wait} ~ ${localizedShortDuration(reading.remainingTime.trim())}`
+        : `${wait} ~ ${isolate(0)} ${tr('Min')}`}
     </span>
   );
 }

@@ -22,7 +22,7 @@ export const RemainingTimeWidget = observer(function RemainingTimeWidget({
   const left = countdown.left;
   return (
     <span className={styles.ticker} data-testid="remaining-time" role="timer">
-      {tr('remainingTime')}: {left > 0 ? formatDuration(left) : "Time's up!"}
+      {tr('remainingTime')}: {left > 0 ? <bdi>{formatDuration(left)}</bdi> : tr('timesUp')}
     </span>
   );
 });

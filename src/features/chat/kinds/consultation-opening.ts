@@ -1,6 +1,6 @@
 import { capitalizeFirstLetter, convertTimeStamp, formatTimeOfDay, timeOfDayFromMillisecondDiff } from '@/common';
 import type { User } from '@/core/user';
-import { tr } from '@/i18n';
+import { isolate, tr } from '@/i18n';
 
 const NOT_AVAILABLE = 'N/A';
 
@@ -13,7 +13,7 @@ export function warningText(): string {
   return `${tr('LegalconsequencesAvoidsharingpersonalcontacts')} \n${tr('doNoMinimize')}`;
 }
 
-/** The customer's birth details, the second opening message; what is missing or unreadable is "N/A". */
+/** The customer's birth details, the second opening message, in the customer's language; what is missing or unreadable is "N/A". */
 export function detailsText(user: User | null): string {
   const date =
     user?.dateOfBirth === null || user?.dateOfBirth === undefined
@@ -24,10 +24,12 @@ export function detailsText(user: User | null): string {
       ? null
       : timeOfDayFromMillisecondDiff(String(user.timeOfBirth));
   const gender = user?.gender ? capitalizeFirstLetter(user.gender) : null;
-  return (
-    `Hi,\nMy Details:\nDate of Birth: ${orNotAvailable(date)}` +
-    `\nTime Of Birth: ${orNotAvailable(time ? formatTimeOfDay(time) : null)}` +
-    `\nPlace Of Birth: ${orNotAvailable(user?.birthAddress)}` +
-    `\nGender: ${orNotAvailable(gender)}  `
-  );
+  return tr('consultationOpeningDetails', {
+    named: {
+      date: isolate(orNotAvailable(date)),
+      time: isolate(orNotAvailable(time ? formatTimeOfDay(time) : null)),
+      place: orNotAvailable(user?.birthAddress),
+      gender: orNotAvailable(gender),
+    },
+  });
 }

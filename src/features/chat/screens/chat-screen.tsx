@@ -92,21 +92,19 @@ const MessageArea = observer(function MessageArea({ controller }: { controller: 
   }
   const ownPhoto = controller.user?.photo ?? '';
   const avatar = controller.args.image || ownPhoto;
-  const renderMessage = (message: ChatMessage) => {
-    controller.handleAnimation(message, (url) => giftCelebration.celebrate(url));
-    return (
-      <MessageTile
-        message={message}
-        avatarUrl={avatar}
-        ownPhoto={ownPhoto}
-        isReceived={message.senderId !== controller.userId}
-      />
-    );
-  };
+  const renderMessage = (message: ChatMessage) => (
+    <MessageTile
+      message={message}
+      avatarUrl={avatar}
+      ownPhoto={ownPhoto}
+      isReceived={message.senderId !== controller.userId}
+    />
+  );
   return (
     <ChatListView
       messages={provider.messages}
       renderMessage={renderMessage}
+      onMessageShown={(message) => controller.handleAnimation(message, (url) => giftCelebration.celebrate(url))}
       onStartReached={() => provider.loadOlder()}
     />
   );

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { currentCurrency, displayCurrency, setIsFromTerminaedState } from '@/common';
 import { RemainingTimeWidget } from '@/features/booking';
 import { callProvider } from '@/features/calls';
-import { tr } from '@/i18n';
+import { isolate, tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { Spinner } from '@/ui/spinner';
 import type { ChatScreenController } from '../controllers/chat-screen-controller';
@@ -38,10 +38,10 @@ const ClockLine = observer(function ClockLine() {
   }
   const balance = call.isFixedSession
     ? ''
-    : ` | ${tr('totalbalance')}: ${displayCurrency.displayCurrencySymbol}${currentCurrency(Math.trunc(call.displayedBalance()))}`;
+    : ` | ${tr('totalbalance')}: ${isolate(`${displayCurrency.displayCurrencySymbol}${currentCurrency(Math.trunc(call.displayedBalance()))}`)}`;
   return (
     <span className={styles.subtitle} data-testid="chat-clock" data-running="true">
-      {`${tr('remainingTime')}: ${call.calculateRemainingTime()}${balance}`}
+      {`${tr('remainingTime')}: ${isolate(call.calculateRemainingTime())}${balance}`}
     </span>
   );
 });
@@ -93,7 +93,7 @@ export const ChatHeader = observer(function ChatHeader({ controller }: { control
         </button>
       )}
       <div className={styles.titles}>
-        <h1 className={styles.title} data-testid="chat-title">
+        <h1 className={styles.title} data-testid="chat-title" dir="auto">
           {title}
         </h1>
         {controller.isAssistant && <span className={styles.subtitle}>{`${astroName} ${tr('assistant')}`}</span>}

@@ -25,7 +25,10 @@ export const TypingWidget = observer(function TypingWidget({ controller }: { con
   const shown = name === '' ? '' : capitalizeFirstLetter(name.toLowerCase());
   return (
     <div className={styles.typing} data-dissolved={!state.value} aria-hidden={!state.value} data-testid="chat-typing">
-      <b>{shown}</b> {tr('isTyping')}
+      <bdi>
+        <b>{shown}</b>
+      </bdi>{' '}
+      {tr('isTyping')}
     </div>
   );
 });

@@ -46,6 +46,8 @@ export interface ChatListViewProps {
   readonly stickyHeader?: boolean;
   /** The user's own new message brings the view down to it even when the user had scrolled up. */
   readonly isOwnMessage?: (message: ChatMessage) => boolean;
+  /** Told after a message's row is drawn (not while drawing), so it may start a gift celebration. */
+  readonly onMessageShown?: (message: ChatMessage) => void;
 }
 
 /**
@@ -59,6 +61,7 @@ export const ChatListView = observer(function ChatListView({
   onStartReached,
   stickyHeader = true,
   isOwnMessage,
+  onMessageShown,
 }: ChatListViewProps) {
   const rows = useMemo(() => chatRows(messages), [messages]);
   const first = useRef<{ key: string | undefined; index: number }>({ key: undefined, index: START_INDEX });
@@ -116,7 +119,9 @@ export const ChatListView = observer(function ChatListView({
           row.kind === 'day' ? (
             <ChatHeaderDate date={new Date(row.day)} hidden={stickyHeader && row.key === rows[0]?.key} />
           ) : (
-            renderMessage(row.message)
+            <ShownMessage message={row.message} onShown={onMessageShown}>
+              {renderMessage(row.message)}
+            </ShownMessage>
           )
         }
         data-testid="chat-list"
@@ -126,6 +131,24 @@ export const ChatListView = observer(function ChatListView({
     </div>
   );
 });
+
+/** A drawn message row; `onShown` runs from an effect, since state changed while rendering warns in React. */
+function ShownMessage({
+  message,
+  onShown,
+  children,
+}: {
+  readonly message: ChatMessage;
+  readonly onShown: ((message: ChatMessage) => void) | undefined;
+  readonly children: ReactNode;
+}) {
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  useEffect(() => {
+    latest.current?.(message);
+  }, [message]);
+  return <>{children}</>;
+}
 
 const PLACEHOLDER = 'assets/image/product_placeholder.png';
 

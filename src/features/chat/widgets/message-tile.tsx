@@ -56,12 +56,12 @@ export function ChatHeaderDate({ date, hidden = false }: { date: Date; hidden?: 
 }
 
 export function MessageTimeDisplay({ timestamp }: { timestamp: number }) {
-  return <span className={styles.time}>{tohhmm(new Date(timestamp))}</span>;
+  return <bdi className={styles.time}>{tohhmm(new Date(timestamp))}</bdi>;
 }
 
 export function WarningChatTile({ message }: { message: ChatMessage }) {
   return (
-    <div className={styles.warning} data-testid="chat-warning">
+    <div className={styles.warning} data-testid="chat-warning" dir="auto">
       {message.content}
     </div>
   );
@@ -230,7 +230,7 @@ export function MessageTile({ message, avatarUrl, isReceived, ownPhoto }: Messag
     >
       <div className={styles.bubbleRow}>
         {isReceived && <Avatar url={avatarUrl} />}
-        <div className={bubbleClass}>
+        <div className={bubbleClass} dir="auto">
           <BubbleContent message={message} isReceived={isReceived} />
         </div>
         {!isReceived && <Avatar url={ownPhoto} />}

@@ -156,11 +156,11 @@ export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
       >
         {user?.photo ? <img className={styles.photo} src={user.photo} alt="" /> : <span className={styles.photo} />}
         <span className={styles.who}>
-          <span className={user?.fullName?.trim() ? styles.name : styles.nameSmall}>
+          <span className={user?.fullName?.trim() ? styles.name : styles.nameSmall} dir="auto">
             {user?.fullName?.trim() ? user.fullName : tr('completeYourProfile')}
           </span>
           {isGuestUser ? null : (
-            <span className={styles.phone}>{`${user?.countryCode ?? ''} ${getTitle(user?.phone)}`}</span>
+            <bdi className={styles.phone}>{`${user?.countryCode ?? ''} ${getTitle(user?.phone)}`}</bdi>
           )}
         </span>
       </button>

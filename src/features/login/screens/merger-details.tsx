@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { formatPattern, formatTimeOfDay, timeOfDayFromMillisecondDiff } from '@/common/extensions';
 import type { User } from '@/core/user';
-import { tr } from '@/i18n';
+import { isolate, tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { LoadingLayer } from '@/ui/loading';
@@ -51,7 +51,7 @@ export const MergerDetails = observer(function MergerDetails() {
         <div className={styles.tiles}>
           <InfoTile label={tr('DOB')} value={mergerBirthDate(user)} />
           <InfoTile label={tr('BirthTime')} value={mergerBirthTime(user)} />
-          <InfoTile label={tr('PhoneNumber')} value={user?.phone || 'N/A'} />
+          <InfoTile label={tr('PhoneNumber')} value={isolate(user?.phone || 'N/A')} />
           <InfoTile label={tr('gender').toUpperCase()} value={user?.gender ?? ''} />
           <InfoTile label={tr('Birthlocation')} value={user?.birthAddress ?? ''} />
           <div />

@@ -40,7 +40,9 @@ const Heading = observer(function Heading({ state }: { state: OtpScreenState }) 
       <p className={styles.otpText}>
         {tr(state.isPasswordMode ? 'pleaseEnterPasswordFor' : 'weHaveSentTheVerficationCodeToValue')}
       </p>
-      <p className={styles.otpNumber} data-testid="otp-number">{`+${auth.phoneCode} ${auth.mobileNumber}`}</p>
+      <p className={styles.otpNumber} data-testid="otp-number">
+        <bdi>{`+${auth.phoneCode} ${auth.mobileNumber}`}</bdi>
+      </p>
     </>
   );
 });

@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { tr } from '@/i18n';
+import { isolate, tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
 import type { StoreProduct } from '@/platform/in-app-purchase';
 import { MyAppBar } from '@/ui/app-bar';
@@ -51,11 +51,11 @@ function ProductCard({
           <strong className={styles.tokenCount}>{tokenCountText(plan?.tokenPrice, position)}</strong> {tr('credits')}
         </span>
       </span>
-      <span className={styles.cardPrice}>{product.price}</span>
+      <bdi className={styles.cardPrice}>{product.price}</bdi>
       {plan && bonus !== undefined && bonus !== 0 ? (
         <span className={styles.ribbon}>
           <img src={assetUrl('assets/svg/banner.svg')} alt="" />
-          <span className={styles.ribbonText}>{`${bonus}% Bonus`}</span>
+          <span className={styles.ribbonText}>{`${isolate(`${bonus}%`)} ${tr('bonus')}`}</span>
         </span>
       ) : null}
     </button>

@@ -29,10 +29,10 @@ export function TopUpCard({
       onClick={() => onTap(label)}
       data-testid={`price-card-${label}`}
     >
-      <span className={styles.label}>{label}</span>
+      <bdi className={styles.label}>{label}</bdi>
       {hasBonus && (
         <span className={styles.bonus}>
-          {String(card.extraBonusPercentage)}% {tr('bonus')}
+          <bdi>{`${card.extraBonusPercentage}%`}</bdi> {tr('bonus')}
         </span>
       )}
     </button>

@@ -28,7 +28,7 @@ function RecordingAudio({ url }: { url: string }) {
 function TitledVideoPlayer({ url }: { url: string }) {
   return (
     <main className={styles.page}>
-      <MyAppBar title="Recording" />
+      <MyAppBar title={tr('Recording')} />
       {/* biome-ignore lint/a11y/useMediaCaption: a consultation recording has no caption track */}
       <video className={styles.video} src={url} controls playsInline data-testid="recording-video" />
     </main>
