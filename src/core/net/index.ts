@@ -22,6 +22,7 @@ export type { HeaderMap } from './request-headers';
 export {
   APP_API_PUT_TIMEOUT_MS,
   AppApi,
+  checkUnauthorized,
   envelopeOf,
   HTTP_CLIENT_POST_TIMEOUT_MS,
   HTTP_CLIENT_PUT_TIMEOUT_MS,
