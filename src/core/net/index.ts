@@ -12,6 +12,7 @@ export {
 } from './multipart-request';
 export type { RawReply } from './recording-client';
 export {
+  answerText,
   failureKey,
   failureText,
   type RequestFailureKind,
@@ -36,5 +37,6 @@ export {
   restClient,
   uploadFile,
 } from './rest-client';
+export { type InternalTextKind, internalTextKind, serverText } from './server-text';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';
 export { type UploadData, UploadResponse } from './upload-response';

@@ -6,7 +6,7 @@ import type { BookingType } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { failureText } from '@/core/net';
+import { failureText, serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
@@ -205,7 +205,7 @@ export class ConversationController {
         void this.showYouAreAllSet(request);
       } else {
         this.setPopShowed(true);
-        void this.showErrorAlert(request, refusalCode(envelope.data), envelope.message);
+        void this.showErrorAlert(request, refusalCode(envelope.data), envelope.message && serverText(envelope.message));
       }
     }
     try {

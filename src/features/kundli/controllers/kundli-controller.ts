@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { crashText } from '@/core/errors';
 import { ZipExtractor } from '@/core/files';
 import { RecordParseError } from '@/core/json';
+import { answerText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { calls } from '@/features/calls';
 import { tr } from '@/i18n';
@@ -88,7 +89,7 @@ export class KundliController {
     if (answer.status === 'ERROR') {
       this.loading.stop();
       calls.hideCallLoading();
-      toast(answer.message || tr('SomethingWentWrong'));
+      toast(answerText(answer));
       return false;
     }
     const read = await this.decodeDataFromJsonFile(answer.data[0]);
@@ -118,11 +119,7 @@ export class KundliController {
       const answer = await KundliApi.createKundli(body);
       if (answer.status === 'ERROR') {
         const refusal = answer.message.trim().toLowerCase();
-        toast(
-          MISSING_COORDINATES.includes(refusal)
-            ? 'Valid birth address is required'
-            : answer.message || tr('SomethingWentWrong'),
-        );
+        toast(MISSING_COORDINATES.includes(refusal) ? 'Valid birth address is required' : answerText(answer));
         return false;
       }
       if (!(await this.decodeDataFromJsonFile(answer.data[0]))) {

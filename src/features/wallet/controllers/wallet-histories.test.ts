@@ -87,7 +87,7 @@ describe('the token history', () => {
     answers('customer/getTokenList', [
       page([tokenRow(5)], { pageIndex: 1, totalRecords: 20 }),
       () => HttpResponse.json({ status: 401, message: 'Session expired', data: null }),
-      page([{ amount: 1, startDateTime: 42 }], { pageIndex: 2 }),
+      () => HttpResponse.json({ status: 200, message: 'ok', data: { Wallet: { amount: 1 }, pageIndex: 2 } }),
     ]);
     const history = new TokenController();
     await history.getAllTokenTransaction(true);
