@@ -60,6 +60,8 @@ export class KundliController {
   isKundliLoading = false;
   chartType: ChartType = 'Lagna';
   kundliList: KundliListResponseModel | undefined = undefined;
+  /** Why the last list request failed; none once a list arrived. The last list shown stays. */
+  kundliListFailure: { readonly failure: unknown } | undefined = undefined;
   /**
    * Bumped by `refresh` after sub-periods were written into the current kundli in place, so the dasha table,
    * which reads that tree, draws again while every other tab keeps its kundli.
@@ -71,6 +73,7 @@ export class KundliController {
       loading: false,
       kundliResponse: observable.ref,
       kundliList: observable.ref,
+      kundliListFailure: observable.ref,
     });
   }
 
@@ -217,11 +220,12 @@ export class KundliController {
     this.loading.start();
     const answer = await KundliApi.getKundliList();
     this.loading.stop();
-    if (answer.status === 'SUCCESS') {
-      runInAction(() => {
+    runInAction(() => {
+      if (answer.status === 'SUCCESS') {
         this.kundliList = answer.data;
-      });
-    }
+        this.kundliListFailure = undefined;
+      } else this.kundliListFailure = { failure: answer.error ?? answer.message };
+    });
   }
 
   /** Deletes a saved kundli on the server; the list changes only through `removeFromList`. */

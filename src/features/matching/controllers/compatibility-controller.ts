@@ -83,7 +83,7 @@ export class CompatibilityController {
   constructor() {
     this.recent = new PagedList<RecentMatch, 'own'>(async (pageIndex) => {
       const answer = await CompatibilityApi.getRecentMatchesList({ pageIndex, pageSize: RECENT_PAGE_SIZE });
-      if (answer.status !== 'SUCCESS') return { ok: false, message: answer.message };
+      if (answer.status !== 'SUCCESS') return { ok: false, message: answer.message, cause: answer.error };
       runInAction(() => {
         this.recentListModel = answer.data;
       });

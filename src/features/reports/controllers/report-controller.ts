@@ -54,7 +54,7 @@ type OrderList = 'requested' | 'completed';
 async function loadReportTypePage(pageIndex: number): Promise<PageOutcome<ReportType>> {
   const failed = (error: unknown): PageOutcome<ReportType> => {
     printD(`exception in ReportType: ${requestFailureKind(error)}`);
-    return { ok: false, message: '' };
+    return { ok: false, message: '', cause: error };
   };
   try {
     const result = await ReportApi.listReportTypes({
@@ -77,7 +77,7 @@ async function loadOrderPage(list: OrderList, pageIndex: number): Promise<PageOu
   const failed = (error: unknown): PageOutcome<RequestedReport> => {
     printD(`error: ${requestFailureKind(error)} `);
     toast(tr('SomethingWentWrong'));
-    return { ok: false, message: '' };
+    return { ok: false, message: '', cause: error };
   };
   try {
     const body = { pageIndex, pageSize: REPORT_ORDER_PAGE_SIZE };

@@ -14,7 +14,7 @@ async function loadOfferPage(pageIndex: number): Promise<PageOutcome<Offer>> {
     loadingProvider().stop();
     printD(`OfferController.getAllOffers: ${requestFailureKind(error)}`);
     toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
-    return { ok: false, message: '' };
+    return { ok: false, message: '', cause: error };
   };
   try {
     const result = await WalletApi.offerList(pageIndex);

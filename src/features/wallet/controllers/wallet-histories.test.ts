@@ -92,9 +92,10 @@ describe('the token history', () => {
     const history = new TokenController();
     await history.getAllTokenTransaction(true);
     await history.getAllTokenTransaction(false);
-    expect(history.state).toMatchObject({ state: 'error' });
+    expect(history.state.state).toBe('data');
+    expect(history.pages.error).toBeDefined();
     await history.getAllTokenTransaction(false);
-    expect(history.state.state).toBe('error');
+    expect(history.pages.error).toBeDefined();
     expect(history.list.map((row) => row.amount)).toEqual(['5']);
     expect(history.pageIndex).toBe(2);
   });
