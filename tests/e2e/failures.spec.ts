@@ -61,7 +61,10 @@ for (const look of ['light', 'arabic'] as const) {
       await retry.click();
       await expect(failure).toHaveCount(0);
       await expect(
-        page.getByTestId(/^kundli-tile-\d+$/).first().or(page.getByTestId('no-data-found')),
+        page
+          .getByTestId(/^kundli-tile-\d+$/)
+          .first()
+          .or(page.getByTestId('no-data-found')),
       ).toBeVisible();
       expect(booking.errors).toEqual([]);
     });
