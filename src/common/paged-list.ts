@@ -152,3 +152,13 @@ export class PagedList<T, Q = undefined> {
     this.hasMore = this.hasMoreAfter(this.items.length, outcome.items, outcome.totalRecords);
   }
 }
+
+/**
+ * Whether a paged list's last request failed. The back end answers an empty list with the refusal "No Data Found.",
+ * which is the list's empty state, not a failure.
+ */
+export function hasListFailure(pages: { readonly error: string | undefined }): boolean {
+  return pages.error !== undefined && pages.error.toLowerCase().trim() !== NO_DATA_FOUND;
+}
+
+const NO_DATA_FOUND = 'no data found.';

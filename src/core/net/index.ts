@@ -12,6 +12,7 @@ export {
 } from './multipart-request';
 export type { RawReply } from './recording-client';
 export {
+  answerText,
   failureKey,
   failureText,
   type RequestFailureKind,
@@ -22,6 +23,7 @@ export type { HeaderMap } from './request-headers';
 export {
   APP_API_PUT_TIMEOUT_MS,
   AppApi,
+  checkUnauthorized,
   envelopeOf,
   HTTP_CLIENT_POST_TIMEOUT_MS,
   HTTP_CLIENT_PUT_TIMEOUT_MS,
@@ -36,5 +38,6 @@ export {
   restClient,
   uploadFile,
 } from './rest-client';
+export { type InternalTextKind, internalTextKind, serverText } from './server-text';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';
 export { type UploadData, UploadResponse } from './upload-response';

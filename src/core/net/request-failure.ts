@@ -1,6 +1,7 @@
 import { type TranslationKey, tr } from '@/i18n';
 import { AppException, TimeoutException } from '../errors';
 import { CONNECTION_FAILURES } from '../remote-log/error-kinds';
+import { serverText } from './server-text';
 
 /**
  * What went wrong with a request, as far as the customer needs to know: no reply in time, no connection, the
@@ -58,9 +59,23 @@ export function failureText(error: unknown): string {
 /**
  * A refusal's text as the back end gave it in the envelope's "message", when it gave a usable one; the translated
  * generic failure otherwise. The message of a server failure (an envelope status of 500 or more) is the server's
- * own detail, not meant for the customer, so it is never shown.
+ * own detail, not meant for the customer, so it is never shown; nor is a message that reads as an internal error
+ * (`serverText`).
  */
 export function refusalText(message: unknown, envelopeStatus?: number): string {
   if (envelopeStatus !== undefined && envelopeStatus >= 500) return tr('somethingwantworng');
-  return typeof message === 'string' && message.trim() !== '' ? message : tr('somethingwantworng');
+  return serverText(message, 'somethingwantworng');
+}
+
+/**
+ * What a screen says about a result that is no success: the failure's kind when no answer came (`error`), the
+ * generic text for a server failure, otherwise the refusal's message as `serverText` lets it through.
+ */
+export function answerText(
+  result: { readonly message?: string; readonly error?: unknown; readonly envelopeStatus?: number },
+  fallback: TranslationKey = 'SomethingWentWrong',
+): string {
+  if (result.error !== undefined) return failureText(result.error);
+  if (result.envelopeStatus !== undefined && result.envelopeStatus >= 500) return tr(fallback);
+  return serverText(result.message, fallback);
 }

@@ -77,6 +77,22 @@ function checkHttp401(reply: RawReply): void {
   }
 }
 
+/**
+ * The 401 rule for a reply read outside the REST client (an upload): an HTTP 401 or an envelope status 401 ends the
+ * session as every other 401 does.
+ */
+export function checkUnauthorized(statusCode: number, bodyText: string): void {
+  if (statusCode === 401) {
+    openGuestPrompt();
+    return;
+  }
+  try {
+    if (BaseApiModel.fromJson(JSON.parse(bodyText)).status === 401) openGuestPrompt();
+  } catch {
+    // Not an envelope: nothing to check.
+  }
+}
+
 function openGuestPrompt(): void {
   printD('--- user is disabled Navigating to login ------');
   coreNeeds.loginSession.showAlertForGuestProfile();

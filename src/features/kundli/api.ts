@@ -25,11 +25,12 @@ function readLink(data: JsonMap): KundliLink {
 
 /** A kundli list that did not come, in words the customer can act on. */
 function listFailure(error: unknown, empty: KundliListResponseModel): Resource<KundliListResponseModel> {
-  if (error instanceof TypeError) return { status: 'ERROR', data: empty, message: 'Pleasecheckyourinternetconnection' };
+  if (error instanceof TypeError)
+    return { status: 'ERROR', data: empty, message: 'Pleasecheckyourinternetconnection', error };
   if (error instanceof Error && error.name === 'AbortError') {
-    return { status: 'ERROR', data: empty, message: tr('Slowinternetconnection') };
+    return { status: 'ERROR', data: empty, message: tr('Slowinternetconnection'), error };
   }
-  return { status: 'ERROR', data: empty, message: error instanceof Error ? error.message : String(error) };
+  return { status: 'ERROR', data: empty, message: error instanceof Error ? error.message : String(error), error };
 }
 
 /** A post with the session token, read as the envelope. */

@@ -36,7 +36,7 @@ export interface MatchMakingBody {
 function failure<T>(error: unknown, data: T, withStack: boolean): Resource<T> {
   if (withStack) printD(stackText(error));
   const message = error instanceof TypeError ? tr('Pleasecheckyourinternetconnection') : tr('SomethingWentWrong');
-  return { status: 'ERROR', data, message };
+  return { status: 'ERROR', data, message, error };
 }
 
 /** The answer read as `read` does, or the failure of the request or the reading. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { tr } from '@/i18n';
+import { answerText } from '@/core/net';
 import { toast } from '@/ui/toast';
 import { AstrologresApi } from '../api';
 
@@ -28,7 +28,7 @@ export class AstroController {
         this.isLoading = false;
       });
       if (result.status === 'SUCCESS') return true;
-      toast(result.message.trim() === '' ? tr('somethingwantworng') : result.message);
+      toast(answerText(result, 'somethingwantworng'));
       return false;
     } catch (error) {
       printD(`AstroController.followApi: ${crashText(error)}`);

@@ -145,14 +145,17 @@ describe('the astrologer list', () => {
     ]);
   });
 
-  it('empties the list on a refusal and keeps it when the answer cannot be read', async () => {
+  it('keeps the rows shown when a later page is refused or cannot be read; a refused first page empties the list', async () => {
     const controller = new ConversationController();
     await controller.getAllAstro(true);
-    sandboxServer.use(http.post(endpoint('customer/astroList'), () => envelopeReply({ Astro: [{ id: 'x' }] })));
+    sandboxServer.use(http.post(endpoint('customer/astroList'), () => envelopeReply({ Astro: { id: 'x' } })));
     await controller.getAllAstro(false);
     expect(controller.astroList).toHaveLength(10);
     sandboxServer.use(http.post(endpoint('customer/astroList'), () => refusalReply('No consultants')));
     await controller.getAllAstro(false);
+    expect(controller.astroList).toHaveLength(10);
+    expect(controller.astroPages.error).toBe('No consultants');
+    await controller.getAllAstro(true);
     expect(controller.astroList).toEqual([]);
   });
 });

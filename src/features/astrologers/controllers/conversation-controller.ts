@@ -51,15 +51,17 @@ async function loadAstroPage(pageIndex: number, query: AstroListQuery): Promise<
     astroListBody(pageIndex, query),
     query.fixedPriceSessionId !== undefined,
   );
-  // An unreadable answer changes nothing; a refusal or a failed request empties the list.
+  // An unreadable answer changes nothing; a refused or failed first page empties the list, a later one keeps its rows.
   if (!result) return { ok: false, message: '' };
-  if (result.status === 'ERROR') return { ok: false, message: result.message, emptyList: true };
+  if (result.status === 'ERROR') {
+    return { ok: false, message: result.message, emptyList: pageIndex === 1, cause: result.error };
+  }
   return { ok: true, items: result.data.astro, totalRecords: result.data.totalRecords };
 }
 
 async function loadReviewPage(pageIndex: number, astroId: number): Promise<PageOutcome<Review>> {
   const result = await AstrologresApi.getReviewPage({ id: astroId, pageSize: REVIEW_PAGE_SIZE, pageIndex });
-  if (result.status === 'ERROR') return { ok: false, message: result.message };
+  if (result.status === 'ERROR') return { ok: false, message: result.message, cause: result.error };
   const page = result.data;
   if (!page) return { ok: false, message: '' };
   // A page without a total ends the paging.

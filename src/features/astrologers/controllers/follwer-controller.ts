@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { PagedList, type PageOutcome } from '@/common/paged-list';
+import { hasListFailure, PagedList, type PageOutcome } from '@/common/paged-list';
 import { AstrologresApi } from '../api';
 import type { FollwingList } from '../models/followers-model';
 
@@ -7,7 +7,7 @@ export const FOLLOWING_PAGE_SIZE = 10;
 
 async function loadFollowingPage(pageIndex: number): Promise<PageOutcome<FollwingList>> {
   const result = await AstrologresApi.getFollowingList({ pageIndex, pageSize: FOLLOWING_PAGE_SIZE });
-  if (result.status === 'ERROR') return { ok: false, message: result.message };
+  if (result.status === 'ERROR') return { ok: false, message: result.message, cause: result.error };
   return { ok: true, items: result.data.list, totalRecords: result.data.totalRecords ?? 0 };
 }
 
@@ -27,14 +27,15 @@ export class FollwerController {
   /** Loading until the first page arrives (and again on a refresh); an error only when nothing is shown. */
   get state():
     | { readonly kind: 'loading' }
-    | { readonly kind: 'error'; readonly message: string }
+    | { readonly kind: 'error'; readonly message: string; readonly failure: unknown }
     | {
         readonly kind: 'data';
         readonly list: readonly FollwingList[];
       } {
     const { pages } = this;
     if (pages.loading || !this.refreshed) return { kind: 'loading' };
-    if (pages.error !== undefined && pages.items.length === 0) return { kind: 'error', message: pages.error };
+    if (pages.error !== undefined && hasListFailure(pages) && pages.items.length === 0)
+      return { kind: 'error', message: pages.error, failure: pages.failure };
     return { kind: 'data', list: pages.items };
   }
 

@@ -11,6 +11,7 @@ import {
   readObject,
   readText,
 } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** A named entry of a detail (skill, language or degree); only the name is kept. */
 export interface NamedEntry {
@@ -88,7 +89,7 @@ export const ReviewList = {
     if (value === null || value === undefined) return { totalRecords: 0, review: [] };
     const json = asRecord(value, 'ReviewList');
     checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalPage']);
-    const review = readList(json, 'review', Review.fromJson);
+    const review = readEach(json, 'review', Review.fromJson, 'Review');
     if (review === undefined) throw new Error('"review" is required');
     return { totalRecords: readInteger(json, 'totalRecords'), review };
   },

@@ -28,10 +28,12 @@ describe('Astro', () => {
   });
 
   it.each([[{ audioCount: 3 }], [{ fullName: 12 }], [{ chatPrice: '10' }], [{ phone: 98 }], [{ isDeleted: 'no' }]])(
-    'fails the item (and its page) for a wrongly typed %o',
+    'fails the item for a wrongly typed %o, which its page leaves out',
     (bad) => {
       expect(() => Astro.fromJson(bad)).toThrow();
-      expect(() => AstroApiModel.fromJson({ Astro: [{ id: 1 }, bad] })).toThrow();
+      expect(AstroApiModel.fromJson({ Astro: [{ id: 1 }, bad, { id: 3 }] }).astro.map((astro) => astro.id)).toEqual([
+        1, 3,
+      ]);
     },
   );
 

@@ -1,4 +1,5 @@
-import { asRecord, checkKinds, intFromText, readInteger, readList, readNumber, readText } from '@/core/json';
+import { asRecord, checkKinds, intFromText, readInteger, readNumber, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 import { type AstroDashStatus, getAstroDashStatus } from './astro-dash-status';
 
 /** An astrologer as a list item of every astrologer list and of the dashboard sections. */
@@ -140,7 +141,7 @@ export const AstroApiModel = {
     const json = asRecord(value, 'AstroApiModel');
     checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalPage']);
     return {
-      astro: readList(json, 'Astro', Astro.fromJson) ?? [],
+      astro: readEach(json, 'Astro', Astro.fromJson, 'Astro') ?? [],
       totalRecords: readInteger(json, 'totalRecords') ?? 0,
     };
   },
@@ -161,7 +162,7 @@ export const AstroForReportApiModel = {
     const json = asRecord(value, 'AstroForReportApiModel');
     checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalPage']);
     return {
-      astroList: readList(json, 'astroList', Astro.fromJson),
+      astroList: readEach(json, 'astroList', Astro.fromJson, 'Astro'),
       totalRecords: readInteger(json, 'totalRecords') ?? 0,
     };
   },

@@ -1,4 +1,5 @@
-import { asRecord, checkKinds, readInteger, readList, readText } from '@/core/json';
+import { asRecord, checkKinds, readInteger, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** One astrologer the customer follows. */
 export interface FollwingList {
@@ -43,7 +44,7 @@ export const FollowersModel = {
     const json = asRecord(value, 'FollowersModel');
     checkKinds(json, 'integer', ['totalPages', 'pageSize']);
     return {
-      list: readList(json, 'follwingList', FollwingList.fromJson) ?? [],
+      list: readEach(json, 'follwingList', FollwingList.fromJson, 'FollwingList') ?? [],
       pageIndex: readInteger(json, 'pageIndex'),
       totalRecords: readInteger(json, 'totalRecords'),
     };

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { toDoubleWithOneDecimal } from '@/common/extensions';
+import { hasListFailure } from '@/common/paged-list';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
@@ -128,6 +130,13 @@ export const AstroClientReviewScreen = observer(function AstroClientReviewScreen
         <Spinner size={32} color="var(--accent)" />
       </div>
     );
+  else if (reviews.length === 0 && hasListFailure(controller.reviewPages))
+    list = (
+      <ListFailure
+        failure={controller.reviewPages.failure ?? controller.reviewPages.error}
+        onRetry={() => void conversationProvider().getAstroClientReviewList(astroId, { isInit: true })}
+      />
+    );
   else if (reviews.length === 0) list = <EmptyAstroReview />;
   else
     list = (
@@ -145,7 +154,9 @@ export const AstroClientReviewScreen = observer(function AstroClientReviewScreen
             <div className={styles.centred}>
               <Spinner size={24} color="var(--accent)" />
             </div>
-          ) : undefined
+          ) : (
+            <PagedListRetry pages={controller.reviewPages} />
+          )
         }
         testId="review-list"
       />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { NoDataFound } from '@/common/views';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -65,7 +66,9 @@ export const AstroList = observer(function AstroList() {
         <Spinner size={32} color="var(--accent)" />
       </div>
     );
-  else if (state.kind === 'error' || state.list.length === 0) body = <NoFollowers />;
+  else if (state.kind === 'error')
+    body = <ListFailure failure={state.failure} onRetry={() => void controller.getALlFollowerFun(true)} />;
+  else if (state.list.length === 0) body = <NoFollowers />;
   else
     body = (
       <VirtualList<FollwingList>
@@ -86,7 +89,9 @@ export const AstroList = observer(function AstroList() {
             <div className={styles.centred}>
               <Spinner size={24} color="var(--accent)" />
             </div>
-          ) : undefined
+          ) : (
+            <PagedListRetry pages={controller.pages} />
+          )
         }
         testId="following-list"
       />

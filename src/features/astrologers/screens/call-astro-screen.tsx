@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
 import { currentCurrency, toTitleCase } from '@/common/extensions';
+import { hasListFailure } from '@/common/paged-list';
 import { NoDataFound } from '@/common/views';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import type { BookingType } from '@/contracts';
 import { AnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
@@ -156,6 +158,7 @@ export const CallAstroScreen = observer(function CallAstroScreen({
           <Spinner size={24} color="var(--accent)" />
         </div>
       ) : null}
+      <PagedListRetry pages={pages} />
       {astrologersNeeds.booking.hasPendingRequests() ? <div className={styles.spacer} /> : null}
     </>
   );
@@ -198,7 +201,12 @@ export const CallAstroScreen = observer(function CallAstroScreen({
             footer={footer}
             testId="consultant-list"
           />
-        ) : pages.loading ? null : (
+        ) : pages.loading ? null : hasListFailure(pages) ? (
+          <ListFailure
+            failure={pages.failure ?? pages.error}
+            onRetry={() => void conversationProvider().reloadAstroList()}
+          />
+        ) : (
           <NoDataFound
             svgImage="assets/svg/no-consultants.svg"
             title={tr('noConsultants')}

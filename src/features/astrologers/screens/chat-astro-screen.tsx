@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { hasListFailure } from '@/common/paged-list';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
@@ -91,12 +93,18 @@ export const ChatAstroScreen = observer(function ChatAstroScreen() {
                     <Spinner size={24} color="var(--accent)" />
                   </div>
                 ) : null}
+                <PagedListRetry pages={pages} />
                 {astrologersNeeds.booking.hasPendingRequests() ? <div className={styles.spacer} /> : null}
               </>
             }
             testId="consultant-list"
           />
-        ) : pages.loading ? null : (
+        ) : pages.loading ? null : hasListFailure(pages) ? (
+          <ListFailure
+            failure={pages.failure ?? pages.error}
+            onRetry={() => void conversationProvider().reloadAstroList()}
+          />
+        ) : (
           <p className={styles.empty} data-testid="no-consultant-for-chat">
             {tr('NoConsultantFoundforcall')}
           </p>

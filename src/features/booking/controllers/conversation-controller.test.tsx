@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { MoEngageAnalytics } from '@/core/analytics';
+import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import type { MemoryCallScreen } from '@/platform/call-screen/memory';
-import { endpoint, stackRouteNames } from '@/testing';
+import { endpoint, isTechnicalText, stackRouteNames, unusableAnswers } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import { receivedBodies, setPresence, startBookingTest } from '../test-support/booking-test-setup';
@@ -230,29 +231,6 @@ describe('the answers', () => {
     await waitFor(() => expect(pendingListOf()).toBeDefined());
   });
 
-  it('an answer of another status opens nothing and leaves the next answer free to', async () => {
-    let answered = false;
-    sandboxServer.use(
-      http.post(
-        endpoint('customer/instantSchedule'),
-        () => {
-          answered = true;
-          return HttpResponse.json({ status: 500, message: 'x' });
-        },
-        { once: true },
-      ),
-    );
-    await startBookingTest();
-    const refresh = vi.spyOn(conversationProvider(), 'pendinglist');
-    await request();
-    await waitFor(() => expect(answered).toBe(true));
-    await waitFor(() => expect(refresh).toHaveBeenCalled());
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(conversationProvider().isPopShowed).toBe(false);
-    await request();
-    expect(await screen.findByTestId('you-are-all-set')).toBeInTheDocument();
-  });
-
   it('asks for the pending list with the session token alone and an empty form', async () => {
     await startBookingTest();
     let seen: { headers: string[]; authorization: string | null; type: string | null; body: string } | undefined;
@@ -287,6 +265,94 @@ describe('the answers', () => {
     );
     await act(() => conversationProvider().pendinglist());
     expect(pendingListOf()).toBe(first);
+  });
+});
+
+describe('answers that are neither an acceptance nor a refusal', () => {
+  const told = () =>
+    (['somethingwantworng', 'Pleasecheckyourinternetconnection', 'requestTimedOut'] as const).map((key) =>
+      tr(key).toLowerCase().replace(/\.$/, ''),
+    );
+  // A 401 opens the sign-in prompt of the REST client instead; a 400 is a refusal.
+  const hostile = unusableAnswers({ data: {} }).filter((answer) => !/401|envelope status 400$/.test(answer.name));
+
+  it.each(hostile.map((answer) => [answer.name, answer] as const))(
+    '%s: a translated failure, no dialog, and the next tap goes through',
+    async (_name, answer) => {
+      sandboxServer.use(http.post(endpoint('customer/instantSchedule'), answer.reply, { once: true }));
+      await startBookingTest();
+      await request();
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      const [shown = ''] = toasts();
+      expect(told()).toContain(shown.toLowerCase().replace(/\.$/, ''));
+      expect(isTechnicalText(shown)).toBe(false);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(conversationProvider().isRequestInFlight).toBe(false);
+      await request();
+      expect(await screen.findByTestId('you-are-all-set')).toBeInTheDocument();
+    },
+  );
+
+  it('a lost answer whose booking the back end made shows it as sent, from the pending list', async () => {
+    sandboxServer.use(
+      http.post(endpoint('customer/instantSchedule'), () => HttpResponse.error(), { once: true }),
+      http.post(endpoint('customer/pendingListCall'), () =>
+        HttpResponse.json({
+          status: 200,
+          message: '',
+          data: { userList: [{ id: 9, astrologerId: 207, bookingType: 'Chat', status: 'pending' }] },
+        }),
+      ),
+    );
+    await startBookingTest();
+    await request();
+    expect(await screen.findByTestId('you-are-all-set')).toBeInTheDocument();
+    expect(toasts()).toEqual([]);
+    expect(pendingListOf()?.data?.userList).toHaveLength(1);
+  });
+
+  it('a booking of another astrologer in the pending list does not count', async () => {
+    sandboxServer.use(
+      http.post(endpoint('customer/instantSchedule'), () => HttpResponse.error(), { once: true }),
+      http.post(endpoint('customer/pendingListCall'), () =>
+        HttpResponse.json({
+          status: 200,
+          message: '',
+          data: { userList: [{ id: 9, astrologerId: 203, bookingType: 'chat' }] },
+        }),
+      ),
+    );
+    await startBookingTest();
+    await request();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]?.toLowerCase()).toContain('internet connection');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows the loader while the request waits and drops taps until its answer', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.post(
+        endpoint('customer/instantSchedule'),
+        async () => {
+          await held;
+          return HttpResponse.json({ status: 200, message: 'Success', data: {} });
+        },
+        { once: true },
+      ),
+    );
+    await startBookingTest();
+    await request();
+    await waitFor(() => expect(conversationProvider().isRequestInFlight).toBe(true));
+    expect(await screen.findByTestId('loading-screen')).toBeInTheDocument();
+    await request();
+    await act(() => conversationProvider().callInstantBookingApi({ ...CHAT_WITH_GURU, body: { astroId: 207 } }));
+    expect(receivedBodies('customer/instantSchedule')).toHaveLength(0);
+    answer();
+    expect(await screen.findByTestId('you-are-all-set')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-screen')).not.toBeInTheDocument();
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -6,12 +6,14 @@ import type { BookingType } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
+import { failureText, serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroServiceOnlineOffline } from '@/features/astrologers';
 import { profileGate } from '@/features/registration';
 import { localizedShortDuration, tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
+import { LoadingScreen } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { postPendingListCall, postSchedule } from '../api';
 import type { PendingListCall } from '../models/pending-list-call';
@@ -63,6 +65,8 @@ export class ConversationController {
   isTaskInProgress = false;
   /** A result or busy dialog is open; answers meanwhile open nothing more. */
   isPopShowed = false;
+  /** A consultation request is waiting for its answer; taps meanwhile send nothing. */
+  isRequestInFlight = false;
   constructor() {
     makeAutoObservable(this);
   }
@@ -80,9 +84,15 @@ export class ConversationController {
     this.isPopShowed = value;
   }
 
+  setRequestInFlight(value: boolean): void {
+    this.isRequestInFlight = value;
+  }
+
   /** Completes when the checks are over and the request has started; it does not wait for the answer. */
   async instantScheduleset(attempt: ScheduleAttempt): Promise<void> {
     printD('Trying To Show Pop Up');
+    // The loader covers the screen while a request waits; a tap that still comes through is dropped.
+    if (this.isRequestInFlight) return;
     if (this.isTaskInProgress) {
       // Only the attempt that set the flag clears it: a refused tap leaves the running one guarded.
       toast(tr('anytaskalreadyinprogress'));
@@ -154,37 +164,51 @@ export class ConversationController {
     void this.callInstantBookingApi(request);
   }
 
-  /** Sends the prepared body and shows the answer; a fixed-price session goes to its own endpoint. */
+  /**
+   * Sends the prepared body and shows the answer under the loader; a fixed-price session goes to its own endpoint.
+   * Only one request waits at a time. An answer that is neither an acceptance nor a refusal (a failed exchange,
+   * one past the time limit, a server fault, an unreadable reply) is checked against the pending list, since the
+   * back end may have made the booking all the same: a pending booking with this astrologer is shown as sent,
+   * otherwise the customer is told the request failed.
+   */
   async callInstantBookingApi(request: PreparedRequest): Promise<void> {
+    if (this.isRequestInFlight) return;
     const body: JsonMap = { ...request.body };
     const fixed = request.sessionId !== undefined;
     if (fixed && !('sessionId' in body)) body.sessionId = request.sessionId;
+    this.setRequestInFlight(true);
+    LoadingScreen.shared.show();
     const result = await postSchedule(fixed ? 'customer/FixedSessionSchedule' : 'customer/instantSchedule', body);
     if (result.status === 'ERROR') {
       const error = result.error;
       this.setPopShowed(false);
       printD(`instantScheduleset error: ${error instanceof Error ? error.message : String(error)}`);
       printD(`instantScheduleset  stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      await this.reconcile(request, failureText(error));
       return;
     }
     const envelope = result.data;
     printD(`isPopShowed: ${this.isPopShowed}`);
+    if (envelope.status === 401) {
+      // The REST client has opened the sign-in prompt; the engine adds nothing.
+      this.endRequest();
+      return;
+    }
+    if (envelope.status !== 200 && envelope.status !== 400) {
+      printD(`instantScheduleset answer status: ${envelope.status}`);
+      await this.reconcile(request, tr('somethingwantworng'));
+      return;
+    }
+    this.endRequest();
     if (!this.isPopShowed) {
       if (envelope.status === 200) {
         this.setPopShowed(true);
-        CustomBugfender.sendTrace({
-          fileName: FILE,
-          method: 'instantScheduleset',
-          tag: `${request.bookingType}-Call-Request`,
-          // The customer by id only: names stay out of the remote log.
-          text: `${HiveHandler.getUser()?.id ?? 0} Requested ${request.bookingType} Call To Astro With Id ${request.astroId}`,
-        });
+        this.traceRequest(request);
         void this.showYouAreAllSet(request);
-      } else if (envelope.status === 400) {
+      } else {
         this.setPopShowed(true);
-        void this.showErrorAlert(request, refusalCode(envelope.data), envelope.message);
+        void this.showErrorAlert(request, refusalCode(envelope.data), envelope.message && serverText(envelope.message));
       }
-      // Any other answer opens nothing and so leaves the flag clear for the next one.
     }
     try {
       void this.pendinglist();
@@ -196,6 +220,43 @@ export class ConversationController {
         text: crashText(error),
       });
     }
+  }
+
+  private endRequest(): void {
+    LoadingScreen.shared.hide();
+    this.setRequestInFlight(false);
+  }
+
+  private traceRequest(request: PreparedRequest): void {
+    CustomBugfender.sendTrace({
+      fileName: FILE,
+      method: 'instantScheduleset',
+      tag: `${request.bookingType}-Call-Request`,
+      // The customer by id only: names stay out of the remote log.
+      text: `${HiveHandler.getUser()?.id ?? 0} Requested ${request.bookingType} Call To Astro With Id ${request.astroId}`,
+    });
+  }
+
+  /** After an answer that tells nothing: the booking the back end made shows as sent, else `failure` shows. */
+  private async reconcile(request: PreparedRequest, failure: string): Promise<void> {
+    const before = this.pendingList;
+    await this.pendinglist();
+    const refreshed = this.pendingList !== before;
+    this.endRequest();
+    const booked =
+      refreshed &&
+      (this.pendingList?.data?.userList ?? []).some(
+        (entry) => entry.astrologerId === request.astroId && entry.bookingType?.toLowerCase() === request.bookingType,
+      );
+    if (!booked) {
+      toast(failure);
+      return;
+    }
+    printD('instantScheduleset answer lost, booking found in the pending list');
+    if (this.isPopShowed) return;
+    this.setPopShowed(true);
+    this.traceRequest(request);
+    void this.showYouAreAllSet(request);
   }
 
   /** Refreshes `pendingList`; a failed or unreadable answer keeps the last one. */

@@ -4,6 +4,7 @@ import { currentCurrency, toCapitalized } from '@/common/extensions';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
+import { serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { astroProfileRoute, astroServiceOnlineOffline } from '@/features/astrologers';
@@ -60,7 +61,7 @@ export async function cancelBooking(
     row.isloader = false;
     redraw();
     if (response.statusCode === 200) stream.removeBooking(row.bookingid);
-    if (isShown()) toast(response.message);
+    if (isShown()) toast(serverText(response.message));
   } else {
     // The client has logged the failure; the row goes back to idle so it can be cancelled again.
     row.isloader = false;

@@ -2,7 +2,7 @@ import type { CallInvitation } from '@/common/call-documents';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { type BaseApiModel, Resource, type RestResult, Status } from '@/core/net';
+import { type BaseApiModel, Resource, type RestResult, Status, serverText } from '@/core/net';
 import { toast } from '@/core/notices/toast';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
@@ -62,7 +62,7 @@ export class RatingController {
     const envelope = result.data;
     if (envelope.status === 200) {
       if (envelope.message.includes('Success')) toast(tr('reviewEditedSuccessfully'));
-    } else toast(textForm(envelope.message));
+    } else toast(serverText(textForm(envelope.message)));
     return result;
   }
 

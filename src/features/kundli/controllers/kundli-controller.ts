@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { crashText } from '@/core/errors';
 import { ZipExtractor } from '@/core/files';
 import { RecordParseError } from '@/core/json';
+import { answerText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { calls } from '@/features/calls';
 import { tr } from '@/i18n';
@@ -59,6 +60,8 @@ export class KundliController {
   isKundliLoading = false;
   chartType: ChartType = 'Lagna';
   kundliList: KundliListResponseModel | undefined = undefined;
+  /** Why the last list request failed; none once a list arrived. The last list shown stays. */
+  kundliListFailure: { readonly failure: unknown } | undefined = undefined;
   /**
    * Bumped by `refresh` after sub-periods were written into the current kundli in place, so the dasha table,
    * which reads that tree, draws again while every other tab keeps its kundli.
@@ -70,6 +73,7 @@ export class KundliController {
       loading: false,
       kundliResponse: observable.ref,
       kundliList: observable.ref,
+      kundliListFailure: observable.ref,
     });
   }
 
@@ -88,7 +92,7 @@ export class KundliController {
     if (answer.status === 'ERROR') {
       this.loading.stop();
       calls.hideCallLoading();
-      toast(answer.message || tr('SomethingWentWrong'));
+      toast(answerText(answer));
       return false;
     }
     const read = await this.decodeDataFromJsonFile(answer.data[0]);
@@ -118,11 +122,7 @@ export class KundliController {
       const answer = await KundliApi.createKundli(body);
       if (answer.status === 'ERROR') {
         const refusal = answer.message.trim().toLowerCase();
-        toast(
-          MISSING_COORDINATES.includes(refusal)
-            ? 'Valid birth address is required'
-            : answer.message || tr('SomethingWentWrong'),
-        );
+        toast(MISSING_COORDINATES.includes(refusal) ? 'Valid birth address is required' : answerText(answer));
         return false;
       }
       if (!(await this.decodeDataFromJsonFile(answer.data[0]))) {
@@ -220,11 +220,12 @@ export class KundliController {
     this.loading.start();
     const answer = await KundliApi.getKundliList();
     this.loading.stop();
-    if (answer.status === 'SUCCESS') {
-      runInAction(() => {
+    runInAction(() => {
+      if (answer.status === 'SUCCESS') {
         this.kundliList = answer.data;
-      });
-    }
+        this.kundliListFailure = undefined;
+      } else this.kundliListFailure = { failure: answer.error ?? answer.message };
+    });
   }
 
   /** Deletes a saved kundli on the server; the list changes only through `removeFromList`. */

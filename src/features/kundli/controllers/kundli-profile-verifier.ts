@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { KundliStatus } from '@/contracts';
 import { printD } from '@/core/log';
 import type { Resource } from '@/core/net';
+import { serverText } from '@/core/net';
 import { showPlainSnackBar, toast } from '@/ui/toast';
 import { KundliApi } from '../api';
 import { hasDifferences, KundliProfileApiRes } from '../models/kundli-profile';
@@ -51,10 +52,10 @@ export class KundliProfileVerifier {
       // Which records came, never their birth data.
       printD(`baseApiModel.data: ${Object.keys(envelope.data).join(', ')}`);
       if (envelope.status === 200) {
-        toast(envelope.message);
+        if (envelope.message !== '') toast(serverText(envelope.message));
         return { status: 'SUCCESS', data: records(), message: '' };
       }
-      if (envelope.message !== '') showPlainSnackBar(envelope.message);
+      if (envelope.message !== '') showPlainSnackBar(serverText(envelope.message));
       return { status: 'ERROR', data: KundliProfileApiRes.empty(), message: envelope.message };
     } catch {
       return { status: 'ERROR', data: KundliProfileApiRes.empty(), message: CLIENT_FAILURE };

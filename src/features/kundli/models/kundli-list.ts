@@ -1,4 +1,5 @@
-import { checkKinds, type JsonMap, readInteger, readList, readText } from '@/core/json';
+import { checkKinds, type JsonMap, readInteger, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** One saved kundli of the customer, as "common/UserKundliList" lists it. */
 export interface KundliListUser {
@@ -59,7 +60,7 @@ export interface KundliListResponseModel {
 
 export const KundliListResponseModel = {
   fromJson(json: JsonMap): KundliListResponseModel {
-    return { user: readList(json, 'user', KundliListUser.fromJson) ?? [] };
+    return { user: readEach(json, 'user', KundliListUser.fromJson, 'KundliListUser') ?? [] };
   },
   empty(): KundliListResponseModel {
     return { user: [] };

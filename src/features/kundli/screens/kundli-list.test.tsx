@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -56,6 +56,16 @@ describe('the saved-kundli list', () => {
     await waitFor(() => expect(kundliProvider().kundliList?.user).toEqual([]));
     expect(screen.getByText('There is no Kundli now')).toBeInTheDocument();
     expect(screen.getByText("You don't have any created kundli.It will show here once you create.")).toBeVisible();
+  });
+
+  it('says a failed list failed, with a retry, rather than "You don\'t have any created kundli"', async () => {
+    sandboxServer.use(http.post(endpoint('common/UserKundliList'), () => HttpResponse.error(), { once: true }));
+    await openList();
+    expect(await screen.findByTestId('list-failure')).toBeInTheDocument();
+    expect(screen.queryByText('There is no Kundli now')).toBeNull();
+    fireEvent.click(screen.getByTestId('list-failure-retry'));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('deletes after the confirmation, taking every entry with that id out of the list', async () => {

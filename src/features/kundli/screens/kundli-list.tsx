@@ -1,5 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { ListFailure } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
@@ -62,6 +63,10 @@ export function KundliList() {
           <Observer>
             {() => {
               const list = controller.kundliList;
+              const failed = controller.kundliListFailure;
+              if (failed && (list === undefined || list.user.length === 0)) {
+                return <ListFailure failure={failed.failure} onRetry={refresh} />;
+              }
               if (list === undefined) return <NoKundliView />;
               return (
                 <KundliListBuilder

@@ -1,7 +1,7 @@
 import { AnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { failureText, refusalText } from '@/core/net';
+import { failureText, refusalText, serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
@@ -139,7 +139,7 @@ export async function genratepassword(
     if (result.status === 'ERROR') throw result.error;
     const envelope = result.data;
     auth.updateLoader(false);
-    toast(envelope.message);
+    toast(serverText(envelope.message));
     return envelope.status === 200;
   } catch (error) {
     CustomBugfender.sendCrash({

@@ -3,7 +3,7 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { DeviceInfoManager } from '@/core/device';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { failureText, refusalText } from '@/core/net';
+import { failureText, refusalText, serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { User, UserApiModel } from '@/core/user';
@@ -177,7 +177,7 @@ export async function callLoginApi(auth: AuthState, otp: string, verifiedId: str
     const envelope = phoneLoginEnvelope(result.data.response);
     // A refusal's own message first (a server failure's is not the customer's to read), then the generic toast.
     if (envelope && envelope.status !== 200 && envelope.status < 500 && envelope.message.trim() !== '') {
-      GlobalVariable.showMsg(envelope.message);
+      GlobalVariable.showMsg(serverText(envelope.message));
     }
     const signedIn = envelope ? phoneLoginUser(envelope) : undefined;
     if (signedIn) {

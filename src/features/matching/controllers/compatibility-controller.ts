@@ -5,6 +5,7 @@ import { PagedList } from '@/common/paged-list';
 import { type AddressDetails, copyAddressWith } from '@/common/place-search';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { answerText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { PersonDetails } from '@/features/kundli';
 import { tr } from '@/i18n';
@@ -82,7 +83,7 @@ export class CompatibilityController {
   constructor() {
     this.recent = new PagedList<RecentMatch, 'own'>(async (pageIndex) => {
       const answer = await CompatibilityApi.getRecentMatchesList({ pageIndex, pageSize: RECENT_PAGE_SIZE });
-      if (answer.status !== 'SUCCESS') return { ok: false, message: answer.message };
+      if (answer.status !== 'SUCCESS') return { ok: false, message: answer.message, cause: answer.error };
       runInAction(() => {
         this.recentListModel = answer.data;
       });
@@ -188,7 +189,7 @@ export class CompatibilityController {
       const match = result.data.data;
       if (result.status !== 'SUCCESS' || match === undefined) {
         // A success without a match has nothing to show.
-        toast(result.status === 'SUCCESS' || !result.message ? tr('SomethingWentWrong') : result.message);
+        toast(result.status === 'SUCCESS' ? tr('SomethingWentWrong') : answerText(result));
         return false;
       }
       runInAction(() => {
@@ -234,7 +235,7 @@ export class CompatibilityController {
     loading.stop();
     const match = result.data.data;
     if (result.status !== 'SUCCESS' || match === undefined) {
-      toast(result.status === 'SUCCESS' || !result.message ? tr('SomethingWentWrong') : result.message);
+      toast(result.status === 'SUCCESS' ? tr('SomethingWentWrong') : answerText(result));
       return false;
     }
     runInAction(() => {

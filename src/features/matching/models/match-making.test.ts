@@ -179,10 +179,13 @@ describe('reading a page of recent matches', () => {
   });
 
   it.each([
-    ['a row without "girlLong"', { user: [{ ...row, girlLong: undefined }] }],
     ['a "totalRecords" as text', { totalRecords: '3', user: [] }],
     ['a "pageIndex" as text', { pageIndex: '1', user: [] }],
   ])('fails for %s', (_, json) => {
     expect(() => RecentListResponseModel.fromJson(json)).toThrow();
+  });
+
+  it('leaves out a row without "girlLong" and keeps the others', () => {
+    expect(RecentListResponseModel.fromJson({ user: [{ ...row, girlLong: undefined }, row] }).user).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import { checkKinds, type JsonMap, RecordParseError, readInteger, readList, readText } from '@/core/json';
+import { checkKinds, type JsonMap, RecordParseError, readInteger, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** One row of the recent matches. */
 export interface RecentMatch {
@@ -75,7 +76,7 @@ export const RecentListResponseModel = {
     checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalPage']);
     return {
       totalRecords: readInteger(json, 'totalRecords'),
-      user: readList(json, 'user', RecentMatch.fromJson) ?? [],
+      user: readEach(json, 'user', RecentMatch.fromJson, 'RecentMatch') ?? [],
     };
   },
   empty(): RecentListResponseModel {

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { hasListFailure } from '@/common/paged-list';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { showMoreDetailsBottomSheet } from '@/features/kundli';
 import { tr } from '@/i18n';
@@ -55,6 +57,10 @@ export const OpenKundliTab = observer(function OpenKundliTab() {
     );
   }
   const matches = controller.recentMatches;
+  const pages = controller.recent;
+  if (matches.length === 0 && hasListFailure(pages)) {
+    return <ListFailure failure={pages.failure ?? pages.error} onRetry={() => void reload()} />;
+  }
   if (matches.length === 0) {
     return (
       <div
@@ -96,7 +102,9 @@ export const OpenKundliTab = observer(function OpenKundliTab() {
           <div className={styles.centred}>
             <Spinner color="var(--text-primary)" label={tr('Loading')} />
           </div>
-        ) : null
+        ) : (
+          <PagedListRetry pages={pages} />
+        )
       }
       testId="recent-list"
     />

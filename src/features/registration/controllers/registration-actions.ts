@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { GlobalVariable } from '@/common';
 import type { RegistrationAuthState } from '@/contracts';
 import { DeviceInfoManager } from '@/core/device';
-import { failureText, refusalText } from '@/core/net';
+import { failureText, refusalText, serverText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
@@ -190,7 +190,7 @@ export async function updateProfile(
       return false;
     }
     if (answer.data) void HiveHandler.updateUser(answer.data);
-    if (answer.message.trim() !== '') GlobalVariable.showMsg(answer.message);
+    if (answer.message.trim() !== '') GlobalVariable.showMsg(serverText(answer.message));
     return true;
   } catch (error) {
     loading.stop();

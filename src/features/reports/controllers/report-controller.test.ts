@@ -86,11 +86,23 @@ describe('the paged lists', () => {
     expect(toastStore.shown.map((toast) => toast.text)).toEqual(shown === undefined ? [] : [shown]);
   });
 
-  it('a page with a value of the wrong kind fails whole, with a translated toast', async () => {
+  it('a record with a value of the wrong kind hides only itself', async () => {
     answer('customer/requestedReports', () => ({
       status: 200,
       message: 'ok',
-      data: { reports: [order(1), { id: 2, reportPrice: 'free' }], totalRecords: 2 },
+      data: { reports: [order(1), { id: 2, reportPrice: 'free' }, order(3)], totalRecords: 3 },
+    }));
+    const controller = new ReportController();
+    await controller.getRequestedReports();
+    expect(controller.requestedReports.map((report) => report.id)).toEqual([1, 3]);
+    expect(toastStore.shown).toEqual([]);
+  });
+
+  it('a page whose list is no list fails whole, with a translated toast', async () => {
+    answer('customer/requestedReports', () => ({
+      status: 200,
+      message: 'ok',
+      data: { reports: { id: 2 }, totalRecords: 2 },
     }));
     const controller = new ReportController();
     await controller.getRequestedReports();

@@ -3,7 +3,7 @@ import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { TaskInfo } from '@/core/downloads';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { BaseApiModel, requestFailureKind } from '@/core/net';
+import { BaseApiModel, requestFailureKind, serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
@@ -22,7 +22,7 @@ export const REPORT_ORDER_PAGE_SIZE = 5;
 
 /** A refusal's own text, or the generic one when it has none. */
 function refusalText(message: string | undefined): string {
-  return message === undefined || message.trim() === '' ? tr('SomethingWentWrong') : message;
+  return serverText(message);
 }
 
 /** Applies the downloader's stored tasks to the documents whose link they download; the last record wins. */
@@ -54,7 +54,7 @@ type OrderList = 'requested' | 'completed';
 async function loadReportTypePage(pageIndex: number): Promise<PageOutcome<ReportType>> {
   const failed = (error: unknown): PageOutcome<ReportType> => {
     printD(`exception in ReportType: ${requestFailureKind(error)}`);
-    return { ok: false, message: '' };
+    return { ok: false, message: '', cause: error };
   };
   try {
     const result = await ReportApi.listReportTypes({
@@ -77,7 +77,7 @@ async function loadOrderPage(list: OrderList, pageIndex: number): Promise<PageOu
   const failed = (error: unknown): PageOutcome<RequestedReport> => {
     printD(`error: ${requestFailureKind(error)} `);
     toast(tr('SomethingWentWrong'));
-    return { ok: false, message: '' };
+    return { ok: false, message: '', cause: error };
   };
   try {
     const body = { pageIndex, pageSize: REPORT_ORDER_PAGE_SIZE };

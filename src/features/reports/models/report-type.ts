@@ -1,4 +1,5 @@
-import { asRecord, type JsonMap, readInteger, readList, readText } from '@/core/json';
+import { asRecord, type JsonMap, readInteger, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** A report type offered for sale. */
 export interface ReportType {
@@ -85,7 +86,7 @@ export const ReportTypeListRes = {
   fromJson(value: unknown): ReportTypeListRes {
     const json = asRecord(value, 'ReportTypeListRes');
     return {
-      reportTypeList: readList(json, 'reportTypeList', ReportType.fromJson) ?? [],
+      reportTypeList: readEach(json, 'reportTypeList', ReportType.fromJson, 'ReportType') ?? [],
       pageIndex: readInteger(json, 'pageIndex'),
       pageSize: readInteger(json, 'pageSize'),
       totalRecords: readInteger(json, 'totalRecords'),

@@ -1,4 +1,5 @@
-import { asRecord, checkKinds, readDate, readInteger, readList, readNumber, readText } from '@/core/json';
+import { asRecord, checkKinds, readDate, readInteger, readNumber, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 import type { ReportType } from './report-type';
 
 /** One paid report order. */
@@ -86,7 +87,7 @@ export const RequestedReportModelRes = {
     const json = asRecord(value, 'RequestedReportModelRes');
     checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalPage']);
     return {
-      reports: readList(json, 'reports', RequestedReport.fromJson) ?? [],
+      reports: readEach(json, 'reports', RequestedReport.fromJson, 'RequestedReport') ?? [],
       totalRecords: readInteger(json, 'totalRecords'),
     };
   },

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { hasListFailure } from '@/common/paged-list';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -64,9 +66,15 @@ export const GetReportTypeListScreen = observer(function GetReportTypeListScreen
               nearEndPx={REPORT_LIST_NEAR_END_PX}
               onNearEnd={() => void reportController().getReportType({ isPaging: true })}
               onPullToRefresh={() => void reportController().getReportType()}
+              footer={<PagedListRetry pages={controller.reportTypes} />}
               testId="report-type-list"
             />
-          ) : loading ? null : (
+          ) : loading ? null : hasListFailure(controller.reportTypes) ? (
+            <ListFailure
+              failure={controller.reportTypes.failure ?? controller.reportTypes.error}
+              onRetry={() => void reportController().getReportType()}
+            />
+          ) : (
             <p className={styles.centred}>{tr('noConsultants')}</p>
           )}
         </main>

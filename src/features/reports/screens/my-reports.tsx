@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type TouchEvent, useEffect, useId, useRef, useState } from 'react';
+import { hasListFailure } from '@/common/paged-list';
 import { NoDataFound } from '@/common/views';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
@@ -44,12 +46,18 @@ const ReportOrderList = observer(function ReportOrderList({
           nearEndPx={REPORT_LIST_NEAR_END_PX}
           onNearEnd={() => void load(type, true)}
           onPullToRefresh={() => void load(type)}
+          footer={<PagedListRetry pages={controller.orders[type]} />}
           testId={`report-orders-${type}`}
         />
       ) : loading ? (
         <div className={styles.centred}>
           <Spinner size={32} color="var(--accent)" label={tr('Loading')} />
         </div>
+      ) : hasListFailure(controller.orders[type]) ? (
+        <ListFailure
+          failure={controller.orders[type].failure ?? controller.orders[type].error}
+          onRetry={() => void load(type)}
+        />
       ) : (
         <NoDataFound
           svgImage="assets/image/no-reports.svg"

@@ -3,7 +3,7 @@ import type { AddToCartBody } from '@/contracts';
 import { AnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { requestFailureKind } from '@/core/net';
+import { requestFailureKind, serverText } from '@/core/net';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { postStore, postStoreEnvelope, STORE_PATHS } from '../api';
@@ -87,7 +87,7 @@ export class ProductDetailsNotifier {
         this.updateDetails(ProductDetailsApiModel.fromJson(answer.data));
         return true;
       }
-      if (answer.status === 400) toast(answer.message);
+      if (answer.status === 400) toast(serverText(answer.message));
       return false;
     } catch (error) {
       return this.failProductRequest(request, error);

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
-import { asRecord, readList, readObject } from '@/core/json';
+import { asRecord, readObject } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { postStoreForReply, STORE_PATHS } from '../api';
@@ -38,7 +39,8 @@ async function loadReviewPage(page: number, productId: number): Promise<PageOutc
     const status = reply.response.status;
     if (status !== 200) return { ok: false, message: status === 400 ? reply.message : tr('SomethingWentWrong') };
     const data = readObject(asRecord(reply.body, 'body'), 'data');
-    const reviews = data === undefined ? undefined : readList(data, 'productReviewList', ProductReview.fromJson);
+    const reviews =
+      data === undefined ? undefined : readEach(data, 'productReviewList', ProductReview.fromJson, 'ProductReview');
     if (reviews === undefined) throw new ReviewListError('"productReviewList" is missing');
     return { ok: true, items: reviews, totalRecords: 0 };
   } catch (error) {

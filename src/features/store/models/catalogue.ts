@@ -8,6 +8,8 @@ import {
   readObject,
   readText,
 } from '@/core/json';
+import { readEach } from '@/core/list-reader';
+
 import { PRODUCT_ROW_KEYS, ProductRecord, type ProductRow } from './product-record';
 
 /**
@@ -142,7 +144,7 @@ export const CatrgoryAndProduct = {
   fromJson(json: JsonMap): CatrgoryAndProduct {
     return {
       categoryName: readText(json, 'categoryName'),
-      productList: readList(json, 'productList', ProductList.fromJson) ?? [],
+      productList: readEach(json, 'productList', ProductList.fromJson, 'ProductList') ?? [],
       categoryIds: readNumber(json, 'categoryIds'),
     };
   },

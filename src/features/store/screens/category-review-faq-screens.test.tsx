@@ -76,7 +76,9 @@ describe('the review screen', () => {
       http.post(endpoint('common/productReviewList'), () => HttpResponse.json({ message: 'No' }, { status: 400 })),
     );
     const { standIns, rerender } = await renderStore(reviewsScreen(301));
-    await screen.findByTestId('empty-review');
+    // A failure is no empty list: it says so and offers a retry.
+    await screen.findByTestId('list-failure-retry');
+    expect(screen.queryByTestId('empty-review')).toBeNull();
     rerender(<div />);
     await settle();
     expect(standIns.remoteLog.lines.filter((line) => line.tag === 'R-Aduv-clientReviews')).toHaveLength(1);

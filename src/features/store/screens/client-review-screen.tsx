@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { formatPattern } from '@/common/extensions';
+import { ListFailure } from '@/common/views/list-failure';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
@@ -126,7 +127,20 @@ export const ClientReviewScreen = observer(function ClientReviewScreen({ product
       <div className={frame.bar}>
         <MyAppBar title={tr('ClientReview')} backArrowColor="var(--kit-white)" />
       </div>
-      <AsyncView value={state} className={frame.centre} spinnerColor="var(--kit-white)" error={noReviews}>
+      <AsyncView
+        value={state}
+        className={frame.centre}
+        spinnerColor="var(--kit-white)"
+        error={(failure) => (
+          <ListFailure
+            failure={failure}
+            onRetry={() => {
+              controller.reset();
+              void controller.getReviews(productId);
+            }}
+          />
+        )}
+      >
         {(reviews) =>
           reviews.length === 0 ? (
             noReviews

@@ -37,7 +37,7 @@ export const REPORT_ACTIVE: Readonly<Record<ReportStatus, number>> = { pending: 
 async function loadPage(pageIndex: number, query: HistoryQuery): Promise<PageOutcome<WalletList>> {
   const failed = (error: unknown): PageOutcome<WalletList> => {
     printD(`MngOrderController.getWalletList ${query.filter}: ${requestFailureKind(error)}`);
-    return { ok: false, message: errorText(error) };
+    return { ok: false, message: errorText(error), cause: error };
   };
   try {
     const result = await WalletApi.getWalletList(query.filter, query.active, pageIndex);

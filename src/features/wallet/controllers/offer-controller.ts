@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { printD } from '@/core/log';
-import { requestFailureKind } from '@/core/net';
+import { requestFailureKind, serverText } from '@/core/net';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
@@ -14,14 +14,14 @@ async function loadOfferPage(pageIndex: number): Promise<PageOutcome<Offer>> {
     loadingProvider().stop();
     printD(`OfferController.getAllOffers: ${requestFailureKind(error)}`);
     toast(tr('errorMessages.someThingWentWrongTryAgainLater'));
-    return { ok: false, message: '' };
+    return { ok: false, message: '', cause: error };
   };
   try {
     const result = await WalletApi.offerList(pageIndex);
     if (result.status === 'ERROR') return failed(result.error);
     const answer = result.data;
     if (answer.status !== 200) {
-      toast(answer.message);
+      toast(serverText(answer.message));
       return { ok: false, message: answer.message };
     }
     const page = OfferListRes.fromJson(answer.data);

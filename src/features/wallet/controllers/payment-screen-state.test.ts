@@ -80,6 +80,15 @@ describe('the order of a money top-up', () => {
       () => HttpResponse.json({ status: 503, message: 'Payments are paused' }, { status: 503 }),
       'Payments Are Paused',
     ],
+    [
+      'an internal error text',
+      () =>
+        HttpResponse.json(
+          { status: 500, message: 'Sqlstate[42s22] Column Missing At /var/www/app.php:12' },
+          { status: 500 },
+        ),
+      'Something Went Wrong',
+    ],
   ])('stays on the screen after %s, with the message', async (_, answer, message) => {
     sandboxServer.use(http.post(endpoint('customer/addWallet'), answer));
     const state = await screenWith({ paymentType: 'addWallet', amount: 500 });

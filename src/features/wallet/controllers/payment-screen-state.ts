@@ -4,6 +4,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { crashText, errorText } from '@/core/errors';
 import { decodeUtf8, isJsonMap, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
@@ -26,7 +27,7 @@ function serverMessageOf(reply: unknown): string | undefined {
   const message = isJsonMap(reply) ? reply.message : undefined;
   if (typeof message !== 'string') return undefined;
   const trimmed = message.trim();
-  return trimmed === '' || trimmed.toLowerCase() === 'success' ? undefined : trimmed;
+  return trimmed === '' || trimmed.toLowerCase() === 'success' ? undefined : serverText(trimmed);
 }
 
 function parseReply(text: string): unknown {

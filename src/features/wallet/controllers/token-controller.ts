@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { PagedList, type PageOutcome } from '@/common/paged-list';
+import { hasListFailure, PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -35,7 +35,8 @@ export class TokenController {
   get state(): AsyncValue<readonly TokenTransactionList[]> {
     const { pages } = this;
     if (!this.started || this.showsLoader || pages.loading) return AsyncValue.loading();
-    if (pages.error !== undefined) return AsyncValue.error(pages.failure);
+    // A later page that failed keeps the rows shown; the list's retry row asks again.
+    if (hasListFailure(pages) && pages.items.length === 0) return AsyncValue.error(pages.failure);
     return AsyncValue.data(pages.items);
   }
 

@@ -87,14 +87,15 @@ describe('the token history', () => {
     answers('customer/getTokenList', [
       page([tokenRow(5)], { pageIndex: 1, totalRecords: 20 }),
       () => HttpResponse.json({ status: 401, message: 'Session expired', data: null }),
-      page([{ amount: 1, startDateTime: 42 }], { pageIndex: 2 }),
+      () => HttpResponse.json({ status: 200, message: 'ok', data: { Wallet: { amount: 1 }, pageIndex: 2 } }),
     ]);
     const history = new TokenController();
     await history.getAllTokenTransaction(true);
     await history.getAllTokenTransaction(false);
-    expect(history.state).toMatchObject({ state: 'error' });
+    expect(history.state.state).toBe('data');
+    expect(history.pages.error).toBeDefined();
     await history.getAllTokenTransaction(false);
-    expect(history.state.state).toBe('error');
+    expect(history.pages.error).toBeDefined();
     expect(history.list.map((row) => row.amount)).toEqual(['5']);
     expect(history.pageIndex).toBe(2);
   });

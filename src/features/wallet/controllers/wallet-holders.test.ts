@@ -129,7 +129,7 @@ describe('the offers', () => {
     sandboxServer.use(http.post(endpoint('common/offerList'), () => refusalReply('No offers for guests')));
     expect(await offers.getAllOffers()).toBe(false);
     sandboxServer.use(
-      http.post(endpoint('common/offerList'), () => envelopeReply({ offerList: [{ id: 'x1' }], totalRecords: 1 })),
+      http.post(endpoint('common/offerList'), () => envelopeReply({ offerList: 'x1', totalRecords: 1 })),
     );
     expect(await offers.getAllOffers()).toBe(false);
     expect(toastTexts()).toEqual(['No Offers For Guests', 'Some Thing Went Wrong, Please Try Again Later']);

@@ -1,4 +1,5 @@
-import { asRecord, checkKinds, type JsonMap, readDate, readInteger, readList, readNumber, readText } from '@/core/json';
+import { asRecord, checkKinds, type JsonMap, readDate, readInteger, readNumber, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 export type OfferDiscountType = 'perentage' | 'fixed';
 
@@ -62,7 +63,7 @@ export const OfferListRes = {
     const json = asRecord(value, 'data');
     checkKinds(json, 'integer', ['totalPages', 'pageIndex', 'pageSize']);
     return {
-      offerList: readList(json, 'offerList', Offer.fromJson) ?? [],
+      offerList: readEach(json, 'offerList', Offer.fromJson, 'Offer') ?? [],
       totalRecords: readInteger(json, 'totalRecords'),
     };
   },

@@ -1,4 +1,5 @@
-import { asRecord, checkKinds, type JsonMap, readInteger, readList, readNumber, readText, textForm } from '@/core/json';
+import { asRecord, checkKinds, type JsonMap, readInteger, readNumber, readText, textForm } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** The direction of a token movement: spent, received, or not told. */
 export type TransactionStatus = 'debit' | 'credit' | 'unknown';
@@ -121,7 +122,7 @@ export const TokenApiModel = {
   fromJson(json: JsonMap): TokenApiModel {
     checkKinds(json, 'integer', ['pageSize', 'totalPage']);
     return {
-      list: readList(json, 'Wallet', TokenTransactionList.fromJson) ?? [],
+      list: readEach(json, 'Wallet', TokenTransactionList.fromJson, 'TokenTransactionList') ?? [],
       pageIndex: readInteger(json, 'pageIndex'),
       totalRecords: readInteger(json, 'totalRecords'),
     };

@@ -1,7 +1,9 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { hasListFailure } from '@/common/paged-list';
 import { NoDataFound } from '@/common/views';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -57,6 +59,18 @@ export function OfferList({ isFromDrawer }: { isFromDrawer: boolean }) {
                   </div>
                 );
               }
+              const pages = controller.pages;
+              if (offers.length === 0 && hasListFailure(pages) && !pages.loading) {
+                return (
+                  <ListFailure
+                    failure={pages.failure ?? pages.error}
+                    onRetry={() => {
+                      setLoading(true);
+                      void controller.getAllOffers().finally(() => setLoading(false));
+                    }}
+                  />
+                );
+              }
               if (offers.length === 0) {
                 return (
                   <NoDataFound
@@ -73,6 +87,7 @@ export function OfferList({ isFromDrawer }: { isFromDrawer: boolean }) {
                   data={offers}
                   endReached={() => void controller.loadNextPage()}
                   computeItemKey={(index, offer) => `${offer.id ?? 'offer'}-${index}`}
+                  components={{ Footer: OffersRetry }}
                   itemContent={(index, offer) => (
                     <div className={styles.item}>
                       <OfferCard
@@ -91,4 +106,8 @@ export function OfferList({ isFromDrawer }: { isFromDrawer: boolean }) {
       </main>
     </LoadingLayer>
   );
+}
+
+function OffersRetry() {
+  return <PagedListRetry pages={offerController().pages} />;
 }

@@ -3,6 +3,8 @@ import { Observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
 import type { PagedList } from '@/common/paged-list';
+import { hasListFailure } from '@/common/paged-list';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { tr } from '@/i18n';
 import { TypeSelectorCard } from '@/ui/containers';
 import { VirtualList } from '@/ui/virtual-list';
@@ -56,8 +58,11 @@ function HistoryList({
   testId,
 }: HistoryListProps) {
   const [loading, setLoading] = useState(true);
+  // Bumped by the failure's retry, which asks for the first page again.
+  const [attempt, setAttempt] = useState(0);
   const list: PagedList<WalletList, HistoryQuery> = mngOrderProvider.read().lists[kind];
   useEffect(() => {
+    void attempt;
     let shown = true;
     setLoading(true);
     const request = firstPage();
@@ -69,13 +74,18 @@ function HistoryList({
     return () => {
       shown = false;
     };
-  }, [firstPage]);
+  }, [firstPage, attempt]);
   return (
     <div className={styles.listBox} data-testid={testId}>
       <Observer>
         {() => {
           if (loading) return <ShimmerList count={placeholder.count} Card={placeholder.Card} />;
           const items = list.items;
+          if (items.length === 0 && hasListFailure(list)) {
+            return (
+              <ListFailure failure={list.failure ?? list.error} onRetry={() => setAttempt((count) => count + 1)} />
+            );
+          }
           if (items.length === 0) return <EmptyWallet />;
           return (
             <VirtualList
@@ -90,6 +100,7 @@ function HistoryList({
                   {renderCard(record)}
                 </div>
               )}
+              footer={<PagedListRetry pages={list} />}
             />
           );
         }}

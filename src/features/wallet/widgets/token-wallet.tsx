@@ -3,6 +3,7 @@ import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
 import { priceFormat, realText } from '@/common/extensions';
+import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -147,7 +148,9 @@ function TokenHistoryView({ isGift }: { isGift: boolean }) {
               ))}
             </div>
           }
-          error={<EmptyWallet />}
+          error={(failure) => (
+            <ListFailure failure={failure} onRetry={() => void controller.getAllTokenTransaction(true, { filter })} />
+          )}
         >
           {(rows: readonly TokenTransactionList[]) =>
             rows.length === 0 ? (
@@ -164,6 +167,7 @@ function TokenHistoryView({ isGift }: { isGift: boolean }) {
                     {isGift ? <GiftCard row={row} /> : <TokenWalletRow row={row} />}
                   </div>
                 )}
+                footer={<PagedListRetry pages={controller.pages} />}
               />
             )
           }
