@@ -1,64 +1,61 @@
-// Voice-note benchmark: serves dist-demo/ (run `npm run build:demo` first), opens it in Chromium and converts a
-// generated 60-second note (44.1 kHz stereo, the capture configuration) to MP3 with the app's own conversion. Prints
-// the first conversion (which loads FFmpeg), the median of the warm ones, and the size of each file the first
-// conversion fetched (as served and gzip-compressed).
+// Voice-note benchmark: the first note of a fresh page on the link, as a customer's first voice note. Serves
+// dist-demo/ (run `npm run build:demo` first) through the throttled link, opens it in a fresh profile with the
+// processor slowed down, waits for the first screen, then hands the app's conversion a generated note (44.1 kHz
+// stereo, the capture configuration) as the recorder does on release, and times it until the MP3 is written: the
+// encoder's code and WASM come over the link then. Then the warm conversions, and every file the first one fetched.
+import { resolve } from 'node:path';
+import { launchChromium, median, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { FIRST_SCREEN } from './lib/first-screen.mjs';
+import { createReport, failBench } from './lib/targets.mjs';
+import { serveBuild } from './lib/throttled-server.mjs';
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromePath, serveDemo } from './lib/demo-server.mjs';
-
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
+const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const PORT = Number(process.env.BENCH_PORT ?? 4291);
-const origin = `http://127.0.0.1:${PORT}`;
+const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.BENCH_PORT_BASE ?? 4281) + 10);
+const FIRST_NOTE_TARGET_MS = 1500;
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const server = await serveDemo(PORT);
-const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run'] });
+const server = await serveBuild(DEMO, PORT);
+const browser = await launchChromium();
 try {
-  const page = await browser.newPage();
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.zorvaDemo?.voiceNotes !== undefined, undefined, { timeout: 30_000 });
-  await page.waitForSelector('[data-top-route="ChooseLanguage"]', { timeout: 30_000 });
+  const context = await newPhoneContext(browser);
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
+  const page = await slowPage(context);
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForSelector(FIRST_SCREEN, { timeout: 120_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.voiceNotes !== undefined, undefined, { timeout: 120_000 });
+  // What the first screen still loads settles before the note is recorded.
+  await page.waitForTimeout(3000);
 
   const fetched = [];
-  const onResponse = (response) => fetched.push(response);
-  page.on('response', onResponse);
+  const since = server.log.length;
   const first = await page.evaluate((seconds) => window.zorvaDemo.voiceNotes.convertTone(seconds), SECONDS);
-  page.off('response', onResponse);
-  if (!first.converted) throw new Error('The conversion failed: FFmpeg gave a non-zero return code');
-
+  fetched.push(...server.log.slice(since));
+  if (!first.converted) throw new Error('The first conversion failed: the recording would go unconverted');
   const warm = [];
   for (let run = 0; run < RUNS; run += 1) {
     warm.push((await page.evaluate((seconds) => window.zorvaDemo.voiceNotes.convertTone(seconds), SECONDS)).ms);
   }
 
-  console.log(`${SECONDS}-second note: ${kib(first.inputBytes)} WAV in, ${kib(first.outputBytes)} MP3 out`);
-  console.log(`first conversion (loads FFmpeg)  ${first.ms.toFixed(0)} ms`);
-  console.log(`warm conversion (median of ${RUNS})  ${median(warm).toFixed(0)} ms`);
-  console.log('files the first conversion fetched:');
-  let total = 0;
-  let totalGzip = 0;
-  for (const response of fetched) {
-    const url = new URL(response.url());
-    if (url.origin !== origin) {
-      console.log(`  another host was asked: ${url.href}`);
-      continue;
-    }
-    // A worker's streamed fetch (the WASM) gives no body here: the file is read from the build instead.
-    let body = await response.body().catch(() => Buffer.alloc(0));
-    if (body.length === 0) body = readFileSync(join('dist-demo', url.pathname));
-    const gzip = gzipSync(body).length;
-    total += body.length;
-    totalGzip += gzip;
-    console.log(`  ${url.pathname.padEnd(44)} ${kib(body.length).padStart(12)}  gzip ${kib(gzip).padStart(12)}`);
-  }
-  console.log(`  ${'total'.padEnd(44)} ${kib(total).padStart(12)}  gzip ${kib(totalGzip).padStart(12)}`);
+  const report = createReport(
+    `Voice notes: a ${SECONDS}-second note (${(first.inputBytes / 1024).toFixed(0)} KiB WAV in, ${(first.outputBytes / 1024).toFixed(0)} KiB MP3 out), demo build`,
+  );
+  report.check('first note: release to MP3 written (loads the encoder)', first.ms, {
+    below: FIRST_NOTE_TARGET_MS,
+    unit: 'ms',
+  });
+  report.info(`later notes: release to MP3 written (median of ${RUNS})`, median(warm), 'ms');
+  const sent = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+  report.info(`files the first note fetched (${fetched.length}, on the wire)`, sent, 'kib');
+  for (const entry of fetched)
+    console.log(`    ${entry.path.padEnd(56)}${`${(entry.bytes / 1024).toFixed(1)} KiB`.padStart(12)}`);
+  report.finish();
+} catch (error) {
+  failBench(error);
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  await server.close();
 }

@@ -39,6 +39,13 @@ export const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The value at `share` (0.95 for the 95th percentile) of `values`, nearest rank. */
+export const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
+};
+
 /**
  * Waits until the app's worker controls `page` and has the whole app shell cached (the demo's worker fills it in
  * the background after it starts; a customer who comes back has it all).
