@@ -5,10 +5,10 @@ import { chromePath } from './demo-server.mjs';
 
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
-export function launchChromium() {
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', ...extraArgs],
   });
 }
 
