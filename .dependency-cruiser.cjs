@@ -63,7 +63,7 @@ module.exports = {
       comment: 'vendor SDKs are reached only through src/platform',
       severity: 'error',
       from: { path: '^(src|sandbox)/', pathNot: '^src/platform/' },
-      to: { path: 'node_modules/(firebase|@firebase|@bugfender|branch-sdk|agora-rtc-sdk-ng|@ffmpeg)/' },
+      to: { path: 'node_modules/(firebase|@firebase|@bugfender|branch-sdk|agora-rtc-sdk-ng|wasm-media-encoders)/' },
     },
   ],
   options: {

@@ -41,13 +41,11 @@ function appServiceWorker(): Plugin[] {
     injectManifest: {
       rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,jpg,webp,webm,woff,woff2,webmanifest}'],
-      // FFmpeg's core is fetched on a first voice note only; the shell must not download it. The flag pictures
-      // (some 270) load when a flag is shown, and a script's font files when a text of that script is: the shell
-      // waits for neither (the Latin files stay in it).
+      // The flag pictures (some 270) load when a flag is shown, and a script's font files when a text of that
+      // script is: the shell waits for neither (the Latin files stay in it).
       globIgnores: [
         'mockServiceWorker.js',
         'app-worker.js',
-        '**/ffmpeg-core*',
         'assets/flags/**',
         'assets/noto-sans-{arabic,devanagari,gurmukhi,tamil,telugu,thai}-*.woff2',
       ],
@@ -126,9 +124,8 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    // FFmpeg's worker imports its core as a module, and the dev server must serve its own URL-relative worker.
+    // The MP3 encoder's worker is a module, as the dev server serves it.
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     test: {

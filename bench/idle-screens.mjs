@@ -5,10 +5,11 @@
 // counts: the browser still draws it).
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, launchChromium, newPhoneContext, openSignedInHome, waitForAppShell } from './lib/browser.mjs';
+import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
-const PORT = Number(process.env.BENCH_PORT ?? 4289);
+const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.BENCH_PORT_BASE ?? 4281) + 16);
 const WINDOW_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 5000);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
@@ -90,7 +91,7 @@ const SCREENS = [
   ['call page, waiting', (page) => page.evaluate(() => window.zorvaDemo.callPage.startCall('video'))],
 ];
 
-const server = await serveBuild(DEMO, PORT, { throttle: false });
+const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium();
 try {
   const context = await newPhoneContext(browser);
@@ -133,7 +134,7 @@ try {
   };
 
   const percent = (value) => `${(value * 100).toFixed(1)} %`;
-  console.log(`Chromium, CPU ${CPU_SLOWDOWN}x slower, demo build, ${WINDOW_SECONDS} s windows`);
+  const report = createReport(`Idle screens, demo build, ${WINDOW_SECONDS} s windows`);
   console.log(
     `${'screen'.padEnd(20)}${'top route'.padEnd(26)}${'busy shown'.padStart(11)}${'hidden'.padStart(9)}` +
       `${'intervals'.padStart(11)}${'animations'.padStart(12)}   (shown / hidden)`,
@@ -173,11 +174,12 @@ try {
       console.log(`${name.padEnd(20)}not measured: ${String(error.message).split('\n')[0]}`);
     }
   }
-  if (shares.length > 0) {
-    console.log(
-      `${'busiest idle screen, shown'.padEnd(46)}${percent(Math.max(...shares)).padStart(11)}   target < 5 %`,
-    );
-  }
+  const screens = SCREENS.filter(([name]) => !ONLY || ONLY.includes(name)).length;
+  report.check(`screens measured (of ${screens})`, shares.length, { equals: screens });
+  report.check('busiest idle screen, shown', Math.max(...shares) * 100, { below: 5, unit: 'percent' });
+  report.finish();
+} catch (error) {
+  failBench(error);
 } finally {
   await browser.close();
   await server.close();

@@ -4,10 +4,11 @@
 // ratios to the empty page with their targets. Build first: `npm run build:demo && npm run build`.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, launchChromium, median, newPhoneContext, slowPage, waitForAppShell } from './lib/browser.mjs';
+import { launchChromium, median, newPhoneContext, slowPage, waitForAppShell } from './lib/browser.mjs';
 import { buildEmptyReactPage } from './lib/empty-react.mjs';
 import { startupMarksScript, waitForMarks } from './lib/marks.mjs';
-import { LINK, serveBuild } from './lib/throttled-server.mjs';
+import { createReport } from './lib/targets.mjs';
+import { serveBuild } from './lib/throttled-server.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
@@ -17,6 +18,8 @@ const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4281);
 const PORTS = { empty: PORT_BASE, demo: PORT_BASE + 1, production: PORT_BASE + 2 };
 const LANGUAGE_LIST = '[data-testid="choose-language"]';
 const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
+/** A returning customer's home answers a tap this soon after the splash hands over. */
+const RETURNING_TARGET_MS = 300;
 
 for (const dir of [DEMO, PRODUCTION]) {
   if (!existsSync(resolve(dir, 'index.html'))) {
@@ -117,10 +120,7 @@ try {
 const figure = (key, mark) => median(results[key].map((marks) => marks[mark]));
 const afterHandOver = (key) => median(results[key].map((marks) => marks.interactive - marks.handOver));
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
-console.log(
-  `Chromium, CPU ${CPU_SLOWDOWN}x slower, ${LINK.latencyMs} ms and ${LINK.downlinkBitsPerSecond / 1e6} Mbps, medians of ${RUNS} interleaved runs`,
-);
-console.log('');
+const report = createReport(`Start-up, medians of ${RUNS} interleaved runs`);
 console.log(
   `${'scenario'.padEnd(28)}${'first paint'.padStart(13)}${'first render'.padStart(14)}${'hand-over'.padStart(12)}${'next screen'.padStart(13)}${'interactive'.padStart(13)}`,
 );
@@ -130,22 +130,35 @@ for (const { key, label } of scenarios) {
   );
 }
 console.log('');
-const emptyPaint = figure('empty', 'fcp');
-const emptyInteractive = figure('empty', 'interactive');
-const line = (name, value, target) => console.log(`${name.padEnd(58)}${value.padStart(10)}   target ${target}`);
+const label = (key) => scenarios.find((scenario) => scenario.key === key).label;
 for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
-  const label = scenarios.find((scenario) => scenario.key === key).label;
-  line(`first paint / empty page's (${label})`, (figure(key, 'fcp') / emptyPaint).toFixed(2), '<= 1.30');
+  report.check(`first paint / empty page's (${label(key)})`, figure(key, 'fcp') / figure('empty', 'fcp'), {
+    atMost: 1.3,
+    unit: 'ratio',
+  });
+}
+// The demo draws its first screen while its back end starts, as soon as the production build does.
+report.check(
+  "first render / production's (demo, first start)",
+  figure('demoFirst', 'render') / figure('productionFirst', 'render'),
+  { atMost: 1.3, unit: 'ratio' },
+);
+for (const [key, target] of [
+  ['demoFirst', 500],
+  ['productionFirst', 500],
+  ['demoReturning', RETURNING_TARGET_MS],
+]) {
+  report.check(`interactive after the splash's hand-over (${label(key)})`, afterHandOver(key), {
+    atMost: target,
+    unit: 'ms',
+  });
 }
 for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
-  const label = scenarios.find((scenario) => scenario.key === key).label;
-  line(`interactive after the splash's hand-over (${label})`, ms(afterHandOver(key)), '<= 500 ms');
-}
-for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
-  const label = scenarios.find((scenario) => scenario.key === key).label;
-  line(
-    `interactive / empty page's (${label})`,
-    (figure(key, 'interactive') / emptyInteractive).toFixed(2),
-    '(the splash waits 3 s by design)',
+  // The splash waits 3 s by design.
+  report.info(
+    `interactive / empty page's (${label(key)})`,
+    figure(key, 'interactive') / figure('empty', 'interactive'),
+    'ratio',
   );
 }
+report.finish();

@@ -1,11 +1,27 @@
 import '@/ui/tokens.css';
 import { startApp } from '@/app/startup';
+import { holdBackEndRequests } from '../sandbox/request-gate';
 
 void startApp({
   loadSandbox: __DEMO__
-    ? () =>
-        import('../sandbox/own-storage')
+    ? () => {
+        // The app renders while the demo back end loads and starts; its requests wait for the back end.
+        const release = holdBackEndRequests();
+        return import('../sandbox/own-storage')
           .then(({ loadWithOwnStorage }) => loadWithOwnStorage(() => import('../sandbox/browser')))
-          .then((sandbox) => sandbox.startSandbox)
+          .then(
+            (sandbox) => async (platform) => {
+              try {
+                await sandbox.startSandbox(platform);
+              } finally {
+                release();
+              }
+            },
+            (error: unknown) => {
+              release();
+              throw error;
+            },
+          );
+      }
     : undefined,
 });

@@ -5,10 +5,10 @@ import { chromePath } from './demo-server.mjs';
 
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
-export function launchChromium() {
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', ...extraArgs],
   });
 }
 
@@ -37,6 +37,13 @@ export const median = (values) => {
   if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The value at `share` (0.95 for the 95th percentile) of `values`, nearest rank. */
+export const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
 };
 
 /**

@@ -9,6 +9,9 @@ import { gzipSync } from 'node:zlib';
 
 export const LINK = { latencyMs: 150, downlinkBitsPerSecond: 1_600_000 };
 
+/** Every bench serves through the link unless BENCH_LINK=off (to compare with full speed). */
+export const linkOn = () => process.env.BENCH_LINK !== 'off';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -45,11 +48,11 @@ function fileOf(dir, path) {
 }
 
 /**
- * Serves `dir` on `port`; `throttle` false serves at full speed. Returns `{ close, log, setThrottle }`: `log` lists
+ * Serves `dir` on `port` through the link (unless BENCH_LINK=off); `throttle` false serves at full speed. Returns `{ close, log, setThrottle }`: `log` lists
  * every path served with its size on the wire and the time it was asked for; `setThrottle(on)` turns the link's
  * limits on or off for the requests that come after (a set-up that is not measured need not wait for them).
  */
-export function serveBuild(dir, port, { throttle = true } = {}) {
+export function serveBuild(dir, port, { throttle = linkOn() } = {}) {
   let throttled = throttle;
   const bytesPerMs = LINK.downlinkBitsPerSecond / 8 / 1000;
   // One downlink shared fairly by the bodies in flight (as TCP streams share it): each tick gives every body its

@@ -266,7 +266,7 @@ type AudioServices = Pick<Platform, 'audioRecorders' | 'audioPlayers' | 'audioCo
 
 /**
  * Voice notes need no settings: every browser build records with MediaRecorder, plays through an audio element and
- * converts with FFmpeg in WASM (its files are fetched on the first conversion, not here). No first screen plays or
+ * converts with LAME in WASM (its files are fetched on the first conversion, not here). No first screen plays or
  * records, so players and recorders are handles whose code comes with the later parts. The demo falls back to the
  * tone stand-in where the browser cannot record; tests use the stand-ins throughout.
  */
@@ -279,20 +279,49 @@ function audioServices(demo: boolean): { readonly [K in keyof AudioServices]: Pr
       audioConverter: services.then((s) => s.audioConverter),
     };
   }
-  return {
-    audioRecorders:
-      demo && !canRecordAudio()
-        ? standIns().then((p) => new p.audioRecorderMemory.MemoryAudioRecorders())
-        : Promise.resolve(
-            deferredAudioRecorders(
-              laterCode((p) => new p.audioRecorderWeb.WebAudioRecorders()),
-              pickFormat().extension,
-            ),
+  const audioConverter = deferred<'audioConverter'>((p) => new p.audioConverterWeb.WebAudioConverter(), {
+    prepare: 'void',
+    execute: 'async',
+  });
+  const recorders: Promise<AudioServices['audioRecorders']> =
+    demo && !canRecordAudio()
+      ? standIns().then((p) => new p.audioRecorderMemory.MemoryAudioRecorders())
+      : Promise.resolve(
+          deferredAudioRecorders(
+            laterCode((p) => new p.audioRecorderWeb.WebAudioRecorders()),
+            pickFormat().extension,
           ),
+        );
+  return {
+    audioRecorders: Promise.all([recorders, audioConverter]).then(([made, converter]) =>
+      warmingConverter(made, converter),
+    ),
     audioPlayers: Promise.resolve(deferredAudioPlayers(laterCode((p) => new p.audioPlayerWeb.WebAudioPlayers()))),
-    audioConverter: deferred<'audioConverter'>((p) => new p.audioConverterWeb.WebAudioConverter(), {
-      execute: 'async',
-    }),
+    audioConverter,
+  };
+}
+
+/** Recorders whose capture, as it starts, has the converter fetch its encoder: it is there when the note ends. */
+function warmingConverter(
+  recorders: AudioServices['audioRecorders'],
+  converter: AudioServices['audioConverter'],
+): AudioServices['audioRecorders'] {
+  return {
+    create() {
+      const recorder = recorders.create();
+      return {
+        get extension() {
+          return recorder.extension;
+        },
+        start(fileName, config) {
+          converter.prepare();
+          return recorder.start(fileName, config);
+        },
+        stop: () => recorder.stop(),
+        isRecording: () => recorder.isRecording(),
+        dispose: () => recorder.dispose(),
+      };
+    },
   };
 }
 

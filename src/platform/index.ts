@@ -111,7 +111,7 @@ export interface Platform {
   readonly audioRecorders: AudioRecorders;
   /** Voice-message playback (an audio element; a timer-driven stand-in in tests). */
   readonly audioPlayers: AudioPlayers;
-  /** FFmpeg for voice-note conversion (WASM from our own build, loaded on first use; a copying stand-in in tests). */
+  /** Voice-note conversion to MP3 (LAME in WASM from our own build, loaded on first use; a copying stand-in in tests). */
   readonly audioConverter: AudioConverter;
   /** Call media: one engine per in-call page (the SDK loads with the first; the stand-in's channels in the demo). */
   readonly rtcEngines: RtcEngines;

@@ -46,7 +46,7 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   await expect(page.getByTestId('chat-gift')).toBeVisible({ timeout: 10_000 });
 
   await chat.recordVoiceNote(4000);
-  // The first conversion loads FFmpeg from our own build.
+  // The first conversion loads the MP3 encoder from our own build.
   await expect(chat.messages('audio')).toHaveCount(1, { timeout: 60_000 });
 
   await chat.sendPicture();

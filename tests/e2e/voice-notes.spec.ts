@@ -24,8 +24,8 @@ test('a held note records with the microphone, converts to MP3, uploads and play
   await expect(page.getByTestId('voice-recorder-counter')).toContainText('00 : 02', { timeout: 5_000 });
   await page.mouse.up();
 
-  // The first conversion loads FFmpeg from our own build.
-  await expect(voice.notes()).toHaveCount(2, { timeout: 60_000 });
+  // The first conversion loads the MP3 encoder from our own build.
+  await expect(voice.notes()).toHaveCount(2, { timeout: 20_000 });
   await expect(page.getByTestId('voice-note-uploading')).toHaveCount(0);
   const [upload] = await voice.uploads();
   expect(upload?.section).toBe('audio');
@@ -80,7 +80,7 @@ test('sliding toward the field cancels; lifting locks, and the locked bar sends'
   await expect(page.getByTestId('voice-recorder-counter')).toContainText('00 : 02', { timeout: 5_000 });
   await expect(page.getByTestId('voice-recorder-locked')).toBeVisible();
   await page.getByTestId('voice-recorder-send').click();
-  await expect(voice.notes()).toHaveCount(2, { timeout: 60_000 });
+  await expect(voice.notes()).toHaveCount(2, { timeout: 20_000 });
   expect(await voice.uploads()).toHaveLength(1);
   expect(voice.errors).toEqual([]);
 });

@@ -33,23 +33,28 @@ function needsAreMissing(): boolean {
 }
 
 describe('startApp', () => {
-  it('starts the sandbox on the installed platform before the modules join, then the splash takes over from the boot splash', async () => {
+  it('starts the sandbox on the installed platform, then the splash takes over from the boot splash', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     let sandboxPlatform: Platform | undefined;
-    let joinedBeforeSandbox: boolean | undefined;
     const startSandbox = vi.fn(async (given: Platform) => {
       sandboxPlatform = given;
-      joinedBeforeSandbox = !needsAreMissing();
     });
     await startApp({ loadSandbox: async () => startSandbox });
     expect(startSandbox).toHaveBeenCalledTimes(1);
     expect(sandboxPlatform).toBe(platform());
-    expect(joinedBeforeSandbox).toBe(false);
     expect(needsAreMissing()).toBe(false);
     const logo = (await screen.findByTestId('splash', {}, { timeout: 5000 })).querySelector('img');
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     // jsdom cannot tell how far the boot logo got, so the splash's logo shows at once.
     expect(logo?.style.animation).toContain('none');
+  });
+
+  it('renders the splash while the sandbox is still starting', async () => {
+    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
+    const startSandbox = vi.fn(() => new Promise<void>(() => undefined));
+    await startApp({ loadSandbox: async () => startSandbox });
+    expect(startSandbox).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('shows the crash page, not the boot splash for good, when the start cannot finish', async () => {

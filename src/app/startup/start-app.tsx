@@ -6,6 +6,7 @@ import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
 import { loadDeferredScreens } from '@/navigation';
 import { installPlatform, type Platform } from '@/platform';
+import { loadFontFaces } from '@/ui/font-faces';
 import { MyApp } from '../app';
 import { CrashPage } from '../crash';
 import { shellModule } from '../shell-module';
@@ -15,7 +16,10 @@ import { loadTexts, main } from './startup';
 export type DemoSandbox = (platform: Platform) => Promise<void>;
 
 export interface StartOptions {
-  /** Loads the demo back end; only the demo build gives it, so a production build names none of it. */
+  /**
+   * Loads the demo back end; only the demo build gives it, so a production build names none of it. Its start runs
+   * beside the app's: the first screen renders meanwhile, and the loader holds the page's requests until it answers.
+   */
   readonly loadSandbox?: () => Promise<DemoSandbox>;
 }
 
@@ -34,9 +38,8 @@ function rootOfPage(): Root | undefined {
 /**
  * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
  * first paint: the platform's adapters load together (with the splash screen's code, the texts and, in the demo, the
- * sandbox),
- * then the demo back end starts, then `main` joins the modules and starts the root, and last the app's worker is
- * registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
+ * sandbox), then `main` joins the modules and starts the root while the demo back end starts, and last the app's
+ * worker is registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
  * for good.
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
@@ -54,9 +57,20 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     afterFirstScreen(() => void loadLaterParts().catch(() => undefined));
     // Likewise the route rows the modules keep in chunks of their own, so a tap waits only for its screen's code.
     afterFirstScreen(() => void loadDeferredScreens());
-    if (sandbox) await (await sandbox)(platform);
+    // The font files after that screen too: a text drawn meanwhile uses the system's sans.
+    afterFirstScreen(() => void loadFontFaces().catch(() => undefined));
+    // A demo without its back end cannot work: the crash page stays, whenever the failure comes.
+    let sandboxFailed = false;
+    sandbox
+      ?.then((start) => start(platform))
+      .catch((error: unknown) => {
+        sandboxFailed = true;
+        printD(`The demo back end could not start: ${errorText(error)}`);
+        rootOfPage()?.render(<CrashPage />);
+      });
     await main(
       () => {
+        if (sandboxFailed) return;
         rootOfPage()?.render(
           <CrashBoundary fallback={<CrashPage />}>
             <MyApp />

@@ -9,6 +9,11 @@ export class MemoryAudioConverter implements AudioConverter {
   /** When set, the next runs reject as a converter that cannot be loaded. */
   loadFailure: Error | undefined;
   readonly runs: { readonly args: readonly string[]; readonly inputs: readonly string[] }[] = [];
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared += 1;
+  }
 
   async execute(
     args: readonly string[],

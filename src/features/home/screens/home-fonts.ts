@@ -1,5 +1,6 @@
 import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
+import { loadFontFaces } from '@/ui/font-faces';
 
 /** The family and weights the home's texts are set in. */
 const HOME_FONT_FAMILY = 'Noto Sans';
@@ -45,6 +46,10 @@ function priceSymbolFace(symbol: string): FontFace | undefined {
  */
 export function loadHomeFonts(): void {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
+  loadFontFaces().then(loadDeclaredHomeFonts, () => undefined);
+}
+
+function loadDeclaredHomeFonts(): void {
   const sample = `Aa0 ${tr('online')} ${tr('trending')}`;
   for (const weight of HOME_FONT_WEIGHTS) {
     void document.fonts.load(`${weight} 16px "${HOME_FONT_FAMILY}"`, sample).catch(() => undefined);
