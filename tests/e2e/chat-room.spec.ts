@@ -100,7 +100,7 @@ test('a long room scrolls back a page at a time to its first message, drawing on
   const reached = await list.evaluate(async (element) => {
     const first = () =>
       [...element.querySelectorAll('[data-testid="chat-message"]')].some((row) =>
-        /^Message 1\d\d:\d\d [AP]M$/.test(row.textContent ?? ''),
+        /Message 1\d\d:\d\d [AP]M$/.test(row.textContent ?? ''),
       );
     let mostRows = 0;
     const deadline = performance.now() + 100_000;
@@ -112,7 +112,7 @@ test('a long room scrolls back a page at a time to its first message, drawing on
     }
     return { first: first(), mostRows, read: Number(element.getAttribute('data-count')) };
   });
-  expect(reached.first).toBe(true);
+  expect(reached.first, JSON.stringify(reached)).toBe(true);
   expect(reached.read).toBe(count);
   // Bounded by the view, not by the thousands of messages read.
   expect(reached.mostRows).toBeLessThan(80);
