@@ -55,7 +55,7 @@ export interface IncomingCallRules {
   readonly screen: {
     /** The page's test id while it loads as a spinner or cannot read the document. */
     readonly testId: string;
-    /** Whether the app bar keeps its back button. */
+    /** Whether the app bar keeps its back button and the system Back may leave the screen (else Back keeps it). */
     readonly backButton: boolean;
     /**
      * Stands in for the phone's call screen: the call-screen flag, the ring stopped, the waiting screen drawn with

@@ -134,6 +134,16 @@ describe('a ringing consultation in the foreground', () => {
     expect(rootNavigator.routes.filter((route) => route.routeName === '/CallScreen')).toHaveLength(0);
   });
 
+  it('keeps the ringing screen on Back, so the accepted request can still be joined', async () => {
+    act(() => messaging().deliver(push()));
+    await waitFor(() => expect(screen.getByTestId('incoming-name')).toHaveTextContent('Guru Anand Shastri'));
+    expect(rootNavigator.back()).toBe(false);
+    expect(topRoute()).toBe('/CallScreen');
+    expect((await callDocument())?.status).toBe('accept');
+    fireEvent.click(screen.getByTestId('incoming-accept'));
+    await waitFor(() => expect(topRoute()).toBe('/ConnectingScreen'), { timeout: 3_000 });
+  });
+
   it('decline writes "rejected" with its audit entry, and the ended invitation closes the screen', async () => {
     act(() => messaging().deliver(push()));
     await waitFor(() => expect(screen.getByTestId('incoming-name')).toHaveTextContent('Guru Anand Shastri'));

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { ConsultationCallServiceModel, type Status, serviceCallPage } from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
@@ -46,12 +47,14 @@ export async function handleInstantCalling(notification: CustomNotification): Pr
     setCallLoadingToFalse();
     if (!invitation) return;
     const holder = callProvider();
-    holder.callInvitation = invitation;
-    holder.callingType = undefined;
-    holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
-    holder.pricePerMinute = invitation.additionalPrice ?? 1;
+    runInAction(() => {
+      holder.callInvitation = invitation;
+      holder.callingType = undefined;
+      holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
+      holder.pricePerMinute = invitation.additionalPrice ?? 1;
+      holder.roomId = invitation.roomid;
+    });
     bookingControllerInstance().bookingId = invitation.bookinid;
-    holder.roomId = invitation.roomid;
     await nextTurn();
     openConsultation(invitation);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { CallInvitation, type CallingTypes, memberCallText, type Status } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
@@ -366,11 +366,16 @@ export class CallingController {
    * request may try again ("idle": the call could not be read, or it turned out to be still running).
    */
   async terminateCallOnTimeout(): Promise<TimeoutRun> {
+    let now: number;
     try {
-      this.timeoutTimeStamp = (await this.services.networkNow()).getTime();
+      now = (await this.services.networkNow()).getTime();
     } catch {
-      this.timeoutTimeStamp = Date.now();
+      now = Date.now();
     }
+    // After an await the method is no longer inside its action.
+    runInAction(() => {
+      this.timeoutTimeStamp = now;
+    });
     await new Promise((resolve) => setTimeout(resolve, TIMEOUT_GRACE_MS));
     if (this.isServiceChat) {
       this.timereset();

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { CallInvitation, consultationCallPage } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { IncomingCall, IncomingCallLog, IncomingCallRules } from '@/contracts';
@@ -30,12 +31,14 @@ function incomingCall(invitation: CallInvitation): IncomingCall {
     customerId: invitation.customerId,
     hold() {
       const holder = callProvider();
-      holder.callingType = undefined;
       bookingControllerInstance().bookingId = invitation.bookinid;
-      holder.customerBalance = invitation.initialStartBalance ?? 0;
-      holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
-      holder.pricePerMinute = invitation.additionalPrice ?? 0;
-      holder.callInvitation = invitation;
+      runInAction(() => {
+        holder.callingType = undefined;
+        holder.customerBalance = invitation.initialStartBalance ?? 0;
+        holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
+        holder.pricePerMinute = invitation.additionalPrice ?? 0;
+        holder.callInvitation = invitation;
+      });
     },
     handOver(navigator) {
       if (invitation.callType === 'chat') {

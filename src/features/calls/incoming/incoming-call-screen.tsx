@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { CallType } from '@/common/call-documents';
 import { isEndedStatus } from '@/common/call-documents';
@@ -199,8 +200,15 @@ export function IncomingCallScreen({ rules, roomId }: { readonly rules: Incoming
       },
     );
     waiting.current = shown.stopWaiting;
-    callProvider().roomId = roomId;
-    return shown.leave;
+    runInAction(() => {
+      callProvider().roomId = roomId;
+    });
+    // A call that may not be left by Back keeps its screen: popping it would strand an accepted request.
+    const keepOnBack = rules.screen.backButton ? () => {} : scope.navigator.handleBack(scope.route, () => {});
+    return () => {
+      keepOnBack();
+      shown.leave();
+    };
   }, [rules, roomId, scope]);
 
   useEffect(() => {
@@ -211,7 +219,9 @@ export function IncomingCallScreen({ rules, roomId }: { readonly rules: Incoming
     if (state.kind !== 'data') return;
     const call = state.value;
     waiting.current();
-    callProvider().roomId = roomId;
+    runInAction(() => {
+      callProvider().roomId = roomId;
+    });
     call.hold();
     if (call.status === 'connecting' && !flags.current.navigated) {
       flags.current.navigated = true;

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { ConsultationCallServiceModel, serviceCallPage } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { IncomingCall, IncomingCallLog, IncomingCallRules } from '@/contracts';
@@ -25,7 +26,9 @@ function incomingCall(service: ConsultationCallServiceModel, roomId: string): In
     photo: service.astroPhoto || undefined,
     customerId: service.customerId,
     hold() {
-      callProvider().callingType = undefined;
+      runInAction(() => {
+        callProvider().callingType = undefined;
+      });
       bookingControllerInstance().bookingId = service.roomId;
     },
     handOver(navigator) {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { CallInvitation } from '@/common/call-documents';
 import { VideoCallService as CallDocuments, callProvider } from '@/features/calls';
 import type { ChatCallBridge } from './chat-bridges';
@@ -7,15 +8,20 @@ export function callBridge(): ChatCallBridge {
   const call = () => callProvider();
   return {
     setServiceChat: (isServiceChat) => {
-      call().isServiceChat = isServiceChat;
+      runInAction(() => {
+        call().isServiceChat = isServiceChat;
+      });
     },
-    setInvitation: (invitation: CallInvitation) => {
-      const holder = call();
-      holder.callInvitation = invitation;
-      if (invitation.roomid !== '') holder.roomId = invitation.roomid;
-      // A chat opened without the incoming screen's set-up still shows its balance at the document's price.
-      if (holder.pricePerMinute === 0 && invitation.additionalPrice) holder.pricePerMinute = invitation.additionalPrice;
-    },
+    // The document's versions arrive outside any action while the header and the bars watch the holder.
+    setInvitation: (invitation: CallInvitation) =>
+      runInAction(() => {
+        const holder = call();
+        holder.callInvitation = invitation;
+        if (invitation.roomid !== '') holder.roomId = invitation.roomid;
+        // A chat opened without the incoming screen's set-up still shows its balance at the document's price.
+        if (holder.pricePerMinute === 0 && invitation.additionalPrice)
+          holder.pricePerMinute = invitation.additionalPrice;
+      }),
     endTimerStart: () => call().endTimerStart(),
     endTimerStop: () => call().endTimerStop(),
     timereset: () => call().timereset(),

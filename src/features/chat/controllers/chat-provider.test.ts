@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { endpoint } from '../../../../sandbox/envelope';
 import { sandboxServer } from '../../../../sandbox/node';
 import { ChatMessage } from '../models/chat-message';
-import { ChatProvider, chatFilePath } from './chat-provider';
+import { ChatProvider, chatFilePath, MESSAGE_PAGE_SIZE } from './chat-provider';
 
 const ROOM = '207_4301';
 const messages = () => platform().documentStore.collection(`${FirebaseInfo.chat}/${ROOM}/messages`);
@@ -100,6 +100,80 @@ describe('ChatProvider uploads', () => {
     await settle();
     expect(provider.streamState.status).toBe('data');
     expect(provider.messages.map((message) => message.timestamp)).toEqual([6]);
+    provider.close();
+  });
+});
+
+describe('ChatProvider paging', () => {
+  beforeEach(async () => {
+    await installCoreTestPlatform();
+  });
+
+  const text = (timestamp: number, content: string) =>
+    ChatMessage.toMap(
+      ChatMessage.create({ content, senderId: '207', reciverId: '4301', timestamp, messageType: 'text' }),
+    );
+
+  /** `count` messages a second apart; every fifth shares its instant with the one before (150: at both page edges). */
+  async function seed(count: number): Promise<void> {
+    for (let start = 0; start < count; start += 200) {
+      const batch = platform().documentStore.batch();
+      for (let index = start; index < Math.min(count, start + 200); index += 1) {
+        const at = 1_000_000 + (index - (index % 5 === 0 ? 1 : 0)) * 1000;
+        batch.set(messages().doc(), text(at, `Message ${index + 1}`));
+      }
+      await batch.commit();
+    }
+  }
+
+  const contents = (provider: ChatProvider) => provider.messages.map((message) => message.content);
+
+  it('reads a page before the oldest message each time, to the first message, with no row twice', async () => {
+    await seed(MESSAGE_PAGE_SIZE * 2 + 30);
+    const provider = new ChatProvider();
+    provider.setRoom(ROOM, undefined);
+    provider.p2pChat(ROOM, undefined);
+    await settle();
+    expect(provider.messages).toHaveLength(MESSAGE_PAGE_SIZE);
+    expect(provider.hasOlder).toBe(true);
+    const pages: number[] = [];
+    while (provider.hasOlder) {
+      provider.loadOlder();
+      // A second ask while the page is on its way reads nothing more.
+      provider.loadOlder();
+      await settle();
+      pages.push(provider.messages.length);
+    }
+    expect(pages).toEqual([MESSAGE_PAGE_SIZE * 2, MESSAGE_PAGE_SIZE * 2 + 30]);
+    const all = contents(provider);
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.at(-1)).toBe('Message 1');
+    const times = provider.messages.map((message) => message.timestamp);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    provider.close();
+  });
+
+  it('keeps the rows newer messages push out of the live page, and drops a page read for an earlier room', async () => {
+    await seed(MESSAGE_PAGE_SIZE + 5);
+    const provider = new ChatProvider();
+    provider.setRoom(ROOM, undefined);
+    provider.p2pChat(ROOM, undefined);
+    await settle();
+    await messages().add(text(9_000_000, 'Newest'));
+    await settle();
+    expect(provider.messages).toHaveLength(MESSAGE_PAGE_SIZE + 1);
+    expect(provider.messages[0]?.content).toBe('Newest');
+    provider.loadOlder();
+    await settle();
+    expect(contents(provider)).toHaveLength(MESSAGE_PAGE_SIZE + 6);
+    expect(provider.hasOlder).toBe(false);
+
+    provider.loadOlder();
+    provider.loadOlder();
+    provider.setRoom('other_room', undefined);
+    provider.p2pChat('other_room', undefined);
+    await settle();
+    expect(provider.messages).toEqual([]);
     provider.close();
   });
 });

@@ -52,13 +52,32 @@ function uploadAddress(body: string): string | undefined {
   }
 }
 
+/** The readable messages of a snapshot, in its order; a document another app wrote badly is left out. */
+function readMessages(snapshot: QuerySnapshot): ChatMessage[] {
+  const read: ChatMessage[] = [];
+  for (const doc of snapshot.docs) {
+    try {
+      read.push(ChatMessage.fromMap(doc.data(), { docId: doc.id }));
+    } catch (error) {
+      printD(`ChatProvider: message ${doc.id} skipped: ${errorText(error)}`);
+    }
+  }
+  return read;
+}
+
+/** Whether `message` comes after `other` in the newest-first order (ties go by document id, descending). */
+function isOlder(message: ChatMessage, other: ChatMessage): boolean {
+  if (message.timestamp !== other.timestamp) return message.timestamp < other.timestamp;
+  return (message.docId ?? '') < (other.docId ?? '');
+}
+
 /**
  * The open chat's messages and attachments: the live message list (newest first, paged back in time), the
  * downloads merged into document messages, the uploads of picked files (found by their message's id) and the seen
  * marks.
  */
 export class ChatProvider {
-  /** Newest first; replaced as a whole by every delivery. */
+  /** Newest first: the live page, then the pages read back in time. */
   messages: ChatMessage[] = [];
   streamState: MessageStreamState = { status: 'loading' };
   /** True while more, older messages may be stored than are read. */
@@ -67,14 +86,23 @@ export class ChatProvider {
   uploads = observable.map<string, UploadState>();
   chatRoomId = '';
   liveKey: string | undefined = undefined;
-  private limit = MESSAGE_PAGE_SIZE;
+  /** The newest page, as the stream delivers it. */
+  private live: ChatMessage[] = [];
+  /** Older pages, newest first, and the rows newer messages pushed out of the live page. */
+  private older: ChatMessage[] = [];
+  private loadingOlder = false;
+  /** Moves with every new stream, so a page read for an earlier room is dropped. */
+  private generation = 0;
   private unsubscribe: Unsubscribe | undefined;
 
   constructor() {
-    makeAutoObservable<this, 'limit' | 'unsubscribe'>(this, {
+    makeAutoObservable<this, 'live' | 'older' | 'loadingOlder' | 'generation' | 'unsubscribe'>(this, {
       messages: observable.ref,
       tasks: observable.ref,
-      limit: false,
+      live: false,
+      older: false,
+      loadingOlder: false,
+      generation: false,
       unsubscribe: false,
     });
   }
@@ -98,27 +126,63 @@ export class ChatProvider {
   /** Starts the message stream of a room; a second call for another room replaces the first. */
   p2pChat(roomId: string, liveId: string | undefined): void {
     this.close();
+    this.generation += 1;
     this.messages = [];
+    this.live = [];
+    this.older = [];
+    this.hasOlder = false;
+    this.loadingOlder = false;
     this.streamState = { status: 'loading' };
-    this.limit = MESSAGE_PAGE_SIZE;
     void this.loadlocaldata();
     this.listen(roomId, liveId);
   }
 
-  /** Reads one more page of older messages; the rows already read stay where they are. */
+  /**
+   * Reads the page before the oldest message read: a fixed page from that message on, so every page costs the
+   * same however far back the conversation goes. The rows already read stay where they are.
+   */
   loadOlder(): void {
-    if (!this.hasOlder || this.unsubscribe === undefined) return;
-    this.limit += MESSAGE_PAGE_SIZE;
-    this.listen(this.chatRoomId, this.liveKey);
+    const oldest = this.messages.at(-1);
+    if (!this.hasOlder || this.loadingOlder || this.unsubscribe === undefined || !oldest) return;
+    // Messages of the oldest one's instant that are read already are asked again, then left out.
+    const known = new Set(this.messages.map((message) => message.docId));
+    const sameInstant = this.messages.filter((message) => message.timestamp === oldest.timestamp).length;
+    const limit = MESSAGE_PAGE_SIZE + sameInstant;
+    const generation = this.generation;
+    this.loadingOlder = true;
+    this.messageCollection(this.chatRoomId, this.liveKey)
+      .where('timestamp', '<=', oldest.timestamp)
+      .orderBy('timestamp', 'desc')
+      .limit(limit)
+      .get()
+      .then(
+        (snapshot) => {
+          if (generation !== this.generation) return;
+          const fresh = readMessages(snapshot).filter((message) => !known.has(message.docId));
+          this.receiveOlder(fresh, snapshot.size >= limit && fresh.length > 0);
+        },
+        (error: unknown) => {
+          // The next scroll to the top asks again.
+          printD(`ChatProvider: older messages not read: ${errorText(error)}`);
+          if (generation === this.generation) this.receiveOlder([], this.hasOlder);
+        },
+      );
+  }
+
+  private receiveOlder(fresh: ChatMessage[], more: boolean): void {
+    this.loadingOlder = false;
+    this.mergeTasks(fresh);
+    this.older = [...this.older, ...fresh];
+    this.hasOlder = more;
+    this.messages = this.merged();
   }
 
   private listen(roomId: string, liveId: string | undefined): void {
     this.unsubscribe?.();
-    const limit = this.limit;
     this.unsubscribe = this.messageCollection(roomId, liveId)
       .orderBy('timestamp', 'desc')
-      .limit(limit)
-      .onSnapshot((snapshot) => this.deliver(snapshot, limit), {
+      .limit(MESSAGE_PAGE_SIZE)
+      .onSnapshot((snapshot) => this.deliver(snapshot), {
         onError: (error) => {
           printD(`error is ${errorText(error)}`);
           runInAction(() => {
@@ -128,20 +192,30 @@ export class ChatProvider {
       });
   }
 
-  private deliver(snapshot: QuerySnapshot, limit: number): void {
-    const read: ChatMessage[] = [];
-    for (const doc of snapshot.docs) {
-      try {
-        read.push(ChatMessage.fromMap(doc.data(), { docId: doc.id }));
-      } catch (error) {
-        // A document another app wrote badly is left out; the rest of the conversation shows.
-        printD(`ChatProvider: message ${doc.id} skipped: ${errorText(error)}`);
-      }
-    }
+  private deliver(snapshot: QuerySnapshot): void {
+    const read = readMessages(snapshot);
     this.mergeTasks(read);
-    this.messages = read;
-    this.hasOlder = snapshot.size >= limit;
+    const oldestLive = read.at(-1);
+    if (snapshot.size < MESSAGE_PAGE_SIZE || !oldestLive) {
+      // The live page holds the whole conversation.
+      this.older = [];
+      this.hasOlder = false;
+    } else {
+      const ids = new Set(read.map((message) => message.docId));
+      // Rows that newer messages pushed out of the live page stay in the conversation; others were deleted.
+      const pushedOut = this.live.filter((message) => !ids.has(message.docId) && isOlder(message, oldestLive));
+      if (pushedOut.length > 0) this.older = [...pushedOut, ...this.older];
+      if (this.live.length === 0 && this.older.length === 0) this.hasOlder = true;
+    }
+    this.live = read;
+    this.messages = this.merged();
     this.streamState = { status: 'data' };
+  }
+
+  /** The live page, then the older rows it does not hold. */
+  private merged(): ChatMessage[] {
+    const ids = new Set(this.live.map((message) => message.docId));
+    return [...this.live, ...this.older.filter((message) => !ids.has(message.docId))];
   }
 
   private mergeTasks(messages: ChatMessage[]): void {
@@ -168,9 +242,9 @@ export class ChatProvider {
       runInAction(() => {
         this.tasks = tasks ?? [];
         if (this.messages.length > 0) {
-          const copy = [...this.messages];
-          this.mergeTasks(copy);
-          this.messages = copy;
+          this.mergeTasks(this.live);
+          this.mergeTasks(this.older);
+          this.messages = this.merged();
         }
       });
     } catch (error) {
@@ -285,14 +359,20 @@ export class ChatProvider {
       progress: task.progress,
       taskId: task.taskId,
     });
-    const copy = [...this.messages];
-    copy[byLink] = { ...found, task: next };
-    this.messages = copy;
+    const updated = { ...found, task: next };
+    const swap = (message: ChatMessage) => (message === found ? updated : message);
+    this.live = this.live.map(swap);
+    this.older = this.older.map(swap);
+    this.messages = this.merged();
   }
 
   reset(): void {
     this.close();
+    this.generation += 1;
     this.messages = [];
+    this.live = [];
+    this.older = [];
+    this.hasOlder = false;
     this.streamState = { status: 'loading' };
     this.uploads.clear();
     this.tasks = undefined;

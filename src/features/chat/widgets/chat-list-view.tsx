@@ -8,10 +8,13 @@ import styles from './chat.module.css';
 import { GiftAnimation as LottieAnimation } from './lazy-lottie';
 import { ChatHeaderDate } from './message-tile';
 
-/** A row of the drawn list, oldest first: a day header or a message. */
-export type ChatRow =
-  | { readonly kind: 'day'; readonly key: string; readonly day: number }
-  | { readonly kind: 'message'; readonly key: string; readonly message: ChatMessage; readonly day: number };
+/** A row of the drawn list, oldest first: a message, under its day's header when it is that day's oldest. */
+export interface ChatRow {
+  readonly key: string;
+  readonly message: ChatMessage;
+  readonly day: number;
+  readonly startsDay: boolean;
+}
 
 /** Local midnight of a message's time, so messages group by the local calendar day. */
 export function localDay(timestamp: number): number {
@@ -19,18 +22,18 @@ export function localDay(timestamp: number): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-/** Newest-first messages as oldest-first rows, a day header above each day's oldest message. */
+/**
+ * Newest-first messages as oldest-first rows. A day's header belongs to the row of its oldest message, so every row
+ * is one message and older pages put in above move the rows by exactly their count.
+ */
 export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   const rows: ChatRow[] = [];
   let lastDay: number | undefined;
   for (let index = messages.length - 1; index >= 0; index -= 1) {
     const message = messages[index] as ChatMessage;
     const day = localDay(message.timestamp);
-    if (day !== lastDay) {
-      rows.push({ kind: 'day', key: `day-${day}`, day });
-      lastDay = day;
-    }
-    rows.push({ kind: 'message', key: message.docId ?? `at-${message.timestamp}-${index}`, message, day });
+    rows.push({ key: message.docId ?? `at-${message.timestamp}-${index}`, message, day, startsDay: day !== lastDay });
+    lastDay = day;
   }
   return rows;
 }
@@ -115,15 +118,17 @@ export const ChatListView = observer(function ChatListView({
           const row = rows[range.startIndex - firstItemIndex];
           if (row && row.day !== topDay) setTopDay(row.day);
         }}
-        itemContent={(_index, row) =>
-          row.kind === 'day' ? (
-            <ChatHeaderDate date={new Date(row.day)} hidden={stickyHeader && row.key === rows[0]?.key} />
-          ) : (
+        itemContent={(_index, row) => (
+          // The list measures each row's box: the row keeps its tiles' margins inside it.
+          <div className={styles.listRow}>
+            {row.startsDay && (
+              <ChatHeaderDate date={new Date(row.day)} hidden={stickyHeader && row.key === rows[0]?.key} />
+            )}
             <ShownMessage message={row.message} onShown={onMessageShown}>
               {renderMessage(row.message)}
             </ShownMessage>
-          )
-        }
+          </div>
+        )}
         data-testid="chat-list"
         data-count={messages.length}
       />

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { CallInvitation } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
@@ -14,10 +15,12 @@ function consultationVersion(context: CallPageContext, data: DocumentData): Call
     status: invitation.status,
     bothJoined: invitation.bothAreConnect,
     take() {
-      holder.callInvitation = invitation;
-      if (invitation.status !== 'connected') return;
-      const value = CallInvitation.calculateStartAndEndTimeFromBalance(invitation);
-      if (value !== undefined && value !== holder.customerBalance) holder.callBalance = value;
+      runInAction(() => {
+        holder.callInvitation = invitation;
+        if (invitation.status !== 'connected') return;
+        const value = CallInvitation.calculateStartAndEndTimeFromBalance(invitation);
+        if (value !== undefined && value !== holder.customerBalance) holder.callBalance = value;
+      });
     },
     async end() {
       if (context.invitation?.callType === 'audio') MoEngageAnalyticsRepository.audioCall({ End: true });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction } from 'mobx';
+import { action, makeAutoObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CallInvitation } from '@/common/call-documents';
@@ -42,7 +42,7 @@ function crash(method: string, tag: string, error: unknown): void {
 }
 
 /** Points the holder at the running call (room and price), and for a consultation starts its clock. */
-export function adoptRunningCall(
+export const adoptRunningCall = action(function adoptRunningCall(
   holder: CallingController,
   invitation: CallInvitation,
   consultation: boolean,
@@ -54,7 +54,7 @@ export function adoptRunningCall(
     holder.callInvitation = invitation;
     holder.startTimer({ callData: invitation, isForceTimerStart: force });
   }
-}
+});
 
 interface BarProps {
   readonly invitation: CallInvitation;
@@ -132,7 +132,7 @@ function useRunningFlag(consultation: boolean) {
     let clearTimer: ReturnType<typeof setTimeout> | undefined;
     const stopReaction = reaction(
       () => stream.value,
-      (list, previous) => {
+      action((list: typeof stream.value, previous: typeof stream.value | undefined) => {
         if (list === undefined) return;
         clearTimeout(clearTimer);
         const first = list[0];
@@ -156,7 +156,7 @@ function useRunningFlag(consultation: boolean) {
         }
         holder.startSession({ kind, roomId: first.roomid });
         adoptRunningCall(holder, first, consultation, false);
-      },
+      }),
       { fireImmediately: true },
     );
     return () => {
