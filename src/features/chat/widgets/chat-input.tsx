@@ -9,6 +9,7 @@ import {
   VoiceNoteUpload,
 } from '@/features/voice-notes';
 import { tr } from '@/i18n';
+import { AppIcon } from '@/ui/icons';
 import { Spinner } from '@/ui/spinner';
 import type { ChatScreenController } from '../controllers/chat-screen-controller';
 import { typingRecordingNotifier } from '../controllers/typing-recording-notifier';
@@ -59,7 +60,7 @@ const ActionSlot = observer(function ActionSlot({ controller }: { controller: Ch
           });
         }}
       >
-        🎁
+        <AppIcon name="assets/image/gift_box_live_screen.png" size={28} />
       </button>
     );
   }
@@ -110,7 +111,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
           onClick={() => void controller.uploadImage('camera')}
           data-testid="attach-camera"
         >
-          <span aria-hidden="true">📷</span>
+          <AppIcon name="assets/image/Group 24979.png" size={28} />
           {tr('camera')}
         </button>
         <button
@@ -119,7 +120,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
           onClick={() => void controller.uploadImage('gallery')}
           data-testid="attach-gallery"
         >
-          <span aria-hidden="true">🖼</span>
+          <AppIcon name="assets/image/Group 249.png" size={28} />
           {tr('gallery')}
         </button>
         <button
@@ -128,7 +129,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
           onClick={() => void controller.uploadFiles()}
           data-testid="attach-doc"
         >
-          <span aria-hidden="true">📄</span>
+          <AppIcon name="assets/image/Group 2497.png" size={28} />
           {tr('doc')}
         </button>
       </div>
@@ -159,7 +160,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
               onClick={() => controller.toggleAttachments()}
               data-testid="chat-attach-toggle"
             >
-              📎
+              <AppIcon name="assets/image/Group 11973.png" size={26} />
             </button>
             <ActionSlot controller={controller} />
           </div>

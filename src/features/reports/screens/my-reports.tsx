@@ -3,7 +3,7 @@ import { type TouchEvent, useEffect, useId, useRef, useState } from 'react';
 import { NoDataFound } from '@/common/views';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
+import { pictureUnderScrim } from '@/ui/assets';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import { reportController } from '../controllers/report-controller';
@@ -99,7 +99,7 @@ export function MyReports({ jumpToPage }: MyReportsProps) {
   return (
     <div
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="my-reports-screen"
       data-tab={type}
     >
