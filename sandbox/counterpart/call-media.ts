@@ -67,6 +67,7 @@ export const callMediaCounterpart: Counterpart = (servers) => {
     const channel = typeof data.channelName === 'string' ? data.channelName : roomId;
     const uid = astroUidOf(data.astroId);
     const party = rtc.party(channel, uid);
+    if (typeof data.astroName === 'string') party.setName(data.astroName);
     party.setVideo(data.callType === 'video');
     party.join();
     const speaking = setInterval(() => party.speak(20 + Math.round(Math.random() * 60)), SPEAK_EVERY_MS);

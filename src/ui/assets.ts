@@ -7,6 +7,14 @@ export function assetUrl(path: string): string {
   return `${base}${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 
+/**
+ * A CSS background of one of our pictures under the theme's scrim (`--picture-scrim`), for a screen whose texts
+ * take the theme's colours: the picture shows through while the text keeps its contrast in both themes.
+ */
+export function pictureUnderScrim(path: string): string {
+  return `linear-gradient(var(--picture-scrim), var(--picture-scrim)), url("${assetUrl(path)}")`;
+}
+
 /** True for a path into the app's own assets rather than an address on the network. */
 export function isAssetPath(path: string): boolean {
   return path.startsWith('assets');

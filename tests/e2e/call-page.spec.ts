@@ -64,7 +64,9 @@ test('a video consultation shows both tiles and the camera toggle; the return ba
   await expect(page.getByTestId('call-self-tile')).toBeVisible();
   await expect(page.getByTestId('call-main-tile')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('call-main-tile')).toHaveAttribute('data-video', 'true');
-  await expect(page.getByTestId('call-main-tile').locator('[data-rtc-picture]')).toBeVisible();
+  // The astrologer's generated picture plays and moves; the customer's tile plays the (fake) camera.
+  expect(await call.tileVideo('call-main-tile')).toEqual({ width: expect.any(Number), moves: true });
+  expect((await call.tileVideo('call-self-tile')).width).toBeGreaterThan(0);
   await expect(call.control('speaker')).toHaveCount(0);
   await expect(call.control('switch')).toBeVisible();
   await expect(page.getByTestId('call-remaining')).toBeVisible({ timeout: 10_000 });

@@ -19,7 +19,8 @@
  * Per platform: the web adapter runs agora-rtc-sdk-ng, loaded when the first engine is made; browsers have no
  * speakerphone switch, so `setEnableSpeakerphone` only records the choice; the other side's network quality is
  * polled every two seconds. The memory stand-in joins channels of an in-page server whose remote parties the demo
- * and tests drive, and draws its views on canvases of its own.
+ * and tests drive: its local view plays the browser's camera, a remote party's view a picture it draws on a canvas
+ * (the party's name and a clock), each a still picture where the page has neither.
  */
 export type RtcClientRole = 'broadcaster' | 'audience';
 

@@ -31,6 +31,8 @@ export interface MemoryRtcRemoteParty {
   /** Loudness 0 to 100, reported to every engine in the channel. */
   speak(level: number): void;
   setNetworkQuality(tx: RtcNetworkQuality, rx: RtcNetworkQuality): void;
+  /** The name the party's generated picture shows. */
+  setName(name: string): void;
 }
 
 interface PartyState {
@@ -41,6 +43,7 @@ interface PartyState {
   video: boolean;
   tx: RtcNetworkQuality;
   rx: RtcNetworkQuality;
+  name: string;
 }
 
 /**
@@ -63,10 +66,15 @@ export class MemoryRtcServer {
     const key = `${channelId}#${uid}`;
     let state = this.parties.get(key);
     if (!state) {
-      state = { uid, channelId, joined: false, audio: true, video: true, tx: 'good', rx: 'good' };
+      state = { uid, channelId, joined: false, audio: true, video: true, tx: 'good', rx: 'good', name: '' };
       this.parties.set(key, state);
     }
     return this.handle(state);
+  }
+
+  /** The name a remote party's picture shows; empty until the party is given one. */
+  partyName(channelId: string, uid: number): string {
+    return this.parties.get(`${channelId}#${uid}`)?.name ?? '';
   }
 
   /** The engines of this page that are in a channel. */
@@ -152,11 +160,16 @@ export class MemoryRtcServer {
         state.tx = tx;
         state.rx = rx;
       },
+      setName: (name) => {
+        state.name = name;
+      },
     };
   }
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
+const LOCAL_COLOUR = '#3d5a80';
+const REMOTE_COLOUR = '#6d3b7a';
 
 /** A still picture of a person on a coloured ground: the stand-in's video. */
 function drawPicture(element: HTMLElement, colour: string, label: string): () => void {
@@ -183,15 +196,117 @@ function drawPicture(element: HTMLElement, colour: string, label: string): () =>
   return () => svg.remove();
 }
 
-class MemoryVideoView implements RtcVideoView {
+/** A muted inline video that plays `stream` in the view's box. */
+function playStream(element: HTMLElement, stream: MediaStream, label: string): () => void {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.autoplay = true;
+  video.setAttribute('data-rtc-picture', label);
+  video.style.display = 'block';
+  video.srcObject = stream;
+  element.append(video);
+  void video.play().catch(() => {});
+  return () => {
+    video.srcObject = null;
+    video.remove();
+  };
+}
+
+/**
+ * The customer's own camera as the browser gives it (a fake device under test), or the still picture where the
+ * page has no camera or may not use it.
+ */
+class MemoryCameraView implements RtcVideoView {
+  readonly uid = 0;
+
+  constructor(private readonly camera: () => Promise<MediaStream | undefined>) {}
+
+  attach(element: HTMLElement): () => void {
+    let detach: (() => void) | undefined;
+    let attached = true;
+    void this.camera().then((stream) => {
+      if (!attached) return;
+      detach = stream
+        ? playStream(element, stream, 'local preview')
+        : drawPicture(element, LOCAL_COLOUR, 'local preview');
+    });
+    return () => {
+      attached = false;
+      detach?.();
+    };
+  }
+}
+
+/** Frames a second of a generated picture: enough for its clock and its motion, and cheap to draw. */
+export const MEMORY_RTC_PICTURE_FPS = 4;
+const PICTURE_WIDTH = 180;
+const PICTURE_HEIGHT = 320;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** One frame of a remote party's picture: a figure that sways on its ground, the party's name and a clock. */
+function drawFrame(context: CanvasRenderingContext2D, name: string, now: Date): void {
+  const w = PICTURE_WIDTH;
+  const h = PICTURE_HEIGHT;
+  const phase = (now.getTime() / 1000) * Math.PI;
+  context.fillStyle = REMOTE_COLOUR;
+  context.fillRect(0, 0, w, h);
+  context.fillStyle = 'rgba(255,255,255,0.12)';
+  context.beginPath();
+  context.arc(w / 2, h * 0.4, 60 + Math.sin(phase / 2) * 8, 0, Math.PI * 2);
+  context.fill();
+  const sway = Math.sin(phase) * 6;
+  context.fillStyle = 'rgba(255,255,255,0.85)';
+  context.beginPath();
+  context.arc(w / 2 + sway, h * 0.38, 28, 0, Math.PI * 2);
+  context.fill();
+  context.beginPath();
+  context.moveTo(w * 0.15, h * 0.8);
+  context.quadraticCurveTo(w / 2 + sway, h * 0.4, w * 0.85, h * 0.8);
+  context.fill();
+  context.fillStyle = 'rgba(0,0,0,0.45)';
+  context.fillRect(0, 0, w, 34);
+  context.fillRect(0, h - 44, w, 44);
+  context.fillStyle = '#ffffff';
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.font = '600 16px "Noto Sans", sans-serif';
+  const clock = `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())}`;
+  context.fillText(clock, w / 2, 17);
+  context.font = '600 15px "Noto Sans", sans-serif';
+  context.fillText(name, w / 2, h - 22, w - 16);
+}
+
+/**
+ * A remote party's video: a picture drawn on a canvas a few times a second, played from the canvas's own stream
+ * as a real remote track would play; the still picture where the page cannot capture a canvas (a test's DOM).
+ */
+class MemoryRemotePicture implements RtcVideoView {
   constructor(
     readonly uid: number,
-    private readonly colour: string,
-    private readonly label: string,
+    private readonly name: () => string,
   ) {}
 
   attach(element: HTMLElement): () => void {
-    return drawPicture(element, this.colour, this.label);
+    const label = `remote video ${this.uid}`;
+    const canvas = document.createElement('canvas');
+    canvas.width = PICTURE_WIDTH;
+    canvas.height = PICTURE_HEIGHT;
+    const context = typeof canvas.captureStream === 'function' ? canvas.getContext('2d') : null;
+    if (!context) return drawPicture(element, REMOTE_COLOUR, label);
+    const draw = () => drawFrame(context, this.name(), new Date());
+    draw();
+    const stream = canvas.captureStream(MEMORY_RTC_PICTURE_FPS);
+    const timer = setInterval(draw, 1000 / MEMORY_RTC_PICTURE_FPS);
+    const stop = playStream(element, stream, label);
+    return () => {
+      clearInterval(timer);
+      stop();
+      for (const track of stream.getTracks()) track.stop();
+    };
   }
 }
 
@@ -201,8 +316,9 @@ export class MemoryRtcEngine implements RtcEngine {
   private released = false;
   private joined = false;
   private qualityTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly remoteViews = new Map<number, MemoryVideoView>();
-  private readonly local = new MemoryVideoView(0, '#3d5a80', 'local preview');
+  private readonly remoteViews = new Map<number, RtcVideoView>();
+  private camera: Promise<MediaStream | undefined> | undefined;
+  private readonly local = new MemoryCameraView(() => this.openCamera());
   channelId = '';
   uid = 0;
   role: RtcClientRole = 'audience';
@@ -360,13 +476,32 @@ export class MemoryRtcEngine implements RtcEngine {
     return this.local;
   }
 
-  remoteView(uid: number): RtcVideoView {
+  remoteView(uid: number, channelId: string = this.channelId): RtcVideoView {
     let view = this.remoteViews.get(uid);
     if (!view) {
-      view = new MemoryVideoView(uid, '#6d3b7a', `remote video ${uid}`);
+      view = new MemoryRemotePicture(uid, () => this.server.partyName(channelId, uid));
       this.remoteViews.set(uid, view);
     }
     return view;
+  }
+
+  /** The browser's camera, asked once; none where the page has no camera or may not use it. */
+  private openCamera(): Promise<MediaStream | undefined> {
+    if (!this.camera) {
+      const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+      this.camera = devices?.getUserMedia
+        ? devices.getUserMedia({ video: { facingMode: 'user' }, audio: false }).catch(() => undefined)
+        : Promise.resolve(undefined);
+    }
+    return this.camera;
+  }
+
+  private stopCamera(): void {
+    const camera = this.camera;
+    this.camera = undefined;
+    void camera?.then((stream) => {
+      for (const track of stream?.getTracks() ?? []) track.stop();
+    });
   }
 
   async release(): Promise<void> {
@@ -374,6 +509,7 @@ export class MemoryRtcEngine implements RtcEngine {
     if (this.released) return;
     await this.leaveChannel();
     this.released = true;
+    this.stopCamera();
     this.handlers.clear();
   }
 

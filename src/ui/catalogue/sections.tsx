@@ -37,6 +37,7 @@ import {
   KitFormState,
   toDateInputValue,
 } from '../fields';
+import { AppIcon } from '../icons';
 import {
   AppImage,
   BuildImage,
@@ -519,7 +520,11 @@ export function MotionSection() {
           title="Purchase successful"
           subTitle="50 Zorvi Credit added"
           countdownLabel="closing in"
-          icon={<span className={styles.iconGlyph}>✓</span>}
+          icon={
+            <span className={styles.iconGlyph}>
+              <AppIcon name="assets/svg/check.svg" />
+            </span>
+          }
           iconBackgroundColor="var(--kit-presence-online)"
           onTick={(ticks) => ticks >= 3 && setPromptKey((key) => key + 1)}
         />

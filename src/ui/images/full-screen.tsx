@@ -6,6 +6,7 @@ import { builderRoute, rootNavigator } from '@/navigation';
 import { AppAssets } from '../assets';
 import { DISPOSE_DISTANCE_PX, type DisposeLevel } from '../containers';
 import { useCurrentNavigator } from '../current-navigator';
+import { AppIcon } from '../icons';
 import { Spinner } from '../spinner';
 import { CachedImage } from './cached-image';
 import styles from './images.module.css';
@@ -86,7 +87,7 @@ export function FullScreenPage({ child, title, disposeLevel }: FullScreenPagePro
     <div className={styles.fullScreenPage} data-testid="full-screen-page">
       <header className={styles.fullScreenBar}>
         <button type="button" className={styles.barButton} aria-label={tr('back')} onClick={() => navigator.pop()}>
-          ←
+          <AppIcon name="assets/svg/back-arrow.svg" className="mirror-in-rtl" />
         </button>
         <h1 className={styles.galleryTitle}>{toTitleCase(title)}</h1>
         <span className={styles.barButton} />

@@ -6,6 +6,7 @@ import { tr } from '@/i18n';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { rootNavigator, screenRoute } from '@/navigation';
 import { useCurrentNavigator } from '../current-navigator';
+import { AppIcon } from '../icons';
 import { Spinner } from '../spinner';
 import { CachedImage } from './cached-image';
 import { resolveImageSource } from './image-fade';
@@ -99,7 +100,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
     <div className={styles.galleryScreen} data-testid="gallery">
       <header className={styles.galleryBar}>
         <button type="button" className={styles.barButton} aria-label={tr('back')} onClick={() => navigator.pop()}>
-          ←
+          <AppIcon name="assets/svg/back-arrow.svg" className="mirror-in-rtl" />
         </button>
         <h1 className={styles.galleryTitle}>{name}</h1>
         <span className={styles.barButton} />
@@ -176,7 +177,7 @@ export function FullScreenImage({ image, isLocal }: { image: string; isLocal: bo
     <div className={styles.fullImageScreen}>
       <header className={styles.blackBar}>
         <button type="button" className={styles.barButton} aria-label={tr('back')} onClick={() => navigator.pop()}>
-          ←
+          <AppIcon name="assets/svg/back-arrow.svg" className="mirror-in-rtl" />
         </button>
       </header>
       <button type="button" className={styles.fullImageBody} aria-label="Close" onClick={() => navigator.pop()}>

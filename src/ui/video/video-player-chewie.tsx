@@ -4,6 +4,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { tr } from '@/i18n';
 import { MyAppBar } from '../app-bar';
+import { AppIcon } from '../icons';
 import { Spinner } from '../spinner';
 import { useMediaReady } from './use-media-ready';
 import styles from './video.module.css';
@@ -102,7 +103,7 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
               onClick={toggle}
               aria-label={playing ? 'Pause' : 'Play'}
             >
-              {playing ? '❚❚' : '▶'}
+              <AppIcon name={playing ? 'assets/svg/pause.svg' : 'assets/svg/play.svg'} />
             </button>
             <span className={styles.time}>{formatTime(time.current)}</span>
             <span
@@ -140,7 +141,7 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
                 poke();
               }}
             >
-              {muted ? '🔇' : '🔊'}
+              <AppIcon name={muted ? 'assets/svg/volume-off.svg' : 'assets/svg/volume.svg'} />
             </button>
             <button
               type="button"
@@ -148,7 +149,7 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
               aria-label="Full screen"
               onClick={() => void videoRef.current?.requestFullscreen?.().catch(() => {})}
             >
-              ⛶
+              <AppIcon name="assets/svg/full-screen.svg" />
             </button>
           </div>
         </div>

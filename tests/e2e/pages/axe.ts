@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { measurePictureContrast } from './picture-contrast';
 
 const require = createRequire(import.meta.url);
 const axeSource: string = require('axe-core').source;
@@ -8,7 +9,12 @@ export interface AxeViolation {
   readonly id: string;
   readonly impact: string | null;
   readonly help: string;
-  readonly nodes: readonly { readonly target: readonly string[] }[];
+  readonly nodes: readonly {
+    readonly target: readonly string[];
+    /** Why axe could not decide an undecided contrast node ("bgImage", "bgGradient", "fgAlpha", ...). */
+    readonly why?: string;
+    readonly any?: readonly { readonly data?: { readonly messageKey?: string } | null }[];
+  }[];
 }
 
 export interface AxeOptions {
@@ -21,45 +27,79 @@ export interface AxeOptions {
   readonly kitContrastExceptions?: readonly string[];
 }
 
+/**
+ * Why axe leaves a text's contrast undecided when the text sits right on a background picture: these texts are
+ * measured. Texts on gradients, overlapping layers and pictures inside their own box stay as axe leaves them.
+ */
+const UNDECIDED_PICTURE: readonly string[] = ['bgImage'];
+
 /** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
 export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
 
 /**
  * Every axe-core rule (colour contrast included) on the page, or on the part `within` picks; the serious and
- * critical violations. axe is evaluated through the browser's devtools channel, not a script tag: the built page's
- * Content-Security-Policy refuses inline scripts.
+ * critical violations. A text on a picture or a painted ground whose contrast axe cannot decide (its "incomplete"
+ * colour-contrast nodes of `UNDECIDED_PICTURE`) is measured against the rendered page (`measurePictureContrast`)
+ * and fails as "color-contrast-measured" below its ratio; one that cannot be measured (inside a frame)
+ * fails as "color-contrast-undecided". axe is evaluated through the browser's devtools channel, not a script tag:
+ * the built page's Content-Security-Policy refuses inline scripts.
  */
 export async function seriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
   // A screen whose code is still on its way is only its loader: axe would pass it without seeing the screen.
   await expect(page.getByTestId('route-loading')).toHaveCount(0, { timeout: 15_000 });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  return page.evaluate(
-    async ({ within, exceptions }) => {
+  const found = await page.evaluate(
+    async ({ within, exceptions, PICTURE_REASONS }) => {
       const axe = (
         window as unknown as {
-          axe: { run(context: unknown): Promise<{ violations: AxeViolation[] }> };
+          axe: { run(context: unknown): Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }> };
         }
       ).axe;
-      const isKitException = (target: readonly string[]) => {
+      const isException = (target: readonly string[]) => {
         const element = target.length === 1 ? document.querySelector(target[0] ?? '') : null;
         return element !== null && exceptions.some((selector) => element.closest(selector) !== null);
       };
       const results = await axe.run(within ? { include: [within] } : document);
-      return results.violations
+      const serious = results.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map(({ id, impact, help, nodes }) => ({
           id,
           impact,
           help,
           nodes: nodes
-            .filter((node) => id !== 'color-contrast' || !isKitException(node.target))
+            .filter((node) => id !== 'color-contrast' || !isException(node.target))
             .slice(0, 5)
             .map((node) => ({ target: node.target })),
         }))
         .filter((violation) => violation.nodes.length > 0);
+      const undecided = results.incomplete
+        .filter((result) => result.id === 'color-contrast')
+        .flatMap((result) => result.nodes)
+        .map((node) => ({ target: node.target, why: node.any?.[0]?.data?.messageKey ?? 'unknown' }))
+        .filter((node) => PICTURE_REASONS.includes(node.why) && !isException(node.target));
+      return { serious, undecided };
     },
-    { within: options.within, exceptions: options.kitContrastExceptions ?? [] },
+    { within: options.within, exceptions: options.kitContrastExceptions ?? [], PICTURE_REASONS: UNDECIDED_PICTURE },
   );
+  const single = found.undecided.filter((node) => node.target.length === 1).map((node) => node.target[0] ?? '');
+  const measured = await measurePictureContrast(page, single);
+  const low = measured.filter((node) => node.ratio < node.needed);
+  const unmeasurable = found.undecided.filter((node) => node.target.length !== 1);
+  const contrast = (id: string, nodes: AxeViolation['nodes']): AxeViolation[] =>
+    nodes.length === 0
+      ? []
+      : [{ id, impact: 'serious', help: 'Text must meet the contrast ratio against what is drawn behind it', nodes }];
+  return [
+    ...found.serious,
+    ...contrast(
+      'color-contrast-measured',
+      low.slice(0, 5).map((node) => ({
+        target: [node.target],
+        why: `${found.undecided.find((each) => each.target[0] === node.target)?.why}: ${node.ratio} < ${node.needed}`,
+      })),
+    ),
+    ...contrast('color-contrast-undecided', unmeasurable.slice(0, 5)),
+  ];
 }
 
 /**
@@ -72,10 +112,20 @@ export async function axeOnFirstShowing(page: Page, selector: string): Promise<(
   const scripts = [await page.addInitScript(axeSource)];
   const watch = await page.addInitScript((picked) => {
     const found = new Promise<AxeViolation[]>((resolve, reject) => {
+      const isContrast = (result: AxeViolation) => result.id === 'color-contrast';
+      const undecided = (result: AxeViolation) => ({ ...result, id: 'color-contrast-undecided', impact: 'serious' });
       const run = (element: Element) => {
-        const axe = (window as unknown as { axe: { run(context: Element): Promise<{ violations: AxeViolation[] }> } })
-          .axe;
-        axe.run(element).then((results) => resolve(results.violations), reject);
+        const axe = (
+          window as unknown as {
+            axe: { run(context: Element): Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }> };
+          }
+        ).axe;
+        axe
+          .run(element)
+          .then(
+            (results) => resolve([...results.violations, ...results.incomplete.filter(isContrast).map(undecided)]),
+            reject,
+          );
       };
       const observer = new MutationObserver(() => {
         const element = document.querySelector(picked);

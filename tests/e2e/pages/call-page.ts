@@ -56,6 +56,26 @@ export class CallPage {
     return this.page.getByTestId(`call-${name}`);
   }
 
+  /** The video a tile plays: its size once frames arrive (0 by 0 before), and whether its picture moves. */
+  async tileVideo(testId: 'call-main-tile' | 'call-self-tile'): Promise<{ width: number; moves: boolean }> {
+    const video = this.page.getByTestId(testId).locator('video[data-rtc-picture]');
+    await expect(video).toHaveCount(1, { timeout: 10_000 });
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBeGreaterThan(0);
+    return video.evaluate(async (element: HTMLVideoElement) => {
+      const frame = () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d');
+        context?.drawImage(element, 0, 0, 64, 64);
+        return canvas.toDataURL();
+      };
+      const first = frame();
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      return { width: element.videoWidth, moves: frame() !== first };
+    });
+  }
+
   /** The call's clock as the page shows it once both are in. */
   elapsed(): Locator {
     return this.page.getByTestId('call-elapsed');

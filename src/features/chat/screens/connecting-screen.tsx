@@ -5,6 +5,7 @@ import type { CallInvitation } from '@/common/call-documents';
 import { callProvider } from '@/features/calls';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
+import { AppIcon } from '@/ui/icons';
 import { Spinner } from '@/ui/spinner';
 import { callBridge } from '../controllers/call-bridge';
 import { ConnectingController } from '../controllers/connecting-controller';
@@ -104,8 +105,8 @@ export function ConnectingScreen({ roomid, callInvitation }: ConnectingScreenPro
   return (
     <div className={styles.page} data-testid="connecting-screen">
       <div className={styles.picture}>
-        <div className={styles.hourglass} aria-hidden="true">
-          ⌛
+        <div className={styles.hourglass}>
+          <AppIcon name="assets/svg/hourglass.svg" className={styles.hourglassIcon} />
         </div>
       </div>
       <div className={styles.texts}>

@@ -5,6 +5,7 @@ import { RemainingTimeWidget } from '@/features/booking';
 import { callProvider } from '@/features/calls';
 import { isolate, tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
+import { AppIcon } from '@/ui/icons';
 import { Spinner } from '@/ui/spinner';
 import type { ChatScreenController } from '../controllers/chat-screen-controller';
 import styles from './chat.module.css';
@@ -89,7 +90,7 @@ export const ChatHeader = observer(function ChatHeader({ controller }: { control
           }}
           data-testid="chat-back"
         >
-          ←
+          <AppIcon name="assets/svg/back-arrow.svg" className="mirror-in-rtl" />
         </button>
       )}
       <div className={styles.titles}>

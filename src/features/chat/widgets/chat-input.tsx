@@ -9,6 +9,7 @@ import {
   VoiceNoteUpload,
 } from '@/features/voice-notes';
 import { tr } from '@/i18n';
+import { AppIcon } from '@/ui/icons';
 import { Spinner } from '@/ui/spinner';
 import type { ChatScreenController } from '../controllers/chat-screen-controller';
 import { typingRecordingNotifier } from '../controllers/typing-recording-notifier';
@@ -62,7 +63,7 @@ const ActionSlot = observer(function ActionSlot({ controller }: { controller: Ch
           });
         }}
       >
-        🎁
+        <AppIcon name="assets/image/gift_box_live_screen.png" size={28} />
       </button>
     );
   }
@@ -113,7 +114,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
           onClick={() => void controller.uploadImage('camera')}
           data-testid="attach-camera"
         >
-          <span aria-hidden="true">📷</span>
+          <AppIcon name="assets/image/Group 24979.png" size={28} />
           {tr('camera')}
         </button>
         <button
@@ -122,7 +123,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
           onClick={() => void controller.uploadImage('gallery')}
           data-testid="attach-gallery"
         >
-          <span aria-hidden="true">🖼</span>
+          <AppIcon name="assets/image/Group 249.png" size={28} />
           {tr('gallery')}
         </button>
         <button
@@ -131,7 +132,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
           onClick={() => void controller.uploadFiles()}
           data-testid="attach-doc"
         >
-          <span aria-hidden="true">📄</span>
+          <AppIcon name="assets/image/Group 2497.png" size={28} />
           {tr('doc')}
         </button>
       </div>
@@ -162,7 +163,7 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
               onClick={() => controller.toggleAttachments()}
               data-testid="chat-attach-toggle"
             >
-              📎
+              <AppIcon name="assets/image/Group 11973.png" size={26} />
             </button>
             <ActionSlot controller={controller} />
           </div>

@@ -6,6 +6,7 @@ import { currentLocale, tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { showPlatformAdaptivePopup } from '@/ui/dialog';
+import { AppIcon } from '@/ui/icons';
 import { AppImage, FullScreenImage } from '@/ui/images';
 import { chatprovider } from '../controllers/chat-provider';
 import { giftCelebration } from '../controllers/gift-celebration';
@@ -126,7 +127,7 @@ function DocumentTile({ message, isReceived }: { message: ChatMessage; isReceive
   return (
     <div className={styles.document} data-testid="chat-document">
       <div className={styles.documentRow}>
-        <span aria-hidden="true">📁</span>
+        <AppIcon name="assets/image/icons8-folder-400.png" />
         <span className={styles.documentTexts}>
           <span className={styles.fileName}>{message.content}</span>
           <span>{size}</span>
@@ -143,7 +144,7 @@ function DocumentTile({ message, isReceived }: { message: ChatMessage; isReceive
                 onClick={confirmDelete}
                 aria-label={tr('chatDeleteFile')}
               >
-                🗑
+                <AppIcon name="assets/svg/delete.svg" size={20} />
               </button>
             )}
           </>

@@ -4,6 +4,7 @@ import { DownloadManager, DownloadTaskStatus, downloadTapAction, type TaskInfo }
 import { AppFiles } from '@/core/files';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { AppIcon } from '@/ui/icons';
 import { Spinner } from '@/ui/spinner';
 import type { FileTransferStatus } from '../models/chat-enums';
 import styles from './chat.module.css';
@@ -45,7 +46,13 @@ export function DownloadButton({ status, task }: { status: DownloadTaskStatus; t
       data-status={status}
       aria-label={running ? `${tr('download')} ${progress}%` : paused ? tr('download') : label}
     >
-      {running ? <Spinner size={24} strokeWidth={2} /> : paused ? '▶' : label}
+      {running ? (
+        <Spinner size={24} strokeWidth={2} />
+      ) : paused ? (
+        <AppIcon name="assets/svg/play.svg" size={20} />
+      ) : (
+        label
+      )}
     </button>
   );
 }
@@ -69,7 +76,7 @@ export function UploadButton({
         aria-label={tr('retry')}
         data-testid="upload-retry"
       >
-        ↻
+        <AppIcon name="assets/svg/retry.svg" size={20} />
       </button>
     );
   }
@@ -116,7 +123,9 @@ export const LocalOrNetworkImage = observer(function LocalOrNetworkImage({
       {source && !failed ? (
         <img className={styles.image} src={source} alt="" onError={() => setFailed(true)} loading="lazy" />
       ) : (
-        <span className={styles.imageFallback}>{source === undefined && !failed ? <Spinner size={20} /> : '⚠'}</span>
+        <span className={styles.imageFallback}>
+          {source === undefined && !failed ? <Spinner size={20} /> : <AppIcon name="assets/svg/warning.svg" />}
+        </span>
       )}
       {overlay && <span className={styles.overlayControl}>{overlay}</span>}
     </button>

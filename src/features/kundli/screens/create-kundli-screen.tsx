@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showImageSheet } from '@/features/registration';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
+import { assetUrl, pictureUnderScrim } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { CustomTextFieldWithBorder } from '@/ui/fields';
 import { KundliImagePicker } from '@/ui/pick-upload';
@@ -61,7 +61,7 @@ export function CreateKundliScreen({ isUpdate, userDetails }: CreateKundliScreen
   return (
     <main
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="create-kundli-screen"
     >
       <div className={styles.appBar}>

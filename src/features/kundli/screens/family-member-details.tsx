@@ -1,6 +1,6 @@
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
-import { assetUrl } from '@/ui/assets';
+import { assetUrl, pictureUnderScrim } from '@/ui/assets';
 import { KundliProfile } from '@/ui/images';
 import styles from '../widgets/family-member.module.css';
 
@@ -20,7 +20,7 @@ export function FamilyMemberDetails() {
   return (
     <main
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="member-details-screen"
     >
       <header className={styles.bar}>

@@ -5,6 +5,7 @@ import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { Customtextfield } from '@/ui/fields';
+import { AppIcon } from '@/ui/icons';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { authProvider } from '../controllers/auth-controller';
@@ -47,7 +48,7 @@ function ObscurableField({
             aria-label={obscured ? 'Show password' : 'Hide password'}
             data-testid={`${testId}-eye`}
           >
-            {obscured ? '👁' : '⊘'}
+            <AppIcon name={obscured ? 'assets/svg/eye.svg' : 'assets/svg/eye-off.svg'} size={20} />
           </button>
         }
         testId={testId}

@@ -4,7 +4,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { tr } from '@/i18n';
 import { themesProvider } from '@/theme';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
+import { pictureUnderScrim } from '@/ui/assets';
 import { LoadingLayer } from '@/ui/loading';
 import { KundliMatchingForm } from '../widgets/kundli-matching-form';
 import styles from '../widgets/matching.module.css';
@@ -22,7 +22,7 @@ export function CompatibilityScreen() {
   return (
     <main
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="compatibility-screen"
     >
       <MyAppBar title={tr('Compatibility')} centerTitle />

@@ -5,6 +5,7 @@ import { signInState } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
+import { AppIcon } from '@/ui/icons';
 import { toast } from '@/ui/toast';
 import { editCustomerPreference } from '../controllers/connect-preference';
 import { callRegisterApi } from '../controllers/registration-actions';
@@ -118,7 +119,7 @@ export const NowAndForeverSelectionScreen = observer(function NowAndForeverSelec
               onClick={() => state.toggle(option.id)}
             >
               <span className={styles.tick} aria-hidden="true">
-                {state.selected[option.id] ? '✓' : ''}
+                {state.selected[option.id] ? <AppIcon name="assets/svg/check.svg" size={16} /> : null}
               </span>
               <AssetImage path={option.icon} className={styles.preferenceIcon} />
               <span className={styles.preferenceTitle}>{option.title}</span>

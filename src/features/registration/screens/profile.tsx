@@ -5,6 +5,7 @@ import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
+import { AppIcon } from '@/ui/icons';
 import { LoadingLayer } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
@@ -233,7 +234,7 @@ export const Profile = observer(function Profile() {
           </div>
           <CustomButton text={tr('update')} onTap={onSave} height={56} fontSize={18} testId="profile-update" />
           <button type="button" className={styles.delete} onClick={() => controller.deleteAccount()}>
-            🗑 {tr('DeleteMyAccount')}
+            <AppIcon name="assets/svg/delete.svg" size={18} /> {tr('DeleteMyAccount')}
           </button>
         </form>
       </main>

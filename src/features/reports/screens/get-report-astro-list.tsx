@@ -8,7 +8,7 @@ import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
+import { pictureUnderScrim } from '@/ui/assets';
 import { loadingProvider } from '@/ui/loading';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
@@ -50,7 +50,7 @@ export const GetReportAstroList = observer(function GetReportAstroList() {
   return (
     <div
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="report-astro-list-screen"
     >
       <MyAppBar title={tr('getReport')} centerTitle elevation={0} />

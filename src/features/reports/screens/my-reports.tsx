@@ -5,7 +5,7 @@ import { NoDataFound } from '@/common/views';
 import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
+import { pictureUnderScrim } from '@/ui/assets';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import { reportController } from '../controllers/report-controller';
@@ -107,7 +107,7 @@ export function MyReports({ jumpToPage }: MyReportsProps) {
   return (
     <div
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="my-reports-screen"
       data-tab={type}
     >

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BirthDetailsFields, locationSuggestionProvider } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
+import { assetUrl, pictureUnderScrim } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { CustomModeDropDown, CustomTextFieldWithBorder, KitForm, KitFormState } from '@/ui/fields';
 import { loadingProvider } from '@/ui/loading';
@@ -42,7 +42,7 @@ export function RequestReportScreen({ amount }: RequestReportScreenProps) {
   return (
     <div
       className={styles.screen}
-      style={{ backgroundImage: `url("${assetUrl('assets/image/chooseLanguagebg.png')}")` }}
+      style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
       data-testid="request-report-screen"
     >
       <MyAppBar

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
 import type { Faqs } from '../models/product-details';
 import styles from './reviews-and-faqs.module.css';
 
@@ -39,7 +40,7 @@ export function FaqTile({ faq, index }: { readonly faq: Faqs; readonly index: nu
       >
         <span>{faq.question ?? ''}</span>
         <span className={styles.chevron} aria-hidden="true">
-          {open ? '▴' : '▾'}
+          <AppIcon name={open ? 'assets/svg/chevron-up.svg' : 'assets/svg/chevron-down.svg'} size={18} />
         </span>
       </button>
       <div id={answerId} className={styles.answer} hidden={!open}>

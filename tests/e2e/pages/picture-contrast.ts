@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+/** One text whose contrast was measured on the rendered page: the ratio most of the ground under its glyphs reaches. */
+export interface MeasuredContrast {
+  readonly target: string;
+  readonly ratio: number;
+  readonly needed: number;
+}
+
+/** The share of a text's glyph pixels allowed below the ratio: anti-aliased edges and small marks. */
+const PERCENTILE = 0.1;
+/** How much a pixel must change, over its three channels, when the text goes to count as a glyph pixel. */
+const GLYPH_CHANGE = 12;
+
+interface Box {
+  readonly target: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly colour: string;
+  readonly needed: number;
+}
+
+type Hiding = { restore: () => void; hide: () => void };
+
+/**
+ * Measures the contrast of texts axe could not decide (over a picture, a gradient, a half-transparent or
+ * overlapping layer) against what the page really draws behind them: the page is photographed with the texts, with
+ * the texts made transparent and with the texts again; where the first two differ and the first and last agree
+ * (nothing moved) are the glyphs, and each text's colour is compared with the
+ * ground under its own glyphs. Answers each text in the viewport with the ratio 90 % of that ground reaches and the
+ * ratio its size needs (4.5, or 3 for large text). A text outside the viewport, not drawn (visually hidden) or
+ * moving throughout is not measured: a road checks it where it scrolls to it or once it rests.
+ */
+export async function measurePictureContrast(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
+  if (targets.length === 0) return [];
+  const boxes = await page.evaluate((selectors) => {
+    const found: Box[] = [];
+    const hidden: [HTMLElement, string, string][] = [];
+    for (const target of selectors) {
+      const element = document.querySelector(target);
+      if (!(element instanceof HTMLElement)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rect = range.getBoundingClientRect();
+      const left = Math.max(0, rect.left);
+      const top = Math.max(0, rect.top);
+      const right = Math.min(window.innerWidth, rect.right);
+      const bottom = Math.min(window.innerHeight, rect.bottom);
+      if (right - left < 1 || bottom - top < 1) continue;
+      const style = getComputedStyle(element);
+      const size = Number.parseFloat(style.fontSize);
+      const bold = Number.parseInt(style.fontWeight, 10) >= 700;
+      const large = size >= 24 || (bold && size >= 18.66);
+      found.push({
+        target,
+        x: left,
+        y: top,
+        width: right - left,
+        height: bottom - top,
+        colour: style.color,
+        needed: large ? 3 : 4.5,
+      });
+      for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
+        hidden.push([each, each.style.getPropertyValue('color'), each.style.getPropertyPriority('color')]);
+      }
+    }
+    (window as unknown as { contrastHiding: Hiding }).contrastHiding = {
+      hide: () => {
+        for (const [each] of hidden) each.style.setProperty('color', 'transparent', 'important');
+      },
+      restore: () => {
+        for (const [each, value, priority] of hidden) each.style.setProperty('color', value, priority);
+      },
+    };
+    return found;
+  }, targets);
+  if (boxes.length === 0) return [];
+  const settle = () =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const photograph = async () =>
+    (await page.screenshot({ scale: 'css', animations: 'allow', caret: 'hide' })).toString('base64');
+  await settle();
+  const withText = await photograph();
+  await page.evaluate(() => (window as unknown as { contrastHiding: Hiding }).contrastHiding.hide());
+  await settle();
+  let ground: string;
+  try {
+    ground = await photograph();
+  } finally {
+    await page.evaluate(() => (window as unknown as { contrastHiding: Hiding }).contrastHiding.restore());
+  }
+  await settle();
+  const again = await photograph();
+  return page.evaluate(
+    async ({ shots, boxes, percentile, glyphChange }) => {
+      const decode = async (png: string) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))]));
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        context?.drawImage(bitmap, 0, 0);
+        return { width: canvas.width, data: context?.getImageData(0, 0, canvas.width, canvas.height).data };
+      };
+      const drawn = await decode(shots[0] ?? '');
+      const bare = await decode(shots[1] ?? '');
+      const later = await decode(shots[2] ?? '');
+      const probe = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+      if (!drawn.data || !bare.data || !later.data || !probe) return [];
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      return boxes.flatMap((box) => {
+        probe.clearRect(0, 0, 1, 1);
+        probe.fillStyle = box.colour;
+        probe.fillRect(0, 0, 1, 1);
+        const [fr = 0, fg = 0, fb = 0, fa = 255] = probe.getImageData(0, 0, 1, 1).data;
+        const alpha = fa / 255;
+        const ratios: number[] = [];
+        for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y += 1) {
+          for (let x = Math.floor(box.x); x < Math.ceil(box.x + box.width); x += 1) {
+            const i = (y * drawn.width + x) * 4;
+            const r = bare.data?.[i] ?? 0;
+            const g = bare.data?.[i + 1] ?? 0;
+            const b = bare.data?.[i + 2] ?? 0;
+            const change =
+              Math.abs((drawn.data?.[i] ?? 0) - r) +
+              Math.abs((drawn.data?.[i + 1] ?? 0) - g) +
+              Math.abs((drawn.data?.[i + 2] ?? 0) - b);
+            if (change < glyphChange) continue;
+            // What moved between the two photographs with the text (a gliding row, a fade) says nothing of it.
+            const moved =
+              Math.abs((drawn.data?.[i] ?? 0) - (later.data?.[i] ?? 0)) +
+              Math.abs((drawn.data?.[i + 1] ?? 0) - (later.data?.[i + 1] ?? 0)) +
+              Math.abs((drawn.data?.[i + 2] ?? 0) - (later.data?.[i + 2] ?? 0));
+            if (moved >= glyphChange) continue;
+            const text = luminance(
+              fr * alpha + r * (1 - alpha),
+              fg * alpha + g * (1 - alpha),
+              fb * alpha + b * (1 - alpha),
+            );
+            const under = luminance(r, g, b);
+            ratios.push((Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+          }
+        }
+        if (ratios.length === 0) return [];
+        ratios.sort((a, b) => a - b);
+        const ratio = ratios[Math.floor(ratios.length * percentile)] ?? 1;
+        return [{ target: box.target, ratio: Math.round(ratio * 100) / 100, needed: box.needed }];
+      });
+    },
+    { shots: [withText, ground, again], boxes, percentile: PERCENTILE, glyphChange: GLYPH_CHANGE },
+  );
+}
