@@ -1,3 +1,5 @@
+import { hashOf, seededRandom } from './seeded-random';
+
 /**
  * One person's chart, worked out from their birth data alone, so the kundli document and the matching answer of the
  * same birth agree: the Sun and the Moon from their mean motions (sidereal, Lahiri's ayanamsa, good to a degree or
@@ -67,23 +69,6 @@ function moonLongitude(days: number): number {
   return normalised(mean + 6.289 * Math.sin(anomaly));
 }
 
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
-  return hash >>> 0;
-}
-
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const round6 = (value: number) => Math.round(value * 1e6) / 1e6;
 
 export function birthChart(birth: BirthData): BirthChart {
@@ -96,7 +81,7 @@ export function birthChart(birth: BirthData): BirthChart {
   const hoursSinceSunrise = ((hour || 0) + (minute || 0) / 60 - 6 + 24) % 24;
   const ascendantLongitude = normalised(Math.floor(sun / 30) * 30 + hoursSinceSunrise * 15);
   const ascendant = Math.floor(ascendantLongitude / 30);
-  const next = random(hashOf(`${birth.dob}|${birth.tob}`));
+  const next = seededRandom(hashOf(`${birth.dob}|${birth.tob}`));
   const rahu = next() * 360;
   const longitudes = [
     ascendantLongitude,

@@ -1,3 +1,4 @@
+import { hashOf, seededRandom } from './seeded-random';
 import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
@@ -79,20 +80,6 @@ const AREA_TEXTS: Readonly<Record<(typeof AREAS)[number], readonly string[]>> = 
   ],
 };
 
-/** A small deterministic generator, seeded by a text. */
-function random(text: string): () => number {
-  let hash = 2166136261;
-  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 16777619);
-  let state = hash >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const pick = <T>(next: () => number, list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -106,7 +93,7 @@ export function horoscopeOfDay(moment: Date): Record<string, unknown>[] {
   const day = dayKey(moment);
   const created = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate(), 0, 5).toISOString();
   return SIGNS.map((zodiac, index) => {
-    const next = random(`${day}|${zodiac}`);
+    const next = seededRandom(hashOf(`${day}|${zodiac}`));
     const [colour, code] = pick(next, COLOURS);
     const scores = AREAS.map(() => 40 + Math.floor(next() * 60));
     const botResponse: Record<string, unknown> = {};

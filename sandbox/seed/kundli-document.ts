@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { birthChart, type Placement } from './birth-chart';
+import { hashOf, seededRandom } from './seeded-random';
 import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
 /**
@@ -173,23 +174,8 @@ function phrasesOf(lang: KundliLanguage): Phrases {
   return lang === 'hi' ? HINDI : ENGLISH;
 }
 
-/** A small deterministic generator, so a kundli is always computed the same way. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function seedOf(kundli: SeedKundli): number {
-  const text = `${kundli.dob}|${kundli.tob}|${kundli.latitude}|${kundli.longitude}`;
-  let hash = 2166136261;
-  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 16777619);
-  return hash >>> 0;
+  return hashOf(`${kundli.dob}|${kundli.tob}|${kundli.latitude}|${kundli.longitude}`);
 }
 
 function birthDate(kundli: SeedKundli): Date {
@@ -343,7 +329,7 @@ function luckyList(next: () => number, options: readonly string[], count: number
 
 /** The document of one kundli in one language. */
 export function kundliDocument(kundli: SeedKundli, lang: KundliLanguage): Record<string, unknown> {
-  const next = random(seedOf(kundli));
+  const next = seededRandom(seedOf(kundli));
   const phrases = phrasesOf(lang);
   // The birth chart itself follows the birth data, as the matching answer of the same birth does.
   const chart = birthChart(kundli);

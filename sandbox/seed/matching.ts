@@ -1,4 +1,5 @@
 import { type BirthChart, birthChart } from './birth-chart';
+import { hashOf } from './seeded-random';
 import { demoCustomer } from './shell';
 import { NAKSHATRAS, SIGNS } from './zodiac-names';
 
@@ -25,16 +26,6 @@ export interface StoredMatch {
   readonly boy: MatchPerson;
   readonly girl: MatchPerson;
   readonly createdAt: string;
-}
-
-/** A small, stable hash of a text (FNV-1a), so the same birth data give the same result. */
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
 }
 
 const GANAS = ['Deva', 'Manushya', 'Rakshasa'] as const;

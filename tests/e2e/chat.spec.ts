@@ -103,7 +103,8 @@ test('the waiting and chat screens have no serious accessibility violation in li
     await chat.acceptIncoming();
     await check('[data-testid="connecting-screen"]', `${look} waiting screen`);
     await expectTopRoute(page, '/ChatScreen', { timeout: 20_000 });
-    await expect(page.getByTestId('chat-warning')).toBeVisible();
+    // The room keeps the earlier consultations: its opening warning, written once, scrolls away as they grow.
+    await expect(page.getByTestId('chat-list')).not.toHaveAttribute('data-count', '0');
     await chat.send(`Hello in ${look}`);
     await expect(page.getByText(`Hello in ${look}`)).toBeVisible({ timeout: 10_000 });
     await check('[data-testid="chat-screen"]', `${look} chat screen`);

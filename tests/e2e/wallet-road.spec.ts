@@ -96,7 +96,7 @@ test('a chat and an audio call debit the one wallet, a top-up paid on the gatewa
 
 for (const look of [
   { name: 'light', locale: 'en-US', notCompleted: 'This Payment Was Not Completed', notConfirmed: 'We Could Not' },
-  { name: 'Arabic', locale: 'ar-EG', notCompleted: 'لم تكتمل عملية الدفع', notConfirmed: 'We Could Not' },
+  { name: 'Arabic', locale: 'ar-EG', notCompleted: 'لم تكتمل عملية الدفع', notConfirmed: 'لم نتمكن من تأكيد' },
 ]) {
   test(`Back from the gateway says the payment was not completed, and a return for another order is no success (${look.name})`, async ({
     page,

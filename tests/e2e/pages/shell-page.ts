@@ -18,6 +18,8 @@ export class ShellPage {
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.navigator).toBeVisible();
+    // The first screen draws while the demo back end starts; its hooks come with it.
+    await this.page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
   }
 
   async chooseLanguage(index: number): Promise<void> {
