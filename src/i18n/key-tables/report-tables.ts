@@ -54,6 +54,11 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'timesUp',
   'yourTypeRequestIsSentToTheConsultant',
   'consultationOpeningDetails',
+  'kitClose',
+  'kitPrevious',
+  'kitNext',
+  'kitCrop',
+  'kitAspectRatio',
 ]);
 
 export interface ReportTables {

@@ -122,7 +122,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
         <button
           type="button"
           className={styles.barButton}
-          aria-label="Previous"
+          aria-label={tr('kitPrevious')}
           onClick={() => go(index - 1)}
           disabled={index === 0}
         >
@@ -134,7 +134,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
         <button
           type="button"
           className={styles.barButton}
-          aria-label="Next"
+          aria-label={tr('kitNext')}
           onClick={() => go(index + 1)}
           disabled={index >= galleryItems.length - 1}
         >
@@ -180,7 +180,12 @@ export function FullScreenImage({ image, isLocal }: { image: string; isLocal: bo
           <AppIcon name="assets/svg/back-arrow.svg" className="mirror-in-rtl" />
         </button>
       </header>
-      <button type="button" className={styles.fullImageBody} aria-label="Close" onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        className={styles.fullImageBody}
+        aria-label={tr('kitClose')}
+        onClick={() => navigator.pop()}
+      >
         {isLocal ? (
           <img className={styles.cover} src={image} alt="" />
         ) : (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '@/navigation';
-import { resetAfterEach } from '@/testing';
+import { initTestI18n, resetAfterEach } from '@/testing';
 import { AppImage } from './app-image';
 import { BuildImage, KundliProfile } from './avatars';
 import { dragCloses, FullScreenPage } from './full-screen';
@@ -32,6 +32,8 @@ class InertObserver {
   unobserve() {}
   disconnect() {}
 }
+
+beforeAll(initTestI18n);
 
 beforeEach(() => {
   pictures.clear();

@@ -1,3 +1,4 @@
+import { tr } from '@/i18n';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop as LibraryCrop } from 'react-image-crop';
@@ -48,7 +49,7 @@ function CropPage({ file }: { file: File }) {
     }
   };
   return (
-    <div className={styles.cropPage} role="dialog" aria-modal="true" aria-label="Crop">
+    <div className={styles.cropPage} role="dialog" aria-modal="true" aria-label={tr('kitCrop')}>
       <div className={styles.cropBar}>
         <button type="button" className={styles.cropAction} onClick={() => navigator.pop(undefined)}>
           Cancel
@@ -73,7 +74,7 @@ function CropPage({ file }: { file: File }) {
           <img ref={pictureRef} src={url} alt="" className={styles.cropImage} />
         </ReactCrop>
       </div>
-      <div className={styles.presets} role="radiogroup" aria-label="Aspect ratio">
+      <div className={styles.presets} role="radiogroup" aria-label={tr('kitAspectRatio')}>
         {CROP_PRESETS.map(({ name }) => (
           <button
             key={name}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import styles from './bottom-sheet.module.css';
 
@@ -71,7 +72,7 @@ export function BottomSheet({
       <button
         type="button"
         tabIndex={-1}
-        aria-label="Close"
+        aria-label={tr('kitClose')}
         className={styles.barrier}
         data-testid={`${testId}-barrier`}
         onClick={close}

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { printD } from '@/core/log';
+import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { AppAssets } from '../assets';
 import { useCurrentNavigator } from '../current-navigator';
@@ -130,7 +131,7 @@ function VideoPopUpDialog({ url }: { url: string }) {
       <button
         type="button"
         className={styles.backdropButton}
-        aria-label="Close"
+        aria-label={tr('kitClose')}
         tabIndex={-1}
         onClick={() => navigator.pop()}
       />

@@ -73,6 +73,7 @@ function DetailsBox({ title, details, action, onAction, testId }: DetailsBoxProp
         className={placeMarked ? styles.valueMarked : styles.value}
         data-testid={`${testId}-place`}
         data-marked={placeMarked}
+        dir="auto"
       >
         {details?.address ?? ''}
       </span>

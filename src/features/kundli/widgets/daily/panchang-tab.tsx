@@ -55,7 +55,7 @@ const PlaceChip = observer(function PlaceChip({ holder }: { readonly holder: Pan
       data-testid="panchang-place"
       onClick={() => showLocationBSheet(holder, place)}
     >
-      <span>{shown(place?.address)}</span>
+      <span dir="auto">{shown(place?.address)}</span>
       <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
         <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
       </svg>
