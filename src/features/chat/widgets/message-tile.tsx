@@ -63,7 +63,13 @@ export function MessageTimeDisplay({ timestamp }: { timestamp: number }) {
 export function WarningChatTile({ message }: { message: ChatMessage }) {
   return (
     <div className={styles.warning} data-testid="chat-warning" dir="auto">
-      {message.content}
+      {/* Each line takes its own direction: a sentence a locale lacks stays English inside a right-to-left one. */}
+      {message.content.split('\n').map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text
+        <span key={index} className={styles.warningLine} dir="auto">
+          {line.trim()}
+        </span>
+      ))}
     </div>
   );
 }
