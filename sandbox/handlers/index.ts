@@ -11,6 +11,7 @@ import { matchingHandlers } from './matching';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
+import { scheduleHandlers } from './schedule';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
 import { uiKitHandlers } from './ui-kit';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
+  ...scheduleHandlers,
 ];

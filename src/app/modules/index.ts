@@ -3,6 +3,7 @@ import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
+import { calendarModule } from '@/features/calendar';
 import { callPageModule, callsModule } from '@/features/calls';
 import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
@@ -44,6 +45,7 @@ export const MODULES = [
   reportsModule,
   chatModule,
   callPageModule,
+  calendarModule,
   shellModule,
   ...NOT_BUILT,
 ];

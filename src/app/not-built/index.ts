@@ -88,7 +88,6 @@ export const NOT_BUILT: readonly AppModule[] = [
     rituals: { serviceDetailsRoute: () => undefined },
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
-  notBuilt('calendar', () => ({ calendar: { calendarRoute: () => undefined } })),
   // No member calls yet: there is no running member call to end (their pushes are kinds no module claims).
   notBuilt('member-calls', () => ({ memberCalls: { endMemberCallOnTimeout: nothing } })),
 ];

@@ -25,9 +25,11 @@ interface DatePickerDialogProps {
   firstDate: Date;
   lastDate: Date;
   initialDate: Date;
+  /** What the dialog asks for; the birth date unless given. */
+  label?: string;
 }
 
-function DatePickerDialog({ firstDate, lastDate, initialDate }: DatePickerDialogProps) {
+function DatePickerDialog({ firstDate, lastDate, initialDate, label = tr('DateofBirth') }: DatePickerDialogProps) {
   const navigator = useCurrentNavigator();
   const [text, setText] = useState(toDateInputValue(initialDate));
   const picked = fromDateInputValue(text);
@@ -35,11 +37,11 @@ function DatePickerDialog({ firstDate, lastDate, initialDate }: DatePickerDialog
     picked !== undefined && picked.getTime() >= firstDate.getTime() && picked.getTime() <= lastDate.getTime();
   return (
     <div className={styles.backdrop}>
-      <div className={styles.dateDialog} role="dialog" aria-modal="true" aria-label={tr('DateofBirth')}>
+      <div className={styles.dateDialog} role="dialog" aria-modal="true" aria-label={label}>
         <input
           className={styles.dateInput}
           type="date"
-          aria-label={tr('DateofBirth')}
+          aria-label={label}
           min={toDateInputValue(firstDate)}
           max={toDateInputValue(lastDate)}
           value={text}

@@ -1,0 +1,286 @@
+// The device sits east of UTC, so a window read in local time instead of UTC would move by 5:30.
+process.env.TZ = 'Asia/Kolkata';
+
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastStore } from '@/core/notices';
+import { startFresh } from '@/testing';
+import { scheduleSandbox } from '../../../../sandbox/handlers/schedule';
+import { sandboxServer } from '../../../../sandbox/node';
+import type { BookedData, Schdule } from '../models/schedule';
+import { CalenderController } from './calender-controller';
+import { selectdedate } from './selected-date';
+
+const utc = (hour: number, minute = 0) => Date.UTC(2026, 11, 6, hour, minute);
+const local = (hour: number, minute = 0, day = 6) => new Date(2026, 11, day, hour, minute).getTime();
+const window = (start: number, end: number, price = '20'): Schdule => ({
+  id: 1,
+  startTime: start,
+  endTime: end,
+  bookingCount: false,
+  price,
+  AstroId: 201,
+  offerId: 4,
+  promoCode: {},
+});
+const booking = (start?: number, end?: number, isCancelled = false): BookedData => ({
+  id: 2,
+  startDateTime: start,
+  endDateTime: end,
+  astrologerId: 201,
+  isCancelled,
+});
+
+const toastTexts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function controllerWith(blocks: { windows?: Schdule[]; bookings?: BookedData[] } = {}): CalenderController {
+  const controller = new CalenderController(900);
+  controller.blocks = controller._generateSchdule(blocks.windows ?? [], blocks.bookings ?? []);
+  controller.bookings = blocks.bookings ?? [];
+  return controller;
+}
+
+function select(controller: CalenderController, from: number, to: number): void {
+  controller.selectionStart = new Date(from);
+  controller.selectionEnd = new Date(to);
+}
+
+beforeEach(async () => {
+  await startFresh();
+  selectdedate().set(new Date(2026, 11, 6, 8, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  scheduleSandbox.reset();
+});
+
+describe('blocks', () => {
+  it.each([
+    ['a window on its UTC wall clock, whatever the zone', window(utc(10), utc(11, 30)), 600, 90],
+    ['a window ending at midnight runs to the end of the day', window(utc(22), utc(24)), 1_320, 120],
+    ['a whole-day window', window(utc(0), utc(24)), 0, 1_440],
+  ])('%s', (_, schedule, top, height) => {
+    const [block] = controllerWith({ windows: [schedule] }).blocks;
+    expect(block).toMatchObject({ yPosition: top, height, xPosition: top + height, isBooking: false, promoId: 4 });
+  });
+
+  it('reads bookings in local time, keeps cancelled ones and skips one without an end', () => {
+    const { blocks } = controllerWith({
+      windows: [window(utc(9), utc(12))],
+      bookings: [booking(local(10), local(10, 30), true), booking(local(11), undefined)],
+    });
+    expect(blocks.map((block) => [block.isBooking, block.yPosition, block.height, block.isCancelled])).toEqual([
+      [false, 540, 180, false],
+      [true, 600, 30, true],
+    ]);
+  });
+
+  it('a window without its start fails the whole day', () => {
+    expect(() => controllerWith({ windows: [{ ...window(utc(9), utc(10)), startTime: undefined }] })).toThrow();
+  });
+});
+
+describe('the window check', () => {
+  const windows = [window(utc(9), utc(10)), window(utc(22), utc(24))];
+  it.each([
+    ['inside, bounds included', local(9), local(10), false, undefined],
+    ['up to midnight', local(23, 30), local(0, 0, 7), false, undefined],
+    ['past a window', local(9, 30), local(10, 15), true, 'invalid time: selected time is not within the range'],
+    ['end before start', local(9, 30), local(9, 10), true, 'invalid time: end time must be after start time'],
+  ])('%s', (_, from, to, refused, message) => {
+    const controller = controllerWith({ windows });
+    select(controller, from, to);
+    expect(controller.availabilityExists()).toBe(refused);
+    expect(toastTexts()[0]).toBe(message);
+    expect(controller.selectedSlot === undefined).toBe(refused);
+  });
+
+  it('a day without windows refuses, and forgets the window an earlier day accepted', () => {
+    const controller = controllerWith({ windows });
+    select(controller, local(9), local(9, 30));
+    expect(controller.availabilityExists()).toBe(false);
+    controller.blocks = controller._generateSchdule([], [booking(local(9), local(9, 30))]);
+    expect(controller.availabilityExists()).toBe(true);
+    expect(controller.selectedSlot).toBeUndefined();
+  });
+
+  it('does not check a selection that has no times', () => {
+    expect(controllerWith({ windows }).availabilityExists()).toBe(false);
+  });
+});
+
+describe('the overlap check', () => {
+  const bookings = [booking(local(10), local(10, 30)), booking(local(12), local(12, 30), true)];
+  it.each([
+    ['the same slot', local(10), local(10, 30), true],
+    ['touching its end', local(10, 30), local(11), false],
+    ['touching its start', local(9, 30), local(10), false],
+    ['covering it', local(9, 45), local(10, 45), true],
+    ['a cancelled booking still counts', local(12, 15), local(12, 45), true],
+  ])('%s', (_, from, to, overlaps) => {
+    const controller = controllerWith({ bookings });
+    select(controller, from, to);
+    expect(controller.isBookingExist()).toBe(overlaps);
+  });
+});
+
+describe('the price', () => {
+  it.each([
+    ['12.5', 45, '562.50'],
+    ['20', 50, '1000.00'],
+    ['a lot', 30, undefined],
+  ])('%s a minute for %i minutes', (price, minutes, total) => {
+    const controller = controllerWith({ windows: [window(utc(0), utc(24), price)] });
+    select(controller, local(9), local(9, minutes));
+    controller.availabilityExists();
+    expect(controller.totalMin).toBe(minutes);
+    expect(controller.totalPrice).toBe(total);
+  });
+});
+
+describe('the selection', () => {
+  it('places a default one a third down the visible part, and hides it again', () => {
+    const controller = controllerWith();
+    controller.scrollOffset = 480;
+    controller.adddata();
+    expect([controller.dragStartY, controller.dragEndY]).toEqual([780, 830]);
+    expect(controller.selectionStart).toEqual(new Date(2026, 11, 6, 13, 0));
+    expect(controller.selectionEnd).toEqual(new Date(2026, 11, 6, 13, 50));
+    controller.adddata();
+    expect([controller.dragStartY, controller.dragEndY]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the start moves up', 'start', -60, 540, 660],
+    ['the start stays 15 minutes before the end', 'start', 200, 645, 660],
+    ['a start step above the top is ignored', 'start', -700, 600, 660],
+    ['the end stays 15 minutes after the start', 'end', -200, 600, 615],
+    ['the end stops at midnight', 'end', 2_000, 600, 1_440],
+  ] as const)('%s', (_, handle, dy, start, end) => {
+    const controller = controllerWith();
+    controller.dragStartY = 600;
+    controller.dragEndY = 660;
+    if (handle === 'start') controller.moveStartBy(dy);
+    else controller.moveEndBy(dy);
+    expect([controller.dragStartY, controller.dragEndY]).toEqual([start, end]);
+  });
+
+  it('an end at midnight is the next day, and a day tap moves the selection onto the new day', () => {
+    const controller = controllerWith();
+    controller.dragStartY = 1_410;
+    controller.dragEndY = 1_440;
+    expect(controller.selectionEnd).toEqual(new Date(2026, 11, 7, 0, 0));
+    selectdedate().set(new Date(2026, 11, 9));
+    controller.rebaseSelection();
+    expect(controller.selectionStart).toEqual(new Date(2026, 11, 9, 23, 30));
+    expect(controller.selectionEnd).toEqual(new Date(2026, 11, 10, 0, 0));
+  });
+
+  it('clear leaves both times at midnight of the selected day', () => {
+    const controller = controllerWith();
+    controller.adddata();
+    controller.clear();
+    expect([controller.dragStartY, controller.dragEndY]).toEqual([0, 0]);
+    expect(controller.selectionStart).toEqual(new Date(2026, 11, 6));
+  });
+
+  it('notifies on the next turn only, once for a burst of changes', async () => {
+    const controller = controllerWith();
+    const before = controller.revision;
+    controller.dragStartY = 600;
+    controller.dragEndY = 660;
+    expect(controller.revision).toBe(before);
+    await settle();
+    expect(controller.revision).toBe(before + 1);
+  });
+});
+
+describe('requests', () => {
+  const waitForAnswer = async (controller: CalenderController, revision: number) =>
+    vi.waitFor(() => expect(controller.revision).toBeGreaterThan(revision));
+
+  it('asks for a day with its UTC midnight and zone offset and draws the seeded windows and bookings', async () => {
+    const bodies: unknown[] = [];
+    sandboxServer.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('astroScheduleBookingList')) bodies.push(await request.clone().json());
+    });
+    const controller = new CalenderController(900);
+    controller.getSchduleAstroAvalibity(new Date(2026, 11, 6, 15, 0), '201');
+    await waitForAnswer(controller, 0);
+    sandboxServer.events.removeAllListeners();
+    expect(bodies).toEqual([{ astroId: '201', startDateTime: Date.UTC(2026, 11, 6), offset: 19_800_000 }]);
+    // Sunday: 09:00-12:00 and 22:00-midnight, and another customer's 11:00-11:30.
+    expect(controller.blocks.map((block) => [block.isBooking, block.yPosition, block.height])).toEqual([
+      [false, 540, 180],
+      [false, 1_320, 120],
+      [true, 660, 30],
+    ]);
+    expect(controller.hasSlots).toBe(true);
+  });
+
+  it.each([
+    ['a window priced as a number', { availability: [{ ...window(1, 2), price: 20 }] }],
+    ['a window without its promotion', { availability: [{ startTime: 1, endTime: 2, price: '20' }] }],
+    ['no data', null],
+  ])('%s fails the day with a clear text', async (_, data) => {
+    sandboxServer.use(
+      http.post(/astroScheduleBookingList/, () => HttpResponse.json({ status: 200, message: 'ok', data })),
+    );
+    const controller = new CalenderController(900);
+    controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
+    await waitForAnswer(controller, 0);
+    expect(controller.blocks).toEqual([]);
+    expect(controller.hasSlots).toBe(false);
+    expect(toastTexts()).toContain('an error occurred.');
+  });
+
+  it('keeps only the answer to the latest request', async () => {
+    const controller = new CalenderController(900);
+    controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
+    controller.getSchduleAstroAvalibity(new Date(2026, 11, 8), '201');
+    await vi.waitFor(() => expect(controller.blocks.length).toBeGreaterThan(0));
+    await settle();
+    // Tuesday: 09:00-11:00 and 15:00-18:00, no bookings.
+    expect(controller.blocks.map((block) => block.yPosition)).toEqual([540, 900]);
+  });
+
+  it('books a slot, closes the sheet and shows it taken; the same slot again is refused with the message', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 1, 9, 0) });
+    const controller = new CalenderController(900);
+    controller.astroId = '201';
+    const day = new Date(2026, 11, 6);
+    selectdedate().set(day);
+    controller.getSchduleAstroAvalibity(day, '201');
+    await vi.waitFor(() => expect(controller.hasSlots).toBe(true));
+    controller.dragStartY = 600;
+    controller.dragEndY = 630;
+    expect(controller.availabilityExists()).toBe(false);
+    const closeSheet = vi.fn();
+    await controller.addAstroAvalibity(closeSheet, '201', 'chat');
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(scheduleSandbox.slots).toMatchObject([
+      { astroId: 201, bookingDate: day.getTime(), startTime: 36_000_000, endTime: 37_800_000, bookingType: 'chat' },
+    ]);
+    expect(controller.dragStartY).toBe(0);
+    await vi.waitFor(() => expect(controller.blocks.filter((block) => block.isBooking)).toHaveLength(2));
+
+    controller.dragStartY = 600;
+    controller.dragEndY = 630;
+    await controller.addAstroAvalibity(closeSheet, '201', 'chat');
+    expect(closeSheet).toHaveBeenCalledTimes(2);
+    expect(toastTexts()).toContain('this slot is already booked');
+  });
+
+  it('a booking that gets no answer keeps the sheet open and ends the overlay', async () => {
+    sandboxServer.use(http.post(/calenderSchedule/, () => HttpResponse.error()));
+    const controller = new CalenderController(900);
+    controller.dragStartY = 600;
+    controller.dragEndY = 630;
+    const closeSheet = vi.fn();
+    await controller.addAstroAvalibity(closeSheet, '201', 'audio');
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(toastTexts()).toContain('an error occurred.');
+  });
+});

@@ -1,0 +1,2 @@
+export { calendarRoute } from './calendar-route';
+export { calendarModule } from './module';
