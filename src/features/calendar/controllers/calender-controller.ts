@@ -119,7 +119,13 @@ export class CalenderController {
   getTimeFromOffset(y: number): Date {
     const minutes = y / this.heightPerMinute;
     const day = selectdedate().value;
-    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.trunc(minutes / 60), Math.trunc(minutes % 60));
+    return new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      Math.trunc(minutes / 60),
+      Math.trunc(minutes % 60),
+    );
   }
 
   /** The day's windows, then its bookings, as drawn blocks. */

@@ -1,12 +1,4 @@
-import {
-  asRecord,
-  type JsonMap,
-  RecordParseError,
-  readInteger,
-  readList,
-  readNumber,
-  readText,
-} from '@/core/json';
+import { asRecord, type JsonMap, RecordParseError, readInteger, readList, readNumber, readText } from '@/core/json';
 
 /** A window's promotion; the calendar books without it but keeps what the back end sent. */
 export interface PromoCode {

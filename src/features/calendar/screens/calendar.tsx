@@ -90,7 +90,13 @@ export function Calendar({ astroId }: { astroId: string }) {
                 ) : null}
                 {hasSelection ? (
                   <div className={styles.bottomBar}>
-                    <AnimatedButton text={tr('NEXT')} onTap={next} height={56} borderRadius={8} testId="calendar-next" />
+                    <AnimatedButton
+                      text={tr('NEXT')}
+                      onTap={next}
+                      height={56}
+                      borderRadius={8}
+                      testId="calendar-next"
+                    />
                   </div>
                 ) : null}
               </>

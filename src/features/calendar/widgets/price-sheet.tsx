@@ -1,4 +1,4 @@
-import type { IObservableValue } from 'mobx';
+import { type IObservableValue, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { currentCurrency } from '@/common/extensions/price';
@@ -160,7 +160,7 @@ export function PriceSheet({
                   data-testid={`calendar-kind-${kind.type}`}
                   onClick={() => {
                     MoEngageAnalyticsRepository.consultationSlot({ [kind.event]: true });
-                    bookingType.set(kind.type);
+                    runInAction(() => bookingType.set(kind.type));
                   }}
                 >
                   <CalendarIcon name={kind.type} size={40} />

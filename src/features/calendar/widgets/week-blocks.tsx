@@ -1,7 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
-import { mintodhm } from '@/common/extensions/durations';
 import { formatPattern } from '@/common/extensions/dates';
+import { mintodhm } from '@/common/extensions/durations';
 import { tr } from '@/i18n';
 import { type CalenderController, minuteOfDay } from '../controllers/calender-controller';
 import type { Schduledata } from '../models/schedule';
@@ -89,6 +89,7 @@ export function EventGenerator({ controller }: { controller: CalenderController 
               const times = `${hhmm(block.starttime, utc)} - ${hhmm(block.endtime, utc)}`;
               const isWindow = kind === 'window';
               return (
+                // biome-ignore lint/a11y/noStaticElementInteractions: a window is a button; a booking's long press only shows its card
                 <div
                   // biome-ignore lint/suspicious/noArrayIndexKey: blocks are redrawn per answer, in order
                   key={`${kind}-${block.id ?? ''}-${index}`}
@@ -171,15 +172,7 @@ function keyStep(event: KeyboardEvent, heightPerMinute: number): number | undefi
   return undefined;
 }
 
-function Handle({
-  controller,
-  isEnd,
-  fontSize,
-}: {
-  controller: CalenderController;
-  isEnd: boolean;
-  fontSize: number;
-}) {
+function Handle({ controller, isEnd, fontSize }: { controller: CalenderController; isEnd: boolean; fontSize: number }) {
   const step = (dy: number) => (isEnd ? controller.moveEndBy(dy) : controller.moveStartBy(dy));
   const drag = useHandleDrag(step);
   return (
@@ -199,7 +192,7 @@ function Handle({
             aria-orientation="vertical"
             aria-label={word}
             aria-valuemin={0}
-            aria-valuemax={1_440}
+            aria-valuemax={1440}
             aria-valuenow={minutes}
             aria-valuetext={timeText}
             className={styles.handle}

@@ -16,7 +16,13 @@ export function defaultTimeLineBuilder(hour: number): string {
 }
 
 /** The column of hour labels, each straddling its hour line. */
-export const TimeLine = memo(function TimeLine({ timeLineWidth, fontSize }: { timeLineWidth: number; fontSize: number }) {
+export const TimeLine = memo(function TimeLine({
+  timeLineWidth,
+  fontSize,
+}: {
+  timeLineWidth: number;
+  fontSize: number;
+}) {
   return (
     <div className={styles.timeLine} style={{ width: timeLineWidth + 3 }} aria-hidden="true">
       {Array.from({ length: HOURS_SHOWN }, (_, hour) => (
@@ -64,7 +70,13 @@ function untilNextMinute(now: Date): number {
  * The current-time line with its dot. It moves once a minute, so it wakes once a minute (not every second) and
  * redraws only itself.
  */
-export function LiveTimeIndicator({ timeLineWidth, heightPerMinute }: { timeLineWidth: number; heightPerMinute: number }) {
+export function LiveTimeIndicator({
+  timeLineWidth,
+  heightPerMinute,
+}: {
+  timeLineWidth: number;
+  heightPerMinute: number;
+}) {
   const [minutes, setMinutes] = useState(() => getTotalMinutes(new Date()));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;

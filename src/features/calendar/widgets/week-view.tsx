@@ -2,7 +2,13 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { Observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { datesOfWeek, firstDayOfWeek, formatPattern, getWeekDifference, lastDayOfWeek } from '@/common/extensions/dates';
+import {
+  datesOfWeek,
+  firstDayOfWeek,
+  formatPattern,
+  getWeekDifference,
+  lastDayOfWeek,
+} from '@/common/extensions/dates';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { currentLocale, isRtlLocale, tr, useLocale } from '@/i18n';
@@ -60,7 +66,7 @@ export function pageStart(range: WeekRange, index: number): Date {
 
 /** The page of `date`; a date outside the range is refused. */
 export function pageOfDate(range: WeekRange, date: Date): number {
-  if (date < range.minDate || date > midnight(range.maxDate, 1)) throw new Error('Invalid date selected.');
+  if (date < range.minDate || date >= midnight(range.maxDate, 1)) throw new Error('Invalid date selected.');
   return getWeekDifference(range.minDate, date);
 }
 
@@ -180,7 +186,6 @@ export function WeekView({ astroId, range, width }: WeekViewProps) {
           <CalendarIcon name="chevronRight" size={30} className="mirror-in-rtl" />
         </button>
       </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe only repeats the arrows above */}
       <div className={styles.page} onPointerDown={onSwipeStart} onPointerUp={onSwipeEnd}>
         <InternalWeekViewPage dates={datesOfWeek(start)} astroId={astroId} width={width} controller={controller} />
       </div>
@@ -237,13 +242,13 @@ function InternalWeekViewPage({
                     style={{ width: (width - timeLineWidth - 5) / 7, fontSize }}
                     data-selected={isSelected}
                     aria-pressed={isSelected}
-                    aria-label={formatPattern(date, 'EEEE d MMMM')}
                     disabled={date.getTime() <= dayBefore}
                     data-testid={`day-cell-${date.getDate()}`}
                     onClick={() => tapDay(date)}
                   >
-                    <span aria-hidden="true">{weekTitles[(date.getDay() + 6) % 7]}</span>
-                    <span aria-hidden="true">{date.getDate()}</span>
+                    <span>{weekTitles[(date.getDay() + 6) % 7]}</span>
+                    <span>{date.getDate()}</span>
+                    <span className={styles.hidden}>{formatPattern(date, 'EEEE d MMMM')}</span>
                   </button>
                 );
               })}
