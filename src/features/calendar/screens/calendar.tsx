@@ -3,7 +3,7 @@ import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
-import { offerController } from '@/features/wallet';
+import { cleanOffers } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
@@ -39,7 +39,7 @@ export function Calendar({ astroId }: { astroId: string }) {
     controller.getSchduleAstroAvalibity(new Date(), astroId);
     return () => {
       controller.clear();
-      offerController().clean();
+      void cleanOffers();
       selectdedate().set(new Date());
     };
   }, [controller, astroId]);
