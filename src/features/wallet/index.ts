@@ -1,3 +1,3 @@
 export { wallet, walletModule } from './module';
-export { PlainHistoryRow } from './widgets/plain-history-row';
 export { cleanOffers } from './offer-cleanup';
+export { PlainHistoryRow } from './widgets/plain-history-row';
