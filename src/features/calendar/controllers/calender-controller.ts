@@ -213,9 +213,11 @@ export class CalenderController {
   private readAvailability(result: RestResult, body: JsonMap): void {
     try {
       if (result.status !== 'SUCCESS') throw result.error ?? new Error(result.message);
-      const answer = result.data;
-      printD(`customer/astroScheduleBookingList ${JSON.stringify(body)} ${answer.model}`);
-      const json = answer.body;
+      const json = result.data.body;
+      // Ids, times and counts only: the answer itself is never logged whole.
+      printD(
+        `customer/astroScheduleBookingList astroId ${textForm(body.astroId)} day ${textForm(body.startDateTime)} status ${isJsonMap(json) ? textForm(json.status) : 'none'}`,
+      );
       if (isJsonMap(json) && textForm(json.status) === '200') {
         const model = schduleAstromodelFromJson(json);
         if (!model.data) throw new Error('An availability answer without its data');

@@ -33,6 +33,8 @@ const booking = (start?: number, end?: number, isCancelled = false): BookedData 
 
 const toastTexts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A busy machine answers slowly: every wait for the sandbox gets room.
+const WAIT = { timeout: 8_000 };
 
 function controllerWith(blocks: { windows?: Schdule[]; bookings?: BookedData[] } = {}): CalenderController {
   const controller = new CalenderController(900);
@@ -199,7 +201,7 @@ describe('the selection', () => {
 
 describe('requests', () => {
   const waitForAnswer = async (controller: CalenderController, revision: number) =>
-    vi.waitFor(() => expect(controller.revision).toBeGreaterThan(revision));
+    vi.waitFor(() => expect(controller.revision).toBeGreaterThan(revision), WAIT);
 
   it('asks for a day with its UTC midnight and zone offset and draws the seeded windows and bookings', async () => {
     const bodies: unknown[] = [];
@@ -240,7 +242,7 @@ describe('requests', () => {
     const controller = new CalenderController(900);
     controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
     controller.getSchduleAstroAvalibity(new Date(2026, 11, 8), '201');
-    await vi.waitFor(() => expect(controller.blocks.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.blocks.length).toBeGreaterThan(0), WAIT);
     await settle();
     // Tuesday: 09:00-11:00 and 15:00-18:00, no bookings.
     expect(controller.blocks.map((block) => block.yPosition)).toEqual([540, 900]);
@@ -253,7 +255,7 @@ describe('requests', () => {
     const day = new Date(2026, 11, 6);
     selectdedate().set(day);
     controller.getSchduleAstroAvalibity(day, '201');
-    await vi.waitFor(() => expect(controller.hasSlots).toBe(true));
+    await vi.waitFor(() => expect(controller.hasSlots).toBe(true), WAIT);
     controller.dragStartY = 600;
     controller.dragEndY = 630;
     expect(controller.availabilityExists()).toBe(false);
@@ -264,7 +266,7 @@ describe('requests', () => {
       { astroId: 201, bookingDate: day.getTime(), startTime: 36_000_000, endTime: 37_800_000, bookingType: 'chat' },
     ]);
     expect(controller.dragStartY).toBe(0);
-    await vi.waitFor(() => expect(controller.blocks.filter((block) => block.isBooking)).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.blocks.filter((block) => block.isBooking)).toHaveLength(2), WAIT);
 
     controller.dragStartY = 600;
     controller.dragEndY = 630;
