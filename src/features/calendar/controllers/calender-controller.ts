@@ -199,7 +199,18 @@ export class CalenderController {
       startDateTime: Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()),
       offset: -day.getTimezoneOffset() * 60_000,
     };
-    void postAstroScheduleBookingList(body).then((result) => {
+    let request: ReturnType<typeof postAstroScheduleBookingList>;
+    try {
+      request = postAstroScheduleBookingList(body);
+    } catch (error) {
+      printD(`Exception caught: ${errorText(error)}`);
+      this.reportAvailabilityFailure(error);
+      toast(tr('anunexpectederroroccurred'));
+      this.loading.stop();
+      this.refresh();
+      return;
+    }
+    void request.then((result) => {
       if (number !== this.requestNumber) return;
       try {
         this.readAvailability(result, body);
@@ -207,6 +218,15 @@ export class CalenderController {
         this.loading.stop();
         this.refresh();
       }
+    });
+  }
+
+  private reportAvailabilityFailure(error: unknown): void {
+    CustomBugfender.sendCrash({
+      method: 'getSchduleAstroAvalibity',
+      fileName: 'calendercon',
+      tag: 'fetching-astro-availibility',
+      text: crashText(error),
     });
   }
 
@@ -230,12 +250,7 @@ export class CalenderController {
     } catch (error) {
       this.blocks = [];
       printD(`Error during HTTP call: ${errorText(error)}`);
-      CustomBugfender.sendCrash({
-        method: 'getSchduleAstroAvalibity',
-        fileName: 'calendercon',
-        tag: 'fetching-astro-availibility',
-        text: crashText(error),
-      });
+      this.reportAvailabilityFailure(error);
       toast(tr('anerroroccurred'));
     }
   }

@@ -238,6 +238,18 @@ describe('requests', () => {
     expect(toastTexts()).toContain('an error occurred.');
   });
 
+  it('a request that cannot be built says so and ends the overlay', async () => {
+    const { loadingProvider } = await import('@/ui/loading');
+    const { box } = await import('@/core/store/boxes');
+    vi.spyOn(box('setting'), 'get').mockImplementation(() => {
+      throw new Error('store gone');
+    });
+    const controller = new CalenderController(900);
+    controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
+    expect(loadingProvider().isLoading).toBe(false);
+    expect(toastTexts()).toEqual(['an unexpected error occurred.']);
+  });
+
   it('keeps only the answer to the latest request', async () => {
     const controller = new CalenderController(900);
     controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
