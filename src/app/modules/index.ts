@@ -4,6 +4,7 @@ import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
 import { callPageModule, callsModule } from '@/features/calls';
+import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
@@ -39,6 +40,7 @@ export const MODULES = [
   homeModule,
   kundliModule,
   walletModule,
+  cartModule,
   voiceNotesModule,
   matchingModule,
   reportsModule,
