@@ -72,7 +72,7 @@ export const CartLineCard = observer(function CartLineCard({
   const isIndian = HiveHandler.getUser()?.countryCode?.replace('+', '') === '91';
   const atLimit = qty >= availableStock(line);
   return (
-    <article className={styles.line} data-testid={`cart-line-${line.id}`} data-qty={qty}>
+    <article className={styles.line} data-testid={`cart-row-${line.id}`} data-qty={qty}>
       <button type="button" className={styles.pictureButton} onClick={onOpen} aria-label={line.productName ?? ''}>
         <CachedImage
           src={line.productImage ?? ''}
