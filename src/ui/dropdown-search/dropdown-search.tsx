@@ -155,13 +155,12 @@ export function DropdownSearchMulti<T>(props: DropdownSearchMultiProps<T>) {
     setFocused(false);
   };
   return (
-    <div className={`${styles.frame} ${styles.multiFrame} ${isFocused ? styles.focused : ''}`}>
+    <div className={`${styles.frame} ${styles.multiFrame} ${isFocused ? styles.focused : ''}`} data-testid={testId}>
       <button
         type="button"
         className={styles.multiOpen}
         aria-label={`${label}: ${selection.map(itemToText).join(', ') || hint}`}
         onClick={() => void open()}
-        data-testid={testId}
       >
         {selection.length === 0 ? <span className={styles.hint}>{hint}</span> : null}
       </button>
