@@ -21,7 +21,8 @@ test('two products from the store fill the cart, one goes to its stock limit, an
   await bracelet.getByTestId('cart-plus').click();
   await expect(bracelet.getByTestId('cart-qty')).toHaveText('2');
   await expect(bracelet.getByTestId('cart-plus')).toHaveAttribute('aria-disabled', 'true');
-  await bracelet.getByTestId('cart-plus').click();
+  // Looks disabled yet still answers a tap, as the original's does.
+  await bracelet.getByTestId('cart-plus').click({ force: true });
   await expect(page.getByText('No more stock available')).toBeVisible();
   await expect(bracelet.getByTestId('cart-qty')).toHaveText('2');
   expect(await cart.store.cartLines()).toEqual(
@@ -31,7 +32,7 @@ test('two products from the store fill the cart, one goes to its stock limit, an
   // A line of one cannot go lower.
   const yantra = cart.line('Copper Sri Yantra');
   await expect(yantra.getByTestId('cart-minus')).toHaveAttribute('aria-disabled', 'true');
-  await yantra.getByTestId('cart-minus').click();
+  await yantra.getByTestId('cart-minus').click({ force: true });
   await expect(yantra.getByTestId('cart-qty')).toHaveText('1');
 
   await yantra.getByTestId('cart-delete').click();
