@@ -124,6 +124,8 @@ for (const mode of [
   { name: 'Arabic', dark: false, locale: 'ar-EG' },
 ] as const) {
   test(`the cart and address screens have no serious accessibility violation (${mode.name})`, async ({ page }) => {
+    // Five screens, each checked with every rule.
+    test.slow();
     const cart = new CartPage(page);
     await cart.openSignedIn({ dark: mode.dark, locale: 'locale' in mode ? mode.locale : undefined });
     await cart.addFromHomeStrip(303);
