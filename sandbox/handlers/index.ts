@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
 import { bookingHandlers } from './booking';
 import { callsHandlers } from './calls';
+import { cartHandlers } from './cart';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
+  ...cartHandlers,
   ...matchingHandlers,
   ...reportsHandlers,
   ...ratingHandlers,

@@ -15,19 +15,11 @@ import {
   STORE_TOP_RATED,
   storeProduct,
 } from '../seed/store';
+import { cartLedger, cartOwner } from './cart';
 
-/** One line the demo cart took. */
-export interface StoreCartLine {
-  readonly productId: number;
-  readonly variantId: string;
-  readonly qty: number;
-}
-
-/** What the demo store recorded: the cart's lines, in the order they came. */
-export const storeSandboxState = { cartLines: [] as StoreCartLine[] };
-
+/** Puts the demo carts back as seeded. */
 export function resetStoreSandbox(): void {
-  storeSandboxState.cartLines = [];
+  cartLedger.reset();
 }
 
 const STAMP = '2026-01-01T00:00:00.000Z';
@@ -250,7 +242,7 @@ export const storeHandlers = [
       totalPages: Math.ceil(matches.length / pageSize),
       pageIndex,
       pageSize,
-      cartCount: storeSandboxState.cartLines.length,
+      cartCount: cartLedger.linesOf(cartOwner(request)).length,
     });
   }),
   http.post(endpoint('common/productDetails'), async ({ request }) => {
@@ -268,11 +260,9 @@ export const storeHandlers = [
     if (!product || !variant) return refusal('Product not found');
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1) return refusal('Invalid quantity');
     if (!(Number(variant.availableStock) >= qty)) return refusal('Out of stock');
-    const lines = storeSandboxState.cartLines.filter(
-      (line) => !(line.productId === product.id && line.variantId === variant.attributeId),
-    );
-    storeSandboxState.cartLines = [...lines, { productId: product.id, variantId: variant.attributeId, qty }];
-    return envelope({ cartCount: storeSandboxState.cartLines.length }, 'Added to cart');
+    const owner = cartOwner(request);
+    cartLedger.put(owner, product.id, variant.attributeId, qty);
+    return envelope({ cartCount: cartLedger.linesOf(owner).length }, 'Added to cart');
   }),
   http.post(endpoint('common/productReviewList'), async ({ request }) => {
     const body = bodyOf(await request.json().catch(() => null));

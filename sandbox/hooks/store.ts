@@ -1,9 +1,10 @@
 import { HiveHandler } from '@/core/store';
-import { storeSandboxState } from '../handlers/store';
+import { cartLedger } from '../handlers/cart';
+import { demoCustomer } from '../seed/shell';
 
 /** What the demo page offers to scripts that drive it (the end-to-end tests): the store's side. */
 export interface StoreDemoHooks {
-  /** The lines the demo cart took, as JSON. */
+  /** The lines of the demo customer's cart, as JSON. */
   cartLines(): string;
   /** Gives the stored customer every field a purchase asks for, so the profile gate stands aside. */
   completeProfile(): Promise<void>;
@@ -17,7 +18,10 @@ declare global {
 
 export function installStoreHooks(): void {
   const hooks: StoreDemoHooks = {
-    cartLines: () => JSON.stringify(storeSandboxState.cartLines),
+    cartLines: () =>
+      JSON.stringify(
+        cartLedger.linesOf(demoCustomer.id).map(({ productId, variantId, qty }) => ({ productId, variantId, qty })),
+      ),
     async completeProfile() {
       const user = HiveHandler.getUser();
       if (!user) return;

@@ -19,6 +19,7 @@ export {
   isCallPush,
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
+export type { CheckoutContract } from './checkout';
 export type { ConversationKind } from './conversation-kind';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DeepLinkCodeRow } from './deep-link-codes';

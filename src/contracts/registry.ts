@@ -9,6 +9,7 @@ import type { BookingContract } from './booking';
 import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
+import type { CheckoutContract } from './checkout';
 import type { DashboardContract } from './dashboard';
 import type { DirectoryContract } from './directory';
 import type { EarningsContract } from './earnings';
@@ -56,6 +57,7 @@ export interface Contracts {
   readonly kundli: KundliContract;
   readonly matching: MatchingContract;
   readonly cart: CartContract;
+  readonly checkout: CheckoutContract;
   readonly chatTasks: ChatTaskHooks;
   readonly storeOrders: StoreOrdersContract;
   readonly ritualOrders: RitualOrdersContract;

@@ -5,6 +5,7 @@ import { astrologersModule } from '@/features/astrologers';
 import { bookingModule } from '@/features/booking';
 import { calendarModule } from '@/features/calendar';
 import { callPageModule, callsModule } from '@/features/calls';
+import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
@@ -40,6 +41,7 @@ export const MODULES = [
   homeModule,
   kundliModule,
   walletModule,
+  cartModule,
   voiceNotesModule,
   matchingModule,
   reportsModule,

@@ -1,7 +1,11 @@
 import { config } from '@/config';
 
 /** The endpoints written with a single slash after the base. */
-const SINGLE_SLASH_ENDPOINTS: ReadonlySet<string> = new Set(['customer/WalletPrice', 'common/storeTopCategoriesV1']);
+const SINGLE_SLASH_ENDPOINTS: ReadonlySet<string> = new Set([
+  'customer/WalletPrice',
+  'common/storeTopCategoriesV1',
+  'common/getCartV3',
+]);
 
 /**
  * The full URL of an endpoint such as "customer/dashboard": the base (ending in "/api/v4/"), "/" and the endpoint,

@@ -3,7 +3,7 @@ export { scrollZorvMartToTop } from './controllers/zorv-mart-scroll';
 export { type CartLineForm, Product, VariantModel } from './models/cart-line';
 export { ProductRecord } from './models/product-record';
 export { ReletedProductList } from './models/related-product';
-export { storeModule } from './module';
+export { store, storeModule } from './module';
 export {
   DashboardProductList,
   type DashboardProductListProps,

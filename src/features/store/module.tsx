@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { defineModule } from '@/contracts';
+import { defineModule, providedContract } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { storeNeeds } from './needs';
 import { storeRegistrations } from './registrations';
@@ -37,3 +37,6 @@ export const storeModule = defineModule({
     () => import('./routes').then((module) => module.storeRoutes),
   ),
 });
+
+/** The store contract as the module hands it out, for the features after it (the cart's quantity changes). */
+export const store = providedContract(storeModule, 'store');

@@ -75,8 +75,8 @@ export class ReportsPage {
     await page.getByTestId('report-marital-status').selectOption({ label: 'Single' });
     await page.getByTestId('report-occupation').fill('Architect');
     await page.getByTestId('report-answer-in').click();
-    await page.getByTestId('multi-select-sheet').getByText('PDF', { exact: true }).click();
-    await page.getByTestId('multi-select-done').click();
+    await page.getByTestId('dropdown-popup').getByText('PDF', { exact: true }).click();
+    await page.getByTestId('dropdown-ok').click();
     await expect(page.getByTestId('report-answer-in')).toHaveText('PDF');
   }
 

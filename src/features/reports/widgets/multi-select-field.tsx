@@ -1,7 +1,4 @@
-import { useState } from 'react';
-import { tr } from '@/i18n';
-import { useRouteScope } from '@/navigation';
-import { showModalSheet } from '@/ui/sheet';
+import { DropdownSearchMulti } from '@/ui/dropdown-search';
 import styles from './reports.module.css';
 
 export interface MultiSelectItem {
@@ -10,50 +7,7 @@ export interface MultiSelectItem {
 
 const sameText = (a: MultiSelectItem, b: MultiSelectItem) => a.displayText === b.displayText;
 
-function ChooserSheet<T extends MultiSelectItem>({
-  title,
-  items,
-  chosen,
-  onChanged,
-}: {
-  readonly title: string;
-  readonly items: readonly T[];
-  readonly chosen: readonly T[];
-  readonly onChanged: (items: readonly T[]) => void;
-}) {
-  const { navigator } = useRouteScope();
-  const [picked, setPicked] = useState<readonly T[]>(chosen);
-  const toggle = (item: T) => {
-    const next = picked.some((other) => sameText(other, item))
-      ? picked.filter((other) => !sameText(other, item))
-      : [...picked, item];
-    setPicked(next);
-    onChanged(next);
-  };
-  return (
-    <div className={styles.sheet} data-testid="multi-select-sheet">
-      <h2 className={styles.sheetTitle}>{title}</h2>
-      {items.map((item) => (
-        <label key={item.displayText} className={styles.checkRow}>
-          <input
-            type="checkbox"
-            checked={picked.some((other) => sameText(other, item))}
-            onChange={() => toggle(item)}
-          />
-          {item.displayText}
-        </label>
-      ))}
-      <button
-        type="button"
-        className={styles.textButton}
-        onClick={() => navigator.pop()}
-        data-testid="multi-select-done"
-      >
-        {tr('ok')}
-      </button>
-    </div>
-  );
-}
+const textOf = (item: MultiSelectItem) => item.displayText;
 
 export interface MultiSelectFieldProps<T extends MultiSelectItem> {
   readonly label: string;
@@ -66,7 +20,7 @@ export interface MultiSelectFieldProps<T extends MultiSelectItem> {
   readonly testId?: string;
 }
 
-/** A multi-select field (`DropdownSearch`): its chooser is a bottom sheet with one check box per item. */
+/** A multi-select field of the report form: the kit's dropdown, titled, without a search box, at most 500 high. */
 export function MultiSelectField<T extends MultiSelectItem>({
   label,
   hint,
@@ -76,24 +30,26 @@ export function MultiSelectField<T extends MultiSelectItem>({
   onChanged,
   testId,
 }: MultiSelectFieldProps<T>) {
-  const open = () =>
-    void showModalSheet(<ChooserSheet title={sheetTitle} items={items} chosen={chosen} onChanged={onChanged} />, {
-      cornerRadius: 20,
-      ariaLabel: sheetTitle,
-    });
-  const text = chosen.map((item) => item.displayText).join(', ');
   return (
     <div className={styles.multiSelect}>
       <span className={styles.label}>{label}</span>
-      <button
-        type="button"
-        className={styles.multiSelectButton}
-        onClick={open}
-        aria-label={`${label}: ${text || hint}`}
-        data-testid={testId}
-      >
-        {text === '' ? <span className={styles.multiSelectHint}>{hint}</span> : text}
-      </button>
+      <DropdownSearchMulti<T>
+        label={label}
+        hint={hint}
+        items={items}
+        selectedItems={chosen}
+        itemToText={textOf}
+        itemsEqual={sameText}
+        onItemsChanged={onChanged}
+        popupProps={{
+          title: <h2 className={styles.sheetTitle}>{sheetTitle}</h2>,
+          withSearchBox: false,
+          markSelectedItems: true,
+          maxHeight: '500px',
+          ariaLabel: sheetTitle,
+        }}
+        testId={testId}
+      />
     </div>
   );
 }

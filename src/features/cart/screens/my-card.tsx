@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { currentCurrency, GstInclusiveText, priceFormat } from '@/common';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { displayCurrency } from '@/core/currency/display-currency';
+import { HiveHandler } from '@/core/store';
+import type { Product } from '@/features/store';
+import { ReletedProducts } from '@/features/store';
+import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
+import { MyAppBar } from '@/ui/app-bar';
+import { LoadingLayer } from '@/ui/loading';
+import { toast } from '@/ui/toast';
+import { CartScreenState } from '../controllers/cart-screen-state';
+import { allCartController } from '../controllers/my-cart-notifier';
+import type { GetCartApiModel } from '../models/get-cart-api-model';
+import { cartNeeds } from '../needs';
+import styles from '../widgets/cart.module.css';
+import { CartLineCard } from '../widgets/cart-line-card';
+import { EmptyCart } from '../widgets/empty-cart';
+import { useCrashRecordOnce } from '../widgets/use-crash-record';
+
+const nullable = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
+
+/** The checkout analytics' "Products": each line as {Amount: ..., productName: ..., Quantity: ...}, joined by ",". */
+export function productsParameter(lines: readonly Product[]): string {
+  return lines
+    .map(
+      (line) =>
+        `{Amount: ${nullable(line.price)}, productName: ${nullable(line.productName)}, Quantity: ${nullable(line.qty)}}`,
+    )
+    .join(',');
+}
+
+/** The checkout gate: a cart the server marks out of stock goes no further. */
+export function checkout(cart: GetCartApiModel): void {
+  if (cart.outOfStock === true) {
+    toast(tr('oneOrMoreProductsAre'));
+    return;
+  }
+  void AnalyticsRepository.clickCheckout({ Products: productsParameter(cart.product) });
+  MoEngageAnalyticsRepository.myCart({ 'Check out': true });
+  cartNeeds.checkout.openOrderConfirmation();
+}
+
+function openLine(line: Product): void {
+  void rootNavigator.pushNamed('ProductDetails', {
+    productId: line.productId ?? 0,
+    variantId: line.variantId ?? '',
+    showBottomButton: false,
+  });
+}
+
+const TotalBar = observer(function TotalBar({ cart }: { readonly cart: GetCartApiModel }) {
+  const isIndian = HiveHandler.getUser()?.countryCode?.replace('+', '') === '91';
+  return (
+    <footer className={styles.totalBar} data-testid="cart-total-bar">
+      <div className={styles.total}>
+        <span className={styles.totalLabel}>{tr('TOTAL')}</span>
+        <span>
+          {displayCurrency.displayCurrencySymbol}{' '}
+          <bdi data-testid="cart-gross-total">{priceFormat(currentCurrency(cart.grossTotal))}</bdi>
+          {isIndian ? <GstInclusiveText /> : null}
+        </span>
+      </div>
+      <button type="button" className={styles.checkout} onClick={() => checkout(cart)} data-testid="cart-checkout">
+        {tr('CHECKOUT')}
+      </button>
+    </footer>
+  );
+});
+
+const CartBody = observer(function CartBody({ screen }: { readonly screen: CartScreenState }) {
+  const { state } = allCartController();
+  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
+    method: 'build',
+    fileName: 'my_cart',
+    tag: 'R-Aduv-MyCartScreen',
+  });
+  if (state.state === 'loading') return <div className={styles.grow} />;
+  if (state.state === 'error' || state.value.product.length === 0) {
+    return (
+      <main className={styles.body}>
+        {state.state === 'error' ? (
+          <p className={styles.error} role="alert" data-testid="cart-error">
+            {tr('somethingwantworng')}
+          </p>
+        ) : null}
+        <EmptyCart />
+      </main>
+    );
+  }
+  const cart = state.value;
+  const totalItems = cart.product.reduce((sum, line) => sum + (line.qty ?? 0), 0);
+  return (
+    <>
+      <main className={styles.body} data-testid="cart-lines">
+        <p className={styles.itemCount}>
+          {tr('TotalItems')}: <bdi data-testid="cart-total-items">{totalItems}</bdi>
+        </p>
+        {cart.product.map((line, index) => (
+          <CartLineCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a line without an id still gets a card
+            key={`${line.id}-${index}`}
+            line={line}
+            onPlus={() => screen.plus(line)}
+            onMinus={() => screen.minus(line)}
+            onDelete={() => void screen.deleteLine(line)}
+            onRemove={() => void screen.removeLine(line)}
+            onOpen={() => openLine(line)}
+          />
+        ))}
+        <section className={styles.related}>
+          <h2 className={styles.sectionTitle}>{tr('RelatedProducts')}</h2>
+          <ReletedProducts products={cart.EmallList} />
+        </section>
+      </main>
+      <TotalBar cart={cart} />
+    </>
+  );
+});
+
+/** The cart screen (`MyCard`, "/myCart"): the lines within their stock, the total and the checkout gate. */
+export function MyCard() {
+  const [screen] = useState(() => new CartScreenState());
+  useEffect(() => {
+    void allCartController().getAllCart();
+  }, []);
+  return (
+    <LoadingLayer>
+      <div className={styles.page} data-testid="cart-screen">
+        <div className={styles.bar}>
+          <MyAppBar title={tr('MyCart')} />
+        </div>
+        <CartBody screen={screen} />
+      </div>
+    </LoadingLayer>
+  );
+}
