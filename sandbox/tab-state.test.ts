@@ -4,6 +4,7 @@ import { Timestamp } from '@/platform/document-store';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
 import { MemoryRealtimeServer } from '@/platform/realtime-database/memory';
 import { keepServersForTheTab, TAB_STATE_PREFIX } from './tab-state';
+import { tabStorage } from './tab-storage';
 
 function servers(): MemoryServers {
   return { documentStore: new MemoryDocumentStoreServer(), realtimeDatabase: new MemoryRealtimeServer() };
@@ -12,7 +13,10 @@ function servers(): MemoryServers {
 /** The page going away (a reload): what was written is saved at once. */
 const leavePage = () => window.dispatchEvent(new Event('pagehide'));
 
-afterEach(() => sessionStorage.clear());
+afterEach(() => {
+  for (const name of ['documents', 'realtime']) tabStorage.removeItem(`${TAB_STATE_PREFIX}${name}`);
+  sessionStorage.clear();
+});
 
 describe('the in-memory servers kept for the tab', () => {
   it('finds the documents, their timestamps and the realtime tree again after a reload, tells listeners and adds under new ids', async () => {
@@ -69,5 +73,23 @@ describe('the in-memory servers kept for the tab', () => {
     keepServersForTheTab(fresh);
     expect(fresh.documentStore.read('c/1')).toBeUndefined();
     expect(fresh.realtimeDatabase.read()).toBeNull();
+  });
+
+  it("keeps the servers' state when session storage is full", async () => {
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      const before = servers();
+      keepServersForTheTab(before);
+      await before.documentStore.client().doc('production_call/room2').set({ status: 'connected' });
+      leavePage();
+      const after = servers();
+      keepServersForTheTab(after);
+      await after.documentStore.settle();
+      expect(after.documentStore.read('production_call/room2')).toEqual({ status: 'connected' });
+    } finally {
+      full.mockRestore();
+    }
   });
 });

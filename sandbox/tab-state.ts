@@ -2,22 +2,14 @@ import type { MemoryServers } from '@/platform';
 import { type DocumentData, type FieldData, Timestamp } from '@/platform/document-store';
 import type { Node } from '@/platform/realtime-database/tree';
 import type { SnapshotStore } from '@/platform/snapshot-store';
+import { TAB_STATE_PREFIX, tabStorage } from './tab-storage';
 
-/** The prefix of every key the sandbox keeps in the tab's session storage. */
-export const TAB_STATE_PREFIX = 'zorva.sandbox.';
-
-function storage(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
+export { TAB_STATE_PREFIX } from './tab-storage';
 
 /**
- * One part of the demo back end's state kept in the tab's session storage, so it outlives a reload and the app
- * leaving for the sandbox's gateway page, as a real back end's state does. A storage the browser refuses (or one that
- * is full) keeps nothing: the sandbox then forgets at a reload, as it did before.
+ * One part of the demo back end's state kept for the tab (`tabStorage`: its session storage, or IndexedDB where that
+ * is full or refused), so it outlives a reload and the app leaving for the sandbox's gateway page, as a real back
+ * end's state does.
  */
 export interface TabState<T> {
   read(): T | undefined;
@@ -30,25 +22,17 @@ export function tabState<T>(name: string): TabState<T> {
   return {
     read() {
       try {
-        const text = storage()?.getItem(key);
+        const text = tabStorage.getItem(key);
         return text ? (JSON.parse(text) as T) : undefined;
       } catch {
         return undefined;
       }
     },
     write(value) {
-      try {
-        storage()?.setItem(key, JSON.stringify(value));
-      } catch {
-        // Full or refused: this part is kept in the page only.
-      }
+      tabStorage.setItem(key, JSON.stringify(value));
     },
     clear() {
-      try {
-        storage()?.removeItem(key);
-      } catch {
-        // Nothing was kept.
-      }
+      tabStorage.removeItem(key);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { OPENING_TOKENS } from '../seed/wallet-history';
+import { tabStorage } from '../tab-storage';
 
 type Row = Record<string, string | number | undefined>;
 
@@ -11,14 +12,6 @@ interface TokenState {
 }
 
 const STORAGE_KEY = 'zorva.sandbox.tokens';
-
-function storage(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 const fresh = (): TokenState => ({ balances: {}, receipts: [], added: {} });
 
@@ -64,11 +57,11 @@ class TokenLedger {
 
   reset(): void {
     this.state = fresh();
-    storage()?.removeItem(STORAGE_KEY);
+    tabStorage.removeItem(STORAGE_KEY);
   }
 
   private load(): void {
-    const text = storage()?.getItem(STORAGE_KEY);
+    const text = tabStorage.getItem(STORAGE_KEY);
     if (!text) return;
     try {
       this.state = { ...fresh(), ...(JSON.parse(text) as TokenState) };
@@ -78,11 +71,7 @@ class TokenLedger {
   }
 
   private save(): void {
-    try {
-      storage()?.setItem(STORAGE_KEY, JSON.stringify(this.state));
-    } catch {
-      // A tab without storage keeps the tokens in memory only.
-    }
+    tabStorage.setItem(STORAGE_KEY, JSON.stringify(this.state));
   }
 }
 

@@ -1,4 +1,5 @@
 import { SIGNED_IN_OPENING_BALANCE, type WalletCustomer } from '../seed/wallet';
+import { tabStorage } from '../tab-storage';
 import { tokenLedger } from './token-ledger';
 
 /** What a payment order pays for. */
@@ -49,14 +50,6 @@ interface LedgerState {
 
 const STORAGE_KEY = 'zorva.sandbox.wallet';
 
-function storage(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 const fresh = (): LedgerState => ({ balances: {}, orders: [], nextOrderId: 5001, sessions: [] });
 
 const MINUTE_MS = 60_000;
@@ -68,7 +61,7 @@ export function chargedMinutes(startedAt: number, endedAt: number): number {
 
 /**
  * The wallet side of the demo back end, the one ledger every balance, remaining time and history row is read from:
- * balances, payment orders and the consultations charged. It is kept in the tab's session storage, so it outlives
+ * balances, payment orders and the consultations charged. It is kept for the tab (`tabStorage`), so it outlives
  * a reload and the app leaving for the sandbox's gateway page, which pays or fails an order through this ledger.
  */
 class WalletLedger {
@@ -169,12 +162,12 @@ class WalletLedger {
 
   reset(): void {
     this.state = fresh();
-    storage()?.removeItem(STORAGE_KEY);
+    tabStorage.removeItem(STORAGE_KEY);
     tokenLedger.reset();
   }
 
   private load(): void {
-    const text = storage()?.getItem(STORAGE_KEY);
+    const text = tabStorage.getItem(STORAGE_KEY);
     if (!text) return;
     try {
       this.state = { ...fresh(), ...(JSON.parse(text) as LedgerState) };
@@ -184,11 +177,7 @@ class WalletLedger {
   }
 
   private save(): void {
-    try {
-      storage()?.setItem(STORAGE_KEY, JSON.stringify(this.state));
-    } catch {
-      // A tab without storage keeps the ledger in memory only.
-    }
+    tabStorage.setItem(STORAGE_KEY, JSON.stringify(this.state));
   }
 }
 

@@ -61,7 +61,7 @@ export const Themes: { readonly lightTheme: ThemeDefinition; readonly darkTheme:
       '--theme-text-strong': BLACK,
       '--theme-text-body': GREY_TEXT,
       '--theme-text-label': GREY_TEXT,
-      '--theme-onboarding-background': `linear-gradient(to bottom, ${argb(0xff1a237e)}, ${argb(0xffb39ddb)})`,
+      '--theme-onboarding-background': `linear-gradient(to bottom, ${argb(0xff1a237e)}, ${argb(0xff7e57c2)})`,
     },
   },
   darkTheme: {

@@ -105,6 +105,8 @@ test.describe('accessibility of the wallet screen, the token tab and the purchas
     { name: 'Arabic', dark: false, locale: 'ar-EG' },
   ]) {
     test(`no serious violation (${look.name})`, async ({ page }) => {
+      // Three screens, each of whose texts on a gradient is measured where it scrolls to.
+      test.setTimeout(60_000);
       const wallet = new WalletPage(page);
       await wallet.openSignedIn('india', { completeProfile: true });
       await wallet.changeTheme(look.dark);

@@ -36,7 +36,7 @@ describe('app enum helpers', () => {
     expect(['CAllING', 'MatrimonyCall', 'OTHER', null].map(isPlaySound)).toEqual([true, true, false, false]);
     expect(callInvitation('videoGift') && !callInvitation('chatGift')).toBe(true);
     expect((['notDecided', 'chatGift', 'scheduledAudioGift'] as const).map(enumNumber)).toEqual([2, 3, 8]);
-    expect(getGradient('RISING')[1]).toBe('rgb(62 112 230 / 50%)');
+    expect(getGradient('RISING')).toEqual(['#2F5FD0', '#3A68D8', '#2F5FD0']);
   });
 
   it('keeps a two-way enum table and maps with indexes', () => {

@@ -98,7 +98,10 @@ export function enumNumber(type: GiftCallType): number {
 
 export type AstroDashStatus = 'CELEBRITY' | 'TOPCHOICE' | 'MUSTWATCH' | 'RISING' | 'NEW';
 
-/** The three CSS colours of an astrologer's dashboard badge gradient. */
+/**
+ * The three CSS colours of an astrologer's dashboard badge gradient. The ones under white text are deep enough for
+ * it (4.5:1 at the badge's small size); the light ones carry black text.
+ */
 export function getGradient(status: AstroDashStatus): readonly [string, string, string] {
   switch (status) {
     case 'CELEBRITY':
@@ -106,10 +109,10 @@ export function getGradient(status: AstroDashStatus): readonly [string, string, 
     case 'TOPCHOICE':
       return ['#E2E2E2', '#EEEEEE', '#D9D9D9'];
     case 'MUSTWATCH':
-      return ['#EC7142', '#FFA365', '#F67A46'];
+      return ['#B94A18', '#B8501E', '#BF4E1C'];
     case 'RISING':
-      return ['#3E70E6', 'rgb(62 112 230 / 50%)', '#3E70E6'];
+      return ['#2F5FD0', '#3A68D8', '#2F5FD0'];
     case 'NEW':
-      return ['#FF482D', 'rgb(255 72 45 / 80%)', '#FF482D'];
+      return ['#C93A1E', '#CC4126', '#C93A1E'];
   }
 }

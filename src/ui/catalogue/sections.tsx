@@ -277,7 +277,10 @@ export function TextSection() {
           textStyle={{ color: 'var(--kit-white)', fontSize: 22, fontWeight: 700 }}
         />
       </div>
-      <GradientTextAnimation text="30" style={{ fontSize: 80 }} />
+      {/* The golden gradient is drawn for a dark ground, as the screens that use it have. */}
+      <div className={styles.night}>
+        <GradientTextAnimation text="30" style={{ fontSize: 80 }} />
+      </div>
       <ExpandableText text={ABOUT} maxLength={120} />
       <ReadMoreHtmlView htmlText={HTML} />
     </Part>

@@ -28,10 +28,10 @@ export interface AxeOptions {
 }
 
 /**
- * Why axe leaves a text's contrast undecided when the text sits right on a background picture: these texts are
- * measured. Texts on gradients, overlapping layers and pictures inside their own box stay as axe leaves them.
+ * Why axe leaves a text's contrast undecided when the text sits right on a background picture or a gradient: these
+ * texts are measured. Texts on overlapping layers and pictures inside their own box stay as axe leaves them.
  */
-const UNDECIDED_PICTURE: readonly string[] = ['bgImage'];
+const UNDECIDED_PICTURE: readonly string[] = ['bgImage', 'bgGradient'];
 
 /** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
 export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];

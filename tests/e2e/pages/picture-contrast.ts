@@ -18,48 +18,113 @@ interface Box {
   readonly y: number;
   readonly width: number;
   readonly height: number;
-  readonly colour: string;
+  /** The colours the glyphs are painted in: the text's colour, or the stops of a gradient clipped to the text. */
+  readonly colours: readonly string[];
+  /** Painted by a gradient clipped to the glyphs, which may be moving: a glyph is where both photographs show it. */
+  readonly clipped: boolean;
   readonly needed: number;
 }
 
 type Hiding = { restore: () => void; hide: () => void };
+type Scrolls = { remember: (element: Element) => void; restore: () => void };
 
 /**
  * Measures the contrast of texts axe could not decide (over a picture, a gradient, a half-transparent or
  * overlapping layer) against what the page really draws behind them: the page is photographed with the texts, with
  * the texts made transparent and with the texts again; where the first two differ and the first and last agree
- * (nothing moved) are the glyphs, and each text's colour is compared with the
- * ground under its own glyphs. Answers each text in the viewport with the ratio 90 % of that ground reaches and the
- * ratio its size needs (4.5, or 3 for large text). A text outside the viewport, not drawn (visually hidden) or
- * moving throughout is not measured: a road checks it where it scrolls to it or once it rests.
+ * (nothing moved) are the glyphs, and each text's colour (each stop of a gradient clipped to it) is compared with the
+ * ground under its own glyphs. Answers each text with the ratio 90 % of that ground reaches and the ratio its size
+ * needs (4.5, or 3 for large text). The texts in the viewport are measured where they are; then each text outside it
+ * is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
+ * are put back. A text not drawn (visually hidden), one no scrolling brings into view or one moving throughout is
+ * not measured: a road checks it where it shows it or once it rests.
  */
 export async function measurePictureContrast(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   if (targets.length === 0) return [];
-  const boxes = await page.evaluate((selectors) => {
+  const first = await measureInView(page, targets);
+  if (first.away.length === 0) return first.measured;
+  const measured = [...first.measured];
+  let away = first.away;
+  await page.evaluate(() => {
+    const kept: [Element, number, number][] = [];
+    (window as unknown as { contrastScrolls: Scrolls }).contrastScrolls = {
+      remember: (element) => {
+        for (let each: Element | null = element; each; each = each.parentElement) {
+          const known = each;
+          if (!kept.some(([seen]) => seen === known)) kept.push([known, known.scrollLeft, known.scrollTop]);
+        }
+      },
+      restore: () => {
+        for (const [each, left, top] of kept.reverse()) each.scrollTo({ left, top, behavior: 'instant' });
+      },
+    };
+  });
+  try {
+    while (away.length > 0) {
+      const next = away[0] ?? '';
+      await page.evaluate((target) => {
+        const element = document.querySelector(target);
+        if (!element) return;
+        (window as unknown as { contrastScrolls: Scrolls }).contrastScrolls.remember(element);
+        element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      }, next);
+      const found = await measureInView(page, away);
+      measured.push(...found.measured);
+      // The text scrolled to is measured now or cannot be: it is never scrolled to again.
+      away = found.away.filter((target) => target !== next);
+    }
+  } finally {
+    await page.evaluate(() => (window as unknown as { contrastScrolls: Scrolls }).contrastScrolls.restore());
+  }
+  return measured;
+}
+
+/** Measures the texts of `targets` in the viewport; answers them, and the drawn texts outside it. */
+async function measureInView(
+  page: Page,
+  targets: readonly string[],
+): Promise<{ measured: MeasuredContrast[]; away: string[] }> {
+  const { boxes, away } = await page.evaluate((selectors) => {
     const found: Box[] = [];
+    const outside: string[] = [];
     const hidden: [HTMLElement, string, string][] = [];
+    const painted: [HTMLElement, string, string][] = [];
     for (const target of selectors) {
       const element = document.querySelector(target);
       if (!(element instanceof HTMLElement)) continue;
       const range = document.createRange();
       range.selectNodeContents(element);
       const rect = range.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
       const left = Math.max(0, rect.left);
       const top = Math.max(0, rect.top);
       const right = Math.min(window.innerWidth, rect.right);
       const bottom = Math.min(window.innerHeight, rect.bottom);
-      if (right - left < 1 || bottom - top < 1) continue;
+      if (right - left < 1 || bottom - top < 1) {
+        outside.push(target);
+        continue;
+      }
       const style = getComputedStyle(element);
       const size = Number.parseFloat(style.fontSize);
       const bold = Number.parseInt(style.fontWeight, 10) >= 700;
       const large = size >= 24 || (bold && size >= 18.66);
+      const clipped = style.backgroundClip === 'text' || style.getPropertyValue('-webkit-background-clip') === 'text';
+      const stops = clipped ? (style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? []) : [];
+      if (clipped) {
+        painted.push([
+          element,
+          element.style.getPropertyValue('background-image'),
+          element.style.getPropertyPriority('background-image'),
+        ]);
+      }
       found.push({
         target,
         x: left,
         y: top,
         width: right - left,
         height: bottom - top,
-        colour: style.color,
+        colours: stops.length > 0 ? stops : [style.color],
+        clipped,
         needed: large ? 3 : 4.5,
       });
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
@@ -69,14 +134,16 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
     (window as unknown as { contrastHiding: Hiding }).contrastHiding = {
       hide: () => {
         for (const [each] of hidden) each.style.setProperty('color', 'transparent', 'important');
+        for (const [each] of painted) each.style.setProperty('background-image', 'none', 'important');
       },
       restore: () => {
         for (const [each, value, priority] of hidden) each.style.setProperty('color', value, priority);
+        for (const [each, value, priority] of painted) each.style.setProperty('background-image', value, priority);
       },
     };
-    return found;
+    return { boxes: found, away: outside };
   }, targets);
-  if (boxes.length === 0) return [];
+  if (boxes.length === 0) return { measured: [], away };
   const settle = () =>
     page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const photograph = async () =>
@@ -93,7 +160,7 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
   }
   await settle();
   const again = await photograph();
-  return page.evaluate(
+  const measured = await page.evaluate(
     async ({ shots, boxes, percentile, glyphChange }) => {
       const decode = async (png: string) => {
         const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))]));
@@ -115,12 +182,15 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
       };
       const luminance = (r: number, g: number, b: number) =>
         0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      return boxes.flatMap((box) => {
+      const rgba = (colour: string) => {
         probe.clearRect(0, 0, 1, 1);
-        probe.fillStyle = box.colour;
+        probe.fillStyle = colour;
         probe.fillRect(0, 0, 1, 1);
-        const [fr = 0, fg = 0, fb = 0, fa = 255] = probe.getImageData(0, 0, 1, 1).data;
-        const alpha = fa / 255;
+        const [r = 0, g = 0, b = 0, a = 255] = probe.getImageData(0, 0, 1, 1).data;
+        return { r, g, b, alpha: a / 255 };
+      };
+      return boxes.flatMap((box) => {
+        const paints = box.colours.map(rgba);
         const ratios: number[] = [];
         for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y += 1) {
           for (let x = Math.floor(box.x); x < Math.ceil(box.x + box.width); x += 1) {
@@ -133,19 +203,33 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
               Math.abs((drawn.data?.[i + 1] ?? 0) - g) +
               Math.abs((drawn.data?.[i + 2] ?? 0) - b);
             if (change < glyphChange) continue;
-            // What moved between the two photographs with the text (a gliding row, a fade) says nothing of it.
-            const moved =
-              Math.abs((drawn.data?.[i] ?? 0) - (later.data?.[i] ?? 0)) +
-              Math.abs((drawn.data?.[i + 1] ?? 0) - (later.data?.[i + 1] ?? 0)) +
-              Math.abs((drawn.data?.[i + 2] ?? 0) - (later.data?.[i + 2] ?? 0));
-            if (moved >= glyphChange) continue;
-            const text = luminance(
-              fr * alpha + r * (1 - alpha),
-              fg * alpha + g * (1 - alpha),
-              fb * alpha + b * (1 - alpha),
-            );
+            if (box.clipped) {
+              // A moving gradient changes the glyphs' colour, not where they are: a glyph pixel is text in both.
+              const again =
+                Math.abs((later.data?.[i] ?? 0) - r) +
+                Math.abs((later.data?.[i + 1] ?? 0) - g) +
+                Math.abs((later.data?.[i + 2] ?? 0) - b);
+              if (again < glyphChange) continue;
+            } else {
+              // What moved between the two photographs with the text (a gliding row, a fade) says nothing of it.
+              const moved =
+                Math.abs((drawn.data?.[i] ?? 0) - (later.data?.[i] ?? 0)) +
+                Math.abs((drawn.data?.[i + 1] ?? 0) - (later.data?.[i + 1] ?? 0)) +
+                Math.abs((drawn.data?.[i + 2] ?? 0) - (later.data?.[i + 2] ?? 0));
+              if (moved >= glyphChange) continue;
+            }
             const under = luminance(r, g, b);
-            ratios.push((Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+            // The least contrasting of the glyphs' colours over this pixel of ground.
+            let ratio = Number.POSITIVE_INFINITY;
+            for (const paint of paints) {
+              const text = luminance(
+                paint.r * paint.alpha + r * (1 - paint.alpha),
+                paint.g * paint.alpha + g * (1 - paint.alpha),
+                paint.b * paint.alpha + b * (1 - paint.alpha),
+              );
+              ratio = Math.min(ratio, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+            }
+            ratios.push(ratio);
           }
         }
         if (ratios.length === 0) return [];
@@ -156,4 +240,5 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
     },
     { shots: [withText, ground, again], boxes, percentile: PERCENTILE, glyphChange: GLYPH_CHANGE },
   );
+  return { measured, away };
 }

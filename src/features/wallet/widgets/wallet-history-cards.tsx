@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { generateChatRoomId } from '@/common/constants';
 import { currentCurrency, getDuration } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
@@ -157,7 +157,7 @@ export function AllWalletHistoryCard({ record }: { record: WalletList }) {
       <div className={styles.body}>
         <div className={styles.firstLine}>
           <p className={styles.remarks}>{record.remarks ?? ''}</p>
-          <p className={styles.amount} style={{ color: record.statuscolor }}>
+          <p className={styles.amount} style={{ '--status-colour': record.statuscolor } as CSSProperties}>
             {displayAmount(record.amount)}
           </p>
         </div>
