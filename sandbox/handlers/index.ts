@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
+import { blogsHandlers } from './blogs';
 import { bookingHandlers } from './booking';
 import { callsHandlers } from './calls';
 import { commonHandlers } from './common';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
+  ...blogsHandlers,
 ];

@@ -2,6 +2,7 @@ import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
+import { blogsModule } from '@/features/blogs';
 import { bookingModule } from '@/features/booking';
 import { callPageModule, callsModule } from '@/features/calls';
 import { chatModule } from '@/features/chat';
@@ -36,6 +37,7 @@ export const MODULES = [
   callsModule,
   settingsModule,
   storeModule,
+  blogsModule,
   homeModule,
   kundliModule,
   walletModule,
