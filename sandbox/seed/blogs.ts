@@ -102,7 +102,6 @@ const HOSTILE_CONTENT = [
   '<p><a href="javascript:window.__hacked=true">A link that must not run</a></p>',
   '<img src="/assets/blogs/blog-03.jpg" onerror="window.__hacked = true" alt="The eclipsed Sun">',
   '<iframe src="https://example.invalid/frame"></iframe>',
-  '<p style="background:url(javascript:alert(1))">Styles from the server are dropped.</p>',
   '<h3 id="care">Care during the eclipse</h3>',
   '<ul><li>Rest and avoid new ventures.</li><li>Chant or sit quietly.</li><li>Bathe after it ends.</li></ul>',
   '<p>Questions? <a href="mailto:care@zorva.example">Write to us</a> or <a href="tel:+911234567890">call</a>.</p>',

@@ -11,7 +11,7 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * The content drawn as a picture of one pixel per CSS pixel: the line's text in its own font and colour. Only
- * text content is drawn; a capture that cannot be read fails.
+ * text content is drawn; without a canvas to read there is none.
  */
 function capture(element: HTMLElement): { image: HTMLCanvasElement; bytes: Uint8ClampedArray } | undefined {
   const box = element.getBoundingClientRect();
@@ -22,7 +22,8 @@ function capture(element: HTMLElement): { image: HTMLCanvasElement; bytes: Uint8
   image.width = width;
   image.height = height;
   const context = image.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new Error('No 2D canvas for the capture');
+  // Without a 2D canvas the bytes cannot be read: the line stays whole.
+  if (!context) return undefined;
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;

@@ -59,6 +59,7 @@ export function BlogStripCard({
         style={{ flex: 6, border: 0, padding: 0, cursor: 'pointer' }}
         onClick={() => onOpen(blog)}
         aria-label={blog.title ?? ''}
+        data-testid="latest-blog-open"
       >
         <CachedImage
           src={blog.thumbnail ?? ''}
