@@ -6,11 +6,11 @@ import {
   AdaptedVideoProgressColors,
   calcRelativePosition,
   formatPosition,
+  PlayerNotifier,
   progressGeometry,
 } from './adapted-video-player-controller';
 import { MaterialControls } from './material-controls';
 import { PlayerControllerScope, PlayerNotifierScope } from './player-scope';
-import { PlayerNotifier } from './adapted-video-player-controller';
 import { EMPTY_VIDEO_VALUE, type VideoController, type VideoValue } from './video-controller';
 
 vi.mock('../../lottie/lottie-player', () => ({
