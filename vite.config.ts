@@ -47,6 +47,9 @@ function appServiceWorker(): Plugin[] {
         'mockServiceWorker.js',
         'app-worker.js',
         'assets/flags/**',
+        // The demo's videos and article pictures load when shown.
+        'assets/vlogs/**',
+        'assets/blogs/**',
         'assets/noto-sans-{arabic,devanagari,gurmukhi,tamil,telugu,thai}-*.woff2',
       ],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

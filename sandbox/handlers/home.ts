@@ -10,6 +10,7 @@ import {
   SEED_SKILLS,
   type SeedAstro,
 } from '../seed/astrologers';
+import { latestForHome } from '../seed/blogs';
 import { SEED_BANNER_TEXT, SEED_BANNERS, SEED_PRODUCTS } from '../seed/home';
 
 /**
@@ -104,8 +105,7 @@ export function dashboard(): Record<string, unknown> {
       skill: homeSandboxState.skillIds.map((skillId) => ({ skillId })),
       lang: homeSandboxState.languageIds.map((languageId) => ({ languageId })),
     },
-    blogs: [],
-    vlogs: [],
+    ...latestForHome(),
   };
 }
 

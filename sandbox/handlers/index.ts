@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { astrologersHandlers } from './astrologers';
+import { blogsHandlers } from './blogs';
 import { bookingHandlers } from './booking';
 import { callsHandlers } from './calls';
 import { cartHandlers } from './cart';
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...ratingHandlers,
   ...callsHandlers,
   ...scheduleHandlers,
+  ...blogsHandlers,
 ];

@@ -2,6 +2,7 @@ import { commonModule } from '@/common/module';
 import { defineModule } from '@/contracts';
 import { coreNeeds } from '@/core/core-needs';
 import { astrologersModule } from '@/features/astrologers';
+import { blogsModule } from '@/features/blogs';
 import { bookingModule } from '@/features/booking';
 import { calendarModule } from '@/features/calendar';
 import { callPageModule, callsModule } from '@/features/calls';
@@ -38,6 +39,7 @@ export const MODULES = [
   callsModule,
   settingsModule,
   storeModule,
+  blogsModule,
   homeModule,
   kundliModule,
   walletModule,

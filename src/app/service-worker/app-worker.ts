@@ -10,7 +10,7 @@ import {
 } from '@/platform/messaging/worker-messages';
 import { keepRegistration } from './keep-registration';
 import { type NoticeTap, noticeForClosedApp, readWorkerPush, tapOf, type WorkerPush } from './push-events';
-import { isShellRequest, NAVIGATION_DENYLIST } from './shell-requests';
+import { isMediaRequest, isShellRequest, NAVIGATION_DENYLIST } from './shell-requests';
 
 /** What the app's worker uses of its global scope (the page's type library does not describe workers). */
 interface FetchEventLike extends Event {
@@ -179,6 +179,11 @@ router.registerRoute(
 );
 
 self.addEventListener('fetch', (event) => {
+  if (isMediaRequest(event.request)) {
+    // Neither the shell cache nor the demo's mock back end answers it: the browser fetches it itself.
+    event.stopImmediatePropagation();
+    return;
+  }
   if (!isShellRequest(event.request, self.location.origin, config.apiBaseUrl)) return;
   const response = router.handleRequest({ event, request: event.request });
   if (!response) return;

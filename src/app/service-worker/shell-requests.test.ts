@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isShellRequest, NAVIGATION_DENYLIST } from './shell-requests';
+import { isMediaRequest, isShellRequest, NAVIGATION_DENYLIST } from './shell-requests';
 
 const ORIGIN = 'https://app.zorva.example';
 const request = (url: string, { method = 'GET', token = false } = {}) => ({
@@ -32,5 +32,22 @@ describe('what the app worker may answer from its cache', () => {
     expect(denied('/')).toBe(false);
     expect(denied('/profile')).toBe(false);
     expect(denied('/profile?tab=reviews.all')).toBe(false);
+  });
+});
+
+describe('what the app worker leaves to the browser', () => {
+  it.each([
+    ['a video', { destination: 'video', header: '' }, true],
+    ['a sound', { destination: 'audio', header: '' }, true],
+    ['a range of bytes', { destination: '', header: 'Range' }, true],
+    ['a picture', { destination: 'image', header: '' }, false],
+  ])('%s: %s', (_name, { destination, header }, left) => {
+    const given = {
+      url: `${ORIGIN}/assets/vlogs/vlog-01.webm`,
+      method: 'GET',
+      destination,
+      headers: { has: (name: string) => name === header },
+    };
+    expect(isMediaRequest(given)).toBe(left);
   });
 });

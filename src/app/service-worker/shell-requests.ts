@@ -3,6 +3,15 @@ export interface WorkerRequest {
   readonly url: string;
   readonly method: string;
   readonly headers: { has(name: string): boolean };
+  readonly destination?: string;
+}
+
+/**
+ * A video or sound, or any request for a range of bytes: the browser seeks by asking ranges, which only the server
+ * answers as it must (a whole answer relayed by a worker leaves the media unseekable).
+ */
+export function isMediaRequest(request: WorkerRequest): boolean {
+  return request.destination === 'video' || request.destination === 'audio' || request.headers.has('Range');
 }
 
 /**

@@ -10,13 +10,14 @@ import {
 } from '@/features/voice-notes';
 import { tr } from '@/i18n';
 import { AppIcon } from '@/ui/icons';
+import { FadeOutParticle } from '@/ui/particles';
 import { Spinner } from '@/ui/spinner';
 import type { ChatScreenController } from '../controllers/chat-screen-controller';
 import { typingRecordingNotifier } from '../controllers/typing-recording-notifier';
 import { chatNeeds } from '../needs';
 import styles from './chat.module.css';
 
-/** The other party's typing line; nothing on this side turns it on, so it stands dissolved. */
+/** The other party's typing line: whole while they type, dissolving into dots when they stop. */
 export const TypingWidget = observer(function TypingWidget({ controller }: { controller: ChatScreenController }) {
   const typing = controller.typing;
   if (!typing) return null;
@@ -26,10 +27,12 @@ export const TypingWidget = observer(function TypingWidget({ controller }: { con
   const shown = name === '' ? '' : capitalizeFirstLetter(name.toLowerCase());
   return (
     <div className={styles.typing} data-dissolved={!state.value} aria-hidden={!state.value} data-testid="chat-typing">
-      <bdi>
-        <b>{shown}</b>
-      </bdi>{' '}
-      {tr('isTyping')}
+      <FadeOutParticle dissolve={!state.value}>
+        <bdi>
+          <b>{shown}</b>
+        </bdi>{' '}
+        {tr('isTyping')}
+      </FadeOutParticle>
     </div>
   );
 });

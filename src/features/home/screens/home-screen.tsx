@@ -19,6 +19,7 @@ import type { HomeApiModel } from '../models/home-api-model';
 import { BannerImage, Carousel } from '../widgets/banner-carousel';
 import { BannerTextMotion } from '../widgets/banner-text-motion';
 import bannerStyles from '../widgets/banners.module.css';
+import { BlogStrips } from '../widgets/blog-strips';
 import { CustomAppBar } from '../widgets/custom-app-bar';
 import {
   DashboardCategorizedConsultantsList,
@@ -143,6 +144,7 @@ const STRIPS: readonly ((products: HomeApiModel['productList']) => ReactNode)[] 
   () => <DashboardRegionalConsultantsList title={tr('regional')} />,
   () => <DashboardConsultantsList title={tr('Consultants')} />,
   (products) => <DashboardProductList products={products} title={tr('ZorvMart')} />,
+  () => <BlogStrips />,
 ];
 
 const StripAt = observer(function StripAt({

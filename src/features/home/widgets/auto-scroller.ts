@@ -72,7 +72,11 @@ export class AutoScroller {
   private stops: (() => void)[] = [];
   private seen = true;
 
-  constructor(private readonly row: ScrollRow) {}
+  constructor(
+    private readonly row: ScrollRow,
+    /** The rest at either end before the run back (the article strip rests half as long). */
+    private readonly turnAroundMs = TURN_AROUND_MS,
+  ) {}
 
   start(): void {
     this.startTimer();
@@ -162,7 +166,7 @@ export class AutoScroller {
     const turn = setTimeout(() => {
       this.turnArounds.delete(turn);
       run();
-    }, TURN_AROUND_MS);
+    }, this.turnAroundMs);
     this.turnArounds.add(turn);
   }
 
@@ -175,7 +179,7 @@ export class AutoScroller {
     const shuttle = this.row.shuttle?.bind(this.row);
     if (shuttle) {
       let ended = false;
-      const motion = shuttle(target, AUTO_SCROLL_PASS_MS, TURN_AROUND_MS, () => {
+      const motion = shuttle(target, AUTO_SCROLL_PASS_MS, this.turnAroundMs, () => {
         ended = true;
         const gliding = this.glide !== undefined;
         this.glide = undefined;

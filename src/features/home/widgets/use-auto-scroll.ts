@@ -7,6 +7,7 @@ import { AutoScroller, elementRow } from './auto-scroller';
  */
 export function useAutoScroll<T extends HTMLElement>(
   onMotion?: (forward: boolean | undefined) => void,
+  turnAroundMs?: number,
 ): (element: T | null) => void {
   const scroller = useRef<AutoScroller | undefined>(undefined);
   useEffect(() => () => scroller.current?.dispose(), []);
@@ -15,9 +16,9 @@ export function useAutoScroll<T extends HTMLElement>(
       scroller.current?.dispose();
       scroller.current = undefined;
       if (!element) return;
-      scroller.current = new AutoScroller(elementRow(element, onMotion));
+      scroller.current = new AutoScroller(elementRow(element, onMotion), turnAroundMs);
       scroller.current.start();
     },
-    [onMotion],
+    [onMotion, turnAroundMs],
   );
 }

@@ -1,0 +1,119 @@
+import { Observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Appbar } from '@/common/views';
+import { AnalyticsRepository } from '@/core/analytics';
+import { printD } from '@/core/log';
+import { tr } from '@/i18n';
+import { Shimmers } from '@/ui/containers';
+import { useCurrentNavigator } from '@/ui/current-navigator';
+import { CachedImage, FullScreenWidget } from '@/ui/images';
+import { BlogViewCountController } from '../controllers/view-count-controllers';
+import type { Blogdata } from '../models/blogdata';
+import { ArticleHtml } from '../widgets/article-html';
+import { dateLine } from '../widgets/blog-card';
+import styles from '../widgets/blogs.module.css';
+import { DetailSkeletonBars, ErrorWithRetry, SquareBackButton, useErrorRecord } from '../widgets/pieces';
+
+const PLACEHOLDER = '/assets/image/product_placeholder.png';
+
+function HeaderBar({ onBack }: { onBack: () => void }) {
+  return (
+    <div className={styles.transparentBar}>
+      <SquareBackButton onTap={onBack} />
+      <h1 className={styles.barTitle}>{tr('BlogDetails')}</h1>
+    </div>
+  );
+}
+
+function DetailError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  useErrorRecord(error, 'build', 'blogdetail', 'BlogDetail-Error');
+  return (
+    <>
+      <Appbar title="" back />
+      <ErrorWithRetry text={tr('SomethingWentWrong')} retryText={tr('retry')} onRetry={onRetry} />
+    </>
+  );
+}
+
+function ArticlePage({ blog, onBack }: { blog: Blogdata; onBack: () => void }) {
+  const picture = blog.blogImage ?? '';
+  printD(`data.content:${blog.content?.length ?? 0} characters`);
+  return (
+    <>
+      <div className={styles.detailHeader}>
+        <FullScreenWidget
+          imageUrls={[picture]}
+          title={tr('BlogPhoto')}
+          disposeLevel="Medium"
+          label={tr('BlogPhoto')}
+          child={
+            <span className={styles.headerPicture}>
+              <CachedImage
+                src={picture}
+                alt=""
+                placeholder={<img src={PLACEHOLDER} alt="" />}
+                errorWidget={<img src={PLACEHOLDER} alt="" />}
+              />
+            </span>
+          }
+        />
+        <img className={styles.overlayTop} src="/assets/image/second.png" alt="" />
+        <img className={styles.overlayBottom} src="/assets/image/first.png" alt="" />
+        <HeaderBar onBack={onBack} />
+        <p className={styles.headerTitle} dir="auto" data-testid="blog-detail-title">
+          {blog.title ?? ''}
+        </p>
+      </div>
+      <div className={styles.detailBand}>
+        <div className={styles.metaLine}>
+          <span>{dateLine(blog.createdDate)}</span>
+          <span className={styles.views}>
+            <span style={{ fontSize: 14 }}>{tr('Views')}: </span>
+            <b className={styles.viewsCount} data-testid="blog-detail-views">
+              {blog.viewCount}
+            </b>
+          </span>
+        </div>
+        <ArticleHtml html={blog.content ?? ''} fontSize={16} testId="blog-detail-content" />
+      </div>
+    </>
+  );
+}
+
+/** One article, fetched afresh at each opening (the back end counts the view), with its sanitised body. */
+export function BlogDetail({ blog }: { blog: Blogdata }) {
+  const [holder] = useState(() => new BlogViewCountController());
+  const navigator = useCurrentNavigator();
+  const id = blog.id ?? 0;
+  useEffect(() => {
+    void AnalyticsRepository.clicklatestblogs(true);
+    void holder.updateBlogViewCount(id);
+  }, [holder, id]);
+  const back = () => navigator.pop();
+  return (
+    <div className={styles.page} data-testid="blog-detail-screen">
+      <Observer>
+        {() => {
+          const state = holder.state;
+          if (state.state === 'error') {
+            return <DetailError error={state.error} onRetry={() => void holder.updateBlogViewCount(id)} />;
+          }
+          if (state.state === 'loading') {
+            return (
+              <>
+                <div className={styles.detailHeader}>
+                  <span style={{ position: 'absolute', inset: 0 }}>
+                    <Shimmers height={367} borderRadius={0} />
+                  </span>
+                  <HeaderBar onBack={back} />
+                </div>
+                <DetailSkeletonBars />
+              </>
+            );
+          }
+          return <ArticlePage blog={state.value} onBack={back} />;
+        }}
+      </Observer>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { tr } from '@/i18n';
+import type { VlogModel } from '../models/vlog-model';
+import { dateLine } from './blog-card';
+import styles from './blogs.module.css';
+import { ViewBadge } from './pieces';
+
+/** How far outside the view a card starts loading its video. */
+const LOAD_MARGIN = '200px';
+
+/** A vlog card's text block: date, title and the product as author. */
+export function VlogDetails({ vlog }: { vlog: VlogModel }) {
+  return (
+    <>
+      <span className={styles.date}>{dateLine(vlog.createdDate)}</span>
+      <span className={styles.stripTitle} dir="auto">
+        {vlog.title ?? ''}
+      </span>
+      <span className={styles.author}>
+        {tr('from')}:{'  '}
+        <b>Zorvi</b>
+      </span>
+    </>
+  );
+}
+
+/**
+ * One video card: the video plays inline on a tap (looping) and pauses on the next; the text block pauses it and
+ * opens the video page. The card loads its video once it comes near the view.
+ */
+export function VlogItem({ vlog, onOpen }: { vlog: VlogModel; onOpen: (vlog: VlogModel) => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const [playing, setPlaying] = useState(false);
+  const [played, setPlayed] = useState(0);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element || near) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: LOAD_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+
+  const toggle = () => {
+    const element = video.current;
+    if (!element) return;
+    if (!element.paused) {
+      element.pause();
+      return;
+    }
+    element.loop = true;
+    void element.play().catch(() => setPlaying(false));
+  };
+
+  return (
+    <div ref={box} className={styles.vlogCard} data-testid={`vlog-item-${vlog.id ?? 0}`}>
+      <button
+        type="button"
+        className={styles.vlogVideo}
+        onClick={toggle}
+        aria-label={`${playing ? 'Pause' : 'Play'}: ${vlog.title ?? ''}`}
+        aria-pressed={playing}
+        data-testid="vlog-item-video"
+      >
+        {near ? (
+          // biome-ignore lint/a11y/useMediaCaption: the back end's short videos come without captions
+          <video
+            ref={video}
+            src={vlog.blogImage ?? ''}
+            preload="metadata"
+            playsInline
+            onPlay={() => setPlaying(true)}
+            onPause={() => setPlaying(false)}
+            onTimeUpdate={(event) => {
+              const element = event.currentTarget;
+              setPlayed(element.duration > 0 ? element.currentTime / element.duration : 0);
+            }}
+            onError={() => setPlaying(false)}
+          />
+        ) : null}
+        {playing ? null : (
+          <span className={styles.playBadge} aria-hidden="true">
+            <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">
+              <path d="M8 5v14l11-7z" fill="currentColor" />
+            </svg>
+          </span>
+        )}
+        <span className={styles.inlineProgress} aria-hidden="true">
+          <span style={{ width: `${played * 100}%` }} />
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.vlogText}
+        onClick={() => {
+          video.current?.pause();
+          onOpen(vlog);
+        }}
+        data-testid="vlog-item-text"
+      >
+        <VlogDetails vlog={vlog} />
+      </button>
+      <ViewBadge count={vlog.viewCount} />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { seriousAxeViolations } from './axe';
+import { expectTopRoute } from './navigator';
+import { tapInStrip } from './strips';
+
+/** Waits until the page on top is `name`: the articles' and videos' pages are plain routes without a name. */
+export async function expectTopPage(page: Page, name: string, { timeout = 15_000 } = {}): Promise<void> {
+  await expect(page.getByTestId('navigator')).toHaveAttribute('data-top-page', name, { timeout });
+}
+
+/** The articles and videos as a test drives them, from the signed-in home. */
+export class BlogsPage {
+  readonly errors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('pageerror', (error) => this.errors.push(error.message));
+  }
+
+  /** Signs the demo customer in, optionally in another locale and the dark theme, and opens the home. */
+  async openSignedIn({ locale, dark = false }: { locale?: string; dark?: boolean } = {}): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.page.getByTestId('navigator')).toBeVisible();
+    await this.page.waitForFunction(() => window.zorvaDemo?.shell !== undefined);
+    await this.page.evaluate(
+      async ({ chosen, isDark }) => {
+        if (chosen) localStorage.setItem('zorva.locale', chosen);
+        await window.zorvaDemo?.shell?.signIn();
+        window.zorvaDemo?.shell?.changeTheme(isDark);
+      },
+      { chosen: locale, isDark: dark },
+    );
+    await this.page.reload();
+    await expectTopRoute(this.page, 'HomeScreen');
+  }
+
+  /** Scrolls the home down until the strip `testId` is drawn and in view. */
+  async scrollHomeTo(testId: 'latest-blogs' | 'latest-vlogs'): Promise<Locator> {
+    const strip = this.page.getByTestId(testId);
+    await expect(async () => {
+      await this.page
+        .getByTestId('home-screen')
+        .locator('main')
+        .evaluate((main) => {
+          main.scrollTop = main.scrollHeight;
+        });
+      await expect(strip).toBeAttached({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await strip.scrollIntoViewIfNeeded();
+    return strip;
+  }
+
+  async openBlogListFromHome(): Promise<void> {
+    const strip = await this.scrollHomeTo('latest-blogs');
+    await strip.getByTestId('latest-blogs-see-all').click();
+    await expectTopPage(this.page, 'Blog');
+    await expect(this.page.getByTestId('blog-card-1001')).toBeVisible();
+  }
+
+  async openVlogListFromHome(): Promise<void> {
+    const strip = await this.scrollHomeTo('latest-vlogs');
+    await strip.getByTestId('latest-vlogs-see-all').click();
+    await expectTopPage(this.page, 'VlogListScreen');
+    await expect(this.page.getByTestId('vlog-list-screen').getByTestId('vlog-item-2001')).toBeVisible();
+  }
+
+  /** Opens the article of the home strip's card `id`, holding the self-scrolling row first. */
+  async openLatestBlog(id: number): Promise<void> {
+    await this.scrollHomeTo('latest-blogs');
+    await tapInStrip(this.page.getByTestId(`latest-blog-${id}`).getByTestId('latest-blog-open'));
+    await expectTopPage(this.page, 'BlogDetail');
+  }
+
+  /** Scrolls a virtual list to its very end, once. */
+  async scrollListToEnd(testId: string): Promise<void> {
+    await this.page.getByTestId(testId).evaluate((list) => {
+      const scroller = list.matches('[data-virtuoso-scroller]') ? list : list.querySelector('[data-virtuoso-scroller]');
+      const element = (scroller ?? list) as HTMLElement;
+      element.scrollTop = element.scrollHeight;
+    });
+  }
+
+  /** The player's position text, as seconds shown. */
+  async playerSeconds(): Promise<number> {
+    const text = (await this.page.getByTestId('adapted-position').textContent()) ?? '';
+    const [minutes, seconds] = (text.split('/')[0] ?? '').trim().split(':').map(Number);
+    return (minutes ?? 0) * 60 + (seconds ?? 0);
+  }
+
+  /** The video element's own time, in seconds. */
+  videoTime(): Promise<number> {
+    return this.page
+      .locator('[data-testid="adapted-video"]')
+      .first()
+      .evaluate((video) => (video as HTMLVideoElement).currentTime);
+  }
+
+  async expectNoSeriousViolations(where: string, within?: string): Promise<void> {
+    const serious = await seriousAxeViolations(this.page, within ? { within } : {});
+    expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
+  }
+}
