@@ -74,6 +74,12 @@ function keptNamesCheck(): Plugin {
   };
 }
 
+/** What the entry preloads with a lazy chunk: its CSS only (see modulePreload below); other chunks keep the lot. */
+function preloadedDependencies(_file: string, deps: string[], { hostId }: { hostId: string }): string[] {
+  return ENTRY_FILE.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps;
+}
+const ENTRY_FILE = /^assets\/entry-[^/]+\.js$/;
+
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
   return {
@@ -89,6 +95,9 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
+        'use-sync-external-store/shim': fileURLToPath(
+          new URL('./src/platform/react-shims/use-sync-external-store.ts', import.meta.url),
+        ),
       },
     },
     build: {
@@ -103,6 +112,11 @@ export default defineConfig(({ mode }) => {
         keep_classnames: /^[A-Z]/,
         compress: { reduce_vars: false, collapse_vars: false },
       },
+      // The entry's list of what every lazy chunk imports (for preloading it alongside) grew with the app to some
+      // 5 KiB gzip of the first screen. A lazy chunk names all it imports at its top (Rollup hoists them), so
+      // without the list its imports follow one round trip later; the CSS stays listed, only that list loads it.
+      // Every browser the app runs in has module preloading, so no polyfill.
+      modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
       rollupOptions: {
         // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
         ...(isDemo
@@ -116,6 +130,9 @@ export default defineConfig(({ mode }) => {
             }
           : {}),
         output: {
+          // The page's entry under a name of its own (a library's index.js also makes an "index" chunk).
+          entryFileNames: (chunk) =>
+            chunk.name === 'index' || chunk.name === 'main' ? 'assets/entry-[hash].js' : 'assets/[name]-[hash].js',
           // Flag pictures in a folder of their own, which the app worker leaves out of its precache.
           assetFileNames: (asset) =>
             asset.originalFileNames.some((name) => name.includes('flag-icons/'))
