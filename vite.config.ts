@@ -77,6 +77,19 @@ function keptNamesCheck(): Plugin {
   };
 }
 
+/**
+ * What the entry preloads with a lazy chunk (see modulePreload below): the whole list for the chunks of a first
+ * start's road (the splash, the platform's start and the language lists), whose imports would otherwise follow a
+ * round trip later on a phone's link; the CSS only for the others, which the app worker has cached by the time they
+ * are opened. Chunks other than the entry keep their lists.
+ */
+function preloadedDependencies(file: string, deps: string[], { hostId }: { hostId: string }): string[] {
+  if (!ENTRY_FILE.test(hostId) || FIRST_ROAD_CHUNK.test(file)) return deps;
+  return deps.filter((dep) => dep.endsWith('.css'));
+}
+const ENTRY_FILE = /^assets\/entry-[^/]+\.js$/;
+const FIRST_ROAD_CHUNK = /^assets\/(splash|create-platform|start-parts|choose-language|select-language)-[^/]+\.js$/;
+
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
   return {
@@ -92,6 +105,9 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
+        'use-sync-external-store/shim': fileURLToPath(
+          new URL('./src/platform/react-shims/use-sync-external-store.ts', import.meta.url),
+        ),
       },
     },
     build: {
@@ -106,6 +122,11 @@ export default defineConfig(({ mode }) => {
         keep_classnames: /^[A-Z]/,
         compress: { reduce_vars: false, collapse_vars: false },
       },
+      // The entry's list of what every lazy chunk imports (for preloading it alongside) grew with the app to some
+      // 5 KiB gzip of the first screen. A lazy chunk names all it imports at its top (Rollup hoists them), so
+      // without the list its imports follow one round trip later; the CSS stays listed, only that list loads it.
+      // Every browser the app runs in has module preloading, so no polyfill.
+      modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
       rollupOptions: {
         // The demo carries the sandbox's own payment gateway page and content pages, on the app's origin.
         ...(isDemo
@@ -119,6 +140,9 @@ export default defineConfig(({ mode }) => {
             }
           : {}),
         output: {
+          // The page's entry under a name of its own (a library's index.js also makes an "index" chunk).
+          entryFileNames: (chunk) =>
+            chunk.name === 'index' || chunk.name === 'main' ? 'assets/entry-[hash].js' : 'assets/[name]-[hash].js',
           // Flag pictures in a folder of their own, which the app worker leaves out of its precache.
           assetFileNames: (asset) =>
             asset.originalFileNames.some((name) => name.includes('flag-icons/'))

@@ -69,7 +69,9 @@ async function measure(browser, count) {
         const tick = (now) => {
           if (last !== undefined) frames.push(now - last);
           last = now;
-          rows = Math.max(rows, document.querySelectorAll('[data-testid^="call-card-"]').length);
+          // The list's own rows only: a look through the whole page (the home under it too) cost the frames it measures
+          // some milliseconds each.
+          rows = Math.max(rows, element.querySelectorAll('[data-testid^="call-card-"]').length);
           const before = element.scrollTop;
           element.scrollBy(0, step);
           if (element.scrollTop === before && frames.length > 5) done();

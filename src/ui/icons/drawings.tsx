@@ -1,24 +1,9 @@
-import type { ReactNode } from 'react';
+import { CHECK_DRAWING } from './check-icon';
+import { type IconDrawing, ink, square } from './drawing';
 
 const WHITE = '#ffffff';
 const BRAND = '#FA7110';
 const line = { fill: 'none', stroke: WHITE, strokeWidth: 2 } as const;
-/** Strokes in the text colour around the icon, so a glyph-like icon follows the theme as its text would. */
-const ink = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-/** One icon: its view box and its shapes; `gradientId` is unique to the drawn icon (ids are page-wide inline). */
-export interface IconDrawing {
-  readonly viewBox: string;
-  readonly draw: (gradientId: string) => ReactNode;
-}
-
-const square = (draw: IconDrawing['draw']): IconDrawing => ({ viewBox: '0 0 24 24', draw });
 
 /**
  * The app's own icons under their picture names, the same shapes and colours as the SVG files they replace: drawn
@@ -166,7 +151,7 @@ export const ICON_DRAWINGS = {
     </>
   )),
   'assets/svg/full-screen.svg': square(() => <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" {...ink} />),
-  'assets/svg/check.svg': square(() => <path d="M5 12.5l4.5 4.5L19 7.5" {...ink} strokeWidth="2.5" />),
+  'assets/svg/check.svg': CHECK_DRAWING,
   'assets/svg/delete.svg': square(() => (
     <>
       <path d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5" {...ink} />

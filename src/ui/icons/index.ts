@@ -1,2 +1,3 @@
 export { AppIcon } from './app-icon';
+export { CheckIcon } from './check-icon';
 export type { AppIconName } from './drawings';

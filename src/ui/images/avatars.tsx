@@ -73,6 +73,8 @@ export function BuildImage({ imageUrl, radius, astroId, presence = 'offline', al
         src={imageUrl}
         alt={alt}
         className={styles.roundFill}
+        width={size}
+        height={size}
         placeholder={<Shimmers height={size} width={size} shape="circle" />}
         errorWidget={
           <PlaceholderCircle radius={radius} image={AppAssets.userPlaceholder} onShown={() => setFailed(true)} />

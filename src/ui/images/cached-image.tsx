@@ -10,6 +10,9 @@ export interface CachedImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** The picture's drawn size, when the caller fixes it: the page lays it out before the file comes. */
+  width?: number;
+  height?: number;
 }
 
 type Status = 'loading' | 'loaded' | 'error';
@@ -26,6 +29,8 @@ export function CachedImage({
   alt = '',
   className,
   style,
+  width,
+  height,
 }: CachedImageProps) {
   const [state, setState] = useState<{ src: string; status: Status }>({ src, status: 'loading' });
   const status = state.src === src ? state.status : 'loading';
@@ -38,6 +43,10 @@ export function CachedImage({
         className={`${styles.cached} ${className ?? ''}`}
         src={resolveImageSource(src)}
         alt={alt}
+        width={width}
+        height={height}
+        // Decoded off the main thread, so a list that brings in a row per frame does not wait for its pictures.
+        decoding="async"
         style={{ objectFit: fit, ...style, ...(status === 'loading' ? { position: 'absolute', opacity: 0 } : {}) }}
         onLoad={() => setState({ src, status: 'loaded' })}
         onError={() => setState({ src, status: 'error' })}

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/ui/icons';
+import { CheckIcon } from '@/ui/icons';
 import type { AppLanguageModel } from '../models/app-language-model';
 import styles from './language-rows.module.css';
 
@@ -36,7 +36,7 @@ export function SelectLanguageRow({
       <span className={styles.badge}>{model.badge}</span>
       <span className={styles.name}>{model.name}</span>
       <span className={selected ? styles.markSelected : styles.mark} aria-hidden="true">
-        {selected ? <AppIcon name="assets/svg/check.svg" size={16} /> : null}
+        {selected ? <CheckIcon size={16} /> : null}
       </span>
     </button>
   );
