@@ -21,6 +21,7 @@ export {
 export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { ConversationKind } from './conversation-kind';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
+export type { DatingContract, OwnConnectProfileFacts } from './dating';
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';

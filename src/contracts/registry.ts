@@ -10,6 +10,7 @@ import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
 import type { DashboardContract } from './dashboard';
+import type { DatingContract } from './dating';
 import type { DirectoryContract } from './directory';
 import type { EarningsContract } from './earnings';
 import type { HomeShellContract } from './home-shell';
@@ -52,6 +53,7 @@ export interface Contracts {
   readonly directory: DirectoryContract;
   readonly matrimony: MatrimonyContract;
   readonly connectSession: ConnectSessionHooks;
+  readonly dating: DatingContract;
   readonly wallet: WalletContract;
   readonly kundli: KundliContract;
   readonly matching: MatchingContract;

@@ -9,6 +9,7 @@ import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
+import { matrimonyModule } from '@/features/matrimony';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
@@ -43,6 +44,7 @@ export const MODULES = [
   matchingModule,
   reportsModule,
   chatModule,
+  matrimonyModule,
   callPageModule,
   shellModule,
   ...NOT_BUILT,

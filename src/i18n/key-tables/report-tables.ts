@@ -11,6 +11,9 @@ export type TranslationFileLoader = (locale: ReportLocale) => Promise<unknown>;
  * the report neither asks the Arabic file for them nor counts them.
  */
 export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
+  'congratulations',
+  'matrimonyIgnore',
+  'matrimonyLike',
   'addBankValue',
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',

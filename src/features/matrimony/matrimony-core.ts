@@ -1,0 +1,38 @@
+import type { OwnMember, UserTokens } from '@/contracts';
+import { AsyncValue } from '@/core/async-value';
+import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+import { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
+import type { OwnList } from './models/connect-profile';
+
+export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
+
+/** The account's member profiles last loaded; none before. */
+export function myMembers(): readonly OwnList[] {
+  return AsyncValue.valueOf(allMyMembersController().state)?.userList ?? [];
+}
+
+export function fillForm(member: OwnMember | undefined, mySelf: boolean): void {
+  matromanyWidgetController().updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
+}
+
+/** The balances as the back end last sent them; none before the first answer. */
+export function userTokens(): UserTokens | undefined {
+  const controller = matromanyWidgetController();
+  if (!controller.tokensRead) return undefined;
+  return {
+    amount: controller.tokenBalance,
+    earningAmount: controller.earningTokenBalance,
+    minCredit: controller.minCredit,
+  };
+}
+
+/** The Connect bonus pop-up with no profile, as onboarding shows it; its code loads with it. */
+export async function openConnectBonusPopUp(): Promise<boolean> {
+  const { showConnectBonusPopUp } = await import('./widgets/profile-prompts');
+  return showConnectBonusPopUp(undefined, false);
+}
+
+allNotifierProfilesController().bonusOpener = () => {
+  void openConnectBonusPopUp();
+};
