@@ -8,6 +8,7 @@ import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
+import { matrimonyHandlers } from './matrimony';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...walletHistoryHandlers,
   ...storeHandlers,
   ...matchingHandlers,
+  ...matrimonyHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
