@@ -1,5 +1,6 @@
 import { HiveHandler } from '@/core/store';
 import { EMPTY_USER, User } from '@/core/user';
+import { loginSandbox } from '../handlers/login';
 import { matrimonySandbox } from '../handlers/matrimony';
 import { tokenLedger } from '../handlers/token-ledger';
 import { BOOKING_CUSTOMERS } from '../seed/booking';
@@ -36,7 +37,11 @@ export function installMatrimonyHooks(): void {
   const hooks: MatrimonyDemoHooks = {
     signInAs: (name) => {
       const { balance: _balance, ...customer } = { balance: 0, ...CONNECT_CUSTOMERS[name] };
-      return HiveHandler.addUser(User.copyWith(EMPTY_USER, { ...customer, isZorvitoken: true }));
+      // The booking customers sign in as the sign-in screens would, so every part of the sandbox knows them.
+      const phone = 'phone' in customer ? customer.phone : '';
+      const seeded = phone === '' ? undefined : loginSandbox.byPhone('91', phone);
+      const token = seeded ? loginSandbox.openSession(seeded) : customer.token;
+      return HiveHandler.addUser(User.copyWith(EMPTY_USER, { ...customer, token, isZorvitoken: true }));
     },
     holdAnswers: (hold) => {
       matrimonySandbox.hold = hold;

@@ -240,11 +240,25 @@ export interface SeedOwnProfile {
 }
 
 /**
- * The demo customers' own Connect profiles, by customer id: Meera Iyer's (the demo's signed-in customer) complete
- * and verified; Rohit Menon's incomplete, without the bonus; Sneha Kulkarni's complete and waiting for face
+ * The demo customers' own Connect profiles, by customer id: Meera Iyer's (the demo's signed-in customer) and Aarav
+ * Sharma's complete and verified; Rohit Menon's incomplete, without the bonus; Sneha Kulkarni's complete and waiting for face
  * verification, with the bonus already claimed. Any other customer gets an incomplete profile of their name.
  */
 export const SEED_OWN_PROFILES: Readonly<Record<number, SeedOwnProfile>> = {
+  101: {
+    id: 7101,
+    name: 'Aarav Sharma',
+    gender: 'male',
+    isUserCompleted: 1,
+    faceverification: 'true',
+    verificationBonusStatus: 1,
+    location: 'New Delhi, Delhi, India',
+    latitude: 28.6139,
+    longitude: 77.209,
+    photos: ['/assets/matrimony/member-2.png'],
+    dob: Date.UTC(1993, 10, 2),
+    religion: 'Hindu',
+  },
   4102: {
     id: 7102,
     name: 'Meera Iyer',

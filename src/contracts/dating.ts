@@ -18,7 +18,10 @@ export interface DatingContract {
   /** Opens the dating filter sheet. */
   openDatingFilter(): Promise<void>;
   /** `datingAnimatedAlertDialog`: shows `content` in the animated white dialog; settles when it closes. */
-  datingAnimatedAlertDialog(content: ReactNode, options?: { readonly barrierDismissible?: boolean }): Promise<void>;
+  datingAnimatedAlertDialog(
+    content: ReactNode,
+    options?: { readonly barrierDismissible?: boolean; readonly ariaLabel?: string },
+  ): Promise<void>;
   /** `DatingController.clearFilter` and the filter panel's `filterShown` false, as logging out resets them. */
   clearFilter(): void;
   hideFilter(): void;

@@ -55,9 +55,9 @@ export const NOT_BUILT: readonly AppModule[] = [
         markCompletionFromDating() {},
         appliedFilterCount: () => 0,
         openDatingFilter: notAvailable,
-        datingAnimatedAlertDialog: async (content) => {
+        datingAnimatedAlertDialog: async (content, options) => {
           const { showCustomDialog } = await import('@/ui/dialog');
-          await showCustomDialog(content);
+          await showCustomDialog(content, { ariaLabel: options?.ariaLabel });
         },
         clearFilter() {},
         hideFilter() {},

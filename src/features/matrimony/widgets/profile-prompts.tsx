@@ -3,8 +3,10 @@ import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
+import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
+import { CustomDialogFrame } from '@/ui/dialog';
 import { openFaceVerification, openProfileEditor } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { allMyMembersController } from '../controllers/profile-lists';
@@ -43,13 +45,17 @@ function pushDialog(build: () => ReactNode, options: { dismissible: boolean; pop
  */
 export async function animatedAlertDialog(
   content: ReactNode,
-  { barrierDismissible = false, myUser }: { barrierDismissible?: boolean; myUser?: OwnList } = {},
+  {
+    barrierDismissible = false,
+    myUser,
+    ariaLabel,
+  }: { barrierDismissible?: boolean; myUser?: OwnList; ariaLabel?: string } = {},
 ): Promise<void> {
   if (showsBonusInstead(myUser)) {
     await showConnectBonusPopUp(myUser, true);
     return;
   }
-  await matrimonyNeeds.dating.datingAnimatedAlertDialog(content, { barrierDismissible });
+  await matrimonyNeeds.dating.datingAnimatedAlertDialog(content, { barrierDismissible, ariaLabel });
 }
 
 /** Back to the deck's tab and the area the prompt was opened in (both becomes matrimony). */
@@ -141,7 +147,9 @@ export function showProfileCompleteAlert(
   props: ProfileCompleteAlertProps,
   options: { barrierDismissible?: boolean } = {},
 ): Promise<void> {
-  return animatedAlertDialog(<ProfileCompleteAlert {...props} />, { ...options, myUser: props.profile });
+  const verify = props.profile?.isUserCompleted === 1 && props.profile.faceverification !== 'true';
+  const ariaLabel = props.title ?? tr(verify ? 'verfiyYourProfile' : 'Completeyourprofileforbettermatches');
+  return animatedAlertDialog(<ProfileCompleteAlert {...props} />, { ...options, myUser: props.profile, ariaLabel });
 }
 
 /** `isFaceNotVerfied`: a complete profile not verified yet; false without a profile. */
@@ -162,6 +170,8 @@ export function ConnectBonusPopUpWidget({ myUser, isFromPrompt }: ConnectBonusPo
     const remembered = matromanyWidgetController().relationShipPreference;
     if (navigator.canPop()) navigator.pop(false);
     if (isFromPrompt) backToDeck(remembered);
+    // The shell may go on with its own complete-profile pop-up once this one is closed.
+    else homeShell.setProfileCompletePopUp(true);
   };
   const claim = async () => {
     if (isLoading.get()) return;
@@ -180,6 +190,7 @@ export function ConnectBonusPopUpWidget({ myUser, isFromPrompt }: ConnectBonusPo
         true,
       );
       if (navigator.canPop()) navigator.pop(true);
+      homeShell.setProfileCompletePopUp(true);
       controller.animateTabTo(0);
       runInAction(() => isLoading.set(false));
       await continueWith(myUser);
@@ -230,10 +241,18 @@ export function ConnectBonusPopUpWidget({ myUser, isFromPrompt }: ConnectBonusPo
 
 /** Shows the Connect bonus pop-up; Back leaves it on screen. True when its main action was taken. */
 export async function showConnectBonusPopUp(myUser: OwnList | undefined, isFromPrompt: boolean): Promise<boolean> {
-  const result = await pushDialog(() => <ConnectBonusPopUpWidget myUser={myUser} isFromPrompt={isFromPrompt} />, {
-    dismissible: false,
-    popsOnBack: false,
-    name: 'ConnectBonusPopUpWidget',
-  });
+  const label = `${tr('claimYour')} 30 ${tr('credits')}`;
+  const result = await pushDialog(
+    () => (
+      <CustomDialogFrame ariaLabel={label}>
+        <ConnectBonusPopUpWidget myUser={myUser} isFromPrompt={isFromPrompt} />
+      </CustomDialogFrame>
+    ),
+    {
+      dismissible: false,
+      popsOnBack: false,
+      name: 'ConnectBonusPopUpWidget',
+    },
+  );
   return result === true;
 }
