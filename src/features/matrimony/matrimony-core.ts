@@ -1,7 +1,7 @@
 import type { OwnMember, UserTokens } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
 import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
-import { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
+import { allMyMembersController } from './controllers/profile-lists';
 import type { OwnList } from './models/connect-profile';
 
 export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
@@ -32,7 +32,3 @@ export async function openConnectBonusPopUp(): Promise<boolean> {
   const { showConnectBonusPopUp } = await import('./widgets/profile-prompts');
   return showConnectBonusPopUp(undefined, false);
 }
-
-allNotifierProfilesController().bonusOpener = () => {
-  void openConnectBonusPopUp();
-};

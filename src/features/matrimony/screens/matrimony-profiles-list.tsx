@@ -81,6 +81,8 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
 
   useEffect(() => {
     mounted.current = true;
+    // A first page for an unverified member without the bonus offers it, once a run.
+    allNotifierProfilesController().bonusOpener ??= () => void showConnectBonusPopUp(undefined, false);
     const name = HiveHandler.getUser()?.fullName ?? '';
     MoEngageAnalyticsRepository.forever({ 'User Name': name });
     void reloadDeck(true);
@@ -201,6 +203,7 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     await showModalSheet(<MatromorneyGiftBox receiverId={profile.id ?? 0} senderMemberId={0} />, {
       constraints: { maxHeight: '80dvh' },
       pageName: 'MatromorneyGiftBox',
+      ariaLabel: tr('SendGift'),
     });
   };
 

@@ -72,7 +72,7 @@ export const MatroManyPeopleProfiles = observer(function MatroManyPeopleProfiles
   };
   const openFilter = () => {
     void AnalyticsRepository.clickActiviityFilter();
-    if (isMatrimony) void showBottomSheetwidget(<MatromoneyWidgetFilter />, { isSingleChildScrollView: true });
+    if (isMatrimony) void showBottomSheetwidget(<MatromoneyWidgetFilter />, { ariaLabel: tr('Filter') });
     else void dating.openDatingFilter();
   };
   const Page = isMatrimony

@@ -107,5 +107,6 @@ export async function openEnterCurrentLication(props: EnterCurrentLicationProps)
   await showModalSheet(<EnterCurrentLication {...props} />, {
     pageName: 'EnterCurrentLication',
     constraints: { maxHeight: '80dvh' },
+    ariaLabel: tr('whatIsYourValueLocation', { args: [(props.isBirth ? tr('birth') : tr('Current')).toLowerCase()] }),
   });
 }
