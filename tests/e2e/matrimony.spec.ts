@@ -43,6 +43,8 @@ test('a verified member browses the deck page by page, likes, connects both ways
   await first.getByTestId('matrimony-accept').click();
   await expect(connect.cardAt(0).getByTestId('matrimony-accepted')).toBeVisible();
   await expect(page.getByTestId('matrimony-header')).toHaveAttribute('data-connected', 'true');
+  expect(listBodies).toHaveLength(2);
+  expect(listBodies[1]).toMatchObject({ pageIndex: 1, userChoose: 2, id: 7102 });
 
   // A request the member accepts a few seconds later.
   await connect.swipeTo(1);
@@ -65,8 +67,8 @@ test('a verified member browses the deck page by page, likes, connects both ways
 
   // The next page is asked for three cards from the end; its profiles follow the first page's.
   await connect.swipeTo(17);
-  await expect.poll(() => listBodies.length).toBe(2);
-  expect(listBodies[1]).toMatchObject({ pageIndex: 2, pageSize: 20 });
+  await expect.poll(() => listBodies.length).toBe(3);
+  expect(listBodies[2]).toMatchObject({ pageIndex: 2, pageSize: 20 });
   await expect.poll(() => connect.loadedCount()).toBe(41);
   await connect.swipeTo(19);
   await expect(page.getByTestId('matrimony-header-other')).not.toContainText('Arjun Mehta');
@@ -82,8 +84,8 @@ test('a verified member browses the deck page by page, likes, connects both ways
   await expect(filter.getByTestId('filter-age-value')).toHaveText('28-35 yrs');
   await expect(filter.getByTestId('filter-distance-value')).toHaveText('1500Km');
   await filter.getByTestId('filter-apply').click();
-  await expect.poll(() => listBodies.length).toBe(3);
-  expect(listBodies[2]).toMatchObject({ pageIndex: 1, startAge: 28, endAge: 35, distance: '1500' });
+  await expect.poll(() => listBodies.length).toBe(4);
+  expect(listBodies[3]).toMatchObject({ pageIndex: 1, startAge: 28, endAge: 35, distance: '1500' });
   await expect(page.getByTestId('connect-filter-badge')).toHaveText('2');
   await expect(connect.card().first()).toBeVisible();
 
@@ -99,17 +101,21 @@ test('a verified member browses the deck page by page, likes, connects both ways
   await pune.first().click();
   await expect(search).toHaveCount(0);
   await expect(filter.getByTestId('filter-location')).toContainText('Pune');
+  // Near Pune only: the nearest 100 km, every age.
+  await filter.getByTestId('filter-distance').fill('100');
+  await filter.getByTestId('filter-age-start').fill('18');
+  await filter.getByTestId('filter-age-end').fill('100');
   await filter.getByTestId('filter-apply').click();
-  await expect.poll(() => listBodies.length).toBe(4);
-  expect(String(listBodies[3]?.location)).toMatch(/^Pune, Maharashtra/);
+  await expect.poll(() => listBodies.length).toBe(5);
+  expect(String(listBodies[4]?.location)).toMatch(/^Pune, Maharashtra/);
   await expect(connect.card().first()).toContainText('Pune');
 
   // Clear empties the four filters and reloads; the member asked before has accepted meanwhile.
   await page.getByTestId('connect-filter').click();
   await filter.getByTestId('filter-clear').click();
-  await expect.poll(() => listBodies.length).toBe(5);
-  expect(listBodies[4]).toMatchObject({ location: '', startAge: 0, endAge: 0, gender: 'male' });
-  expect(listBodies[4]).not.toHaveProperty('distance');
+  await expect.poll(() => listBodies.length).toBe(6);
+  expect(listBodies[5]).toMatchObject({ location: '', startAge: 0, endAge: 0, gender: 'male' });
+  expect(listBodies[5]).not.toHaveProperty('distance');
   await expect(page.getByTestId('connect-filter-badge')).toHaveCount(0);
   await connect.swipeTo(1);
   await expect(connect.cardAt(1).getByTestId('matrimony-accepted')).toBeVisible();

@@ -18,8 +18,11 @@ export class MatrimonyPage {
 
   /** The Connect slot of the bottom bar opens the hub inside the shell. */
   async openConnect(): Promise<void> {
-    await this.page.getByTestId('slot-1').click();
-    await expect(this.page.getByTestId('connect-hub')).toBeVisible();
+    // The slot takes taps once the home's answer has told the shell the customer's phone.
+    await expect(async () => {
+      await this.page.getByTestId('slot-1').click();
+      await expect(this.page.getByTestId('connect-hub')).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   deck(): Locator {

@@ -85,6 +85,8 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     allNotifierProfilesController().bonusOpener ??= () => void showConnectBonusPopUp(undefined, false);
     const name = HiveHandler.getUser()?.fullName ?? '';
     MoEngageAnalyticsRepository.forever({ 'User Name': name });
+    // The hub opens for the account holder: the answer names the member it acts as again.
+    matromanyWidgetController().updateMySelectedMember(undefined);
     void reloadDeck(true);
     const state = matromanyWidgetController();
     state.initList();
@@ -94,6 +96,14 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
       mounted.current = false;
     };
   }, []);
+
+  // A first page starts the deck again at its first card.
+  const loadState = lists.state.state;
+  useEffect(() => {
+    if (loadState !== 'loading') return;
+    page.current = 0;
+    setShown(0);
+  }, [loadState]);
 
   const data = lists.data;
   // The answer's own member is the member the account acts as.
