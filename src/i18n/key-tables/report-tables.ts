@@ -11,9 +11,6 @@ export type TranslationFileLoader = (locale: ReportLocale) => Promise<unknown>;
  * the report neither asks the Arabic file for them nor counts them.
  */
 export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
-  'congratulations',
-  'matrimonyIgnore',
-  'matrimonyLike',
   'addBankValue',
   'areYouSureFaceVerificationDescription',
   'dueToInternetConnectivityUnable',
@@ -62,6 +59,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'kitNext',
   'kitCrop',
   'kitAspectRatio',
+  'matrimonyLike',
+  'matrimonyIgnore',
+  'congratulations',
 ]);
 
 export interface ReportTables {

@@ -39,7 +39,11 @@ function CountBadge({ count, className, testId }: { count: number; className?: s
  * `MatroManyPeopleProfiles`: the Connect hub. The matrimony side shows exactly when the area in use is matrimony;
  * dating and both show the dating side. Its tab lives in the state holder, so other parts can move it.
  */
-export const MatroManyPeopleProfiles = observer(function MatroManyPeopleProfiles() {
+export function MatroManyPeopleProfiles() {
+  return <ConnectHub />;
+}
+
+const ConnectHub = observer(function ConnectHub() {
   const controller = matromanyWidgetController();
   const [storedPreference, setStoredPreference] = useState(() => HiveHandler.getUser()?.relationShipPreference);
   useEffect(() => {

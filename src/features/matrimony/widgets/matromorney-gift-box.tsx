@@ -8,7 +8,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
-import { lottieToShow, morelottieToShow } from '@/ui/lottie';
+import { lottieToShow, morelottieToShow } from '@/ui/lottie/celebration';
 import { MatrimonyApi } from '../api';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import styles from './gift-box.module.css';
