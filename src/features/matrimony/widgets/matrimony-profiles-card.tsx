@@ -134,7 +134,8 @@ export function MatrimonyProfilesCard(props: MatrimonyProfilesCardProps) {
         <p className={styles.facts} dir="auto">
           {facts}
         </p>
-        <ul className={styles.chips}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a row wider than the card scrolls with the keys too. */}
+        <ul className={styles.chips} tabIndex={0}>
           {chipsOf(profile).map((chip) => (
             <li className={styles.chip} key={`${chip.icon}-${chip.text}`}>
               <MatrimonyIcon name={chip.icon} size={16} />
