@@ -155,7 +155,7 @@ test('an incomplete member meets the bonus pop-up, the free-browsing limit and t
   await bonus.getByTestId('connect-bonus-close').click();
 
   // Past the limit the deck bounces back to the first card and prompts.
-  await connect.swipeTo(3);
+  await connect.pager().evaluate((element) => element.scrollTo({ top: 3 * element.clientHeight }));
   await expect(connect.pager()).toHaveAttribute('data-page', '0');
   await expect(bonus).toBeVisible();
   await bonus.getByTestId('connect-bonus-close').click();
