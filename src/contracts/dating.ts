@@ -17,11 +17,16 @@ export interface DatingContract {
   appliedFilterCount(): number;
   /** Opens the dating filter sheet. */
   openDatingFilter(): Promise<void>;
-  /** `datingAnimatedAlertDialog`: shows `content` in the animated white dialog; settles when it closes. */
-  datingAnimatedAlertDialog(
-    content: ReactNode,
-    options?: { readonly barrierDismissible?: boolean; readonly ariaLabel?: string },
-  ): Promise<void>;
+  /**
+   * `datingAnimatedAlertDialog`: shows `content` in the animated white dialog and settles when it closes; none while
+   * dating is not part of the app (the caller opens its plain dialog).
+   */
+  readonly datingAnimatedAlertDialog:
+    | ((
+        content: ReactNode,
+        options?: { readonly barrierDismissible?: boolean; readonly ariaLabel?: string },
+      ) => Promise<void>)
+    | undefined;
   /** `DatingController.clearFilter` and the filter panel's `filterShown` false, as logging out resets them. */
   clearFilter(): void;
   hideFilter(): void;

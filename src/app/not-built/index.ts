@@ -42,8 +42,7 @@ export const NOT_BUILT: readonly AppModule[] = [
       },
     };
   }),
-  // No dating side yet: its pages and filter say so, its own Connect profile is only the value held here, and the
-  // prompts it would frame open in the kit's plain dialog.
+  // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
   notBuilt('dating', () => {
     let own: OwnConnectProfileFacts | undefined;
     return {
@@ -55,10 +54,7 @@ export const NOT_BUILT: readonly AppModule[] = [
         markCompletionFromDating() {},
         appliedFilterCount: () => 0,
         openDatingFilter: notAvailable,
-        datingAnimatedAlertDialog: async (content, options) => {
-          const { showCustomDialog } = await import('@/ui/dialog');
-          await showCustomDialog(content, { ariaLabel: options?.ariaLabel });
-        },
+        datingAnimatedAlertDialog: undefined,
         clearFilter() {},
         hideFilter() {},
         DatingProfilesList: DatingNotAvailable,

@@ -1,4 +1,4 @@
-import type { OwnMember, UserTokens } from '@/contracts';
+import type { MatrimonyContract, OwnMember, UserTokens } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
 import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
 import { allMyMembersController } from './controllers/profile-lists';
@@ -32,3 +32,15 @@ export async function openConnectBonusPopUp(): Promise<boolean> {
   const { showConnectBonusPopUp } = await import('./widgets/profile-prompts');
   return showConnectBonusPopUp(undefined, false);
 }
+
+/** The contract's members that need this code. */
+export const matrimony = {
+  myMembers,
+  userTokens,
+  initList: () => matromanyWidgetController().initList(),
+  updateSelectedProfileForComplete: fillForm,
+  updateView: (view: 'matrimonyView' | 'datingView') => matromanyWidgetController().updateView(view),
+  updateRequestStatus: (requestId: string, status: 'accept' | 'decline') =>
+    matromanyWidgetController().updateRequestStatus(Number.parseInt(requestId, 10) || 0, status),
+  getUserTokenApi: () => matromanyWidgetController().getUserTokenApi(),
+} satisfies Partial<MatrimonyContract>;

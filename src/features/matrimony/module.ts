@@ -1,4 +1,4 @@
-import { defineModule, lazyPart, type MatrimonyContract, type UserTokens } from '@/contracts';
+import { defineModule, lazyPart, type MatrimonyContract } from '@/contracts';
 import type { ConnectSessionHooks } from '@/core/core-needs';
 import { profileGate } from '@/features/registration';
 import { deferredScreens } from '@/navigation';
@@ -7,22 +7,30 @@ import { matrimonyNeeds } from './needs';
 // The state holders and their requests load with the first call that needs them: no first screen does.
 const core = lazyPart('matrimony', () => import('./matrimony-core'));
 
+type Later = 'initList' | 'updateSelectedProfileForComplete' | 'updateView' | 'updateRequestStatus' | 'getUserTokenApi';
+
+/** A member that loads the code and passes its call on, in the order the calls were made. */
+const later = <K extends Later>(key: K) =>
+  ((...args: unknown[]) =>
+    core
+      .load()
+      .then((code) => (code.matrimony[key] as (...values: unknown[]) => unknown)(...args))) as MatrimonyContract[K];
+
 /** The matrimony side as others call it; the door hands out the same object as the `matrimony` contract. */
 export const matrimony: MatrimonyContract = {
-  myMembers: () => core.loaded?.myMembers() ?? [],
-  initList: () => core.run((code) => code.matromanyWidgetController().initList()),
-  updateSelectedProfileForComplete: (member, mySelf) => core.run((code) => code.fillForm(member, mySelf)),
+  myMembers: () => core.loaded?.matrimony.myMembers() ?? [],
+  initList: later('initList'),
+  updateSelectedProfileForComplete: later('updateSelectedProfileForComplete'),
   // The profile editor is not part of the app yet.
   editMatrimonyProfileRoute: () => undefined,
-  updateView: (view) => core.run((code) => code.matromanyWidgetController().updateView(view)),
-  updateRequestStatus: async (requestId, status) =>
-    (await core.load()).matromanyWidgetController().updateRequestStatus(Number.parseInt(requestId, 10) || 0, status),
+  updateView: later('updateView'),
+  updateRequestStatus: later('updateRequestStatus'),
   refreshActivityCount: () => profileGate.getActivityCount(),
-  openConnectBonusPopUp: async () => (await core.load()).openConnectBonusPopUp(),
+  openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),
   uploadBlurImage: undefined,
   openOwnConnectProfile: undefined,
-  getUserTokenApi: async () => (await core.load()).matromanyWidgetController().getUserTokenApi(),
-  userTokens: (): UserTokens | undefined => core.loaded?.userTokens(),
+  getUserTokenApi: later('getUserTokenApi'),
+  userTokens: () => core.loaded?.matrimony.userTokens(),
 };
 
 const connectSession: ConnectSessionHooks = {

@@ -6,7 +6,7 @@ import { printD } from '@/core/log';
 import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
-import { CustomDialogFrame } from '@/ui/dialog';
+import { CustomDialogFrame, showCustomDialog } from '@/ui/dialog';
 import { openFaceVerification, openProfileEditor } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { allMyMembersController } from '../controllers/profile-lists';
@@ -55,7 +55,9 @@ export async function animatedAlertDialog(
     await showConnectBonusPopUp(myUser, true);
     return;
   }
-  await matrimonyNeeds.dating.datingAnimatedAlertDialog(content, { barrierDismissible, ariaLabel });
+  const framed = matrimonyNeeds.dating.datingAnimatedAlertDialog;
+  if (framed) await framed(content, { barrierDismissible, ariaLabel });
+  else await showCustomDialog(content, { ariaLabel });
 }
 
 /** Back to the deck's tab and the area the prompt was opened in (both becomes matrimony). */
