@@ -43,6 +43,7 @@ export const NOT_BUILT: readonly AppModule[] = [
     };
   }),
   // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
+  // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
   notBuilt('dating', () => {
     let own: OwnConnectProfileFacts | undefined;
     return {
@@ -51,12 +52,12 @@ export const NOT_BUILT: readonly AppModule[] = [
         setOwnConnectProfile: (profile) => {
           own = profile;
         },
-        markCompletionFromDating() {},
+        markCompletionFromDating: nothing,
         appliedFilterCount: () => 0,
         openDatingFilter: notAvailable,
         datingAnimatedAlertDialog: undefined,
-        clearFilter() {},
-        hideFilter() {},
+        clearFilter: nothing,
+        hideFilter: nothing,
         DatingProfilesList: DatingNotAvailable,
         DatingActivityTab: DatingNotAvailable,
       },

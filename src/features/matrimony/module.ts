@@ -25,7 +25,7 @@ export const matrimony: MatrimonyContract = {
   editMatrimonyProfileRoute: () => undefined,
   updateView: later('updateView'),
   updateRequestStatus: later('updateRequestStatus'),
-  refreshActivityCount: () => profileGate.getActivityCount(),
+  refreshActivityCount: profileGate.getActivityCount,
   openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),
   uploadBlurImage: undefined,
   openOwnConnectProfile: undefined,
