@@ -13,6 +13,7 @@ import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
 import { installLoginHooks } from './hooks/login';
+import { installMatrimonyHooks } from './hooks/matrimony';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
@@ -66,4 +67,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCallPageHooks(platform);
   installCallsHooks(platform);
   installChatHooks(platform);
+  installMatrimonyHooks();
 }

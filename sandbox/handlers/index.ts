@@ -10,6 +10,7 @@ import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
+import { matrimonyHandlers } from './matrimony';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...cartHandlers,
   ...matchingHandlers,
+  ...matrimonyHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,

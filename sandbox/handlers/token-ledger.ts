@@ -55,6 +55,17 @@ class TokenLedger {
     return true;
   }
 
+  /** Takes `tokens` from the balance; false, and nothing taken, when the balance is short. */
+  spend(customerId: number, tokens: number): boolean {
+    this.load();
+    const key = String(customerId);
+    const balance = this.state.balances[key] ?? OPENING_TOKENS;
+    if (tokens > balance) return false;
+    this.state.balances[key] = balance - tokens;
+    this.save();
+    return true;
+  }
+
   reset(): void {
     this.state = fresh();
     tabStorage.removeItem(STORAGE_KEY);

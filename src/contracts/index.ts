@@ -22,6 +22,7 @@ export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { CheckoutContract } from './checkout';
 export type { ConversationKind } from './conversation-kind';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
+export type { DatingContract, OwnConnectProfileFacts } from './dating';
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';

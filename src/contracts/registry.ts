@@ -11,6 +11,7 @@ import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
 import type { CheckoutContract } from './checkout';
 import type { DashboardContract } from './dashboard';
+import type { DatingContract } from './dating';
 import type { DirectoryContract } from './directory';
 import type { EarningsContract } from './earnings';
 import type { HomeShellContract } from './home-shell';
@@ -53,6 +54,7 @@ export interface Contracts {
   readonly directory: DirectoryContract;
   readonly matrimony: MatrimonyContract;
   readonly connectSession: ConnectSessionHooks;
+  readonly dating: DatingContract;
   readonly wallet: WalletContract;
   readonly kundli: KundliContract;
   readonly matching: MatchingContract;

@@ -12,6 +12,7 @@ import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
+import { matrimonyModule } from '@/features/matrimony';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
@@ -48,6 +49,7 @@ export const MODULES = [
   matchingModule,
   reportsModule,
   chatModule,
+  matrimonyModule,
   callPageModule,
   calendarModule,
   shellModule,

@@ -1,12 +1,13 @@
-import { type AppModule, type ContractName, type Contracts, defineModule, lazyPart } from '@/contracts';
-import { errorText } from '@/core/errors';
-import { printD } from '@/core/log';
+import {
+  type AppModule,
+  type ContractName,
+  type Contracts,
+  defineModule,
+  type OwnConnectProfileFacts,
+} from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
-
-// The balances' holder comes with the first request for them: no first screen asks, and none is held before that.
-const tokenBalance = lazyPart('matrimony', () => import('./token-balance'));
+import { DatingNotAvailable, EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -41,28 +42,26 @@ export const NOT_BUILT: readonly AppModule[] = [
       },
     };
   }),
-  notBuilt('matrimony', () => ({
-    matrimony: {
-      myMembers: () => [],
-      initList() {},
-      updateSelectedProfileForComplete() {},
-      editMatrimonyProfileRoute: () => undefined,
-      updateView() {},
-      updateRequestStatus: async () => '',
-      refreshActivityCount: nothing,
-      openConnectBonusPopUp: undefined,
-      uploadBlurImage: undefined,
-      openOwnConnectProfile: undefined,
-      // The token balances are read from the back end as they are; nothing of matrimony is needed for that.
-      getUserTokenApi: () =>
-        tokenBalance.load().then(
-          (code) => code.notBuiltTokenBalance().getUserTokenApi(),
-          (error: unknown) => printD(`getUserTokenApi: ${errorText(error)}`),
-        ),
-      userTokens: () => tokenBalance.loaded?.notBuiltTokenBalance().tokens,
-    },
-    connectSession: { clearAllData() {}, clearFilter() {}, hideFilter() {} },
-  })),
+  // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
+  notBuilt('dating', () => {
+    let own: OwnConnectProfileFacts | undefined;
+    return {
+      dating: {
+        ownConnectProfile: () => own,
+        setOwnConnectProfile: (profile) => {
+          own = profile;
+        },
+        markCompletionFromDating: nothing,
+        appliedFilterCount: () => 0,
+        openDatingFilter: notAvailable,
+        datingAnimatedAlertDialog: undefined,
+        clearFilter: nothing,
+        hideFilter: nothing,
+        DatingProfilesList: DatingNotAvailable,
+        DatingActivityTab: DatingNotAvailable,
+      },
+    };
+  }),
   // The purchases that end on the payment screen: until their features land each says it is not available, sends
   // nothing and confirms nothing.
   notBuilt('checkout', () => ({

@@ -28,6 +28,11 @@ export const profileGate: ProfileGateContract = {
   checkAndFetchUser: async () => (await gateParts.load()).userProfileVerifier().checkAndFetchUser(),
 };
 
+/** The Connect activity counters last read (observable); none before the first answer or before they load. */
+export function connectActivityCounts(): { totalMatrimonyActivity: number; totalDatingActivity: number } | undefined {
+  return gateParts.loaded?.userActivityController().state;
+}
+
 /** The account's registration requests; the door hands out the same object as the `registration` contract. */
 export const registration: RegistrationContract = {
   callRegisterApi: async (options) => {

@@ -5,7 +5,6 @@ import { render } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { NotBuiltTokenBalance } from '@/app/not-built/token-balance';
 import type {
   CartContract,
   EarningsContract,
@@ -19,8 +18,9 @@ import type {
   ZorviServiceStatus,
 } from '@/contracts';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
-import type { JsonMap } from '@/core/json';
+import { asJsonMap, type JsonMap, textForm } from '@/core/json';
 import { provideNeedsForTest } from '@/core/needs';
+import { AppApi, apiUrl } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
@@ -160,12 +160,21 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     record(`homeShell.updateDashboardPage(${slot})`),
   );
   vi.spyOn(homeShell, 'stopWalletAnimation').mockImplementation(() => record('homeShell.stopWalletAnimation()'));
-  const tokenBalance = new NotBuiltTokenBalance();
   const matrimony = {
+    // The balances as the back end sends them, read as the matrimony state holder reads them.
     getUserTokenApi: async () => {
       record('matrimony.getUserTokenApi()');
-      await tokenBalance.getUserTokenApi();
-      if (tokenBalance.tokens) world.tokens.current = tokenBalance.tokens;
+      const result = await AppApi.get(apiUrl('customer/getToken'));
+      if (result.status === 'ERROR') return;
+      const body = asJsonMap(result.data.body);
+      if (body.status !== 200) return;
+      const data = asJsonMap(body.data);
+      const text = (value: unknown) => (value === null || value === undefined ? '0' : textForm(value));
+      world.tokens.current = {
+        amount: text(data.amount),
+        earningAmount: text(data.earningAmount),
+        minCredit: text(data.minCredit),
+      };
     },
     userTokens: () => world.tokens.current,
   } as Partial<MatrimonyContract> as MatrimonyContract;

@@ -59,6 +59,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'kitNext',
   'kitCrop',
   'kitAspectRatio',
+  'matrimonyLike',
+  'matrimonyIgnore',
+  'congratulations',
 ]);
 
 export interface ReportTables {

@@ -84,6 +84,11 @@ export const BonusPopUp = {
     const open = registrationNeeds.matrimony.openConnectBonusPopUp;
     if (isPopUpShowenSoReturn.get() || !open) return false;
     runInAction(() => isPopUpShowenSoReturn.set(true));
-    return (await open()) === true;
+    try {
+      return (await open()) === true;
+    } finally {
+      // The pop-up clears its flag whenever it closes, so the next one may show.
+      runInAction(() => isPopUpShowenSoReturn.set(false));
+    }
   },
 };

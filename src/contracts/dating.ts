@@ -1,0 +1,36 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** What the Connect prompts read of the own Connect profile the dating side holds. */
+export interface OwnConnectProfileFacts {
+  readonly hasVerificationBonus: boolean;
+  readonly faceverification?: string;
+}
+
+/** The dating side of Connect (`DatingController`, `datingAnimatedAlertDialog`), as matrimony calls it. */
+export interface DatingContract {
+  /** The own Connect profile, set from every matrimony or dating list answer; none before. */
+  ownConnectProfile(): OwnConnectProfileFacts | undefined;
+  setOwnConnectProfile(profile: OwnConnectProfileFacts | undefined): void;
+  /** Marks that profile completion began on the dating side (read after a member is added). */
+  markCompletionFromDating(): void;
+  /** How many dating filter values are set (0 to 5). */
+  appliedFilterCount(): number;
+  /** Opens the dating filter sheet. */
+  openDatingFilter(): Promise<void>;
+  /**
+   * `datingAnimatedAlertDialog`: shows `content` in the animated white dialog and settles when it closes; none while
+   * dating is not part of the app (the caller opens its plain dialog).
+   */
+  readonly datingAnimatedAlertDialog:
+    | ((
+        content: ReactNode,
+        options?: { readonly barrierDismissible?: boolean; readonly ariaLabel?: string },
+      ) => Promise<void>)
+    | undefined;
+  /** `DatingController.clearFilter` and the filter panel's `filterShown` false, as logging out resets them. */
+  clearFilter(): void;
+  hideFilter(): void;
+  /** The dating deck and the dating activity: the pages of the Connect hub's dating side. */
+  readonly DatingProfilesList: ComponentType;
+  readonly DatingActivityTab: ComponentType;
+}

@@ -1,0 +1,322 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HiveHandler } from '@/core/store';
+import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
+import { toastStore } from '@/ui/toast';
+import { sandboxServer } from '../../../../sandbox/node';
+import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
+import { ownListFromJson } from '../models/connect-profile';
+import { heightTexts } from '../models/member-form';
+import { startMatrimony } from '../test-support';
+import { genderNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+import { allNotifierProfilesController, PAGE_SIZE } from './profile-lists';
+
+const bodies: { path: string; body: Record<string, unknown> }[] = [];
+const toasts = () => toastStore.shown.map((toast) => toast.text);
+const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
+
+beforeEach(() => {
+  bodies.length = 0;
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST') return;
+    const path = new URL(request.url).pathname.replace(/^.*\/api\/v4\/+/, '');
+    bodies.push({ path, body: (await request.clone().json()) as Record<string, unknown> });
+  });
+});
+afterEach(() => sandboxServer.events.removeAllListeners());
+
+describe('the member form', () => {
+  it('rebuilds the option tables with 84 heights however often it runs', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    controller.initList();
+    controller.initList();
+    expect(controller.heightList).toHaveLength(84);
+    expect(controller.heightList[0]).toBe(`2' 0"`);
+    expect(controller.heightList.at(-1)).toBe(`8' 11"`);
+    expect(heightTexts()).toEqual(controller.heightList);
+    controller.updatePersonHeight(5);
+    expect(controller.personHeight).toBe(`2' 5"`);
+    controller.updatePersonHeight(5, `6' 1"`);
+    expect(controller.personHeight).toBe(`6' 1"`);
+  });
+
+  it('shows the first missing field only, and passes a full form of an 18-year-old', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    controller.clearAllData();
+    expect(controller.checkValidation()).toBe(false);
+    expect(toasts()).toEqual(['User Name Is Required']);
+    controller.updateUsername('  Meera  ');
+    controller.updateUserGender(controller.genderList[1]);
+    controller.updateDOb(new Date(Date.now() - 6570 * 24 * 3600 * 1000));
+    for (const setter of [
+      'updateMaritalStatusIndex',
+      'updateReligion',
+      'updateSelectedLangauge',
+      'updateRelationLookingIndex',
+      'updateMemeberReleation',
+      'updateAssetsStatus',
+      'updateHealthStatus',
+    ] as const) {
+      controller.updateByIndex(setter, 0);
+    }
+    controller.updateBirthTime({ hour: 6, minute: 30 });
+    controller.updateBirthLocation({ address: '', lat: 19, long: 72 });
+    expect(controller.checkValidation()).toBe(false);
+    expect(toasts().at(-1)).toBe('Please Fill Your Birth Location');
+    controller.updateBirthLocation({ address: 'Mumbai', lat: 19, long: 72 });
+    expect(controller.checkValidation()).toBe(true);
+    expect(controller.userName).toBe('Meera');
+  });
+
+  it.each([
+    ['an empty relation chooses "Myself"', { relation: '' }, (c: Form) => c.selectedRelation?.text, 'Myself'],
+    ['a height of "0" takes the default', { height: '0' }, (c: Form) => c.personHeight, `5' 1"`],
+    ['a religion in lower case marks its row', { religion: 'hindu' }, (c: Form) => c.selectedReligion?.text, 'Hindu'],
+    [
+      'the employment row is found by its text',
+      { employmentStatus: 'retired' },
+      (c: Form) => c.selectedEmploymentType?.id,
+      3,
+    ],
+  ])('loads a profile into the form: %s', async (_, fields, read, expected) => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    controller.clearAllData();
+    controller.updateSelectedProfileForComplete(ownListFromJson({ id: 7, name: 'Meera', ...fields }), true);
+    expect(read(controller)).toBe(expected);
+  });
+
+  it('keeps the marital status when no row matches, and fills the rest', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    controller.clearAllData();
+    controller.updateByIndex('updateMaritalStatusIndex', 2);
+    controller.updateSelectedProfileForComplete(
+      ownListFromJson({
+        id: 7,
+        name: 'Meera',
+        status: 'Engaged',
+        language: 'Hindi',
+        Photo: [
+          { id: 1, url: 'a', mediaType: 'image' },
+          { id: 2, url: 'b', mediaType: 'video' },
+          { id: 3, url: 'c', mediaType: 'image' },
+        ],
+      }),
+      false,
+    );
+    expect(controller.selectedMaritalStatus?.text).toBe('Divorced');
+    expect(controller.maritalStatusList.some((row) => row.isSelected)).toBe(false);
+    expect(controller.selectedLanguage?.text).toBe('Hindi');
+    expect(controller.imageList.map((entry) => [entry.id, entry.index])).toEqual([
+      [1, 0],
+      [3, 1],
+    ]);
+    expect(controller.videoList.map((entry) => entry.id)).toEqual([2]);
+  });
+
+  it('counts the filters set and keeps the acting member and the tokens when the form is cleared', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    expect(controller.getAppliedFilter()).toBe(0);
+    controller.updateFilterLocation('Pune');
+    controller.updateAgeValues({ start: 20, end: 30 });
+    controller.updateFilterDistance(250.6);
+    genderNotifier.set('both');
+    expect(controller.getAppliedFilter()).toBe(4);
+    const member = ownListFromJson({ id: 7102 });
+    controller.updateMySelectedMember(member);
+    controller.updateAllTokenValue('120');
+    controller.clearAllData();
+    expect(controller.mySelectedMember).toBe(member);
+    expect(controller.tokenBalance).toBe('120');
+  });
+});
+
+type Form = ReturnType<typeof matromanyWidgetController>;
+
+describe('the token balance and gifts', () => {
+  it.each([
+    ['every value', { amount: 120, earningAmount: 4.5, minCredit: 10 }, ['120', '4.5', '10']],
+    ['no minimum', { amount: 120, earningAmount: 0 }, ['120', '0', '0']],
+  ])('stores the balances as texts: %s', async (_, data, expected) => {
+    await startMatrimony();
+    sandboxServer.use(http.get(endpoint('customer/getToken'), () => envelopeReply(data)));
+    const controller = matromanyWidgetController();
+    await controller.getUserTokenApi();
+    expect([controller.tokenBalance, controller.earningTokenBalance, controller.minCredit]).toEqual(expected);
+  });
+
+  it('leaves the balances as they were after a refusal', async () => {
+    await startMatrimony();
+    sandboxServer.use(
+      http.get(endpoint('customer/getToken'), () => refusalReply('Unauthorized request', { status: 402 })),
+    );
+    const controller = matromanyWidgetController();
+    controller.updateAllTokenValue('55');
+    await controller.getUserTokenApi();
+    expect(controller.tokenBalance).toBe('55');
+    expect(controller.tokensRead).toBe(false);
+  });
+
+  it('sends a gift in the documented order and is charged the catalogue price, whatever amount it names', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    await controller.getUserTokenApi();
+    const before = Number(controller.tokenBalance);
+    expect(await controller.sendGiftApi('1', 9002, 3, 7102)).toBe(true);
+    expect(Object.entries(sent('customer/sendToken')[0] ?? {})).toEqual([
+      ['amount', '1'],
+      ['matrimonyId', 9002],
+      ['giftId', 3],
+      ['connectionId', 7102],
+    ]);
+    await expect.poll(() => Number(controller.tokenBalance)).toBe(before - 20);
+  });
+
+  it('refuses a gift sent in the name of a member of another account', async () => {
+    await startMatrimony();
+    expect(await matromanyWidgetController().sendGiftApi('5', 9002, 1, 7301)).toBe(false);
+    expect(toasts()).toContain('This Member Does Not Belong To Your Account');
+  });
+});
+
+describe('the member requests', () => {
+  it('sends the request, ignore and answer bodies with the acting member as the back end names it', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    expect(await controller.ignoreUser(9004)).toBe(false);
+    expect(sent('customer/matrimonyUserIgnore')).toEqual([{ ownId: 0, connectionId: 9004 }]);
+    const own = await controller.getConnectProfile();
+    expect(controller.mySelectedMember?.id).toBe(own?.id);
+    expect(await controller.custmoreSendRequestApi(9004, '7102')).toBe(true);
+    expect(sent('customer/customerSendRequest')).toEqual([{ matrimonyId: '7102', connectionId: 9004 }]);
+    expect(await controller.updateRequestStatus(5702, 'accept')).toBe('success');
+    expect(sent('customer/matrimonyStatus')).toEqual([{ id: 5702, status: 'accept' }]);
+    expect(await controller.updateRequestStatus(5702, 'accept')).toBe('Request not found');
+    expect(toasts()).toContain('Something Went Wrong');
+  });
+});
+
+describe('the profile list', () => {
+  const load = (isInit: boolean, gender = '') => {
+    const member = matromanyWidgetController().mySelectedMember;
+    return allNotifierProfilesController().getAllMatromanyUser({
+      id: member?.id ?? 0,
+      userChoose: member ? 2 : 1,
+      gender,
+      isInit,
+    });
+  };
+
+  it('asks for the opposite gender with no filter and no member, and sends only the filters set', async () => {
+    await startMatrimony({ ...BOOKING_CUSTOMERS.ready, gender: 'Male' });
+    await load(true);
+    expect(sent('customer/getMatrimonyList')[0]).toEqual({
+      pageSize: 20,
+      userChoose: 1,
+      pageIndex: 1,
+      id: 0,
+      location: '',
+      startAge: 0,
+      endAge: 0,
+      gender: 'female',
+    });
+    matromanyWidgetController().updateFilterDistance(250.7);
+    await load(true, 'both');
+    expect(sent('customer/getMatrimonyList')[1]).toMatchObject({ gender: 'both', distance: '250' });
+  });
+
+  it('pages on, one request at a time, never adding a profile twice, and stops when all are loaded', async () => {
+    await startMatrimony();
+    const lists = allNotifierProfilesController();
+    await load(true);
+    expect(lists.data?.userList).toHaveLength(20);
+    expect(lists.pageIndex).toBe(2);
+    const shown = matromanyWidgetController().matchingProfile;
+    await Promise.all([load(false), load(false)]);
+    expect(sent('customer/getMatrimonyList')).toHaveLength(2);
+    expect(lists.data?.userList).toHaveLength(40);
+    // The header keeps the profile the customer is looking at.
+    expect(matromanyWidgetController().matchingProfile).toBe(shown);
+    await load(false);
+    expect(lists.data?.userList).toHaveLength(42);
+    await load(false);
+    expect(sent('customer/getMatrimonyList')).toHaveLength(3);
+    const ids = lists.data?.userList.map((user) => user.id) ?? [];
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('drops a repeated profile of an overlapping page and keeps the page size after an ignore', async () => {
+    await startMatrimony();
+    const lists = allNotifierProfilesController();
+    await load(true);
+    const first = lists.data?.userList[0];
+    lists.deleteIgnoredUser(first?.id ?? 0);
+    expect(lists.data?.userList).toHaveLength(19);
+    expect(lists.data?.totalRecords).toBe(41);
+    await load(false);
+    expect(sent('customer/getMatrimonyList')[1]).toMatchObject({ pageSize: PAGE_SIZE, pageIndex: 2 });
+  });
+
+  it('changes the heart only when the back end takes the like, and asks for the profile on a 400', async () => {
+    await startMatrimony();
+    const lists = allNotifierProfilesController();
+    await load(true);
+    const user = lists.data?.userList[1];
+    if (!user) throw new Error('no profile');
+    sandboxServer.use(
+      http.post(endpoint('customer/UserProfileLike'), () => refusalReply('Server busy', { status: 500 })),
+    );
+    expect(await lists.likedUserFun(1, 1, 7102, user)).toEqual({ liked: false, needsProfile: false });
+    expect(lists.data?.userList[1]?.profileLike).toBe(0);
+    sandboxServer.resetHandlers();
+    sandboxServer.use(http.post(endpoint('customer/UserProfileLike'), () => refusalReply('Complete your profile')));
+    expect(await lists.likedUserFun(1, 1, 7102, user)).toEqual({ liked: false, needsProfile: true });
+    sandboxServer.resetHandlers();
+    expect(await lists.likedUserFun(1, 1, 7102, user)).toEqual({ liked: true, needsProfile: false });
+    expect(lists.data?.userList[1]?.profileLike).toBe(1);
+    expect(sent('customer/UserProfileLike').at(-1)).toEqual({ id: user.id, isLike: 1, connectionId: 7102 });
+  });
+
+  it.each([
+    ['a page with "pageIndex" 2 and 45 records', { pageIndex: 2, totalRecords: 45 }, [3, 45]],
+    ['a page without "pageIndex"', { totalRecords: 45 }, [1, 45]],
+  ])('sets the next page from %s', async (_, paging, [pageIndex, total]) => {
+    await startMatrimony();
+    sandboxServer.use(
+      http.post(endpoint('customer/getMatrimonyList'), () => envelopeReply({ UserList: [], ...paging })),
+    );
+    await load(true);
+    expect([allNotifierProfilesController().pageIndex, allNotifierProfilesController().totalRecords]).toEqual([
+      pageIndex,
+      total,
+    ]);
+  });
+
+  it('shows a failed first page as an error and keeps a loaded list when a next page fails', async () => {
+    await startMatrimony();
+    const lists = allNotifierProfilesController();
+    sandboxServer.use(
+      http.post(endpoint('customer/getMatrimonyList'), () => envelopeReply({ UserList: [{ name: 12 }] })),
+    );
+    await load(true);
+    expect(lists.state.state).toBe('error');
+    sandboxServer.resetHandlers();
+    await load(true);
+    sandboxServer.use(http.post(endpoint('customer/getMatrimonyList'), () => refusalReply('Server busy')));
+    await load(false);
+    expect(lists.data?.userList).toHaveLength(20);
+  });
+});
+
+describe('a customer without a stored user', () => {
+  it('leaves the gender out of the search', async () => {
+    await startMatrimony();
+    await HiveHandler.addUser(fakeUser({ id: 4102, userId: 4102, token: 'sandbox-session-4102', gender: '' }));
+    await allNotifierProfilesController().getAllMatromanyUser({ id: 0, userChoose: 1, isInit: true });
+    expect(sent('customer/getMatrimonyList')[0]).not.toHaveProperty('gender');
+  });
+});

@@ -1,0 +1,1 @@
+export { matrimony, matrimonyModule } from './module';

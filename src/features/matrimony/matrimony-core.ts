@@ -1,0 +1,46 @@
+import type { MatrimonyContract, OwnMember, UserTokens } from '@/contracts';
+import { AsyncValue } from '@/core/async-value';
+import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+import { allMyMembersController } from './controllers/profile-lists';
+import type { OwnList } from './models/connect-profile';
+
+export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
+
+/** The account's member profiles last loaded; none before. */
+export function myMembers(): readonly OwnList[] {
+  return AsyncValue.valueOf(allMyMembersController().state)?.userList ?? [];
+}
+
+export function fillForm(member: OwnMember | undefined, mySelf: boolean): void {
+  matromanyWidgetController().updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
+}
+
+/** The balances as the back end last sent them; none before the first answer. */
+export function userTokens(): UserTokens | undefined {
+  const controller = matromanyWidgetController();
+  if (!controller.tokensRead) return undefined;
+  return {
+    amount: controller.tokenBalance,
+    earningAmount: controller.earningTokenBalance,
+    minCredit: controller.minCredit,
+  };
+}
+
+/** The Connect bonus pop-up with no profile, as onboarding shows it; its code loads with it. */
+export async function openConnectBonusPopUp(): Promise<boolean> {
+  const { showConnectBonusPopUp } = await import('./widgets/profile-prompts');
+  return showConnectBonusPopUp(undefined, false);
+}
+
+/** The contract's members that need this code. */
+export const matrimony = {
+  myMembers,
+  userTokens,
+  initList: () => matromanyWidgetController().initList(),
+  updateSelectedProfileForComplete: fillForm,
+  updateView: (view: 'matrimonyView' | 'datingView') => matromanyWidgetController().updateView(view),
+  updateRequestStatus: (requestId: string, status: 'accept' | 'decline') =>
+    matromanyWidgetController().updateRequestStatus(Number.parseInt(requestId, 10) || 0, status),
+  getUserTokenApi: () => matromanyWidgetController().getUserTokenApi(),
+} satisfies Partial<MatrimonyContract>;

@@ -1,0 +1,50 @@
+import { defineModule, lazyPart, type MatrimonyContract } from '@/contracts';
+import type { ConnectSessionHooks } from '@/core/core-needs';
+import { profileGate } from '@/features/registration';
+import { deferredScreens } from '@/navigation';
+import { matrimonyNeeds } from './needs';
+
+// The state holders and their requests load with the first call that needs them: no first screen does.
+const core = lazyPart('matrimony', () => import('./matrimony-core'));
+
+type Later = 'initList' | 'updateSelectedProfileForComplete' | 'updateView' | 'updateRequestStatus' | 'getUserTokenApi';
+
+/** A member that loads the code and passes its call on, in the order the calls were made. */
+const later = <K extends Later>(key: K) =>
+  ((...args: unknown[]) =>
+    core
+      .load()
+      .then((code) => (code.matrimony[key] as (...values: unknown[]) => unknown)(...args))) as MatrimonyContract[K];
+
+/** The matrimony side as others call it; the door hands out the same object as the `matrimony` contract. */
+export const matrimony: MatrimonyContract = {
+  myMembers: () => core.loaded?.matrimony.myMembers() ?? [],
+  initList: later('initList'),
+  updateSelectedProfileForComplete: later('updateSelectedProfileForComplete'),
+  // The profile editor is not part of the app yet.
+  editMatrimonyProfileRoute: () => undefined,
+  updateView: later('updateView'),
+  updateRequestStatus: later('updateRequestStatus'),
+  refreshActivityCount: profileGate.getActivityCount,
+  openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),
+  uploadBlurImage: undefined,
+  openOwnConnectProfile: undefined,
+  getUserTokenApi: later('getUserTokenApi'),
+  userTokens: () => core.loaded?.matrimony.userTokens(),
+};
+
+const connectSession: ConnectSessionHooks = {
+  clearAllData: () => core.loaded?.matromanyWidgetController().clearAllData(),
+  clearFilter: () => matrimonyNeeds.dating.clearFilter(),
+  hideFilter: () => matrimonyNeeds.dating.hideFilter(),
+};
+
+export const matrimonyModule = defineModule({
+  name: 'matrimony',
+  needs: matrimonyNeeds,
+  provides: ['matrimony', 'connectSession'],
+  provide: () => ({ matrimony, connectSession }),
+  routes: deferredScreens({ '/MatroManyPeopleProfiles': 'MatroManyPeopleProfiles' }, () =>
+    import('./routes').then((module) => module.matrimonyRoutes),
+  ),
+});

@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsRepository } from '@/core/analytics';
+import { HiveHandler } from '@/core/store';
+import { homeShell } from '@/features/home';
+import { connectActivityCounts, profileGate } from '@/features/registration';
+import { tr } from '@/i18n';
+import { showBottomSheetwidget } from '@/ui/sheet';
+import { TabBar, tabPanelProps } from '@/ui/tabs';
+import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { matrimonyNeeds } from '../needs';
+import { MatrimonyIcon } from '../widgets/icons';
+import { MatromoneyWidgetFilter } from '../widgets/matromoney-widget-filter';
+import styles from './hub.module.css';
+import { MatrimonyProfilesList } from './matrimony-profiles-list';
+
+const BAR_ID = 'connect-hub';
+
+/** The matrimony side's activity screen is not part of the app yet. */
+function MatrimonyActivityTab() {
+  return (
+    <p className={styles.notAvailable} data-testid="matrimony-activity-not-available">
+      {tr('Notavailable')}
+    </p>
+  );
+}
+
+/** The badge of a count above 0; nothing at 0. */
+function CountBadge({ count, className, testId }: { count: number; className?: string; testId: string }) {
+  if (count <= 0) return null;
+  return (
+    <span className={className} data-testid={testId}>
+      <bdi>{count}</bdi>
+    </span>
+  );
+}
+
+/**
+ * `MatroManyPeopleProfiles`: the Connect hub. The matrimony side shows exactly when the area in use is matrimony;
+ * dating and both show the dating side. Its tab lives in the state holder, so other parts can move it.
+ */
+export function MatroManyPeopleProfiles() {
+  return <ConnectHub />;
+}
+
+const ConnectHub = observer(function ConnectHub() {
+  const controller = matromanyWidgetController();
+  const [storedPreference, setStoredPreference] = useState(() => HiveHandler.getUser()?.relationShipPreference);
+  useEffect(() => {
+    const state = matromanyWidgetController();
+    state.setTabIndex(0);
+    state.updateMySelectedMember(undefined);
+    const preference = HiveHandler.getUser()?.relationShipPreference;
+    if (preference) state.updateView(preference);
+    const stop = HiveHandler.userListener(() => setStoredPreference(HiveHandler.getUser()?.relationShipPreference));
+    return () => {
+      stop();
+      state.setTabIndex(undefined);
+    };
+  }, []);
+  const isMatrimony = controller.relationShipPreference === 'matrimonyView';
+  const tab = controller.tabIndex ?? 0;
+  const counts = connectActivityCounts();
+  const matrimonyCount = counts?.totalMatrimonyActivity ?? 0;
+  const datingCount = counts?.totalDatingActivity ?? 0;
+  const dating = matrimonyNeeds.dating;
+  const filterCount = isMatrimony ? controller.getAppliedFilter() : dating.appliedFilterCount();
+  const tabs = (isMatrimony ? ['Matrimony', 'Activity'] : (['Dating', 'Activity'] as const)).map((key, index) => ({
+    label: tr(key as 'Matrimony' | 'Activity' | 'Dating'),
+    testId: `connect-tab-${index}`,
+  }));
+  const selectTab = (index: number) => {
+    void profileGate.getActivityCount();
+    if (isMatrimony) void (index === 0 ? AnalyticsRepository.clickForever() : AnalyticsRepository.clickActivity());
+    controller.setTabIndex(index);
+  };
+  const openFilter = () => {
+    void AnalyticsRepository.clickActiviityFilter();
+    if (isMatrimony) void showBottomSheetwidget(<MatromoneyWidgetFilter />, { ariaLabel: tr('Filter') });
+    else void dating.openDatingFilter();
+  };
+  const Page = isMatrimony
+    ? tab === 1
+      ? MatrimonyActivityTab
+      : MatrimonyProfilesList
+    : tab === 1
+      ? dating.DatingActivityTab
+      : dating.DatingProfilesList;
+  return (
+    <div className={styles.hub} data-testid="connect-hub" data-side={isMatrimony ? 'matrimony' : 'dating'}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.menu}
+          onClick={() => homeShell.openSideMenu()}
+          aria-label={tr('menu')}
+          data-testid="connect-menu"
+        >
+          <MatrimonyIcon name="assets/image/menu.png" size={22} />
+        </button>
+        <div className={styles.strip}>
+          <TabBar
+            tabs={tabs}
+            selected={tab}
+            onSelect={selectTab}
+            barId={BAR_ID}
+            className={styles.tabs}
+            tabClassName={styles.tab}
+            selectedTabClassName={styles.tabSelected}
+            testId="connect-tabs"
+          />
+          <CountBadge
+            count={isMatrimony ? matrimonyCount : datingCount}
+            className={styles.stripBadge}
+            testId="connect-activity-badge"
+          />
+          {storedPreference === 'both' && (
+            <button
+              type="button"
+              className={styles.switch}
+              aria-label={tr('switchtoValue', { args: [tr(isMatrimony ? 'Dating' : 'Matrimony')] }).trim()}
+              title={tr('TapheretoswitchbetweenDatingandMatrimony')}
+              onClick={() => controller.updateView(isMatrimony ? 'datingView' : 'matrimonyView')}
+              data-testid="connect-switch"
+            >
+              <MatrimonyIcon
+                name={isMatrimony ? 'assets/svg/matrimony_switch_icon.svg' : 'assets/svg/dating_switch_icno.svg'}
+                size={22}
+              />
+              <CountBadge
+                count={isMatrimony ? datingCount : matrimonyCount}
+                className={styles.switchBadge}
+                testId="connect-switch-badge"
+              />
+            </button>
+          )}
+        </div>
+        <button
+          type="button"
+          className={styles.filter}
+          onClick={openFilter}
+          aria-label={tr('Filter')}
+          title={tr('Applyfilteraccordingtoyourpreferences')}
+          data-testid="connect-filter"
+        >
+          <MatrimonyIcon name="assets/image/filter.png" size={26} />
+          <CountBadge count={filterCount} className={styles.filterBadge} testId="connect-filter-badge" />
+        </button>
+      </header>
+      <div className={styles.body} {...tabPanelProps(BAR_ID, tab)}>
+        <Page />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,46 @@
+import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
+import type { DatingContract, OwnConnectProfileFacts } from '@/contracts';
+import { provideNeedsForTest } from '@/core/needs';
+import { HiveHandler } from '@/core/store';
+import { fakeUser, resetAfterEach, startFresh } from '@/testing';
+import { resetMatrimonySandbox } from '../../../sandbox/handlers/matrimony';
+import { demoCustomer } from '../../../sandbox/seed/shell';
+import { resetMatromanyWidgetController } from './controllers/matromany-widget-notifier';
+import { resetProfileLists } from './controllers/profile-lists';
+import { matrimonyNeeds } from './needs';
+
+/** The dating side as the tests see it: it only holds the own Connect profile and records its prompts. */
+export function testDating(): DatingContract & { readonly prompts: unknown[] } {
+  let own: OwnConnectProfileFacts | undefined;
+  const prompts: unknown[] = [];
+  return {
+    prompts,
+    ownConnectProfile: () => own,
+    setOwnConnectProfile: (profile) => {
+      own = profile;
+    },
+    markCompletionFromDating() {},
+    appliedFilterCount: () => 0,
+    openDatingFilter: async () => {},
+    datingAnimatedAlertDialog: async (content) => {
+      prompts.push(content);
+    },
+    clearFilter() {},
+    hideFilter() {},
+    DatingProfilesList: () => null,
+    DatingActivityTab: () => null,
+  };
+}
+
+/** A fresh app with the demo customer (a verified Connect profile) stored, or another sandbox customer. */
+export async function startMatrimony(customer: { id: number; token: string; gender?: string } = demoCustomer) {
+  await startFresh();
+  provideCommonNeedsForTest();
+  const dating = testDating();
+  provideNeedsForTest(matrimonyNeeds, { dating });
+  for (const reset of [resetMatromanyWidgetController, resetProfileLists, resetMatrimonySandbox]) resetAfterEach(reset);
+  await HiveHandler.addUser(
+    fakeUser({ id: customer.id, userId: customer.id, token: customer.token, gender: customer.gender ?? 'female' }),
+  );
+  return { dating };
+}
