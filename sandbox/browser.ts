@@ -12,6 +12,7 @@ import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
+import { installLiveHooks } from './hooks/live';
 import { installLoginHooks } from './hooks/login';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
@@ -66,4 +67,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCallPageHooks(platform);
   installCallsHooks(platform);
   installChatHooks(platform);
+  installLiveHooks(platform);
 }

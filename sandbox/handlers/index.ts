@@ -6,6 +6,7 @@ import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
+import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { ratingHandlers } from './rating';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
+  ...liveHandlers,
 ];

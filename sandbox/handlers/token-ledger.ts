@@ -62,6 +62,17 @@ class TokenLedger {
     return true;
   }
 
+  /** Takes `tokens` when the balance holds them; gives false (and takes nothing) when it does not. */
+  debit(customerId: number, tokens: number): boolean {
+    this.load();
+    const key = String(customerId);
+    const balance = this.state.balances[key] ?? OPENING_TOKENS;
+    if (tokens > balance) return false;
+    this.state.balances[key] = balance - tokens;
+    this.save();
+    return true;
+  }
+
   reset(): void {
     this.state = fresh();
     storage()?.removeItem(STORAGE_KEY);

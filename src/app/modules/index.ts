@@ -7,6 +7,7 @@ import { callPageModule, callsModule } from '@/features/calls';
 import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
+import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { registrationModule } from '@/features/registration';
@@ -44,6 +45,7 @@ export const MODULES = [
   reportsModule,
   chatModule,
   callPageModule,
+  liveModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -1,4 +1,5 @@
 export { astroProfileRoute } from './astro-profile-route';
+export { astroProvider } from './controllers/astro-controller';
 export { astroServiceOnlineOffline, type PresenceStream } from './controllers/astro-service-online-offline';
 export { type ConversationController, conversationProvider } from './controllers/conversation-controller';
 export { Astro, AstroApiModel, AstroForReportApiModel } from './models/astro';
