@@ -9,5 +9,5 @@ const page = lazyScreen(
 
 /** The single viewer of one room. */
 export function openLivePage(args: LiveViewerArgs): Promise<unknown> {
-  return rootNavigator.push(builderRoute(page.pageName, () => page.render(args)));
+  return rootNavigator.push(builderRoute(page.pageName, () => page.render(args), { routeName: 'LivePage' }));
 }

@@ -8,5 +8,7 @@ const pager = lazyScreen(
 
 /** The live pager with the tapped consultant's room first. */
 export function openLivePager(priorityAstroId?: number): Promise<unknown> {
-  return rootNavigator.push(builderRoute(pager.pageName, () => pager.render({ priorityAstroId })));
+  return rootNavigator.push(
+    builderRoute(pager.pageName, () => pager.render({ priorityAstroId }), { routeName: 'ScrollableLiveScreen' }),
+  );
 }
