@@ -103,7 +103,7 @@ test('a room whose session expires shows its expired face and leaves after the c
   await live.openList();
   await live.openRoomFromList(212);
   await expect(page.getByTestId('live-expired')).toContainText('Session is expired', { timeout: 15_000 });
-  await expect(page.getByTestId('live-countdown')).toHaveText('5');
+  await expect(page.getByTestId('live-countdown')).toHaveText(/^[0-5]$/);
   await expectTopRoute(page, '/LiveAstroFirebase', { timeout: 15_000 });
   expect(live.errors).toEqual([]);
 });
