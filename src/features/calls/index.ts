@@ -1,6 +1,4 @@
-export { AgoraUser } from './call-page/agora-user';
 export { callPageModule, rating } from './call-page/module';
-export { AgoraVideoView } from './call-page/widgets/agora-video-view';
 export { callProvider, TapToReturnBars } from './calling-door';
 export {
   type CallEndServices,

@@ -88,3 +88,6 @@ export const LiveAstroFirebase = observer(function LiveAstroFirebase() {
     </div>
   );
 });
+
+// The route observer names the page by its component.
+LiveAstroFirebase.displayName = 'LiveAstroFirebase';

@@ -4,7 +4,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { astroProvider, conversationProvider } from '@/features/astrologers';
+import { conversationProvider, followAstro } from '@/features/astrologers';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
@@ -291,7 +291,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
                   consultant.kind === 'error'
                     ? undefined
                     : async () => {
-                        const followed = await astroProvider().followApi(args.astroId, shownDetail?.isFollow ?? 0);
+                        const followed = await followAstro(args.astroId, shownDetail?.isFollow ?? 0);
                         if (!followed) return;
                         void conversationProvider().getAstroDetails(args.astroId, { showLoader: false });
                         void conversationProvider().reloadAstroList();

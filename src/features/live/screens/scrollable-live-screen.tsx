@@ -127,3 +127,6 @@ export const ScrollableLiveScreen = observer(function ScrollableLiveScreen({
     </div>
   );
 });
+
+// The route observer names the page by its component.
+ScrollableLiveScreen.displayName = 'ScrollableLiveScreen';

@@ -7,12 +7,12 @@ import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AppAssets, assetUrl } from '@/ui/assets';
-import { LottieAnimation } from '@/ui/lottie';
 import { showModalSheet } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import { type GiftSheetArgs, GiftSheetController } from '../controllers/gift-sheet';
 import { liveNeeds } from '../needs';
 import styles from './gift-pop-up.module.css';
+import { LazyLottie } from './lazy-lottie';
 import { LiveIcon } from './live-icons';
 
 /** `TokenTap`: the token balance and the way to buy more. */
@@ -86,13 +86,7 @@ export const GiftPopUp = observer(function GiftPopUp({ args }: { readonly args: 
                 data-testid={`gift-${gift.id ?? index}`}
                 onClick={() => controller.select(index)}
               >
-                <LottieAnimation
-                  source={gift.photo ?? ''}
-                  width={55}
-                  height={55}
-                  fit="contain"
-                  fallback={placeholder}
-                />
+                <LazyLottie source={gift.photo ?? ''} width={55} height={55} fit="contain" fallback={placeholder} />
                 <span className={styles.giftName} dir="auto">
                   {toTitleCase(gift.name ?? '')}
                 </span>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { astroProvider } from '@/features/astrologers';
+import { followAstro } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AppAssets, assetUrl } from '@/ui/assets';
@@ -51,7 +51,7 @@ function FollowBack({ astroId, isFollow, name, photo, onEnd, isJoinedCall = fals
               return;
             }
             setBusy(true);
-            const followed = await astroProvider().followApi(astroId, isFollow);
+            const followed = await followAstro(astroId, isFollow);
             setBusy(false);
             if (!followed) return;
             CustomBugfender.sendTrace({

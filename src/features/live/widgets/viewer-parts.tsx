@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useState } from 'react';
-import { AgoraVideoView } from '@/features/calls';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { tr } from '@/i18n';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
-import { LottieAnimation } from '@/ui/lottie';
 import { CONFETTI_COUNT, confettiPath } from '@/ui/lottie/celebration';
 import { Spinner } from '@/ui/spinner';
 import type { GiftAnimation } from '../controllers/gift-animation';
 import type { LiveParticipant } from '../controllers/live-viewer-session';
+import { LazyLottie } from './lazy-lottie';
 import styles from './live.module.css';
 import { LiveIcon, type LiveIconName } from './live-icons';
 
@@ -28,13 +27,13 @@ export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: 
       aria-hidden="true"
     >
       <img className={styles.rays} src={assetUrl(AppAssets.rays)} alt="" />
-      <LottieAnimation source={confetti} width={150} height={150} />
-      <LottieAnimation source={address} width={150} height={150} fit="contain" fallback={placeholder} />
+      <LazyLottie source={confetti} width={150} height={150} />
+      <LazyLottie source={address} width={150} height={150} fit="contain" fallback={placeholder} />
     </div>
   );
 });
 
-/** A participant's video filling its box. */
+/** A participant's video filling its box; the waiting ground while the participant sends none. */
 export function ParticipantTile({
   user,
   label,
@@ -44,7 +43,16 @@ export function ParticipantTile({
   readonly label: string;
   readonly testId: string;
 }) {
-  return <AgoraVideoView user={user} height="100%" width="100%" border="0" label={label} testId={testId} />;
+  const box = useRef<HTMLDivElement>(null);
+  const video = user.isVideoEnabled;
+  useEffect(() => {
+    const element = box.current;
+    if (!element || !video) return;
+    return user.view.attach(element);
+  }, [user.view, video]);
+  return (
+    <div ref={box} className={styles.tileVideo} role="img" aria-label={label} data-testid={testId} data-video={video} />
+  );
 }
 
 /** `DraggableAllSides`: the small window, dragged anywhere over the screen (130 × 150, 56 kept free below). */
