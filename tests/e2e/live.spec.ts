@@ -68,7 +68,9 @@ test('the pager holds one viewer at a time and a swipe moves it to the next room
   expect(live.errors).toEqual([]);
 });
 
-test('a blocked customer sees a notice in place of the comment box, and the box again once let back', async ({ page }) => {
+test('a blocked customer sees a notice in place of the comment box, and the box again once let back', async ({
+  page,
+}) => {
   const live = new LivePage(page);
   await live.openSignedIn();
   await live.openList();

@@ -14,7 +14,9 @@ export class LivePage {
   async openSignedIn({ guest = false } = {}): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByTestId('navigator')).toBeVisible();
-    await this.page.waitForFunction(() => window.zorvaDemo?.wallet !== undefined && window.zorvaDemo?.live !== undefined);
+    await this.page.waitForFunction(
+      () => window.zorvaDemo?.wallet !== undefined && window.zorvaDemo?.live !== undefined,
+    );
     await this.page.evaluate(() => window.zorvaDemo?.wallet?.signIn('india'));
     await this.page.evaluate(() => window.zorvaDemo?.store?.completeProfile());
     if (guest) await this.page.evaluate(() => window.zorvaDemo?.live?.setGuest(true));
