@@ -12,6 +12,7 @@ import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
+import { installLiveHooks } from './hooks/live';
 import { installLoginHooks } from './hooks/login';
 import { installMatrimonyHooks } from './hooks/matrimony';
 import { installShellHooks } from './hooks/shell';
@@ -68,4 +69,5 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCallsHooks(platform);
   installChatHooks(platform);
   installMatrimonyHooks();
+  installLiveHooks(platform);
 }

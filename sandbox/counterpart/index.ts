@@ -5,6 +5,7 @@ import { startCallsCounterpart } from './calls';
 import { chatCounterpart } from './chat';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
+import { liveCounterpart } from './live';
 import { startPresence } from './presence';
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
@@ -14,6 +15,7 @@ const counterparts: Counterpart[] = [
   bookingCounterpart,
   chatCounterpart,
   callMediaCounterpart,
+  liveCounterpart,
 ];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */

@@ -8,6 +8,7 @@ import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
+import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers } from './matrimony';
@@ -49,4 +50,5 @@ export const handlers: RequestHandler[] = [
   ...callsHandlers,
   ...scheduleHandlers,
   ...blogsHandlers,
+  ...liveHandlers,
 ];

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What the profile page's gift button opens: the gift sheet for one astrologer, outside a live stream. */
 export interface GiftSheetRequest {
   readonly roomId: string;
@@ -14,7 +16,7 @@ export interface GiftSheetRequest {
   readonly onGiftSent?: () => void;
 }
 
-/** Live streams: `PopupStateManager`, whether one of its pop-ups is open; the gift sheet. */
+/** Live streams: `PopupStateManager`, whether one of its pop-ups is open; the gift sheet; the home's live row. */
 export interface LiveContract {
   isPopupOpen(): boolean;
   /** `PopupStateManager.openPopup` / `closePopup`: a sheet that an incoming call closes first is open, or not. */
@@ -22,4 +24,6 @@ export interface LiveContract {
   closePopup(): void;
   /** `GiftPopUp` in a modal sheet at most 80 % of the screen high; completes when it closes. */
   showGiftSheet(request: GiftSheetRequest): Promise<void>;
+  /** `DashboardLiveAstroList`: the home's row of live consultants (nothing while none is live); loads on first draw. */
+  readonly DashboardLiveAstroList: ComponentType<{ readonly title: string }>;
 }

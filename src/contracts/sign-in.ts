@@ -18,7 +18,8 @@ export interface SignInContract {
 export interface AccountContract {
   /** `AuthController.logutUser`: true when the back end accepted the sign-out. */
   logutUser(): Promise<boolean>;
-  showAlertForGuestProfile(): void;
+  /** `isFromLiveStreamSendMessage`: closing the prompt leaves the live stream behind it open. */
+  showAlertForGuestProfile(options?: { readonly isFromLiveStreamSendMessage?: boolean }): void;
   /** The change-password sheet when the account has a password, else the create-password sheet. */
   showPasswordSheet(hasPassword: boolean): Promise<void>;
   /** The login screen in add-phone mode. */

@@ -10,6 +10,7 @@ import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
+import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
@@ -52,6 +53,7 @@ export const MODULES = [
   matrimonyModule,
   callPageModule,
   calendarModule,
+  liveModule,
   shellModule,
   ...NOT_BUILT,
 ];

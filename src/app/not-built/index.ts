@@ -26,22 +26,6 @@ const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('live', () => {
-    // The flag itself is all there is to `PopupStateManager` until live lands.
-    let popupOpen = false;
-    return {
-      live: {
-        isPopupOpen: () => popupOpen,
-        openPopup: () => {
-          popupOpen = true;
-        },
-        closePopup: () => {
-          popupOpen = false;
-        },
-        showGiftSheet: async () => toast(tr('giftsNotAvailableYet')),
-      },
-    };
-  }),
   // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
   notBuilt('dating', () => {
     let own: OwnConnectProfileFacts | undefined;

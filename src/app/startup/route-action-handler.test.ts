@@ -23,7 +23,13 @@ describe('RouteActionHandler', () => {
   ])('leaving an astrologer profile checks for a pending booking for %s', async (_, user, popupOpen, checks) => {
     await HiveHandler.addUser(fakeUser(user));
     provideContracts({
-      live: { isPopupOpen: () => popupOpen, openPopup() {}, closePopup() {}, showGiftSheet: async () => {} },
+      live: {
+        isPopupOpen: () => popupOpen,
+        openPopup() {},
+        closePopup() {},
+        showGiftSheet: async () => {},
+        DashboardLiveAstroList: () => null,
+      },
     });
     const booking = spyContract('booking');
     rootNavigator.push(page('Dashboard'));

@@ -22,7 +22,7 @@ const TermsAndConditionPage = lazy(() =>
 /** The account's own sheets and screens; the door hands out the same object as the `account` contract. */
 export const account: AccountContract = {
   logutUser: async () => (await authHolders.load()).authProvider().logutUser(),
-  showAlertForGuestProfile: () => guestPrompt.run((guest) => guest.showAlertForGuestProfile()),
+  showAlertForGuestProfile: (options) => guestPrompt.run((guest) => guest.showAlertForGuestProfile(options)),
   showPasswordSheet: async (hasPassword) => {
     const sheets = await import('./widgets/password-sheets');
     await (hasPassword ? sheets.showChangePasswordSheet() : sheets.showCreatePasswordSheet());

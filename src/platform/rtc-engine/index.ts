@@ -40,7 +40,15 @@ export type RtcRemoteMediaState = 'stopped' | 'starting' | 'playing' | 'failed';
 export type RtcRemoteMediaReason = 'remoteMuted' | 'remoteUnmuted' | 'remoteOffline' | 'network' | 'other';
 
 export type RtcEngineErrorCode =
-  'NOT_CONFIGURED' | 'PERMISSION_DENIED' | 'DEVICE_NOT_FOUND' | 'DEVICE_BUSY' | 'JOIN_FAILED' | 'RELEASED' | 'FAILED';
+  | 'NOT_CONFIGURED'
+  | 'PERMISSION_DENIED'
+  | 'DEVICE_NOT_FOUND'
+  | 'DEVICE_BUSY'
+  | 'JOIN_FAILED'
+  | 'RELEASED'
+  /** Reported through `onError` only: the channel's media token ran out, the session is over. */
+  | 'TOKEN_EXPIRED'
+  | 'FAILED';
 
 export class RtcEngineError extends Error {
   readonly code: RtcEngineErrorCode;
@@ -125,5 +133,6 @@ export interface RtcEngine {
 
 /** Makes engines; the web one loads its SDK with the first. */
 export interface RtcEngines {
-  create(): Promise<RtcEngine>;
+  /** `appId` names another media application than the consultations' one (live streams and member calls share one). */
+  create(appId?: string): Promise<RtcEngine>;
 }

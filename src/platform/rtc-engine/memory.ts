@@ -82,6 +82,11 @@ export class MemoryRtcServer {
     return [...this.engines].filter((engine) => engine.channelId === channelId).map((engine) => engine.uid);
   }
 
+  /** The channel's media token runs out: every engine of this page in it hears "TOKEN_EXPIRED". */
+  expireToken(channelId: string): void {
+    for (const engine of this.enginesIn(channelId)) engine.tokenExpired();
+  }
+
   /** Calls the listener whenever an engine of this page joins a channel. */
   onLocalJoin(listener: (channelId: string, uid: number) => void): () => void {
     this.joinListeners.add(listener);
@@ -549,6 +554,11 @@ export class MemoryRtcEngine implements RtcEngine {
   /** @internal */
   volume(uid: number, level: number): void {
     this.emit((events) => events.onAudioVolume?.(uid, level));
+  }
+
+  /** @internal */
+  tokenExpired(): void {
+    this.emit((events) => events.onError?.('TOKEN_EXPIRED', 'The channel token has expired'));
   }
 }
 

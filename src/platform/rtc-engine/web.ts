@@ -129,6 +129,9 @@ class WebRtcEngine implements RtcEngine {
         this.emit((events) => events.onAudioVolume?.(id, level));
       }
     });
+    this.client.on('token-privilege-did-expire', () => {
+      this.emit((events) => events.onError?.('TOKEN_EXPIRED', 'The channel token has expired'));
+    });
     this.client.on('exception', (event: { code: number; msg: string }) => {
       this.emit((events) => events.onError?.('FAILED', event.msg));
     });

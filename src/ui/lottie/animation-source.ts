@@ -17,13 +17,19 @@ export function animationUrl(source: string, assetHost = config.assetHost): stri
   }
 }
 
-/** Fetches and parses one animation file from an allowed source; rejects a refused source or a bad file. */
+/** The largest animation file played: a sticker is a few tens of KiB; anything far bigger is refused unparsed. */
+export const MAX_ANIMATION_BYTES = 1_048_576;
+
+/** Fetches and parses one animation file from an allowed source; rejects a refused source, a bad or an oversized file. */
 export async function loadAnimationData(source: string, assetHost = config.assetHost): Promise<object> {
   const url = animationUrl(source, assetHost);
   if (!url) throw new Error('Animation source not allowed');
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Animation file answered ${response.status}`);
-  const data: unknown = await response.json();
+  if (Number(response.headers.get('content-length') ?? 0) > MAX_ANIMATION_BYTES) throw new Error('Animation too large');
+  const text = await response.text();
+  if (text.length > MAX_ANIMATION_BYTES) throw new Error('Animation too large');
+  const data: unknown = JSON.parse(text);
   if (typeof data !== 'object' || data === null || !('layers' in data)) throw new Error('Not an animation file');
   return data;
 }

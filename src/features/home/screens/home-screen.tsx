@@ -16,6 +16,7 @@ import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
 import { homeScreenState } from '../controllers/home-screen-state';
 import type { HomeApiModel } from '../models/home-api-model';
+import { homeNeeds } from '../needs';
 import { BannerImage, Carousel } from '../widgets/banner-carousel';
 import { BannerTextMotion } from '../widgets/banner-text-motion';
 import bannerStyles from '../widgets/banners.module.css';
@@ -157,6 +158,12 @@ const StripAt = observer(function StripAt({
   return STRIPS[index]?.(products) ?? null;
 });
 
+/** The live consultants at the head of the page: live's own row, drawn once its code has come. */
+function LiveRow() {
+  const { DashboardLiveAstroList } = homeNeeds.live;
+  return <DashboardLiveAstroList title={tr('zorviLive')} />;
+}
+
 /** The room a strip not drawn yet keeps below the drawn ones, so the page scrolls on towards it. */
 const PENDING_STRIP_PX = 240;
 
@@ -201,6 +208,7 @@ function HomeSections({ products }: { products: HomeApiModel['productList'] }) {
       <BannerText />
       <Banners />
       <TapToReturnBars />
+      <LiveRow />
       <div className={styles.sections}>
         {STRIPS.slice(0, shown).map((_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the strips are fixed positions

@@ -1,0 +1,102 @@
+// Live viewer benchmark: one room left open with comments arriving. Serves dist-demo/ (run `npm run build:demo`
+// first) through the throttled link with the processor slowed down, signs the demo customer in, opens a room from the
+// list of live consultants and keeps it open `BENCH_MINUTES` (default 10) while the room's viewers comment every few
+// seconds and the bench adds `BENCH_COMMENTS_PER_MINUTE` more (default 60). Every half minute it takes the page's
+// DOM nodes and its JS heap after a garbage collection; the DOM stays bounded (the comment list draws only the rows in
+// view) and the heap flat (a comment kept in the room's stream costs bytes, a drawn one would cost a row).
+import { resolve } from 'node:path';
+import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { createReport, failBench } from './lib/targets.mjs';
+import { serveBuild } from './lib/throttled-server.mjs';
+
+const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
+const MINUTES = Number(process.env.BENCH_MINUTES ?? 10);
+const PER_MINUTE = Number(process.env.BENCH_COMMENTS_PER_MINUTE ?? 60);
+const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.BENCH_PORT_BASE ?? 4281) + 14);
+const SAMPLE_MS = 30_000;
+/** The DOM at the end may hold this many times the nodes it had after the first minute. */
+const DOM_BOUND = 1.2;
+/** The heap may grow this much over the run (the kept comments' own bytes), in KiB. */
+const HEAP_GROWTH_KIB = 4 * 1024;
+const ASTRO_ID = 211;
+
+const server = await serveBuild(DEMO, PORT);
+const browser = await launchChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+try {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['camera', 'microphone']);
+  const page = await slowPage(context);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
+  const drawnComments = () => page.evaluate(() => document.querySelectorAll('[data-testid="live-message"]').length);
+
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
+  await page.waitForFunction(
+    () => window.zorvaDemo?.wallet !== undefined && window.zorvaDemo?.live !== undefined,
+    undefined,
+    {
+      timeout: 120_000,
+    },
+  );
+  await page.evaluate(() => window.zorvaDemo.wallet.signIn('india'));
+  await page.reload();
+  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
+  await page.waitForSelector('[data-testid="home-live-see-all"]', { timeout: 120_000 });
+  await page.click('[data-testid="home-live-see-all"]');
+  await page.click(`[data-testid="live-list-row-${ASTRO_ID}"]`, { timeout: 60_000 });
+  await page.waitForSelector('[data-testid="live-message"]', { timeout: 120_000 });
+
+  const extra = setInterval(
+    () =>
+      void page
+        .evaluate(([id, n]) => window.zorvaDemo.live.comment(id, `Bench comment ${n}`), [ASTRO_ID, Date.now()])
+        .catch(() => {}),
+    60_000 / Math.max(1, PER_MINUTE),
+  );
+  const samples = [];
+  const start = Date.now();
+  while (Date.now() - start < MINUTES * 60_000) {
+    await page.waitForTimeout(SAMPLE_MS);
+    samples.push({
+      at: (Date.now() - start) / 60_000,
+      nodes: await nodes(),
+      heap: await heap(),
+      drawn: await drawnComments(),
+    });
+    const last = samples.at(-1);
+    console.log(
+      `${last.at.toFixed(1)} min: ${last.nodes} nodes, ${(last.heap / 1024 / 1024).toFixed(1)} MiB heap, ${last.drawn} comments drawn`,
+    );
+  }
+  clearInterval(extra);
+  const stored = await page.evaluate(() => document.querySelector('[data-testid="live-page"]') !== null);
+
+  const first = samples.find((sample) => sample.at >= 1) ?? samples[0];
+  const last = samples.at(-1);
+  const report = createReport(
+    `Live viewer left open ${MINUTES} min, ${PER_MINUTE} extra comments a minute, demo build`,
+  );
+  report.check('the viewer is still open', stored ? 1 : 0, { equals: 1 });
+  report.info('DOM nodes after the first minute', first?.nodes ?? Number.NaN);
+  report.check(`DOM nodes at the end (bounded: ${DOM_BOUND} x after the first minute)`, last?.nodes ?? Number.NaN, {
+    atMost: DOM_BOUND * (first?.nodes ?? 0),
+  });
+  report.info('comments drawn at the end', last?.drawn ?? Number.NaN);
+  report.info('JS heap after the first minute', first?.heap ?? Number.NaN, 'kib');
+  report.check('JS heap growth to the end', (last?.heap ?? Number.NaN) - (first?.heap ?? 0), {
+    atMost: HEAP_GROWTH_KIB * 1024,
+    unit: 'kib',
+  });
+  report.finish();
+} catch (error) {
+  failBench(error);
+} finally {
+  await browser.close();
+  await server.close();
+}

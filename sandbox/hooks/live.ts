@@ -1,0 +1,65 @@
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { HiveHandler } from '@/core/store';
+import type { Platform } from '@/platform';
+import { liveSandbox } from '../handlers/live';
+import { liveChannelOf, liveRoomOf } from '../seed/live';
+
+/** What the demo page offers to scripts that drive it (the end-to-end tests and the bench): the live rooms. */
+export interface LiveDemoHooks {
+  /** The consultant of a room blocks (or lets again) the signed-in customer's comments. */
+  block(astroId: number, blocked: boolean): Promise<void>;
+  /** The room's media token runs out now for everyone watching it. */
+  expireNow(astroId: number): void;
+  /** How long the expiring room's token lasts once watched, in milliseconds. */
+  setExpiresAfter(ms: number): void;
+  /** The next abuse reasons request fails. */
+  failReasonsOnce(): void;
+  /** The stored session becomes a guest's (or not). */
+  setGuest(guest: boolean): Promise<void>;
+  /** What the back end received: gift payments, joins and abuse reports. */
+  received(): { payments: unknown[]; joins: unknown[]; reports: unknown[] };
+  /** Someone else comments in a room; for the bench, many in a row. */
+  comment(astroId: number, content: string): Promise<void>;
+}
+
+declare global {
+  interface ZorvaDemoHooks {
+    live?: LiveDemoHooks;
+  }
+}
+
+export function installLiveHooks(platform: Platform): void {
+  const rtc = platform.memoryServers?.rtc;
+  const hooks: LiveDemoHooks = {
+    block: async (astroId, blocked) => {
+      const id = HiveHandler.getUser()?.id;
+      if (id === null || id === undefined) return;
+      await platform.documentStore
+        .doc(`${FirebaseInfo.live}/${liveRoomOf(astroId)}/LiveUsers/${id}`)
+        .set({ isBlock: blocked }, { merge: true });
+    },
+    expireNow: (astroId) => rtc?.expireToken(liveChannelOf(astroId)),
+    setExpiresAfter: (ms) => {
+      liveSandbox.expiresAfterMs = ms;
+    },
+    failReasonsOnce: () => {
+      liveSandbox.failReasonsOnce = true;
+    },
+    setGuest: (guest) => HiveHandler.setGuestLogin(guest),
+    received: () => ({ payments: liveSandbox.payments, joins: liveSandbox.joins, reports: liveSandbox.reports }),
+    comment: async (astroId, content) => {
+      await platform.documentStore.collection(`${FirebaseInfo.live}/${liveRoomOf(astroId)}/messages`).add({
+        photourl: '',
+        price: null,
+        isseen: false,
+        timestamp: Date.now(),
+        rewaradimage: null,
+        isgift: false,
+        name: 'Bench Viewer',
+        content,
+        isauthor: true,
+      });
+    },
+  };
+  window.zorvaDemo = { ...window.zorvaDemo, live: hooks };
+}

@@ -1,0 +1,1 @@
+export { live, liveModule } from './module';

@@ -1,0 +1,39 @@
+import type { LiveContract } from '@/contracts';
+import { defineModule, lazyPart, lazyView } from '@/contracts';
+import { printD } from '@/core/log';
+import { deferredScreens } from '@/navigation';
+
+// The home's row comes with its first draw, after the first screen is up: nothing of live is on the first screen.
+const liveRow = lazyPart('live', () => import('./widgets/live-astro-row'));
+const DashboardLiveAstroList = lazyView(liveRow, (row) => row.DashboardLiveAstroList);
+
+/** `PopupStateManager`: one app-wide flag, set while the home booking bar or a live chat call screen shows. */
+let popupOpen = false;
+
+/** The live streams' contract; the door hands out the same object. */
+export const live: LiveContract = {
+  isPopupOpen: () => popupOpen,
+  openPopup: () => {
+    printD('++ openPopup  ++ ');
+    popupOpen = true;
+  },
+  closePopup: () => {
+    printD('++ closePopup ++ ');
+    popupOpen = false;
+  },
+  showGiftSheet: async (request) => {
+    const { openGiftSheet } = await import('./widgets/gift-pop-up');
+    await openGiftSheet(request);
+  },
+  DashboardLiveAstroList,
+};
+
+export const liveModule = defineModule({
+  name: 'live',
+  provides: ['live'],
+  provide: () => ({ live }),
+  routes: deferredScreens(
+    { ScrollableLiveScreen: 'ScrollableLiveScreen', '/LiveAstroFirebase': 'LiveAstroFirebase' },
+    () => import('./routes').then((module) => module.liveRoutes),
+  ),
+});

@@ -1,0 +1,201 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { toTitleCase } from '@/common/extensions';
+import { crashText } from '@/core/errors';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { account } from '@/features/login';
+import { profileGate } from '@/features/registration';
+import { tr } from '@/i18n';
+import { AppAssets, assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
+import { Spinner } from '@/ui/spinner';
+import { LiveRooms } from '../controllers/live-rooms';
+import type { LiveViewerKind } from '../controllers/live-viewer-session';
+import type { LiveChat } from '../models/live-records';
+import styles from './live.module.css';
+import { LiveIcon } from './live-icons';
+
+/** Rows drawn beyond the comment list's view. */
+const OVERSCAN_PX = 200;
+
+function MessageAvatar({ src }: { readonly src: string }) {
+  const [failed, setFailed] = useState(src === '');
+  if (failed) {
+    return (
+      <img
+        className={`${styles.messageAvatar} ${styles.messageAvatarFallback}`}
+        src={assetUrl(AppAssets.userPlaceholder)}
+        alt=""
+      />
+    );
+  }
+  return <img className={styles.messageAvatar} src={src} alt="" onError={() => setFailed(true)} />;
+}
+
+/** One message of the room: the sender's picture, name and text (the pager shows the text in title case). */
+export function LiveMessageTile({ message, kind }: { readonly message: LiveChat; readonly kind: LiveViewerKind }) {
+  const content = message.content ?? '';
+  return (
+    <div className={`${styles.message} ${kind === 'pager' ? styles.pagerMessage : ''}`} data-testid="live-message">
+      <MessageAvatar src={message.photourl ?? ''} />
+      <div className={styles.messageText}>
+        <span className={styles.messageName} dir="auto">
+          {message.name ?? ''}
+        </span>
+        <span className={styles.messageContent} dir="auto">
+          {kind === 'pager' ? toTitleCase(content) : content}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The room's messages, newest at the bottom; only the rows in view are drawn. */
+const MessageList = observer(function MessageList({
+  roomId,
+  kind,
+}: {
+  readonly roomId: string;
+  readonly kind: LiveViewerKind;
+}) {
+  const query = LiveRooms.livechat(roomId);
+  useEffect(() => query.watch(), [query]);
+  const value = query.value;
+  useEffect(() => {
+    if (value.kind !== 'error') return;
+    CustomBugfender.sendCrash({
+      method: '_renderchat',
+      fileName: kind === 'single' ? 'livescreen' : 'reel_live_screen',
+      tag: kind === 'single' ? 'liveScreen-renderChat' : 'reel_live_screen-render-chat',
+      text: value.error,
+    });
+  }, [value, kind]);
+  if (value.kind === 'error') return <div style={{ width: 100, height: 20 }} data-testid="live-messages-error" />;
+  if (value.kind === 'loading' || value.value.length === 0) return null;
+  // The stream is newest first; the list reads oldest to newest so the newest stands at the bottom.
+  const messages = [...value.value].reverse();
+  return (
+    <div className={kind === 'single' ? styles.messages : styles.pagerMessages}>
+      <Virtuoso
+        style={{ height: '100%' }}
+        data={messages}
+        alignToBottom
+        followOutput="auto"
+        initialTopMostItemIndex={messages.length - 1}
+        increaseViewportBy={OVERSCAN_PX}
+        itemContent={(_, message) => <LiveMessageTile message={message} kind={kind} />}
+        data-testid="live-messages"
+      />
+    </div>
+  );
+});
+
+export interface LiveCommentsProps {
+  readonly roomId: string;
+  readonly kind: LiveViewerKind;
+  readonly blocked: boolean;
+  readonly onSend: (text: string) => Promise<boolean>;
+  readonly onGift: () => void;
+  readonly astroName: string;
+  readonly astroPhoto: string;
+}
+
+/** The comment panel: the messages, the comment box (a notice while blocked) and the gift button. */
+export const LiveComments = observer(function LiveComments({
+  roomId,
+  kind,
+  blocked,
+  onSend,
+  onGift,
+}: LiveCommentsProps) {
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const guest = HiveHandler.isGuestLogin;
+  const showGift = HiveHandler.getUser()?.isZorvitoken === true;
+  const send = async () => {
+    if (text.length === 0 || sending) return;
+    setSending(true);
+    const sent = await onSend(text);
+    setSending(false);
+    if (sent) setText('');
+  };
+  const { ProfileGate } = profileGate;
+  const giftButton = (
+    <button
+      type="button"
+      className={styles.giftButton}
+      aria-label={tr('SendGift')}
+      onClick={onGift}
+      data-testid="live-gift-button"
+    >
+      <AppIcon name="assets/image/gift_box_live_screen.png" size={30} />
+    </button>
+  );
+  return (
+    <div className={styles.panel} data-testid="live-comments">
+      <MessageList roomId={roomId} kind={kind} />
+      <div className={styles.row}>
+        {blocked ? (
+          <div className={styles.blockedNotice} data-testid="live-blocked">
+            {tr('youhavebeenblockedbyaconsultant')}
+          </div>
+        ) : (
+          <form
+            className={styles.box}
+            onSubmit={(event) => {
+              event.preventDefault();
+              void send();
+            }}
+          >
+            <input
+              className={styles.input}
+              value={text}
+              dir="auto"
+              readOnly={guest}
+              autoCapitalize="sentences"
+              aria-label={tr('saySomething')}
+              placeholder={tr('saySomething')}
+              data-testid="live-comment-input"
+              onClick={() => {
+                if (guest) account.showAlertForGuestProfile({ isFromLiveStreamSendMessage: true });
+              }}
+              onChange={(event) => setText(event.target.value)}
+            />
+            {sending ? (
+              <Spinner size={24} color="#fff" />
+            ) : (
+              <button
+                type="submit"
+                className={styles.send}
+                aria-label={tr('Send')}
+                disabled={guest}
+                data-testid="live-comment-send"
+              >
+                <LiveIcon name="send" size={20} />
+              </button>
+            )}
+          </form>
+        )}
+        {showGift ? (
+          kind === 'pager' ? (
+            <ProfileGate text={tr('pleaseCompleteYourProfileToSendTheGift')}>{giftButton}</ProfileGate>
+          ) : (
+            giftButton
+          )
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** `_sendMessage`'s failure record. */
+export function commentFailure(kind: LiveViewerKind, error: unknown): void {
+  CustomBugfender.sendCrash({
+    method: '_sendMessage',
+    fileName: kind === 'single' ? 'livescreen' : 'reel_live_screen',
+    tag: kind === 'single' ? 'Astro-Live-SendMessage-Error' : 'Reel-Live-SendMessage-Error',
+    text: crashText(error),
+  });
+}

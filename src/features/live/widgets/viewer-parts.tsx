@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { tr } from '@/i18n';
+import { AppAssets, assetUrl } from '@/ui/assets';
+import { AppIcon } from '@/ui/icons';
+import { CONFETTI_COUNT, confettiPath } from '@/ui/lottie/celebration';
+import { Spinner } from '@/ui/spinner';
+import type { GiftAnimation } from '../controllers/gift-animation';
+import type { LiveParticipant } from '../controllers/live-viewer-session';
+import { LazyLottie } from './lazy-lottie';
+import styles from './live.module.css';
+import { LiveIcon, type LiveIconName } from './live-icons';
+
+const placeholder = <img src={assetUrl(AppAssets.productPlaceholder)} alt="" width={150} height={150} />;
+
+/** The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. */
+export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: GiftAnimation }) {
+  const address = gift.address;
+  // One of the five confetti, picked anew for each gift shown.
+  const confetti = useMemo(() => (address ? confettiPath(Math.floor(Math.random() * CONFETTI_COUNT)) : ''), [address]);
+  if (!address) return null;
+  return (
+    <div
+      className={`${styles.giftLayer} ${gift.visible ? styles.giftLayerVisible : ''}`}
+      data-testid="live-gift-animation"
+      data-visible={gift.visible}
+      aria-hidden="true"
+    >
+      <img className={styles.rays} src={assetUrl(AppAssets.rays)} alt="" />
+      <LazyLottie source={confetti} width={150} height={150} />
+      <LazyLottie source={address} width={150} height={150} fit="contain" fallback={placeholder} />
+    </div>
+  );
+});
+
+/** A participant's video filling its box; the waiting ground while the participant sends none. */
+export function ParticipantTile({
+  user,
+  label,
+  testId,
+}: {
+  readonly user: LiveParticipant;
+  readonly label: string;
+  readonly testId: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const video = user.isVideoEnabled;
+  useEffect(() => {
+    const element = box.current;
+    if (!element || !video) return;
+    return user.view.attach(element);
+  }, [user.view, video]);
+  return (
+    <div ref={box} className={styles.tileVideo} role="img" aria-label={label} data-testid={testId} data-video={video} />
+  );
+}
+
+/** `DraggableAllSides`: the small window, dragged anywhere over the screen (130 × 150, 56 kept free below). */
+export function DraggableAllSides({ children }: { readonly children: ReactNode }) {
+  const [offset, setOffset] = useState({ top: 160, right: 20 });
+  const [drag, setDrag] = useState<{ x: number; y: number } | undefined>(undefined);
+  return (
+    <div
+      className={styles.smallWindow}
+      style={{ top: offset.top, right: offset.right }}
+      data-testid="live-small-window"
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture(event.pointerId);
+        setDrag({ x: event.clientX, y: event.clientY });
+      }}
+      onPointerMove={(event) => {
+        if (!drag) return;
+        const dx = event.clientX - drag.x;
+        const dy = event.clientY - drag.y;
+        setDrag({ x: event.clientX, y: event.clientY });
+        setOffset((old) => ({
+          top: Math.min(Math.max(old.top + dy, 0), window.innerHeight - 56 - 150),
+          right: Math.min(Math.max(old.right - dx, 0), window.innerWidth - 130),
+        }));
+      }}
+      onPointerUp={() => setDrag(undefined)}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface HeaderProps {
+  readonly name: string | undefined;
+  readonly photo: string | undefined;
+  readonly loading: boolean;
+  readonly count: number | undefined;
+  readonly followed: boolean;
+  readonly onFollow: (() => void) | undefined;
+  readonly limitName: boolean;
+}
+
+/** `_flowbtx`: the consultant's picture, name, viewer count and the follow button. */
+export function ConsultantHeader({ name, photo, loading, count, followed, onFollow, limitName }: HeaderProps) {
+  const [photoFailed, setPhotoFailed] = useState(false);
+  if (loading) {
+    return (
+      <div className={styles.header}>
+        <Spinner size={20} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.header} data-testid="live-header">
+      <img
+        className={styles.headerPhoto}
+        src={!photo || photoFailed ? assetUrl(AppAssets.userPlaceholder) : photo}
+        alt=""
+        onError={() => setPhotoFailed(true)}
+      />
+      <div>
+        <div className={`${styles.headerName} ${limitName ? styles.singleName : ''}`} dir="auto">
+          {name ?? ''}
+        </div>
+        <div className={styles.count} data-testid="live-viewer-count">
+          <AppIcon name="assets/svg/eye.svg" size={14} />
+          {count === undefined ? <Spinner size={12} /> : <bdi>{count}</bdi>}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={`${styles.followButton} ${followed ? '' : styles.followFilled}`}
+        data-testid="live-follow"
+        onClick={onFollow}
+      >
+        {onFollow ? tr(followed ? 'Following' : 'Follow') : tr('FOLLOW')}
+      </button>
+    </div>
+  );
+}
+
+export interface ColumnEntry {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: LiveIconName | 'report';
+  readonly onTap: () => void;
+}
+
+/** `CallActionsColumn`: Leave, then the gated tiles. */
+export function CallActionsColumn({
+  onLeave,
+  entries,
+  gate,
+}: {
+  readonly onLeave: () => void;
+  readonly entries: readonly ColumnEntry[];
+  readonly gate: (child: ReactNode) => ReactNode;
+}) {
+  return (
+    <div className={styles.column} data-testid="live-column">
+      <button type="button" className={styles.leave} onClick={onLeave} data-testid="live-leave">
+        {tr('Leave')}
+      </button>
+      {entries.map((entry) => (
+        <div key={entry.key}>
+          {gate(
+            <button type="button" className={styles.tile} onClick={entry.onTap} data-testid={`live-${entry.key}`}>
+              {entry.icon === 'report' ? (
+                <AppIcon name="assets/svg/warning.svg" size={22} />
+              ) : (
+                <LiveIcon name={entry.icon} size={22} />
+              )}
+              <span>{entry.label}</span>
+            </button>,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
