@@ -6,6 +6,7 @@ import { chatCounterpart } from './chat';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { startPresence } from './presence';
+import { supportCounterpart } from './support';
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
 const counterparts: Counterpart[] = [
@@ -14,6 +15,7 @@ const counterparts: Counterpart[] = [
   bookingCounterpart,
   chatCounterpart,
   callMediaCounterpart,
+  supportCounterpart,
 ];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */

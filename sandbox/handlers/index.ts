@@ -8,11 +8,13 @@ import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
+import { notificationsHandlers } from './notifications';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
+import { supportHandlers } from './support';
 import { uiKitHandlers } from './ui-kit';
 import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
@@ -41,4 +43,6 @@ export const handlers: RequestHandler[] = [
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
+  ...notificationsHandlers,
+  ...supportHandlers,
 ];

@@ -9,10 +9,12 @@ import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
+import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
+import { supportModule } from '@/features/support';
 import { voiceNotesModule } from '@/features/voice-notes';
 import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
@@ -42,7 +44,9 @@ export const MODULES = [
   voiceNotesModule,
   matchingModule,
   reportsModule,
+  notificationsModule,
   chatModule,
+  supportModule,
   callPageModule,
   shellModule,
   ...NOT_BUILT,

@@ -8,6 +8,11 @@ export const settingsModule = defineModule({
   needs: settingsNeeds,
   start: () => contentLanguage.restore(),
   routes: {
+    settings: lazyScreen(
+      'Setting',
+      () => import('./screens/setting').then((module) => module.Setting),
+      () => ({}),
+    ),
     ChooseLanguage: lazyScreen(
       'ChooseLanguage',
       () => import('./screens/choose-language').then((module) => module.ChooseLanguage),

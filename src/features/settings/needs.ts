@@ -1,4 +1,7 @@
 import { needContracts } from '@/contracts';
 
-/** What the language pickers call of other parts: the home shell returns to its first slot after a change. */
-export const settingsNeeds = needContracts('settings', ['homeShell']);
+/**
+ * What the settings call of other parts: the home shell returns to its first slot after a language change; the
+ * device-lock row asks sign-in's device verification.
+ */
+export const settingsNeeds = needContracts('settings', ['homeShell', 'signIn']);

@@ -1,0 +1,76 @@
+import { http } from 'msw';
+import { endpoint, envelope, refusal } from '../envelope';
+import { seedNotifications } from '../seed/notifications';
+import { tabState } from '../tab-state';
+import { loginSandbox } from './login';
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(request: Request): Promise<Body> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+const positive = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+/** The ids each customer deleted, kept for the tab so a reload does not bring them back. */
+const deleted = tabState<Record<string, number[] | 'all'>>('notifications');
+
+function noticesOf(userId: number): Body[] {
+  const gone = deleted.read()?.[userId];
+  if (gone === 'all') return [];
+  const ids = new Set(gone ?? []);
+  return seedNotifications(userId).filter((notice) => !ids.has(notice.id as number));
+}
+
+/** The customers' settings the server keeps: the all-notifications preference. */
+export const notificationSandbox = {
+  statuses: [] as boolean[],
+  reset(): void {
+    this.statuses = [];
+    deleted.clear();
+  },
+};
+
+export const notificationsHandlers = [
+  http.post(endpoint('customer/notficationStatus'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!loginSandbox.customerOf(request)) return refusal('Unauthorized', 401);
+    if (typeof body.status !== 'boolean') return refusal('status is required');
+    notificationSandbox.statuses.push(body.status);
+    return envelope({}, body.status ? 'Notifications turned on' : 'Notifications turned off');
+  }),
+
+  http.post(endpoint('common/notficationList'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const customer = loginSandbox.customerOf(request);
+    if (!customer) return refusal('Unauthorized', 401);
+    const all = noticesOf(customer.id);
+    const pageIndex = positive(body.pageIndex, 1);
+    const pageSize = positive(body.pageSize, 25);
+    return envelope({
+      notficationList: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+      totalPages: Math.ceil(all.length / pageSize),
+      pageIndex,
+      totalRecords: all.length,
+      pageSize,
+    });
+  }),
+
+  http.post(endpoint('common/deleteNotfication'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const customer = loginSandbox.customerOf(request);
+    if (!customer) return refusal('Unauthorized', 401);
+    const kept = deleted.read() ?? {};
+    if (body.action === 'all') {
+      deleted.write({ ...kept, [customer.id]: 'all' });
+      return envelope({}, 'All notifications deleted');
+    }
+    const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : undefined;
+    if (id === undefined) return refusal('Notification not found');
+    const gone = kept[customer.id];
+    if (gone !== 'all') deleted.write({ ...kept, [customer.id]: [...(gone ?? []), id] });
+    return envelope({}, 'Notification deleted');
+  }),
+];
