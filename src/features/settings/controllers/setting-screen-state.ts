@@ -6,12 +6,12 @@ import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
+import { localAuthController } from '@/features/login';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { themesProvider } from '@/theme';
 import { showSnackBar } from '@/ui/toast';
-import { settingsNeeds } from '../needs';
 import { settingProvider } from './setting-controller';
 
 const settingsEvent = (label: string, value: unknown = true) =>
@@ -118,7 +118,7 @@ export class SettingScreenState {
     const reason = tr('authenticationRequiredForValueAuthentication', {
       args: [tr(value ? 'enabling' : 'disabling')],
     });
-    const answer = await settingsNeeds.signIn.authenticate(reason);
+    const answer = await localAuthController().authenticate(reason);
     if (answer === 'authenticated') {
       await HiveHandler.updateLocalAuthStatus(value);
     } else if (answer === 'notSupported') {
