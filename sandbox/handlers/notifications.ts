@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
 import { seedNotifications } from '../seed/notifications';
 import { tabState } from '../tab-state';
-import { loginSandbox } from './login';
+import { customerOf } from './wallet';
 
 type Body = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ export const notificationSandbox = {
 export const notificationsHandlers = [
   http.post(endpoint('customer/notficationStatus'), async ({ request }) => {
     const body = await bodyOf(request);
-    if (!loginSandbox.customerOf(request)) return refusal('Unauthorized', 401);
+    if (!customerOf(request)) return refusal('Unauthorized', 401);
     if (typeof body.status !== 'boolean') return refusal('status is required');
     notificationSandbox.statuses.push(body.status);
     return envelope({}, body.status ? 'Notifications turned on' : 'Notifications turned off');
@@ -44,7 +44,7 @@ export const notificationsHandlers = [
 
   http.post(endpoint('common/notficationList'), async ({ request }) => {
     const body = await bodyOf(request);
-    const customer = loginSandbox.customerOf(request);
+    const customer = customerOf(request);
     if (!customer) return refusal('Unauthorized', 401);
     const all = noticesOf(customer.id);
     const pageIndex = positive(body.pageIndex, 1);
@@ -60,7 +60,7 @@ export const notificationsHandlers = [
 
   http.post(endpoint('common/deleteNotfication'), async ({ request }) => {
     const body = await bodyOf(request);
-    const customer = loginSandbox.customerOf(request);
+    const customer = customerOf(request);
     if (!customer) return refusal('Unauthorized', 401);
     const kept = deleted.read() ?? {};
     if (body.action === 'all') {

@@ -13,13 +13,13 @@ test('the settings switch notifications and dark mode, which covers the whole ap
   await settings.openFromMenu('settings');
   await expect(page.getByTestId('settings-screen').getByRole('switch')).toHaveCount(3);
 
+  // The switch shows the stored preference; the row's text does nothing, only the switch toggles it.
   const notifications = settings.switchOf('setting-all-notification');
-  await expect(notifications).toHaveAttribute('aria-checked', 'false');
-  // The row's text does nothing; only the switch toggles.
+  const wasOn = (await notifications.getAttribute('aria-checked')) === 'true';
   await settings.row('setting-all-notification').getByText('All Notification').click();
-  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  await expect(notifications).toHaveAttribute('aria-checked', String(wasOn));
   await notifications.click();
-  await expect(notifications).toHaveAttribute('aria-checked', 'true');
+  await expect(notifications).toHaveAttribute('aria-checked', String(!wasOn));
 
   await settings.switchOf('setting-dark-mode').click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
@@ -38,7 +38,7 @@ test('the settings switch notifications and dark mode, which covers the whole ap
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await settings.openFromMenu('settings');
   await expect(settings.switchOf('setting-dark-mode')).toHaveAttribute('aria-checked', 'true');
-  await expect(settings.switchOf('setting-all-notification')).toHaveAttribute('aria-checked', 'true');
+  await expect(settings.switchOf('setting-all-notification')).toHaveAttribute('aria-checked', String(!wasOn));
   await settings.switchOf('setting-dark-mode').click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 
