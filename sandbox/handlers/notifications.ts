@@ -24,21 +24,23 @@ function noticesOf(userId: number): Body[] {
   return seedNotifications(userId).filter((notice) => !ids.has(notice.id as number));
 }
 
-/** The customers' settings the server keeps: the all-notifications preference. */
-export const notificationSandbox = {
-  statuses: [] as boolean[],
-  reset(): void {
-    this.statuses = [];
-    deleted.clear();
-  },
-};
+/** The all-notifications preference of each customer, kept for the tab. */
+const preferences = tabState<Record<string, boolean>>('notification-preferences');
+
+/** The preference as the customer's profile carries it: "isNotification" 1 or 0, nothing before a choice. */
+export function notificationPreferenceOf(request: Request): { isNotification?: number } {
+  const customer = customerOf(request);
+  const on = customer ? preferences.read()?.[customer.id] : undefined;
+  return on === undefined ? {} : { isNotification: on ? 1 : 0 };
+}
 
 export const notificationsHandlers = [
   http.post(endpoint('customer/notficationStatus'), async ({ request }) => {
     const body = await bodyOf(request);
-    if (!customerOf(request)) return refusal('Unauthorized', 401);
+    const customer = customerOf(request);
+    if (!customer) return refusal('Unauthorized', 401);
     if (typeof body.status !== 'boolean') return refusal('status is required');
-    notificationSandbox.statuses.push(body.status);
+    preferences.write({ ...preferences.read(), [customer.id]: body.status });
     return envelope({}, body.status ? 'Notifications turned on' : 'Notifications turned off');
   }),
 

@@ -158,10 +158,10 @@ const AstrologerPart = observer(function AstrologerPart({
                   className={styles.action}
                   data-kind={kind}
                   data-testid={`birthday-${kind}`}
-                  aria-label={tr(button.label)}
                   onClick={() => void startRequest(detail, kind, isShown)}
                 >
                   <AppIcon name={button.icon} size={16} />
+                  <span className={styles.srOnly}>{tr(button.label)} </span>
                   <bdi>
                     {displayCurrency.displayCurrencySymbol}
                     {currentCurrency(priceOf(detail, kind))}/min

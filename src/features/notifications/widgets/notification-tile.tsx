@@ -98,7 +98,6 @@ export function NotificationTile({
             onDelete();
           }
         }}
-        aria-label={notice.title ?? ''}
       >
         <CachedImage
           src={notice.image ?? ''}
