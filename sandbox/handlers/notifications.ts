@@ -1,8 +1,9 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { kundliStore } from '../seed/kundli';
 import { seedNotifications } from '../seed/notifications';
 import { tabState } from '../tab-state';
-import { customerOf } from './wallet';
+import { sandboxProfileOf } from './registration';
 
 type Body = Record<string, unknown>;
 
@@ -21,7 +22,10 @@ function noticesOf(userId: number): Body[] {
   const gone = deleted.read()?.[userId];
   if (gone === 'all') return [];
   const ids = new Set(gone ?? []);
-  return seedNotifications(userId).filter((notice) => !ids.has(notice.id as number));
+  return seedNotifications(
+    userId,
+    kundliStore.of(userId).map((kundli) => kundli.id),
+  ).filter((notice) => !ids.has(notice.id as number));
 }
 
 /** The all-notifications preference of each customer, kept for the tab. */
@@ -29,7 +33,7 @@ const preferences = tabState<Record<string, boolean>>('notification-preferences'
 
 /** The preference as the customer's profile carries it: "isNotification" 1 or 0, nothing before a choice. */
 export function notificationPreferenceOf(request: Request): { isNotification?: number } {
-  const customer = customerOf(request);
+  const customer = sandboxProfileOf(request);
   const on = customer ? preferences.read()?.[customer.id] : undefined;
   return on === undefined ? {} : { isNotification: on ? 1 : 0 };
 }
@@ -37,7 +41,7 @@ export function notificationPreferenceOf(request: Request): { isNotification?: n
 export const notificationsHandlers = [
   http.post(endpoint('customer/notficationStatus'), async ({ request }) => {
     const body = await bodyOf(request);
-    const customer = customerOf(request);
+    const customer = sandboxProfileOf(request);
     if (!customer) return refusal('Unauthorized', 401);
     if (typeof body.status !== 'boolean') return refusal('status is required');
     preferences.write({ ...preferences.read(), [customer.id]: body.status });
@@ -46,7 +50,7 @@ export const notificationsHandlers = [
 
   http.post(endpoint('common/notficationList'), async ({ request }) => {
     const body = await bodyOf(request);
-    const customer = customerOf(request);
+    const customer = sandboxProfileOf(request);
     if (!customer) return refusal('Unauthorized', 401);
     const all = noticesOf(customer.id);
     const pageIndex = positive(body.pageIndex, 1);
@@ -62,7 +66,7 @@ export const notificationsHandlers = [
 
   http.post(endpoint('common/deleteNotfication'), async ({ request }) => {
     const body = await bodyOf(request);
-    const customer = customerOf(request);
+    const customer = sandboxProfileOf(request);
     if (!customer) return refusal('Unauthorized', 401);
     const kept = deleted.read() ?? {};
     if (body.action === 'all') {

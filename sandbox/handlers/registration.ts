@@ -6,7 +6,6 @@ import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../see
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
 import { loginSandbox, userJson } from './login';
-import { notificationPreferenceOf } from './notifications';
 
 /**
  * The registration sandbox ("customer/social-login" is answered by the sign-in sandbox, in the same store). Accounts live in the sign-in sandbox's store, so a registered number can sign in again
@@ -244,7 +243,7 @@ export const registrationHandlers = [
   http.post(endpoint('customer/register'), ({ request }) => register(request)),
   http.get(endpoint('customer/getProfile'), ({ request }) => {
     const session = customerOf(request);
-    return session ? envelope({ ...session.user, ...notificationPreferenceOf(request) }) : sessionRejected();
+    return session ? envelope(session.user) : sessionRejected();
   }),
   http.post(endpoint('customer/editProfile'), async ({ request }) => {
     const session = customerOf(request);

@@ -8,7 +8,7 @@ type Notice = Record<string, unknown>;
 const astroName = (id: number) => SEED_ASTROS.find((astro) => astro.id === id)?.fullName ?? 'Your consultant';
 
 /** One notice of each kind that opens something, then the plain ones; `data` travels as JSON text, as the back end sends it. */
-const KINDS: readonly ((n: number) => Notice)[] = [
+const KINDS: readonly ((n: number, kundlis: readonly number[]) => Notice)[] = [
   () => ({
     notificationType: '55',
     title: `${astroName(BIRTHDAY_ASTRO_ID)} sent you birthday wishes`,
@@ -68,8 +68,8 @@ const KINDS: readonly ((n: number) => Notice)[] = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_AT = Date.UTC(2026, 11, 27, 18, 30);
 
-/** 65 notices for a customer, newest first, every kind that routes more than once. */
-export function seedNotifications(userId: number): Notice[] {
+/** 65 notices for a customer, newest first, every kind that routes more than once; the kundli notices name the customer's kundlis. */
+export function seedNotifications(userId: number, kundlis: readonly number[]): Notice[] {
   return Array.from({ length: 65 }, (_, index) => {
     const kind = KINDS[index % KINDS.length] ?? KINDS[0];
     const at = new Date(FIRST_AT - index * (DAY_MS / 3)).toISOString();
@@ -86,7 +86,7 @@ export function seedNotifications(userId: number): Notice[] {
       image: null,
       referenceId: null,
       data: null,
-      ...kind?.(index),
+      ...kind?.(index, kundlis),
     };
   });
 }
