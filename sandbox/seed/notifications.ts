@@ -20,11 +20,11 @@ const KINDS: readonly ((n: number, kundlis: readonly number[]) => Notice)[] = [
     }),
     image: photoOf(BIRTHDAY_ASTRO_ID),
   }),
-  () => ({
+  (_, kundlis) => ({
     notificationType: '5',
     title: 'Your kundli is ready',
-    message: 'The kundli of Aarav Sharma has been created',
-    referenceId: '4110',
+    message: 'Your kundli has been created',
+    referenceId: String(kundlis[0] ?? 0),
   }),
   () => ({ notificationType: '17', title: 'Report status updated', message: 'Your career report is being prepared' }),
   () => ({ notificationType: '18', title: 'Your report is uploaded', message: 'Open My Reports to read it' }),
@@ -35,11 +35,11 @@ const KINDS: readonly ((n: number, kundlis: readonly number[]) => Notice)[] = [
     data: JSON.stringify({ astroId: n % 2 === 0 ? 203 : 'live-203', token: '', channelName: 'live_203' }),
     image: photoOf(203),
   }),
-  () => ({
+  (_, kundlis) => ({
     notificationType: '29',
     title: 'A consultant viewed your kundli',
     message: '',
-    referenceId: '4111',
+    referenceId: String(kundlis[1] ?? kundlis[0] ?? 0),
     image: photoOf(202),
   }),
   () => ({

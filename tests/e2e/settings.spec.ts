@@ -55,7 +55,7 @@ test('the settings switch notifications and dark mode, which covers the whole ap
   await settings.back();
   await expectTopRoute(page, 'settings');
   await settings.row('setting-terms').click();
-  await expectTopRoute(page, 'TermsAndConditionPage');
+  await expect(page.getByTestId('terms-page')).toBeVisible();
   await settings.back();
   await expectTopRoute(page, 'settings');
 
@@ -180,7 +180,9 @@ test('customer support turns the FAQ card, and the support team and an assistant
 });
 
 for (const look of ['dark', 'Arabic'] as const) {
-  test(`the settings, notifications, birthday card and support pass axe in the ${look} look`, async ({ page }) => {
+  test(`the settings, notifications, birthday card and support pass axe in the ${look} look`, async ({
+    page,
+  }, testInfo) => {
     test.setTimeout(120_000);
     const settings = new SettingsPage(page);
     await settings.openSignedIn({ arabic: look === 'Arabic' });
@@ -192,6 +194,7 @@ for (const look of ['dark', 'Arabic'] as const) {
     const check = async (name: string) => {
       const violations = await settings.seriousViolations();
       if (violations.length > 0) findings[name] = violations;
+      await settings.screenshot(`${name} (${look})`, testInfo);
     };
     await settings.openRoute('settings');
     await expectTopRoute(page, 'settings');
