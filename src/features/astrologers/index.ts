@@ -7,5 +7,3 @@ export { type AstroDetail, AstroDetailsApiModel, FixedPricedSessions } from './m
 export type { AstroMobileStatus, AstroStatus } from './models/astro-status';
 export { astrologersModule, directory } from './module';
 export { AstroCard } from './widgets/astro-card';
-export { PresencePill } from './widgets/presence-pill';
-export { OnlineStatusDot } from './widgets/presence-views';

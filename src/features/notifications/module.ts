@@ -1,14 +1,10 @@
 import { defineModule } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { deferredScreens } from '@/navigation';
 
-/** The notification list, its routing by kind and the astrologers' birthday card. Screens load with their route. */
+/** The notification list, its routing by kind and the astrologers' birthday card. */
 export const notificationsModule = defineModule({
   name: 'notifications',
-  routes: {
-    notificationScreen: lazyScreen(
-      'NotificationScreen',
-      () => import('./screens/notification-screen').then((module) => module.NotificationScreen),
-      () => ({}),
-    ),
-  },
+  routes: deferredScreens({ notificationScreen: 'NotificationScreen' }, () =>
+    import('./routes').then((module) => module.notificationsRoutes),
+  ),
 });

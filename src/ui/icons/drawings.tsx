@@ -217,56 +217,6 @@ export const ICON_DRAWINGS = {
       </>
     ),
   },
-  // The settings rows and the birthday card's call buttons.
-  'assets/image/notification-bing.png': square(() => (
-    <>
-      <path d="M6 17h12l-1.5-2V11a4.5 4.5 0 00-9 0v4z" {...ink} />
-      <path d="M10 20h4M12 4v2" {...ink} />
-    </>
-  )),
-  'assets/image/sun.png': square(() => (
-    <>
-      <circle cx="12" cy="12" r="4" {...ink} />
-      <path
-        d="M12 2v2M12 20v2M2 12h2M20 12h2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4"
-        {...ink}
-      />
-    </>
-  )),
-  'assets/image/translate.png': square(() => (
-    <>
-      <path d="M3 6h10M8 4v2M5 6c1 4 4 7 7 8M11 6c-1 4-4 7-7 8" {...ink} />
-      <path d="M13 20l4-9 4 9M14.5 17h5" {...ink} />
-    </>
-  )),
-  'assets/image/live_calendar.png': square(() => (
-    <>
-      <rect x="4" y="5" width="16" height="15" rx="2" {...ink} />
-      <path d="M4 10h16M8 3v4M16 3v4" {...ink} />
-    </>
-  )),
-  'assets/image/like.png': square(() => (
-    <path d="M7 11v9H4v-9zM7 11l4-7a2 2 0 012 2v4h5a2 2 0 012 2.3l-1.2 6A2 2 0 0116.8 20H7" {...ink} />
-  )),
-  'assets/image/authIcon.png': square(() => (
-    <>
-      <rect x="5" y="11" width="14" height="10" rx="2" {...ink} />
-      <path d="M8 11V8a4 4 0 018 0v3M12 15v2" {...ink} />
-    </>
-  )),
-  'assets/image/call_icon.png': square(() => (
-    <path
-      d="M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.6 3.6a1 1 0 01-.25 1z"
-      {...ink}
-    />
-  )),
-  'assets/image/video_call.png': square(() => (
-    <>
-      <rect x="3" y="6" width="13" height="12" rx="2" {...ink} />
-      <path d="M16 10l5-3v10l-5-3z" {...ink} />
-    </>
-  )),
-  'assets/image/chat_icon.png': square(() => <path d="M4 5h16v11H9l-5 4z" {...ink} />),
 } as const satisfies Record<string, IconDrawing>;
 
 export type AppIconName = keyof typeof ICON_DRAWINGS;

@@ -1,24 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { currentCurrency } from '@/common/extensions';
 import type { BookingType } from '@/contracts';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { PermissionCheck } from '@/core/permissions';
-import {
-  type AstroDetail,
-  astroServiceOnlineOffline,
-  conversationProvider,
-  PresencePill,
-} from '@/features/astrologers';
+import { type AstroDetail, astroServiceOnlineOffline, conversationProvider } from '@/features/astrologers';
 import { booking } from '@/features/booking';
-import { tr } from '@/i18n';
+import { type TranslationKey, tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { Shimmers } from '@/ui/containers';
 import { useCurrentNavigator } from '@/ui/current-navigator';
 import { showCustomDialog } from '@/ui/dialog';
-import { AppIcon, type AppIconName } from '@/ui/icons';
 import { BuildImage } from '@/ui/images';
 import { loadingProvider } from '@/ui/loading';
 import { type BirthDayWish, getWishesBg, wishFontSize } from '../models/birth-day-wish';
@@ -29,10 +23,29 @@ export function wishAstrologer(detail: AstroDetail | undefined, astroId: number)
   return detail !== undefined && detail.id === astroId ? detail : undefined;
 }
 
-const BUTTONS: readonly { kind: BookingType; icon: AppIconName; label: 'AudioCall' | 'VideoCall' | 'chat' }[] = [
-  { kind: 'audio', icon: 'assets/image/call_icon.png', label: 'AudioCall' },
-  { kind: 'video', icon: 'assets/image/video_call.png', label: 'VideoCall' },
-  { kind: 'chat', icon: 'assets/image/chat_icon.png', label: 'chat' },
+const ink = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinejoin: 'round' } as const;
+
+/** The buttons' icons under their picture names ("assets/image/call_icon.png", ...), drawn inline. */
+const ICONS: Readonly<Record<BookingType, ReactNode>> = {
+  audio: (
+    <path
+      d="M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.6 3.6a1 1 0 01-.25 1z"
+      {...ink}
+    />
+  ),
+  video: (
+    <>
+      <rect x="3" y="6" width="13" height="12" rx="2" {...ink} />
+      <path d="M16 10l5-3v10l-5-3z" {...ink} />
+    </>
+  ),
+  chat: <path d="M4 5h16v11H9l-5 4z" {...ink} />,
+};
+
+const BUTTONS: readonly { kind: BookingType; label: 'AudioCall' | 'VideoCall' | 'chat' }[] = [
+  { kind: 'audio', label: 'AudioCall' },
+  { kind: 'video', label: 'VideoCall' },
+  { kind: 'chat', label: 'chat' },
 ];
 
 const statusOf = (detail: AstroDetail, kind: BookingType) =>
@@ -90,6 +103,24 @@ async function startRequest(detail: AstroDetail, kind: BookingType, isShown: () 
   }
 }
 
+const PRESENCE_WORDS: Readonly<Record<string, TranslationKey>> = {
+  online: 'online',
+  busy: 'busy',
+  idle: 'idle',
+  offline: 'offline',
+};
+
+/** The presence pill: a dot and the state word, "Offline" until a reading arrives or for any other state. */
+function PresencePill({ astroId, status }: { astroId: number; status: string | undefined }) {
+  const known = status !== undefined && status in PRESENCE_WORDS ? status : 'offline';
+  return (
+    <span className={styles.presence} data-status={known} data-testid={`presence-pill-${astroId}`}>
+      <span className={styles.dot} aria-hidden="true" />
+      {tr(PRESENCE_WORDS[known] ?? 'offline')}
+    </span>
+  );
+}
+
 const AstrologerPart = observer(function AstrologerPart({
   astroId,
   isShown,
@@ -141,7 +172,7 @@ const AstrologerPart = observer(function AstrologerPart({
             <span className={styles.name} dir="auto">
               {name.charAt(0).toUpperCase() + name.slice(1)}
             </span>
-            <PresencePill astroId={astroId} />
+            <PresencePill astroId={astroId} status={presence?.status} />
           </div>
           <div className={styles.expLine}>
             <GenderMark male={detail.gender === 'male'} />
@@ -160,7 +191,9 @@ const AstrologerPart = observer(function AstrologerPart({
                   data-testid={`birthday-${kind}`}
                   onClick={() => void startRequest(detail, kind, isShown)}
                 >
-                  <AppIcon name={button.icon} size={16} />
+                  <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
+                    {ICONS[kind]}
+                  </svg>
                   <span className={styles.srOnly}>{tr(button.label)} </span>
                   <bdi>
                     {displayCurrency.displayCurrencySymbol}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ForwardArrow } from '@/ui/buttons/forward-arrow';
 import { Animationswitcher } from '@/ui/containers';
-import { AppIcon, type AppIconName } from '@/ui/icons';
+import { SettingIcon, type SettingIconName } from './setting-icons';
 import styles from './setting-tile.module.css';
 
 export interface SettingTileProps {
-  readonly icon: AppIconName;
+  readonly icon: SettingIconName;
   readonly title: string;
   readonly testId: string;
   /** A switch row: only the switch reacts, with the opposite of `isEnabled`. */
@@ -33,7 +33,7 @@ export function SettingTile({
     (isSwitch ? <Animationswitcher value={isEnabled} onChanged={onChanged} label={title} /> : <ForwardArrow />);
   const content = (
     <>
-      <AppIcon name={icon} size={26} />
+      <SettingIcon name={icon} />
       <span className={styles.title}>{title}</span>
       <span className={styles.trailing}>{trailing}</span>
     </>
