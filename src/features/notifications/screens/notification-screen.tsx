@@ -43,8 +43,7 @@ function DeleteAllButton() {
   );
 }
 
-/** The notification list (`NotificationScreen`): 25 a page, swipe to delete, delete all, a tap opens by kind. */
-export const NotificationScreen = observer(function NotificationScreen() {
+const NotificationList = observer(function NotificationList() {
   const controller = notificationProvider();
   const [firstLoad, setFirstLoad] = useState(true);
   const shown = useRef(true);
@@ -124,3 +123,8 @@ export const NotificationScreen = observer(function NotificationScreen() {
     </LoadingLayer>
   );
 });
+
+/** The notification list (`NotificationScreen`): 25 a page, swipe to delete, delete all, a tap opens by kind. */
+export function NotificationScreen() {
+  return <NotificationList />;
+}

@@ -7,7 +7,7 @@ export class SettingController {
   /** Sends the switch's new value; true when the server took it, else its message shows as a toast. */
   async updateNotificationStatus(status: boolean): Promise<boolean> {
     const body = { status };
-    printD(JSON.stringify(body));
+    printD(`updateNotificationStatus: ${status}`);
     const result = await SettingsApisRepository.updateNotificationStatus(body);
     if (result.status === 'SUCCESS') return true;
     toast(result.message);
