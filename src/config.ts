@@ -97,6 +97,8 @@ export const config = {
   assetHost: setting(env.VITE_ASSET_HOST),
   /** The family-tree web page the side menu opens. */
   familyTreeUrl: setting(env.VITE_FAMILY_TREE_URL) ?? '',
+  /** The app's store listing that "Refer app" shares; the app's own address when unset. */
+  storeListingUrl: setting(env.VITE_STORE_LISTING_URL),
   /** Hosts whose https pages the in-app web view may show, besides the API's own host. */
   webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? [],
   /** The demo's content pages (terms, privacy) are the sandbox's, on the app's own origin. */

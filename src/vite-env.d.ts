@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_AUTH?: string;
   readonly VITE_ASSET_HOST?: string;
   readonly VITE_FAMILY_TREE_URL?: string;
+  readonly VITE_STORE_LISTING_URL?: string;
   readonly VITE_WEB_PAGE_HOSTS?: string;
   readonly VITE_PAYMENT_GATEWAY_HOSTS?: string;
 }

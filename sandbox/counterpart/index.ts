@@ -7,6 +7,7 @@ import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { liveCounterpart } from './live';
 import { startPresence } from './presence';
+import { supportCounterpart } from './support';
 
 /** Each feature's counterpart is listed here; all start with the demo and stop with it. */
 const counterparts: Counterpart[] = [
@@ -16,6 +17,7 @@ const counterparts: Counterpart[] = [
   chatCounterpart,
   callMediaCounterpart,
   liveCounterpart,
+  supportCounterpart,
 ];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */

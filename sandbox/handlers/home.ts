@@ -12,6 +12,7 @@ import {
 } from '../seed/astrologers';
 import { latestForHome } from '../seed/blogs';
 import { SEED_BANNER_TEXT, SEED_BANNERS, SEED_PRODUCTS } from '../seed/home';
+import { notificationPreferenceOf } from './notifications';
 
 /**
  * What the demo customer chose (the display currency, the personalised skills and languages) and whether the
@@ -73,7 +74,7 @@ function personalised(): SeedAstro[] {
 }
 
 /** The seeded dashboard answer's data. */
-export function dashboard(): Record<string, unknown> {
+export function dashboard(isNotification = 1): Record<string, unknown> {
   const astros = homeAstros();
   const online = astros.filter((astro) => SEED_PRESENCE[astro.id]?.astroStatus === 'online');
   const trending = [...astros].sort((a, b) => totalOrders(b) - totalOrders(a)).slice(0, 8);
@@ -86,7 +87,7 @@ export function dashboard(): Record<string, unknown> {
       isProfileCompleted: true,
       countryCurrencyCode: homeSandboxState.currencyCode,
       countryShortCode: 'IN',
-      isNotification: 1,
+      isNotification,
       notficationCount: '3',
       isFirstTimeLogin: homeSandboxState.withoutPassword ? 0 : 1,
       phone: '9876543210',
@@ -115,15 +116,18 @@ let dashboardReply: { readonly state: string; readonly text: string } | undefine
  * The dashboard's reply text, made again only when the customer's choices changed: the page answers its requests on
  * its main thread, and a start asks for the dashboard while it draws.
  */
-function dashboardReplyText(): string {
-  const state = JSON.stringify(homeSandboxState);
-  if (dashboardReply?.state !== state) dashboardReply = { state, text: envelopeText(dashboard()) };
+function dashboardReplyText(isNotification = 1): string {
+  const state = JSON.stringify({ ...homeSandboxState, isNotification });
+  if (dashboardReply?.state !== state) dashboardReply = { state, text: envelopeText(dashboard(isNotification)) };
   return dashboardReply.text;
 }
 
 /** The dashboard, the onboarding skill list, the personalised chips and the display-currency change. */
 export const homeHandlers = [
-  http.post(endpoint('customer/dashboard'), () => textEnvelope(dashboardReplyText())),
+  // The customer's all-notifications preference, as the settings last sent it.
+  http.post(endpoint('customer/dashboard'), ({ request }) =>
+    textEnvelope(dashboardReplyText(notificationPreferenceOf(request).isNotification)),
+  ),
   http.post(endpoint('common/OnBoardingList'), () =>
     envelope({
       Skills: SEED_SKILLS.map(({ id, name }) => ({ id, name })),

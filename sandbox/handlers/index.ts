@@ -12,12 +12,14 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers } from './matrimony';
+import { notificationsHandlers } from './notifications';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
 import { scheduleHandlers } from './schedule';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
+import { supportHandlers } from './support';
 import { uiKitHandlers } from './ui-kit';
 import { voiceNotesHandlers } from './voice-notes';
 import { walletHandlers } from './wallet';
@@ -51,4 +53,6 @@ export const handlers: RequestHandler[] = [
   ...scheduleHandlers,
   ...blogsHandlers,
   ...liveHandlers,
+  ...notificationsHandlers,
+  ...supportHandlers,
 ];

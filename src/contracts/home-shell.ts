@@ -24,4 +24,6 @@ export interface HomeShellContract {
   openSideMenu(): void;
   /** The unread notification count the home's answer gave (`notificationBadgeListener`). */
   notificationCount(): number;
+  /** The app bars' unread badge to 0, once the notification list has loaded. */
+  clearNotificationCount(): void;
 }

@@ -159,6 +159,11 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
             .then((p) => p.shareMemory)
             .then((m) => new m.MemoryShare())
         : deferred<'share'>((p) => new p.shareWeb.WebShare(), ASYNC_SHARE),
+    appSettings: demo
+      ? standIns()
+          .then((p) => p.appSettingsMemory)
+          .then((m) => new m.MemoryAppSettings())
+      : deferred<'appSettings'>((p) => new p.appSettingsWeb.WebAppSettings(), { openAppSettings: 'async' }),
     ...audioServices(demo),
     // The demo's calls run on the stand-in's channels; elsewhere the SDK loads when the first call page opens.
     screenWakeLock:

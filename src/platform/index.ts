@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics';
 import type { AppEvents } from './app-events';
 import type { AppProcess } from './app-process';
+import type { AppSettings } from './app-settings';
 import type { AudioConverter } from './audio-converter';
 import type { AudioPlayers } from './audio-player';
 import type { AudioRecorders } from './audio-recorder';
@@ -107,6 +108,8 @@ export interface Platform {
   readonly inAppPurchase: InAppPurchase;
   /** The system share sheet, or a copy of the text where the browser has none. */
   readonly share: Share;
+  /** The app's own page in the system settings (none in a browser). */
+  readonly appSettings: AppSettings;
   /** Voice-note capture (MediaRecorder; a generated tone in tests and where the demo's browser cannot record). */
   readonly audioRecorders: AudioRecorders;
   /** Voice-message playback (an audio element; a timer-driven stand-in in tests). */

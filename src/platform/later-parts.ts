@@ -1,5 +1,6 @@
 // The platform parts no first screen calls, in one chunk: fetched once the first screen is up, or by their first
 // use if that comes sooner (see `deferredService`).
+export * as appSettingsWeb from './app-settings/web';
 export * as audioConverterWeb from './audio-converter/web';
 export * as audioPlayerWeb from './audio-player/web';
 export * as audioRecorderWeb from './audio-recorder/web';

@@ -1,6 +1,7 @@
 import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppEvents } from './app-events/memory';
 import { MemoryAppProcess } from './app-process/memory';
+import { MemoryAppSettings } from './app-settings/memory';
 import { MemoryAudioConverter } from './audio-converter/memory';
 import { MemoryAudioPlayers } from './audio-player/memory';
 import { MemoryAudioRecorders } from './audio-recorder/memory';
@@ -120,6 +121,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     paymentPage: new MemoryPaymentPage(),
     inAppPurchase: new MemoryInAppPurchase(),
     share: new MemoryShare(),
+    appSettings: new MemoryAppSettings(),
     ...memoryAudioServices(),
     ...overrides,
   };

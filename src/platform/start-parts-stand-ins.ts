@@ -1,6 +1,8 @@
 // The stand-ins only the demo (or a page without a document, window or navigator) starts with, in one chunk of their
 // own beside `./start-parts`: a production start never fetches them.
+
 export * as appProcessMemory from './app-process/memory';
+export * as appSettingsMemory from './app-settings/memory';
 export * as audioRecorderMemory from './audio-recorder/memory';
 export * as clipboardMemory from './clipboard/memory';
 export * as deviceAuthMemory from './device-auth/memory';

@@ -14,10 +14,12 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
+import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
+import { supportModule } from '@/features/support';
 import { voiceNotesModule } from '@/features/voice-notes';
 import { walletModule } from '@/features/wallet';
 import { NOT_BUILT } from '../not-built';
@@ -49,8 +51,10 @@ export const MODULES = [
   voiceNotesModule,
   matchingModule,
   reportsModule,
+  notificationsModule,
   chatModule,
   matrimonyModule,
+  supportModule,
   callPageModule,
   calendarModule,
   liveModule,

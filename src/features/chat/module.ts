@@ -38,6 +38,8 @@ export const chatModule = defineModule({
         roomid: args.roomid,
         chatRoomId: args.chatRoomId,
         image: args.image,
+        astroId: args.astroId,
+        assistant: args.assistantName === undefined ? undefined : { assistantName: args.assistantName },
       }),
     ),
     '/ConnectingScreen': lazyScreen(

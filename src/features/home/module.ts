@@ -33,6 +33,7 @@ export const homeShell: HomeShellContract = {
     void import('./widgets/side-menu-layer').then((layer) => layer.openSideMenu());
   },
   notificationCount: () => appBarNotifiers.notificationBadgeListener,
+  clearNotificationCount: () => appBarNotifiers.setNotificationCount(0),
 };
 
 export const homeModule = defineModule({

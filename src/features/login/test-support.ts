@@ -37,6 +37,7 @@ function provideRecordingNeeds(world: LoginWorld): void {
     getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
     openSideMenu: () => record('homeShell.openSideMenu()'),
     notificationCount: () => 0,
+    clearNotificationCount: () => {},
   };
   const registration: RegistrationContract = {
     callRegisterApi: async (options) => {

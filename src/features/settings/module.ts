@@ -1,5 +1,5 @@
 import { defineModule } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { deferredScreens, lazyScreen } from '@/navigation';
 import { contentLanguage } from './controllers/content-language';
 import { settingsNeeds } from './needs';
 
@@ -8,6 +8,7 @@ export const settingsModule = defineModule({
   needs: settingsNeeds,
   start: () => contentLanguage.restore(),
   routes: {
+    ...deferredScreens({ settings: 'Setting' }, () => import('./routes').then((module) => module.settingsRoutes)),
     ChooseLanguage: lazyScreen(
       'ChooseLanguage',
       () => import('./screens/choose-language').then((module) => module.ChooseLanguage),

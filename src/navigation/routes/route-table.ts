@@ -37,6 +37,9 @@ const chatArguments = () =>
       roomid: optional(text),
       chatRoomId: optional(text),
       image: optional(text),
+      // An assistant chat: its astrologer and the assistant's name.
+      astroId: optional(text),
+      assistantName: optional(text),
     },
     { mapRequired: true },
   );

@@ -73,6 +73,7 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
       openSideMenu: vi.fn(),
       notificationCount: () => 0,
+      clearNotificationCount: () => {},
     },
     booking: {
       setIsHide: vi.fn(),

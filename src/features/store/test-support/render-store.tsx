@@ -92,6 +92,7 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
       getProfileCompleteText: () => 'pleaseCompleteYourProfileToConsult',
       openSideMenu: () => record('homeShell.openSideMenu()'),
       notificationCount: () => options.notificationCount ?? 0,
+      clearNotificationCount: () => {},
     },
     cart: {
       showPurchaseSuccess: () => record('cart.showPurchaseSuccess()'),

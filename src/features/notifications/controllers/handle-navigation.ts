@@ -1,0 +1,87 @@
+import { registered } from '@/contracts/registrations';
+import { intFromText, type JsonMap } from '@/core/json';
+import { printD } from '@/core/log';
+import { kundliProvider } from '@/features/kundli';
+import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
+import { toast } from '@/ui/toast';
+import { BirthDayWish } from '../models/birth-day-wish';
+import type { NotficationModel } from '../models/notification-model';
+import { showBirthDayWishPopUp } from '../widgets/birthday-widget';
+
+/** The matrimony and dating kinds: the list closes, then the push hub's row of the kind opens its activity tab. */
+const CONNECT_KINDS: Readonly<Record<string, string>> = {
+  '9': 'MATRIMONY_GIFT_RECEIVED',
+  '19': 'MATRIMONY_LIKE',
+  '20': 'MATRIMONY_REQUEST',
+  '22': 'DATING_GIFT_RECIEVED',
+};
+
+/** A push kind's tap where its feature claims one; a clear "not available" where none does yet. */
+function tapOfKind(kind: string): void {
+  const onTap = registered('pushKinds', kind)?.onTap;
+  if (onTap) onTap();
+  else toast(tr('Notavailable'));
+}
+
+const WHOLE = /^[+-]?\d+$/;
+
+function textOf(data: JsonMap | undefined, key: string): string | undefined {
+  const value = data?.[key];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+/** Where the notification list sends a tapped notification, by its kind; any other kind does nothing. */
+export function handleNavigation(notification: NotficationModel, isShown: () => boolean = () => true): void {
+  const kind = notification.notificationType;
+  switch (kind) {
+    case '5':
+    case '29': {
+      const id = notification.referenceId ?? '0';
+      // A reference that is no whole number names no kundli.
+      if (!WHOLE.test(id)) return;
+      void kundliProvider().getKundli(intFromText(id));
+      return;
+    }
+    case '9':
+    case '19':
+    case '20':
+    case '22': {
+      rootNavigator.pop();
+      tapOfKind(CONNECT_KINDS[kind] ?? '');
+      return;
+    }
+    case '12': {
+      const astroId = textOf(notification.data, 'astroId') ?? '';
+      if (!isShown()) return;
+      // An astrologer id that is no number cannot be live: the not-live notice, never a stranger's stream.
+      if (!WHOLE.test(astroId)) {
+        toast(tr('liveStreamIsNotActiveNow'));
+        return;
+      }
+      tapOfKind('LIVE_ASTRO');
+      return;
+    }
+    case '17':
+      void rootNavigator.pushNamed('/MyReports', { jumpToPage: 1 });
+      return;
+    case '18':
+      void rootNavigator.pushNamed('/MyReports', { jumpToPage: 0 });
+      return;
+    case '55':
+      void showBirthDayWishPopUp(BirthDayWish.fromJson(notification.data ?? {}));
+      return;
+    case '53':
+    case '54': {
+      const bookingId = notification.data?.bookingId;
+      if (typeof bookingId !== 'string') return;
+      // The suggested remedies belong to the ritual services, not part of the app yet.
+      printD(`suggested remedies of booking ${intFromText(bookingId)}`);
+      toast(tr('Notavailable'));
+      return;
+    }
+    default:
+      return;
+  }
+}
