@@ -1,3 +1,4 @@
+import { type CallType, callTypeFromText, type Status, statusFromText } from '@/common/call-documents';
 import {
   type JsonMap,
   RecordParseError,
@@ -14,29 +15,8 @@ export function liveRoomIdOf(channelName: string): string {
   return `live_${channelName}_id`;
 }
 
-export type LiveCallType = 'video' | 'audio' | 'chat';
-
-const CALL_TYPES: readonly LiveCallType[] = ['video', 'audio', 'chat'];
-
-/** The states a private-call entry is read as; a name not among them reads as pending. */
-const STATUSES = [
-  'pending',
-  'rejected',
-  'connected',
-  'queue',
-  'canceled',
-  'ended',
-  'notconnected',
-  'accepted',
-  'accept',
-  'decline',
-  'connecting',
-  'technicalglitch',
-] as const;
-export type LiveCallStatus = (typeof STATUSES)[number];
-
 /** The states written back by name; the others are written as an empty text. */
-const WRITTEN_STATUSES: ReadonlySet<LiveCallStatus> = new Set([
+const WRITTEN_STATUSES: ReadonlySet<Status> = new Set([
   'canceled',
   'ended',
   'pending',
@@ -46,14 +26,6 @@ const WRITTEN_STATUSES: ReadonlySet<LiveCallStatus> = new Set([
   'accepted',
   'notconnected',
 ]);
-
-function callTypeOf(text: string): LiveCallType {
-  return CALL_TYPES.find((type) => type === text) ?? 'video';
-}
-
-function statusOf(text: string): LiveCallStatus {
-  return STATUSES.find((status) => status === text) ?? 'pending';
-}
 
 const nameText = (json: JsonMap, key: string) => {
   const value = json[key];
@@ -68,12 +40,12 @@ export interface ConnectingUser {
   readonly bookingid?: number;
   readonly image?: string;
   readonly roomid?: string;
-  readonly callType: LiveCallType;
+  readonly callType: CallType;
   readonly name?: string;
   readonly customername?: string;
   readonly customerimage?: string;
   /** Undefined only for an empty map, whose members are all empty. */
-  readonly status: LiveCallStatus | undefined;
+  readonly status: Status | undefined;
 }
 
 export const ConnectingUser = {
@@ -86,11 +58,11 @@ export const ConnectingUser = {
       bookingid: readInteger(json, 'bookingid'),
       image: readText(json, 'image'),
       roomid: readText(json, 'roomid'),
-      callType: callTypeOf(nameText(json, 'callType')),
+      callType: callTypeFromText(nameText(json, 'callType')),
       name: readText(json, 'name'),
       customername: readText(json, 'customername'),
       customerimage: readText(json, 'customerimage'),
-      status: empty ? undefined : statusOf(nameText(json, 'status')),
+      status: empty ? undefined : statusFromText(nameText(json, 'status')),
     };
   },
   /** All eleven keys in the back end's order, unset ones as null. */
