@@ -9,7 +9,7 @@ export {
   type DashboardProductListProps,
   type DashboardStripProduct,
 } from './widgets/dashboard-product-list';
-export { HtmlContentViewer, type HtmlContentViewerProps, isOpenableLink } from './widgets/html-content-viewer';
+export { HtmlContentViewer, type HtmlContentViewerProps } from './widgets/html-content-viewer';
 export { ReletedProducts } from './widgets/releted-products';
 export { RemediePriceSection, type RemediePriceSectionProps } from './widgets/remedie-price-section';
 export { VodorazadSearch } from './widgets/vodorazad-search';

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { safeServerHtml } from '@/common/views/server-html';
 import { initTestI18n } from '@/testing';
 import { Blogdata } from '../models/blogdata';
 import { VlogModel } from '../models/vlog-model';
-import { ArticleHtml, safeArticleHtml } from './article-html';
+import { ARTICLE_HTML, ArticleHtml } from './article-html';
 import { BlogStripCard } from './blog-card';
 import { LatestBlogs, LatestVlogs, readItems } from './home-strips';
 import { VlogDetails } from './vlog-item';
@@ -12,7 +13,7 @@ beforeAll(initTestI18n);
 
 describe('article HTML', () => {
   it('keeps the text and the anchors, drops scripts, handlers and addresses that may not be opened', () => {
-    const html = safeArticleHtml(
+    const html = safeServerHtml(
       [
         '<p onclick="steal()">Intro <a href="#care">care</a></p>',
         '<script>steal()</script>',
@@ -20,6 +21,7 @@ describe('article HTML', () => {
         '<a href="https://zorva.example/read">read</a><a href="mailto:a@b.example">mail</a>',
         '<img src="/assets/blogs/blog-01.jpg" onerror="steal()">',
       ].join(''),
+      ARTICLE_HTML,
     );
     const box = document.createElement('div');
     box.innerHTML = html;

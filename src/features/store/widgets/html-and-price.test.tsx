@@ -3,42 +3,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
-import { HtmlContentViewer, isOpenableLink, safeStoreHtml } from './html-content-viewer';
+import { HtmlContentViewer } from './html-content-viewer';
 import { RemediePriceSection } from './remedie-price-section';
 
 beforeAll(() => initI18n({ locale: 'en-US', resources: { 'en-US': enUS } }));
 afterEach(() => vi.restoreAllMocks());
 
-describe('links in server HTML', () => {
-  it.each([
-    ['https://zorva.example/care', true],
-    ['http://zorva.example/care', true],
-    ['mailto:care@zorva.example', true],
-    ['tel:+911234567890', true],
-    ['javascript:alert(1)', false],
-    ['JavaScript:alert(1)', false],
-    ['data:text/html,<script>1</script>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
-    ['/relative/path', false],
-    ['', false],
-  ])('%j may be opened: %s', (href, openable) => {
-    expect(isOpenableLink(href)).toBe(openable);
-  });
-
-  it('lose scripts, handlers and unsafe links; the others open in a new context without a way back', () => {
-    const html = safeStoreHtml(
-      '<p onclick="x()">Hi<script>bad()</script></p><a href="javascript:bad()">free</a><a href="https://zorva.example/a">guide</a><img src="x" onerror="bad()">',
-    );
-    expect(html).not.toMatch(/script|onclick|onerror|javascript/i);
-    const box = document.createElement('div');
-    box.innerHTML = html;
-    const [unsafe, safe] = box.querySelectorAll('a');
-    expect(unsafe?.hasAttribute('href')).toBe(false);
-    expect(safe?.getAttribute('rel')).toBe('noopener noreferrer');
-    expect(safe?.getAttribute('target')).toBe('_blank');
-  });
-
+describe('links in a description', () => {
   it('open only an allowed link when tapped, and never in place', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(
