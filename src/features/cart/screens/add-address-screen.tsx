@@ -93,57 +93,78 @@ function Busy() {
   return <Spinner size={20} color="var(--text-brand)" label={tr('Loading')} />;
 }
 
+/** One place picker with its label: a spinner beside the label while its list loads. */
+function PlacePicker<T extends { readonly name?: string }>(props: {
+  label: string;
+  hint: string;
+  items: readonly T[];
+  selected: T | undefined;
+  onChanged: (entry: T | undefined) => void;
+  missing: string;
+  loading: boolean;
+  enabled: boolean;
+  popupTitle: string;
+  testId: string;
+}) {
+  return (
+    <div className={styles.field}>
+      <PickerLabel busy={props.loading ? <Busy /> : null}>{props.label}</PickerLabel>
+      <DropdownSearch<T>
+        label={props.label}
+        hint={props.hint}
+        items={props.items}
+        itemToText={nameOf}
+        selectedItem={props.selected}
+        onChanged={props.onChanged}
+        validator={(entry) => (entry ? undefined : props.missing)}
+        enabled={!props.loading && props.enabled}
+        popupProps={popupProps(props.popupTitle)}
+        testId={props.testId}
+      />
+    </div>
+  );
+}
+
 const PlacePickers = observer(function PlacePickers() {
   const places = placeProvider();
-  const countryChosen = places.selectedCountry !== undefined;
-  const stateChosen = places.selectedState !== undefined;
   return (
     <>
-      <div className={styles.field}>
-        <PickerLabel busy={places.isCountryLoading ? <Busy /> : null}>{toCapitalized(tr('country'))}</PickerLabel>
-        <DropdownSearch<StateApiListModel>
-          label={toCapitalized(tr('country'))}
-          hint={tr('Selectcountry')}
-          items={places.countryList}
-          itemToText={nameOf}
-          selectedItem={places.selectedCountry}
-          onChanged={(country) => places.setUpdateCountry(country)}
-          validator={(country) => (country ? undefined : tr('Pleaseselectyourcountry'))}
-          enabled={!places.isCountryLoading}
-          popupProps={popupProps(tr('Selectcountry'))}
-          testId="address-country"
-        />
-      </div>
-      <div className={styles.field}>
-        <PickerLabel busy={places.isStateLoading ? <Busy /> : null}>{tr('State')}</PickerLabel>
-        <DropdownSearch<StateApiListModel>
-          label={tr('State')}
-          hint={tr('selectACountryFirst')}
-          items={places.stateList}
-          itemToText={nameOf}
-          selectedItem={places.selectedState}
-          onChanged={(state) => places.setSelectedState(state)}
-          validator={(state) => (state ? undefined : tr('Pleaseselectyourstate'))}
-          enabled={!places.isStateLoading && countryChosen}
-          popupProps={popupProps(tr('Selectstate'))}
-          testId="address-state"
-        />
-      </div>
-      <div className={styles.field}>
-        <PickerLabel busy={places.isCityLoading ? <Busy /> : null}>{tr('City')}</PickerLabel>
-        <DropdownSearch<CityApiListModel>
-          label={tr('City')}
-          hint={tr('selectAStateFirst')}
-          items={places.cityList}
-          itemToText={nameOf}
-          selectedItem={places.selectedCity}
-          onChanged={(city) => places.setSelectedCity(city)}
-          validator={(city) => (city ? undefined : tr('Pleaseselectyourcity'))}
-          enabled={!places.isCityLoading && stateChosen}
-          popupProps={popupProps(tr('Selectcity'))}
-          testId="address-city"
-        />
-      </div>
+      <PlacePicker<StateApiListModel>
+        label={toCapitalized(tr('country'))}
+        hint={tr('Selectcountry')}
+        items={places.countryList}
+        selected={places.selectedCountry}
+        onChanged={(country) => places.setUpdateCountry(country)}
+        missing={tr('Pleaseselectyourcountry')}
+        loading={places.isCountryLoading}
+        enabled
+        popupTitle={tr('Selectcountry')}
+        testId="address-country"
+      />
+      <PlacePicker<StateApiListModel>
+        label={tr('State')}
+        hint={tr('selectACountryFirst')}
+        items={places.stateList}
+        selected={places.selectedState}
+        onChanged={(state) => places.setSelectedState(state)}
+        missing={tr('Pleaseselectyourstate')}
+        loading={places.isStateLoading}
+        enabled={places.selectedCountry !== undefined}
+        popupTitle={tr('Selectstate')}
+        testId="address-state"
+      />
+      <PlacePicker<CityApiListModel>
+        label={tr('City')}
+        hint={tr('selectAStateFirst')}
+        items={places.cityList}
+        selected={places.selectedCity}
+        onChanged={(city) => places.setSelectedCity(city)}
+        missing={tr('Pleaseselectyourcity')}
+        loading={places.isCityLoading}
+        enabled={places.selectedState !== undefined}
+        popupTitle={tr('Selectcity')}
+        testId="address-city"
+      />
     </>
   );
 });
