@@ -179,12 +179,13 @@ router.registerRoute(
 );
 
 self.addEventListener('fetch', (event) => {
+  if (!isShellRequest(event.request, self.location.origin, config.apiBaseUrl)) return;
   if (isMediaRequest(event.request)) {
-    // Neither the shell cache nor the demo's mock back end answers it: the browser fetches it itself.
+    // One of the app's own media files: the browser fetches it itself, so its ranges are answered and it seeks. A
+    // back end's media (the demo's mock back end answers those) is left to the listeners after this one.
     event.stopImmediatePropagation();
     return;
   }
-  if (!isShellRequest(event.request, self.location.origin, config.apiBaseUrl)) return;
   const response = router.handleRequest({ event, request: event.request });
   if (!response) return;
   // Answered here: the mock back end's worker (demo) must not answer it too.

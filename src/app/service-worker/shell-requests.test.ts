@@ -50,4 +50,14 @@ describe('what the app worker leaves to the browser', () => {
     };
     expect(isMediaRequest(given)).toBe(left);
   });
+
+  it('answers a sound of the back end in the worker, as the mock back end of the demo must', () => {
+    const given = {
+      url: `${ORIGIN}/sandbox-files/audio/note-1.wav`,
+      method: 'GET',
+      destination: 'audio',
+      headers: { has: () => false },
+    };
+    expect(isMediaRequest(given)).toBe(false);
+  });
 });

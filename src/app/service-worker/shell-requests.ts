@@ -7,11 +7,21 @@ export interface WorkerRequest {
 }
 
 /**
- * A video or sound, or any request for a range of bytes: the browser seeks by asking ranges, which only the server
- * answers as it must (a whole answer relayed by a worker leaves the media unseekable).
+ * A video or sound of the app's own files, or any request for a range of them: the browser seeks by asking ranges,
+ * which only the server answers as it must (a whole answer relayed by a worker leaves the media unseekable). Media
+ * elsewhere (a back end's files, which the demo's mock back end answers in this worker) is not one.
  */
 export function isMediaRequest(request: WorkerRequest): boolean {
-  return request.destination === 'video' || request.destination === 'audio' || request.headers.has('Range');
+  const media = request.destination === 'video' || request.destination === 'audio' || request.headers.has('Range');
+  return media && pathOf(request.url).startsWith('/assets/');
+}
+
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '';
+  }
 }
 
 /**
