@@ -69,6 +69,8 @@ class DashboardState {
    */
   drawerRoute: Route | undefined = undefined;
   isShowProfileCompletePopUp = false;
+  /** Counts the customer's taps on the bar, so the shell's own first choice of a slot never undoes one. */
+  slotTaps = 0;
 
   constructor() {
     makeAutoObservable(this, { drawerRoute: observable.ref });
@@ -91,6 +93,13 @@ class DashboardState {
 
   setSelected(index: number): void {
     this.selectedNotifier = index;
+  }
+
+  /** A slot the customer tapped. */
+  chooseSlot(index: number): void {
+    this.slotTaps += 1;
+    this.markSelected(index);
+    this.setSelected(index);
   }
 
   /** Selects the slot and tells the shell even when it was already selected. */

@@ -37,8 +37,7 @@ export async function onSlotTap(slot: number, scrollToTop: (slot: number) => voi
   booking.setIsHide(false);
 
   void profileGate.getActivityCount();
-  dashboard.markSelected(slot);
-  dashboard.setSelected(slot);
+  dashboard.chooseSlot(slot);
   dashboard.closeDrawer();
   try {
     await analyticsAction(slot);

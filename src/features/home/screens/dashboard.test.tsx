@@ -8,7 +8,8 @@ import { User } from '@/core/user';
 import { LanguageHandler } from '@/i18n';
 import { NavigatorView, rootNavigator, screenRoute } from '@/navigation';
 import type { Platform } from '@/platform';
-import { Dashboard } from './dashboard';
+import { dashboard } from '../controllers/dashboard-state';
+import { Dashboard, SLOT_CHOICE_DELAY_MS } from './dashboard';
 
 let platform: Platform;
 
@@ -62,6 +63,20 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('menu-currency-code')).toHaveTextContent('INR');
     fireEvent.click(screen.getByTestId('menu-scrim'));
     expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+  });
+});
+
+describe('the first choice of a slot', () => {
+  it('keeps a slot the customer tapped before the shell chose its own', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorView />);
+      act(() => dashboard.chooseSlot(1));
+      await act(async () => vi.advanceTimersByTime(SLOT_CHOICE_DELAY_MS + 10));
+      expect(dashboard.selectedNotifier).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

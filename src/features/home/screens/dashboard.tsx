@@ -50,7 +50,11 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
   useEffect(() => {
     printD('Initializing DashBoard');
     if (isForConnect) dashboard.setShowProfileCompletePopUp(false);
-    const choice = setTimeout(() => dashboard.setSelected(isForConnect ? 1 : 0), SLOT_CHOICE_DELAY_MS);
+    // A slot tapped in the meantime stands: the tap is the customer's own choice.
+    const tapsBefore = dashboard.slotTaps;
+    const choice = setTimeout(() => {
+      if (dashboard.slotTaps === tapsBefore) dashboard.setSelected(isForConnect ? 1 : 0);
+    }, SLOT_CHOICE_DELAY_MS);
     // A developer's aid: development builds only, so no other build fetches the key tables.
     if (import.meta.env.DEV) void LanguageHandler.printTheMissingKeys();
     return () => clearTimeout(choice);
