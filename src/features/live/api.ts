@@ -29,7 +29,7 @@ export const LiveApi = {
   /** "customer/joinLiveStream": the back end keeps the viewer's presence document from `dataObj`. */
   async joinLiveStream(body: JsonMap): Promise<boolean> {
     const result = await AppApi.post(apiUrl('customer/joinLiveStream'), body);
-    if (result.status === 'ERROR') printD(`LiveStream.liveuserjoin: ${result.message}`);
+    if (result.status === 'ERROR') printD('LiveStream.liveuserjoin: refused');
     return result.status === 'SUCCESS';
   },
 

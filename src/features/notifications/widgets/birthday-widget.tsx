@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import { currentCurrency } from '@/common/extensions';
 import type { BookingType } from '@/contracts';
 import { displayCurrency } from '@/core/currency/display-currency';
-import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { PermissionCheck } from '@/core/permissions';
 import { type AstroDetail, astroServiceOnlineOffline, conversationProvider } from '@/features/astrologers';
@@ -99,7 +98,8 @@ async function startRequest(detail: AstroDetail, kind: BookingType, isShown: () 
       price: Number.isFinite(price) ? String(price) : '',
     });
   } catch (error) {
-    printD(`BirthdayWidget ${kind}: ${errorText(error)}`);
+    // The kind and the failure's class only: a booking's error may carry the astrologer's or customer's details.
+    printD(`BirthdayWidget ${kind}: ${error instanceof Error ? error.name : 'error'}`);
   }
 }
 
@@ -220,7 +220,8 @@ export function BirthdayWidget({ wish }: { wish: BirthDayWish }) {
     void conversationProvider()
       .getAstroDetails(astroId)
       .then((result) => {
-        if (result.status !== 'SUCCESS') printD(`BirthdayWidget.callApi: ${result.message}`);
+        if (result.status !== 'SUCCESS')
+          printD(`BirthdayWidget.callApi: astrologer ${astroId} not read (${result.status})`);
       });
     return () => {
       shown.current = false;
