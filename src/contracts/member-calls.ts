@@ -9,8 +9,33 @@ export interface MemberCallInvitation {
   readonly callerType: CallerType | undefined;
 }
 
-/** Member calls of the dating and matrimony sections, as the consultation call machinery calls them. */
+/**
+ * The connected member a chat or a member call is started with (`ConnectedUserList`), as far as the chat and call
+ * starters read it. Ids are texts as the lists carry them; an absent id is undefined.
+ */
+export interface ConnectedMemberFacts {
+  /** The other member's profile id. */
+  readonly connectionId: string | undefined;
+  /** The other member's customer id. */
+  readonly customerId: string | undefined;
+  /** The own member profile the account acts for. */
+  readonly matrimonyUserId: string | undefined;
+  readonly customerName: string;
+  readonly customerImage: string | undefined;
+  /** Per-minute prices in tokens; undefined when the member set none. */
+  readonly audioPrice: number | undefined;
+  readonly videoPrice: number | undefined;
+}
+
+/** Member calls of the dating and matrimony sections, as the consultation call machinery and the Connect screens call them. */
 export interface MemberCallsContract {
   /** Ends the running member call of the given kind when its paid time is up. */
   endMemberCallOnTimeout(callingType: CallingTypes): Promise<void>;
+  /** `VideoCallService.sendDatingCallInvitation`: opens the caller's dialling screen of a booked dating call. */
+  sendDatingCallInvitation(roomId: string): Promise<void>;
+  /** `MatrimonyCallHelper.onTapOfMessage`: opens the matrimony member chat with a connected member. */
+  onTapOfMessage(member: ConnectedMemberFacts, options?: { readonly isFromChat?: boolean }): Promise<void>;
+  /** `MatrimonyCallHelper.onTapOfCall` / `onTapOfVideo`: the paid call's confirmation sheet, then the call. */
+  onTapOfCall(member: ConnectedMemberFacts): Promise<void>;
+  onTapOfVideo(member: ConnectedMemberFacts): Promise<void>;
 }

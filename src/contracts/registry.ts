@@ -20,6 +20,7 @@ import type { LiveContract } from './live';
 import type { MatchingContract } from './matching';
 import type { MatrimonyContract } from './matrimony';
 import type { MemberCallsContract } from './member-calls';
+import type { MemberChatContract } from './member-chat';
 import type { RatingContract } from './rating';
 import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { RitualsContract } from './rituals';
@@ -71,6 +72,7 @@ export interface Contracts {
   readonly earnings: EarningsContract;
   readonly calendar: CalendarContract;
   readonly memberCalls: MemberCallsContract;
+  readonly memberChat: MemberChatContract;
 }
 
 export type ContractName = keyof Contracts;

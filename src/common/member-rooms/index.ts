@@ -1,0 +1,1 @@
+export { createRoomId } from './create-room-id';

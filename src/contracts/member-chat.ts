@@ -1,0 +1,29 @@
+/** The two kinds of member chat: they differ by the collection their rooms live in. */
+export type MemberChatType = 'datingChat' | 'matrimonyChat';
+
+/** The other member of a first message, as the pre-connection notice shows them. */
+export interface PreConnectionChatTarget {
+  /** The other member's profile id. */
+  readonly otherUserId: string;
+  readonly otherUserCustomerId: string;
+  readonly name: string;
+  readonly image: string | undefined;
+}
+
+/** Member chat between Connect members, as the dating and matrimony screens open it. */
+export interface MemberChatContract {
+  /**
+   * The member chat screen (`DatingChatScreen`) for a room; `myId` defaults to the own Connect profile. Says it is
+   * not available while member chat is not part of the app.
+   */
+  openMemberChat(args: {
+    readonly roomId: string;
+    readonly otherUserId: string;
+    readonly otherUserCustomerId: string;
+    readonly chatType: MemberChatType;
+    readonly myId?: string;
+    readonly myCustomerId?: string;
+  }): Promise<void>;
+  /** The notice before a first message to a dating member with no connection or request, with its "Say Hi". */
+  openPreConnectionChatAlert(target: PreConnectionChatTarget): Promise<void>;
+}
