@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** What the Connect prompts read of the own Connect profile the dating side holds. */
 export interface OwnConnectProfileFacts {
+  /** The own member profile id (the member chat's and member calls' own side). */
+  readonly id?: number;
   readonly hasVerificationBonus: boolean;
   readonly faceverification?: string;
 }
