@@ -14,7 +14,7 @@ import { allCartController } from '../controllers/my-cart-notifier';
 import type { AddressListModel } from '../models/address-list-model';
 import styles from '../widgets/address.module.css';
 import { AddressCard, openAddressForm } from '../widgets/address-widgets';
-import { useCrashRecordOnce } from '../widgets/use-crash-record';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 
 export interface AddressScreenProps {
   /** Given (even empty) by a caller that asks for a default address: the title and the empty view say so. */

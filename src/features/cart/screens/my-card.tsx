@@ -18,7 +18,7 @@ import { cartNeeds } from '../needs';
 import styles from '../widgets/cart.module.css';
 import { CartLineCard } from '../widgets/cart-line-card';
 import { EmptyCart } from '../widgets/empty-cart';
-import { useCrashRecordOnce } from '../widgets/use-crash-record';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 
 const nullable = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
 

@@ -16,7 +16,7 @@ import { EmptyReview } from '../widgets/reviews-and-faqs';
 import styles from '../widgets/reviews-and-faqs.module.css';
 import { isAtEnd } from '../widgets/scroll-end';
 import frame from '../widgets/store.module.css';
-import { useCrashRecordOnce } from '../widgets/use-crash-record';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { usePullToRefresh } from '../widgets/use-pull-to-refresh';
 
 /** The review's date in local time ("06 Mar 2024"); nothing when it is missing or not a date. */

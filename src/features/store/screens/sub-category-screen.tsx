@@ -23,7 +23,7 @@ import frame from '../widgets/store.module.css';
 import { EmptyStore, StoreCartButton } from '../widgets/store-bits';
 import { ProductPicture } from '../widgets/store-pictures';
 import styles from '../widgets/sub-category-screen.module.css';
-import { useCrashRecordOnce } from '../widgets/use-crash-record';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const SEARCH_TAG = 'search';

@@ -13,7 +13,7 @@ import type { EmallList } from '../models/catalogue';
 import { DETAILS_PLACEHOLDER } from './dashboard-product-list';
 import { searchRowPrice } from './price-texts';
 import { EmptyStore } from './store-bits';
-import { useCrashRecordOnce } from './use-crash-record';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import styles from './vodorazad-search.module.css';
 
 async function openProduct(product: EmallList): Promise<void> {
