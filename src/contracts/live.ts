@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PushNotice } from './push-kinds';
 
 /** What the profile page's gift button opens: the gift sheet for one astrologer, outside a live stream. */
 export interface GiftSheetRequest {
@@ -26,4 +27,9 @@ export interface LiveContract {
   showGiftSheet(request: GiftSheetRequest): Promise<void>;
   /** `DashboardLiveAstroList`: the home's row of live consultants (nothing while none is live); loads on first draw. */
   readonly DashboardLiveAstroList: ComponentType<{ readonly title: string }>;
+  /**
+   * `handleLiveAstro`: a live notice ("astroId", "token", "channelName") joins the stream while it runs, else says it
+   * ended; the answer counts only while `isStillShown`.
+   */
+  openLiveNotice(notice: PushNotice, isStillShown?: () => boolean): Promise<void>;
 }

@@ -29,6 +29,7 @@ describe('RouteActionHandler', () => {
         closePopup() {},
         showGiftSheet: async () => {},
         DashboardLiveAstroList: () => null,
+        openLiveNotice: async () => {},
       },
     });
     const booking = spyContract('booking');

@@ -26,6 +26,10 @@ export const live: LiveContract = {
     await openGiftSheet(request);
   },
   DashboardLiveAstroList,
+  openLiveNotice: async (notice, isStillShown) => {
+    const { handleLiveAstro } = await import('./notice/live-notice');
+    await handleLiveAstro(notice, isStillShown);
+  },
 };
 
 export const liveModule = defineModule({
@@ -36,4 +40,5 @@ export const liveModule = defineModule({
     { ScrollableLiveScreen: 'ScrollableLiveScreen', '/LiveAstroFirebase': 'LiveAstroFirebase' },
     () => import('./routes').then((module) => module.liveRoutes),
   ),
+  registers: { pushKinds: { LIVE_ASTRO: { onTap: (notice) => void live.openLiveNotice(notice) } } },
 });

@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideNeedsForTest } from '@/core/needs';
 import { toastStore } from '@/core/notices/toast-store';
 import { kundliProvider } from '@/features/kundli';
+import { live } from '@/features/live';
 import { rootNavigator } from '@/navigation';
 import { endpoint, envelopeReply, refusalReply, resetAfterEach, stackRouteNames, startFresh } from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
@@ -10,6 +12,7 @@ import { handleNavigation } from './controllers/handle-navigation';
 import { notificationProvider, resetNotificationProvider } from './controllers/notification-controller';
 import { BirthDayWish, getWishesBg, wishFontSize } from './models/birth-day-wish';
 import { NotficationModel, NotificationData } from './models/notification-model';
+import { notificationsNeeds } from './needs';
 import { offeredKinds, ratingText, wishAstrologer } from './widgets/birthday-widget';
 import { noticeTime } from './widgets/notification-tile';
 
@@ -162,9 +165,14 @@ describe('a tap by kind', () => {
     expect(getKundli.mock.calls).toEqual([[4110], [0]]);
   });
 
-  it('shows the not-live notice for a live astrologer id that is no number', () => {
-    tap('12', { data: { astroId: 'live-203' } });
-    expect(toasts()).toEqual(['Live Stream Is Not Active Now']);
+  it('hands a live notice to the live streams with its astrologer, token and channel', () => {
+    const openLiveNotice = vi.fn(async () => {});
+    provideNeedsForTest(notificationsNeeds, { live: { ...live, openLiveNotice } });
+    tap('12', { data: { astroId: 203, token: 'media-token', channelName: 'live_203' } });
+    expect(openLiveNotice).toHaveBeenCalledWith(
+      { astroId: '203', token: 'media-token', channelName: 'live_203' },
+      expect.any(Function),
+    );
   });
 
   it('says "not available" where the kind belongs to a part not built yet', () => {

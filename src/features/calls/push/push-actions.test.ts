@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODULES } from '@/app/modules';
 import { resetShell } from '@/app/testing/shell-test-setup';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
+import { live } from '@/features/live';
 import { type NamedRoute, rootNavigator } from '@/navigation';
 import { toastStore } from '@/ui/toast';
 import { CustomNotification, mapStringToNotificationType, type NotificationType } from './custom-notification';
@@ -18,9 +19,11 @@ const OPENED: Partial<Record<NotificationType, NamedRoute>> = {
   FIRST_TIME_BONUS: { name: 'walletScreen', arguments: { initialIndex: 0 } },
 };
 
+/** Kinds whose owner checks first (is the stream still running?) and opens its screen after. */
+const CHECKED_FIRST: readonly NotificationType[] = ['LIVE_ASTRO'];
+
 /** The kinds whose parts are not built: a tap said "Not available". */
 const NOT_BUILT: readonly NotificationType[] = [
-  'LIVE_ASTRO',
   'DATING_CHAT',
   'MATRIMONY_CHAT',
   'MATRIMONY_LIKE',
@@ -57,10 +60,23 @@ beforeEach(() => resetShell());
 describe('a tapped notice', () => {
   it('opens the screen of its kind as before, says "Not Available" for parts not built, and otherwise nothing', () => {
     for (const kind of EVERY_KIND) {
+      if (CHECKED_FIRST.includes(kind)) {
+        expect(PushActions.opensOnTap(kind), kind).toBe(true);
+        continue;
+      }
       const expected = OPENED[kind] ?? (NOT_BUILT.includes(kind) ? 'Not Available' : 'nothing');
       expect(tapOutcome(kind), kind).toEqual(expected);
       expect(PushActions.opensOnTap(kind), kind).toBe(expected !== 'nothing');
     }
+  });
+
+  it('hands a live notice to the live streams with its astrologer, token and channel as texts', () => {
+    const openLiveNotice = vi.spyOn(live, 'openLiveNotice').mockResolvedValue();
+    const notice = CustomNotification.fromJson({ notificationType: '12', astroId: 203, token: 't', channelName: 'c' });
+    PushActions.handleOtherNotification(notice);
+    expect(openLiveNotice).toHaveBeenCalledWith(
+      expect.objectContaining({ astroId: '203', token: 't', channelName: 'c' }),
+    );
   });
 
   it('says "Not Available" for a kind whose owner is not in the table', () => {

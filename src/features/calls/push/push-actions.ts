@@ -1,3 +1,4 @@
+import type { PushNotice } from '@/contracts';
 import { registered } from '@/contracts/registrations';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
@@ -32,6 +33,13 @@ const NOTICE_ONLY: ReadonlySet<NotificationType> = new Set([
   'SCHEDULE_BOOKING',
 ]);
 
+/** The push's fields as texts, as a kind's owner reads them. */
+function noticeOf(notification: CustomNotification): PushNotice {
+  return Object.fromEntries(
+    Object.entries(notification).map(([key, value]) => [key, value === undefined ? undefined : String(value)]),
+  );
+}
+
 /** The actions a push kind triggers once the customer is to be taken somewhere. */
 export const PushActions = {
   opensOnTap(kind: NotificationType): boolean {
@@ -42,7 +50,7 @@ export const PushActions = {
   handleOtherNotification(notification: CustomNotification): void {
     const kind = notification.notificationType;
     const onTap = registered('pushKinds', kind)?.onTap;
-    if (onTap) onTap();
+    if (onTap) onTap(noticeOf(notification));
     else if (!NOTICE_ONLY.has(kind)) toast(tr('Notavailable'));
   },
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
 import { tr } from '@/i18n';
@@ -14,7 +15,6 @@ import { allCartController } from '../controllers/my-cart-notifier';
 import type { AddressListModel } from '../models/address-list-model';
 import styles from '../widgets/address.module.css';
 import { AddressCard, openAddressForm } from '../widgets/address-widgets';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 
 export interface AddressScreenProps {
   /** Given (even empty) by a caller that asks for a default address: the title and the empty view say so. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { currentCurrency, GstInclusiveText, priceFormat } from '@/common';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
@@ -18,7 +19,6 @@ import { cartNeeds } from '../needs';
 import styles from '../widgets/cart.module.css';
 import { CartLineCard } from '../widgets/cart-line-card';
 import { EmptyCart } from '../widgets/empty-cart';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 
 const nullable = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
 

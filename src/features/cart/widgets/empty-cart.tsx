@@ -66,7 +66,9 @@ export function EmptyCart() {
       />
       <p className={styles.emptyTitle}>{tr('Yourcartiscurrentlyempty')}</p>
       <p className={styles.emptyText}>{tr('beforeproceedingtocheckoutyoumustaddsomeproducts')}</p>
-      <AnimatedButton text={tr('returntoshop')} color="var(--kit-cta)" onTap={returnToShop} testId="return-to-shop" />
+      <div className={styles.emptyAction}>
+        <AnimatedButton text={tr('returntoshop')} color="var(--kit-cta)" onTap={returnToShop} testId="return-to-shop" />
+      </div>
       <SuggestedProducts holder={holder} />
     </div>
   );

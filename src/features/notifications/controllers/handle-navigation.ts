@@ -1,3 +1,4 @@
+import type { PushNotice } from '@/contracts';
 import { registered } from '@/contracts/registrations';
 import { intFromText, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
@@ -7,6 +8,7 @@ import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
 import { BirthDayWish } from '../models/birth-day-wish';
 import type { NotficationModel } from '../models/notification-model';
+import { notificationsNeeds } from '../needs';
 import { showBirthDayWishPopUp } from '../widgets/birthday-widget';
 
 /** The matrimony and dating kinds: the list closes, then the push hub's row of the kind opens its activity tab. */
@@ -18,9 +20,9 @@ const CONNECT_KINDS: Readonly<Record<string, string>> = {
 };
 
 /** A push kind's tap where its feature claims one; a clear "not available" where none does yet. */
-function tapOfKind(kind: string): void {
+function tapOfKind(kind: string, notice: PushNotice = {}): void {
   const onTap = registered('pushKinds', kind)?.onTap;
-  if (onTap) onTap();
+  if (onTap) onTap(notice);
   else toast(tr('Notavailable'));
 }
 
@@ -53,14 +55,12 @@ export function handleNavigation(notification: NotficationModel, isShown: () => 
       return;
     }
     case '12': {
-      const astroId = textOf(notification.data, 'astroId') ?? '';
-      if (!isShown()) return;
-      // An astrologer id that is no number cannot be live: the not-live notice, never a stranger's stream.
-      if (!WHOLE.test(astroId)) {
-        toast(tr('liveStreamIsNotActiveNow'));
-        return;
-      }
-      tapOfKind('LIVE_ASTRO');
+      const notice = {
+        astroId: textOf(notification.data, 'astroId'),
+        token: textOf(notification.data, 'token'),
+        channelName: textOf(notification.data, 'channelName'),
+      };
+      void notificationsNeeds.live.openLiveNotice(notice, isShown);
       return;
     }
     case '17':

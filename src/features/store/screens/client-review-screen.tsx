@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { formatPattern } from '@/common/extensions';
 import { ListFailure } from '@/common/views/list-failure';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
@@ -16,7 +17,6 @@ import { EmptyReview } from '../widgets/reviews-and-faqs';
 import styles from '../widgets/reviews-and-faqs.module.css';
 import { isAtEnd } from '../widgets/scroll-end';
 import frame from '../widgets/store.module.css';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { usePullToRefresh } from '../widgets/use-pull-to-refresh';
 
 /** The review's date in local time ("06 Mar 2024"); nothing when it is missing or not a date. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { Debouncer } from '@/common';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
@@ -23,7 +24,6 @@ import frame from '../widgets/store.module.css';
 import { EmptyStore, StoreCartButton } from '../widgets/store-bits';
 import { ProductPicture } from '../widgets/store-pictures';
 import styles from '../widgets/sub-category-screen.module.css';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const SEARCH_TAG = 'search';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import { assetUrl } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
@@ -13,7 +14,6 @@ import type { EmallList } from '../models/catalogue';
 import { DETAILS_PLACEHOLDER } from './dashboard-product-list';
 import { searchRowPrice } from './price-texts';
 import { EmptyStore } from './store-bits';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import styles from './vodorazad-search.module.css';
 
 async function openProduct(product: EmallList): Promise<void> {
