@@ -10,7 +10,6 @@ import { callingState } from './calls-parts';
 import { eventNotification, hub, lifecycle, loader, records } from './contract-loaders';
 import { callsNeeds } from './needs';
 import { type HeldPushes, holdPushes } from './push/held-pushes';
-import { noticeTaps } from './push/notice-taps';
 import { ringingPushRow } from './push/ringing-push-row';
 
 // What only a push, a call-screen event or a running call calls is the module's body: it comes with the push hub
@@ -169,7 +168,6 @@ export const callsModule = defineModule({
   registers: {
     incomingCallKinds: INCOMING_CALL_KINDS,
     pushKinds: {
-      ...noticeTaps.pushKinds,
       ...ringingPushRow(INCOMING_CALL_KINDS.consultation),
       ...ringingPushRow(INCOMING_CALL_KINDS.service),
     },

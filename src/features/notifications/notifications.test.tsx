@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideNeedsForTest } from '@/core/needs';
@@ -6,12 +6,21 @@ import { toastStore } from '@/core/notices/toast-store';
 import { kundliProvider } from '@/features/kundli';
 import { live } from '@/features/live';
 import { rootNavigator } from '@/navigation';
-import { endpoint, envelopeReply, refusalReply, resetAfterEach, stackRouteNames, startFresh } from '@/testing';
+import {
+  endpoint,
+  envelopeReply,
+  refusalReply,
+  renderScreen,
+  resetAfterEach,
+  stackRouteNames,
+  startFresh,
+} from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
 import { handleNavigation } from './controllers/handle-navigation';
 import { notificationProvider, resetNotificationProvider } from './controllers/notification-controller';
 import { BirthDayWish, getWishesBg, wishFontSize } from './models/birth-day-wish';
 import { NotficationModel, NotificationData } from './models/notification-model';
+import { notificationsModule } from './module';
 import { notificationsNeeds } from './needs';
 import { offeredKinds, ratingText, wishAstrologer } from './widgets/birthday-widget';
 import { noticeTime } from './widgets/notification-tile';
@@ -190,6 +199,16 @@ describe('a tap by kind', () => {
 });
 
 describe('the birthday wish', () => {
+  it('shows the card of a wish that arrives while the app is open', async () => {
+    await renderScreen(<p>home</p>);
+    const arrive = notificationsModule.registers?.pushKinds?.BD_WISHES?.onReceive;
+    expect(arrive).toBeDefined();
+    await act(async () => {
+      await arrive?.({ birthDayMessage: 'Many happy returns', astroId: '201', backGroundId: '2' }, false);
+    });
+    expect(await screen.findByTestId('birthday-wish-text')).toHaveTextContent('Many happy returns');
+  });
+
   it('reads the ids as whole numbers, 0 when absent or not a number', () => {
     expect(BirthDayWish.fromJson({ astroId: '201', backGroundId: 3, birthDayMessage: 'Hi' })).toEqual({
       astroId: 201,

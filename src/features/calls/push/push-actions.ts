@@ -69,8 +69,10 @@ export const PushActions = {
     printD(`Setting Flag : ${notification.amount ?? ''}`);
   },
 
-  /** The birthday pop-up belongs to the notification list, not built yet: the wish shows as a toast. */
+  /** The birthday pop-up of the notification list, which owns the kind; the wish as a toast where none does. */
   showBirthdayPopUp(notification: CustomNotification): void {
-    if (notification.birthDayMessage !== 'null') toast(notification.birthDayMessage);
+    const onReceive = registered('pushKinds', 'BD_WISHES')?.onReceive;
+    if (onReceive) void onReceive(noticeOf(notification), false);
+    else if (notification.birthDayMessage !== 'null') toast(notification.birthDayMessage);
   },
 };
