@@ -25,6 +25,12 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
 
   await expectTopRoute(page, '/ChatScreen', { timeout: 20_000 });
   await expect(page.getByTestId('chat-title')).toHaveText('Guru Anand Shastri');
+  // The typing line shows the astrologer's name and dissolves into dots, since nothing here reads them as typing.
+  const typing = page.getByTestId('chat-typing');
+  await expect(typing).toHaveText('Guru anand shastri is Typing...');
+  await expect(typing).toHaveAttribute('data-dissolved', 'true');
+  await expect(typing.getByTestId('fade-out-particle')).toHaveAttribute('data-dissolving', 'true');
+  await expect.poll(() => chat.typingLineInk(), { timeout: 5_000 }).toBe(0);
   // The opening messages: the warning, then the birth details, once.
   await expect(page.getByTestId('chat-warning')).toHaveCount(1);
   await expect(page.getByTestId('chat-warning')).toContainText('Please do not leave the app or minimize it');

@@ -58,6 +58,16 @@ export function VirtualList<T>({
     // A rounded scroll offset may stop a fraction of a pixel short of the end.
     if (remaining <= Math.max(nearEndPx, 1)) nearEnd.current();
   }, [nearEndPx]);
+  // The sizes are read in a task after the scroll's frame, when its layout is done: read in the scroll event, right
+  // after the list drew its new rows, they would make the page lay those rows out once more within the frame.
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onScroll = useCallback(() => {
+    if (pendingCheck.current !== undefined) return;
+    pendingCheck.current = setTimeout(() => {
+      pendingCheck.current = undefined;
+      check();
+    }, 0);
+  }, [check]);
 
   const onTouchStart = useCallback((event: TouchEvent) => {
     const element = scroller.current;
@@ -74,19 +84,21 @@ export function VirtualList<T>({
 
   const detach = useCallback(() => {
     const element = scroller.current;
-    element?.removeEventListener('scroll', check);
+    clearTimeout(pendingCheck.current);
+    pendingCheck.current = undefined;
+    element?.removeEventListener('scroll', onScroll);
     element?.removeEventListener('touchstart', onTouchStart);
     element?.removeEventListener('touchmove', onTouchMove);
-  }, [check, onTouchStart, onTouchMove]);
+  }, [onScroll, onTouchStart, onTouchMove]);
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
       detach();
       scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', check, { passive: true });
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
       scroller.current?.addEventListener('touchstart', onTouchStart, { passive: true });
       scroller.current?.addEventListener('touchmove', onTouchMove, { passive: true });
     },
-    [check, detach, onTouchStart, onTouchMove],
+    [onScroll, detach, onTouchStart, onTouchMove],
   );
   useEffect(() => detach, [detach]);
 

@@ -73,6 +73,27 @@ export class ChatPage {
     await this.page.mouse.up();
   }
 
+  /**
+   * The ink the typing line's dissolve still draws (the summed alpha of its canvas); -1 while no dissolve is drawn.
+   */
+  typingLineInk(): Promise<number> {
+    return this.page.getByTestId('chat-typing').evaluate((line) => {
+      const canvas = line.querySelector('canvas');
+      if (!canvas || canvas.width === 0 || canvas.height === 0) return -1;
+      // Read from a copy made for reading, so the line's own canvas is never read back.
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d', { willReadFrequently: true });
+      if (!context) return -1;
+      context.drawImage(canvas, 0, 0);
+      const bytes = context.getImageData(0, 0, copy.width, copy.height).data;
+      let ink = 0;
+      for (let index = 3; index < bytes.length; index += 4) ink += bytes[index] ?? 0;
+      return ink;
+    });
+  }
+
   violations(selector: string): Promise<AxeViolation[]> {
     return seriousAxeViolations(this.page, { within: selector });
   }
