@@ -38,6 +38,8 @@ export interface LiveCallRequest {
   /** The consultation call document that carries the call. */
   readonly roomId: string;
   readonly createdAt: number;
+  /** The wallet's balance when the request was made. */
+  readonly balance: number;
   status: 'pending' | 'connecting' | 'declined' | 'done';
 }
 
@@ -144,6 +146,7 @@ export const liveHandlers = [
       bookingType: kind,
       roomId: `live-call-${bookingId}`,
       createdAt: Date.now(),
+      balance: walletLedger.balanceOf(customer),
       status: 'pending',
     };
     liveSandbox.requests.push(entry);

@@ -228,10 +228,45 @@ export class LiveViewerSession {
     this.blocked = value;
   }
 
+  /** The microphone and camera flags of a call inside the stream; the column's toggles flip them. */
+  micOn = true;
+  cameraOn = true;
+
+  /** `_onToggleAudio` and `_onToggleCamera`: the own tile follows, then the local stream is muted or unmuted. */
+  toggle(which: 'audio' | 'camera'): void {
+    const on = which === 'audio' ? !this.micOn : !this.cameraOn;
+    if (which === 'audio') this.micOn = on;
+    else this.cameraOn = on;
+    this.participants = this.participants.map((user) =>
+      user.uid !== this.localUid
+        ? user
+        : which === 'audio'
+          ? { ...user, isAudioEnabled: on }
+          : { ...user, isVideoEnabled: on },
+    );
+    const name = HiveHandler.getUser()?.fullName ?? '';
+    CustomBugfender.sendTrace({
+      method: which === 'audio' ? '_onToggleAudio' : '_onToggleCamera',
+      fileName: fileOf(this.kind),
+      tag: which === 'audio' ? 'Astro-Live-Toggle-Audio' : 'Astro-Live-Toggle-Camera',
+      text: `${name} ${on ? 'Enabled' : 'Disabled'} ${which === 'audio' ? 'Mic' : 'Camera'}`,
+    });
+    const engine = this.engine;
+    const muting = which === 'audio' ? engine?.muteLocalAudioStream(!on) : engine?.muteLocalVideoStream(!on);
+    void muting?.catch((error: unknown) => printD(errorText(error)));
+  }
+
+  /** `_onSwitchCamera`. */
+  switchCamera(): void {
+    void this.engine?.switchCamera().catch((error: unknown) => printD(errorText(error)));
+  }
+
   /** Audience to broadcaster on the channel already watched: the microphone, and the camera for a video call. */
   async raise(video: boolean): Promise<void> {
     const engine = this.engine;
     if (!engine) throw new Error('The viewer has no engine');
+    this.micOn = true;
+    this.cameraOn = true;
     await engine.setClientRole('broadcaster');
     await engine.enableAudio();
     await engine.muteLocalAudioStream(false);

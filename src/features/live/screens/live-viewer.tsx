@@ -299,6 +299,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
       onTap: () => void openWaitList(call.room?.astroId ?? String(args.astroId), openCall),
     },
     { key: 'call', label: tr('phone'), icon: 'call', onTap: openCall },
+    ...(call.inCall && session.participants.length >= 2 ? inCallEntries(session, call.held?.callType === 'video') : []),
     ...(call.chatRoomId !== ''
       ? [{ key: 'chat', label: tr('LiveChat'), icon: 'chat' as const, onTap: () => call.reopenChat() }]
       : []),
@@ -465,4 +466,25 @@ function makeCallSession(
     autoEndSheet,
   });
   return call;
+}
+
+/** The in-call toggles: the microphone always, the camera and its switch in a video call. */
+function inCallEntries(session: LiveViewerSession, video: boolean): ColumnEntry[] {
+  const mic: ColumnEntry = {
+    key: 'mic',
+    label: tr('mic'),
+    icon: session.micOn ? 'mic' : 'micOff',
+    onTap: () => session.toggle('audio'),
+  };
+  if (!video) return [mic];
+  return [
+    mic,
+    {
+      key: 'camera',
+      label: tr('camera'),
+      icon: session.cameraOn ? 'video' : 'videoOff',
+      onTap: () => session.toggle('camera'),
+    },
+    { key: 'swap', label: tr('swap'), icon: 'swap', onTap: () => session.switchCamera() },
+  ];
 }
