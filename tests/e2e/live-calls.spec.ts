@@ -45,6 +45,9 @@ test('join the audio wait list, the consultant rings, accept: the own tile joins
   // The customer's tile is the second on the stream.
   await expect(live.viewer().getByTestId('live-second-video')).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await live.requests()).at(-1)?.status).toBe('connecting');
+  // An audio call offers the microphone toggle, not the camera's.
+  await expect(live.viewer().getByTestId('live-mic')).toBeVisible();
+  await expect(live.viewer().getByTestId('live-camera')).toHaveCount(0);
 
   // Leaving while in the call asks to end the call first; "left" ends it and the tile goes.
   await page.goBack();
@@ -87,7 +90,7 @@ test('a chat call: the live chat sheet sends a text and a voice note and hears b
   await expect(chat.locator('[data-mine="true"]').filter({ hasText: 'Will my job change' })).toHaveCount(1);
   await expect(chat.getByTestId('chat-message')).toHaveCount(3, { timeout: 10_000 });
 
-  await live.recordVoiceNote(1_500);
+  await live.recordVoiceNote(3_000);
   await expect(chat.locator('[data-type="audio"]')).toHaveCount(1, { timeout: 20_000 });
 
   // Closing the sheet ends nothing: the column's chat button opens it again.
