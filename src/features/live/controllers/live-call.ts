@@ -2,7 +2,10 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { generateChatRoomId } from '@/common/constants';
 import { crashText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
+import { toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
+import { tr } from '@/i18n';
+import { isMediaPermissionError } from '@/platform/rtc-engine';
 import { ConnectingUser, type LiveAstro } from '../models/live-records';
 import type { LiveViewerKind } from './live-viewer-session';
 
@@ -291,6 +294,8 @@ export class LiveCallSession {
       });
     } catch (error) {
       this.crash('accpet', 'liveScreen-accept-call', 'reel_live_screen-acceptCall', error);
+      // A refused microphone or camera, or a write that failed: the customer is told the call did not start.
+      toast(tr(isMediaPermissionError(error) ? 'microphoneandCamerapermissionisrequired' : 'SomethingWentWrong'));
     }
   }
 

@@ -23,7 +23,7 @@ import { AppAssets, assetUrl } from '@/ui/assets';
 import { showModalSheet } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import type { ConnectingUser, LiveAstro } from '../models/live-records';
-import { live } from '../module';
+import { popupState } from '../popup-state';
 import { TimeWithETA } from './call-sheets';
 import styles from './call-sheets.module.css';
 import { LiveIcon } from './live-icons';
@@ -221,13 +221,13 @@ export const LiveChatScreen = observer(function LiveChatScreen({
   const field = useRef<HTMLInputElement>(null);
   const [photoFailed, setPhotoFailed] = useState(false);
   useEffect(() => {
-    live.openPopup();
+    popupState.openPopup();
     startClock();
     controller.start();
     onCloser(() => scope.navigator.removeRoute(scope.route));
     return () => {
       onCloser(undefined);
-      live.closePopup();
+      popupState.closePopup();
       controller.dispose();
     };
   }, [controller, onCloser, scope, startClock]);
