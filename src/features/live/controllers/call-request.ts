@@ -147,12 +147,11 @@ export async function joinRow(row: CallRow, action: (bookingType: BookingType) =
       rawPrice: realText(row.price),
       price_with_symbol: `${symbol}${currentCurrency(row.price)}`,
     });
-    const fullName = HiveHandler.getUser()?.fullName ?? '';
     CustomBugfender.sendTrace({
       method: 'joinButtonInCallPopUp',
       fileName: 'callPopup',
       tag: `Live-${row.label}-Request`,
-      text: `${fullName} Sended Request For ${row.label}`,
+      text: `Sended Request For ${row.label}`,
     });
     action(row.bookingType);
     return true;

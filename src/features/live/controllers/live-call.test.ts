@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/core/json';
+import { RtcEngineError } from '@/platform/rtc-engine';
+import { toastStore } from '@/ui/toast';
 import { LiveAstro } from '../models/live-records';
 import { type LiveCallPorts, LiveCallSession, RING_TICKS } from './live-call';
 
@@ -149,6 +151,23 @@ describe('a call inside a stream', () => {
     expect(log).toEqual(['ring', 'quiet', ...steps]);
     expect(call.inCall).toBe(true);
     expect(call.chatRoomId).toBe(callType === 'chat' ? '56_987' : '');
+  });
+
+  it('an accept the microphone refuses says so and leaves the call unjoined', async () => {
+    const { call, log } = harness();
+    call.onRoom(room(record('connected')));
+    await settle();
+    const media = (call as unknown as { ports: LiveCallPorts }).ports.media;
+    media.raise = async () => {
+      throw new RtcEngineError('PERMISSION_DENIED');
+    };
+    await call.accpet();
+    expect(call.inCall).toBe(false);
+    expect(log.some((entry) => entry.startsWith('room:') || entry.startsWith('live:'))).toBe(false);
+    // The permission text, whether or not the translations are loaded here.
+    expect(toastStore.shown.at(-1)?.text.replace(/\W/g, '').toLowerCase()).toBe(
+      'microphoneandcamerapermissionisrequired',
+    );
   });
 
   it('the viewer ends an audio call once, even when its ended record comes back', async () => {

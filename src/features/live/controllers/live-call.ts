@@ -236,14 +236,8 @@ export class LiveCallSession {
     const held = this.held;
     if (!held || !this.banner) return;
     const kind = kindOf(held);
-    const user = this.ports.user();
     try {
-      this.trace(
-        'decline',
-        `Live-${kind}-Call-Declined`,
-        `Reel-Live-${kind}-Call-Declined`,
-        `${user.fullName} Declined ${kind} Call`,
-      );
+      this.trace('decline', `Live-${kind}-Call-Declined`, `Reel-Live-${kind}-Call-Declined`, `Declined ${kind} Call`);
       this.answer();
       await this.ports.callStatus(held.roomid ?? '', 'rejected');
       await this.ports.writeConnecting(this.record('rejected', held));
@@ -265,12 +259,7 @@ export class LiveCallSession {
     const user = this.ports.user();
     const callRoomId = held.roomid ?? '';
     try {
-      this.trace(
-        'accpet',
-        `Live-${kind}-Call-Accepted`,
-        `Reel-Live-${kind}-Call-Accepted`,
-        `${user.fullName} Accepted ${kind} Call`,
-      );
+      this.trace('accpet', `Live-${kind}-Call-Accepted`, `Reel-Live-${kind}-Call-Accepted`, `Accepted ${kind} Call`);
       this.answer();
       const uid = String(this.ports.media.ownUid());
       if (held.callType === 'chat') {
@@ -308,8 +297,7 @@ export class LiveCallSession {
 
   private async runEnd(): Promise<void> {
     const held = this.held;
-    const user = this.ports.user();
-    this.trace('_astrocallLeft', 'Astro-Live-astroCallLeft', 'Reel-Live-astroCallLeft', `${user.fullName} Ended Call`);
+    this.trace('_astrocallLeft', 'Astro-Live-astroCallLeft', 'Reel-Live-astroCallLeft', 'Ended Call');
     try {
       if (held?.callType === 'chat') {
         this.ports.clock.stop();

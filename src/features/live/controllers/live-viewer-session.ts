@@ -244,12 +244,11 @@ export class LiveViewerSession {
           ? { ...user, isAudioEnabled: on }
           : { ...user, isVideoEnabled: on },
     );
-    const name = HiveHandler.getUser()?.fullName ?? '';
     CustomBugfender.sendTrace({
       method: which === 'audio' ? '_onToggleAudio' : '_onToggleCamera',
       fileName: fileOf(this.kind),
       tag: which === 'audio' ? 'Astro-Live-Toggle-Audio' : 'Astro-Live-Toggle-Camera',
-      text: `${name} ${on ? 'Enabled' : 'Disabled'} ${which === 'audio' ? 'Mic' : 'Camera'}`,
+      text: `${on ? 'Enabled' : 'Disabled'} ${which === 'audio' ? 'Mic' : 'Camera'}`,
     });
     const engine = this.engine;
     const muting = which === 'audio' ? engine?.muteLocalAudioStream(!on) : engine?.muteLocalVideoStream(!on);

@@ -77,7 +77,7 @@ export class WaitlistSheet {
         method: '_listTile',
         fileName: 'Customer_List_waiting',
         tag: `Live-${bookingType}-Request-Cancel`,
-        text: `${HiveHandler.getUser()?.fullName ?? ''} Canceled ${bookingType} Request`,
+        text: `Canceled ${bookingType} Request`,
       });
       this.setCancelling(entry, true);
       const answer = await LiveApi.withdrawWaitlist(entry.bookingId);

@@ -184,7 +184,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
         method: '_astrocallLeft',
         fileName: file,
         tag: kind === 'single' ? 'Astro-Live-AutoLiveCallEndSheet' : 'Reel-Live-AutoLiveCallEndSheet',
-        text: `${HiveHandler.getUser()?.fullName ?? ''} Left  Live Stream`,
+        text: 'Left  Live Stream',
       });
       await session.leave();
       pop();
@@ -214,7 +214,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
       method: '_onOpencall',
       fileName: file,
       tag: kind === 'single' ? 'Astro-Live-OpenCall' : 'Reel-Live-OpenCall',
-      text: `${HiveHandler.getUser()?.fullName ?? ''} Selected Phone Option`,
+      text: 'Selected Phone Option',
     });
     const astroId = call.room?.astroId ?? String(args.astroId);
     void openCallPopUp(astroId, (bookingType: BookingType) => {

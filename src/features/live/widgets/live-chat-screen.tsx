@@ -162,7 +162,7 @@ class LiveChatController implements VoiceNoteMessageWriter {
         method: '_sendMessage',
         fileName: FILE,
         tag: 'Live-Chat-SendMessage',
-        text: `${user?.fullName ?? ''} Sended Message In Chat Call`,
+        text: 'Sended Message In Chat Call',
       });
       const message = liveChatMessage(text, user ?? undefined, audioLocalPath);
       void platform()
