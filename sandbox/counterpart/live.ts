@@ -16,6 +16,7 @@ import {
 } from '../seed/live';
 import { hashOf, seededRandom } from '../seed/seeded-random';
 import type { Counterpart } from './counterpart';
+import { startLiveCallsCounterpart } from './live-calls';
 
 /** The consultant's media uid in their own broadcast. */
 export const liveAstroUid = (astroId: number) => 9000 + astroId;
@@ -178,5 +179,10 @@ export function startLiveCounterpart(store: DocumentStore, rtc: MemoryRtcServer 
 export const liveCounterpart: Counterpart = (servers) => {
   const store = servers.documentStore.client();
   liveSandbox.store = store;
-  return startLiveCounterpart(store, servers.rtc);
+  const stopRooms = startLiveCounterpart(store, servers.rtc);
+  const stopCalls = startLiveCallsCounterpart(store, servers.rtc);
+  return () => {
+    stopRooms();
+    stopCalls();
+  };
 };

@@ -8,7 +8,7 @@ import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
-import { liveHandlers } from './live';
+import { liveHandlers, liveWaitlistHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers } from './matrimony';
@@ -39,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...astrologersHandlers,
   ...registrationHandlers,
+  ...liveWaitlistHandlers,
   ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,

@@ -2,11 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { DocumentStore } from '@/platform/document-store';
 import { endpoint, envelope, refusal } from '../envelope';
-import { ABUSE_REASONS, EXPIRES_AFTER_MS, LIVE_GIFTS } from '../seed/live';
+import { SEED_ASTROS } from '../seed/astrologers';
+import { ABUSE_REASONS, EXPIRES_AFTER_MS, LIVE_GIFTS, liveRoomOf, seededWaitlist } from '../seed/live';
 import { demoCustomer } from '../seed/shell';
 import { loginSandbox } from './login';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
+import { walletLedger } from './wallet-ledger';
 
 /** The live streams' side of the back end: the counterpart hands it a client of the in-memory store. */
 export const liveSandbox = {
@@ -19,7 +21,59 @@ export const liveSandbox = {
   failReasonsOnce: false,
   /** How long the expiring room's token lasts once the customer watches it. */
   expiresAfterMs: EXPIRES_AFTER_MS,
+  /** The customers' own call requests made inside streams, oldest first. */
+  requests: [] as LiveCallRequest[],
+  /** Told of each new request (the counterpart takes it from the wait list a moment later). */
+  onRequest: undefined as ((request: LiveCallRequest) => void) | undefined,
 };
+
+/** A customer's request for a private call inside a stream: a wait-list entry with its call document. */
+export interface LiveCallRequest {
+  readonly bookingId: string;
+  readonly astroId: number;
+  readonly customerId: number;
+  readonly customerName: string;
+  readonly customerImage: string;
+  readonly bookingType: 'audio' | 'video' | 'chat';
+  /** The consultation call document that carries the call. */
+  readonly roomId: string;
+  readonly createdAt: number;
+  /** The wallet's balance when the request was made. */
+  readonly balance: number;
+  status: 'pending' | 'connecting' | 'declined' | 'done';
+}
+
+const waiting = (request: LiveCallRequest) => request.status === 'pending' || request.status === 'connecting';
+
+/** A consultant's price for a kind, per minute. */
+export function livePriceOf(astroId: number, kind: LiveCallRequest['bookingType']): number {
+  const astro = SEED_ASTROS.find((seed) => seed.id === astroId);
+  if (!astro) return 0;
+  return kind === 'audio' ? astro.audioPrice : kind === 'video' ? astro.videoPrice : astro.chatPrice;
+}
+
+function ownEntry(request: LiveCallRequest, position: number) {
+  return {
+    id: Number(request.bookingId),
+    bookingId: request.bookingId,
+    createdDate: new Date(request.createdAt).toISOString(),
+    updatedDate: new Date(request.createdAt).toISOString(),
+    isDeleted: 0,
+    userId: request.customerId,
+    astrologerId: request.astroId,
+    status: request.status,
+    bookingType: request.bookingType,
+    amount: 0,
+    customerId: request.customerId,
+    roomId: request.roomId,
+    isLive: 1,
+    liveId: liveRoomOf(request.astroId),
+    isMobile: 1,
+    remainingTime: 5 * position,
+    customerName: request.customerName,
+    image: request.customerImage,
+  };
+}
 
 const titleCase = (text: string) =>
   text
@@ -46,7 +100,80 @@ async function runningRoomOf(store: DocumentStore, astroId: unknown): Promise<st
 
 const catalogue = () => HttpResponse.json({ status: 200, message: 'Success', data: LIVE_GIFTS });
 
+/** The wait list's withdrawal goes before the consultations' handler of the same path, which answers the rest. */
+export const liveWaitlistHandlers = [
+  http.put(endpoint('customer/scheduleStatus'), async ({ request }) => {
+    const body = await bodyOf(request.clone());
+    const found = liveSandbox.requests.find((candidate) => candidate.bookingId === String(body.id));
+    if (!found) return undefined;
+    const customer = customerOf(request);
+    if (!customer || customer.id !== found.customerId) return refusal('Booking not found');
+    if (body.status !== 'decline' || found.status !== 'pending')
+      return refusal('This request can no longer be cancelled');
+    found.status = 'declined';
+    return envelope({}, 'Your request has been cancelled');
+  }),
+];
+
 export const liveHandlers = [
+  http.post(endpoint('customer/instantLiveSchedule'), async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return HttpResponse.json({ status: 401, message: 'Unauthorized request' }, { status: 401 });
+    const form = new URLSearchParams(await request.text());
+    const astroId = Number(form.get('astroId'));
+    const kind = form.get('bookingType');
+    if (!Number.isInteger(astroId) || (kind !== 'audio' && kind !== 'video' && kind !== 'chat')) {
+      return HttpResponse.json({ status: 400, message: 'Invalid request', data: { status: 0 } });
+    }
+    if (
+      liveSandbox.requests.some(
+        (other) => other.customerId === customer.id && other.astroId === astroId && waiting(other),
+      )
+    ) {
+      return HttpResponse.json({ status: 400, message: 'You are already in the waitlist', data: { status: 2 } });
+    }
+    // Five minutes of the consultant's price, as the back end asks before it books.
+    if (walletLedger.balanceOf(customer) < livePriceOf(astroId, kind) * 5) {
+      return HttpResponse.json({ status: 400, message: 'Insufficient balance, please recharge', data: { status: 1 } });
+    }
+    const bookingId = String(880_000 + liveSandbox.requests.length + 1);
+    const entry: LiveCallRequest = {
+      bookingId,
+      astroId,
+      customerId: customer.id,
+      customerName: sessionName(request),
+      customerImage: '',
+      bookingType: kind,
+      roomId: `live-call-${bookingId}`,
+      createdAt: Date.now(),
+      balance: walletLedger.balanceOf(customer),
+      status: 'pending',
+    };
+    liveSandbox.requests.push(entry);
+    liveSandbox.onRequest?.(entry);
+    return HttpResponse.json({
+      status: 200,
+      message: 'You have joined the waitlist',
+      data: { bookingId, roomId: entry.roomId },
+    });
+  }),
+  http.post(endpoint('customer/waitlistListFindBooking'), async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return HttpResponse.json({ status: 401, message: 'Unauthorized request' });
+    const astroId = Number((await bodyOf(request)).id);
+    const seeded = seededWaitlist(astroId);
+    const own = liveSandbox.requests
+      .filter((entry) => entry.astroId === astroId && waiting(entry))
+      .map((entry, index) => ownEntry(entry, seeded.length + index));
+    const onlineUser = [...seeded.filter((entry) => entry.isMobile === 1), ...own];
+    const offlineUser = seeded.filter((entry) => entry.isMobile !== 1);
+    const totalReamingTime = 2 + onlineUser.slice(1).reduce((sum, entry) => sum + entry.remainingTime, 0);
+    return HttpResponse.json({
+      status: 200,
+      message: 'Success',
+      data: { bookingData: [...onlineUser, ...offlineUser], totalReamingTime, onlineUser, offlineUser },
+    });
+  }),
   http.post(endpoint('customer/joinLiveStream'), async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return refusal('Unauthorized request', 401);

@@ -1,6 +1,7 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { HiveHandler } from '@/core/store';
 import type { Platform } from '@/platform';
+import { liveCallsWorld } from '../counterpart/live-calls';
 import { liveSandbox } from '../handlers/live';
 import { liveChannelOf, liveRoomOf } from '../seed/live';
 
@@ -18,6 +19,14 @@ export interface LiveDemoHooks {
   setGuest(guest: boolean): Promise<void>;
   /** What the back end received: gift payments, joins and abuse reports. */
   received(): { payments: unknown[]; joins: unknown[]; reports: unknown[] };
+  /** The consultant takes the newest waiting request now; cancels the ring; ends the running call. */
+  ringNow(): Promise<void>;
+  cancelRing(): Promise<void>;
+  endCall(): Promise<void>;
+  /** How long the consultant waits before taking a new request. */
+  setTakeAfter(ms: number): void;
+  /** The customer's requests of calls inside streams. */
+  requests(): unknown[];
   /** Someone else comments in a room; for the bench, many in a row. */
   comment(astroId: number, content: string): Promise<void>;
 }
@@ -47,6 +56,13 @@ export function installLiveHooks(platform: Platform): void {
     },
     setGuest: (guest) => HiveHandler.setGuestLogin(guest),
     received: () => ({ payments: liveSandbox.payments, joins: liveSandbox.joins, reports: liveSandbox.reports }),
+    ringNow: async () => liveCallsWorld.ringNow?.(),
+    cancelRing: async () => liveCallsWorld.cancelRing?.(),
+    endCall: async () => liveCallsWorld.endNow?.(),
+    setTakeAfter: (ms) => {
+      liveCallsWorld.takeAfterMs = ms;
+    },
+    requests: () => liveSandbox.requests,
     comment: async (astroId, content) => {
       await platform.documentStore.collection(`${FirebaseInfo.live}/${liveRoomOf(astroId)}/messages`).add({
         photourl: '',

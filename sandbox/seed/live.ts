@@ -93,3 +93,44 @@ export const LIVE_COMMENTS = [
   'Please look at my chart next',
   'Love from Pune',
 ];
+
+/** After how long the consultant takes a waiting customer's call, and how long the call then runs. */
+export const LIVE_TAKE_AFTER_MS = 4_000;
+export const LIVE_CALL_SECONDS = 120;
+
+/** Other customers on every consultant's wait list: two online (the first counts down in seconds), two offline. */
+export function seededWaitlist(astroId: number) {
+  const entry = (index: number, name: string, bookingType: string, isMobile: number, remainingTime: number) => ({
+    id: astroId * 100 + index,
+    bookingId: String(astroId * 100 + index),
+    createdDate: '2026-12-28T08:00:00.000Z',
+    updatedDate: '2026-12-28T08:00:00.000Z',
+    isDeleted: 0,
+    userId: 5100 + index,
+    astrologerId: astroId,
+    status: 'pending',
+    bookingType,
+    amount: 0,
+    customerId: 5100 + index,
+    roomId: `live-wait-${astroId}-${index}`,
+    isLive: 1,
+    liveId: liveRoomOf(astroId),
+    isMobile,
+    remainingTime,
+    customerName: name,
+    image: photoOf(240 + index),
+  });
+  return [
+    entry(1, 'Meera Joshi', 'audio', 1, 95),
+    entry(2, 'Arjun Nair', 'video', 1, 12),
+    entry(3, 'Kavya Rao', 'chat', 0, 30),
+    entry(4, 'Rohan Desai', 'audio', 0, 40),
+  ];
+}
+
+/** The consultant's replies in a chat call. */
+export const LIVE_CHAT_REPLIES = [
+  'Namaste! I can see your chart. What would you like to ask?',
+  'Thank you for sharing. Saturn is moving into a calmer phase for you.',
+  'Keep a little patience this month; good news comes by the end of it.',
+];

@@ -1,4 +1,5 @@
 export { type BookingController, bookingControllerInstance } from './controllers/booking-controller';
+export { formatDuration, remainingTimeProvider, useRemainingTime } from './controllers/remaining-time-notifier';
 export { GlobalBookingModel, getStatusFromString } from './models/global-booking-model';
 export { SessionData } from './models/session-data';
 export { booking, bookingModule } from './module';

@@ -14,3 +14,5 @@ export {
 export { ChatMessage, ChatMessageReadError } from './models/chat-message';
 export { MostRecentMap, UserDetails } from './models/most-recent-map';
 export { chatModule } from './module';
+export { ChatListView } from './widgets/chat-list-view';
+export { MessageTile } from './widgets/message-tile';

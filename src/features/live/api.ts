@@ -1,9 +1,10 @@
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl, HttpClient, NetworkCalls } from '@/core/net';
+import { AppApi, apiUrl, HttpClient, NetworkCalls, postForm } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { type GiftModel, giftModelFromJson } from './models/gift';
 import { Issue } from './models/issue';
+import { Waitlistmodel } from './models/wait-list';
 
 export type GiftCatalogue = 'live' | 'dating' | 'matrimony';
 
@@ -74,5 +75,49 @@ export const LiveApi = {
     const json = parsed(result.data.utfBody);
     const message = isJsonMap(json) && typeof json.message === 'string' ? json.message : 'Server Error';
     return { ok: true, value: message };
+  },
+
+  /**
+   * "customer/instantLiveSchedule": form fields straight through the recording client (which redacts the token in
+   * what it records), with only "Authorization" and "Accept". The answer's HTTP status and JSON body; a failure
+   * (no connection, the recorder's own limit, a body that is not JSON) is an error.
+   */
+  async instantLiveSchedule(fields: {
+    readonly astroId: string;
+    readonly bookingType: string;
+    readonly liveId: string;
+  }): Promise<LiveAnswer<{ readonly httpStatus: number; readonly json: JsonMap }>> {
+    const result = await postForm(apiUrl('customer/instantLiveSchedule'), fields, () => ({
+      Authorization: HiveHandler.getUser()?.token ?? '',
+      Accept: 'application/json',
+    }));
+    if (result.status === 'ERROR') return { ok: false, error: 'no answer' };
+    const json = parsed(result.data.model);
+    if (!isJsonMap(json)) return { ok: false, error: 'not JSON' };
+    return { ok: true, value: { httpStatus: result.data.response.status, json } };
+  },
+
+  /** "customer/waitlistListFindBooking": the consultant's wait list; "No data found" for any status but 200. */
+  async waitlistfetchData(astroId: string): Promise<LiveAnswer<Waitlistmodel>> {
+    const result = await HttpClient.post(apiUrl('customer/waitlistListFindBooking'), { id: astroId });
+    if (result.status === 'ERROR') return { ok: false, error: 'Server Error' };
+    if (result.data.statusCode !== 200) return { ok: false, error: 'No data found' };
+    try {
+      const json = parsed(result.data.utfBody);
+      return { ok: true, value: Waitlistmodel.fromJson(isJsonMap(json) ? json : {}) };
+    } catch (error) {
+      printD(`waitlistfetchData: ${String(error)}`);
+      return { ok: false, error: 'No data found' };
+    }
+  },
+
+  /** PUT "customer/scheduleStatus": withdraws a wait-list request. The status and message, or a failure. */
+  async withdrawWaitlist(bookingId: string | undefined): Promise<LiveAnswer<{ status: number; message: string }>> {
+    const result = await HttpClient.put(apiUrl('customer/scheduleStatus'), {
+      id: bookingId ?? null,
+      status: 'decline',
+    });
+    if (result.status === 'ERROR') return { ok: false, error: 'Server Error' };
+    return { ok: true, value: { status: result.data.statusCode, message: result.data.message } };
   },
 };

@@ -1,26 +1,15 @@
 import type { LiveContract } from '@/contracts';
 import { defineModule, lazyPart, lazyView } from '@/contracts';
-import { printD } from '@/core/log';
 import { deferredScreens } from '@/navigation';
+import { popupState } from './popup-state';
 
 // The home's row comes with its first draw, after the first screen is up: nothing of live is on the first screen.
 const liveRow = lazyPart('live', () => import('./widgets/live-astro-row'));
 const DashboardLiveAstroList = lazyView(liveRow, (row) => row.DashboardLiveAstroList);
 
-/** `PopupStateManager`: one app-wide flag, set while the home booking bar or a live chat call screen shows. */
-let popupOpen = false;
-
 /** The live streams' contract; the door hands out the same object. */
 export const live: LiveContract = {
-  isPopupOpen: () => popupOpen,
-  openPopup: () => {
-    printD('++ openPopup  ++ ');
-    popupOpen = true;
-  },
-  closePopup: () => {
-    printD('++ closePopup ++ ');
-    popupOpen = false;
-  },
+  ...popupState,
   showGiftSheet: async (request) => {
     const { openGiftSheet } = await import('./widgets/gift-pop-up');
     await openGiftSheet(request);

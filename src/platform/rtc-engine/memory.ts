@@ -373,6 +373,12 @@ export class MemoryRtcEngine implements RtcEngine {
 
   async setClientRole(role: RtcClientRole): Promise<void> {
     this.check('setClientRole');
+    // Leaving the broadcaster role closes the local microphone and camera, as the web engine does.
+    if (this.role === 'broadcaster' && role === 'audience') {
+      this.audioEnabled = false;
+      this.videoEnabled = false;
+      this.previewing = false;
+    }
     this.role = role;
   }
 

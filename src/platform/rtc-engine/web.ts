@@ -180,8 +180,20 @@ class WebRtcEngine implements RtcEngine {
 
   async setClientRole(role: RtcClientRole): Promise<void> {
     this.check();
+    const wasBroadcaster = this.role === 'broadcaster';
     this.role = role;
+    if (wasBroadcaster && role === 'audience') await this.closeLocalTracks();
     await this.client.setClientRole(role === 'broadcaster' ? 'host' : 'audience');
+  }
+
+  /** Leaving the broadcaster role: the microphone and camera are unpublished and closed, so the devices go dark. */
+  private async closeLocalTracks(): Promise<void> {
+    const tracks = [this.microphone, this.camera].filter((track) => track !== undefined);
+    this.microphone = undefined;
+    this.camera = undefined;
+    const published = tracks.filter((track) => this.client.localTracks.includes(track));
+    if (this.joined && published.length > 0) await this.client.unpublish(published);
+    for (const track of tracks) track.close();
   }
 
   async setVideoEncoderConfiguration(configuration: RtcVideoEncoderConfiguration): Promise<void> {

@@ -228,16 +228,88 @@ export class LiveViewerSession {
     this.blocked = value;
   }
 
+  /** The microphone and camera flags of a call inside the stream; the column's toggles flip them. */
+  micOn = true;
+  cameraOn = true;
+
+  /** `_onToggleAudio` and `_onToggleCamera`: the own tile follows, then the local stream is muted or unmuted. */
+  toggle(which: 'audio' | 'camera'): void {
+    const on = which === 'audio' ? !this.micOn : !this.cameraOn;
+    if (which === 'audio') this.micOn = on;
+    else this.cameraOn = on;
+    this.participants = this.participants.map((user) =>
+      user.uid !== this.localUid
+        ? user
+        : which === 'audio'
+          ? { ...user, isAudioEnabled: on }
+          : { ...user, isVideoEnabled: on },
+    );
+    CustomBugfender.sendTrace({
+      method: which === 'audio' ? '_onToggleAudio' : '_onToggleCamera',
+      fileName: fileOf(this.kind),
+      tag: which === 'audio' ? 'Astro-Live-Toggle-Audio' : 'Astro-Live-Toggle-Camera',
+      text: `${on ? 'Enabled' : 'Disabled'} ${which === 'audio' ? 'Mic' : 'Camera'}`,
+    });
+    const engine = this.engine;
+    const muting = which === 'audio' ? engine?.muteLocalAudioStream(!on) : engine?.muteLocalVideoStream(!on);
+    void muting?.catch((error: unknown) => printD(errorText(error)));
+  }
+
+  /** `_onSwitchCamera`. */
+  switchCamera(): void {
+    void this.engine?.switchCamera().catch((error: unknown) => printD(errorText(error)));
+  }
+
+  /** Audience to broadcaster on the channel already watched: the microphone, and the camera for a video call. */
+  async raise(video: boolean): Promise<void> {
+    const engine = this.engine;
+    if (!engine) throw new Error('The viewer has no engine');
+    this.micOn = true;
+    this.cameraOn = true;
+    await engine.setClientRole('broadcaster');
+    await engine.enableAudio();
+    await engine.muteLocalAudioStream(false);
+    if (video) await engine.enableVideo();
+    void engine.muteLocalVideoStream(!video).catch(() => {});
+  }
+
+  /** Back to audience: the engine unpublishes and closes the local tracks. */
+  async lower(): Promise<void> {
+    const engine = this.engine;
+    if (!engine) return;
+    void engine.muteLocalVideoStream(true).catch(() => {});
+    await engine.setClientRole('audience');
+  }
+
+  /** The viewer's own tile while it is a broadcaster: the local camera, ordered by the call record's uid. */
+  addOwn(orderKey: number, video: boolean): void {
+    const engine = this.engine;
+    if (!engine) return;
+    this.participants = [
+      ...this.participants,
+      { uid: this.localUid, orderKey, isAudioEnabled: true, isVideoEnabled: video, view: engine.localView() },
+    ];
+  }
+
+  removeOwn(): boolean {
+    const index = this.participants.findIndex((user) => user.uid === this.localUid);
+    if (index < 0) return false;
+    this.participants = this.participants.filter((_, at) => at !== index);
+    return true;
+  }
+
   /** The room document: the consultant's name and picture for the header. */
-  watchRoom(): void {
+  watchRoom(onRoom?: (room: LiveAstro) => void): void {
     this.subscriptions.push(
       platform()
         .documentStore.doc(`${FirebaseInfo.live}/${this.roomId}`)
         .onSnapshot(
           (snapshot) => {
             try {
-              const room = LiveAstro.fromMap(snapshot.data() ?? {});
+              const data = snapshot.data();
+              const room = LiveAstro.fromMap(data ?? {});
               this.setConsultant({ kind: 'data', name: room.name, image: room.image });
+              if (data) onRoom?.(room);
             } catch (error) {
               printD(`liveScreen-flow: ${errorText(error)}`);
               this.setConsultant({ kind: 'error' });

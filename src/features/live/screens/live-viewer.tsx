@@ -1,18 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { conversationProvider, followAstro } from '@/features/astrologers';
+import { callProvider, ringtoneService, VideoCallService } from '@/features/calls';
 import { matrimony } from '@/features/matrimony';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
+import type { WriteData } from '@/platform/document-store';
 import { assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
-import { toast } from '@/ui/toast';
+import { type BookingType, callsendview, ownsCallRoom } from '../controllers/call-request';
+import { LiveCallSession } from '../controllers/live-call';
 import { PAGE_UNLOCK_MS, scrollPhysicsNotifier } from '../controllers/live-pager';
 import { LiveRooms } from '../controllers/live-rooms';
 import {
@@ -23,9 +27,11 @@ import {
 } from '../controllers/live-viewer-session';
 import { viewerCount } from '../models/live-records';
 import { openAbuseDialog } from '../widgets/abuse-popup';
+import { CallUI, openCallPopUp, openWaitList } from '../widgets/call-sheets';
 import { openGiftSheet } from '../widgets/gift-pop-up';
-import { LiveStreamEnd, onFollowedback } from '../widgets/leave-sheets';
+import { LiveStreamEnd, onFollowedback, openAutoLiveCallEndSheet } from '../widgets/leave-sheets';
 import styles from '../widgets/live.module.css';
+import { openLiveChatScreen } from '../widgets/live-chat-screen';
 import { commentFailure, LiveComments } from '../widgets/live-comments';
 import { LiveIcon } from '../widgets/live-icons';
 import {
@@ -100,23 +106,26 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
   const scope = useRouteScope();
   const [session] = useState(() => new LiveViewerSession(args, kind));
   const file = kind === 'single' ? 'livescreen' : 'reel_live_screen';
+  const [call] = useState(() => makeCallSession(session, args, kind, () => autoEnd.current()));
+  const autoEnd = useRef<() => void>(() => {});
 
   useEffect(() => {
     const wakeLock = platform().screenWakeLock;
     wakeLock.acquire();
     void matrimony.getUserTokenApi();
     void conversationProvider().getAstroDetails(args.astroId, { showLoader: false });
-    session.watchRoom();
+    session.watchRoom((room) => call.onRoom(room));
     if (kind === 'pager') scrollPhysicsNotifier.lock();
     const unlock = kind === 'pager' ? setTimeout(() => scrollPhysicsNotifier.unlock(), PAGE_UNLOCK_MS) : undefined;
     void session.initialize();
     return () => {
       clearTimeout(unlock);
+      call.dispose();
       session.dispose();
       void session.leave();
       wakeLock.release();
     };
-  }, [session, args.astroId, kind]);
+  }, [session, call, args.astroId, kind]);
 
   useEffect(() => {
     if (kind === 'pager' && session.firstFrame) scrollPhysicsNotifier.unlock();
@@ -137,26 +146,81 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
     rootNavigator.popUntil((route) => route === rootNavigator.routes[0]);
   };
 
+  /** The end action: ends the call while in one, else leaves the stream. */
+  const endAction = () => {
+    if (call.inCall) void call.astrocallLeft();
+    else void leaveStream();
+  };
+
   const followBack = () =>
     onFollowedback({
       astroId: args.astroId,
       isFollow: shownDetail?.isFollow ?? 0,
       name: shownDetail?.fullName ?? '',
       photo: shownDetail?.photo ?? '',
-      onEnd: () => void leaveStream(),
+      onEnd: endAction,
+      isJoinedCall: call.inCall,
     });
 
   const onLeaveTap = () => {
     if (shownDetail && shownDetail.isFollow === 0) void followBack();
-    else void LiveStreamEnd(() => void leaveStream());
+    else void LiveStreamEnd(endAction, call.inCall);
   };
 
   useEffect(() => {
     return scope.navigator.handleBack(scope.route, () => {
-      if (shownDetail?.isFollow === 1) void LiveStreamEnd(() => void leaveStream());
+      // A ring is answered with its buttons: Back leaves the banner where it is.
+      if (call.banner) return;
+      if (shownDetail?.isFollow === 1) void LiveStreamEnd(endAction, call.inCall);
       else void followBack();
     });
   });
+
+  autoEnd.current = () => {
+    const room = call.room;
+    const isFollow = shownDetail?.isFollow ?? 0;
+    const leaveFromSheet = async (pop: () => void) => {
+      CustomBugfender.sendTrace({
+        method: '_astrocallLeft',
+        fileName: file,
+        tag: kind === 'single' ? 'Astro-Live-AutoLiveCallEndSheet' : 'Reel-Live-AutoLiveCallEndSheet',
+        text: 'Left  Live Stream',
+      });
+      await session.leave();
+      pop();
+      if (kind === 'pager') rootNavigator.popUntil((route) => route === rootNavigator.routes[0]);
+      else if (rootNavigator.canPop()) rootNavigator.pop();
+    };
+    let close = () => {};
+    void openAutoLiveCallEndSheet({
+      name: room?.name ?? '',
+      photo: room?.image ?? '',
+      isFollow,
+      onLeave: () => void leaveFromSheet(close),
+      onFollow: async () => {
+        await followAstro(args.astroId, isFollow);
+        await leaveFromSheet(close);
+      },
+      onContinue: () => close(),
+    });
+    const sheet = rootNavigator.top;
+    close = () => {
+      if (sheet) rootNavigator.removeRoute(sheet);
+    };
+  };
+
+  const openCall = () => {
+    CustomBugfender.sendTrace({
+      method: '_onOpencall',
+      fileName: file,
+      tag: kind === 'single' ? 'Astro-Live-OpenCall' : 'Reel-Live-OpenCall',
+      text: 'Selected Phone Option',
+    });
+    const astroId = call.room?.astroId ?? String(args.astroId);
+    void openCallPopUp(astroId, (bookingType: BookingType) => {
+      void callsendview(bookingType, { kind, astroId: call.room?.astroId, liveId: session.roomId });
+    });
+  };
 
   const exit = () => {
     if (!session.exitOnce()) return;
@@ -228,9 +292,17 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
     <ProfileGate text={tr('pleaseCompleteYourProfileToUseThisFeature')}>{child}</ProfileGate>
   );
   const entries: ColumnEntry[] = [
-    // The wait list and the call request come with calls inside a stream: until then they say so.
-    { key: 'wait-list', label: tr('WaitList'), icon: 'waitList', onTap: () => toast(tr('Notavailable')) },
-    { key: 'call', label: tr('phone'), icon: 'call', onTap: () => toast(tr('Notavailable')) },
+    {
+      key: 'wait-list',
+      label: tr('WaitList'),
+      icon: 'waitList',
+      onTap: () => void openWaitList(call.room?.astroId ?? String(args.astroId), openCall),
+    },
+    { key: 'call', label: tr('phone'), icon: 'call', onTap: openCall },
+    ...(call.inCall && session.participants.length >= 2 ? inCallEntries(session, call.held?.callType === 'video') : []),
+    ...(call.chatRoomId !== ''
+      ? [{ key: 'chat', label: tr('LiveChat'), icon: 'chat' as const, onTap: () => call.reopenChat() }]
+      : []),
     {
       key: 'report',
       label: tr('report').toUpperCase(),
@@ -315,10 +387,104 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
     >
       {body}
       <GiftLayer gift={session.gift} />
+      {call.banner && call.held ? (
+        <CallUI userData={call.held} onAccept={() => void call.accpet()} onDecline={() => void call.decline()} />
+      ) : null}
     </div>
   );
 });
 
 export function LivePage(props: LiveViewerArgs) {
   return <LiveViewer args={props} kind="single" />;
+}
+
+/** The call session of a viewer, on its engine, the room document, the call documents and the chat sheet. */
+function makeCallSession(
+  session: LiveViewerSession,
+  args: LiveViewerArgs,
+  kind: LiveViewerKind,
+  autoEndSheet: () => void,
+): LiveCallSession {
+  let closeChat: (() => void) | undefined;
+  const clock = {
+    start: () => callProvider().normalTimer(),
+    stop: () => callProvider().normalTimerstop(),
+  };
+  const call: LiveCallSession = new LiveCallSession({
+    kind,
+    astroId: args.astroId,
+    user: () => {
+      const user = HiveHandler.getUser();
+      return { id: user?.id ?? undefined, fullName: user?.fullName ?? '', photo: user?.photo ?? '' };
+    },
+    writeConnecting: (record) =>
+      platform()
+        .documentStore.doc(`${FirebaseInfo.live}/${session.roomId}`)
+        .update({ connecting: record as WriteData }),
+    callStatus: (callRoomId, status) => VideoCallService.updateCallInvitationStatus(callRoomId, status),
+    callLive: async (callRoomId, uid) => {
+      const map = {
+        isCallCustomerJoined: true,
+        status: 'connecting',
+        agoraCustomerUid: uid,
+        customerPlatFormType: 'mobile',
+      };
+      void VideoCallService.updatebookingLogs(callRoomId, 'connecting', map).catch(() => {});
+      await platform().documentStore.doc(`${FirebaseInfo.call}/${callRoomId}`).update(map);
+    },
+    ownsBooking: (callRoomId) => ownsCallRoom(call.room?.astroId ?? String(args.astroId), callRoomId),
+    ringtone: { play: () => void ringtoneService().playRingtone(), stop: () => ringtoneService().stopRingtone() },
+    media: {
+      ownUid: () => session.localUid,
+      raise: (video) => session.raise(video),
+      lower: () => session.lower(),
+      addOwn: (orderKey, video) => session.addOwn(orderKey, video),
+      removeOwn: () => session.removeOwn(),
+    },
+    clock,
+    chat: {
+      open: (chatRoomId) => {
+        void openLiveChatScreen({
+          roomId: session.roomId,
+          chatRoomId,
+          room: call.room,
+          record: call.held,
+          onEnd: () => void call.astrocallLeft(),
+          onCloser: (close) => {
+            closeChat = close;
+          },
+          startClock: clock.start,
+        });
+      },
+      close: () => closeChat?.(),
+      isOpen: () => closeChat !== undefined,
+    },
+    pager:
+      kind === 'pager'
+        ? { lock: () => scrollPhysicsNotifier.lock(), unlock: () => scrollPhysicsNotifier.unlock() }
+        : undefined,
+    autoEndSheet,
+  });
+  return call;
+}
+
+/** The in-call toggles: the microphone always, the camera and its switch in a video call. */
+function inCallEntries(session: LiveViewerSession, video: boolean): ColumnEntry[] {
+  const mic: ColumnEntry = {
+    key: 'mic',
+    label: tr('mic'),
+    icon: session.micOn ? 'mic' : 'micOff',
+    onTap: () => session.toggle('audio'),
+  };
+  if (!video) return [mic];
+  return [
+    mic,
+    {
+      key: 'camera',
+      label: tr('camera'),
+      icon: session.cameraOn ? 'video' : 'videoOff',
+      onTap: () => session.toggle('camera'),
+    },
+    { key: 'swap', label: tr('swap'), icon: 'swap', onTap: () => session.switchCamera() },
+  ];
 }

@@ -124,3 +124,61 @@ export function LiveStreamEnd(onEnd: () => void, isJoinedCall = false): Promise<
     ariaLabel: tr('areyousureyouwanttoendthelivestream'),
   });
 }
+
+export interface AutoEndProps {
+  readonly name: string;
+  readonly photo: string;
+  /** The consultant's follow state: 1 offers "Continue", anything else "Follow". */
+  readonly isFollow: number;
+  readonly onLeave: () => void;
+  readonly onFollow: () => void;
+  readonly onContinue: () => void;
+}
+
+function AutoLiveCallEndSheet({ name, photo, isFollow, onLeave, onFollow, onContinue }: AutoEndProps) {
+  const [photoFailed, setPhotoFailed] = useState(false);
+  return (
+    <div className={styles.sheet} data-testid="live-auto-end-sheet">
+      <img
+        className={styles.photo}
+        src={!photo || photoFailed ? assetUrl(AppAssets.userPlaceholder) : photo}
+        alt=""
+        onError={() => setPhotoFailed(true)}
+      />
+      <p className={styles.name} dir="auto">
+        {name}
+      </p>
+      <p className={styles.text}>
+        {tr(
+          isFollow === 1
+            ? 'consultantsconnectionlostorsessionendedContinue'
+            : 'consultantsconnectionlostorsessionended',
+        )}
+      </p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.secondary} onClick={onLeave} data-testid="live-auto-end-leave">
+          {tr('Leave')}
+        </button>
+        <button
+          type="button"
+          className={styles.primary}
+          onClick={isFollow === 1 ? onContinue : onFollow}
+          data-testid="live-auto-end-follow"
+        >
+          {tr(isFollow === 1 ? 'Continue' : 'Follow')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** `_autoLiveCallEndSheet`: the stream ended; neither a tap beside it nor Back closes it. */
+export function openAutoLiveCallEndSheet(props: AutoEndProps): Promise<unknown> {
+  return showModalSheet(<AutoLiveCallEndSheet {...props} />, {
+    dismissible: false,
+    popsOnBack: false,
+    cornerRadius: 20,
+    pageName: 'AutoLiveCallEndSheet',
+    ariaLabel: props.name || tr('Leave'),
+  });
+}
