@@ -1,6 +1,5 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
-import { GATEWAYS_BY_COUNTRY } from '../seed/wallet';
 import {
   SEED_STORE_ORDERS,
   type SeedStoreOrder,
@@ -10,6 +9,7 @@ import {
   shipmentSteps,
 } from '../seed/orders';
 import { storeProduct } from '../seed/store';
+import { GATEWAYS_BY_COUNTRY } from '../seed/wallet';
 import { tabState } from '../tab-state';
 import { cartAnswer, cartLedger } from './cart';
 import { bodyOf, customerOf, SANDBOX_GATEWAY_PATH } from './wallet';
@@ -42,20 +42,28 @@ export function resetOrdersSandbox(): void {
   kept.clear();
 }
 
-const ADDRESS: OrderAddress = { street1: '14 Koregaon Park', street2: 'Lane 5', city: 'Pune', state: 'Maharashtra', country: 'India' };
+const ADDRESS: OrderAddress = {
+  street1: '14 Koregaon Park',
+  street2: 'Lane 5',
+  city: 'Pune',
+  state: 'Maharashtra',
+  country: 'India',
+};
 
 /** A store order the customer placed in this tab, once its gateway answered; an unpaid one is not listed. */
 function ledgerStoreOrders(customerId: number): SeedStoreOrder[] {
   return walletLedger
     .orders()
     .filter((order) => order.customerId === customerId && order.kind === 'store' && order.status !== 'created')
-    .map((order): SeedStoreOrder => ({
-      orderId: order.id,
-      reached: 0,
-      state: order.status === 'paid' ? 'ordered' : 'failed',
-      createdAt: order.createdAt ?? new Date().toISOString(),
-      lines: (order.details?.lines as SeedStoreOrder['lines'] | undefined) ?? [],
-    }))
+    .map(
+      (order): SeedStoreOrder => ({
+        orderId: order.id,
+        reached: 0,
+        state: order.status === 'paid' ? 'ordered' : 'failed',
+        createdAt: order.createdAt ?? new Date().toISOString(),
+        lines: (order.details?.lines as SeedStoreOrder['lines'] | undefined) ?? [],
+      }),
+    )
     .reverse();
 }
 
@@ -270,7 +278,8 @@ export const ordersHandlers = [
     if (!order || order.reached < 5 || lineIndex < 0 || lineIndex >= order.lines.length) {
       return refusal('Only a delivered product can be reviewed');
     }
-    const own = (state.byCustomer[String(customer.id)] ??= {});
+    state.byCustomer[String(customer.id)] ??= {};
+    const own = state.byCustomer[String(customer.id)] ?? {};
     own[String(body.orderProductId)] = { rating, review: typeof body.review === 'string' ? body.review : '' };
     save();
     return envelope({});

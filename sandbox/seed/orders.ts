@@ -107,7 +107,13 @@ export interface SeedStoreOrder {
   readonly reached: number;
   readonly state: 'ordered' | 'completed' | 'failed';
   readonly createdAt: string;
-  readonly lines: readonly { readonly productId: number; readonly name: string; readonly image: string; readonly price: number; readonly qty: number }[];
+  readonly lines: readonly {
+    readonly productId: number;
+    readonly name: string;
+    readonly image: string;
+    readonly price: number;
+    readonly qty: number;
+  }[];
   readonly remark?: string;
   readonly rating?: number;
 }

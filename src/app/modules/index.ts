@@ -9,6 +9,7 @@ import { callPageModule, callsModule } from '@/features/calls';
 import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { checkoutModule } from '@/features/checkout';
+import { historyModule } from '@/features/history';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { liveModule } from '@/features/live';
@@ -60,6 +61,7 @@ export const MODULES = [
   calendarModule,
   liveModule,
   checkoutModule,
+  historyModule,
   shellModule,
   ...NOT_BUILT,
 ];

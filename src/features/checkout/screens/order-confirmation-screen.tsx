@@ -65,7 +65,9 @@ function ProductRow({ line }: { readonly line: Product }) {
       <CachedImage
         src={line.productImage ?? ''}
         className={styles.productImage}
-        errorWidget={<img className={styles.productImage} src={assetUrl('assets/image/details_placeholder.svg')} alt="" />}
+        errorWidget={
+          <img className={styles.productImage} src={assetUrl('assets/image/details_placeholder.svg')} alt="" />
+        }
       />
       <div className={styles.productText}>
         <p className={styles.productName} dir="auto">
@@ -99,7 +101,15 @@ function ProductsSection({ cart }: { readonly cart: GetCartApiModel }) {
   );
 }
 
-function AmountRow({ label, value, testId }: { readonly label: string; readonly value: string; readonly testId?: string }) {
+function AmountRow({
+  label,
+  value,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly testId?: string;
+}) {
   return (
     <div className={styles.amountRow}>
       <span>{label}</span>
@@ -207,9 +217,7 @@ const ConfirmationBody = observer(function ConfirmationBody({ args }: { readonly
   }, [addresses]);
   useCloseOnError(state.state === 'error');
   if (state.state !== 'data') {
-    return (
-      <div className={styles.centre}>{state.state === 'loading' ? <Spinner color="var(--accent)" /> : null}</div>
-    );
+    return <div className={styles.centre}>{state.state === 'loading' ? <Spinner color="var(--accent)" /> : null}</div>;
   }
   const cart = state.value;
   return (
