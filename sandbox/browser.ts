@@ -15,6 +15,7 @@ import { installKundliHooks } from './hooks/kundli';
 import { installLiveHooks } from './hooks/live';
 import { installLoginHooks } from './hooks/login';
 import { installMatrimonyHooks } from './hooks/matrimony';
+import { installHistoryHooks } from './hooks/history';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
@@ -62,6 +63,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
+  installHistoryHooks();
   installFaultHooks();
   installDirectoryHooks();
   installVoiceNotesHooks();

@@ -1,4 +1,4 @@
 import { needContracts } from '@/contracts';
 
-/** What the hub draws of other parts: the booked ritual service's card and the ordered report's card. */
-export const historyNeeds = needContracts('history', ['ritualOrders', 'reportOrders']);
+/** What the hub draws of a later part: the booked ritual service's card, "not built" until its feature lands. */
+export const historyNeeds = needContracts('history', ['ritualOrders']);

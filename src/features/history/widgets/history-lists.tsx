@@ -6,6 +6,7 @@ import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { NoDataFound } from '@/common/views/no-data-found';
 import type { ReportStatus, ZorviServiceStatus } from '@/contracts';
 import type { JsonMap } from '@/core/json';
+import { LazyReportHistoryCard } from '@/features/reports';
 import { type TranslationKey, tr } from '@/i18n';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
@@ -63,7 +64,7 @@ function HistoryList<T>({ list, waiting, empty, aheadPx, renderCard, onRetry, te
               onNearEnd={() => {
                 if (list.hasMore) void list.nextPage();
               }}
-              renderItem={(record) => renderCard(record)}
+              renderItem={(record) => <div className={styles.row}>{renderCard(record)}</div>}
               footer={<PagedListRetry pages={list} />}
             />
           );
@@ -178,7 +179,6 @@ export function ServiceList({ status, ...props }: TabListProps & { status: Zorvi
 
 /** `ReportRequestScreen`: the ordered reports of a status, on the reports' own card. */
 export function ReportList({ status, ...props }: TabListProps & { status: ReportStatus }) {
-  const { ReportHistoryCard } = historyNeeds.reportOrders;
   return (
     <HistoryList<JsonMap>
       list={props.history.lists.report}
@@ -186,7 +186,7 @@ export function ReportList({ status, ...props }: TabListProps & { status: Report
       empty={NO_REPORT}
       aheadPx={2000}
       onRetry={props.onRetry}
-      renderCard={(record) => <ReportHistoryCard record={WalletList.asHistoryRecord(record)} status={status} />}
+      renderCard={(record) => <LazyReportHistoryCard record={WalletList.asHistoryRecord(record)} status={status} />}
       testId="history-list-report"
     />
   );
