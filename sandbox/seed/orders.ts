@@ -63,6 +63,7 @@ export function seedReports(active: number): Row[] {
     astrologerName: CONSULTANTS[index % CONSULTANTS.length]?.toLowerCase(),
     astroId: 201 + index,
     reportAdditionalFees: index === 1 ? null : 299 + index * 100,
+    amount: 299 + index * 100,
     status: active,
   }));
 }
@@ -138,7 +139,7 @@ export const SEED_STORE_ORDERS: readonly SeedStoreOrder[] = [
     lines: [line(303, 'Sri Yantra frame', 899), line(304, 'Tiger eye bracelet', 649)],
   },
   { orderId: 9104, reached: 4, state: 'ordered', createdAt: at(4), lines: [line(305, 'Copper kalash', 1199)] },
-  { orderId: 9105, reached: 5, state: 'completed', createdAt: at(6), lines: [line(306, 'Amethyst cluster', 799)] },
+  { orderId: 9105, reached: 5, state: 'completed', createdAt: at(6), lines: [line(306, 'Rudraksha bracelet', 799)] },
   {
     orderId: 9106,
     reached: 5,
