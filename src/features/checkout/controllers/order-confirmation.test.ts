@@ -36,7 +36,14 @@ describe('the order confirmation', () => {
   it('writes the address without its empty parts and the remedy body with its five keys', () => {
     expect(addressLine(address({ street1: 'A', street2: '', city: 'Pune', country: 'India' }))).toBe('A, Pune, India');
     expect(
-      remedyBodyOf({ productId: 3, astroId: '207', bookingId: 9, variantId: undefined, qty: 1, shouldUseGuestToken: false }),
+      remedyBodyOf({
+        productId: 3,
+        astroId: '207',
+        bookingId: 9,
+        variantId: undefined,
+        qty: 1,
+        shouldUseGuestToken: false,
+      }),
     ).toEqual({ astroId: '207', bookingId: 9, productId: 3, variantId: '', qty: 1 });
   });
 });

@@ -31,9 +31,24 @@ const toasts = () => toastStore.shown.map((each) => each.text);
 
 describe('the store order sent to its gateway', () => {
   it.each([
-    ['a refused order shows the message', { status: 400, message: 'Your cart is empty', data: null }, ['Your cart is empty'], 0],
-    ['an order without a link stays on the payment screen', { status: 200, message: 'ok', data: { orderId: 5 } }, ['Something went wrong'], 0],
-    ['an order with its link opens the gateway', { status: 200, message: 'ok', data: { paymentLink: 'https://pay.example/x', orderId: 5 } }, [], 1],
+    [
+      'a refused order shows the message',
+      { status: 400, message: 'Your cart is empty', data: null },
+      ['Your cart is empty'],
+      0,
+    ],
+    [
+      'an order without a link stays on the payment screen',
+      { status: 200, message: 'ok', data: { orderId: 5 } },
+      ['Something went wrong'],
+      0,
+    ],
+    [
+      'an order with its link opens the gateway',
+      { status: 200, message: 'ok', data: { paymentLink: 'https://pay.example/x', orderId: 5 } },
+      [],
+      1,
+    ],
   ])('%s', async (_, answer, expectedToasts, opened) => {
     const open = vi.spyOn(wallet, 'openPaymentPage').mockResolvedValue(undefined);
     const bodies = orderAnswer('common/bookedByCard', () => HttpResponse.json(answer));
@@ -43,13 +58,20 @@ describe('the store order sent to its gateway', () => {
     expect(bodies).toEqual([body]);
     expect(toasts().map((text) => text.toLowerCase())).toEqual(expectedToasts.map((text) => text.toLowerCase()));
     if (opened) {
-      expect(open).toHaveBeenCalledWith({ url: 'https://pay.example/x', paymentType: 'emall', paymentMethod: 'PhonePe', orderId: 5 });
+      expect(open).toHaveBeenCalledWith({
+        url: 'https://pay.example/x',
+        paymentType: 'emall',
+        paymentMethod: 'PhonePe',
+        orderId: 5,
+      });
       expect(pendingStoreOrder()).toBe(5);
     }
   });
 
   it("a remedy order goes to the gateway row's own endpoint; a failed request rejects for the payment screen", async () => {
-    const bodies = orderAnswer('customer/bookedRemedyCard', () => HttpResponse.json({ status: 400, message: 'No', data: null }));
+    const bodies = orderAnswer('customer/bookedRemedyCard', () =>
+      HttpResponse.json({ status: 400, message: 'No', data: null }),
+    );
     await purchaseProduct({ addressId: 1 }, { ...PHONE_PE, url: 'customer/bookedRemedyCard' });
     expect(bodies).toEqual([{ addressId: 1 }]);
     sandboxServer.use(http.post(endpoint('common/bookedByCard'), () => HttpResponse.error()));

@@ -14,7 +14,11 @@ beforeEach(async () => {
 });
 
 /** Answers every history request with `rows(body)` as its page, after `delayMs(body)`; records the bodies. */
-function history(rows: (body: Body) => Record<string, unknown>[], total = 45, delayMs: (body: Body) => number = () => 0) {
+function history(
+  rows: (body: Body) => Record<string, unknown>[],
+  total = 45,
+  delayMs: (body: Body) => number = () => 0,
+) {
   const bodies: Body[] = [];
   sandboxServer.use(
     http.post(endpoint('customer/getWalletList'), async ({ request }) => {
@@ -28,7 +32,9 @@ function history(rows: (body: Body) => Record<string, unknown>[], total = 45, de
 }
 
 const rowsOf = (body: Body) =>
-  Array.from({ length: 2 }, (_, index) => ({ id: body.filter * 1000 + body.active * 100 + body.pageIndex * 10 + index }));
+  Array.from({ length: 2 }, (_, index) => ({
+    id: body.filter * 1000 + body.active * 100 + body.pageIndex * 10 + index,
+  }));
 
 describe('the history paging', () => {
   it('keeps the page index and the total per kind, so pages of two kinds never skip each other', async () => {

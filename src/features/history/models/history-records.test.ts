@@ -31,7 +31,10 @@ describe('the history records', () => {
       { name: 'Packed', status: true },
       { name: 'Packed', status: false },
     ]);
-    expect([record.taskInfo.name, record.taskInfo.link]).toEqual(['invoice_12', 'https://x.example/docs/invoice_12.pdf']);
+    expect([record.taskInfo.name, record.taskInfo.link]).toEqual([
+      'invoice_12',
+      'https://x.example/docs/invoice_12.pdf',
+    ]);
     const copy = WalletList.copyWith(record, {});
     expect(copy).toEqual(record);
     expect(WalletList.fromJson({}).taskInfo).toMatchObject({ name: '', link: '' });
@@ -65,7 +68,14 @@ describe("an order's product lines", () => {
   const line = (json: Record<string, unknown>) => OrderHistoryApiModel.fromJson({ productList: [json] })[0];
 
   it.each([
-    [[{ name: 'Packed', status: true }, { name: 'Shipped', status: true }, { name: 'x', status: false }], 2],
+    [
+      [
+        { name: 'Packed', status: true },
+        { name: 'Shipped', status: true },
+        { name: 'x', status: false },
+      ],
+      2,
+    ],
     [[{ status: false }, { status: false }], 0],
     [undefined, 0],
   ])('the tracker of %j is at step %i', (shipmentStatus, step) => {
