@@ -17,10 +17,10 @@ for (const look of [
   { name: 'dark', dark: true, locale: undefined },
   { name: 'Arabic', dark: false, locale: 'ar-EG' },
 ]) {
-  test(`every tab and pill of the hub passes axe, and Back leaves the hub from any tab (${look.name})`, async ({
+  test(`every tab, pill and sheet of the hub passes axe, and Back leaves the hub from any tab (${look.name})`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     const history = await openHubSignedIn(page);
     if (look.dark) await history.changeTheme(true);
     if (look.locale) {
@@ -35,6 +35,33 @@ for (const look of [
         await history.expectNoSeriousViolations(`${tab} ${pill}`);
       }
     }
+    // The sheets of the hub in this look: the player, the places in transit, the review.
+    await history.selectTab('call');
+    await history.selectPill(1);
+    await history.cards('call').first().getByTestId('open-recording').click();
+    await expect(page.getByTestId('player-toggle')).toHaveAttribute('data-state', 'play', { timeout: 10_000 });
+    await history.expectNoSeriousViolations('player');
+    await page.goBack();
+    await history.selectTab('zorvMart');
+    await history.openOrder(9103);
+    await history.expectNoSeriousViolations('order products');
+    await history.orderLines().first().getByTestId('tracker-in-transit').click();
+    await expect(page.getByTestId('in-transit-sheet')).toBeVisible();
+    await history.expectNoSeriousViolations('in transit');
+    await page.goBack();
+    await history.orderLines().first().getByTestId('order-line-open').click();
+    await expect(page.getByTestId('order-details')).toBeVisible();
+    await history.expectNoSeriousViolations('order details');
+    await page.goBack();
+    await page.goBack();
+    await history.selectPill(1);
+    await history.openOrder(9105);
+    await history.orderLines().first().getByTestId('order-line-review').click();
+    await expect(page.getByTestId('product-review-sheet')).toBeVisible();
+    await history.expectNoSeriousViolations('review sheet');
+    await page.goBack();
+    await page.goBack();
+    await expectTopRoute(page, '/myOrderHistory');
     // Back pops the hub itself: its tabs are not pages of their own.
     await page.goBack();
     await expectTopRoute(page, 'HomeScreen');
