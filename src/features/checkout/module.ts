@@ -1,9 +1,5 @@
 import { defineModule } from '@/contracts';
-import { lazyScreen, rootNavigator } from '@/navigation';
-
-const loadScreen = () => import('./screens/order-confirmation-screen').then((module) => module.OrderConfirmationScreen);
-const loadDialogs = () => import('./widgets/purchase-dialogs');
-const loadPurchase = () => import('./controllers/store-purchase');
+import { deferredScreens, rootNavigator } from '@/navigation';
 
 /**
  * The checkout of a store order: the order confirmation ("/order-confirmation", or a remedy's in a sheet), the
@@ -15,19 +11,17 @@ export const checkoutModule = defineModule({
   provide: () => ({
     checkout: {
       openOrderConfirmation: () => void rootNavigator.pushNamed('/order-confirmation', { shouldUseGuestToken: false }),
-      showPurchaseSuccess: (onTap) => void loadDialogs().then((module) => module.showPurchaseSuccess(onTap)),
-      showPurchaseFailure: () => void loadDialogs().then((module) => module.showPurchaseFailure()),
-      openRemedyOrderConfirmation: (order) =>
-        import('./widgets/remedy-sheet').then((module) => module.openRemedyOrderConfirmation(order)),
     },
-    storeOrders: {
-      purchaseProduct: (body, gateway) => loadPurchase().then((module) => module.purchaseProduct(body, gateway)),
-      isOrderPaid: () => loadPurchase().then((module) => module.isStoreOrderPaid()),
-    },
+    storeOrders: {},
   }),
-  routes: {
-    '/order-confirmation': lazyScreen('OrderConfirmationScreen', loadScreen, ({ shouldUseGuestToken }) => ({
-      args: { shouldUseGuestToken },
-    })),
+  body: {
+    load: () => import('./body'),
+    members: {
+      checkout: ['showPurchaseSuccess', 'showPurchaseFailure', 'openRemedyOrderConfirmation'],
+      storeOrders: ['purchaseProduct', 'isOrderPaid'],
+    },
   },
+  routes: deferredScreens({ '/order-confirmation': 'OrderConfirmationScreen' }, () =>
+    import('./routes').then((module) => module.checkoutRoutes),
+  ),
 });

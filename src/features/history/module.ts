@@ -1,5 +1,5 @@
 import { defineModule } from '@/contracts';
-import { lazyScreen } from '@/navigation';
+import { deferredScreens } from '@/navigation';
 import { historyNeeds } from './needs';
 
 /**
@@ -10,11 +10,7 @@ import { historyNeeds } from './needs';
 export const historyModule = defineModule({
   name: 'history',
   needs: historyNeeds,
-  routes: {
-    '/myOrderHistory': lazyScreen(
-      'ManageOrders',
-      () => import('./screens/manage-orders').then((module) => module.ManageOrders),
-      ({ jumpToPage }) => ({ jumpToPage }),
-    ),
-  },
+  routes: deferredScreens({ '/myOrderHistory': 'ManageOrders' }, () =>
+    import('./routes').then((module) => module.historyRoutes),
+  ),
 });
