@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { listenToPageLifecycle } from '@/common/presence/page-lifecycle';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -108,11 +107,13 @@ export function AudioPlayerr({ url }: { readonly url: string }) {
   const [player] = useState(() => new RecordingPlayer(url));
   useEffect(() => {
     void player.init();
-    const stopListening = listenToPageLifecycle(window, (state) => {
-      if (state === 'paused') player.stop();
-    });
+    // The app going to the background (the page hidden) stops playback.
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') player.stop();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
     return () => {
-      stopListening();
+      document.removeEventListener('visibilitychange', onVisibility);
       player.dispose();
     };
   }, [player]);
