@@ -10,6 +10,7 @@ import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
+import { installHistoryHooks } from './hooks/history';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
 import { installLiveHooks } from './hooks/live';
@@ -62,6 +63,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installKundliHooks(platform);
   installWalletHooks();
   installStoreHooks();
+  installHistoryHooks();
   installFaultHooks();
   installDirectoryHooks();
   installVoiceNotesHooks();

@@ -167,7 +167,7 @@ function relatedRecord(product: SeedProduct) {
   };
 }
 
-function cartAnswer(customerId: number) {
+export function cartAnswer(customerId: number) {
   const lines = cartLedger.linesOf(customerId).flatMap((line) => lineRecord(line, customerId) ?? []);
   const grossTotal = lines.reduce((sum, line) => sum + line.price, 0);
   const shippingCharge = lines.length === 0 || grossTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;

@@ -13,6 +13,7 @@ import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers } from './matrimony';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  ...ordersHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
   ...cartHandlers,

@@ -71,6 +71,8 @@ export interface PaymentPageRequest {
   /** The gateway name shown with its logo. */
   readonly paymentMethod: string;
   readonly isFromLive?: boolean;
+  /** The back end's id of the order the link pays; a result address naming another order is not this one's. */
+  readonly orderId?: number;
 }
 
 /** The place a top-up was started from; callers give `live` (a running call or live stream). */

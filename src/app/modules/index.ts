@@ -8,6 +8,8 @@ import { calendarModule } from '@/features/calendar';
 import { callPageModule, callsModule } from '@/features/calls';
 import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
+import { checkoutModule } from '@/features/checkout';
+import { historyModule } from '@/features/history';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { liveModule } from '@/features/live';
@@ -58,6 +60,8 @@ export const MODULES = [
   callPageModule,
   calendarModule,
   liveModule,
+  checkoutModule,
+  historyModule,
   shellModule,
   ...NOT_BUILT,
 ];

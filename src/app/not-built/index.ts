@@ -46,18 +46,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       },
     };
   }),
-  // The purchases that end on the payment screen: until their features land each says it is not available, sends
-  // nothing and confirms nothing.
-  notBuilt('checkout', () => ({
-    storeOrders: { purchaseProduct: notAvailable, isOrderPaid: async () => false },
-    // No order confirmation yet: the cart's checkout says so and buys nothing.
-    checkout: {
-      openOrderConfirmation: () => void notAvailable(),
-      showPurchaseSuccess: () => toast(tr('paymentDone')),
-      showPurchaseFailure: () => toast(tr('paymentFail')),
-      openRemedyOrderConfirmation: nothing,
-    },
-  })),
   notBuilt('rituals', () => ({
     ritualOrders: {
       purchaseService: notAvailable,

@@ -49,7 +49,7 @@ export const wallet: WalletContract = {
     const { openPaymentWebview } = await import('./controllers/gateway-opener');
     const opening = await openPaymentWebview(
       request.url,
-      { paymentType: request.paymentType, paymentMethod: request.paymentMethod, amount: 0 },
+      { paymentType: request.paymentType, paymentMethod: request.paymentMethod, amount: 0, orderId: request.orderId },
       request.isFromLive ?? false,
     );
     return opening.kind === 'sheet' ? opening.result : undefined;

@@ -1,0 +1,60 @@
+import type { RemedyOrderConfirmation } from '@/contracts';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import type { AddressListModel } from '@/features/cart';
+import { addressListModelNotifier } from '@/features/cart';
+
+/** What the order confirmation was opened for: the cart (the route) or one suggested remedy (in a sheet). */
+export interface OrderConfirmationArgs {
+  readonly remedy?: RemedyOrderConfirmation;
+  readonly shouldUseGuestToken: boolean;
+}
+
+/** The remedy's own order fields, merged into the cart request and handed to the payment screen. */
+export function remedyBodyOf(remedy: RemedyOrderConfirmation): Record<string, unknown> {
+  return {
+    astroId: remedy.astroId,
+    bookingId: remedy.bookingId,
+    productId: remedy.productId,
+    variantId: remedy.variantId ?? '',
+    qty: remedy.qty,
+  };
+}
+
+/** A number of a cart text ("1499.0"); anything else is `fallback`. */
+export function amountOf(text: string, fallback: number): number {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The chosen address's parts, street first, the empty ones left out. */
+export function addressLine(address: AddressListModel | undefined): string {
+  if (!address) return '';
+  return [address.street1, address.street2, address.city, address.state, address.country]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(', ');
+}
+
+/** Whether the stored customer is a guest (user type 5), who is only asked to sign in. */
+export function isGuest(): boolean {
+  return HiveHandler.getUser()?.userType === 5;
+}
+
+/**
+ * `getDefaultAddress`: with no address chosen yet, the first default address of the book is chosen; none is a
+ * crash record and no choice (the pay button then asks for an address).
+ */
+export function getDefaultAddress(addresses: readonly AddressListModel[]): void {
+  if (addressListModelNotifier.value !== undefined) return;
+  const found = addresses.find((address) => address.isDefault === 1);
+  if (found) {
+    addressListModelNotifier.set(found);
+    return;
+  }
+  CustomBugfender.sendCrash({
+    method: 'build',
+    fileName: 'order_confirmation',
+    tag: 'R-Aduv-orderConfirmation-getDefaultAddress',
+    text: 'no default address',
+  });
+}
