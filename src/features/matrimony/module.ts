@@ -44,7 +44,14 @@ export const matrimonyModule = defineModule({
   needs: matrimonyNeeds,
   provides: ['matrimony', 'connectSession'],
   provide: () => ({ matrimony, connectSession }),
-  routes: deferredScreens({ '/MatroManyPeopleProfiles': 'MatroManyPeopleProfiles' }, () =>
-    import('./routes').then((module) => module.matrimonyRoutes),
+  routes: deferredScreens(
+    {
+      '/MatroManyPeopleProfiles': 'MatroManyPeopleProfiles',
+      '/ProfilesDetails': 'MatrimonyProfilesDetails',
+      '/similarMatch': 'SimilarWatch',
+      '/chooseMemberScreen': 'CHooseMemberScreen',
+      '/aboutMeSection': 'EditMatrimonyProfile',
+    },
+    () => import('./routes').then((module) => module.matrimonyRoutes),
   ),
 });

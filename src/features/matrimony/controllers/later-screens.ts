@@ -27,6 +27,12 @@ export async function openFaceVerification(id: number): Promise<void> {
   await rootNavigator.pushNamed('/FaceVerfication', { id, isForAdd: false, isFromAlert: true });
 }
 
+/** Face verification of a member the editor has just saved or added. */
+export async function openFaceVerificationFor(id: number, isForAdd: boolean): Promise<void> {
+  if (!rootNavigator.isBuilt('/FaceVerfication')) return notAvailable();
+  await rootNavigator.pushNamed('/FaceVerfication', { id, isForAdd, isFromAlert: false });
+}
+
 export async function openMemberChoice(): Promise<void> {
   if (!rootNavigator.isBuilt('/chooseMemberScreen')) return notAvailable();
   await rootNavigator.pushNamed('/chooseMemberScreen');

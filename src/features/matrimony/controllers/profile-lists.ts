@@ -213,7 +213,11 @@ export class GetAllMatromonyProfilesNotifier {
 
   /** After a connection request from the detail: the loaded profile shows it as pending. */
   updateMatrimonyConnectinStateForId(id: number): void {
-    this.replaceById(id, (user) => copyUserListWith(user, { requestSend: 'pending' }), 'updateMatrimonyConnectinStateForId');
+    this.replaceById(
+      id,
+      (user) => copyUserListWith(user, { requestSend: 'pending' }),
+      'updateMatrimonyConnectinStateForId',
+    );
   }
 
   updateMatrimonyUserViewCount(id: number, viewCount: number): void {
