@@ -11,7 +11,7 @@ import { kundliHandlers } from './kundli';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
-import { matrimonyHandlers } from './matrimony';
+import { matrimonyHandlers, matrimonyProfileHandlers } from './matrimony';
 import { notificationsHandlers } from './notifications';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
@@ -47,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...matchingHandlers,
   ...matrimonyHandlers,
+  ...matrimonyProfileHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
