@@ -33,10 +33,5 @@ export async function openFaceVerificationFor(id: number, isForAdd: boolean): Pr
   await rootNavigator.pushNamed('/FaceVerfication', { id, isForAdd, isFromAlert: false });
 }
 
-export async function openMemberChoice(): Promise<void> {
-  if (!rootNavigator.isBuilt('/chooseMemberScreen')) return notAvailable();
-  await rootNavigator.pushNamed('/chooseMemberScreen');
-}
-
 /** Member chat and member calls are not part of the app yet. */
 export const openMemberConversation = notAvailable;
