@@ -96,6 +96,6 @@ test('a hidden face is revealed for tokens, and a low balance leads to the token
   await details.getByTestId('details-face-reveal').click();
   await sheet.getByTestId('face-reveal-pay-button').click();
   await expect(sheet).toHaveCount(0);
-  await expectTopRoute(page, 'SubscripionInApp');
+  await expectTopRoute(page, '/SubscripionInApp');
   expect(await connect.tokens('verified')).toBe(5);
 });

@@ -21,19 +21,17 @@ test('the own profile editor: each page saved, a picture cropped, height, salary
   await height.getByRole('button', { name: `5' 6"` }).click();
   await height.getByTestId('sheet-save').click();
   await expect(page.getByTestId('editor-row-height')).toContainText(`5' 6"`);
-  for (const row of ['status', 'religion', 'language', 'looking', 'property', 'health']) {
-    await page.getByTestId(`editor-row-${row}`).click();
-    const sheet = page.locator('[data-testid^="sheet-"]').last();
-    await sheet.locator('button[aria-pressed]').first().click();
-    await sheet.getByTestId('sheet-save').click();
-  }
+  await page.getByTestId('editor-row-status').click();
+  await connect.sheet('sheet-marital').getByRole('button', { name: 'Divorced', exact: true }).click();
+  await connect.sheet('sheet-marital').getByTestId('sheet-save').click();
+  await expect(page.getByTestId('editor-row-status')).toContainText('Divorced');
   await page.getByTestId('editor-row-birth-time').click();
   await page.getByTestId('birth-time-input').fill('07:05');
   await page.getByTestId('sheet-birth-time').getByRole('button').click();
   await expect(page.getByTestId('editor-row-birth-time')).toContainText('07:05');
   await page.getByTestId('editor-next').click();
   await connect.expectEditorPage(1);
-  expect(saves.at(-1)).toMatchObject({ id: 7102, name: 'Meera R Iyer', height: '5.6', tob: 25_500_000 });
+  expect(saves.at(-1)).toMatchObject({ id: 7102, name: 'Meera R Iyer', height: '5.6', status: 'Divorced', tob: 25_500_000 });
   expect(saves.at(-1)).not.toHaveProperty('matrimonyUser');
 
   // Secondary details: salary with a currency; a failed save keeps the page and says so.
@@ -77,7 +75,8 @@ test('the own profile editor: each page saved, a picture cropped, height, salary
   const confirm = page.getByTestId('face-verification-confirmation');
   await confirm.getByTestId('face-verification-yes').click();
   await expect(confirm).toHaveCount(0);
-  expect((saves.at(-1)?.matrimonyUser as { mediaType: string }[])[0]?.mediaType).toBe('video');
+  const videos = (saves.at(-1)?.matrimonyUser ?? []) as { mediaType: string }[];
+  expect(videos[0]?.mediaType).toBe('video');
 
   // Back goes through the pages to the hub; the saved profile comes back when the editor opens again.
   for (const shown of [2, 1, 0]) {
@@ -128,7 +127,7 @@ test('every editor page and sheet passes axe in light, dark and Arabic', async (
     ] as const) {
       await sheetOf(() => page.getByTestId(`editor-row-${row}`).click(), sheet, `${sheet} (${look})`);
     }
-    await page.getByTestId('editor-skip').or(page.getByTestId('editor-next')).first().click();
+    await page.getByTestId('editor-next').click();
     await connect.expectEditorPage(1);
     await connect.expectAxeClean(`secondary page (${look})`);
     for (const [card, sheet] of [

@@ -11,7 +11,13 @@ function notAvailable(): void {
   toast(tr('Notavailable'));
 }
 
-export async function openProfileDetails(args: { tagId: string; id: string; index: number }): Promise<void> {
+export async function openProfileDetails(args: {
+  tagId: string;
+  id: string;
+  index: number;
+  ownList?: object;
+  userItem?: object;
+}): Promise<void> {
   if (!rootNavigator.isBuilt('/ProfilesDetails')) return notAvailable();
   await rootNavigator.pushNamed('/ProfilesDetails', { ...args, isFromChat: false });
 }

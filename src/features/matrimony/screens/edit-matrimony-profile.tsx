@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { formatPattern, timeOfDay, to24hours, toymd } from '@/common/extensions';
+import { formatPattern, pad2, timeOfDay, to24hours } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -38,6 +38,9 @@ import { EditorSheets } from './editor-sheets';
 import type { EditorOpening } from './open-editor';
 
 const PAGES = 4;
+
+/** A day as a date input takes it (yyyy-MM-dd, local). */
+const inputDay = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 async function isOnline(): Promise<boolean> {
   try {
@@ -488,8 +491,8 @@ const EditMatrimonyPrimaryDetailsPage = observer(function EditMatrimonyPrimaryDe
         type="date"
         className={styles.input}
         min="1950-01-01"
-        max={toymd(new Date())}
-        value={controller.dob ? toymd(controller.dob) : ''}
+        max={inputDay(new Date())}
+        value={controller.dob ? inputDay(controller.dob) : ''}
         aria-description={
           controller.dob ? formatPattern(controller.dob, 'dd MMMM yyyy') : tr('Pleaseselectdateofbirth')
         }

@@ -223,7 +223,13 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
   };
 
   const open = async (profile: UserList, index: number) => {
-    await openProfileDetails({ tagId: `index+${index}`, id: String(profile.id ?? ''), index });
+    await openProfileDetails({
+      tagId: `index+${index}`,
+      id: String(profile.id ?? ''),
+      index,
+      ownList: allNotifierProfilesController().data?.ownList,
+      userItem: profile,
+    });
     const current = allNotifierProfilesController().data?.userList ?? [];
     // The detail may have removed the profile: the header shows what stands at that place now, if anything.
     controller.updateMatchingProfile(current[Math.min(index, current.length - 1)]);
