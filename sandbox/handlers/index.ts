@@ -11,7 +11,7 @@ import { kundliHandlers } from './kundli';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
-import { matrimonyHandlers, matrimonyProfileHandlers } from './matrimony';
+import { matrimonyHandlers, matrimonyProfileHandlers, matrimonyVideoUploadHandlers } from './matrimony';
 import { notificationsHandlers } from './notifications';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
@@ -35,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...shellHandlers,
   ...voiceNotesHandlers,
+  ...matrimonyVideoUploadHandlers,
   ...uiKitHandlers,
   ...homeHandlers,
   ...astrologersHandlers,

@@ -545,6 +545,30 @@ function detailsJson(member: SeedMember, customer: CustomerState, revealed: read
 /** How alike two members are, in percent: a stable figure from their ids. */
 const likeness = (a: number, b: number) => 55 + ((a * 7 + b * 13) % 43);
 
+/** Keeps an uploaded file for the tab and gives the same-origin address it is served from. */
+async function keepUpload(file: File, requestUrl: string, ending: string): Promise<string> {
+  const stored = uploads.read() ?? {};
+  const name = `${Object.keys(stored).length + 1}-${Date.now().toString(36)}.${ending}`;
+  stored[name] = await dataAddressOf(file);
+  uploads.write(stored);
+  return new URL(`${MATRIMONY_FILES_PATH}${name}`, requestUrl).href;
+}
+
+/**
+ * The file store's videos (an introduction video): kept and served from this origin, as the page plays media only
+ * from there. Other uploads pass on to the picture store.
+ */
+export const matrimonyVideoUploadHandlers = [
+  http.post(endpoint('common/uploadFileV1'), async ({ request }) => {
+    const form = await request.clone().formData();
+    const file = form.get('image');
+    if (file === null || typeof file === 'string' || !file.type.startsWith('video/')) return undefined;
+    if (!account(request)) return unauthorized();
+    const address = await keepUpload(file, request.url, 'webm');
+    return envelope({ fullPath: address, halfImageUrl: address, halfImageBlurUrl: '', fullPathBlur: '' });
+  }),
+];
+
 /** The profile endpoints: details, face reveals, similar matches, and the account's own profiles with their media. */
 export const matrimonyProfileHandlers = [
   http.post(endpoint('customer/getMatrimonyListId'), async ({ request }) => {
@@ -703,11 +727,7 @@ export const matrimonyProfileHandlers = [
     if (file === null || typeof file === 'string' || !file.type.startsWith('image/')) {
       return HttpResponse.json({ status: 400, message: 'No picture', data: null }, { status: 400 });
     }
-    const stored = uploads.read() ?? {};
-    const name = `${Object.keys(stored).length + 1}-${Date.now().toString(36)}.jpg`;
-    stored[name] = await dataAddressOf(file);
-    uploads.write(stored);
-    const address = new URL(`${MATRIMONY_FILES_PATH}${name}`, request.url).href;
+    const address = await keepUpload(file, request.url, 'jpg');
     return envelope({ fullPath: address, halfImageUrl: address, halfImageBlurUrl: address, fullPathBlur: address });
   }),
   http.get(new RegExp(`${MATRIMONY_FILES_PATH}([^/?]+)$`), ({ request }) => {

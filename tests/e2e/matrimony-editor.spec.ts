@@ -31,7 +31,13 @@ test('the own profile editor: each page saved, a picture cropped, height, salary
   await expect(page.getByTestId('editor-row-birth-time')).toContainText('07:05');
   await page.getByTestId('editor-next').click();
   await connect.expectEditorPage(1);
-  expect(saves.at(-1)).toMatchObject({ id: 7102, name: 'Meera R Iyer', height: '5.6', status: 'Divorced', tob: 25_500_000 });
+  expect(saves.at(-1)).toMatchObject({
+    id: 7102,
+    name: 'Meera R Iyer',
+    height: '5.6',
+    status: 'Divorced',
+    tob: 25_500_000,
+  });
   expect(saves.at(-1)).not.toHaveProperty('matrimonyUser');
 
   // Secondary details: salary with a currency; a failed save keeps the page and says so.

@@ -43,7 +43,11 @@ describe('the detail', () => {
     const details = profileDetailsFromJson({ id: 5, name: 'A', Photo: [{ image: 'v', mediaType: 'video' }] });
     expect(() => mapUserListToConnectedUserList(details)).toThrow();
     const pictured = profileDetailsFromJson({ id: 5, name: 'A', Photo: [{ image: 'p', mediaType: 'image' }] });
-    expect(mapUserListToConnectedUserList(pictured)).toMatchObject({ customerId: 5, connectionId: 5, customerImage: 'p' });
+    expect(mapUserListToConnectedUserList(pictured)).toMatchObject({
+      customerId: 5,
+      connectionId: 5,
+      customerImage: 'p',
+    });
   });
 });
 
