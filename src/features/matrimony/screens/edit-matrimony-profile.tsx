@@ -34,8 +34,8 @@ import type { RecentImageModel } from '../models/member-form';
 import { openEnterCurrentLication } from '../widgets/enter-current-lication';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './editor.module.css';
+import type { EditorOpening } from './editor-opening';
 import { EditorSheets } from './editor-sheets';
-import type { EditorOpening } from './open-editor';
 
 const PAGES = 4;
 

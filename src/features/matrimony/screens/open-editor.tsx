@@ -1,11 +1,5 @@
 import { builderRoute, rootNavigator } from '@/navigation';
-
-export interface EditorOpening {
-  /** The profile is not the account holder's own: the form stays as the caller prepared it. */
-  readonly isForSomeoneElse: boolean;
-  /** 0 primary details, 1 secondary details, 2 pictures, 3 video. */
-  readonly initialPage: number;
-}
+import type { EditorOpening } from './editor-opening';
 
 /** Pushes the profile editor as a plain page; its code loads with it. */
 export async function openEditMatrimonyProfile(opening: EditorOpening): Promise<void> {
