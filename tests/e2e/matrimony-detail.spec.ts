@@ -52,7 +52,7 @@ test('a member detail: like, gift, similar matches, MatchMaking, in light, dark 
 
   // MatchMaking fills the two persons and shows the kundli match.
   await details.getByTestId('details-match-making').click();
-  await expectTopRoute(page, 'CompatibilityScoreScreen');
+  await expectTopRoute(page, 'compatibilityScore');
   await page.goBack();
   await expect(details.getByTestId('details-card')).toBeVisible();
   // Back from the detail leads to the hub, not to the detail the similar matches were opened from.

@@ -100,6 +100,12 @@ type EditableField =
   | 'editCustomerPrefLoad'
   | 'selectedProfileForComplete';
 
+/** A stored height ("5.10") as the form shows it (5' 10"); a text already in that form stays. */
+export function feetAndInches(height: string): string {
+  const match = /^(\d+)\.(\d+)$/.exec(height.trim());
+  return match ? `${match[1]}' ${match[2]}"` : height;
+}
+
 /** The currency whose symbol a stored profile names; none for an empty or unknown symbol. */
 export function currencyBySymbol(symbol: string | undefined): Currency | undefined {
   if (!symbol) return undefined;
@@ -515,7 +521,7 @@ export class MatromanyWidgetNotifier {
       if (born !== 0) this.updateDOb(new Date(born));
       else if (user?.dateOfBirth) this.updateDOb(new Date(user.dateOfBirth));
       const height = profile?.height ?? '';
-      this.updatePersonHeight(0, height !== '' && height !== '0' ? height : DEFAULT_HEIGHT);
+      this.updatePersonHeight(0, height !== '' && height !== '0' ? feetAndInches(height) : DEFAULT_HEIGHT);
       this.chooseByText('updateMaritalStatusIndex', profile?.status);
       this.chooseByText('updateReligion', profile?.religion);
       this.chooseByText('updateRelationLookingIndex', profile?.hopingToFind);

@@ -238,6 +238,16 @@ describe('the member bodies', () => {
 });
 
 describe('saving a page', () => {
+  it('keeps a stored height of 5.10 as five feet ten inches, and sends it back as it came', async () => {
+    await startMatrimony();
+    const controller = matromanyWidgetController();
+    controller.initList();
+    const { ownListFromJson } = await import('../models/connect-profile');
+    controller.updateSelectedProfileForComplete(ownListFromJson({ id: 3, name: 'A', height: '5.10' }), false);
+    expect(controller.personHeight).toBe(`5' 10"`);
+    expect(saveBody(controller, 'primaryDetails').height).toBe('5.10');
+  });
+
   it('says a refused save failed, and leaves the stored user of someone else alone', async () => {
     await startMatrimony();
     sandboxServer.use(

@@ -409,7 +409,9 @@ export interface PictureTools {
 /** Uploads one file, with the session token, 30 seconds at most; a failed exchange answers as a "400". */
 async function uploadWithToken(file: File, endpoint: string): Promise<{ statusCode: number; body: string }> {
   try {
-    return await postMultipart({ image: file }, {}, { endpoint, timeoutMs: UPLOAD_TIMEOUT_MS });
+    // The file's own type: the name alone types a video as a picture.
+    const contentType = file.type === '' ? undefined : file.type;
+    return await postMultipart({ image: file }, {}, { endpoint, contentType, timeoutMs: UPLOAD_TIMEOUT_MS });
   } catch (error) {
     return { statusCode: 400, body: errorText(error) };
   }
