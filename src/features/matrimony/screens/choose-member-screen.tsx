@@ -4,6 +4,7 @@ import { AnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -15,7 +16,6 @@ import { deleteMatrimonyUser } from '../controllers/profile-editing';
 import { allMyMembersController, allNotifierProfilesController } from '../controllers/profile-lists';
 import { findAge, type OwnList } from '../models/connect-profile';
 import { DEFAULT_HEIGHT } from '../models/member-form';
-import { matrimonyNeeds } from '../needs';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './detail.module.css';
 import { openEditMatrimonyProfile } from './open-editor';
@@ -47,7 +47,7 @@ export async function chooseMember(member: OwnList): Promise<void> {
       gender,
     });
   }
-  matrimonyNeeds.homeShell.updateDashboardPage(1);
+  homeShell.updateDashboardPage(1);
 }
 
 /** `CHooseMemberScreen`: the account's member profiles; a tap acts as that member, the button adds one. */
@@ -119,6 +119,7 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
     </div>
   );
 });
+CHooseMemberScreen.displayName = 'CHooseMemberScreen';
 
 function MemberCard({ member, onChoose }: { readonly member: OwnList; readonly onChoose: () => void }) {
   const [failed, setFailed] = useState(false);

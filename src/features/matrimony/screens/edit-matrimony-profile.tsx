@@ -13,7 +13,6 @@ import { pictureUnderScrim } from '@/ui/assets';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { showVideoPopUp, VideoPlayerView } from '@/ui/video';
 import { openFaceVerificationFor } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import {
@@ -33,6 +32,7 @@ import { copyOwnListWith, relationShipPreferenceOf } from '../models/connect-pro
 import type { RecentImageModel } from '../models/member-form';
 import { openEnterCurrentLication } from '../widgets/enter-current-lication';
 import { MatrimonyIcon } from '../widgets/icons';
+import { LazyVideoPlayerView, showVideoPopUpLater } from '../widgets/lazy-video';
 import styles from './editor.module.css';
 import type { EditorOpening } from './editor-opening';
 import { EditorSheets } from './editor-sheets';
@@ -227,6 +227,7 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
     </LoadingLayer>
   );
 });
+EditMatrimonyProfile.displayName = 'EditMatrimonyProfile';
 
 /** Loads the account holder's own profile into the form; a failed load changes nothing. */
 async function getData(): Promise<void> {
@@ -772,9 +773,9 @@ const EditMatrimonyVideoPage = observer(function EditMatrimonyVideoPage() {
               style={{ padding: 0, border: 0 }}
               aria-label={tr('Introductionvideo')}
               data-testid="video-preview"
-              onClick={() => void showVideoPopUp(video.fullPath)}
+              onClick={() => void showVideoPopUpLater(video.fullPath)}
             >
-              <VideoPlayerView url={video.fullPath} label={tr('Introductionvideo')} />
+              <LazyVideoPlayerView url={video.fullPath} label={tr('Introductionvideo')} />
             </button>
             <button
               type="button"

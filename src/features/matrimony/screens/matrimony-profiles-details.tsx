@@ -16,7 +16,6 @@ import { GalleryView, galleryItemsOf } from '@/ui/images';
 import { LoadingLayer } from '@/ui/loading';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { VideoPlayerView } from '@/ui/video';
 import { dropProfileDetails, watchProfileDetails } from '../controllers/detail-holders';
 import { updateUserData } from '../controllers/match-persons';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -30,6 +29,7 @@ import {
 } from '../models/connected-user';
 import { matrimonyNeeds } from '../needs';
 import { MatrimonyIcon } from '../widgets/icons';
+import { LazyVideoPlayerView } from '../widgets/lazy-video';
 import { MatromorneyGiftBox } from '../widgets/matromorney-gift-box';
 import { animatedAlertDialog, showProfileCompleteAlert } from '../widgets/profile-prompts';
 import styles from './detail.module.css';
@@ -250,6 +250,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
     </LoadingLayer>
   );
 });
+MatrimonyProfilesDetails.displayName = 'MatrimonyProfilesDetails';
 
 function Avatar({ url, label }: { readonly url: string; readonly label?: string }) {
   const [failed, setFailed] = useState(false);
@@ -482,7 +483,7 @@ const DetailCard = observer(function DetailCard(props: DetailCardProps) {
           {videoUrls.map((url, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions; an address may repeat.
             <div className={styles.video} key={`${at}-${url}`}>
-              <VideoPlayerView
+              <LazyVideoPlayerView
                 url={url}
                 isBlured={hidden}
                 isTapToPopUp={!hidden}

@@ -105,6 +105,7 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
     </div>
   );
 });
+SimilarWatch.displayName = 'SimilarWatch';
 
 function MatchCard({ match, onOpen }: { readonly match: SimilarMatchList; readonly onOpen: () => void }) {
   const [failed, setFailed] = useState(false);
