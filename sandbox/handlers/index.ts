@@ -11,7 +11,7 @@ import { kundliHandlers } from './kundli';
 import { liveHandlers, liveWaitlistHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
-import { matrimonyHandlers } from './matrimony';
+import { matrimonyHandlers, matrimonyProfileHandlers, matrimonyVideoUploadHandlers } from './matrimony';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { ratingHandlers } from './rating';
@@ -36,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...shellHandlers,
   ...voiceNotesHandlers,
+  ...matrimonyVideoUploadHandlers,
   ...uiKitHandlers,
   ...homeHandlers,
   ...astrologersHandlers,
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...matchingHandlers,
   ...matrimonyHandlers,
+  ...matrimonyProfileHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,

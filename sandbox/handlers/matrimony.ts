@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
 import {
   FREE_BROWSING_LIMIT,
@@ -28,6 +28,13 @@ interface CustomerState {
 
 interface MatrimonyState {
   customers: Record<string, CustomerState>;
+  /** The account's own profile as its saves changed it, by customer id. */
+  profiles?: Record<string, Body>;
+  /** The family members each account added. */
+  members?: Record<string, Body[]>;
+  /** The hidden faces each account paid to see. */
+  revealed?: Record<string, number[]>;
+  nextId?: number;
 }
 
 const stored = tabState<MatrimonyState>('matrimony');
@@ -56,6 +63,44 @@ class MatrimonySandbox {
 
   save(): void {
     stored.write(this.state);
+  }
+
+  /** The own profile with the account's saves laid over it. */
+  ownOf(customerId: number, own: SeedOwnProfile): Body {
+    return { ...ownJson(own), ...(this.state.profiles?.[String(customerId)] ?? {}) };
+  }
+
+  editOwn(customerId: number, changes: Body): void {
+    this.state.profiles ??= {};
+    const key = String(customerId);
+    this.state.profiles[key] = { ...(this.state.profiles[key] ?? {}), ...changes };
+    this.save();
+  }
+
+  membersOf(customerId: number): Body[] {
+    return this.state.members?.[String(customerId)] ?? [];
+  }
+
+  setMembers(customerId: number, members: Body[]): void {
+    this.state.members ??= {};
+    this.state.members[String(customerId)] = members;
+    this.save();
+  }
+
+  nextId(): number {
+    this.state.nextId = (this.state.nextId ?? 7800) + 1;
+    return this.state.nextId;
+  }
+
+  revealedBy(customerId: number): number[] {
+    return this.state.revealed?.[String(customerId)] ?? [];
+  }
+
+  reveal(customerId: number, memberId: number): void {
+    this.state.revealed ??= {};
+    const key = String(customerId);
+    this.state.revealed[key] = [...(this.state.revealed[key] ?? []), memberId];
+    this.save();
   }
 
   /** The member answers the customer's request: at once when asked, else after the delay (unless held). */
@@ -127,6 +172,14 @@ function ownJson(own: SeedOwnProfile): Body {
     height: own.isUserCompleted ? '5.4' : null,
     status: own.isUserCompleted ? 'Single' : null,
     religion: own.religion || null,
+    language: own.isUserCompleted ? 'English' : null,
+    hopingToFind: own.isUserCompleted ? 'A relationship' : null,
+    ownProperty: own.isUserCompleted ? 'Living with Family' : null,
+    aboutHealth: own.isUserCompleted ? 'Healthy' : null,
+    tob: own.isUserCompleted ? '34200000' : null,
+    birthAddress: own.isUserCompleted ? own.location : '',
+    birthLatitude: own.isUserCompleted ? String(own.latitude) : null,
+    birthLongitude: own.isUserCompleted ? String(own.longitude) : null,
     location: own.location,
     latitude: String(own.latitude),
     longitude: String(own.longitude),
@@ -150,7 +203,7 @@ function ownJson(own: SeedOwnProfile): Body {
   };
 }
 
-function memberJson(member: SeedMember, customer: CustomerState): Body {
+function memberJson(member: SeedMember, customer: CustomerState, revealedFor: readonly number[] = []): Body {
   const key = String(member.id);
   return {
     id: member.id,
@@ -185,7 +238,7 @@ function memberJson(member: SeedMember, customer: CustomerState): Body {
     isBlocked: 0,
     audioStatus: member.audioPrice > 0,
     videoStatus: member.videoPrice > 0,
-    faceReval: 0,
+    faceReval: revealedFor.includes(member.id) ? 1 : 0,
     profileLike: customer.likes.includes(member.id) ? 1 : 0,
     Photo: member.photos.map((url, at) => ({
       id: member.id * 10 + at,
@@ -256,12 +309,16 @@ export const matrimonyHandlers = [
   http.get(endpoint('customer/getConnectProfile'), ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
-    return envelope(ownJson(signedIn.own));
+    return envelope(matrimonySandbox.ownOf(signedIn.customerId, signedIn.own));
   }),
   http.post(endpoint('customer/getMatrimonyCustomerList'), ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
-    return envelope({ UserList: [ownJson(signedIn.own)], pageIndex: 1, pageSize: 20, totalRecords: 1, totalPage: 1 });
+    const list = [
+      matrimonySandbox.ownOf(signedIn.customerId, signedIn.own),
+      ...matrimonySandbox.membersOf(signedIn.customerId),
+    ];
+    return envelope({ UserList: list, pageIndex: 1, pageSize: 20, totalRecords: list.length, totalPage: 1 });
   }),
   http.post(endpoint('customer/getMatrimonyList'), async ({ request }) => {
     const signedIn = account(request);
@@ -277,8 +334,8 @@ export const matrimonyHandlers = [
     const pageIndex = whole(body.pageIndex, 1);
     const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return envelope({
-      ownList: ownJson(own),
-      UserList: page.map((member) => memberJson(member, customer)),
+      ownList: matrimonySandbox.ownOf(customerId, own),
+      UserList: page.map((member) => memberJson(member, customer, matrimonySandbox.revealedBy(customerId))),
       limit: FREE_BROWSING_LIMIT,
       pageIndex,
       pageSize,
@@ -357,5 +414,328 @@ export const matrimonyHandlers = [
     // The catalogue's price is charged, whatever amount the app sent.
     if (!tokenLedger.spend(signedIn.customerId, gift.amount)) return refusal('Low balance');
     return envelope({}, 'Gift sent successfully');
+  }),
+];
+
+/** Where the sandbox serves the profile pictures uploaded to it (same origin). */
+export const MATRIMONY_FILES_PATH = '/sandbox-files/matrimony/';
+
+const uploads = tabState<Record<string, string>>('matrimony-uploads');
+
+async function dataAddressOf(file: File): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return `data:${file.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+}
+
+/** The own profile and the members an account may edit: their ids. */
+function editableIds(customerId: number, own: SeedOwnProfile): number[] {
+  return [own.id, ...matrimonySandbox.membersOf(customerId).map((member) => member.id as number)];
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
+
+/** A save or add body as the profile answers carry it (the request keys differ from the answer keys). */
+function profileFields(body: Body): Body {
+  const fields: Body = {};
+  const copy: [string, string][] = [
+    ['name', 'name'],
+    ['dob', 'dob'],
+    ['height', 'height'],
+    ['status', 'status'],
+    ['region', 'religion'],
+    ['language', 'language'],
+    ['hoppingFind', 'hopingToFind'],
+    ['employeeStatus', 'employmentStatus'],
+    ['ownProperty', 'ownProperty'],
+    ['health', 'aboutHealth'],
+    ['relation', 'relation'],
+    ['salary', 'income'],
+    ['aboutme', 'aboutMe'],
+    ['incomeCurrency', 'incomeCurrency'],
+    ['facePrice', 'facePrice'],
+    ['location', 'location'],
+    ['lat', 'latitude'],
+    ['long', 'longitude'],
+    ['birthAddress', 'birthAddress'],
+    ['birthLat', 'birthLatitude'],
+    ['birthLong', 'birthLongitude'],
+    ['tz', 'tz'],
+    ['employCompanyName', 'employCompanyName'],
+    ['education', 'education'],
+    ['educationLocation', 'educationlocation'],
+  ];
+  for (const [from, to] of copy) if (from in body) fields[to] = body[from];
+  if (typeof body.dob !== 'number') delete fields.dob;
+  if ('facePrice' in body) fields.facePrice = Number.parseInt(String(body.facePrice), 10) || 0;
+  if (typeof body.gender === 'string') fields.gender = body.gender.toLowerCase();
+  if ('tob' in body) fields.tob = text(body.tob);
+  if ('isFaceReval' in body) fields.isFaceReval = String(body.isFaceReval);
+  return fields;
+}
+
+type Media = { id?: unknown; mediaType?: unknown; url?: unknown; blurUrl?: unknown; isDeleted?: unknown };
+
+/** The stored media after a save: deleted entries go, new ones get ids, the other kind stays. */
+function mergedMedia(before: Body[], sent: Media[], kind: string): Body[] {
+  const others = before.filter((photo) => photo.mediaType !== kind);
+  const kept = sent
+    .filter((entry) => entry.isDeleted !== 1)
+    .map((entry) => ({
+      id: typeof entry.id === 'number' ? entry.id : matrimonySandbox.nextId(),
+      url: entry.url,
+      halfUrl: entry.url,
+      blurUrl: entry.blurUrl ?? '',
+      mediaType: kind,
+      isDeleted: 0,
+    }));
+  return [...others, ...kept];
+}
+
+function choices(sent: unknown, withCategory: boolean): Body[] {
+  if (!Array.isArray(sent)) return [];
+  return (sent as Body[])
+    .filter((row) => row.isSelected === 1)
+    .map((row, at) => ({
+      id: at + 1,
+      name: row.name,
+      ...(withCategory && { categoryId: Number(row.categoryId) }),
+      isSelected: 1,
+      isDeleted: 0,
+    }));
+}
+
+/** Applies a page save to a stored profile. */
+function applySave(profile: Body, body: Body): Body {
+  const next: Body = { ...profile, ...profileFields(body) };
+  if (Array.isArray(body.matrimonyUser)) {
+    const sent = body.matrimonyUser as Media[];
+    const kind = sent[0]?.mediaType === 'video' ? 'video' : 'image';
+    next.Photo = mergedMedia((profile.Photo as Body[] | undefined) ?? [], sent, kind);
+  }
+  if ('matrimonyUserIntrest' in body) next.MatrimonyUserIntrest = choices(body.matrimonyUserIntrest, false);
+  if ('matrimonyLifeStyle' in body) next.MatrimonyLifeStyle = choices(body.matrimonyLifeStyle, true);
+  const hasPicture = ((next.Photo as Body[] | undefined) ?? []).some((photo) => photo.mediaType === 'image');
+  if (hasPicture && next.name) next.isUserCompleted = 1;
+  return next;
+}
+
+function detailsJson(member: SeedMember, customer: CustomerState, revealed: readonly number[]): Body {
+  const listed = memberJson(member, customer, revealed);
+  const photos = (listed.Photo as Body[]).map((photo) => ({
+    image: photo.url,
+    halfUrl: photo.halfUrl,
+    mediaType: 'image',
+  }));
+  // Every third member introduces themself on video.
+  if (member.id % 3 === 0) photos.push({ image: '/assets/matrimony/intro.webm', halfUrl: '', mediaType: 'video' });
+  return {
+    ...listed,
+    isLike: customer.likes.includes(member.id) ? 1 : 0,
+    tz: '5.5',
+    tob: String((member.id % 24) * 3_600_000),
+    Photo: photos,
+  };
+}
+
+/** How alike two members are, in percent: a stable figure from their ids. */
+const likeness = (a: number, b: number) => 55 + ((a * 7 + b * 13) % 43);
+
+/** Keeps an uploaded file for the tab and gives the same-origin address it is served from. */
+async function keepUpload(file: File, requestUrl: string, ending: string): Promise<string> {
+  const stored = uploads.read() ?? {};
+  const name = `${Object.keys(stored).length + 1}-${Date.now().toString(36)}.${ending}`;
+  stored[name] = await dataAddressOf(file);
+  uploads.write(stored);
+  return new URL(`${MATRIMONY_FILES_PATH}${name}`, requestUrl).href;
+}
+
+/**
+ * The file store's videos (an introduction video): kept and served from this origin, as the page plays media only
+ * from there. Other uploads pass on to the picture store.
+ */
+export const matrimonyVideoUploadHandlers = [
+  http.post(endpoint('common/uploadFileV1'), async ({ request }) => {
+    const form = await request.clone().formData();
+    const file = form.get('image');
+    if (file === null || typeof file === 'string' || !file.type.startsWith('video/')) return undefined;
+    if (!account(request)) return unauthorized();
+    const address = await keepUpload(file, request.url, 'webm');
+    return envelope({ fullPath: address, halfImageUrl: address, halfImageBlurUrl: '', fullPathBlur: '' });
+  }),
+];
+
+/** The profile endpoints: details, face reveals, similar matches, and the account's own profiles with their media. */
+export const matrimonyProfileHandlers = [
+  http.post(endpoint('customer/getMatrimonyListId'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const id = whole(body.id, 0);
+    if (id !== 0 && !editableIds(signedIn.customerId, signedIn.own).includes(id))
+      return refusal('This member does not belong to your account', 403);
+    const member = SEED_MEMBERS.find((candidate) => String(candidate.id) === String(body.connectionId));
+    if (!member) return refusal('Profile not found', 404);
+    const customer = matrimonySandbox.of(signedIn.customerId);
+    return envelope(detailsJson(member, customer, matrimonySandbox.revealedBy(signedIn.customerId)));
+  }),
+  http.post(endpoint('customer/faceRevalPrice'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    if (body.ownId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    const member = SEED_MEMBERS.find((candidate) => candidate.id === body.connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    const customer = matrimonySandbox.of(signedIn.customerId);
+    if (!matrimonySandbox.revealedBy(signedIn.customerId).includes(member.id)) {
+      // The member's own price is charged, whatever the app shows.
+      if (!tokenLedger.spend(signedIn.customerId, member.facePrice)) return refusal('Low balance');
+      matrimonySandbox.reveal(signedIn.customerId, member.id);
+    }
+    return envelope(
+      memberJson(member, customer, matrimonySandbox.revealedBy(signedIn.customerId)),
+      'Face revealed successfully',
+    );
+  }),
+  http.post(endpoint('customer/getSimilarMatchMakingList'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const target = SEED_MEMBERS.find((candidate) => candidate.id === body.id);
+    if (!target) return refusal('Profile not found', 404);
+    const customer = matrimonySandbox.of(signedIn.customerId);
+    const alike = SEED_MEMBERS.filter(
+      (member) => member.id !== target.id && member.gender === target.gender && !customer.ignored.includes(member.id),
+    ).slice(0, 20);
+    const pageSize = Math.min(whole(body.pageSize, 8), 50);
+    const pageIndex = whole(body.pageIndex, 1);
+    const page = alike.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return envelope({
+      UserList: page.map((member) => ({
+        ...memberJson(member, customer),
+        percantage: likeness(target.id, member.id),
+      })),
+      pageIndex,
+      pageSize,
+      totalRecords: alike.length,
+      totalPage: Math.ceil(alike.length / pageSize),
+    });
+  }),
+  http.post(endpoint('customer/addMatrimonyUser'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    if (typeof body.name !== 'string' || body.name.trim() === '') return refusal('Name is required');
+    const id = matrimonySandbox.nextId();
+    const member = applySave(
+      {
+        id,
+        userChoose: 'someoneelse',
+        isUserCompleted: 0,
+        faceverification: 'false',
+        verificationBonusStatus: 0,
+        isFaceReval: 'false',
+        Photo: [],
+        MatrimonyUserIntrest: [],
+        MatrimonyLifeStyle: [],
+      },
+      body,
+    );
+    member.Photo = mergedMedia([], (Array.isArray(body.matrimonyUser) ? body.matrimonyUser : []) as Media[], 'image');
+    matrimonySandbox.setMembers(signedIn.customerId, [...matrimonySandbox.membersOf(signedIn.customerId), member]);
+    return envelope({ id }, 'Member added successfully');
+  }),
+  http.put(endpoint('customer/editMatrimonyUser'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const id = whole(body.id, 0);
+    // A member not added yet: nothing to keep until it is added.
+    if (id === 0) return envelope({}, 'Saved');
+    const { customerId, own } = signedIn;
+    if (id === own.id) {
+      const next = applySave(matrimonySandbox.ownOf(customerId, own), body);
+      matrimonySandbox.editOwn(customerId, next);
+      return envelope({ id, name: next.name, dob: next.dob }, 'Profile updated successfully');
+    }
+    const members = matrimonySandbox.membersOf(customerId);
+    const at = members.findIndex((member) => member.id === id);
+    const found = members[at];
+    if (!found) return refusal('This member does not belong to your account', 403);
+    const next = applySave(found, body);
+    matrimonySandbox.setMembers(
+      customerId,
+      members.map((member, index) => (index === at ? next : member)),
+    );
+    return envelope({ id, name: next.name, dob: next.dob }, 'Profile updated successfully');
+  }),
+  http.put(endpoint('customer/deleteMatrimonyUser'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const members = matrimonySandbox.membersOf(signedIn.customerId);
+    if (!members.some((member) => member.id === body.id))
+      return refusal('This member does not belong to your account', 403);
+    matrimonySandbox.setMembers(
+      signedIn.customerId,
+      members.filter((member) => member.id !== body.id),
+    );
+    return envelope({}, 'Member deleted');
+  }),
+  http.post(endpoint('customer/matrimonyImageDelete'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const imageId = Number.parseInt(String(body.imageId), 10);
+    const { customerId, own } = signedIn;
+    const profile = matrimonySandbox.ownOf(customerId, own);
+    const photos = (profile.Photo as Body[]) ?? [];
+    if (photos.some((photo) => photo.id === imageId)) {
+      matrimonySandbox.editOwn(customerId, { Photo: photos.filter((photo) => photo.id !== imageId) });
+      return envelope({}, 'Image deleted');
+    }
+    const members = matrimonySandbox.membersOf(customerId);
+    const owner = members.find((member) => ((member.Photo as Body[]) ?? []).some((photo) => photo.id === imageId));
+    if (!owner) return refusal('This picture does not belong to your account', 403);
+    owner.Photo = ((owner.Photo as Body[]) ?? []).filter((photo) => photo.id !== imageId);
+    matrimonySandbox.setMembers(customerId, members);
+    return envelope({}, 'Image deleted');
+  }),
+  http.post(endpoint('customer/matrimonyImageUpdate'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const { customerId, own } = signedIn;
+    const photos = (matrimonySandbox.ownOf(customerId, own).Photo as Body[]) ?? [];
+    if (!photos.some((photo) => photo.id === body.imageId))
+      return refusal('This picture does not belong to your account', 403);
+    matrimonySandbox.editOwn(customerId, {
+      Photo: photos.map((photo) =>
+        photo.id === body.imageId ? { ...photo, url: body.image, halfUrl: body.image, blurUrl: body.blurImage } : photo,
+      ),
+    });
+    return envelope({}, 'Image updated');
+  }),
+  http.post(endpoint('common/uploadFileBlurV1'), async ({ request }) => {
+    if (!account(request)) return unauthorized();
+    const form = await request.formData();
+    const file = form.get('image');
+    if (file === null || typeof file === 'string' || !file.type.startsWith('image/')) {
+      return HttpResponse.json({ status: 400, message: 'No picture', data: null }, { status: 400 });
+    }
+    const address = await keepUpload(file, request.url, 'jpg');
+    return envelope({ fullPath: address, halfImageUrl: address, halfImageBlurUrl: address, fullPathBlur: address });
+  }),
+  http.get(new RegExp(`${MATRIMONY_FILES_PATH}([^/?]+)$`), ({ request }) => {
+    const name = decodeURIComponent(new URL(request.url).pathname.slice(MATRIMONY_FILES_PATH.length));
+    const address = uploads.read()?.[name];
+    if (!address) return new HttpResponse(null, { status: 404 });
+    const [head = '', data = ''] = address.split(',');
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': head.slice(5).replace(';base64', '') } });
   }),
 ];

@@ -25,6 +25,8 @@ export interface MatrimonyDemoHooks {
   answerWaiting(): void;
   /** The tokens the back end holds for that customer. */
   tokens(customer: ConnectCustomerName): number;
+  /** Leaves that customer `left` tokens (never more than they hold). */
+  spendTokensDownTo(customer: ConnectCustomerName, left: number): void;
 }
 
 declare global {
@@ -48,6 +50,10 @@ export function installMatrimonyHooks(): void {
     },
     answerWaiting: () => matrimonySandbox.answerWaiting(),
     tokens: (name) => tokenLedger.balanceOf(CONNECT_CUSTOMERS[name].id),
+    spendTokensDownTo: (name, left) => {
+      const id = CONNECT_CUSTOMERS[name].id;
+      tokenLedger.spend(id, Math.max(0, tokenLedger.balanceOf(id) - left));
+    },
   };
   window.zorvaDemo = { ...window.zorvaDemo, matrimony: hooks };
 }

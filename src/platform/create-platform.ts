@@ -109,6 +109,7 @@ export async function createPlatform(settings: Settings = config): Promise<Platf
             .then((m) => new m.MemoryImagePicker())
         : deferred<'imagePicker'>((p) => new p.imagePickerWeb.WebImagePicker(), {
             pickImage: 'async',
+            pickVideo: 'async',
             pickFiles: 'async',
           }),
     shell: shellServices(settings),

@@ -18,6 +18,7 @@ function envelope(result: RestResult): EnvelopeResult {
 
 const post = async (path: string, body: JsonMap) => envelope(await AppApi.post(apiUrl(path), body));
 const get = async (path: string) => envelope(await AppApi.get(apiUrl(path)));
+const put = async (path: string, body: JsonMap) => envelope(await AppApi.put(apiUrl(path), body));
 
 /** Every request of the matrimony side, with the session token; none rejects. */
 export const MatrimonyApi = {
@@ -41,4 +42,18 @@ export const MatrimonyApi = {
   userProfileLike: (body: { id: number; isLike: number; connectionId: number }) =>
     post('customer/UserProfileLike', body),
   getMatrimonyCustomerList: () => post('customer/getMatrimonyCustomerList', { pageSize: 20 }),
+  getMatrimonyListId: (body: { id: number; connectionId: string }) => post('customer/getMatrimonyListId', body),
+  faceRevalPrice: (body: { ownId: number; connectionId: number; faceRevealFrom: number }) =>
+    post('customer/faceRevalPrice', body),
+  getSimilarMatchMakingList: (body: { pageIndex: number; pageSize: number; id: number }) =>
+    post('customer/getSimilarMatchMakingList', body),
+  addMatrimonyUser: (body: JsonMap) => post('customer/addMatrimonyUser', body),
+  editMatrimonyUser: (body: JsonMap) => put('customer/editMatrimonyUser', body),
+  deleteMatrimonyUser: (body: { id: number }) => put('customer/deleteMatrimonyUser', body),
+  editCustomerPreference: (body: { datingPreference: number | null; matrimonyPreference: number | null }) =>
+    put('customer/editCustomerPreference', body),
+  matrimonyImageUpdate: (body: { imageId: number; image: string; blurImage: string }) =>
+    post('customer/matrimonyImageUpdate', body),
+  matrimonyFaceVerfication: (body: { id: number; image: string }) => post('customer/matrimonyFaceVerfication', body),
+  matrimonyImageDelete: (body: { imageId: string }) => post('customer/matrimonyImageDelete', body),
 };

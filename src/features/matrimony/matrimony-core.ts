@@ -5,6 +5,7 @@ import { allMyMembersController } from './controllers/profile-lists';
 import type { OwnList } from './models/connect-profile';
 
 export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+export { uploadBlurImage } from './controllers/profile-editing';
 export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
 
 /** The account's member profiles last loaded; none before. */

@@ -1,7 +1,7 @@
 import { defineModule, lazyPart, type MatrimonyContract } from '@/contracts';
 import type { ConnectSessionHooks } from '@/core/core-needs';
 import { profileGate } from '@/features/registration';
-import { deferredScreens } from '@/navigation';
+import { builderRoute, deferredScreens, rootNavigator } from '@/navigation';
 import { matrimonyNeeds } from './needs';
 
 // The state holders and their requests load with the first call that needs them: no first screen does.
@@ -21,14 +21,18 @@ export const matrimony: MatrimonyContract = {
   myMembers: () => core.loaded?.matrimony.myMembers() ?? [],
   initList: later('initList'),
   updateSelectedProfileForComplete: later('updateSelectedProfileForComplete'),
-  // The profile editor is not part of the app yet.
-  editMatrimonyProfileRoute: () => undefined,
+  editMatrimonyProfileRoute: () =>
+    builderRoute('EditMatrimonyProfile', () => rootNavigator.buildPage('/aboutMeSection'), {
+      routeName: '/aboutMeSection',
+    }),
   updateView: later('updateView'),
   updateRequestStatus: later('updateRequestStatus'),
   refreshActivityCount: profileGate.getActivityCount,
   openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),
-  uploadBlurImage: undefined,
-  openOwnConnectProfile: undefined,
+  uploadBlurImage: (source) => core.load().then((code) => code.uploadBlurImage(source)),
+  openOwnConnectProfile: async () => {
+    await rootNavigator.pushNamed('/aboutMeSection');
+  },
   getUserTokenApi: later('getUserTokenApi'),
   userTokens: () => core.loaded?.matrimony.userTokens(),
 };
@@ -44,7 +48,14 @@ export const matrimonyModule = defineModule({
   needs: matrimonyNeeds,
   provides: ['matrimony', 'connectSession'],
   provide: () => ({ matrimony, connectSession }),
-  routes: deferredScreens({ '/MatroManyPeopleProfiles': 'MatroManyPeopleProfiles' }, () =>
-    import('./routes').then((module) => module.matrimonyRoutes),
+  routes: deferredScreens(
+    {
+      '/MatroManyPeopleProfiles': 'MatroManyPeopleProfiles',
+      '/ProfilesDetails': 'MatrimonyProfilesDetails',
+      '/similarMatch': 'SimilarWatch',
+      '/chooseMemberScreen': 'CHooseMemberScreen',
+      '/aboutMeSection': 'EditMatrimonyProfile',
+    },
+    () => import('./routes').then((module) => module.matrimonyRoutes),
   ),
 });

@@ -61,6 +61,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'kitAspectRatio',
   'matrimonyLike',
   'matrimonyIgnore',
+  'matrimonyAddMember',
   'congratulations',
 ]);
 

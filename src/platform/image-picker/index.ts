@@ -22,6 +22,8 @@ export interface PickFilesOptions {
  */
 export interface ImagePicker {
   pickImage(options: PickImageOptions): Promise<File | undefined>;
+  /** One video; the camera source asks for a recording by the preferred camera. */
+  pickVideo(options: PickImageOptions): Promise<File | undefined>;
   pickFiles(options: PickFilesOptions): Promise<File[] | undefined>;
 }
 

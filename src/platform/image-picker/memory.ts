@@ -22,6 +22,18 @@ export class MemoryImagePicker implements ImagePicker {
     return answer;
   }
 
+  readonly videoRequests: PickImageOptions[] = [];
+  private readonly videos: (File | undefined)[] = [];
+
+  nextVideo(answer: File | undefined): void {
+    this.videos.push(answer);
+  }
+
+  async pickVideo(options: PickImageOptions): Promise<File | undefined> {
+    this.videoRequests.push(options);
+    return this.videos.shift();
+  }
+
   async pickFiles(options: PickFilesOptions): Promise<File[] | undefined> {
     this.fileRequests.push(options);
     const answer = this.fileLists.shift();

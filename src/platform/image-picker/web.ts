@@ -31,6 +31,15 @@ export class WebImagePicker implements ImagePicker {
     return files?.[0];
   }
 
+  async pickVideo({ source, preferredCameraDevice }: PickImageOptions): Promise<File | undefined> {
+    const files = await chooseFiles((input) => {
+      input.accept = 'video/*';
+      if (source === 'camera')
+        input.setAttribute('capture', preferredCameraDevice === 'front' ? 'user' : 'environment');
+    });
+    return files?.[0];
+  }
+
   async pickFiles({ allowedExtensions, allowMultiple }: PickFilesOptions): Promise<File[] | undefined> {
     const files = await chooseFiles((input) => {
       input.accept = allowedExtensions.map((extension) => `.${extension}`).join(',');

@@ -11,7 +11,13 @@ function notAvailable(): void {
   toast(tr('Notavailable'));
 }
 
-export async function openProfileDetails(args: { tagId: string; id: string; index: number }): Promise<void> {
+export async function openProfileDetails(args: {
+  tagId: string;
+  id: string;
+  index: number;
+  ownList?: object;
+  userItem?: object;
+}): Promise<void> {
   if (!rootNavigator.isBuilt('/ProfilesDetails')) return notAvailable();
   await rootNavigator.pushNamed('/ProfilesDetails', { ...args, isFromChat: false });
 }
@@ -27,9 +33,10 @@ export async function openFaceVerification(id: number): Promise<void> {
   await rootNavigator.pushNamed('/FaceVerfication', { id, isForAdd: false, isFromAlert: true });
 }
 
-export async function openMemberChoice(): Promise<void> {
-  if (!rootNavigator.isBuilt('/chooseMemberScreen')) return notAvailable();
-  await rootNavigator.pushNamed('/chooseMemberScreen');
+/** Face verification of a member the editor has just saved or added. */
+export async function openFaceVerificationFor(id: number, isForAdd: boolean): Promise<void> {
+  if (!rootNavigator.isBuilt('/FaceVerfication')) return notAvailable();
+  await rootNavigator.pushNamed('/FaceVerfication', { id, isForAdd, isFromAlert: false });
 }
 
 /** Member chat and member calls are not part of the app yet. */

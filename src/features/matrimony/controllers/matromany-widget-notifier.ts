@@ -10,6 +10,7 @@ import type { MatrimonyView } from '@/core/user';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
+import { type Currency, CurrencyService } from '@/ui/currency-picker';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { MatrimonyApi } from '../api';
@@ -22,6 +23,7 @@ import {
   type MaritalModel,
   maritalFromInterest,
   type RecentImageModel,
+  type ResponseList,
   type YourLifeStyleClassModel,
 } from '../models/member-form';
 import { matrimonyNeeds } from '../needs';
@@ -75,6 +77,41 @@ const INDEX_SETTERS = {
 
 export type IndexSetter = keyof typeof INDEX_SETTERS;
 
+type EditableField =
+  | 'salaryText'
+  | 'aboutMe'
+  | 'aboutMeText'
+  | 'imageList'
+  | 'videoList'
+  | 'isImageChanged'
+  | 'isVideoChanged'
+  | 'facePrice'
+  | 'currentPage'
+  | 'currentImageIndex'
+  | 'recheckImage'
+  | 'imageId'
+  | 'removingImage'
+  | 'replacedImage'
+  | 'waitingLoader'
+  | 'selfImage'
+  | 'ownImage'
+  | 'faceVerificationUserId'
+  | 'faceVerificationResults'
+  | 'editCustomerPrefLoad'
+  | 'selectedProfileForComplete';
+
+/** A stored height ("5.10") as the form shows it (5' 10"); a text already in that form stays. */
+export function feetAndInches(height: string): string {
+  const match = /^(\d+)\.(\d+)$/.exec(height.trim());
+  return match ? `${match[1]}' ${match[2]}"` : height;
+}
+
+/** The currency whose symbol a stored profile names; none for an empty or unknown symbol. */
+export function currencyBySymbol(symbol: string | undefined): Currency | undefined {
+  if (!symbol) return undefined;
+  return new CurrencyService().allCurrencies.find((currency) => currency.symbol === symbol);
+}
+
 /** The matrimony filter's gender choice: "male", "female", "both", or empty for none. */
 export const genderNotifier = observable.box('');
 
@@ -113,6 +150,29 @@ export class MatromanyWidgetNotifier {
   isFaceReveal = false;
   facePrice = '0';
   showHighlights = false;
+  /** The income currency; none until one is chosen or a stored profile names one. */
+  userCurrency: Currency | undefined = undefined;
+  /** A presence request runs. */
+  editCustomerPrefLoad = false;
+  /** The editor's page as its pager last reported it (0 to 3). */
+  currentPage = 0;
+  /** The editor's progress, 0 to 1. */
+  progressValue = 0;
+  /** The picture slot the next picked picture goes to. */
+  currentImageIndex = 0;
+  /** The next upload re-checks the picture `imageId` instead of placing a new one. */
+  recheckImage = false;
+  imageId = 0;
+  removingImage = false;
+  /** The stored picture the last placement displaced, until it is queued for deletion. */
+  replacedImage: RecentImageModel | undefined = undefined;
+  /** The selfie upload or the comparison runs. */
+  waitingLoader = false;
+  /** The uploaded selfie: its full address, and the half-size one sent for comparison. */
+  selfImage: string | undefined = undefined;
+  ownImage = '';
+  faceVerificationUserId = 0;
+  faceVerificationResults: ResponseList[] = [];
 
   // The option tables: empty until the first `initList`.
   heightList: string[] = [];
@@ -174,6 +234,27 @@ export class MatromanyWidgetNotifier {
       isFaceReveal: observable,
       facePrice: observable,
       showHighlights: observable,
+      isImageChanged: observable,
+      isVideoChanged: observable,
+      userCurrency: observable.ref,
+      editCustomerPrefLoad: observable,
+      currentPage: observable,
+      progressValue: observable,
+      currentImageIndex: observable,
+      recheckImage: observable,
+      imageId: observable,
+      removingImage: observable,
+      replacedImage: observable.ref,
+      waitingLoader: observable,
+      selfImage: observable,
+      ownImage: observable,
+      faceVerificationUserId: observable,
+      faceVerificationResults: observable.ref,
+      setField: action,
+      updateProgressValue: action,
+      updateUserCurrencySymbol: action,
+      updateEducation: action,
+      updateFaceRevealValue: action,
       heightList: observable.ref,
       maritalStatusList: observable,
       religionList: observable,
@@ -231,6 +312,29 @@ export class MatromanyWidgetNotifier {
     });
   }
 
+  /** Sets one field of the form or of the editor's state. */
+  setField<K extends EditableField>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
+  /** One step further in the editor's progress bar, up to full. */
+  updateProgressValue(): void {
+    if (this.progressValue < 1) this.progressValue = Math.min(1, this.progressValue + 0.2);
+  }
+
+  updateUserCurrencySymbol(currency: Currency | undefined): void {
+    this.userCurrency = currency;
+  }
+
+  /** Replaces the education map with exactly the course and its place. */
+  updateEducation(course: string, place: string): void {
+    this.educationData = { education: course, educationLocation: place };
+  }
+
+  updateFaceRevealValue(value: boolean): void {
+    this.isFaceReveal = value;
+  }
+
   /** Rebuilds the option tables with fresh, unselected rows; the chosen rows stay. */
   initList(): void {
     Object.assign(this, freshTables());
@@ -259,6 +363,7 @@ export class MatromanyWidgetNotifier {
     this.employCompanyName = '';
     this.educationData = {};
     this.salaryText = '';
+    this.userCurrency = undefined;
     this.aboutMeText = '';
     this.isFaceReveal = false;
     this.isImageChanged = false;
@@ -402,6 +507,8 @@ export class MatromanyWidgetNotifier {
       this.educationData = { education: profile?.education ?? '', educationLocation: profile?.educationlocation ?? '' };
       this.updateJobRole(profile?.employCompanyName ?? '');
       this.salaryText = profile?.income ?? '';
+      // The stored currency comes back with the amount, so a save does not wipe it.
+      this.userCurrency = currencyBySymbol(profile?.incomeCurrency);
       this.isImageChanged = false;
       this.isVideoChanged = false;
       const gender = !mySelf || (profile?.gender ?? '') !== '' ? profile?.gender : (user?.gender ?? '');
@@ -414,7 +521,7 @@ export class MatromanyWidgetNotifier {
       if (born !== 0) this.updateDOb(new Date(born));
       else if (user?.dateOfBirth) this.updateDOb(new Date(user.dateOfBirth));
       const height = profile?.height ?? '';
-      this.updatePersonHeight(0, height !== '' && height !== '0' ? height : DEFAULT_HEIGHT);
+      this.updatePersonHeight(0, height !== '' && height !== '0' ? feetAndInches(height) : DEFAULT_HEIGHT);
       this.chooseByText('updateMaritalStatusIndex', profile?.status);
       this.chooseByText('updateReligion', profile?.religion);
       this.chooseByText('updateRelationLookingIndex', profile?.hopingToFind);

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import type { MatrimonyView } from '@/core/user';
 import { toast } from '@/ui/toast';
 import { MatrimonyApi } from '../api';
 import {
@@ -15,9 +16,16 @@ import {
   myAllMembersFromJson,
   type OwnList,
   type UserList,
+  userListFromJson,
 } from '../models/connect-profile';
 import { matrimonyNeeds } from '../needs';
+import { getMatromonyDetailsController } from './detail-holders';
 import { genderNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+
+/** What a face-reveal payment came to: the revealed profile, or the back end's refusal. */
+export type FaceRevealResult =
+  | { readonly status: 'SUCCESS'; readonly message: string; readonly user: UserList }
+  | { readonly status: 'ERROR'; readonly message: string };
 
 /** Profiles per page: fixed, so the back end's offsets never shift after an ignore. */
 export const PAGE_SIZE = 20;
@@ -189,6 +197,56 @@ export class GetAllMatromonyProfilesNotifier {
       data.userList.filter((user) => user.id !== id),
       { totalRecords: (data.totalRecords ?? 1) - 1 },
     );
+  }
+
+  private replaceById(id: number, make: (user: UserList) => UserList, method: string): void {
+    try {
+      const data = this.data;
+      if (id === 0 || !data) return;
+      const at = data.userList.findIndex((user) => user.id === id);
+      const found = data.userList[at];
+      if (found) this.replaceAt(at, make(found));
+    } catch (error) {
+      logFailure(method, error);
+    }
+  }
+
+  /** After a connection request from the detail: the loaded profile shows it as pending. */
+  updateMatrimonyConnectinStateForId(id: number): void {
+    this.replaceById(
+      id,
+      (user) => copyUserListWith(user, { requestSend: 'pending' }),
+      'updateMatrimonyConnectinStateForId',
+    );
+  }
+
+  updateMatrimonyUserViewCount(id: number, viewCount: number): void {
+    this.replaceById(id, (user) => copyUserListWith(user, { viewCount }), 'updateMatrimonyUserViewCount');
+  }
+
+  updateFaceRevealdUser(id: number, revealed: UserList): void {
+    this.replaceById(id, () => revealed, 'updateFaceRevealdUser');
+  }
+
+  /**
+   * Pays the face reveal of `connectionId` for the acting member. The back end's message shows in every case; a
+   * paid matrimony reveal refreshes the listed profile and reloads the open detail.
+   */
+  async payForFaceRevel(ownId: number, connectionId: number, view: MatrimonyView): Promise<FaceRevealResult> {
+    const answer = await MatrimonyApi.faceRevalPrice({
+      ownId,
+      connectionId,
+      faceRevealFrom: view === 'matrimonyView' ? 2 : 4,
+    });
+    if (!answer.ok) throw answer.error;
+    toast(answer.message);
+    if (answer.status !== 200) return { status: 'ERROR', message: answer.message };
+    const user = userListFromJson(answer.data);
+    if (view === 'matrimonyView') {
+      this.updateFaceRevealdUser(connectionId, user);
+      void getMatromonyDetailsController()?.getMatromonyProfileDetails(String(connectionId));
+    }
+    return { status: 'SUCCESS', message: answer.message, user };
   }
 
   updateOwnUser(ownList: OwnList): void {

@@ -168,3 +168,12 @@ export function maritalFromInterest(interest: MatrimonyUserIntrest): MaritalMode
 export function heightForRequest(height: string): string {
   return height.replaceAll("'", '.').replaceAll('"', '').trim().replaceAll(/\s/g, '');
 }
+
+/** One profile picture compared with the selfie (`ResponseList`). */
+export interface ResponseList {
+  readonly id?: number;
+  readonly similarPercantage?: number;
+  sourceImage?: string;
+  /** The flag in text form: "true", "false", or "null" when absent. */
+  readonly isImageStatus: string;
+}

@@ -9,7 +9,7 @@ import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { openMemberChoice, openMemberConversation, openProfileDetails } from '../controllers/later-screens';
+import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { allNotifierProfilesController, filterGender } from '../controllers/profile-lists';
 import type { OwnList, UserList } from '../models/connect-profile';
@@ -18,7 +18,12 @@ import { MatrimonyIcon } from '../widgets/icons';
 import { MatrimonyProfileVerifier } from '../widgets/matrimony-profile-verifier';
 import { MatrimonyProfilesCard } from '../widgets/matrimony-profiles-card';
 import { MatromorneyGiftBox } from '../widgets/matromorney-gift-box';
-import { showConnectBonusPopUp, showProfileCompleteAlert, showsBonusInstead } from '../widgets/profile-prompts';
+import {
+  animatedAlertDialog,
+  showConnectBonusPopUp,
+  showProfileCompleteAlert,
+  showsBonusInstead,
+} from '../widgets/profile-prompts';
 
 /** The bounce back to the first card takes this long; the prompt follows the move after `LIMIT_PROMPT_DELAY_MS`. */
 export const LIMIT_PROMPT_DELAY_MS = 700;
@@ -218,7 +223,13 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
   };
 
   const open = async (profile: UserList, index: number) => {
-    await openProfileDetails({ tagId: `index+${index}`, id: String(profile.id ?? ''), index });
+    await openProfileDetails({
+      tagId: `index+${index}`,
+      id: String(profile.id ?? ''),
+      index,
+      ownList: allNotifierProfilesController().data?.ownList,
+      userItem: profile,
+    });
     const current = allNotifierProfilesController().data?.userList ?? [];
     // The detail may have removed the profile: the header shows what stands at that place now, if anything.
     controller.updateMatchingProfile(current[Math.min(index, current.length - 1)]);
@@ -297,9 +308,17 @@ const HeaderStrip = observer(function HeaderStrip({
   const ownPhoto = isComplete ? firstImage(own?.photo ?? []) : (HiveHandler.getUser()?.photo ?? '');
   const connected = other?.isRequestSend === 'accept';
   const otherName = other?.name ? toTitleCase(other.name) : tr('Notavailable');
-  const tapOwn = () => {
-    if (showsBonusInstead(own)) void showConnectBonusPopUp(own, true);
-    else void openMemberChoice();
+  const tapOwn = async () => {
+    if (showsBonusInstead(own)) {
+      void showConnectBonusPopUp(own, true);
+      return;
+    }
+    const { SelectDatingFocuse } = await import('./choose-member-screen');
+    await animatedAlertDialog(<SelectDatingFocuse profileImage={ownPhoto} />, {
+      barrierDismissible: true,
+      myUser: own,
+      ariaLabel: tr('SpecifyYourFocus'),
+    });
   };
   const call = (price: number | undefined, missing: string) => {
     if (!other) return;
@@ -308,7 +327,12 @@ const HeaderStrip = observer(function HeaderStrip({
   };
   return (
     <div className={styles.header} data-testid="matrimony-header" data-connected={connected}>
-      <button type="button" className={styles.headerSide} onClick={tapOwn} data-testid="matrimony-header-own">
+      <button
+        type="button"
+        className={styles.headerSide}
+        onClick={() => void tapOwn()}
+        data-testid="matrimony-header-own"
+      >
         <Avatar url={ownPhoto} />
         <span className={styles.headerName}>
           <bdi dir="auto">{toTitleCase(own?.name ?? '')}</bdi>

@@ -95,6 +95,37 @@ const DRAWINGS = {
     </g>
   ),
   chevron: <path d="M9 6l6 6-6 6" {...stroke} />,
+  edit: <path d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4" {...stroke} />,
+  delete: <path d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13" {...stroke} />,
+  dots: (
+    <g fill="currentColor">
+      <circle cx="12" cy="5" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="12" cy="19" r="2" />
+    </g>
+  ),
+  add: <path d="M12 4v16M4 12h16" {...stroke} strokeWidth={3} />,
+  camera: (
+    <g {...stroke}>
+      <path d="M3 8h4l2-3h6l2 3h4v11H3z" />
+      <circle cx="12" cy="13" r="4" />
+    </g>
+  ),
+  upload: <path d="M12 16V4M7 9l5-5 5 5M4 20h16" {...stroke} />,
+  picture: (
+    <g {...stroke}>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <path d="M3 16l5-5 4 4 3-3 6 6" />
+      <circle cx="16" cy="9" r="1.5" />
+    </g>
+  ),
+  person: (
+    <g {...stroke}>
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 21c1-5 4-7 8-7s7 2 8 7" />
+    </g>
+  ),
+  chip: <circle cx="12" cy="12" r="5" {...stroke} />,
   phone: <path d="M6 3h3l2 5-2 1a11 11 0 0 0 6 6l1-2 5 2v3a2 2 0 0 1-2 2A17 17 0 0 1 4 5a2 2 0 0 1 2-2z" {...stroke} />,
   chat: <path d="M4 5h16v11H9l-5 4z" {...stroke} />,
   video: (

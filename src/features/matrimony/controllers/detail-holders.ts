@@ -1,0 +1,119 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticsRepository } from '@/core/analytics';
+import { AsyncValue } from '@/core/async-value';
+import { crashText, errorText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { MatrimonyApi } from '../api';
+import { type MatromanyProfileDetails, profileDetailsFromJson } from '../models/connect-profile';
+import { type SimilarMatchList, similarMatchPageFromJson } from '../models/similar-match';
+import { matromanyWidgetController } from './matromany-widget-notifier';
+
+/** `GetMatromonyProfileDetailsNotifier`: one member's full profile, for the detail screen that made it. */
+export class GetMatromonyProfileDetailsNotifier {
+  state: AsyncValue<MatromanyProfileDetails> = AsyncValue.loading();
+
+  constructor() {
+    makeObservable<GetMatromonyProfileDetailsNotifier>(this, { state: observable.ref });
+  }
+
+  get data(): MatromanyProfileDetails | undefined {
+    return this.state.state === 'data' ? this.state.value : undefined;
+  }
+
+  /** Loads the profile; true when it was published. */
+  async getMatromonyProfileDetails(connectionId: string): Promise<boolean> {
+    const answer = await MatrimonyApi.getMatrimonyListId({
+      id: matromanyWidgetController().mySelectedMember?.id ?? 0,
+      connectionId,
+    });
+    try {
+      if (!answer.ok) throw answer.error;
+      if (answer.status !== 200) {
+        runInAction(() => (this.state = AsyncValue.error('Server Error')));
+        return false;
+      }
+      const details = profileDetailsFromJson(answer.data);
+      runInAction(() => (this.state = AsyncValue.data(details)));
+      return true;
+    } catch (error) {
+      printD(`Matrmony Error : ${crashText(error)}`);
+      return false;
+    }
+  }
+
+  private change(changes: Partial<MatromanyProfileDetails>): void {
+    const data = this.data;
+    if (data) runInAction(() => (this.state = AsyncValue.data({ ...data, ...changes })));
+  }
+
+  updateRequestStatus(): void {
+    this.change({ isRequestSend: 'pending' });
+  }
+
+  updateLikeStatus(isLike: number): void {
+    this.change({ isLike });
+  }
+}
+
+/** The details holders of the detail screens on the stack, newest last; a screen drops its own when it goes. */
+const openDetails: GetMatromonyProfileDetailsNotifier[] = [];
+
+export function watchProfileDetails(): GetMatromonyProfileDetailsNotifier {
+  const holder = new GetMatromonyProfileDetailsNotifier();
+  openDetails.push(holder);
+  return holder;
+}
+
+export function dropProfileDetails(holder: GetMatromonyProfileDetailsNotifier): void {
+  const at = openDetails.indexOf(holder);
+  if (at >= 0) openDetails.splice(at, 1);
+}
+
+/** `getMatromonyDetailsController`: the holder of the detail on top, none while no detail is open. */
+export const getMatromonyDetailsController = (): GetMatromonyProfileDetailsNotifier | undefined => openDetails.at(-1);
+
+/** Similar profiles per page. */
+export const SIMILAR_PAGE_SIZE = 8;
+
+/** `SimilarMatchNotifier`: the similar matches of one profile, page by page; a new screen starts a new holder. */
+export class SimilarMatchNotifier {
+  state: AsyncValue<readonly SimilarMatchList[]> = AsyncValue.loading();
+  pageIndex = 1;
+  totalRecords = 1;
+
+  constructor() {
+    makeObservable<SimilarMatchNotifier>(this, { state: observable.ref });
+  }
+
+  async getAllSimilarMatch(id: number, isInit: boolean): Promise<void> {
+    if (isInit) {
+      this.pageIndex = 1;
+      this.totalRecords = 0;
+      runInAction(() => (this.state = AsyncValue.loading()));
+    }
+    const loaded = AsyncValue.valueOf(this.state);
+    if (loaded && loaded.length === this.totalRecords && this.totalRecords >= 1) return;
+    const answer = await MatrimonyApi.getSimilarMatchMakingList({
+      pageIndex: this.pageIndex,
+      pageSize: SIMILAR_PAGE_SIZE,
+      id,
+    });
+    try {
+      if (!answer.ok) throw answer.error;
+      if (answer.status !== 200) {
+        runInAction(() => (this.state = AsyncValue.error(answer.message)));
+        return;
+      }
+      const page = similarMatchPageFromJson(answer.data);
+      if (page.userList.length === 0) return;
+      // Counts only: the other members' names stay out of analytics.
+      void AnalyticsRepository.clickSimilarmatch({ List_of_profiles: String(page.userList.length) });
+      this.pageIndex = (page.pageIndex ?? 0) + 1;
+      this.totalRecords = page.totalRecords ?? 0;
+      const before = AsyncValue.valueOf(this.state) ?? [];
+      runInAction(() => (this.state = AsyncValue.data([...before, ...page.userList])));
+    } catch (error) {
+      runInAction(() => (this.state = AsyncValue.error(errorText(error))));
+    }
+  }
+}
