@@ -42,8 +42,14 @@ export const PushActions = {
   handleOtherNotification(notification: CustomNotification): void {
     const kind = notification.notificationType;
     const onTap = registered('pushKinds', kind)?.onTap;
-    if (onTap) onTap();
-    else if (!NOTICE_ONLY.has(kind)) toast(tr('Notavailable'));
+    if (onTap) {
+      onTap({
+        senderId: notification.senderId,
+        recieverId: notification.recieverId,
+        senderCustomerId: notification.senderCustomerId,
+        reciverCustomerId: notification.reciverCustomerId,
+      });
+    } else if (!NOTICE_ONLY.has(kind)) toast(tr('Notavailable'));
   },
 
   navigateToKundliScreen(kundliId: string | undefined): void {
