@@ -12,6 +12,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers } from './matrimony';
+import { memberChatHandlers } from './member-chat';
 import { notificationsHandlers } from './notifications';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...scheduleHandlers,
   ...blogsHandlers,
   ...liveHandlers,
+  ...memberChatHandlers,
   ...notificationsHandlers,
   ...supportHandlers,
 ];

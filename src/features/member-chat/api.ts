@@ -49,8 +49,7 @@ export const MemberChatApi = {
     const list = isJsonMap(body) && Array.isArray(body.data) ? body.data : [];
     return list.map(giftOf).filter((gift): gift is GiftItem => gift !== undefined);
   },
-  datingSendgift: (body: { amount: string; giftId: number; datingId: number }) =>
-    post('customer/datingSendgift', body),
+  datingSendgift: (body: { amount: string; giftId: number; datingId: number }) => post('customer/datingSendgift', body),
   sendToken: (body: { amount: string; matrimonyId: number; giftId: number; connectionId: number }) =>
     post('customer/sendToken', body),
   datingUserBlock: (body: { connectionId: number; isBlock: number }) => post('customer/datingUserBlock', body),

@@ -25,7 +25,9 @@ export const memberChatModule = defineModule({
   ),
   registers: {
     pushKinds: {
-      DATING_CHAT: { onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')) },
+      DATING_CHAT: {
+        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
+      },
       MATRIMONY_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
       },

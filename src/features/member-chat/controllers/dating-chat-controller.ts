@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { getFirstPhotoUrl } from '@/common/extensions';
 import { createRoomId } from '@/common/member-rooms';
 import { FirebaseInfo } from '@/common/presence';
-import { getFirstPhotoUrl } from '@/common/extensions';
 import type { MemberChatType } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -351,17 +351,20 @@ export class DatingChatController {
       .collection(getChatCollection(chatType))
       .where('usersId', 'array-contains', memberId)
       .orderBy('lastMessageSentAt', 'desc')
-      .onSnapshot((snapshot) => {
-        const rooms: DatingGroupModel[] = [];
-        for (const doc of snapshot.docs) {
-          try {
-            rooms.push(DatingGroupModel.fromMap(doc.data()));
-          } catch (error) {
-            report('getAllChatGroups', error);
+      .onSnapshot(
+        (snapshot) => {
+          const rooms: DatingGroupModel[] = [];
+          for (const doc of snapshot.docs) {
+            try {
+              rooms.push(DatingGroupModel.fromMap(doc.data()));
+            } catch (error) {
+              report('getAllChatGroups', error);
+            }
           }
-        }
-        onRooms(rooms);
-      }, { onError });
+          onRooms(rooms);
+        },
+        { onError },
+      );
   }
 
   /** Whether the dating room exists. */

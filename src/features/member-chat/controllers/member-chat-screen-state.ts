@@ -85,7 +85,8 @@ export class MemberChatScreenState {
 
   /** The own member id: the push's receiver, else the own Connect profile (read again as it loads). */
   get ownId(): string | undefined {
-    if (this.args.myId !== undefined) return this.args.myId === '' || this.args.myId === '0' ? undefined : this.args.myId;
+    if (this.args.myId !== undefined)
+      return this.args.myId === '' || this.args.myId === '0' ? undefined : this.args.myId;
     return ownMemberId();
   }
 
@@ -131,7 +132,9 @@ export class MemberChatScreenState {
   open(): Unsubscribe {
     const own = this.ownId;
     const keys = this.keys(own ?? '');
-    void this.store.setCurrentGroup(keys).catch((error: unknown) => crash('setCurrentGroup', 'dating-chat-appbar', error));
+    void this.store
+      .setCurrentGroup(keys)
+      .catch((error: unknown) => crash('setCurrentGroup', 'dating-chat-appbar', error));
     const stops = [
       this.store.getGroupStreamWithLatestUserInfo(keys, (room) => {
         runInAction(() => {

@@ -123,12 +123,7 @@ const Messages = observer(function Messages({ state }: { state: MemberChatScreen
       isOwnMessage={(message) => message.senderId === own}
       renderMessage={(message) => (
         <>
-          <MessageTile
-            message={message}
-            avatarUrl={avatar}
-            isReceived={message.senderId !== own}
-            ownPhoto={ownPhoto}
-          />
+          <MessageTile message={message} avatarUrl={avatar} isReceived={message.senderId !== own} ownPhoto={ownPhoto} />
           <FailedMark state={state} message={message} />
         </>
       )}
@@ -290,7 +285,9 @@ const BottomPanel = observer(function BottomPanel({ state }: { state: MemberChat
       return (
         <div className={`${styles.panel} ${styles.notice}`}>
           <bdi>{other?.fullName ?? ''}</bdi>{' '}
-          {tr(state.args.chatType === 'datingChat' ? 'otherUserHasDisabledTheDating' : 'otherUserHasDisabledTheMatrimony')}
+          {tr(
+            state.args.chatType === 'datingChat' ? 'otherUserHasDisabledTheDating' : 'otherUserHasDisabledTheMatrimony',
+          )}
         </div>
       );
     case 'blocked': {
@@ -358,4 +355,3 @@ export const DatingChatScreen = observer(function DatingChatScreen(args: DatingC
     </main>
   );
 });
-

@@ -51,7 +51,10 @@ export const ChatAlert = observer(function ChatAlert({ target }: { readonly targ
       age: target.age ?? '',
       location: target.location ?? '',
       profileImg: target.image ?? '',
-      customerId: target.otherUserCustomerId === '-1' || target.otherUserCustomerId === '' ? undefined : target.otherUserCustomerId,
+      customerId:
+        target.otherUserCustomerId === '-1' || target.otherUserCustomerId === ''
+          ? undefined
+          : target.otherUserCustomerId,
     });
     rootNavigator.pop();
     void datingChatController().onSayHi(false, mine, other);

@@ -14,7 +14,13 @@ export function blockedAgeLine(member: BlockedMember): string {
 }
 
 /** `DatingBlockedCard`: a blocked dating member; the card opens the profile, "Unblock" unblocks at once. */
-export function DatingBlockedCard({ user, onUnblocked }: { readonly user: BlockedMember; readonly onUnblocked: () => void }) {
+export function DatingBlockedCard({
+  user,
+  onUnblocked,
+}: {
+  readonly user: BlockedMember;
+  readonly onUnblocked: () => void;
+}) {
   const onTapOfCard = () => {
     if (!rootNavigator.isBuilt('/datingDetailScreen')) return toast(tr('Notavailable'));
     void rootNavigator.pushNamed('/datingDetailScreen', { id: user.connectionId ?? 0 });
@@ -33,7 +39,12 @@ export function DatingBlockedCard({ user, onUnblocked }: { readonly user: Blocke
           <bdi className={styles.twoLines}>{blockedAgeLine(user)}</bdi>
         </span>
       </button>
-      <button type="button" className={styles.unblock} onClick={() => void onTapOfUnblock()} data-testid="member-unblock">
+      <button
+        type="button"
+        className={styles.unblock}
+        onClick={() => void onTapOfUnblock()}
+        data-testid="member-unblock"
+      >
         {tr('Unblock')}
       </button>
     </div>

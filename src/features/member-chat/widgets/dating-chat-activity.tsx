@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { createRoomId } from '@/common/member-rooms';
 import { getFirstPhotoUrl, tohhmm } from '@/common/extensions';
+import { createRoomId } from '@/common/member-rooms';
 import { NoDataFound } from '@/common/views';
 import type { MemberChatType } from '@/contracts';
 import { toTitleCase } from '@/core/text-case';
@@ -13,8 +13,8 @@ import { VirtualList } from '@/ui/virtual-list';
 import { datingChatController, ownMemberId } from '../controllers/dating-chat-controller';
 import { combineAgeLocation } from '../controllers/member-card-helpers';
 import type { DatingGroupModel, DatingUserDetails, FirebaseMatrimonyUser } from '../models/dating-group-model';
-import { LastMessageIcon, MessageTextIcon, ProfieView } from './member-views';
 import styles from './member-chat.module.css';
+import { LastMessageIcon, MessageTextIcon, ProfieView } from './member-views';
 
 /** `getRecentText`: what the card shows of the last message, by its kind. */
 export function getRecentText(message: ChatMessage): string {
@@ -83,7 +83,13 @@ export function DatingMessagCard({ room, chatType, openChat }: DatingMessagCardP
   };
   const recent = room.mostRecentMsg;
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-testid="member-chat-card" data-room={room.chatId}>
+    <button
+      type="button"
+      className={styles.card}
+      onClick={onTap}
+      data-testid="member-chat-card"
+      data-room={room.chatId}
+    >
       <span className={styles.memberRow}>
         {read.state === 'reading' && (
           <>
@@ -105,7 +111,10 @@ export function DatingMessagCard({ room, chatType, openChat }: DatingMessagCardP
                 {read.profile.isDeleted === 1 ? ' (Deleted)' : ''}
               </bdi>
               <bdi className={styles.subtitle}>
-                {combineAgeLocation(read.profile.age === undefined ? undefined : String(read.profile.age), read.profile.location)}
+                {combineAgeLocation(
+                  read.profile.age === undefined ? undefined : String(read.profile.age),
+                  read.profile.location,
+                )}
               </bdi>
             </span>
             <span className={styles.messageIcon}>
@@ -138,7 +147,8 @@ export function DatingMessagCard({ room, chatType, openChat }: DatingMessagCardP
   );
 }
 
-type Rooms = { state: 'waiting' } | { state: 'error'; text: string } | { state: 'data'; rooms: readonly DatingGroupModel[] };
+type Rooms =
+  { state: 'waiting' } | { state: 'error'; text: string } | { state: 'data'; rooms: readonly DatingGroupModel[] };
 
 /** `DatingChatAcitvity`: the member's rooms, the latest conversation first, followed live. */
 export const DatingChatAcitvity = observer(function DatingChatAcitvity({

@@ -29,7 +29,8 @@ export interface DatingGiftPopUpProps {
   readonly chatType: MemberChatType | 'unknownw';
 }
 
-type Catalogue = { state: 'loading' } | { state: 'data'; gifts: readonly GiftItem[] } | { state: 'error'; text: string };
+type Catalogue =
+  { state: 'loading' } | { state: 'data'; gifts: readonly GiftItem[] } | { state: 'error'; text: string };
 
 /** Writes the gift's message into the chat's room; nothing without an own Connect profile or a room. */
 export function sendGiftInChat(photo: string, roomId: string | undefined, chatType: MemberChatType): void {
@@ -50,12 +51,21 @@ export function sendGiftInChat(photo: string, roomId: string | undefined, chatTy
     timestamp: Date.now(),
     messageType: 'gift',
   });
-  CustomBugfender.sendTrace({ fileName: FILE_NAME, method: '_utilty', tag: `${chatType.toLowerCase()}-Chat-Gift`, text: `${own} Sended Gift` });
+  CustomBugfender.sendTrace({
+    fileName: FILE_NAME,
+    method: '_utilty',
+    tag: `${chatType.toLowerCase()}-Chat-Gift`,
+    text: `${own} Sended Gift`,
+  });
   void store.sendGroupMessage(message, roomId, chatType).catch(() => {});
 }
 
 /** `DatingGiftPopUp`: the balance with its top-up, the section's gift grid and Send. */
-export const DatingGiftPopUp = observer(function DatingGiftPopUp({ roomId, receiverId, chatType }: DatingGiftPopUpProps) {
+export const DatingGiftPopUp = observer(function DatingGiftPopUp({
+  roomId,
+  receiverId,
+  chatType,
+}: DatingGiftPopUpProps) {
   const section = chatType === 'datingChat' ? 'dating' : 'matrimony';
   const [catalogue, setCatalogue] = useState<Catalogue>({ state: 'loading' });
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -65,7 +75,12 @@ export const DatingGiftPopUp = observer(function DatingGiftPopUp({ roomId, recei
     MemberChatApi.giftCatalogue(section).then(
       (gifts) => live && setCatalogue({ state: 'data', gifts }),
       (error: unknown) => {
-        CustomBugfender.sendCrash({ fileName: FILE_NAME, method: 'gridBuilder', tag: 'dating-gift-pop-up', text: crashText(error) });
+        CustomBugfender.sendCrash({
+          fileName: FILE_NAME,
+          method: 'gridBuilder',
+          tag: 'dating-gift-pop-up',
+          text: crashText(error),
+        });
         const text = (error instanceof Error ? error.message : String(error)).replaceAll('Exception:', '');
         if (live) setCatalogue({ state: 'error', text });
       },
@@ -93,11 +108,21 @@ export const DatingGiftPopUp = observer(function DatingGiftPopUp({ roomId, recei
         const own = ownMemberId();
         const other = datingChatController().otherGroupUser?.id ?? 0;
         if (own !== undefined) {
-          CustomBugfender.sendTrace({ fileName: FILE_NAME, method: '_utilty', tag: 'Matrimony-Gift', text: `gift ${giftId}` });
+          CustomBugfender.sendTrace({
+            fileName: FILE_NAME,
+            method: '_utilty',
+            tag: 'Matrimony-Gift',
+            text: `gift ${giftId}`,
+          });
           sent = await memberRequests().sendMatrimonyGift(amount, other, giftId, Number(own));
         }
       } else {
-        CustomBugfender.sendTrace({ fileName: FILE_NAME, method: '_utilty', tag: 'Dating-Gift', text: `gift ${giftId}` });
+        CustomBugfender.sendTrace({
+          fileName: FILE_NAME,
+          method: '_utilty',
+          tag: 'Dating-Gift',
+          text: `gift ${giftId}`,
+        });
         sent = await memberRequests().sendDatingGift(amount, receiverId, giftId);
       }
     } finally {
@@ -121,7 +146,12 @@ export const DatingGiftPopUp = observer(function DatingGiftPopUp({ roomId, recei
     <section className={styles.sheet} data-testid="member-gift-sheet" aria-label={tr('SendGift')}>
       <h2 className={styles.sheetTitle}>
         {tr('SendGift')}
-        <button type="button" className={styles.iconButton} aria-label={tr('close')} onClick={() => rootNavigator.pop()}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('close')}
+          onClick={() => rootNavigator.pop()}
+        >
           <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
           </svg>

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { AppImage } from '@/ui/images';
 import { assetUrl } from '@/ui/assets';
+import { AppImage } from '@/ui/images';
 import { isOnline, type OnlineStatus } from '../controllers/customer-online-status';
 import styles from './member-chat.module.css';
 
@@ -32,7 +32,15 @@ export function CustomerStatus({ customerId }: { readonly customerId: string }) 
 }
 
 /** A decorative icon of this feature, drawn inline under its picture's name. */
-function Drawn({ name, size, children }: { readonly name: string; readonly size: number; readonly children: ReactNode }) {
+function Drawn({
+  name,
+  size,
+  children,
+}: {
+  readonly name: string;
+  readonly size: number;
+  readonly children: ReactNode;
+}) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} focusable="false" aria-hidden="true" data-icon={name}>
       {children}
