@@ -18,11 +18,12 @@ const OPENED: Partial<Record<NotificationType, NamedRoute>> = {
   FIRST_TIME_BONUS: { name: 'walletScreen', arguments: { initialIndex: 0 } },
 };
 
+/** The kinds whose owner loads its code first: the tap opens, once that code is there. */
+const OPENED_LATER: readonly NotificationType[] = ['DATING_CHAT', 'MATRIMONY_CHAT'];
+
 /** The kinds whose parts are not built: a tap said "Not available". */
 const NOT_BUILT: readonly NotificationType[] = [
   'LIVE_ASTRO',
-  'DATING_CHAT',
-  'MATRIMONY_CHAT',
   'MATRIMONY_LIKE',
   'FACE_VERFICATION_DONE',
   'MATRIMONY_REQUEST',
@@ -59,7 +60,7 @@ describe('a tapped notice', () => {
     for (const kind of EVERY_KIND) {
       const expected = OPENED[kind] ?? (NOT_BUILT.includes(kind) ? 'Not Available' : 'nothing');
       expect(tapOutcome(kind), kind).toEqual(expected);
-      expect(PushActions.opensOnTap(kind), kind).toBe(expected !== 'nothing');
+      expect(PushActions.opensOnTap(kind), kind).toBe(expected !== 'nothing' || OPENED_LATER.includes(kind));
     }
   });
 
