@@ -258,7 +258,8 @@ export class MemberChatScreenState {
       runInAction(() => {
         this.lastImageUrl = url;
       });
-      if (url === '' || !/^https?:\/\//.test(url)) return;
+      // Only a picture our upload answered with: a web address or an inline picture.
+      if (url === '' || !/^(https?:\/\/|data:image\/)/.test(url)) return;
       trace(
         '_utilty',
         `${this.prefix}-${isCamera ? 'Camera' : 'Gallery'}-Option`,
