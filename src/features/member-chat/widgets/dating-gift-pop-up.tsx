@@ -210,5 +210,9 @@ export const DatingGiftPopUp = observer(function DatingGiftPopUp({
 
 /** Opens the gift sheet over the page, at most 80 % of the screen tall. */
 export function openDatingGiftPopUp(props: DatingGiftPopUpProps): Promise<unknown> {
-  return showModalSheet(<DatingGiftPopUp {...props} />, { pageName: 'DatingGiftPopUp', cornerRadius: 20 });
+  return showModalSheet(<DatingGiftPopUp {...props} />, {
+    pageName: 'DatingGiftPopUp',
+    cornerRadius: 20,
+    ariaLabel: tr('SendGift'),
+  });
 }
