@@ -1,5 +1,5 @@
-import { memberChat } from '@/features/member-chat';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { memberChat } from '@/features/member-chat';
 import { memberChatSandbox } from '../counterpart/member-chat';
 import { customerOfMember, DEMO_OWN_MEMBER, SAY_HI_MEMBER, seededMember } from '../seed/member-chat';
 
@@ -31,7 +31,12 @@ export function installMemberChatHooks(): void {
         chatId: roomId,
         users: [
           { id: DEMO_OWN_MEMBER, customerId: '4102', fullName: 'Meera Iyer', location: '' },
-          { id: 9012, customerId: String(customerOfMember(9012)), fullName: seededMember(9012)?.name ?? '', location: '' },
+          {
+            id: 9012,
+            customerId: String(customerOfMember(9012)),
+            fullName: seededMember(9012)?.name ?? '',
+            location: '',
+          },
         ],
         usersId: [String(DEMO_OWN_MEMBER), '9012'],
         isConnected: true,
