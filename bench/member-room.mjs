@@ -1,7 +1,7 @@
 // Long member chat benchmark: a member room of 10,000 messages. Serves dist-demo/ (run `npm run build:demo` first)
 // through the throttled link with the processor slowed down, signs in as the verified Connect member, seeds the room
 // through the demo hook, opens it, and takes the time until the newest messages show and the page's DOM nodes; then
-// scrolls back, a screen at a time as a reader flicks up, until the room's first message is drawn, taking the DOM
+// scrolls back, three screens at a time as a reader flicks up, until the room's first message is drawn, taking the DOM
 // nodes on the way and the frames that took longer than 50 ms: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
 import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
@@ -78,20 +78,14 @@ try {
       requestAnimationFrame(frame);
       let mostNodes = 0;
       let flicks = 0;
+      // The room is read whole, so every flick only draws rows already there: two frames let them draw.
       while (!first() && performance.now() - start < limitMs) {
-        const before = count();
-        scroller.scrollBy(0, -scroller.clientHeight);
+        scroller.scrollBy(0, -scroller.clientHeight * 3);
         flicks += 1;
-        const until = performance.now() + 2000;
-        while (count() === before && scroller.scrollTop > 0 && performance.now() < until) {
-          await new Promise((done) => requestAnimationFrame(done));
-        }
-        if (scroller.scrollTop <= 0 && count() === before) {
-          // At the top with nothing new: what the list asks for on reaching its start has a moment to come.
-          await new Promise((done) => setTimeout(done, 2000));
-          if (count() === before && !first()) break;
-        }
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        if (scroller.scrollTop <= 0) await new Promise((done) => setTimeout(done, 500));
         mostNodes = Math.max(mostNodes, document.querySelectorAll('*').length);
+        if (scroller.scrollTop <= 0 && !first()) break;
       }
       watching = false;
       return { reached: first(), ms: performance.now() - start, read: count(), flicks, mostNodes, longFrames };
