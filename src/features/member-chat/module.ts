@@ -20,8 +20,9 @@ export const memberChatModule = defineModule({
   needs: memberChatNeeds,
   provides: ['memberChat'],
   provide: () => ({ memberChat }),
-  routes: deferredScreens({ DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvity' }, () =>
-    import('./routes').then((module) => module.memberChatRoutes),
+  routes: deferredScreens(
+    { DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvityScreen' },
+    () => import('./routes').then((module) => module.memberChatRoutes),
   ),
   registers: {
     pushKinds: {

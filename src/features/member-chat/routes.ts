@@ -16,8 +16,8 @@ export const memberChatRoutes = {
     }),
   ),
   DatingChatAcitvity: lazyScreen(
-    'DatingChatAcitvity',
-    () => import('./screens/member-chats-screen').then((module) => module.MemberChatsScreen),
+    'DatingChatAcitvityScreen',
+    () => import('./screens/member-chats-screen').then((module) => module.DatingChatAcitvityScreen),
     (args) => ({ chatType: args.chatType }),
   ),
 } satisfies RouteRows;

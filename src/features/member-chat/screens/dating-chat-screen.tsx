@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ChatListView, type ChatMessage, MessageTile } from '@/features/chat';
 import { recordingProvider, SocialMediaRecorder, VoiceNoteSendingIndicator } from '@/features/voice-notes';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { AppIcon } from '@/ui/icons';
-import { LottieViewer, lottieToShow } from '@/ui/lottie';
+import { lottieToShow } from '@/ui/lottie/celebration';
 import { Spinner } from '@/ui/spinner';
 import { toast } from '@/ui/toast';
 import { combineAgeLocation } from '../controllers/member-card-helpers';
 import { type DatingChatScreenArgs, MemberChatScreenState } from '../controllers/member-chat-screen-state';
 import { memberRequests } from '../controllers/member-requests';
 import { openDatingGiftPopUp } from '../widgets/dating-gift-pop-up';
+import { CelebrationViewer } from '../widgets/lazy-lottie';
 import styles from '../widgets/member-chat.module.css';
 import { CustomerStatus, ProfieView, SendIcon } from '../widgets/member-views';
 
@@ -315,9 +316,10 @@ const BottomPanel = observer(function BottomPanel({ state }: { state: MemberChat
   }
 });
 
-/** `DatingChatScreen`: the one-to-one chat of two members, in a dating or a matrimony room. */
-export const DatingChatScreen = observer(function DatingChatScreen(args: DatingChatScreenArgs) {
-  const state = useMemo(() => new MemberChatScreenState(args), [args]);
+/** The chat page over its state, made once per opening. */
+const ChatPage = observer(function ChatPage({ args }: { args: DatingChatScreenArgs }) {
+  // One state per opening: a later render of the page keeps its streams.
+  const [state] = useState(() => new MemberChatScreenState(args));
   useEffect(() => {
     const stop = state.open();
     return () => {
@@ -339,11 +341,11 @@ export const DatingChatScreen = observer(function DatingChatScreen(args: DatingC
       <>
         <ChatBar state={state} />
         <div className={styles.body}>
-          <LottieViewer>
+          <CelebrationViewer>
             <div className={styles.listBox}>
               <Messages state={state} />
             </div>
-          </LottieViewer>
+          </CelebrationViewer>
         </div>
         <BottomPanel state={state} />
       </>
@@ -355,3 +357,8 @@ export const DatingChatScreen = observer(function DatingChatScreen(args: DatingC
     </main>
   );
 });
+
+/** `DatingChatScreen`: the one-to-one chat of two members, in a dating or a matrimony room. */
+export function DatingChatScreen(args: DatingChatScreenArgs) {
+  return <ChatPage args={args} />;
+}

@@ -6,7 +6,7 @@ import { DatingChatAcitvity } from '../widgets/dating-chat-activity';
 import styles from '../widgets/member-chat.module.css';
 
 /** A member's rooms on a page of their own, as an activity screen's messages tab shows them. */
-export function MemberChatsScreen({ chatType }: { readonly chatType: MemberChatType }) {
+export function DatingChatAcitvityScreen({ chatType }: { readonly chatType: MemberChatType }) {
   return (
     <main className={styles.page} data-testid="member-chats-screen">
       <MyAppBar title={tr('Messages')} />

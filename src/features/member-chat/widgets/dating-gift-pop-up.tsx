@@ -10,13 +10,14 @@ import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
-import { LottieAnimation, lottieToShow, morelottieToShow } from '@/ui/lottie';
+import { lottieToShow, morelottieToShow } from '@/ui/lottie/celebration';
 import { showModalSheet } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import { toast } from '@/ui/toast';
 import { type GiftItem, MemberChatApi } from '../api';
 import { datingChatController, ownMemberId } from '../controllers/dating-chat-controller';
 import { memberRequests } from '../controllers/member-requests';
+import { GiftAnimation } from './lazy-lottie';
 import styles from './member-chat.module.css';
 
 const FILE_NAME = 'dating_gift_popUp';
@@ -190,7 +191,7 @@ export const DatingGiftPopUp = observer(function DatingGiftPopUp({
               onClick={() => setSelected(index)}
               data-testid="member-gift"
             >
-              <LottieAnimation source={gift.photo ?? ''} width={56} height={56} />
+              <GiftAnimation source={gift.photo ?? ''} width={56} height={56} />
               <span>{gift.name}</span>
               <span className={styles.giftAmount}>
                 <img src={assetUrl('assets/image/1-zorvi logo.png')} alt="" width={14} height={14} /> {gift.amount ?? 0}
