@@ -16,6 +16,7 @@ import { installKundliHooks } from './hooks/kundli';
 import { installLiveHooks } from './hooks/live';
 import { installLoginHooks } from './hooks/login';
 import { installMatrimonyHooks } from './hooks/matrimony';
+import { installMemberChatHooks } from './hooks/member-chat';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
@@ -71,5 +72,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCallsHooks(platform);
   installChatHooks(platform);
   installMatrimonyHooks();
+  installMemberChatHooks();
   installLiveHooks(platform);
 }

@@ -6,6 +6,7 @@ import { chatCounterpart } from './chat';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { liveCounterpart } from './live';
+import { memberChatCounterpart } from './member-chat';
 import { startPresence } from './presence';
 import { supportCounterpart } from './support';
 
@@ -18,6 +19,7 @@ const counterparts: Counterpart[] = [
   callMediaCounterpart,
   liveCounterpart,
   supportCounterpart,
+  memberChatCounterpart,
 ];
 
 /** Starts every counterpart; with the real Firebase services there is nobody to play, so none starts. */

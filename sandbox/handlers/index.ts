@@ -12,6 +12,7 @@ import { liveHandlers, liveWaitlistHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers, matrimonyProfileHandlers, matrimonyVideoUploadHandlers } from './matrimony';
+import { memberChatHandlers } from './member-chat';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { ratingHandlers } from './rating';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...scheduleHandlers,
   ...blogsHandlers,
   ...liveHandlers,
+  ...memberChatHandlers,
   ...notificationsHandlers,
   ...supportHandlers,
 ];

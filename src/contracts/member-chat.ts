@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The two kinds of member chat: they differ by the collection their rooms live in. */
 export type MemberChatType = 'datingChat' | 'matrimonyChat';
 
@@ -8,6 +10,9 @@ export interface PreConnectionChatTarget {
   readonly otherUserCustomerId: string;
   readonly name: string;
   readonly image: string | undefined;
+  /** The age text and the place, as the room entry of a first Say Hi carries them. */
+  readonly age?: string;
+  readonly location?: string;
 }
 
 /** Member chat between Connect members, as the dating and matrimony screens open it. */
@@ -26,4 +31,21 @@ export interface MemberChatContract {
   }): Promise<void>;
   /** The notice before a first message to a dating member with no connection or request, with its "Say Hi". */
   openPreConnectionChatAlert(target: PreConnectionChatTarget): Promise<void>;
+  /**
+   * The member's rooms (`DatingChatAcitvity`), the latest conversation first: the messages tab of an activity
+   * screen. A placeholder that says so while member chat is not part of the app.
+   */
+  readonly MemberChatList: ComponentType<{ readonly chatType?: MemberChatType }>;
+  /** `DatingBlockedCard`: one blocked dating member with Unblock; `onUnblocked` reloads the list. */
+  readonly DatingBlockedCard: ComponentType<{ readonly user: BlockedMember; readonly onUnblocked: () => void }>;
+}
+
+/** A blocked dating member as the blocked list answers it ("customer/datingBlockList"). */
+export interface BlockedMember {
+  readonly connectionId?: number;
+  readonly customerImage?: string;
+  readonly customerName?: string;
+  /** Birth date, epoch milliseconds. */
+  readonly dob?: number;
+  readonly location?: string;
 }

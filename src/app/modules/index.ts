@@ -16,6 +16,7 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
+import { memberChatModule } from '@/features/member-chat';
 import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
@@ -62,6 +63,7 @@ export const MODULES = [
   liveModule,
   checkoutModule,
   historyModule,
+  memberChatModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -67,7 +67,4 @@ export const NOT_BUILT: readonly AppModule[] = [
       onTapOfVideo: notAvailable,
     },
   })),
-  notBuilt('member-chat', () => ({
-    memberChat: { openMemberChat: notAvailable, openPreConnectionChatAlert: notAvailable },
-  })),
 ];

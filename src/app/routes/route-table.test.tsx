@@ -13,8 +13,8 @@ describe('route table', () => {
     await resetShell();
   });
 
-  it('holds the 67 route names of the table, the five the home pushes by name and the three store pages', () => {
-    expect(Object.keys(ROUTE_TABLE)).toHaveLength(75);
+  it('holds the 69 route names of the table, the five the home pushes by name and the three store pages', () => {
+    expect(Object.keys(ROUTE_TABLE)).toHaveLength(77);
   });
 
   it.each<[RouteName, unknown, unknown]>([

@@ -14,5 +14,6 @@ export {
 export { ChatMessage, ChatMessageReadError } from './models/chat-message';
 export { MostRecentMap, UserDetails } from './models/most-recent-map';
 export { chatModule } from './module';
-export { ChatListView } from './widgets/chat-list-view';
-export { MessageTile } from './widgets/message-tile';
+// The message views the member chats draw their rooms with.
+export { ChatListView, type ChatListViewProps } from './widgets/chat-list-view';
+export { ChatHeaderDate, MessageTile, type MessageTileProps } from './widgets/message-tile';

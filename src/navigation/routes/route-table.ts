@@ -21,6 +21,7 @@ const datingCallInvitation = record('DatingCallInvitation');
 const clientRole = enumName('client role', ['broadcaster', 'audience']);
 const userType = enumName('UserType');
 const chatType = enumName('ChatType');
+const memberChatType = enumName('member chat type', ['datingChat', 'matrimonyChat']);
 const userList = record('UserList');
 const swipeDeckController = {
   name: 'swipe-deck controller',
@@ -151,6 +152,19 @@ export const ROUTE_TABLE = {
     controller: optional(swipeDeckController),
   }),
   '/datingSimiliarMatchScreen': argumentMap({ userId: withDefault(int, -1) }),
+  // The member chat between two Connect members, and a member's rooms.
+  DatingChatScreen: argumentMap(
+    {
+      roomId: required(text),
+      otherUserId: required(text),
+      otherUserCustomerId: withDefault(text, '-1'),
+      chatType: required(memberChatType),
+      myId: optional(text),
+      myCustomerId: optional(text),
+    },
+    { mapRequired: true },
+  ),
+  DatingChatAcitvity: argumentMap({ chatType: withDefault(memberChatType, 'datingChat') }),
   '/datingInComingCallScreen': argumentMap({ roomId: withDefault(text, ''), isSender: withDefault(bool, false) }),
   '/DatingVideoCallPage': argumentMap(
     {

@@ -19,13 +19,11 @@ const OPENED: Partial<Record<NotificationType, NamedRoute>> = {
   FIRST_TIME_BONUS: { name: 'walletScreen', arguments: { initialIndex: 0 } },
 };
 
-/** Kinds whose owner checks first (is the stream still running?) and opens its screen after. */
-const CHECKED_FIRST: readonly NotificationType[] = ['LIVE_ASTRO'];
+/** Kinds whose owner checks first or loads its code first: the tap reaches the owner, which opens its screen after. */
+const OPENED_LATER: readonly NotificationType[] = ['LIVE_ASTRO', 'DATING_CHAT', 'MATRIMONY_CHAT'];
 
 /** The kinds whose parts are not built: a tap said "Not available". */
 const NOT_BUILT: readonly NotificationType[] = [
-  'DATING_CHAT',
-  'MATRIMONY_CHAT',
   'MATRIMONY_LIKE',
   'FACE_VERFICATION_DONE',
   'MATRIMONY_REQUEST',
@@ -60,7 +58,7 @@ beforeEach(() => resetShell());
 describe('a tapped notice', () => {
   it('opens the screen of its kind as before, says "Not Available" for parts not built, and otherwise nothing', () => {
     for (const kind of EVERY_KIND) {
-      if (CHECKED_FIRST.includes(kind)) {
+      if (OPENED_LATER.includes(kind)) {
         expect(PushActions.opensOnTap(kind), kind).toBe(true);
         continue;
       }

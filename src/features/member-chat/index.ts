@@ -1,0 +1,1 @@
+export { memberChat, memberChatModule } from './module';

@@ -1,0 +1,37 @@
+import { defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
+import { deferredScreens } from '@/navigation';
+import { memberChatNeeds } from './needs';
+
+// The views and the chat's store load with their first use: no first screen needs them.
+const views = lazyPart('member-chat', () => import('./views'));
+const pushes = lazyPart('member-chat pushes', () => import('./controllers/open-member-chat'));
+
+/** The member chat as the Connect screens open it; the door hands out the same object. */
+export const memberChat: MemberChatContract = {
+  openMemberChat: (args) => pushes.load().then((code) => code.openMemberChat(args)),
+  openPreConnectionChatAlert: (target) => views.load().then((code) => code.showChatAlertDialog(target)),
+  MemberChatList: lazyView(views, (code) => code.MemberChatList),
+  DatingBlockedCard: lazyView(views, (code) => code.DatingBlockedCard),
+};
+
+/** Member chat between Connect members: rooms and messages in the document store, presence, the gift sheet. */
+export const memberChatModule = defineModule({
+  name: 'member-chat',
+  needs: memberChatNeeds,
+  provides: ['memberChat'],
+  provide: () => ({ memberChat }),
+  routes: deferredScreens(
+    { DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvityScreen' },
+    () => import('./routes').then((module) => module.memberChatRoutes),
+  ),
+  registers: {
+    pushKinds: {
+      DATING_CHAT: {
+        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
+      },
+      MATRIMONY_CHAT: {
+        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
+      },
+    },
+  },
+});
