@@ -14,6 +14,7 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
+import { memberCallsModule } from '@/features/member-calls';
 import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
@@ -58,6 +59,7 @@ export const MODULES = [
   callPageModule,
   calendarModule,
   liveModule,
+  memberCallsModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -301,10 +301,10 @@ const HeaderStrip = observer(function HeaderStrip({
     if (showsBonusInstead(own)) void showConnectBonusPopUp(own, true);
     else void openMemberChoice();
   };
-  const call = (price: number | undefined, missing: string) => {
+  const call = (kind: 'audio' | 'video', price: number | undefined, missing: string) => {
     if (!other) return;
     if (!price) toast(`${other.name ?? ''}${missing}`, { toastLength: 'long' });
-    else openMemberConversation();
+    else void openMemberConversation(kind, other);
   };
   return (
     <div className={styles.header} data-testid="matrimony-header" data-connected={connected}>
@@ -332,7 +332,7 @@ const HeaderStrip = observer(function HeaderStrip({
               className={styles.headerCall}
               data-enabled={(other?.audioPrice ?? 0) !== 0}
               aria-label={tr('AudioCall')}
-              onClick={() => call(other?.audioPrice, ' has not yet set audio call price.')}
+              onClick={() => call('audio', other?.audioPrice, ' has not yet set audio call price.')}
             >
               <MatrimonyIcon name="phone" size={16} />
             </button>
@@ -340,7 +340,7 @@ const HeaderStrip = observer(function HeaderStrip({
               type="button"
               className={styles.headerChat}
               aria-label={tr('Chat')}
-              onClick={() => openMemberConversation()}
+              onClick={() => other && void openMemberConversation('message', other)}
             >
               <MatrimonyIcon name="chat" size={16} />
             </button>
@@ -349,7 +349,7 @@ const HeaderStrip = observer(function HeaderStrip({
               className={styles.headerCall}
               data-enabled={(other?.videoPrice ?? 0) !== 0}
               aria-label={tr('VideoCall')}
-              onClick={() => call(other?.videoPrice, ' has not yet set video call price.')}
+              onClick={() => call('video', other?.videoPrice, ' has not yet set video call price.')}
             >
               <MatrimonyIcon name="video" size={16} />
             </button>

@@ -1,0 +1,1 @@
+export { memberCalls, memberCallsModule } from './module';
