@@ -15,6 +15,7 @@ import { installKundliHooks } from './hooks/kundli';
 import { installLiveHooks } from './hooks/live';
 import { installLoginHooks } from './hooks/login';
 import { installMatrimonyHooks } from './hooks/matrimony';
+import { installMemberCallsHooks } from './hooks/member-calls';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
 import { installUiKitHooks } from './hooks/ui-kit';
@@ -66,6 +67,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installDirectoryHooks();
   installVoiceNotesHooks();
   installCallPageHooks(platform);
+  installMemberCallsHooks();
   installCallsHooks(platform);
   installChatHooks(platform);
   installMatrimonyHooks();

@@ -12,6 +12,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers } from './matrimony';
+import { memberCallsHandlers } from './member-calls';
 import { notificationsHandlers } from './notifications';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...matchingHandlers,
   ...matrimonyHandlers,
+  ...memberCallsHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,

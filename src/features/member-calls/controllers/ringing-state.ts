@@ -141,7 +141,7 @@ export class RingingState {
     try {
       if (this.type === 'matrimony' && !(await this.permissionsGranted())) return;
       const fresh = await memberCallDataGet(this.type, this.roomId || '0');
-      if (!fresh || fresh.status !== 'pending') return;
+      if (fresh?.status !== 'pending') return;
       await this.once(async () => {
         CustomBugfender.sendTrace(
           { fileName: FILE[this.type], method: 'accept', tag: `${this.type}-call-accept`, text: 'Call Accepted' },
