@@ -2,9 +2,9 @@ import { http } from 'msw';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { DocumentData, DocumentStore } from '@/platform/document-store';
 import { endpoint, envelope, refusal } from '../envelope';
-import { SEED_MEMBERS, type SeedMember } from '../seed/matrimony';
-import { loginSandbox } from './login';
+import { SEED_MEMBERS, SEED_OWN_PROFILES, type SeedMember } from '../seed/matrimony';
 import { tokenLedger } from './token-ledger';
+import { customerOf } from './wallet';
 
 export type MemberCallSection = 'dating' | 'matrimony';
 
@@ -84,9 +84,13 @@ export async function createMemberCall(
  */
 export const memberCallsHandlers = [
   http.post(endpoint('customer/matrimonyBookingRequest'), async ({ request }) => {
-    const customer = loginSandbox.customerOf(request);
-    if (!customer) return refusal('Unauthorized request', 401);
+    const signedIn = customerOf(request);
+    if (!signedIn) return refusal('Unauthorized request', 401);
+    const own = SEED_OWN_PROFILES[signedIn.id];
+    const customer = { id: signedIn.id, fullName: own?.name ?? 'Connect member' };
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    // The back end books only for the account's own member.
+    if (own && body.ownId !== own.id) return refusal('This member does not belong to your account', 403);
     memberCallsSandbox.bookings.push({
       ownId: body.ownId,
       connectionId: body.connectionId,

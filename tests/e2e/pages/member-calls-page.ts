@@ -11,17 +11,13 @@ export class MemberCallsPage {
     this.connect = new MatrimonyPage(page);
   }
 
-  /** Signed in as the verified demo member, on the deck with the second member connected (priced calls). */
+  /** On the deck with the member who asked first connected (he sets call prices). */
   async openWithConnectedMember(): Promise<void> {
-    await this.connect.openSignedIn('verified');
-    await this.connect.holdAnswers(true);
     await this.connect.openConnect();
     await expect(this.connect.card().first()).toBeVisible();
-    await this.connect.swipeTo(1);
-    const second = this.connect.cardAt(1);
-    await second.getByTestId('matrimony-like').click();
-    await second.getByTestId('matrimony-add-friend').click();
-    await this.connect.answerWaiting();
+    const first = this.connect.cardAt(0);
+    await first.getByTestId('matrimony-like').click();
+    await first.getByTestId('matrimony-accept').click();
     await expect(this.page.getByTestId('matrimony-header')).toHaveAttribute('data-connected', 'true', {
       timeout: 15_000,
     });
