@@ -28,6 +28,8 @@ export const memberCallsWorld = {
   missNext: false,
   /** Rings the customer back after calls (off in tests that do not want a second call). */
   ringBack: true,
+  /** How long the member talks before hanging up. */
+  talkMs: MEMBER_TALK_MS,
   /** Pushes sent to the customer, oldest first. */
   pushes: [] as Record<string, string>[],
   ringCustomer: undefined as
@@ -147,11 +149,7 @@ export function startMemberCallsCounterpart(platform: Platform): () => void {
       })();
     } else if (status === 'connected' && !seen.has(`${key}:connected`)) {
       seen.add(`${key}:connected`);
-      later(
-        `${key}:talk`,
-        MEMBER_TALK_MS,
-        ifStatus(section, roomId, 'connected', { status: 'ended', callEndTime: Date.now() + MEMBER_TALK_MS }),
-      );
+      later(`${key}:talk`, memberCallsWorld.talkMs, ifStatus(section, roomId, 'connected', { status: 'ended' }));
       if (typeof data.expectedEndTime === 'number') {
         later(
           `${key}:paid`,

@@ -11,6 +11,8 @@ export interface MemberCallsDemoHooks {
   missNext(): void;
   /** Whether the member rings back after a call (on by default). */
   ringBack(on: boolean): void;
+  /** How long the member talks before hanging up, from the next call on. */
+  talkFor(ms: number): void;
   /** The member hangs up. */
   memberEnds(section: MemberCallSection, roomId: string): Promise<void>;
   /** A member-call document as the back end holds it. */
@@ -40,6 +42,9 @@ export function installMemberCallsHooks(): void {
     },
     ringBack(on) {
       memberCallsWorld.ringBack = on;
+    },
+    talkFor(ms) {
+      memberCallsWorld.talkMs = ms;
     },
     async memberEnds(section, roomId) {
       await memberCallsWorld.memberEnds?.(section, roomId);

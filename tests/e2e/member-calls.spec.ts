@@ -90,7 +90,7 @@ test('a call with too few tokens goes to the token purchase', async ({ page }) =
   await calls.tokens(5);
   await calls.headerButton('VideoCall').click();
   await page.getByTestId('member-call-start').click();
-  await expectTopRoute(page, 'SubscripionInApp');
+  await expectTopRoute(page, '/SubscripionInApp');
 });
 
 for (const look of [

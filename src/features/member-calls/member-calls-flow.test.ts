@@ -151,7 +151,11 @@ describe('ending a call from this side', () => {
     const call = DatingCallInvitation.fromJson(callDoc() as never);
     holdMemberCall('dating', call, 'receiver');
     expect(callProvider()).toMatchObject({ earingPrice: 15, pricePerMinute: 15, roomId: ROOM, callingType: 'dating' });
-    holdMemberCall('dating', DatingCallInvitation.fromJson({ ...callDoc(), defaultPrice: undefined } as never), 'sender');
+    holdMemberCall(
+      'dating',
+      DatingCallInvitation.fromJson({ ...callDoc(), defaultPrice: undefined } as never),
+      'sender',
+    );
     expect(callProvider().earingPrice).toBe(1);
     expect(bookingControllerInstance().bookingId).toBe('6101');
   });

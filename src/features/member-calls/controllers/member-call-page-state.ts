@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import type { RtcClientRole, RtcEngine, RtcVideoView } from '@/platform/rtc-engine';
 import { DatingCallInvitation } from '../models/dating-call-invitation';
 import { type MemberCallState, updateCallInvitationAgoraId, watchMemberCall } from '../services/member-call-service';
-import { onDatingCallEnded } from './member-call-flow';
+import { heldInvitation, onDatingCallEnded } from './member-call-flow';
 
 /** The call page's route arguments, as the page reads them ("appId" is read and not used). */
 export interface MemberCallPageArguments {
@@ -211,6 +211,12 @@ export class MemberCallPageState {
     const holder = callProvider();
     if (call.status === 'connected') {
       holder.callBalance = DatingCallInvitation.calculateStartAndEndTimeFromBalance(call);
+      // The opener held the ringing version, which has no end time yet: the remaining time follows the connected one.
+      if (call.expectedEndTime !== holder.datingCallInvitation?.expectedEndTime) {
+        holder.datingCallInvitation = heldInvitation(
+          DatingCallInvitation.copyWith(call, this.args.isSender ? 'sender' : 'receiver'),
+        );
+      }
     }
     if (isEndedStatus(call.status)) {
       if (this.ending) return;
