@@ -2,6 +2,7 @@
 import type { CallingTypes } from '@/common/call-documents';
 import { callProvider } from '@/features/calls';
 import { updateDashboardPage } from '@/features/home';
+import { matrimony } from '@/features/matrimony';
 import { rootNavigator } from '@/navigation';
 import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
 import { onDatingCallEnded } from './controllers/member-call-flow';
@@ -19,9 +20,9 @@ export async function sendDatingCallInvitation(roomId: string): Promise<void> {
 }
 
 /** A missed call's notice: the Connect section, then its view of the call's section. */
-export function openMissedCall(type: CallingTypes, updateView: (view: 'matrimonyView' | 'datingView') => void): void {
+export function openMissedCall(type: CallingTypes): void {
   updateDashboardPage(1);
-  setTimeout(() => updateView(type === 'matrimony' ? 'matrimonyView' : 'datingView'), 1_000);
+  setTimeout(() => matrimony.updateView(type === 'matrimony' ? 'matrimonyView' : 'datingView'), 1_000);
 }
 
 export const helper = matrimonyCallHelper;

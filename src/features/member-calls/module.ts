@@ -37,8 +37,7 @@ const ringingRow = (type: CallingTypes): PushKindRow => ({
 });
 
 const missedRow = (type: CallingTypes): PushKindRow => ({
-  onTap: () =>
-    void core.load().then((code) => code.openMissedCall(type, (view) => memberCallsNeeds.matrimony.updateView(view))),
+  onTap: () => void core.load().then((code) => code.openMissedCall(type)),
 });
 
 /** The member calls as others call them; the door hands out the same object. */

@@ -56,6 +56,8 @@ beforeEach(() => resetShell());
 
 describe('a tapped notice', () => {
   it('opens the screen of its kind as before, says "Not Available" for parts not built, and otherwise nothing', () => {
+    // The member calls' missed-call taps are theirs; without them the kinds are not built.
+    setRegistrations(joinRegistrations(MODULES.filter((module) => module.name !== 'member-calls')));
     for (const kind of EVERY_KIND) {
       const expected = OPENED[kind] ?? (NOT_BUILT.includes(kind) ? 'Not Available' : 'nothing');
       expect(tapOutcome(kind), kind).toEqual(expected);
