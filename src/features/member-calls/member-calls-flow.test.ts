@@ -9,8 +9,10 @@ import { fakeUser, resetNowAndAfterEach } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { callsSandbox } from '../../../sandbox/handlers/calls';
 import { holdMemberCall, onDatingCallEnded, resetEnding } from './controllers/member-call-flow';
+import { MemberCallPageState } from './controllers/member-call-page-state';
 import { RingingState } from './controllers/ringing-state';
 import { DatingCallInvitation } from './models/dating-call-invitation';
+import { realTimeEaringCal } from './screens/member-call-page';
 import { connectedMemberCalls, updateMemberCallStatus } from './services/member-call-service';
 
 const ME = 51;
@@ -219,4 +221,61 @@ it('the bars find the connected calls where the customer is either side', async 
   const stop = stream.watch();
   await vi.waitFor(() => expect(stream.value?.map((call) => call.roomId).sort()).toEqual(['mc-room-1', 'other-room']));
   stop();
+});
+
+describe('the call page', () => {
+  it.each([
+    [0, 1],
+    [59, 1],
+    [60, 2],
+    [4_503, 76],
+  ])('at %i seconds every begun minute counts: %i minutes', (seconds, minutes) => {
+    expect(realTimeEaringCal(15, seconds)).toBe(15 * minutes);
+  });
+
+  it('joins with the engine uid, stays locked until both are in, starts the clock from the start time and closes once', async () => {
+    await other.doc(path('matrimony')).set(callDoc({ status: 'connecting' }));
+    const call = DatingCallInvitation.fromJson(callDoc({ status: 'connecting' }) as never);
+    holdMemberCall('matrimony', call, 'receiver');
+    const close = vi.fn();
+    const page = new MemberCallPageState(
+      {
+        channel: ROOM,
+        token: 'media',
+        role: 'broadcaster',
+        isvoicecall: true,
+        isMicEnabled: true,
+        isVideoEnabled: true,
+        isSender: false,
+        type: 'matrimony',
+        callInvitation: call,
+      },
+      { close },
+    );
+    await page.start();
+    await vi.waitFor(async () => expect((await read())?.isCallConnectionJoined).toBe(true));
+    const uid = Number((await read())?.connectionAgoraUid);
+    expect(page.localUser?.uid).toBe(uid);
+    page.toggleAudio();
+    expect(page.micOn).toBe(true);
+    await other.doc(path('matrimony')).update({ status: 'connected', isCallConnectionJoined: true, isCallOwnJoined: false });
+    await settle();
+    expect(page.clockStarted).toBe(false);
+    await other.doc(path('matrimony')).update({
+      isCallOwnJoined: true,
+      callstartTime: Date.now() - 75_000,
+      expectedEndTime: Date.now() + 600_000,
+    });
+    await vi.waitFor(() => expect(page.controlsLocked).toBe(false));
+    expect(callProvider().elapsedSeconds).toBeGreaterThanOrEqual(75);
+    expect(callProvider().datingCallInvitation?.expectedEndTime).toBeGreaterThan(Date.now());
+    page.toggleAudio();
+    expect(page.micOn).toBe(false);
+    await other.doc(path('matrimony')).update({ status: 'ended' });
+    await other.doc(path('matrimony')).update({ status: 'canceled' });
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(close).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
 });

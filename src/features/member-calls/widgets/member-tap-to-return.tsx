@@ -178,8 +178,7 @@ export function showAlertWhenInADatingOrMatrimonyCall(): Promise<unknown> {
     dismissible: false,
   });
   const close = () => {
-    if (rootNavigator.top === route) rootNavigator.pop();
-    else rootNavigator.removeRoute(route);
+    if (!(rootNavigator.top === route && rootNavigator.pop())) rootNavigator.removeRoute(route);
   };
   const handOver = setTimeout(() => {
     const first = stream.value?.[0];
