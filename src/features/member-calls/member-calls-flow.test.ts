@@ -258,7 +258,9 @@ describe('the call page', () => {
     expect(page.localUser?.uid).toBe(uid);
     page.toggleAudio();
     expect(page.micOn).toBe(true);
-    await other.doc(path('matrimony')).update({ status: 'connected', isCallConnectionJoined: true, isCallOwnJoined: false });
+    await other
+      .doc(path('matrimony'))
+      .update({ status: 'connected', isCallConnectionJoined: true, isCallOwnJoined: false });
     await settle();
     expect(page.clockStarted).toBe(false);
     await other.doc(path('matrimony')).update({
