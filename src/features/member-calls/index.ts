@@ -1,1 +1,1 @@
-export { memberCalls, memberCallsModule } from './module';
+export { memberCallsModule } from './module';

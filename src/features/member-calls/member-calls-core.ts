@@ -10,7 +10,10 @@ import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
 import { onDatingCallEnded } from './controllers/member-call-flow';
 
 export { joinAcceptedCall, memberCallRules, openIncoming } from './controllers/incoming-member-calls';
-export { MemberCallTapToReturnBars, showAlertWhenInADatingOrMatrimonyCall } from './widgets/member-tap-to-return';
+
+import { showAlertWhenInADatingOrMatrimonyCall } from './widgets/member-tap-to-return';
+
+export { MemberCallTapToReturnBars } from './widgets/member-tap-to-return';
 
 /** `VideoCallService.sendDatingCallInvitation`: the caller's dialling screen of a booked dating call. */
 export async function sendDatingCallInvitation(roomId: string): Promise<void> {
@@ -32,12 +35,15 @@ export async function ringingPush(type: CallingTypes, roomId: string, fromBackgr
   return rings;
 }
 
-/** The contract's members, as the module passes its calls on. */
-export const memberCalls = {
-  endMemberCallOnTimeout: (type: CallingTypes) => onDatingCallEnded(type),
-  sendDatingCallInvitation,
-  onTapOfMessage: (member: ConnectedMemberFacts, options?: { readonly isFromChat?: boolean }) =>
-    matrimonyCallHelper().onTapOfMessage(member, options),
-  onTapOfCall: (member: ConnectedMemberFacts) => matrimonyCallHelper().onTapOfCall(member),
-  onTapOfVideo: (member: ConnectedMemberFacts) => matrimonyCallHelper().onTapOfVideo(member),
+/** The contract's members that the module passes its calls on to. */
+export const body = {
+  memberCalls: {
+    endMemberCallOnTimeout: (type: CallingTypes) => onDatingCallEnded(type),
+    sendDatingCallInvitation,
+    onTapOfMessage: (member: ConnectedMemberFacts, options?: { readonly isFromChat?: boolean }) =>
+      matrimonyCallHelper().onTapOfMessage(member, options),
+    onTapOfCall: (member: ConnectedMemberFacts) => matrimonyCallHelper().onTapOfCall(member),
+    onTapOfVideo: (member: ConnectedMemberFacts) => matrimonyCallHelper().onTapOfVideo(member),
+    showAlertWhenInADatingOrMatrimonyCall: () => void showAlertWhenInADatingOrMatrimonyCall(),
+  },
 };
