@@ -13,8 +13,6 @@ export { joinAcceptedCall, memberCallRules, openIncoming } from './controllers/i
 
 import { showAlertWhenInADatingOrMatrimonyCall } from './widgets/member-tap-to-return';
 
-export { MemberCallTapToReturnBars } from './widgets/member-tap-to-return';
-
 /** `VideoCallService.sendDatingCallInvitation`: the caller's dialling screen of a booked dating call. */
 export async function sendDatingCallInvitation(roomId: string): Promise<void> {
   callProvider().roomId = roomId;

@@ -12,8 +12,11 @@ import { memberCallsNeeds } from './needs';
 // Everything but these rows loads with the first call, push or bar that needs it: no first screen does.
 const core = lazyPart('member calls', () => import('./member-calls-core'));
 
+// The home's bars are a part of their own: the home draws them, and they need none of the rest.
+const bars = lazyPart('member call bars', () => import('./widgets/member-tap-to-return'));
+
 /** The bars come with their code; every other member is the body's, passed on once it has loaded. */
-const withoutBody = { MemberCallTapToReturnBars: lazyView(core, (code) => code.MemberCallTapToReturnBars) };
+const withoutBody = { MemberCallTapToReturnBars: lazyView(bars, (code) => code.MemberCallTapToReturnBars) };
 
 /** Each section: its ringing push kind and its missed-call notice. */
 const SECTIONS = [
