@@ -16,6 +16,7 @@ import { installKundliHooks } from './hooks/kundli';
 import { installLiveHooks } from './hooks/live';
 import { installLoginHooks } from './hooks/login';
 import { installMatrimonyHooks } from './hooks/matrimony';
+import { installMemberCallsHooks } from './hooks/member-calls';
 import { installMemberChatHooks } from './hooks/member-chat';
 import { installShellHooks } from './hooks/shell';
 import { installStoreHooks } from './hooks/store';
@@ -69,6 +70,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installDirectoryHooks();
   installVoiceNotesHooks();
   installCallPageHooks(platform);
+  installMemberCallsHooks();
   installCallsHooks(platform);
   installChatHooks(platform);
   installMatrimonyHooks();

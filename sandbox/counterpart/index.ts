@@ -6,6 +6,7 @@ import { chatCounterpart } from './chat';
 import { commonCounterpart } from './common';
 import type { Counterpart } from './counterpart';
 import { liveCounterpart } from './live';
+import { startMemberCallsCounterpart } from './member-calls';
 import { memberChatCounterpart } from './member-chat';
 import { startPresence } from './presence';
 import { supportCounterpart } from './support';
@@ -26,7 +27,11 @@ const counterparts: Counterpart[] = [
 export function startCounterparts(platform: Platform): () => void {
   const servers = platform.memoryServers;
   if (!servers) return () => {};
-  const stops = [...counterparts.map((start) => start(servers)), startCallsCounterpart(platform)];
+  const stops = [
+    ...counterparts.map((start) => start(servers)),
+    startCallsCounterpart(platform),
+    startMemberCallsCounterpart(platform),
+  ];
   return () => {
     for (const stop of stops) stop();
   };

@@ -12,6 +12,7 @@ import { liveHandlers, liveWaitlistHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers, matrimonyProfileHandlers, matrimonyVideoUploadHandlers } from './matrimony';
+import { memberCallsHandlers } from './member-calls';
 import { memberChatHandlers } from './member-chat';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...matchingHandlers,
   ...matrimonyHandlers,
   ...matrimonyProfileHandlers,
+  ...memberCallsHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { CallerType, CallingTypes } from '@/common/call-documents';
 
 /** What the call clock reads of a member-call document (the dating and matrimony calls' own document). */
@@ -38,4 +39,8 @@ export interface MemberCallsContract {
   /** `MatrimonyCallHelper.onTapOfCall` / `onTapOfVideo`: the paid call's confirmation sheet, then the call. */
   onTapOfCall(member: ConnectedMemberFacts): Promise<void>;
   onTapOfVideo(member: ConnectedMemberFacts): Promise<void>;
+  /** The alert a home entry shows instead of acting while a member call runs; it then goes back into the call. */
+  showAlertWhenInADatingOrMatrimonyCall(): void;
+  /** The home's bars back into a running matrimony or dating call (they set the holder's section flags). */
+  readonly MemberCallTapToReturnBars: ComponentType;
 }

@@ -16,6 +16,7 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
+import { memberCallsModule } from '@/features/member-calls';
 import { memberChatModule } from '@/features/member-chat';
 import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
@@ -63,6 +64,7 @@ export const MODULES = [
   liveModule,
   checkoutModule,
   historyModule,
+  memberCallsModule,
   memberChatModule,
   shellModule,
   ...NOT_BUILT,

@@ -56,15 +56,4 @@ export const NOT_BUILT: readonly AppModule[] = [
     rituals: { serviceDetailsRoute: () => undefined },
   })),
   notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
-  // No member calls yet: there is no running member call to end (their pushes are kinds no module claims), and a
-  // chat or call started from a Connect screen says it is not available.
-  notBuilt('member-calls', () => ({
-    memberCalls: {
-      endMemberCallOnTimeout: nothing,
-      sendDatingCallInvitation: notAvailable,
-      onTapOfMessage: notAvailable,
-      onTapOfCall: notAvailable,
-      onTapOfVideo: notAvailable,
-    },
-  })),
 ];

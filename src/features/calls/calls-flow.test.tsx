@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MODULES } from '@/app/modules';
 import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import { firstScreenShown } from '@/core/first-screen';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
@@ -236,6 +238,7 @@ describe('a call push of a kind that no module claims', () => {
     ['a dating call', '8'],
     ['a matrimony call', '15'],
   ])('%s says "Not available" and rings nothing, whether it arrives or its notice is tapped', async (_, type) => {
+    setRegistrations(joinRegistrations(MODULES.filter((module) => module.name !== 'member-calls')));
     act(() => messaging().deliver(push({ notificationType: type })));
     act(() => hub.onNoticeTapped(readPush({ notificationType: type }), ''));
     await waitFor(() =>

@@ -81,7 +81,7 @@ const withoutBody = {
     };
   },
   // The member calls' own alert comes with the member calls.
-  showAlertWhenInADatingOrMatrimonyCall() {},
+  showAlertWhenInADatingOrMatrimonyCall: () => callsNeeds.memberCalls.showAlertWhenInADatingOrMatrimonyCall(),
 } satisfies Partial<CallsContract>;
 
 /**

@@ -57,6 +57,8 @@ beforeEach(() => resetShell());
 
 describe('a tapped notice', () => {
   it('opens the screen of its kind as before, says "Not Available" for parts not built, and otherwise nothing', () => {
+    // The member calls' missed-call taps are theirs; without them the kinds are not built.
+    setRegistrations(joinRegistrations(MODULES.filter((module) => module.name !== 'member-calls')));
     for (const kind of EVERY_KIND) {
       if (OPENED_LATER.includes(kind)) {
         expect(PushActions.opensOnTap(kind), kind).toBe(true);

@@ -1,6 +1,9 @@
+import type { ConnectedMemberFacts } from '@/contracts';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
+import type { UserList } from '../models/connect-profile';
+import { matrimonyNeeds } from '../needs';
 
 /*
  * The screens the matrimony side leads to that later parts of the app build (the profile detail, the editor, face
@@ -39,5 +42,23 @@ export async function openFaceVerificationFor(id: number, isForAdd: boolean): Pr
   await rootNavigator.pushNamed('/FaceVerfication', { id, isForAdd, isFromAlert: false });
 }
 
-/** Member chat and member calls are not part of the app yet. */
-export const openMemberConversation = notAvailable;
+/** What the header's chat and call buttons start with a connected member: a paid audio or video call, or the chat. */
+export type MemberConversation = 'audio' | 'video' | 'message';
+
+/** The member calls' call and chat starters, through the contract (its own "not available" while not built). */
+export async function openMemberConversation(kind: MemberConversation, member: UserList): Promise<void> {
+  const facts: ConnectedMemberFacts = {
+    connectionId: member.id === undefined ? undefined : String(member.id),
+    customerId: member.customerId === undefined ? undefined : String(member.customerId),
+    // The own member id, so the booking names the account's member rather than the other one twice.
+    matrimonyUserId: matrimonyNeeds.dating.ownConnectProfile()?.id?.toString(),
+    customerName: member.name ?? '',
+    customerImage: member.photo?.find((photo) => photo.mediaType === 'image')?.url ?? member.photo?.[0]?.url,
+    audioPrice: member.audioPrice,
+    videoPrice: member.videoPrice,
+  };
+  const calls = matrimonyNeeds.memberCalls;
+  if (kind === 'message') await calls.onTapOfMessage(facts);
+  else if (kind === 'audio') await calls.onTapOfCall(facts);
+  else await calls.onTapOfVideo(facts);
+}

@@ -320,10 +320,10 @@ const HeaderStrip = observer(function HeaderStrip({
       ariaLabel: tr('SpecifyYourFocus'),
     });
   };
-  const call = (price: number | undefined, missing: string) => {
+  const call = (kind: 'audio' | 'video', price: number | undefined, missing: string) => {
     if (!other) return;
     if (!price) toast(`${other.name ?? ''}${missing}`, { toastLength: 'long' });
-    else openMemberConversation();
+    else void openMemberConversation(kind, other);
   };
   return (
     <div className={styles.header} data-testid="matrimony-header" data-connected={connected}>
@@ -356,7 +356,7 @@ const HeaderStrip = observer(function HeaderStrip({
               className={styles.headerCall}
               data-enabled={(other?.audioPrice ?? 0) !== 0}
               aria-label={tr('AudioCall')}
-              onClick={() => call(other?.audioPrice, ' has not yet set audio call price.')}
+              onClick={() => call('audio', other?.audioPrice, ' has not yet set audio call price.')}
             >
               <MatrimonyIcon name="phone" size={16} />
             </button>
@@ -364,7 +364,7 @@ const HeaderStrip = observer(function HeaderStrip({
               type="button"
               className={styles.headerChat}
               aria-label={tr('Chat')}
-              onClick={() => openMemberConversation()}
+              onClick={() => other && void openMemberConversation('message', other)}
             >
               <MatrimonyIcon name="chat" size={16} />
             </button>
@@ -373,7 +373,7 @@ const HeaderStrip = observer(function HeaderStrip({
               className={styles.headerCall}
               data-enabled={(other?.videoPrice ?? 0) !== 0}
               aria-label={tr('VideoCall')}
-              onClick={() => call(other?.videoPrice, ' has not yet set video call price.')}
+              onClick={() => call('video', other?.videoPrice, ' has not yet set video call price.')}
             >
               <MatrimonyIcon name="video" size={16} />
             </button>

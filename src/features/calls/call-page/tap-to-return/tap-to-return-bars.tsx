@@ -11,6 +11,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { tr } from '@/i18n';
 import { type CallingController, callProvider, minutesAndSeconds } from '../../controllers/calling-controller';
+import { callsNeeds } from '../../needs';
 import { VideoCallService } from '../../services/video-call-service';
 import { openRunningCall } from './open-running-call';
 import styles from './tap-to-return.module.css';
@@ -188,6 +189,7 @@ export function TapToReturnBars() {
     <>
       <BackgroundCallTapToReturn />
       <BackgroundServiceTapToReturn />
+      <callsNeeds.memberCalls.MemberCallTapToReturnBars />
     </>
   );
 }

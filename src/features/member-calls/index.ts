@@ -1,0 +1,1 @@
+export { memberCallsModule } from './module';

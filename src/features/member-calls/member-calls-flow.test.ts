@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetShell } from '@/app/testing/shell-test-setup';
+import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { HiveHandler } from '@/core/store';
+import { bookingControllerInstance } from '@/features/booking';
+import { callProvider, resetCallProvider } from '@/features/calls';
+import type { DocumentStore, WriteData } from '@/platform/document-store';
+import { fakeUser, resetNowAndAfterEach } from '@/testing';
+import { toastStore } from '@/ui/toast';
+import { callsSandbox } from '../../../sandbox/handlers/calls';
+import { holdMemberCall, onDatingCallEnded, resetEnding } from './controllers/member-call-flow';
+import { MemberCallPageState } from './controllers/member-call-page-state';
+import { RingingState } from './controllers/ringing-state';
+import { DatingCallInvitation } from './models/dating-call-invitation';
+import { realTimeEaringCal } from './screens/member-call-page';
+import { connectedMemberCalls, updateMemberCallStatus } from './services/member-call-service';
+
+const ME = 51;
+const OTHER = 50_101;
+const ROOM = 'mc-room-1';
+
+let other: DocumentStore;
+
+function callDoc(fields: WriteData = {}): WriteData {
+  return {
+    roomId: ROOM,
+    channelName: ROOM,
+    bookingId: 6101,
+    bookingType: 'audio',
+    status: 'pending',
+    senderCustomerId: OTHER,
+    receiverCustomerId: ME,
+    connectionFullName: 'Kavya Rao',
+    defaultPrice: 20,
+    additionalPrice: 20,
+    receiverPrice: 15,
+    totalBalance: 300,
+    isCallConnectionJoined: false,
+    isCallOwnJoined: false,
+    ...fields,
+  };
+}
+
+const path = (section: 'dating' | 'matrimony') =>
+  `${section === 'matrimony' ? FirebaseInfo.matrimonyBooking : FirebaseInfo.datingBooking}/${ROOM}`;
+
+async function read(section: 'dating' | 'matrimony' = 'matrimony') {
+  return (await other.doc(path(section)).get()).data();
+}
+
+async function audit(section: 'dating' | 'matrimony', key = '6101') {
+  const logs = section === 'matrimony' ? FirebaseInfo.bookingMatrimonyLogs : FirebaseInfo.bookingDatingLogs;
+  const data = (await other.doc(`${logs}/${key}`).get()).data();
+  return (data?.statusChangeLogs as Record<string, unknown>[] | undefined) ?? [];
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  const standIns = await resetShell();
+  resetNowAndAfterEach(() => {
+    resetCallProvider();
+    resetEnding();
+    bookingControllerInstance().bookingId = undefined;
+    callsSandbox.reset();
+  });
+  await HiveHandler.addUser(fakeUser({ id: ME, fullName: 'Meera Iyer', token: 'session-token' }));
+  const servers = standIns.memoryServers;
+  if (!servers) throw new Error('memory servers expected');
+  other = servers.documentStore.client();
+  callsSandbox.store = other;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  callsSandbox.store = undefined;
+});
+
+describe('status writes', () => {
+  it.each([
+    ['the receiver accepts a pending call', { from: ['pending'], by: 'receiver' }, {}, undefined, 'connecting'],
+    ['the sender may not accept', { from: ['pending'], by: 'sender' }, {}, 'side', 'pending'],
+    [
+      'a call already canceled is not accepted',
+      { from: ['pending'], by: 'receiver' },
+      { status: 'canceled' },
+      'status',
+      'canceled',
+    ],
+    [
+      'a signed-in member who is neither side',
+      { from: ['pending'], by: 'receiver' },
+      { receiverCustomerId: 999 },
+      'side',
+      'pending',
+    ],
+  ] as const)('%s', async (_case, guard, fields, refusal, status) => {
+    await other.doc(path('matrimony')).set(callDoc(fields));
+    const answer = await updateMemberCallStatus('matrimony', ROOM, 'connecting', {
+      guard: { from: [...guard.from], by: guard.by },
+    });
+    expect(answer).toBe(refusal);
+    expect((await read())?.status).toBe(status);
+  });
+
+  it('a dating end writes its end time into the document and the same map into the audit entry', async () => {
+    await other.doc(path('dating')).set(callDoc({ status: 'connected' }));
+    bookingControllerInstance().bookingId = '6101';
+    await updateMemberCallStatus('dating', ROOM, 'ended', { endTime: 1_700_000_000_000 });
+    expect(await read('dating')).toMatchObject({
+      status: 'ended',
+      callEndTime: 1_700_000_000_000,
+      customerPlatFormType: 'mobile',
+    });
+    await settle();
+    const [entry] = await audit('dating');
+    expect(entry?.changeObjectMap).toEqual({
+      status: 'ended',
+      customerPlatFormType: 'mobile',
+      callEndTime: 1_700_000_000_000,
+    });
+  });
+
+  it('the late side does not write over an end already written', async () => {
+    await other.doc(path('dating')).set(callDoc({ status: 'ended', callEndTime: 111 }));
+    expect(await updateMemberCallStatus('dating', ROOM, 'ended', { endTime: 999 })).toBe('status');
+    expect((await read('dating'))?.callEndTime).toBe(111);
+  });
+});
+
+describe('ending a call from this side', () => {
+  it.each([
+    ['the caller', 'sender', 1_000],
+    ['the callee', 'receiver', 3_000],
+  ] as const)('%s writes "ended" once, after its delay, however often asked', async (_case, side, delay) => {
+    await other.doc(path('matrimony')).set(callDoc({ status: 'connected' }));
+    holdMemberCall('matrimony', DatingCallInvitation.fromJson(callDoc({ status: 'connected' }) as never), side);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+    const first = onDatingCallEnded('matrimony');
+    void onDatingCallEnded('matrimony');
+    void onDatingCallEnded('matrimony');
+    await vi.advanceTimersByTimeAsync(delay - 10);
+    expect((await read())?.status).toBe('connected');
+    await vi.advanceTimersByTimeAsync(20);
+    await first;
+    vi.useRealTimers();
+    expect((await read())?.status).toBe('ended');
+    await settle();
+    expect((await audit('matrimony')).filter((entry) => entry.status === 'ended')).toHaveLength(1);
+  });
+
+  it('holds the call on its side: the receiver earns its receiverPrice, the sender spends its defaultPrice', () => {
+    const call = DatingCallInvitation.fromJson(callDoc() as never);
+    holdMemberCall('dating', call, 'receiver');
+    expect(callProvider()).toMatchObject({ earingPrice: 15, pricePerMinute: 15, roomId: ROOM, callingType: 'dating' });
+    holdMemberCall(
+      'dating',
+      DatingCallInvitation.fromJson({ ...callDoc(), defaultPrice: undefined } as never),
+      'sender',
+    );
+    expect(callProvider().earingPrice).toBe(1);
+    expect(bookingControllerInstance().bookingId).toBe('6101');
+  });
+});
+
+describe('the ringing screen', () => {
+  function ringing(isSender: boolean, type: 'dating' | 'matrimony' = 'dating') {
+    const exits = { openCallPage: vi.fn(), close: vi.fn() };
+    const state = new RingingState(type, ROOM, isSender, exits);
+    return { state, exits };
+  }
+
+  it.each([
+    ['connecting', 'opens the call page once', 'openCallPage'],
+    ['connected', 'opens the call page even without a "connecting" seen', 'openCallPage'],
+    ['canceled', 'closes', 'close'],
+    ['notconnected', 'closes', 'close'],
+  ] as const)('at %s it %s', async (status, _what, exit) => {
+    await other.doc(path('dating')).set(callDoc({ status }));
+    const { state, exits } = ringing(false);
+    state.start();
+    await vi.waitFor(() => expect(exits[exit]).toHaveBeenCalledTimes(1), { timeout: 2_000 });
+    await other.doc(path('dating')).update({ totalBalance: 299 });
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    expect(exits[exit]).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('accepts a pending call once; a second tap says a task runs', async () => {
+    await other.doc(path('dating')).set(callDoc());
+    const { state } = ringing(false);
+    state.start();
+    await Promise.all([state.accept(), state.accept()]);
+    expect((await read('dating'))?.status).toBe('connecting');
+    expect(toastStore.shown).toHaveLength(1);
+    state.dispose();
+  });
+
+  it.each([
+    ['dating', 'notconnected', 'canceled'],
+    ['matrimony', 'pending', 'rejected'],
+  ] as const)('the caller cancels a %s call at %s, written as %s', async (type, status, written) => {
+    await other.doc(path(type)).set(callDoc({ status, senderCustomerId: ME, receiverCustomerId: OTHER }));
+    const { state } = ringing(true, type);
+    await state.cancel();
+    await vi.waitFor(async () => expect((await read(type))?.status).toBe(written));
+    state.dispose();
+  });
+});
+
+it('the bars find the connected calls where the customer is either side', async () => {
+  await other.doc(path('dating')).set(callDoc({ status: 'connected' }));
+  await other
+    .doc(`${FirebaseInfo.datingBooking}/other-room`)
+    .set(callDoc({ status: 'connected', roomId: 'other-room', senderCustomerId: ME, receiverCustomerId: OTHER }));
+  await other
+    .doc(`${FirebaseInfo.datingBooking}/not-mine`)
+    .set(callDoc({ status: 'connected', roomId: 'not-mine', senderCustomerId: 1, receiverCustomerId: 2 }));
+  await other.doc(`${FirebaseInfo.datingBooking}/ringing`).set(callDoc({ roomId: 'ringing' }));
+  const stream = connectedMemberCalls('dating', ME);
+  const stop = stream.watch();
+  await vi.waitFor(() => expect(stream.value?.map((call) => call.roomId).sort()).toEqual(['mc-room-1', 'other-room']));
+  stop();
+});
+
+describe('the call page', () => {
+  it.each([
+    [0, 1],
+    [59, 1],
+    [60, 2],
+    [4_503, 76],
+  ])('at %i seconds every begun minute counts: %i minutes', (seconds, minutes) => {
+    expect(realTimeEaringCal(15, seconds)).toBe(15 * minutes);
+  });
+
+  it('joins with the engine uid, stays locked until both are in, starts the clock from the start time and closes once', async () => {
+    await other.doc(path('matrimony')).set(callDoc({ status: 'connecting' }));
+    const call = DatingCallInvitation.fromJson(callDoc({ status: 'connecting' }) as never);
+    holdMemberCall('matrimony', call, 'receiver');
+    const close = vi.fn();
+    const page = new MemberCallPageState(
+      {
+        channel: ROOM,
+        token: 'media',
+        role: 'broadcaster',
+        isvoicecall: true,
+        isMicEnabled: true,
+        isVideoEnabled: true,
+        isSender: false,
+        type: 'matrimony',
+        callInvitation: call,
+      },
+      { close },
+    );
+    await page.start();
+    await vi.waitFor(async () => expect((await read())?.isCallConnectionJoined).toBe(true));
+    const uid = Number((await read())?.connectionAgoraUid);
+    expect(page.localUser?.uid).toBe(uid);
+    page.toggleAudio();
+    expect(page.micOn).toBe(true);
+    await other
+      .doc(path('matrimony'))
+      .update({ status: 'connected', isCallConnectionJoined: true, isCallOwnJoined: false });
+    await settle();
+    expect(page.clockStarted).toBe(false);
+    await other.doc(path('matrimony')).update({
+      isCallOwnJoined: true,
+      callstartTime: Date.now() - 75_000,
+      expectedEndTime: Date.now() + 600_000,
+    });
+    await vi.waitFor(() => expect(page.controlsLocked).toBe(false));
+    expect(callProvider().elapsedSeconds).toBeGreaterThanOrEqual(75);
+    expect(callProvider().datingCallInvitation?.expectedEndTime).toBeGreaterThan(Date.now());
+    page.toggleAudio();
+    expect(page.micOn).toBe(false);
+    await other.doc(path('matrimony')).update({ status: 'ended' });
+    await other.doc(path('matrimony')).update({ status: 'canceled' });
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(close).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+});

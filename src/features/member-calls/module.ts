@@ -1,0 +1,74 @@
+import {
+  defineModule,
+  type IncomingCallKind,
+  lazyPart,
+  lazyView,
+  type PushKindRow,
+  type PushNotice,
+} from '@/contracts';
+import { deferredScreens } from '@/navigation';
+import { memberCallsNeeds } from './needs';
+
+// Everything but these rows loads with the first call, push or bar that needs it: no first screen does.
+const core = lazyPart('member calls', () => import('./member-calls-core'));
+
+// The home's bars are a part of their own: the home draws them, and they need none of the rest.
+const bars = lazyPart('member call bars', () => import('./widgets/member-tap-to-return'));
+
+/** The bars come with their code; every other member is the body's, passed on once it has loaded. */
+const withoutBody = { MemberCallTapToReturnBars: lazyView(bars, (code) => code.MemberCallTapToReturnBars) };
+
+/** Each section: its ringing push kind and its missed-call notice. */
+const SECTIONS = [
+  ['matrimony', 'MatrimonyCall', 'MATRIMONY_CALL_MISSED'],
+  ['dating', 'DATING_CALL', 'DATING_CALL_MISSED'],
+] as const;
+
+const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
+  SECTIONS.map(([type, pushKind]) => [
+    type,
+    { kind: type, pushKind, load: () => core.load().then((code) => code.memberCallRules(type)) },
+  ]),
+);
+
+const pushKinds: Record<string, PushKindRow> = Object.fromEntries(
+  SECTIONS.flatMap(([type, ringing, missed]) => [
+    [
+      ringing,
+      {
+        onReceive: async (notice: PushNotice, fromBackground: boolean) =>
+          (await core.load()).ringingPush(type, notice.roomId ?? '', fromBackground),
+      },
+    ],
+    [missed, { onTap: () => core.run((code) => code.openMissedCall(type)) }],
+  ]),
+);
+
+/**
+ * Paid audio and video calls between members of the dating and matrimony sections: the booking, the dialling and
+ * incoming screens, the call page, the bars back into a running call and the in-call alert.
+ */
+export const memberCallsModule = defineModule({
+  name: 'member-calls',
+  needs: memberCallsNeeds,
+  provides: ['memberCalls'],
+  provide: () => ({ memberCalls: withoutBody }),
+  body: {
+    load: () => core.load(),
+    members: {
+      memberCalls: [
+        'endMemberCallOnTimeout',
+        'sendDatingCallInvitation',
+        'onTapOfMessage',
+        'onTapOfCall',
+        'onTapOfVideo',
+        'showAlertWhenInADatingOrMatrimonyCall',
+      ],
+    },
+  },
+  routes: deferredScreens(
+    { '/datingInComingCallScreen': 'DatingInComingCallScreen', '/DatingVideoCallPage': 'DatingVideoCallPage' },
+    () => import('./routes').then((module) => module.memberCallsRoutes),
+  ),
+  registers: { incomingCallKinds, pushKinds },
+});
