@@ -62,6 +62,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'matrimonyLike',
   'matrimonyIgnore',
   'congratulations',
+  'cameraPermissionIsRequiredForFaceVerification',
 ]);
 
 export interface ReportTables {
