@@ -9,6 +9,7 @@ import { installCallsHooks } from './hooks/calls';
 import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
+import { installFaceVerificationHooks } from './hooks/face-verification';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
 import { installKundliHooks } from './hooks/kundli';
@@ -69,5 +70,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installCallsHooks(platform);
   installChatHooks(platform);
   installMatrimonyHooks();
+  installFaceVerificationHooks();
   installLiveHooks(platform);
 }

@@ -6,6 +6,7 @@ import { callsHandlers } from './calls';
 import { cartHandlers } from './cart';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { faceVerificationHandlers } from './face-verification';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { liveHandlers } from './live';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...shellHandlers,
   ...voiceNotesHandlers,
+  ...faceVerificationHandlers,
   ...uiKitHandlers,
   ...homeHandlers,
   ...astrologersHandlers,
