@@ -127,7 +127,7 @@ export default defineConfig(({ mode }) => {
       react(),
       keptNamesCheck(),
       demoServiceWorker(isDemo),
-      ...(mode === 'test' ? [] : [faceModels()]),
+      faceModels(),
       ...(mode === 'test' ? [] : appServiceWorker()),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
     ],

@@ -69,7 +69,8 @@ export const PASSING_SCRIPT: readonly ScriptedFrame[] = [
  * The stand-in: the stream detectors play `script`, each scripted frame answering `repeat` frames (so a person
  * watching sees each step), holding the last one; the picture detector answers `pictureFaces`. The face detector
  * moves on to the next frame and the pose detector answers the poses of the frame the face detector last answered,
- * as the screen asks both about one frame. `failNext` makes the next stream call reject.
+ * as the screen asks both about one frame; each new stream face detector starts the script again. `failNext`
+ * makes the next stream call reject.
  */
 export class MemoryFaceDetection implements FaceDetection {
   private script: readonly ScriptedFrame[] = PASSING_SCRIPT;
@@ -109,6 +110,11 @@ export class MemoryFaceDetection implements FaceDetection {
     this.openDetectors += 1;
     let closed = false;
     const isPicture = options.performanceMode === 'fast';
+    // A new stream (a new opening of the camera) plays the script from its start.
+    if (!isPicture) {
+      this.calls = 0;
+      this.current = undefined;
+    }
     return {
       processImage: async () => {
         if (closed) throw new DetectorClosedError();

@@ -86,7 +86,7 @@ describe('the liveness steps over recorded detector outputs', () => {
   });
 
   it('shows the hint and picture of each step', () => {
-    const hints = [STRAIGHT, BLINK, TURN_ONE, TURN_OTHER].map((frame, at, all) => {
+    const hints = [STRAIGHT, BLINK, TURN_ONE, TURN_OTHER].map((_frame, at, all) => {
       const { state } = play(all.slice(0, at + 1));
       return [hintFor(state), stepPictureFor(state)];
     });
