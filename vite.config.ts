@@ -28,8 +28,15 @@ function demoServiceWorker(isDemo: boolean): Plugin {
 
 const faceModelsDir = fileURLToPath(new URL('./node_modules/@vladmandic/human/models/', import.meta.url));
 /** The detection package's models the face and pose detectors load (src/platform/face-detection/web.ts). */
-const FACE_MODEL_FILES = ['blazeface', 'facemesh', 'iris', 'emotion', 'movenet-lightning', 'handtrack', 'handlandmark-lite']
-  .flatMap((name) => [`${name}.json`, `${name}.bin`]);
+const FACE_MODEL_FILES = [
+  'blazeface',
+  'facemesh',
+  'iris',
+  'emotion',
+  'movenet-lightning',
+  'handtrack',
+  'handlandmark-lite',
+].flatMap((name) => [`${name}.json`, `${name}.bin`]);
 
 /**
  * Serves the face and pose models from the app's own origin under "face-models/" (the dev server) and copies them
@@ -48,7 +55,11 @@ function faceModels(): Plugin {
     },
     generateBundle() {
       for (const name of FACE_MODEL_FILES) {
-        this.emitFile({ type: 'asset', fileName: `face-models/${name}`, source: readFileSync(`${faceModelsDir}${name}`) });
+        this.emitFile({
+          type: 'asset',
+          fileName: `face-models/${name}`,
+          source: readFileSync(`${faceModelsDir}${name}`),
+        });
       }
     },
   };

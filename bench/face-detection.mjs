@@ -92,7 +92,12 @@ try {
   report.info('first answer (models fetched and compiled)', result.first, 'ms');
   report.info(`one frame through both detectors: median of ${FRAMES}`, median(result.times), 'ms');
   report.check('detection frames per second', 1000 / median(result.times), { atLeast: FPS_TARGET, unit: 'ratio' });
-  if (result.sample.length > 0) report.info('first face: yaw °, left eye open, smiling', result.sample.map((v) => Number(v ?? NaN).toFixed(2)).join(' / '), '');
+  if (result.sample.length > 0)
+    report.info(
+      'first face: yaw °, left eye open, smiling',
+      result.sample.map((v) => Number(v ?? NaN).toFixed(2)).join(' / '),
+      '',
+    );
   report.finish();
 } catch (error) {
   failBench(error);

@@ -81,7 +81,7 @@ class FaceVerificationSandbox {
    * Whether a selfie may be compared for a member: one this back end issued, bound to the first member it is
    * compared for (a re-check after a replaced picture compares it again for that member, never for another).
    */
-  useSelfie(address: string, memberId: number): boolean {
+  admitSelfie(address: string, memberId: number): boolean {
     const print = fingerprint(address);
     const issued = this.state.issuedSelfies.find((entry) => entry.print === print);
     if (!issued || (issued.memberId !== undefined && issued.memberId !== memberId)) return false;
@@ -148,7 +148,7 @@ export const faceVerificationHandlers = [
     const memberId = Number(body.id);
     if (memberId !== faceVerificationSandbox.ownMemberOf(customer.id)) return refusal('Not your member profile');
     const image = typeof body.image === 'string' ? body.image : '';
-    if (!faceVerificationSandbox.useSelfie(image, memberId)) return refusal('Take a new selfie to verify');
+    if (!faceVerificationSandbox.admitSelfie(image, memberId)) return refusal('Take a new selfie to verify');
     const pictures = faceVerificationSandbox.picturesOf(memberId, customer.id).filter((picture) => !picture.removed);
     const faceReval = pictures.map((picture) => ({
       id: picture.id,

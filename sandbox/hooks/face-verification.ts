@@ -1,5 +1,5 @@
 import { rootNavigator } from '@/navigation';
-import { installFaceDetection } from '@/platform/face-detection';
+import { installFaceDetection } from '@/platform/face-detection/load';
 import { MemoryFaceDetection, PASSING_SCRIPT, SCRIPTED, type ScriptedFrame } from '@/platform/face-detection/memory';
 import { faceVerificationSandbox } from '../handlers/face-verification';
 

@@ -47,7 +47,9 @@ export const FaceVerificationApi = {
   uploadSelfie: async (file: File) => uploaded(await multipartrequeast({ image: file })),
   /** A replacement picture to the upload that also makes its blurred copies. */
   uploadBlurImage: async (file: File) =>
-    uploaded(await postMultipart({ image: file }, {}, { endpoint: 'common/uploadFileBlurV1', timeoutMs: UPLOAD_TIMEOUT_MS })),
+    uploaded(
+      await postMultipart({ image: file }, {}, { endpoint: 'common/uploadFileBlurV1', timeoutMs: UPLOAD_TIMEOUT_MS }),
+    ),
   matrimonyFaceVerfication: (body: { id: number; image: string }) => post('customer/matrimonyFaceVerfication', body),
   matrimonyImageDelete: (body: { imageId: string }) => post('customer/matrimonyImageDelete', body),
   matrimonyImageUpdate: (body: { imageId: number; image: string; blurImage: string }) =>

@@ -6,6 +6,7 @@ import {
   type FaceDetector,
   type FaceDetectorOptions,
   type PoseDetector,
+  type PoseDetectorOptions,
 } from './index';
 
 /** What the detectors answer for one camera frame. */
@@ -130,7 +131,7 @@ export class MemoryFaceDetection implements FaceDetection {
     };
   }
 
-  createPoseDetector(): PoseDetector {
+  createPoseDetector(_options?: PoseDetectorOptions): PoseDetector {
     this.openDetectors += 1;
     let closed = false;
     return {

@@ -8,6 +8,7 @@ import {
   type FaceDetector,
   type FaceDetectorOptions,
   type PoseDetector,
+  type PoseDetectorOptions,
   type PoseLandmark,
 } from './index';
 
@@ -177,7 +178,7 @@ export class WebFaceDetection implements FaceDetection {
     };
   }
 
-  createPoseDetector(): PoseDetector {
+  createPoseDetector(_options?: PoseDetectorOptions): PoseDetector {
     let closed = false;
     void engine('pose');
     return {

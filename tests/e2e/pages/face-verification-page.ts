@@ -26,20 +26,24 @@ export class FaceVerificationPage {
 
   /** What the fake camera's frames show to the detector from now on. */
   play(script: FaceScript, repeat?: number): Promise<void> {
-    return this.page.evaluate(([name, times]) => window.zorvaDemo?.faceVerification?.play(name, times), [script, repeat] as const);
+    return this.page.evaluate(([name, times]) => window.zorvaDemo?.faceVerification?.play(name, times), [
+      script,
+      repeat,
+    ] as const);
   }
 
   mismatchPictures(memberId: number, positions: number[]): Promise<void> {
-    return this.page.evaluate(
-      ([id, at]) => window.zorvaDemo?.faceVerification?.mismatchPictures(id, at),
-      [memberId, positions] as const,
-    );
+    return this.page.evaluate(([id, at]) => window.zorvaDemo?.faceVerification?.mismatchPictures(id, at), [
+      memberId,
+      positions,
+    ] as const);
   }
 
   /** Makes `getUserMedia` refuse, as a user who denied the camera. */
   static async refuseCamera(page: Page): Promise<void> {
     await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
   }
 }

@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomBugfender } from '@/core/remote-log';
-import { installFaceDetection, PICTURE_FACE_OPTIONS } from '@/platform/face-detection';
+import { PICTURE_FACE_OPTIONS } from '@/platform/face-detection';
+import { installFaceDetection } from '@/platform/face-detection/load';
 import { MemoryFaceDetection, SCRIPTED } from '@/platform/face-detection/memory';
-import { CameraError, installFrontCamera } from '@/platform/front-camera';
+import { CameraError } from '@/platform/front-camera';
+import { installFrontCamera } from '@/platform/front-camera/load';
 import { MemoryFrontCamera } from '@/platform/front-camera/memory';
 import { startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
@@ -38,7 +40,14 @@ const shown = () => toastStore.shown.at(-1)?.text;
 describe('the camera check', () => {
   it('plays the steps to a picture, checks it with the picture detector and hands it on', async () => {
     const { detection, camera, session, pictures } = await open();
-    detection.play([SCRIPTED.straight, SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.turnedOtherWay, SCRIPTED.straight, SCRIPTED.smilingThumbsUp]);
+    detection.play([
+      SCRIPTED.straight,
+      SCRIPTED.eyesClosed,
+      SCRIPTED.turnedOneWay,
+      SCRIPTED.turnedOtherWay,
+      SCRIPTED.straight,
+      SCRIPTED.smilingThumbsUp,
+    ]);
     await session.start(document.createElement('video'));
     expect(session.phase).toBe('streaming');
     for (let at = 0; at < 6; at += 1) await frame(camera);
@@ -54,7 +63,14 @@ describe('the camera check', () => {
 
   it('says a picture without a face is invalid, resumes the preview and starts again from the blink', async () => {
     const { detection, camera, session, pictures } = await open();
-    detection.play([SCRIPTED.straight, SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.turnedOtherWay, SCRIPTED.straight, SCRIPTED.smilingThumbsUp]);
+    detection.play([
+      SCRIPTED.straight,
+      SCRIPTED.eyesClosed,
+      SCRIPTED.turnedOneWay,
+      SCRIPTED.turnedOtherWay,
+      SCRIPTED.straight,
+      SCRIPTED.smilingThumbsUp,
+    ]);
     detection.pictureFaces = [];
     await session.start(document.createElement('video'));
     for (let at = 0; at < 6; at += 1) await frame(camera);
@@ -71,14 +87,27 @@ describe('the camera check', () => {
     detection.failNext = new Error('bad frame');
     await session.start(document.createElement('video'));
     await frame(camera);
-    expect(crashes).toHaveBeenCalledWith(expect.objectContaining({ method: '_processCameraImage', tag: 'faceVerification-processCameraImage', fileName: 'face_verfication' }));
+    expect(crashes).toHaveBeenCalledWith(
+      expect.objectContaining({
+        method: '_processCameraImage',
+        tag: 'faceVerification-processCameraImage',
+        fileName: 'face_verfication',
+      }),
+    );
     await frame(camera);
     expect(session.steps.isBlinkDetected).toBe(true);
   });
 
   it('shows a generic message when the picture check fails, the details only in the log', async () => {
     const { detection, camera, session, crashes } = await open();
-    detection.play([SCRIPTED.straight, SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.turnedOtherWay, SCRIPTED.straight, SCRIPTED.smilingThumbsUp]);
+    detection.play([
+      SCRIPTED.straight,
+      SCRIPTED.eyesClosed,
+      SCRIPTED.turnedOneWay,
+      SCRIPTED.turnedOtherWay,
+      SCRIPTED.straight,
+      SCRIPTED.smilingThumbsUp,
+    ]);
     const created = detection.createFaceDetector.bind(detection);
     vi.spyOn(detection, 'createFaceDetector').mockImplementation((options) => {
       const detector = created(options);
@@ -88,15 +117,26 @@ describe('the camera check', () => {
     await session.start(document.createElement('video'));
     for (let at = 0; at < 6; at += 1) await frame(camera);
     await waitFor(() => expect(shown()).toBe('Something went wrong'));
-    expect(crashes).toHaveBeenCalledWith(expect.objectContaining({ method: 'verifyImage', text: expect.stringContaining('secret stack detail') }));
+    expect(crashes).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'verifyImage', text: expect.stringContaining('secret stack detail') }),
+    );
     expect(camera.session?.paused).toBe(false);
   });
 
-  it.each(['PERMISSION_DENIED', 'NO_FRONT_CAMERA'] as const)('logs a camera that cannot open (%s) and shows it refused', async (code) => {
-    const { camera, session, crashes } = await open();
-    camera.refuseWith = new CameraError(code);
-    await session.start(document.createElement('video'));
-    expect(session.phase).toBe('refused');
-    expect(crashes).toHaveBeenCalledWith(expect.objectContaining({ method: '_initializeCamera', tag: 'faceVerification-initAndStartImageStream', level: 'fatal' }));
-  });
+  it.each(['PERMISSION_DENIED', 'NO_FRONT_CAMERA'] as const)(
+    'logs a camera that cannot open (%s) and shows it refused',
+    async (code) => {
+      const { camera, session, crashes } = await open();
+      camera.refuseWith = new CameraError(code);
+      await session.start(document.createElement('video'));
+      expect(session.phase).toBe('refused');
+      expect(crashes).toHaveBeenCalledWith(
+        expect.objectContaining({
+          method: '_initializeCamera',
+          tag: 'faceVerification-initAndStartImageStream',
+          level: 'fatal',
+        }),
+      );
+    },
+  );
 });

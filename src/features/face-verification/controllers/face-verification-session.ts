@@ -8,13 +8,14 @@ import {
   type DetectedFace,
   type DetectedPose,
   type FaceDetector,
-  faceDetection,
   PICTURE_FACE_OPTIONS,
   type PoseDetector,
   STREAM_FACE_OPTIONS,
   STREAM_POSE_OPTIONS,
 } from '@/platform/face-detection';
-import { type CameraFrame, type CameraSession, frontCamera } from '@/platform/front-camera';
+import { faceDetection } from '@/platform/face-detection/load';
+import type { CameraFrame, CameraSession } from '@/platform/front-camera';
+import { frontCamera } from '@/platform/front-camera/load';
 import { showSnackBar, toast } from '@/ui/toast';
 import { hintFor, type LivenessState, livenessFrame, pictureRefused, START, stepPictureFor } from './liveness-steps';
 

@@ -13,7 +13,13 @@ import { checkVerified, faceVerifiedFromJson, type ResponseList } from '../model
 const FILE = 'matrimany_widget_controller';
 
 function logFailure(method: string, error: unknown): void {
-  CustomBugfender.sendCrash({ fileName: FILE, level: 'fatal', method, tag: `matrimony-${method}`, text: crashText(error) });
+  CustomBugfender.sendCrash({
+    fileName: FILE,
+    level: 'fatal',
+    method,
+    tag: `matrimony-${method}`,
+    text: crashText(error),
+  });
 }
 
 /**

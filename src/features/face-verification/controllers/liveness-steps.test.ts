@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { DetectedFace, DetectedPose } from '@/platform/face-detection';
 import { ARMS_DOWN, SCRIPTED, THUMBS_UP } from '@/platform/face-detection/memory';
-import { hintFor, isThumbsUp, type LivenessState, livenessFrame, pictureRefused, START, stepPictureFor } from './liveness-steps';
+import {
+  hintFor,
+  isThumbsUp,
+  type LivenessState,
+  livenessFrame,
+  pictureRefused,
+  START,
+  stepPictureFor,
+} from './liveness-steps';
 
 const face = (yaw: number, eyes = 0.9, smiling = 0.05): DetectedFace => ({
   headEulerAngleX: 0,
@@ -44,12 +52,28 @@ describe('the liveness steps over recorded detector outputs', () => {
 
   it.each<[string, readonly Frame[], Partial<LivenessState>]>([
     ['a blink before any centred face still counts', [BLINK], { isBlinkDetected: true }],
-    ['a turn before the blink does nothing', [TURN_ONE, TURN_OTHER], { isBlinkDetected: false, isRightFaceDetected: false }],
-    ['the wrong turn first does nothing', [BLINK, TURN_OTHER], { isRightFaceDetected: false, isLeftFaceDetected: false }],
+    [
+      'a turn before the blink does nothing',
+      [TURN_ONE, TURN_OTHER],
+      { isBlinkDetected: false, isRightFaceDetected: false },
+    ],
+    [
+      'the wrong turn first does nothing',
+      [BLINK, TURN_OTHER],
+      { isRightFaceDetected: false, isLeftFaceDetected: false },
+    ],
     ['a yaw of exactly 20 advances nothing', [BLINK, [[face(20)]]], { isRightFaceDetected: false }],
     ['a yaw of exactly -20 advances nothing', [BLINK, TURN_ONE, [[face(-20)]]], { isLeftFaceDetected: false }],
-    ['only one step per frame: eyes closed while turned', [[[face(30, 0.1)]]], { isBlinkDetected: true, isRightFaceDetected: false }],
-    ['the right order sets both turns', [BLINK, TURN_ONE, TURN_OTHER], { isRightFaceDetected: true, isLeftFaceDetected: true }],
+    [
+      'only one step per frame: eyes closed while turned',
+      [[[face(30, 0.1)]]],
+      { isBlinkDetected: true, isRightFaceDetected: false },
+    ],
+    [
+      'the right order sets both turns',
+      [BLINK, TURN_ONE, TURN_OTHER],
+      { isRightFaceDetected: true, isLeftFaceDetected: true },
+    ],
     ['two faces: the first one is read', [[[face(0, 0.1), face(0, 0.9)]]], { isBlinkDetected: true }],
     ['a yaw of exactly 10 is not straight', [[[face(10)]]], { isFaceDetected: false }],
     ['a yaw of 9.9 is straight', [[[face(-9.9)]]], { isFaceDetected: true }],
@@ -103,11 +127,25 @@ describe('the thumbs-up rule', () => {
   const left = THUMBS_UP;
   it.each<[string, DetectedPose, boolean]>([
     ['a left thumb between wrist and shoulder', left, true],
-    ['the same on the right side', { rightThumb: { x: 200, y: 300 }, rightWrist: { x: 220, y: 380 }, rightShoulder: { x: 260, y: 250 } }, true],
+    [
+      'the same on the right side',
+      { rightThumb: { x: 200, y: 300 }, rightWrist: { x: 220, y: 380 }, rightShoulder: { x: 260, y: 250 } },
+      true,
+    ],
     ['a thumb under its wrist', { ...left, leftThumb: { x: 200, y: 400 } }, false],
     ['a thumb above the shoulder', { ...left, leftThumb: { x: 200, y: 200 } }, false],
     ['a missing wrist', { leftThumb: left.leftThumb, leftShoulder: left.leftShoulder }, false],
-    ['the left side failing and the right side passing', { ...left, leftThumb: { x: 200, y: 400 }, rightThumb: { x: 200, y: 300 }, rightWrist: { x: 220, y: 380 }, rightShoulder: { x: 260, y: 250 } }, true],
+    [
+      'the left side failing and the right side passing',
+      {
+        ...left,
+        leftThumb: { x: 200, y: 400 },
+        rightThumb: { x: 200, y: 300 },
+        rightWrist: { x: 220, y: 380 },
+        rightShoulder: { x: 260, y: 250 },
+      },
+      true,
+    ],
     ['arms down', ARMS_DOWN, false],
     ['no landmarks', SCRIPTED.noFace.poses[0] ?? {}, false],
   ])('%s: %s', (_name, pose, expected) => {

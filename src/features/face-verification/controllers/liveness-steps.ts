@@ -83,7 +83,13 @@ function faceStep(state: LivenessState, faces: readonly DetectedFace[]): Omit<Fr
   const right = face.rightEyeOpenProbability;
   const next = { ...state, isFirstDetection: false, isOutOfFrameToastShown: false };
   let haptic = true;
-  if (!state.isBlinkDetected && left !== undefined && right !== undefined && left < BLINK_BELOW && right < BLINK_BELOW) {
+  if (
+    !state.isBlinkDetected &&
+    left !== undefined &&
+    right !== undefined &&
+    left < BLINK_BELOW &&
+    right < BLINK_BELOW
+  ) {
     next.isBlinkDetected = true;
   } else if (state.isBlinkDetected && !state.isRightFaceDetected && yaw > TURN_BEYOND) {
     next.isRightFaceDetected = true;
@@ -130,7 +136,13 @@ export function livenessFrame(
 
 /** The taken picture held no face: the steps start again, once a frame without a face has reset the capture. */
 export function pictureRefused(state: LivenessState): LivenessState {
-  return { ...state, isBlinkDetected: false, isRightFaceDetected: false, isLeftFaceDetected: false, isFaceDetected: false };
+  return {
+    ...state,
+    isBlinkDetected: false,
+    isRightFaceDetected: false,
+    isLeftFaceDetected: false,
+    isFaceDetected: false,
+  };
 }
 
 /** The hint over the preview, a later rule overriding an earlier one. */

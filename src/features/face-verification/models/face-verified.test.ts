@@ -9,7 +9,12 @@ describe('the verdicts over a comparison answer', () => {
     ['every picture matched', [entry('true'), entry('true')], true, false],
     ['one picture did not match', [entry('true'), entry('false')], false, true],
     ['a status that is neither keeps it unverified without a failure', [entry('true'), entry('null')], false, false],
-    ['a removed failed picture keeps its verdict', [entry('true'), { ...entry('false'), sourceImage: '' }], false, true],
+    [
+      'a removed failed picture keeps its verdict',
+      [entry('true'), { ...entry('false'), sourceImage: '' }],
+      false,
+      true,
+    ],
   ])('%s', (_name, list, verified, unverified) => {
     expect(checkVerified(list)).toBe(verified);
     expect(isUnverified(list)).toBe(unverified);

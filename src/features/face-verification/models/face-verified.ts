@@ -17,7 +17,11 @@ export class FaceVerifiedFormatError extends Error {
   }
 }
 
-function optional<T>(entry: Record<string, unknown>, key: string, isKind: (value: unknown) => value is T): T | undefined {
+function optional<T>(
+  entry: Record<string, unknown>,
+  key: string,
+  isKind: (value: unknown) => value is T,
+): T | undefined {
   const value = entry[key];
   if (value === undefined || value === null) return undefined;
   if (!isKind(value)) throw new FaceVerifiedFormatError(key);

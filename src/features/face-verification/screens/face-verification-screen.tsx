@@ -74,7 +74,9 @@ export const FaceVerificationScreen = observer(function FaceVerificationScreen({
   const streaming = session.phase === 'streaming';
   return (
     <div className={styles.screen} data-testid="face-verification-screen" data-phase={session.phase}>
-      <video ref={video} className={styles.preview} hidden={!streaming} muted playsInline aria-hidden="true" />
+      <div aria-hidden="true">
+        <video ref={video} className={styles.preview} hidden={!streaming} muted playsInline />
+      </div>
       {session.phase === 'opening' && (
         <div className={styles.centre}>
           <Spinner size={36} />

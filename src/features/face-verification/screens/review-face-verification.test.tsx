@@ -6,7 +6,17 @@ import { HiveHandler } from '@/core/store';
 import { matrimony } from '@/features/matrimony';
 import { profileGate } from '@/features/registration';
 import { rootNavigator } from '@/navigation';
-import { endpoint, envelopeReply, fakeUser, namedEmptyPages, renderScreen, resetAfterEach, showScreen, stackRouteNames, startFresh } from '@/testing';
+import {
+  endpoint,
+  envelopeReply,
+  fakeUser,
+  namedEmptyPages,
+  renderScreen,
+  resetAfterEach,
+  showScreen,
+  stackRouteNames,
+  startFresh,
+} from '@/testing';
 import { faceVerificationSandbox } from '../../../../sandbox/handlers/face-verification';
 import { sandboxServer } from '../../../../sandbox/node';
 import { faceVerificationState, resetFaceVerificationState } from '../controllers/face-verification-state';
@@ -15,7 +25,8 @@ import { ReviewFaceVerification } from './review-face-verification';
 // Sneha's own member profile in the sandbox, with one picture.
 const CUSTOMER = { id: 4302, token: 'sandbox-booking-4302' };
 const MEMBER = 7302;
-const selfie = () => new File([new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9])], 'selfie.jpg', { type: 'image/jpeg' });
+const selfie = () =>
+  new File([new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9])], 'selfie.jpg', { type: 'image/jpeg' });
 
 async function review({ mismatched = [] as number[], below = [] as ('/KundliList' | '/DailyHoroscope')[] } = {}) {
   resetAfterEach(resetFaceVerificationState);
@@ -77,7 +88,7 @@ describe('the review of a face verification', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/KundliList', '/chooseMemberScreen']));
   });
 
-  it('retry opens the camera again in the review\'s place', async () => {
+  it("retry opens the camera again in the review's place", async () => {
     await review({ mismatched: [0] });
     await waitFor(() => expect(verdict()).toBe('unverified'));
     fireEvent.click(screen.getByTestId('review-retry'));
@@ -86,8 +97,14 @@ describe('the review of a face verification', () => {
   });
 
   it.each([
-    ['a refused upload', () => http.post(endpoint('common/uploadFileV1'), () => envelopeReply(null, { httpStatus: 500, status: 500 }))],
-    ['an empty comparison', () => http.post(endpoint('customer/matrimonyFaceVerfication'), () => envelopeReply({ faceReval: [] }))],
+    [
+      'a refused upload',
+      () => http.post(endpoint('common/uploadFileV1'), () => envelopeReply(null, { httpStatus: 500, status: 500 })),
+    ],
+    [
+      'an empty comparison',
+      () => http.post(endpoint('customer/matrimonyFaceVerfication'), () => envelopeReply({ faceReval: [] })),
+    ],
   ])('shows the no-result state with "cancel" after %s', async (_name, handler) => {
     sandboxServer.use(handler());
     await review();
@@ -100,7 +117,7 @@ describe('the review of a face verification', () => {
 });
 
 describe('the sandbox comparison', () => {
-  it('compares only a selfie it issued, for the one member it was first compared for, the account\'s own', async () => {
+  it("compares only a selfie it issued, for the one member it was first compared for, the account's own", async () => {
     resetAfterEach(() => faceVerificationSandbox.reset());
     await renderScreen(<div />);
     await HiveHandler.addUser(fakeUser({ id: CUSTOMER.id, userId: CUSTOMER.id, token: CUSTOMER.token }));

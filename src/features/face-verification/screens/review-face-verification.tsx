@@ -28,7 +28,9 @@ async function replacePicture(entry: ResponseList): Promise<void> {
   state.updateImageId(entry.id ?? 0);
   const source = await askPictureSource();
   const picked = source
-    ? await platform().imagePicker.pickImage({ source, preferredCameraDevice: 'front' }).catch(() => undefined)
+    ? await platform()
+        .imagePicker.pickImage({ source, preferredCameraDevice: 'front' })
+        .catch(() => undefined)
     : undefined;
   const cropped = picked ? await cropOnPage(picked) : undefined;
   if (!cropped) {
@@ -95,7 +97,9 @@ export const ReviewFaceVerification = observer(function ReviewFaceVerification({
   useEffect(() => {
     const review = faceVerificationState();
     review.startReview(id);
-    void review.verifiyImage(file instanceof File ? file : new File([file], 'selfie.jpg', { type: file.type || 'image/jpeg' }));
+    void review.verifiyImage(
+      file instanceof File ? file : new File([file], 'selfie.jpg', { type: file.type || 'image/jpeg' }),
+    );
   }, [file, id]);
 
   const results = state.faceVerificationResults;
@@ -161,6 +165,7 @@ export const ReviewFaceVerification = observer(function ReviewFaceVerification({
               </h2>
               <div className={styles.grid}>
                 {results.map((entry, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the answer keeps its order and an entry may have no id
                   <PictureCell key={`${entry.id ?? 'none'}-${index}`} entry={entry} index={index} />
                 ))}
               </div>

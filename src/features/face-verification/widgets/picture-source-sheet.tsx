@@ -11,10 +11,20 @@ function PictureSourceSheet() {
     <div className={styles.sheet} data-testid="picture-source-sheet">
       <h2 className={styles.title}>{tr('AddPicture')}</h2>
       <div className={styles.row}>
-        <button type="button" className={styles.choice} data-testid="picture-source-camera" onClick={() => choose('camera')}>
+        <button
+          type="button"
+          className={styles.choice}
+          data-testid="picture-source-camera"
+          onClick={() => choose('camera')}
+        >
           {tr('camera')}
         </button>
-        <button type="button" className={styles.choice} data-testid="picture-source-gallery" onClick={() => choose('gallery')}>
+        <button
+          type="button"
+          className={styles.choice}
+          data-testid="picture-source-gallery"
+          onClick={() => choose('gallery')}
+        >
           {tr('UploadImage')}
         </button>
       </div>

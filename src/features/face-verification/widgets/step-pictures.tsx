@@ -5,7 +5,13 @@ import styles from './widgets.module.css';
  * The step pictures and badges, drawn here under the names of the pictures they stand for (`data-asset`).
  */
 
-const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const STROKE = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 4,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 function Head({ turn = 0 }: { turn?: number }) {
   // `turn` moves the eyes and nose towards one side, as a head turned that way shows them.
@@ -91,7 +97,10 @@ export function FailedIcon() {
 export function VerifiedIcon() {
   return (
     <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" data-asset="assets/image/Flat_Color.png">
-      <path d="M12 2l2.6 2.2 3.4-.4.9 3.3 3 1.7-1.4 3.2 1.4 3.2-3 1.7-.9 3.3-3.4-.4L12 22l-2.6-2.2-3.4.4-.9-3.3-3-1.7L3.5 12 2.1 8.8l3-1.7.9-3.3 3.4.4z" fill="#1f9d55" />
+      <path
+        d="M12 2l2.6 2.2 3.4-.4.9 3.3 3 1.7-1.4 3.2 1.4 3.2-3 1.7-.9 3.3-3.4-.4L12 22l-2.6-2.2-3.4.4-.9-3.3-3-1.7L3.5 12 2.1 8.8l3-1.7.9-3.3 3.4.4z"
+        fill="#1f9d55"
+      />
       <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
@@ -120,9 +129,18 @@ export function VerdictBadge({ status }: { readonly status: string }) {
   if (status !== 'true' && status !== 'false') return null;
   const matched = status === 'true';
   return (
-    <span className={`${styles.badge} ${matched ? styles.badgeMatched : styles.badgeFailed}`} data-testid={`verdict-${status}`}>
+    <span
+      className={`${styles.badge} ${matched ? styles.badgeMatched : styles.badgeFailed}`}
+      data-testid={`verdict-${status}`}
+    >
       <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-        <path d={matched ? 'M5 12.5l4.5 4.5L19 7.5' : 'M6 6l12 12M18 6L6 18'} fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+        <path
+          d={matched ? 'M5 12.5l4.5 4.5L19 7.5' : 'M6 6l12 12M18 6L6 18'}
+          fill="none"
+          stroke="#fff"
+          strokeWidth="3"
+          strokeLinecap="round"
+        />
       </svg>
     </span>
   );
