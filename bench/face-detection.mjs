@@ -35,7 +35,8 @@ window.faceBench = async (frames) => {
   const canvas = document.createElement('canvas');
   canvas.width = 640;
   canvas.height = 480;
-  canvas.getContext('2d')?.drawImage(picture, 0, 0, 640, 480);
+  // The sample's second thumbnail, a portrait, as a front camera would frame it.
+  canvas.getContext('2d')?.drawImage(picture, 164, 0, 152, 160, 92, 0, 456, 480);
   const detection = new WebFaceDetection();
   const face = detection.createFaceDetector(STREAM_FACE_OPTIONS);
   const pose = detection.createPoseDetector(STREAM_POSE_OPTIONS);
@@ -81,7 +82,7 @@ try {
   await page.waitForFunction(() => window.faceBench !== undefined, undefined, { timeout: 300_000 });
   const result = await page.evaluate((frames) => window.faceBench(frames), FRAMES);
   const report = createReport(
-    `Face and pose detection on a 640 x 480 frame of the package's sample picture (${result.faces} faces, ${result.poses} poses found), in the page`,
+    `Face and pose detection on a portrait of the package's sample picture in a 640 x 480 frame (${result.faces} faces, ${result.poses} poses found), in the page`,
     { link: false },
   );
   report.check(`model bytes fetched from the app's origin (${result.files} files)`, result.bytes, {
