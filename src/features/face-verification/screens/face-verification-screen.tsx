@@ -30,7 +30,11 @@ function BackArrow() {
  * one at a time; blink, one head turn, the other, then a smile with a thumbs-up take a picture, which replaces
  * this screen by the review once it shows a face. System Back always asks through the leave dialog.
  */
-export const FaceVerificationScreen = observer(function FaceVerificationScreen({
+export function FaceVerificationScreen(props: FaceVerificationScreenProps) {
+  return <FaceVerificationCamera {...props} />;
+}
+
+const FaceVerificationCamera = observer(function FaceVerificationCamera({
   id,
   isForAdd,
   isFromAlert,

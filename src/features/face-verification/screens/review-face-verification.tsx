@@ -88,10 +88,11 @@ const PictureCell = observer(function PictureCell({ entry, index }: { entry: Res
  * and shows the answer picture by picture, with retry, delete and replace; "save" once every picture matched,
  * otherwise "cancel", both ending on the member chooser.
  */
-export const ReviewFaceVerification = observer(function ReviewFaceVerification({
-  file,
-  id,
-}: ReviewFaceVerificationProps) {
+export function ReviewFaceVerification(props: ReviewFaceVerificationProps) {
+  return <FaceVerificationReview {...props} />;
+}
+
+const FaceVerificationReview = observer(function FaceVerificationReview({ file, id }: ReviewFaceVerificationProps) {
   const { navigator, route } = useRouteScope();
   const state = faceVerificationState();
   useEffect(() => {
