@@ -26,6 +26,45 @@ function demoServiceWorker(isDemo: boolean): Plugin {
   };
 }
 
+const faceModelsDir = fileURLToPath(new URL('./node_modules/@vladmandic/human/models/', import.meta.url));
+/** The detection package's models the face and pose detectors load (src/platform/face-detection/web.ts). */
+const FACE_MODEL_FILES = [
+  'blazeface',
+  'facemesh',
+  'iris',
+  'emotion',
+  'movenet-lightning',
+  'handtrack',
+  'handlandmark-lite',
+].flatMap((name) => [`${name}.json`, `${name}.bin`]);
+
+/**
+ * Serves the face and pose models from the app's own origin under "face-models/" (the dev server) and copies them
+ * into every build, so detection never fetches a model from elsewhere. Only the verification screen loads them.
+ */
+function faceModels(): Plugin {
+  return {
+    name: 'face-models',
+    configureServer(server) {
+      server.middlewares.use('/face-models/', (req, res, next) => {
+        const name = (req.url ?? '').split('?')[0]?.replace(/^\//, '') ?? '';
+        if (!FACE_MODEL_FILES.includes(name)) return next();
+        res.setHeader('Content-Type', name.endsWith('.json') ? 'application/json' : 'application/octet-stream');
+        res.end(readFileSync(`${faceModelsDir}${name}`));
+      });
+    },
+    generateBundle() {
+      for (const name of FACE_MODEL_FILES) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `face-models/${name}`,
+          source: readFileSync(`${faceModelsDir}${name}`),
+        });
+      }
+    },
+  };
+}
+
 /**
  * The app's own service worker (src/app/service-worker/app-worker.ts, inject-manifest style): the build's files are
  * listed into it for precaching. Built for production and demo builds; the dev server runs without it (the demo's
@@ -46,6 +85,8 @@ function appServiceWorker(): Plugin[] {
       globIgnores: [
         'mockServiceWorker.js',
         'app-worker.js',
+        // The face models (some 15 MB) load with the verification screen only.
+        'face-models/**',
         'assets/flags/**',
         // The demo's videos and article pictures load when shown.
         'assets/vlogs/**',
@@ -97,6 +138,7 @@ export default defineConfig(({ mode }) => {
       react(),
       keptNamesCheck(),
       demoServiceWorker(isDemo),
+      faceModels(),
       ...(mode === 'test' ? [] : appServiceWorker()),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
     ],

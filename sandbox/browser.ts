@@ -9,6 +9,7 @@ import { installCallsHooks } from './hooks/calls';
 import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
 import { installDirectoryHooks } from './hooks/directory';
+import { installFaceVerificationHooks } from './hooks/face-verification';
 import { installFaultHooks } from './hooks/faults';
 import { installHistoryHooks } from './hooks/history';
 import { installHomeHooks } from './hooks/home';
@@ -75,5 +76,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installChatHooks(platform);
   installMatrimonyHooks();
   installMemberChatHooks();
+  installFaceVerificationHooks();
   installLiveHooks(platform);
 }

@@ -6,6 +6,7 @@ import { callsHandlers } from './calls';
 import { cartHandlers } from './cart';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { faceVerificationHandlers } from './face-verification';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { liveHandlers, liveWaitlistHandlers } from './live';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...voiceNotesHandlers,
   ...matrimonyVideoUploadHandlers,
+  ...faceVerificationHandlers,
   ...uiKitHandlers,
   ...homeHandlers,
   ...astrologersHandlers,

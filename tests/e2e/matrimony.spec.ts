@@ -185,9 +185,9 @@ test('a member waiting for face verification is asked to verify, in light, dark 
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
   }
-  // Face verification is not part of the app yet: the prompt's button says so.
+  // The prompt's button opens face verification.
   await connect.cardAt(0).getByTestId('matrimony-like').click();
   await alert.getByTestId('profile-complete-go').click();
   await expect(alert).toHaveCount(0);
-  await expect(page.getByText(/غير متاح|Not Available/)).toBeVisible();
+  await expect(page.getByTestId('face-verification-screen')).toBeVisible();
 });

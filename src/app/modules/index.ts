@@ -10,6 +10,7 @@ import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { checkoutModule } from '@/features/checkout';
 import { historyModule } from '@/features/history';
+import { faceVerificationModule } from '@/features/face-verification';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { liveModule } from '@/features/live';
@@ -58,6 +59,7 @@ export const MODULES = [
   notificationsModule,
   chatModule,
   matrimonyModule,
+  faceVerificationModule,
   supportModule,
   callPageModule,
   calendarModule,

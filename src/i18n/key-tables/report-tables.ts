@@ -63,6 +63,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'matrimonyIgnore',
   'matrimonyAddMember',
   'congratulations',
+  'cameraPermissionIsRequiredForFaceVerification',
 ]);
 
 export interface ReportTables {

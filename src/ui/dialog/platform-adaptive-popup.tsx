@@ -56,5 +56,5 @@ export function PlatformAdaptivePopup({
 
 /** Opens the dialog on the root navigator; settles when it closes. */
 export function showPlatformAdaptivePopup(props: PlatformAdaptivePopupProps): Promise<unknown> {
-  return showCustomDialog(<PlatformAdaptivePopup {...props} />);
+  return showCustomDialog(<PlatformAdaptivePopup {...props} />, { ariaLabel: props.title });
 }

@@ -1,0 +1,1 @@
+export { faceVerificationModule } from './module';

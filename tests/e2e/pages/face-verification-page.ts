@@ -1,0 +1,49 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type FaceScript = 'passing' | 'lookingOn' | 'nobody';
+
+/** The camera check and its review as a test drives them; the demo's detector plays the scripts named here. */
+export class FaceVerificationPage {
+  constructor(readonly page: Page) {}
+
+  camera(): Locator {
+    return this.page.getByTestId('face-verification-screen');
+  }
+
+  hint(): Locator {
+    return this.page.getByTestId('face-hint');
+  }
+
+  review(): Locator {
+    return this.page.getByTestId('review-face-verification');
+  }
+
+  /** Opens the camera check for a member, as a verification prompt does. */
+  async open(memberId: number): Promise<void> {
+    await this.page.evaluate((id) => window.zorvaDemo?.faceVerification?.open(id), memberId);
+    await expect(this.camera()).toBeVisible();
+  }
+
+  /** What the fake camera's frames show to the detector from now on. */
+  play(script: FaceScript, repeat?: number): Promise<void> {
+    return this.page.evaluate(([name, times]) => window.zorvaDemo?.faceVerification?.play(name, times), [
+      script,
+      repeat,
+    ] as const);
+  }
+
+  mismatchPictures(memberId: number, positions: number[]): Promise<void> {
+    return this.page.evaluate(([id, at]) => window.zorvaDemo?.faceVerification?.mismatchPictures(id, at), [
+      memberId,
+      positions,
+    ] as const);
+  }
+
+  /** Makes `getUserMedia` refuse, as a user who denied the camera. */
+  static async refuseCamera(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+  }
+}
