@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
 import { SEED_OWN_PROFILES } from '../seed/matrimony';
 import { tabState } from '../tab-state';
