@@ -6,6 +6,7 @@ import { callsHandlers } from './calls';
 import { cartHandlers } from './cart';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { datingHandlers } from './dating';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
 import { liveHandlers } from './live';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...matchingHandlers,
   ...matrimonyHandlers,
+  ...datingHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,

@@ -8,6 +8,7 @@ import { calendarModule } from '@/features/calendar';
 import { callPageModule, callsModule } from '@/features/calls';
 import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
+import { datingModule } from '@/features/dating';
 import { homeModule } from '@/features/home';
 import { kundliModule } from '@/features/kundli';
 import { liveModule } from '@/features/live';
@@ -54,6 +55,7 @@ export const MODULES = [
   notificationsModule,
   chatModule,
   matrimonyModule,
+  datingModule,
   supportModule,
   callPageModule,
   calendarModule,

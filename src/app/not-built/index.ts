@@ -3,11 +3,10 @@ import {
   type ContractName,
   type Contracts,
   defineModule,
-  type OwnConnectProfileFacts,
 } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { DatingNotAvailable, EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
+import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -26,26 +25,6 @@ const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
-  notBuilt('dating', () => {
-    let own: OwnConnectProfileFacts | undefined;
-    return {
-      dating: {
-        ownConnectProfile: () => own,
-        setOwnConnectProfile: (profile) => {
-          own = profile;
-        },
-        markCompletionFromDating: nothing,
-        appliedFilterCount: () => 0,
-        openDatingFilter: notAvailable,
-        datingAnimatedAlertDialog: undefined,
-        clearFilter: nothing,
-        hideFilter: nothing,
-        DatingProfilesList: DatingNotAvailable,
-        DatingActivityTab: DatingNotAvailable,
-      },
-    };
-  }),
   // The purchases that end on the payment screen: until their features land each says it is not available, sends
   // nothing and confirms nothing.
   notBuilt('checkout', () => ({

@@ -1,0 +1,4 @@
+export { datingController } from './controllers/dating-controller';
+export { DatingProfilesList } from './screens/dating-profiles-list';
+export { datingAnimatedAlertDialog } from './widgets/dating-alert-dialog';
+export { openDatingFilter } from './widgets/dating-filter';
