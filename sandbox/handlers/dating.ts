@@ -353,7 +353,8 @@ export const datingHandlers = [
     const body = await bodyOf(request);
     const audio = Number(body.audioPrice);
     const video = Number(body.videoPrice);
-    if (!Number.isFinite(audio) || !Number.isFinite(video) || audio < 0 || video < 0) return refusal('Enter valid prices');
+    if (!Number.isFinite(audio) || !Number.isFinite(video) || audio < 0 || video < 0)
+      return refusal('Enter valid prices');
     signedIn.state.prices = { audioPrice: audio, videoPrice: video };
     datingSandbox.save();
     return envelope(signedIn.state.prices, 'Price updated.');

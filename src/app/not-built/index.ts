@@ -1,9 +1,4 @@
-import {
-  type AppModule,
-  type ContractName,
-  type Contracts,
-  defineModule,
-} from '@/contracts';
+import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';

@@ -10,14 +10,19 @@ const core = lazyPart('dating', () => import('./dating-core'));
 
 /** The dating activity screen is not part of the app yet: its page of the hub says so. */
 function DatingActivityNotAvailable() {
-  return createElement('p', { 'data-testid': 'dating-not-available', style: { padding: 24, textAlign: 'center' } }, tr('Notavailable'));
+  return createElement(
+    'p',
+    { 'data-testid': 'dating-not-available', style: { padding: 24, textAlign: 'center' } },
+    tr('Notavailable'),
+  );
 }
 
 /** The dating side as matrimony calls it. */
 export const dating: DatingContract = {
   ownConnectProfile,
   setOwnConnectProfile,
-  markCompletionFromDating: () => core.load().then((code) => code.datingController().setProfileCompletionFromDating(true)),
+  markCompletionFromDating: () =>
+    core.load().then((code) => code.datingController().setProfileCompletionFromDating(true)),
   appliedFilterCount: () => core.loaded?.datingController().appliedFilterCount ?? 0,
   openDatingFilter: () => core.load().then((code) => code.openDatingFilter()),
   datingAnimatedAlertDialog: (content, options) =>

@@ -9,7 +9,7 @@ import { matrimony } from '@/features/matrimony';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { loadingProvider } from '@/ui/loading';
-import { toast, toastStore, TOAST_SHORT_MS } from '@/ui/toast';
+import { TOAST_SHORT_MS, toast, toastStore } from '@/ui/toast';
 import { DatingApi, type EnvelopeResult } from '../api';
 import {
   type AllMatromonyProfileApiModel,
@@ -343,7 +343,7 @@ export class DatingController {
   }
 
   private maybeShowConnectBonus(own: OwnList | undefined): void {
-    if (!own || own.faceverification !== 'false' || own.hasVerificationBonus || connectPromptShown) return;
+    if (own?.faceverification !== 'false' || own.hasVerificationBonus || connectPromptShown) return;
     const open = matrimony.openConnectBonusPopUp;
     if (!open) return;
     connectPromptShown = true;

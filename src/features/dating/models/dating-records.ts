@@ -1,12 +1,4 @@
-import {
-  type JsonMap,
-  RecordParseError,
-  readInteger,
-  readList,
-  readNumber,
-  readObject,
-  readText,
-} from '@/core/json';
+import { type JsonMap, RecordParseError, readInteger, readList, readNumber, readObject, readText } from '@/core/json';
 
 /*
  * The answers of the dating requests besides the deck's. Reading is strict as for the profiles: a present value of

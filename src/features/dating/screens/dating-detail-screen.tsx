@@ -138,7 +138,11 @@ const CallDialog = observer(function CallDialog({
         }
         data-testid="dating-call-start"
       >
-        {starting ? <span className={styles.smallSpinner} aria-label={tr('Loading')} role="progressbar" /> : `${tr('start')} ${kindName.toUpperCase()}`}
+        {starting ? (
+          <span className={styles.smallSpinner} aria-label={tr('Loading')} role="progressbar" />
+        ) : (
+          `${tr('start')} ${kindName.toUpperCase()}`
+        )}
       </button>
     </div>
   );
@@ -241,7 +245,8 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
   const blocked = profile?.isBlocked === 1;
   const likedByMe = profile?.profileLike === 1;
   const hidden = profile !== undefined && isFaceHidden(profile);
-  const pictures = imagePhotos(profile?.photo ?? []).map((photo) => photo.url ?? '');
+  const shownPhotos = imagePhotos(profile?.photo ?? []);
+  const pictures = shownPhotos.map((photo) => photo.url ?? '');
   const videos = (profile?.photo ?? []).filter((photo) => photo.mediaType === 'video');
   const gallery = galleryItemsOf(pictures);
   const name = titleName(profile?.name);
@@ -333,7 +338,7 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
           <div className={styles.pages} style={{ transform: `translateX(${-page * 100}%)` }}>
             {pictures.map((url, at) => (
               <GalleryView
-                key={`${url}-${at}`}
+                key={shownPhotos[at]?.id ?? url}
                 galleryItems={gallery}
                 index={at}
                 name={name}
@@ -404,12 +409,7 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
               />
             </div>
           )}
-          <button
-            type="button"
-            className={styles.closePhoto}
-            aria-label={tr('back')}
-            onClick={() => navigator.pop()}
-          >
+          <button type="button" className={styles.closePhoto} aria-label={tr('back')} onClick={() => navigator.pop()}>
             <DatingIcon name="assets/image/dating_details.png" size={32} className={styles.turned} />
           </button>
         </div>

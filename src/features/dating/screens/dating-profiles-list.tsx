@@ -48,7 +48,10 @@ export function onSwipeLike(id: number | undefined): void {
 /** `_onIgnore`: the ignore of a left swipe. */
 export function onSwipeIgnore(id: number | undefined): void {
   const controller = datingController();
-  if (id === undefined) return plainToast(tr('SomethingWentWrong'));
+  if (id === undefined) {
+    plainToast(tr('SomethingWentWrong'));
+    return;
+  }
   MoEngageAnalyticsRepository.now({ Nope: true });
   void controller.ignoreUser(id).then((ignored) => {
     if (!ignored) plainToast(tr('SomethingWentWrong'));
@@ -121,13 +124,17 @@ export const SwipableCard = observer(function SwipableCard({
     }, SWIPE_MS);
   };
 
-  const controller: SwipeController = useMemo(() => ({ swipe: throwCard }), []);
+  const throwLatest = useRef(throwCard);
+  throwLatest.current = throwCard;
+  const controller: SwipeController = useMemo(() => ({ swipe: (direction) => throwLatest.current(direction) }), []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hint runs once, when the stack is first built
   useEffect(() => {
     mounted.current = true;
-    if (swipeHintShown) return () => {
-      mounted.current = false;
-    };
+    if (swipeHintShown)
+      return () => {
+        mounted.current = false;
+      };
     const timer = setTimeout(async () => {
       if (!mounted.current || moving.current) return;
       moving.current = true;
@@ -172,7 +179,13 @@ export const SwipableCard = observer(function SwipableCard({
           <ProfileCard user={behind} controller={controller} isTop={false} />
         </div>
       )}
-      <div className={styles.slot} key={`${top}-${deck[top]?.id}`} ref={topCard} {...bind()} data-testid="dating-top-card">
+      <div
+        className={styles.slot}
+        key={`${top}-${deck[top]?.id}`}
+        ref={topCard}
+        {...bind()}
+        data-testid="dating-top-card"
+      >
         <ProfileCard user={deck[top] as UserList} controller={controller} isTop />
         <div className={styles.likeStamp} aria-hidden="true" data-asset="assets/lottie/like_lottie.json">
           <DatingIcon name="assets/image/fill_heart.png" size={56} />

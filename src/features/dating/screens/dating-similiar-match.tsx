@@ -7,8 +7,8 @@ import { MyAppBar } from '@/ui/app-bar';
 import { chatFailureText, datingController, plainToast } from '../controllers/dating-controller';
 import { datingNeeds } from '../needs';
 import { DatingIcon } from '../widgets/icons';
-import { type MatchGender, MatchImages } from '../widgets/match-images';
 import styles from '../widgets/match.module.css';
+import { type MatchGender, MatchImages } from '../widgets/match-images';
 import { ProfileChipNew } from './dating-detail-screen';
 
 const genderOf = (gender: string | undefined): MatchGender =>

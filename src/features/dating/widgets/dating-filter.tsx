@@ -28,12 +28,7 @@ const DatingCitySearch = function DatingCitySearch() {
   const [places, setPlaces] = useState<Suggestion[]>([]);
   return (
     <section className={styles.search} data-testid="dating-city-search" aria-labelledby="dating-city-title">
-      <button
-        type="button"
-        className={styles.searchClose}
-        onClick={() => navigator.pop()}
-        aria-label={tr('kitClose')}
-      >
+      <button type="button" className={styles.searchClose} onClick={() => navigator.pop()} aria-label={tr('kitClose')}>
         <DatingIcon name="close" size={18} />
       </button>
       <h2 id="dating-city-title" className={styles.title}>

@@ -98,7 +98,9 @@ export const DatingGiftPopUp = observer(function DatingGiftPopUp({ receiverId }:
           <DatingIcon name="close" size={18} />
         </button>
       </header>
-      {catalogue.state === 'loading' && <div className={styles.spinner} role="progressbar" aria-label={tr('Loading')} />}
+      {catalogue.state === 'loading' && (
+        <div className={styles.spinner} role="progressbar" aria-label={tr('Loading')} />
+      )}
       {catalogue.state === 'error' && <p className={styles.error}>{catalogue.text}</p>}
       {catalogue.state === 'data' && (
         <>

@@ -25,7 +25,13 @@ export function Thermometer({ fill }: { readonly fill: number }) {
   const w = 20;
   const h = 150;
   return (
-    <svg className={styles.thermometer} viewBox={`-2 -2 ${w + 4} ${h + 4}`} width={w + 4} height={h + 4} aria-hidden="true">
+    <svg
+      className={styles.thermometer}
+      viewBox={`-2 -2 ${w + 4} ${h + 4}`}
+      width={w + 4}
+      height={h + 4}
+      aria-hidden="true"
+    >
       <path d={TUBE(w, h)} fill="#f8c8d0" />
       <path d={fluidPath(fill, w, h)} fill="#b5061e" />
       <path d={TUBE(w, h)} fill="none" stroke="#ffffff" strokeWidth={4} />
@@ -84,15 +90,11 @@ export function MatchImages({
       <div className={styles.tiles}>
         <div className={`${styles.tileBox} ${styles.left}`}>
           <span className={`${styles.hearts} ${hearts}`} />
-          <div className={`${styles.tile} ${styles.tileLeft}`}>
-            {leftUrl !== '' && <img src={leftUrl} alt="" />}
-          </div>
+          <div className={`${styles.tile} ${styles.tileLeft}`}>{leftUrl !== '' && <img src={leftUrl} alt="" />}</div>
         </div>
         <div className={`${styles.tileBox} ${styles.right}`} onAnimationEnd={entranceEnded}>
           <span className={`${styles.hearts} ${hearts}`} />
-          <div className={`${styles.tile} ${styles.tileRight}`}>
-            {rightUrl !== '' && <img src={rightUrl} alt="" />}
-          </div>
+          <div className={`${styles.tile} ${styles.tileRight}`}>{rightUrl !== '' && <img src={rightUrl} alt="" />}</div>
         </div>
       </div>
       {shown && (

@@ -134,7 +134,12 @@ export const ProfileCard = observer(function ProfileCard({
           <bdi>{`${page + 1}/${photos.length}`}</bdi>
         </span>
         {isFaceHidden(user) && (
-          <button type="button" className={styles.pill} onClick={() => openFaceReveal(user)} data-testid="dating-face-reveal">
+          <button
+            type="button"
+            className={styles.pill}
+            onClick={() => openFaceReveal(user)}
+            data-testid="dating-face-reveal"
+          >
             {tr('FaceReveal')}
           </button>
         )}
