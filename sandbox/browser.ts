@@ -8,6 +8,7 @@ import { installCallPageHooks } from './hooks/call-page';
 import { installCallsHooks } from './hooks/calls';
 import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
+import { installDatingHooks } from './hooks/dating';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaultHooks } from './hooks/faults';
 import { installHomeHooks } from './hooks/home';
@@ -57,6 +58,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installShellHooks(platform);
   installCoreHooks(platform);
   installHomeHooks();
+  installDatingHooks();
   installUiKitHooks();
   installBookingHooks(platform);
   installKundliHooks(platform);
