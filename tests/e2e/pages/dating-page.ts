@@ -22,7 +22,8 @@ export class DatingPage {
     await this.page.reload();
     await expectTopRoute(this.page, 'HomeScreen');
     await this.connect.openConnect();
-    await this.page.getByTestId('connect-switch').click();
+    // A customer of both areas starts on the dating side.
+    await expect(this.page.getByTestId('connect-hub')).toHaveAttribute('data-side', 'dating');
     await expect(this.topCard()).toBeVisible();
     // The hint moves the first card once, some half a second after the deck shows.
     await this.page.waitForTimeout(1_600);
