@@ -45,8 +45,7 @@ test('a verified member swipes the dating deck, matches, opens a detail by fling
 
   // A right swipe likes; the like button is a key press away; the third man likes back: it's a match.
   await dating.swipe('right');
-  await dating.topCard().getByTestId('dating-like').focus();
-  await page.keyboard.press('Enter');
+  await dating.pressOnTopCard('dating-like');
   await expect.poll(() => likes.length).toBe(2);
   await dating.swipe('right');
   await expect(page.getByTestId('dating-match')).toBeVisible();
@@ -63,8 +62,7 @@ test('a verified member swipes the dating deck, matches, opens a detail by fling
 
   // A left swipe ignores; the nope button too, by keyboard.
   await dating.swipe('left');
-  await dating.topCard().getByTestId('dating-nope').focus();
-  await page.keyboard.press('Enter');
+  await dating.pressOnTopCard('dating-nope');
   await expect.poll(() => ignores.length).toBe(2);
 
   // An upward fling opens the detail of the top card.
@@ -109,6 +107,14 @@ test('a verified member swipes the dating deck, matches, opens a detail by fling
   expect(deckBodies.at(-1)).not.toHaveProperty('startAge');
   await expect(page.getByTestId('connect-filter-badge')).toHaveText('2');
   await expect(dating.topCard()).toBeVisible();
+
+  // Clear empties the filters without a reload; the badge goes.
+  const loads = deckBodies.length;
+  await page.getByTestId('connect-filter').click();
+  await filter.getByTestId('dating-filter-clear').click();
+  await expect(filter).toHaveCount(0);
+  await expect(page.getByTestId('connect-filter-badge')).toHaveCount(0);
+  expect(deckBodies).toHaveLength(loads);
 
   await checkLooks(dating, 'light');
   await dating.changeTheme(true);

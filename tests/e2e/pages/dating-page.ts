@@ -51,6 +51,14 @@ export class DatingPage {
     await expect.poll(() => this.topId()).not.toBe(before);
   }
 
+  /** Presses a card button from the keyboard; the card goes as a swipe would take it. */
+  async pressOnTopCard(testId: 'dating-like' | 'dating-nope'): Promise<void> {
+    const before = await this.topId();
+    await this.topCard().getByTestId(testId).focus();
+    await this.page.keyboard.press('Enter');
+    await expect.poll(() => this.topId()).not.toBe(before);
+  }
+
   /** A fast upward fling on the top card. */
   async flingUp(): Promise<void> {
     const box = await this.topCard().boundingBox();
@@ -59,7 +67,11 @@ export class DatingPage {
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    await this.page.mouse.move(x, y - 220, { steps: 3 });
+    // About 250 px in some 40 ms: far above the 1000 px a second that opens the detail.
+    for (let step = 1; step <= 5; step += 1) {
+      await this.page.mouse.move(x, y - step * 50);
+      await this.page.waitForTimeout(8);
+    }
     await this.page.mouse.up();
   }
 
