@@ -1,21 +1,10 @@
-import { createElement } from 'react';
 import { type DatingContract, defineModule, lazyPart, lazyView } from '@/contracts';
-import { tr } from '@/i18n';
 import { deferredScreens } from '@/navigation';
 import { datingNeeds } from './needs';
 import { ownConnectProfile, setOwnConnectProfile } from './own-profile';
 
-// The state holder, the deck, the filter and the dialogs load with the first call or screen that needs them.
+// The state holder, the screens, the filter and the dialogs: one load with the first call or screen that needs them.
 const core = lazyPart('dating', () => import('./dating-core'));
-
-/** The dating activity screen is not part of the app yet: its page of the hub says so. */
-function DatingActivityNotAvailable() {
-  return createElement(
-    'p',
-    { 'data-testid': 'dating-not-available', style: { padding: 24, textAlign: 'center' } },
-    tr('Notavailable'),
-  );
-}
 
 /** The dating side as matrimony calls it. */
 export const dating: DatingContract = {
@@ -34,7 +23,8 @@ export const dating: DatingContract = {
   },
   hideFilter: () => {},
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
-  DatingActivityTab: DatingActivityNotAvailable,
+  // The dating activity screen is not part of the app yet: its page says so.
+  DatingActivityTab: lazyView(core, (code) => code.DatingActivityNotAvailable),
 };
 
 export const datingModule = defineModule({
@@ -44,6 +34,6 @@ export const datingModule = defineModule({
   provide: () => ({ dating }),
   routes: deferredScreens(
     { '/datingDetailScreen': 'DatingDetailScreen', '/datingSimiliarMatchScreen': 'DatingSimiliarMatch' },
-    () => import('./routes').then((module) => module.datingRoutes),
+    () => core.load().then((code) => code.datingRoutes),
   ),
 });
