@@ -11,7 +11,11 @@ describe('createRoomId', () => {
     expect(createRoomId(a, b)).toBe(room);
   });
 
-  it.each([['', '3'], ['abc', '3'], ['3', '4.5']])('refuses %j and %j', (a, b) => {
+  it.each([
+    ['', '3'],
+    ['abc', '3'],
+    ['3', '4.5'],
+  ])('refuses %j and %j', (a, b) => {
     expect(() => createRoomId(a, b)).toThrow(RangeError);
   });
 });
