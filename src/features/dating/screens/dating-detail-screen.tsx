@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { GalleryView, galleryItemsOf } from '@/ui/images';
 import { toast } from '@/ui/toast';
-import { VideoPlayerView } from '@/ui/video';
 import { datingController, plainToast } from '../controllers/dating-controller';
 import {
   type CallKind,
@@ -22,6 +21,9 @@ import { openDatingGift } from '../widgets/dating-gift-pop-up';
 import styles from '../widgets/detail.module.css';
 import { DatingIcon, type DatingIconName } from '../widgets/icons';
 import { imagePhotos, isFaceHidden, titleName } from '../widgets/profile-card';
+
+// The player (and its loading animation) loads only for a profile that has videos.
+const VideoPlayerView = lazy(() => import('@/ui/video').then((module) => ({ default: module.VideoPlayerView })));
 
 export interface DatingDetailScreenProps {
   readonly id: number;
@@ -483,21 +485,23 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
             </button>
             {videos.length > 0 && (
               <div className={styles.videos}>
-                {videos.map((video, at) => (
-                  <VideoPlayerView
-                    key={video.id ?? at}
-                    url={video.url ?? ''}
-                    isTapToPopUp
-                    isBlured={hidden}
-                    overlay={
-                      hidden ? (
-                        <button type="button" className={styles.revealVideo} onClick={() => openFaceReveal(profile)}>
-                          {tr('FaceReveal')}
-                        </button>
-                      ) : undefined
-                    }
-                  />
-                ))}
+                <Suspense fallback={null}>
+                  {videos.map((video, at) => (
+                    <VideoPlayerView
+                      key={video.id ?? at}
+                      url={video.url ?? ''}
+                      isTapToPopUp
+                      isBlured={hidden}
+                      overlay={
+                        hidden ? (
+                          <button type="button" className={styles.revealVideo} onClick={() => openFaceReveal(profile)}>
+                            {tr('FaceReveal')}
+                          </button>
+                        ) : undefined
+                      }
+                    />
+                  ))}
+                </Suspense>
               </div>
             )}
           </section>
@@ -508,3 +512,6 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
     </div>
   );
 });
+
+// The route table names each screen by its component.
+DatingDetailScreen.displayName = 'DatingDetailScreen';

@@ -146,3 +146,6 @@ export const DatingSimiliarMatch = observer(function DatingSimiliarMatch({ userI
     </div>
   );
 });
+
+// The route table names each screen by its component.
+DatingSimiliarMatch.displayName = 'DatingSimiliarMatch';
