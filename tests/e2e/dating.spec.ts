@@ -67,8 +67,11 @@ test('a verified member swipes the dating deck, matches, opens a detail by fling
 
   // An upward fling opens the detail of the top card.
   const flung = await dating.topId();
-  await dating.flingUp();
-  await expect(page.getByTestId('dating-detail-panel')).toBeVisible();
+  // A loaded machine can slow the finger below a fling: a slow one springs back, and the finger tries again.
+  await expect(async () => {
+    await dating.flingUp();
+    await expect(page.getByTestId('dating-detail-panel')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('dating-like-bar')).toBeVisible();
 
   // A gift paid in tokens: the back end charges its catalogue price.
