@@ -8,6 +8,7 @@ import { installCallPageHooks } from './hooks/call-page';
 import { installCallsHooks } from './hooks/calls';
 import { installChatHooks } from './hooks/chat';
 import { installCoreHooks } from './hooks/core';
+import { installDatingHooks } from './hooks/dating';
 import { installDirectoryHooks } from './hooks/directory';
 import { installFaceVerificationHooks } from './hooks/face-verification';
 import { installFaultHooks } from './hooks/faults';
@@ -61,6 +62,7 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installShellHooks(platform);
   installCoreHooks(platform);
   installHomeHooks();
+  installDatingHooks();
   installUiKitHooks();
   installBookingHooks(platform);
   installKundliHooks(platform);

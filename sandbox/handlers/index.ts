@@ -6,6 +6,7 @@ import { callsHandlers } from './calls';
 import { cartHandlers } from './cart';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
+import { datingHandlers } from './dating';
 import { faceVerificationHandlers } from './face-verification';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...matrimonyHandlers,
   ...matrimonyProfileHandlers,
   ...memberCallsHandlers,
+  ...datingHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
   ...callsHandlers,

@@ -9,6 +9,7 @@ import { callPageModule, callsModule } from '@/features/calls';
 import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { checkoutModule } from '@/features/checkout';
+import { datingModule } from '@/features/dating';
 import { faceVerificationModule } from '@/features/face-verification';
 import { historyModule } from '@/features/history';
 import { homeModule } from '@/features/home';
@@ -60,6 +61,7 @@ export const MODULES = [
   chatModule,
   matrimonyModule,
   faceVerificationModule,
+  datingModule,
   supportModule,
   callPageModule,
   calendarModule,

@@ -1,13 +1,7 @@
-import {
-  type AppModule,
-  type ContractName,
-  type Contracts,
-  defineModule,
-  type OwnConnectProfileFacts,
-} from '@/contracts';
+import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { DatingNotAvailable, EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
+import { EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -20,32 +14,10 @@ function notBuilt<const P extends ContractName>(
   return defineModule({ name: `${name} (not built)`, provides: Object.keys(defaults()) as P[], provide: defaults });
 }
 
-const nothing = async () => {};
-
 const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  // No dating side yet: its pages and filter say so, and its own Connect profile is only the value held here.
-  notBuilt('dating', () => {
-    let own: OwnConnectProfileFacts | undefined;
-    return {
-      dating: {
-        ownConnectProfile: () => own,
-        setOwnConnectProfile: (profile) => {
-          own = profile;
-        },
-        markCompletionFromDating: nothing,
-        appliedFilterCount: () => 0,
-        openDatingFilter: notAvailable,
-        datingAnimatedAlertDialog: undefined,
-        clearFilter: nothing,
-        hideFilter: nothing,
-        DatingProfilesList: DatingNotAvailable,
-        DatingActivityTab: DatingNotAvailable,
-      },
-    };
-  }),
   notBuilt('rituals', () => ({
     ritualOrders: {
       purchaseService: notAvailable,

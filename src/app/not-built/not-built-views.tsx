@@ -23,12 +23,3 @@ export function EarningWalletNotAvailable() {
     </p>
   );
 }
-
-/** The dating side is not part of the app yet: its pages of the Connect hub say so. */
-export function DatingNotAvailable() {
-  return (
-    <p className={styles.notAvailable} data-testid="dating-not-available">
-      {tr('Notavailable')}
-    </p>
-  );
-}

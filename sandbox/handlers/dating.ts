@@ -1,0 +1,404 @@
+import { http } from 'msw';
+import { endpoint, envelope, refusal } from '../envelope';
+import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
+import { SEED_OWN_PROFILES, type SeedOwnProfile } from '../seed/matrimony';
+import { tabState } from '../tab-state';
+import { tokenLedger } from './token-ledger';
+import { bodyOf, customerOf } from './wallet';
+
+type Body = Record<string, unknown>;
+
+/** What one customer did on the dating side. */
+interface CustomerState {
+  likes: number[];
+  ignored: number[];
+  blocked: number[];
+  /** Members the customer matched with (both liked). */
+  connected: number[];
+  gifts: { to: number; giftId: number; amount: number; at: string }[];
+  prices: { audioPrice: unknown; videoPrice: unknown };
+}
+
+interface DatingState {
+  customers: Record<string, CustomerState>;
+}
+
+const stored = tabState<DatingState>('dating');
+
+const fresh = (): CustomerState => ({
+  likes: [],
+  ignored: [],
+  blocked: [],
+  connected: [],
+  gifts: [],
+  prices: { ...DEFAULT_OWN_PRICES },
+});
+
+/** The sandbox's dating back end: each customer's likes, ignores, blocks and matches, kept for the tab. */
+class DatingSandbox {
+  private state: DatingState = stored.read() ?? { customers: {} };
+
+  of(customerId: number): CustomerState {
+    const key = String(customerId);
+    this.state.customers[key] ??= fresh();
+    return this.state.customers[key];
+  }
+
+  save(): void {
+    stored.write(this.state);
+  }
+
+  reset(): void {
+    this.state = { customers: {} };
+    stored.clear();
+  }
+}
+
+export const datingSandbox = new DatingSandbox();
+
+export function resetDatingSandbox(): void {
+  datingSandbox.reset();
+}
+
+const DAY_MS = 86_400_000;
+const YEAR_MS = 365.25 * DAY_MS;
+/** The sandbox's "today" for ages, fixed so the seeded ages stay as written. */
+const SEED_DAY = Date.UTC(2026, 0, 1);
+
+const ageOf = (dob: number) => Math.floor((SEED_DAY - dob) / YEAR_MS);
+
+function ownOf(customerId: number): SeedOwnProfile {
+  return (
+    SEED_OWN_PROFILES[customerId] ?? {
+      id: 70_000 + customerId,
+      name: 'Connect member',
+      gender: 'male',
+      isUserCompleted: 0,
+      faceverification: 'false',
+      verificationBonusStatus: 0,
+      location: '',
+      latitude: 0,
+      longitude: 0,
+      photos: [],
+      dob: 0,
+      religion: '',
+    }
+  );
+}
+
+const photosOf = (id: number, urls: readonly string[]) =>
+  urls.map((url, at) => ({ id: id * 10 + at, url, halfUrl: url, blurUrl: url, mediaType: 'image', isDeleted: 0 }));
+
+function ownJson(own: SeedOwnProfile): Body {
+  return {
+    id: own.id,
+    name: own.name,
+    gender: own.gender,
+    dob: own.dob,
+    verificationBonusStatus: own.verificationBonusStatus,
+    location: own.location,
+    latitude: String(own.latitude),
+    longitude: String(own.longitude),
+    userChoose: 'myself',
+    relation: 'Myself',
+    isUserCompleted: own.isUserCompleted,
+    faceverification: own.faceverification,
+    isFaceReval: 'false',
+    matrimonyPreference: 1,
+    datingPreference: 1,
+    Photo: photosOf(own.id, own.photos),
+    MatrimonyUserIntrest: [],
+    MatrimonyLifeStyle: [],
+  };
+}
+
+function profileJson(member: SeedDatingProfile, customer: CustomerState): Body {
+  const connected = customer.connected.includes(member.id);
+  return {
+    id: member.id,
+    customerId: member.id + 100_000,
+    name: member.name,
+    gender: member.gender,
+    dob: Math.round(member.dob),
+    age: ageOf(member.dob),
+    height: member.height,
+    status: member.status,
+    religion: member.religion,
+    isRequestSend: connected ? 'accept' : '',
+    hopingToFind: member.hopingToFind,
+    employmentStatus: member.employmentStatus,
+    ownProperty: member.ownProperty,
+    aboutHealth: member.aboutHealth,
+    income: member.income,
+    location: member.location,
+    aboutMe: member.aboutMe,
+    language: member.language,
+    audioPrice: member.audioPrice,
+    videoPrice: member.videoPrice,
+    isUserCompleted: 1,
+    userChoose: 'myself',
+    isFaceReval: member.isFaceReval,
+    faceverification: member.faceverification,
+    facePrice: member.facePrice,
+    latitude: String(member.latitude),
+    longitude: String(member.longitude),
+    education: member.education,
+    employCompanyName: member.employCompanyName,
+    isBlocked: customer.blocked.includes(member.id) ? 1 : 0,
+    faceReval: 0,
+    profileLike: customer.likes.includes(member.id) ? 1 : 0,
+    Photo: photosOf(member.id, member.photos),
+    MatrimonyUserIntrest: member.interests.map((name, at) => ({ id: at + 1, name, isSelected: 1, isDeleted: 0 })),
+    MatrimonyLifeStyle: member.lifeStyle.map((answer, at) => ({ id: at + 1, ...answer, isSelected: 1, isDeleted: 0 })),
+  };
+}
+
+function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
+  const r = Math.PI / 180;
+  const a =
+    Math.sin(((bLat - aLat) * r) / 2) ** 2 +
+    Math.cos(aLat * r) * Math.cos(bLat * r) * Math.sin(((bLon - aLon) * r) / 2) ** 2;
+  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 6371;
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const whole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+
+/** The deck of a customer: not ignored or blocked, of the asked gender, within the filters. */
+function deckOf(own: SeedOwnProfile, customer: CustomerState, body: Body): SeedDatingProfile[] {
+  const gender = typeof body.gender === 'string' ? body.gender : 'both';
+  const startAge = numberOr(body.startAge, 0);
+  const endAge = numberOr(body.endAge, 200);
+  const distance = numberOr(body.distance, Number.POSITIVE_INFINITY);
+  const place = typeof body.location === 'string' ? body.location.split(',')[0]?.trim().toLowerCase() : undefined;
+  return SEED_DATING_PROFILES.filter((member) => {
+    if (customer.ignored.includes(member.id) || customer.blocked.includes(member.id)) return false;
+    if (gender !== 'both' && member.gender !== gender) return false;
+    const age = ageOf(member.dob);
+    if (age < startAge || age > endAge) return false;
+    if (place && !member.location.toLowerCase().includes(place)) return false;
+    if (Number.isFinite(distance) && own.latitude !== 0) {
+      if (distanceKm(own.latitude, own.longitude, member.latitude, member.longitude) > distance) return false;
+    }
+    return true;
+  });
+}
+
+function account(request: Request): { customerId: number; own: SeedOwnProfile; state: CustomerState } | undefined {
+  const customer = customerOf(request);
+  if (!customer) return undefined;
+  return { customerId: customer.id, own: ownOf(customer.id), state: datingSandbox.of(customer.id) };
+}
+
+const unauthorized = () => refusal('Unauthorized request', 401);
+
+const memberOf = (id: unknown) => SEED_DATING_PROFILES.find((member) => member.id === id);
+
+/** A page of an activity list. */
+function pageOf<T>(entries: readonly T[], body: Body, key: string): Body {
+  const pageSize = Math.min(whole(body.pageSize, 20), 50);
+  const pageIndex = whole(body.pageIndex, 1);
+  return {
+    [key]: entries.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+    pageIndex,
+    pageSize,
+    totalRecords: entries.length,
+    totalPage: Math.ceil(entries.length / pageSize),
+  };
+}
+
+const listEntry = (member: SeedDatingProfile) => ({
+  id: member.id,
+  customerId: member.id + 100_000,
+  customerName: member.name,
+  customerImage: member.photos[0],
+  dob: String(Math.round(member.dob)),
+  location: member.location,
+});
+
+/**
+ * The dating endpoints. The back end decides what the app cannot be trusted with: a gift costs its catalogue price,
+ * a call needs a connection and the tokens for a minute, a like of a member who likes back makes a match.
+ */
+export const datingHandlers = [
+  http.post(endpoint('customer/getDatingList'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const found = deckOf(signedIn.own, signedIn.state, body);
+    const pageSize = Math.min(whole(body.pageSize, 15), 50);
+    const pageIndex = whole(body.pageIndex, 1);
+    return envelope({
+      ownList: ownJson(signedIn.own),
+      UserList: found
+        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+        .map((member) => profileJson(member, signedIn.state)),
+      pageIndex,
+      pageSize,
+      totalRecords: found.length,
+      totalPage: Math.ceil(found.length / pageSize),
+    });
+  }),
+  http.post(endpoint('customer/DatingProfileLike'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const member = memberOf(body.connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    const { state } = signedIn;
+    state.likes = state.likes.filter((id) => id !== member.id);
+    let isMatched = false;
+    if (body.isLike === 1) {
+      state.likes.push(member.id);
+      // The member likes back: the two are connected.
+      if (member.likesBack && !state.connected.includes(member.id)) {
+        state.connected.push(member.id);
+        isMatched = true;
+      }
+    }
+    datingSandbox.save();
+    return envelope({ isMatched }, body.isLike === 1 ? 'Profile liked' : 'Profile unliked');
+  }),
+  http.post(endpoint('customer/datingUserIgnore'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const member = memberOf((await bodyOf(request)).connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    if (!signedIn.state.ignored.includes(member.id)) signedIn.state.ignored.push(member.id);
+    datingSandbox.save();
+    return envelope({}, 'Profile ignored');
+  }),
+  http.post(endpoint('customer/datingUserBlock'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const member = memberOf(body.connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    const { state } = signedIn;
+    state.blocked = state.blocked.filter((id) => id !== member.id);
+    if (body.isBlock === 1) state.blocked.push(member.id);
+    datingSandbox.save();
+    return envelope({}, body.isBlock === 1 ? 'User blocked' : 'User unblocked');
+  }),
+  http.post(endpoint('customer/DatingId'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const member = memberOf((await bodyOf(request)).connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    return envelope(profileJson(member, signedIn.state));
+  }),
+  http.post(endpoint('customer/datingLikeDetails'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const member = memberOf((await bodyOf(request)).connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    const { own, state } = signedIn;
+    const accepted = state.connected.includes(member.id) ? 'accept' : '';
+    return envelope({
+      percentage: 60 + (member.id % 35),
+      ownUser: { id: own.id, name: own.name, gender: own.gender, userImage: own.photos[0], isRequestSend: accepted },
+      connectionUser: {
+        id: member.id,
+        customerId: member.id + 100_000,
+        name: member.name,
+        gender: member.gender,
+        userImage: member.photos[0],
+        isRequestSend: accepted,
+      },
+      basic: [member.religion, member.language].filter((text) => text !== ''),
+      lifeStyle: member.lifeStyle.slice(0, 2).map((answer) => answer.name),
+      intrest: [...member.interests],
+      hopingToFind: member.hopingToFind,
+      yourStatus: member.status,
+    });
+  }),
+  http.get(endpoint('customer/datingSendgiftList'), () => envelope(DATING_GIFTS)),
+  http.post(endpoint('customer/datingSendgift'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const member = memberOf(body.datingId);
+    const gift = DATING_GIFTS.find((item) => item.id === body.giftId);
+    if (!member || !gift) return refusal('Gift not found', 404);
+    // The catalogue's price is charged, whatever amount the app sent.
+    if (!tokenLedger.spend(signedIn.customerId, gift.amount)) return refusal('Low balance');
+    signedIn.state.gifts.push({ to: member.id, giftId: gift.id, amount: gift.amount, at: new Date().toISOString() });
+    datingSandbox.save();
+    return envelope({}, 'Gift sent successfully');
+  }),
+  http.post(endpoint('customer/datingBookingRequest'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    if (body.ownId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    const member = memberOf(body.connectionId);
+    if (!member) return refusal('Profile not found', 404);
+    if (!signedIn.state.connected.includes(member.id)) return refusal('You are not connected with this member');
+    const price = body.bookingType === 'video' ? member.videoPrice : member.audioPrice;
+    if (price <= 0) return refusal('This member does not take calls');
+    if (tokenLedger.balanceOf(signedIn.customerId) < price) return envelope({ status: 1 }, 'Low balance');
+    const roomId = [signedIn.own.id, member.id].sort((a, b) => a - b).join('_');
+    return envelope({ status: 0, roomId, channel: `dating_${roomId}` }, 'Calling');
+  }),
+  http.post(endpoint('customer/customerPricing'), ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    return envelope(signedIn.state.prices);
+  }),
+  http.put(endpoint('customer/datingPrice'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const audio = Number(body.audioPrice);
+    const video = Number(body.videoPrice);
+    if (!Number.isFinite(audio) || !Number.isFinite(video) || audio < 0 || video < 0)
+      return refusal('Enter valid prices');
+    signedIn.state.prices = { audioPrice: audio, videoPrice: video };
+    datingSandbox.save();
+    return envelope(signedIn.state.prices, 'Price updated.');
+  }),
+  http.post(endpoint('customer/datingLikeList'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const { state } = signedIn;
+    const members =
+      body.filter === 2
+        ? state.likes.flatMap((id) => memberOf(id) ?? [])
+        : SEED_DATING_PROFILES.filter((member) => member.likedMeFirst || state.connected.includes(member.id));
+    return envelope(pageOf(members.map(listEntry), body, 'CustomerList'));
+  }),
+  http.post(endpoint('customer/DatingconnectionList'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const members = signedIn.state.connected.flatMap((id) => memberOf(id) ?? []);
+    return envelope(pageOf(members.map(listEntry), body, 'UserList'));
+  }),
+  http.post(endpoint('customer/DatingGiftList'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const sent = body.filter === 2 ? signedIn.state.gifts : [];
+    const page = pageOf(
+      sent.map((gift, at) => ({ id: at + 1, datingReceiverId: gift.to, giftId: gift.giftId, amount: gift.amount })),
+      body,
+      'UserList',
+    );
+    return envelope({ ...page, tokenAmount: sent.reduce((sum, gift) => sum + gift.amount, 0) });
+  }),
+  http.post(endpoint('customer/datingBlockList'), async ({ request }) => {
+    const signedIn = account(request);
+    if (!signedIn) return unauthorized();
+    const body = await bodyOf(request);
+    const entries = signedIn.state.blocked.flatMap((id) => {
+      const member = memberOf(id);
+      return member
+        ? [{ id, ownId: signedIn.own.id, connectionId: id, customerName: member.name, customerImage: member.photos[0] }]
+        : [];
+    });
+    return envelope(pageOf(entries, body, 'UserList'));
+  }),
+];

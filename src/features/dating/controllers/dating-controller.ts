@@ -1,0 +1,616 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { crashText, errorText } from '@/core/errors';
+import type { JsonMap } from '@/core/json';
+import { printD } from '@/core/log';
+import type { Resource } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
+import { matrimony } from '@/features/matrimony';
+import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
+import { loadingProvider } from '@/ui/loading';
+import { TOAST_SHORT_MS, toast, toastStore } from '@/ui/toast';
+import { DatingApi, type EnvelopeResult } from '../api';
+import {
+  type AllMatromonyProfileApiModel,
+  allProfilesFromJson,
+  type OwnList,
+  ownListFromJson,
+  type UserList,
+  userListFromJson,
+} from '../models/dating-profile';
+import {
+  type ActivityEntry,
+  type ActivityPage,
+  activityEntryFromJson,
+  activityPageFromJson,
+  type BlockedUser,
+  type BookingPriceModel,
+  type BookingRequestModel,
+  blockedUserFromJson,
+  bookingPriceFromJson,
+  bookingRequestFromJson,
+  type SimiliarMatchApiRes,
+  similiarMatchFromJson,
+} from '../models/dating-records';
+import { ownConnectProfile, setOwnConnectProfile } from '../own-profile';
+
+/** The registration enum `Gender`; `other` stands for "both". */
+export type Gender = 'male' | 'female' | 'other';
+
+export const DECK_PAGE_SIZE = 15;
+export const LIST_PAGE_SIZE = 20;
+export const CLIENT_FAILURE = 'Unkown client side exception occured.';
+
+/** A text shown as it is (the app's `toast` title-cases). */
+export function plainToast(message: string): void {
+  if (message.trim() === '') return;
+  toastStore.show(message, 'toast', TOAST_SHORT_MS);
+}
+
+function logFailure(method: string, error: unknown): void {
+  printD(`DatingController.${method}: ${errorText(error)}`);
+  CustomBugfender.sendCrash({ fileName: 'dating_controller', method, tag: `dating-${method}`, text: crashText(error) });
+}
+
+/** How a like ended: taken, refused because another like runs, or failed. */
+export type LikeOutcome = 'ok' | 'busy' | 'failed';
+
+/** The connect bonus pop-up shows at most once per run (the dashboard's once-per-run flag). */
+let connectPromptShown = false;
+
+export function resetConnectPromptForTest(): void {
+  connectPromptShown = false;
+}
+
+type ListName = 'whoLikeMe' | 'iLike' | 'connected' | 'gift' | 'blocked';
+
+/** One paged activity list: its entries, the last answer, the next page, its two flags. */
+class ActivityList<T> {
+  response: ActivityPage<T> | undefined = undefined;
+  list: T[] = [];
+  pageIndex = 1;
+  isLoading = false;
+  isPaging = false;
+  generation = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  reset(): void {
+    this.response = undefined;
+    this.list = [];
+    this.pageIndex = 1;
+    this.isLoading = false;
+    this.isPaging = false;
+    this.generation += 1;
+  }
+}
+
+interface ListSpec {
+  readonly path: string;
+  readonly body: (page: number, filter: number) => JsonMap;
+  readonly listKey: string;
+  readonly read: (json: JsonMap) => unknown;
+}
+
+const LISTS: Record<ListName, ListSpec> = {
+  whoLikeMe: {
+    path: 'customer/datingLikeList',
+    body: (pageIndex) => ({ filter: 1, pageIndex, pageSize: LIST_PAGE_SIZE }),
+    listKey: 'CustomerList',
+    read: activityEntryFromJson,
+  },
+  iLike: {
+    path: 'customer/datingLikeList',
+    body: (pageIndex) => ({ filter: 2, pageIndex, pageSize: LIST_PAGE_SIZE }),
+    listKey: 'CustomerList',
+    read: activityEntryFromJson,
+  },
+  connected: {
+    path: 'customer/DatingconnectionList',
+    body: (pageIndex) => ({ pageIndex, pageSize: LIST_PAGE_SIZE }),
+    listKey: 'UserList',
+    read: activityEntryFromJson,
+  },
+  gift: {
+    path: 'customer/DatingGiftList',
+    body: (pageIndex, filter) => ({ pageIndex, pageSize: LIST_PAGE_SIZE, filter }),
+    listKey: 'UserList',
+    read: activityEntryFromJson,
+  },
+  blocked: {
+    path: 'customer/datingBlockList',
+    body: (pageIndex) => ({ pageIndex, pageSize: LIST_PAGE_SIZE }),
+    listKey: 'UserList',
+    read: blockedUserFromJson,
+  },
+};
+
+/**
+ * `DatingController`: the deck, its filters, the detail profile, the own Connect profile, the five activity lists
+ * and every dating request. MobX tells the screens of a change at once (the original's deferred notifications are
+ * not reproduced).
+ */
+export class DatingController {
+  datingListResponse: AllMatromonyProfileApiModel | undefined = undefined;
+  datingList: UserList[] = [];
+  isLoadingDatingList = false;
+  datingPageIndex = 1;
+  isPagingDatingProfile = false;
+  datingDetails: UserList | undefined = undefined;
+  isLoadingDetails = false;
+  likeLoader = false;
+  readonly whoLikeMe = new ActivityList<ActivityEntry>();
+  readonly iLike = new ActivityList<ActivityEntry>();
+  readonly connected = new ActivityList<ActivityEntry>();
+  readonly gift = new ActivityList<ActivityEntry>();
+  locationFilter: string | undefined = undefined;
+  distanceFilter: number | undefined = undefined;
+  startAgeFilter: number | undefined = undefined;
+  endAgeFilter: number | undefined = undefined;
+  genderFilter: Gender | undefined = undefined;
+  similiarMatchDetails: SimiliarMatchApiRes | undefined = undefined;
+  blockLoader = false;
+  readonly blocked = new ActivityList<BlockedUser>();
+  profileCompletionFromDating = false;
+  callLikeApi = true;
+  /** Bumped by every first-page deck load and by logout: an answer of an older load is dropped. */
+  private deckGeneration = 0;
+  /** Bumped by every detail load: only the latest one's answer is kept. */
+  private detailGeneration = 0;
+
+  constructor() {
+    makeAutoObservable<DatingController, 'deckGeneration' | 'detailGeneration'>(this, {
+      deckGeneration: false,
+      detailGeneration: false,
+    });
+  }
+
+  /** The own Connect profile (shared with matrimony, which sets it from its answers too). */
+  get ownProfile(): OwnList | undefined {
+    return ownConnectProfile() as OwnList | undefined;
+  }
+
+  setOwnProfile(profile: OwnList | undefined): void {
+    setOwnConnectProfile(profile);
+  }
+
+  get whoLikeMeList() {
+    return this.whoLikeMe.list;
+  }
+  get iLikeList() {
+    return this.iLike.list;
+  }
+  get connectedList() {
+    return this.connected.list;
+  }
+  get giftList() {
+    return this.gift.list;
+  }
+  get blockedList() {
+    return this.blocked.list;
+  }
+
+  /** How many filter values are set; an age range counts twice. */
+  get appliedFilterCount(): number {
+    return [this.genderFilter, this.locationFilter, this.distanceFilter, this.startAgeFilter, this.endAgeFilter].filter(
+      (value) => value !== undefined,
+    ).length;
+  }
+
+  // Setters of the flags.
+  setIsPagingDatingProfile(value: boolean) {
+    this.isPagingDatingProfile = value;
+  }
+  updateIsLoadingDating(value: boolean) {
+    this.isLoadingDatingList = value;
+  }
+  updateIsLoadingDetails(value: boolean) {
+    this.isLoadingDetails = value;
+  }
+  updateLikeLoader(value: boolean) {
+    this.likeLoader = value;
+  }
+  updateBlockLoader(value: boolean) {
+    this.blockLoader = value;
+  }
+  setCallLikeApi(value: boolean) {
+    this.callLikeApi = value;
+  }
+  setProfileCompletionFromDating(value: boolean) {
+    this.profileCompletionFromDating = value;
+  }
+
+  // Filters: stored only; the filter's "Apply" reloads the deck.
+  updateLocationFilter(place: string) {
+    this.locationFilter = place;
+  }
+  updateDistanceFilter(km: number) {
+    this.distanceFilter = km;
+  }
+  updateAgeFilter(end: number, start: number) {
+    this.startAgeFilter = start;
+    this.endAgeFilter = end;
+  }
+  updateGender(gender: Gender) {
+    this.genderFilter = gender;
+  }
+  clearFilter() {
+    this.locationFilter = undefined;
+    this.distanceFilter = undefined;
+    this.startAgeFilter = undefined;
+    this.endAgeFilter = undefined;
+    this.genderFilter = undefined;
+    this.printFilters();
+  }
+  printFilters() {
+    printD('-- filter --');
+    printD(`locationFilter: ${this.locationFilter}`);
+    printD(`distanceFilter: ${this.distanceFilter}`);
+    printD(`startAgeFilter: ${this.startAgeFilter}`);
+    printD(`endAgeFilter: ${this.endAgeFilter}`);
+    printD(`genderFilter: ${this.genderFilter}`);
+  }
+
+  /**
+   * Logout: the filters, and also the deck, the detail, the own profile, the lists and the match, so the next account
+   * never acts with the previous account's member. Answers still on their way are dropped.
+   */
+  resetForLogout() {
+    this.clearFilter();
+    this.deckGeneration += 1;
+    this.detailGeneration += 1;
+    this.datingListResponse = undefined;
+    this.datingList = [];
+    this.datingPageIndex = 1;
+    this.isLoadingDatingList = false;
+    this.isPagingDatingProfile = false;
+    this.datingDetails = undefined;
+    this.isLoadingDetails = false;
+    this.likeLoader = false;
+    this.blockLoader = false;
+    this.similiarMatchDetails = undefined;
+    this.callLikeApi = true;
+    this.profileCompletionFromDating = false;
+    for (const list of [this.whoLikeMe, this.iLike, this.connected, this.gift, this.blocked]) list.reset();
+    setOwnConnectProfile(undefined);
+  }
+
+  /** The wanted gender of the deck request; none when nothing tells. */
+  genderOfRequest(): string | undefined {
+    if (this.genderFilter !== undefined) {
+      if (this.genderFilter === 'male') return 'male';
+      if (this.genderFilter === 'female') return 'female';
+      return 'both';
+    }
+    // The member the account acts for is the own Connect profile the last answer carried.
+    const member = this.ownProfile?.gender ?? '';
+    if (member !== '') return member.trim().toLowerCase() === 'male' ? 'female' : 'male';
+    const user = HiveHandler.getUser()?.gender ?? '';
+    if (user !== '') return user.toLowerCase() === 'male' ? 'female' : 'male';
+    return undefined;
+  }
+
+  deckBody(): JsonMap {
+    const body: JsonMap = { pageIndex: this.datingPageIndex, pageSize: DECK_PAGE_SIZE };
+    if (this.locationFilter !== undefined) body.location = this.locationFilter;
+    if (this.distanceFilter !== undefined) body.distance = this.distanceFilter;
+    if (this.startAgeFilter !== undefined) body.startAge = this.startAgeFilter;
+    if (this.endAgeFilter !== undefined) body.endAge = this.endAgeFilter;
+    const gender = this.genderOfRequest();
+    if (gender !== undefined) body.gender = gender;
+    return body;
+  }
+
+  async getAllDatingList({ isPaging = false }: { isPaging?: boolean } = {}): Promise<void> {
+    if (isPaging) {
+      if (this.datingList.length >= (this.datingListResponse?.totalRecords ?? 0)) return;
+      if (this.isPagingDatingProfile) return;
+      this.isPagingDatingProfile = true;
+    } else {
+      this.deckGeneration += 1;
+      this.isLoadingDatingList = true;
+      this.datingList = [];
+      this.datingPageIndex = 1;
+    }
+    const generation = this.deckGeneration;
+    const answer = await DatingApi.getDatingList(this.deckBody());
+    runInAction(() => {
+      if (generation !== this.deckGeneration) return;
+      this.isLoadingDatingList = false;
+      this.isPagingDatingProfile = false;
+      if (!answer.ok) {
+        logFailure('getAllDatingList', answer.error);
+        return;
+      }
+      if (answer.status !== 200) return;
+      let page: AllMatromonyProfileApiModel;
+      try {
+        page = allProfilesFromJson(answer.data);
+      } catch (error) {
+        logFailure('getAllDatingList', error);
+        return;
+      }
+      this.datingListResponse = page;
+      setOwnConnectProfile(page.ownList);
+      this.maybeShowConnectBonus(page.ownList);
+      const known = new Set(this.datingList.map((user) => user.id));
+      this.datingList.push(...page.userList.filter((user) => user.id === undefined || !known.has(user.id)));
+      this.datingPageIndex += 1;
+    });
+  }
+
+  private maybeShowConnectBonus(own: OwnList | undefined): void {
+    if (own?.faceverification !== 'false' || own.hasVerificationBonus || connectPromptShown) return;
+    const open = matrimony.openConnectBonusPopUp;
+    if (!open) return;
+    connectPromptShown = true;
+    void open();
+  }
+
+  /** The own Connect profile read afresh, without the overlay. */
+  async getConnectProfile(): Promise<void> {
+    const answer = await DatingApi.connectProfile();
+    if (!answer.ok || answer.status !== 200) return;
+    try {
+      const own = ownListFromJson(answer.data);
+      runInAction(() => setOwnConnectProfile(own));
+    } catch (error) {
+      logFailure('getConnectProfile', error);
+    }
+  }
+
+  /** A like or unlike; refused while another like runs. */
+  async sendLike(connectionId: number, isLike: number): Promise<LikeOutcome> {
+    if (this.likeLoader) return 'busy';
+    this.likeLoader = true;
+    const answer = await DatingApi.datingProfileLike({ isLike, connectionId });
+    runInAction(() => {
+      this.likeLoader = false;
+    });
+    if (!answer.ok) {
+      logFailure('datingLikeUser', answer.error);
+      return 'failed';
+    }
+    if (answer.status !== 200) return 'failed';
+    // The other member liked back: the two members match.
+    if (isLike === 1 && answer.data.isMatched === true) this.onMatched?.(connectionId);
+    return 'ok';
+  }
+
+  /** Set by the deck: opens the match screen when a like makes a match. */
+  onMatched: ((connectionId: number) => void) | undefined = undefined;
+
+  async datingLikeUser(connectionId: number, isLike: number): Promise<boolean> {
+    return (await this.sendLike(connectionId, isLike)) === 'ok';
+  }
+
+  async ignoreUser(connectionId: number): Promise<boolean> {
+    const answer = await DatingApi.datingUserIgnore({ connectionId });
+    loadingProvider().stop();
+    if (!answer.ok) logFailure('ignoreUser', answer.error);
+    return answer.ok && answer.status === 200;
+  }
+
+  async blockUser(connectionId: number, isBlock: number): Promise<boolean> {
+    this.blockLoader = true;
+    const answer = await DatingApi.datingUserBlock({ connectionId, isBlock });
+    runInAction(() => {
+      this.blockLoader = false;
+    });
+    if (!answer.ok) {
+      logFailure('blockUser', answer.error);
+      return false;
+    }
+    if (answer.status === 200) return true;
+    plainToast(answer.message);
+    return false;
+  }
+
+  /** Sets the block mark of the shown profile, also when the profile came without one. */
+  updateBlockStatus(isBlocked: number): void {
+    if (!this.datingDetails) return;
+    this.datingDetails = { ...this.datingDetails, isBlocked };
+  }
+
+  /** The shown profile's like mark. */
+  updateDetailLike(profileLike: number): void {
+    if (!this.datingDetails) return;
+    this.datingDetails = { ...this.datingDetails, profileLike };
+  }
+
+  removeUser(id: number): void {
+    this.datingList = this.datingList.filter((user) => user.id !== id);
+  }
+
+  /** Drops the member from the I-like list (after an unlike). */
+  removeFromILike(id: number): void {
+    this.iLike.list = this.iLike.list.filter((entry) => entry.id !== id);
+  }
+
+  /** Loads a member's profile; the previous member is cleared first when another one is asked for. */
+  async getDatingDetails(connectionId: number): Promise<boolean> {
+    const loading = loadingProvider();
+    loading.start();
+    if (this.datingDetails?.id !== connectionId) this.datingDetails = undefined;
+    this.isLoadingDetails = true;
+    this.detailGeneration += 1;
+    const generation = this.detailGeneration;
+    const answer = await DatingApi.datingId({ connectionId });
+    loading.stop();
+    return runInAction(() => {
+      if (generation !== this.detailGeneration) return false;
+      this.isLoadingDetails = false;
+      if (!answer.ok) {
+        logFailure('getDatingDetails', answer.error);
+        return false;
+      }
+      if (answer.status !== 200) return false;
+      try {
+        this.datingDetails = userListFromJson(answer.data);
+        return true;
+      } catch (error) {
+        logFailure('getDatingDetails', error);
+        return false;
+      }
+    });
+  }
+
+  updateFaceRevealStatusFor(revealed: UserList): void {
+    const at = this.datingList.findIndex((user) => user.id === revealed.id);
+    if (at >= 0) this.datingList[at] = revealed;
+  }
+
+  // The activity lists.
+  private listOf(name: ListName): ActivityList<unknown> {
+    return this[name] as ActivityList<unknown>;
+  }
+
+  async loadList(name: ListName, { isPagging = false, filter = 1 }: { isPagging?: boolean; filter?: number } = {}) {
+    const list = this.listOf(name);
+    if (list.isLoading || list.isPaging) return;
+    if (isPagging) {
+      if (list.list.length >= (list.response?.totalRecords ?? 0)) return;
+      list.isPaging = true;
+    } else {
+      list.isLoading = true;
+      list.list = [];
+      list.pageIndex = 1;
+    }
+    const spec = LISTS[name];
+    const generation = list.generation;
+    const answer = await DatingApi.list(spec.path, spec.body(list.pageIndex, filter));
+    runInAction(() => {
+      if (generation !== list.generation) return;
+      list.isLoading = false;
+      list.isPaging = false;
+      if (!answer.ok) {
+        logFailure(`list-${name}`, answer.error);
+        return;
+      }
+      if (answer.status !== 200) return;
+      try {
+        const page = activityPageFromJson(answer.data, spec.listKey, spec.read);
+        list.response = page;
+        list.list.push(...page.entries);
+        list.pageIndex += 1;
+      } catch (error) {
+        logFailure(`list-${name}`, error);
+      }
+    });
+  }
+
+  getAllWhoLikeMe = (options: { isPagging?: boolean } = {}) => this.loadList('whoLikeMe', options);
+  getAllILike = (options: { isPagging?: boolean } = {}) => this.loadList('iLike', options);
+  getAllConnected = (options: { isPagging?: boolean } = {}) => this.loadList('connected', options);
+  getAllGifts = (options: { isPagging?: boolean; filter?: number } = {}) => this.loadList('gift', options);
+  getAllBlockedList = (options: { isPagging?: boolean } = {}) => this.loadList('blocked', options);
+
+  async getSimilarMatchDetails(connectionId: number): Promise<void> {
+    const loading = loadingProvider();
+    loading.start();
+    const answer = await DatingApi.datingLikeDetails({ connectionId });
+    loading.stop();
+    if (!answer.ok) return logFailure('getSimilarMatchDetails', answer.error);
+    if (answer.status !== 200) return;
+    try {
+      const details = similiarMatchFromJson(answer.data);
+      runInAction(() => {
+        this.similiarMatchDetails = details;
+      });
+    } catch (error) {
+      logFailure('getSimilarMatchDetails', error);
+    }
+  }
+
+  async sendGiftApi(amount: string, datingId: number, giftId: number): Promise<boolean> {
+    const loading = loadingProvider();
+    loading.start();
+    const answer = await DatingApi.datingSendgift({ amount, giftId, datingId });
+    loading.stop();
+    if (!answer.ok) {
+      logFailure('sendGiftApi', answer.error);
+      return false;
+    }
+    if (answer.status !== 200) {
+      plainToast(answer.message);
+      return false;
+    }
+    toast(answer.message);
+    void matrimony.getUserTokenApi();
+    rootNavigator.pop(true);
+    return true;
+  }
+
+  async bookingRequestApi(
+    bookingType: string,
+    connectionId: number,
+    ownId: number,
+  ): Promise<Resource<BookingRequestModel>> {
+    return this.resourceCall(
+      () => DatingApi.datingBookingRequest({ ownId, connectionId, bookingType }),
+      bookingRequestFromJson,
+      'bookingRequestApi',
+    );
+  }
+
+  async getDatingCallPrice(): Promise<Resource<BookingPriceModel>> {
+    return this.resourceCall(() => DatingApi.customerPricing(), bookingPriceFromJson, 'getDatingCallPrice');
+  }
+
+  async setDatingCallPrice(audioPrice: unknown, videoPrice: unknown): Promise<Resource<BookingPriceModel>> {
+    return this.resourceCall(
+      () => DatingApi.datingPrice({ audioPrice, videoPrice }),
+      bookingPriceFromJson,
+      'setDatingCallPrice',
+      'Price updated.',
+    );
+  }
+
+  private async resourceCall<T>(
+    send: () => Promise<EnvelopeResult>,
+    read: (json: JsonMap) => T,
+    method: string,
+    successText?: string,
+  ): Promise<Resource<T>> {
+    const loading = loadingProvider();
+    loading.start();
+    const answer = await send();
+    loading.stop();
+    if (!answer.ok) {
+      logFailure(method, answer.error);
+      return { status: 'ERROR', data: read({}), message: CLIENT_FAILURE };
+    }
+    if (answer.status !== 200) {
+      plainToast(answer.message);
+      return { status: 'ERROR', data: read({}), message: answer.message, envelopeStatus: answer.status };
+    }
+    try {
+      const data = read(answer.data);
+      toast(successText ?? answer.message);
+      return { status: 'SUCCESS', data, message: '' };
+    } catch (error) {
+      logFailure(method, error);
+      return { status: 'ERROR', data: read({}), message: CLIENT_FAILURE };
+    }
+  }
+}
+
+let instance: DatingController | undefined;
+
+/** `datingController`: the one holder, created on first read. */
+export function datingController(): DatingController {
+  instance ??= new DatingController();
+  return instance;
+}
+
+export function resetDatingControllerForTest(): void {
+  instance = undefined;
+  connectPromptShown = false;
+  setOwnConnectProfile(undefined);
+}
+
+/** The text of a missing-profile chat failure, as both pages show it. */
+export const chatFailureText = () => tr('Oopsunabletoinitiatechatwiththisuser');

@@ -1,0 +1,1 @@
+export { dating, datingModule } from './module';
