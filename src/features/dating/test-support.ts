@@ -15,6 +15,8 @@ export function testMemberNeeds() {
   const memberChat = {
     openMemberChat: vi.fn(async () => {}),
     openPreConnectionChatAlert: vi.fn(async () => {}),
+    MemberChatList: () => null,
+    DatingBlockedCard: () => null,
   } satisfies MemberChatContract;
   const memberCalls = {
     endMemberCallOnTimeout: vi.fn(async () => {}),
@@ -22,6 +24,8 @@ export function testMemberNeeds() {
     onTapOfMessage: vi.fn(async () => {}),
     onTapOfCall: vi.fn(async () => {}),
     onTapOfVideo: vi.fn(async () => {}),
+    showAlertWhenInADatingOrMatrimonyCall: vi.fn(),
+    MemberCallTapToReturnBars: () => null,
   } satisfies MemberCallsContract;
   return { memberChat, memberCalls };
 }

@@ -1,6 +1,5 @@
 import { defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
 import { deferredScreens } from '@/navigation';
-import { memberChatNeeds } from './needs';
 
 // The views and the chat's store load with their first use: no first screen needs them.
 const views = lazyPart('member-chat', () => import('./views'));
@@ -17,7 +16,6 @@ export const memberChat: MemberChatContract = {
 /** Member chat between Connect members: rooms and messages in the document store, presence, the gift sheet. */
 export const memberChatModule = defineModule({
   name: 'member-chat',
-  needs: memberChatNeeds,
   provides: ['memberChat'],
   provide: () => ({ memberChat }),
   routes: deferredScreens(

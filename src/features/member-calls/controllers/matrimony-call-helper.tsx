@@ -5,6 +5,7 @@ import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { PermissionCheck } from '@/core/permissions';
 import { CustomBugfender } from '@/core/remote-log';
+import { dating } from '@/features/dating';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { builderRoute, type Route, rootNavigator, screenRoute } from '@/navigation';
@@ -28,7 +29,7 @@ function idNumber(text: string | undefined): number | undefined {
 
 /** The own member id: the own Connect profile's, else the one the list carried. */
 function ownMemberId(member: ConnectedMemberFacts): number | undefined {
-  return memberCallsNeeds.dating.ownConnectProfile()?.id ?? idNumber(member.matrimonyUserId);
+  return dating.ownConnectProfile()?.id ?? idNumber(member.matrimonyUserId);
 }
 
 /**
@@ -146,7 +147,7 @@ export class MatrimonyCallHelper {
   /** Opens the matrimony chat with the member, or goes back to it when the button sits on a screen opened from it. */
   async onTapOfMessage(member: ConnectedMemberFacts, options: { readonly isFromChat?: boolean } = {}): Promise<void> {
     printD('going to details');
-    const myId = String(memberCallsNeeds.dating.ownConnectProfile()?.id ?? '');
+    const myId = String(dating.ownConnectProfile()?.id ?? '');
     const otherId = member.connectionId ?? '';
     const customerId = member.customerId ?? '';
     if (myId === '' || otherId === '') {

@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseInfo } from '@/common/presence';
-import type { DatingContract } from '@/contracts';
-import { provideNeedsForTest } from '@/core/needs';
 import { ChatMessage } from '@/features/chat';
+import { dating } from '@/features/dating';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
 import { DatingGroupModel, DatingUserDetails } from '../models/dating-group-model';
-import { memberChatNeeds } from '../needs';
 import { DatingChatController, getChatCollection } from './dating-chat-controller';
 
 const ROOM = '7_9';
 const rooms = () => FirebaseInfo.datingChatCollection;
 
 function ownProfile(id: number | undefined): void {
-  provideNeedsForTest(memberChatNeeds, {
-    dating: {
-      ownConnectProfile: () => (id === undefined ? undefined : { id, hasVerificationBonus: true }),
-    } as DatingContract,
-  });
+  vi.spyOn(dating, 'ownConnectProfile').mockReturnValue(
+    id === undefined ? undefined : { id, hasVerificationBonus: true },
+  );
 }
 
 function text(senderId: string, reciverId: string, content: string, timestamp: number): ChatMessage {

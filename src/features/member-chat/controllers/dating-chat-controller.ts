@@ -6,10 +6,10 @@ import type { MemberChatType } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { ChatMessage, ChatMessageReadError } from '@/features/chat';
+import { dating } from '@/features/dating';
 import { platform } from '@/platform';
 import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '@/platform/document-store';
 import { DatingGroupModel, DatingUserDetails, FirebaseMatrimonyUser } from '../models/dating-group-model';
-import { memberChatNeeds } from '../needs';
 import { openMemberChat } from './open-member-chat';
 
 const FILE_NAME = 'dating_chat_controller';
@@ -20,7 +20,7 @@ function report(method: string, error: unknown): void {
 
 /** The own member id: the id of the own Connect profile the dating side holds; none before it is known. */
 export function ownMemberId(): string | undefined {
-  const id = memberChatNeeds.dating.ownConnectProfile()?.id;
+  const id = dating.ownConnectProfile()?.id;
   return id === undefined || id === 0 ? undefined : String(id);
 }
 

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DatingContract } from '@/contracts';
-import { provideNeedsForTest } from '@/core/needs';
 import { toTitleCase } from '@/core/text-case';
+import { dating } from '@/features/dating';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toastStore } from '@/ui/toast';
 import { DatingGroupModel, DatingUserDetails } from '../models/dating-group-model';
-import { memberChatNeeds } from '../needs';
 import { blockedAgeLine } from '../widgets/dating-blocked-card';
 import { statusOf } from './customer-online-status';
 import { combineAgeLocation } from './member-card-helpers';
@@ -102,9 +100,7 @@ describe('member card texts', () => {
 
 describe('a tapped member chat push', () => {
   beforeEach(() => {
-    provideNeedsForTest(memberChatNeeds, {
-      dating: { ownConnectProfile: () => ({ id: 7, hasVerificationBonus: true }) } as DatingContract,
-    });
+    vi.spyOn(dating, 'ownConnectProfile').mockReturnValue({ id: 7, hasVerificationBonus: true });
     toastStore.shown.length = 0;
   });
 

@@ -1,9 +1,9 @@
 import { createRoomId } from '@/common/member-rooms';
 import type { MemberChatType, PushNotice } from '@/contracts';
+import { dating } from '@/features/dating';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toast } from '@/ui/toast';
-import { memberChatNeeds } from '../needs';
 
 export interface OpenMemberChatArgs {
   readonly roomId: string;
@@ -29,7 +29,7 @@ const present = (value: string | undefined): value is string =>
 export function openChatFromPush(notice: PushNotice | undefined, chatType: MemberChatType): void {
   const receiver = notice?.recieverId;
   const sender = notice?.senderId;
-  const own = memberChatNeeds.dating.ownConnectProfile()?.id;
+  const own = dating.ownConnectProfile()?.id;
   if (!present(receiver) || !present(sender) || own === undefined || String(own) !== receiver) {
     toast(tr('Oopsunabletoinitiatechatwiththisuser'));
     return;

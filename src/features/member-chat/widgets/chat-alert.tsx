@@ -3,6 +3,7 @@ import { capitalizeFirstLetter, getFirstPhotoUrl } from '@/common/extensions';
 import type { PreConnectionChatTarget } from '@/contracts';
 import { isJsonMap } from '@/core/json';
 import { HiveHandler } from '@/core/store';
+import { dating } from '@/features/dating';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
@@ -10,7 +11,6 @@ import { showCustomDialog } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { datingChatController, sayHiLoading } from '../controllers/dating-chat-controller';
 import { DatingUserDetails } from '../models/dating-group-model';
-import { memberChatNeeds } from '../needs';
 import styles from './member-chat.module.css';
 import { ProfieView } from './member-views';
 
@@ -19,7 +19,7 @@ import { ProfieView } from './member-views';
  * more than the contract names: its name, customer, place, age and photos are read where present).
  */
 function ownEntry(): DatingUserDetails | undefined {
-  const own = memberChatNeeds.dating.ownConnectProfile();
+  const own = dating.ownConnectProfile();
   if (own?.id === undefined || own.id === 0) return undefined;
   const more = own as unknown as Readonly<Record<string, unknown>>;
   const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
