@@ -12,7 +12,7 @@ import { builderRoute, type Route, rootNavigator } from '@/navigation';
 import { CustomDialogFrame } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { heldInvitation, holdMemberCall, openMemberCallPage, sideOf } from '../controllers/member-call-flow';
-import { DatingCallInvitation } from '../models/dating-call-invitation';
+import type { DatingCallInvitation } from '../models/dating-call-invitation';
 import { connectedMemberCalls, ownCustomerId, updateMemberCallStatus } from '../services/member-call-service';
 import styles from './member-tap-to-return.module.css';
 
@@ -35,7 +35,8 @@ function crash(method: string, tag: string, error: unknown): void {
 
 /** Takes a running call back into the holder and opens its page; settles when the page closes. */
 export function reenterCall(type: CallingTypes, call: DatingCallInvitation): Promise<unknown> | undefined {
-  printD(`[DATA] : ${JSON.stringify(DatingCallInvitation.toMap(call))}`);
+  // The room and its status only: the document carries both members' names.
+  printD(`[DATA] : room ${call.roomId} status ${call.status}`);
   const side = sideOf(call);
   holdMemberCall(type, call, side);
   return openMemberCallPage(type, call, side === 'sender');
