@@ -1,9 +1,10 @@
+import { createRoomId } from '@/common/member-rooms';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { MemoryServers } from '@/platform';
 import type { DocumentData, DocumentStore, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
 import type { RealtimeDatabase } from '@/platform/realtime-database';
 import { seededVoiceAddress } from '../handlers/voice-notes';
-import { SEED_OWN_PROFILES } from '../seed/matrimony';
+import { SEED_OWN_PROFILES, type SeedMember } from '../seed/matrimony';
 import {
   customerOfMember,
   DEMO_OWN_MEMBER,
@@ -33,7 +34,10 @@ function ageOf(dob: number): number {
 
 function memberProfile(memberId: number): DocumentData | undefined {
   const member = seededMember(memberId);
-  if (!member) return undefined;
+  return member && profileOf(member);
+}
+
+function profileOf(member: SeedMember): DocumentData {
   return {
     age: ageOf(member.dob),
     customerId: customerOfMember(member.id),
@@ -48,8 +52,7 @@ function memberProfile(memberId: number): DocumentData | undefined {
   };
 }
 
-function roomEntry(memberId: number): DocumentData {
-  const profile = memberProfile(memberId);
+function roomEntry(memberId: number, profile = memberProfile(memberId)): DocumentData {
   return {
     fullName: profile?.name ?? '',
     profileImg: (profile?.matrimonyImages as { url: string }[] | undefined)?.[0]?.url ?? '',
@@ -158,6 +161,40 @@ function ownEntry(): DocumentData {
     age: String(own.age),
     customerId: '4102',
   };
+}
+
+/**
+ * The back end's room for the demo customer's own member and a member who just matched on the dating deck: made once,
+ * connected, with the member's profile document, so Say Hi opens a room the member answers in.
+ */
+export async function openMatchedDatingRoom(member: SeedMember): Promise<void> {
+  const store = memberChatSandbox.store;
+  if (!store) return;
+  const own = String(DEMO_OWN_MEMBER);
+  const other = String(member.id);
+  const roomId = createRoomId(own, other);
+  const ref = store.collection(FirebaseInfo.datingChatCollection).doc(roomId);
+  if ((await ref.get()).exists) return;
+  const profile = profileOf(member);
+  const batch = store.batch();
+  batch.set(
+    store.collection(FirebaseInfo.matrimonyUserCollection).doc(`${customerOfMember(member.id)}_${other}`),
+    profile,
+  );
+  batch.set(ref, {
+    chatId: roomId,
+    mostRecentMsg: null,
+    users: [{ ...roomEntry(member.id, profile), ...ownEntry() }, roomEntry(member.id, profile)],
+    usersId: [own, other],
+    isConnected: true,
+    isBlocked: false,
+    reciverId: null,
+    blockedById: [],
+    lastMessageSentAt: Date.now(),
+    reciverCustomerId: null,
+    isseen: false,
+  });
+  await batch.commit();
 }
 
 interface Room {

@@ -1,7 +1,9 @@
 import { http } from 'msw';
+import { openMatchedDatingRoom } from '../counterpart/member-chat';
 import { endpoint, envelope, refusal } from '../envelope';
 import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
 import { SEED_OWN_PROFILES, type SeedOwnProfile } from '../seed/matrimony';
+import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
@@ -256,6 +258,8 @@ export const datingHandlers = [
       if (member.likesBack && !state.connected.includes(member.id)) {
         state.connected.push(member.id);
         isMatched = true;
+        // The demo customer's match gets its chat room, as the back end makes one for connected members.
+        if (signedIn.customerId === demoCustomer.id) await openMatchedDatingRoom(member);
       }
     }
     datingSandbox.save();

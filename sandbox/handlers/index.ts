@@ -58,6 +58,8 @@ export const handlers: RequestHandler[] = [
   ...matrimonyHandlers,
   ...matrimonyProfileHandlers,
   ...memberCallsHandlers,
+  // The member chat's requests name its rooms' members; the dating deck's members pass on to dating.
+  ...memberChatHandlers,
   ...datingHandlers,
   ...reportsHandlers,
   ...ratingHandlers,
@@ -65,7 +67,6 @@ export const handlers: RequestHandler[] = [
   ...scheduleHandlers,
   ...blogsHandlers,
   ...liveHandlers,
-  ...memberChatHandlers,
   ...notificationsHandlers,
   ...supportHandlers,
 ];

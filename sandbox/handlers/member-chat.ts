@@ -30,9 +30,10 @@ export const memberChatHandlers = [
   http.post(endpoint('customer/datingUserBlock'), async ({ request }) => {
     const account = signedIn(request);
     if (!account) return unauthorized();
-    const body = await bodyOf(request);
+    const body = await bodyOf(request.clone());
     const other = typeof body.connectionId === 'number' ? body.connectionId : 0;
-    if (!SEED_MEMBERS.some((member) => member.id === other)) return refusal('Profile not found', 404);
+    // Another member (a dating deck's) is the dating requests' own.
+    if (!SEED_MEMBERS.some((member) => member.id === other)) return undefined;
     const store = memberChatSandbox.store;
     const room = store?.doc(roomPath(account.own, other));
     if (room && (await room.get()).exists) {
@@ -44,9 +45,10 @@ export const memberChatHandlers = [
   http.post(endpoint('customer/DatingProfileLike'), async ({ request }) => {
     const account = signedIn(request);
     if (!account) return unauthorized();
-    const body = await bodyOf(request);
+    const body = await bodyOf(request.clone());
     const other = typeof body.connectionId === 'number' ? body.connectionId : 0;
-    if (!SEED_MEMBERS.some((member) => member.id === other)) return refusal('Profile not found', 404);
+    // Another member (a dating deck's) is the dating requests' own.
+    if (!SEED_MEMBERS.some((member) => member.id === other)) return undefined;
     const room = memberChatSandbox.store?.doc(roomPath(account.own, other));
     const current = room ? (await room.get()).data() : undefined;
     // A like of the member whose message request waits connects the two.
@@ -58,10 +60,10 @@ export const memberChatHandlers = [
   http.post(endpoint('customer/datingSendgift'), async ({ request }) => {
     const account = signedIn(request);
     if (!account) return unauthorized();
-    const body = await bodyOf(request);
+    const body = await bodyOf(request.clone());
+    if (!SEED_MEMBERS.some((member) => member.id === body.datingId)) return undefined;
     const gift = LIVE_GIFTS.find((candidate) => candidate.id === body.giftId);
     if (!gift) return refusal('Gift not found', 404);
-    if (!SEED_MEMBERS.some((member) => member.id === body.datingId)) return refusal('Profile not found', 404);
     if (!tokenLedger.spend(account.customerId, gift.amount)) return refusal('Low balance');
     return envelope({}, 'Gift sent successfully');
   }),

@@ -54,9 +54,12 @@ test('a verified member swipes the dating deck, matches, opens a detail by fling
   await page.getByTestId('dating-how-we-matched').click();
   await expect(page.getByTestId('dating-how-we-match')).toBeVisible();
   await page.goBack();
-  // Say Hi opens the member chat, which says it is not available until it is part of the app.
+  // Say Hi opens the chat room the match made; Back returns to the match, and Back again to the deck.
   await page.getByTestId('dating-say-hi').click();
-  await expect(page.getByText('Not Available')).toBeVisible();
+  await expect(page.getByTestId('member-chat-bar')).toBeVisible();
+  await expect(page.getByTestId('member-chat-input')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dating-match')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('dating-match')).toHaveCount(0);
 

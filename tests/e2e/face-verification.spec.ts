@@ -45,7 +45,10 @@ test('a member asked to verify passes the steps on camera and is verified by the
   await expect(page.getByTestId('review-verified')).toBeVisible();
   await expect(page.getByTestId('verdict-true')).toBeVisible();
   await expectNoSeriousViolations(page, 'review, verified (light)');
+  // Finishing leads to the member chooser, with only the home below.
   await page.getByTestId('review-finish').click();
+  await expectTopRoute(page, '/chooseMemberScreen');
+  await page.goBack();
   await expectTopRoute(page, 'HomeScreen');
 });
 

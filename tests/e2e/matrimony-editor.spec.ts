@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test } from './fixtures';
 import { MatrimonyDetailPage } from './pages/matrimony-detail-page';
+import { expectTopRoute } from './pages/navigator';
 
 const media = (name: string) => path.join(import.meta.dirname, 'media', name);
 
@@ -72,6 +73,16 @@ test('the own profile editor: each page saved, a picture cropped, height, salary
   expect(pictures).toHaveLength(2);
   expect(pictures[1]?.url).toMatch(/\/sandbox-files\/matrimony\//);
 
+  // Back goes through the pages, and forward again.
+  for (const shown of [2, 1, 0]) {
+    await page.getByTestId('editor-back').click();
+    await connect.expectEditorPage(shown);
+  }
+  for (const shown of [1, 2, 3]) {
+    await page.getByTestId('editor-next').click();
+    await connect.expectEditorPage(shown);
+  }
+
   // The video: one over 30 seconds is refused, one of 10 seconds is kept for the save.
   await connect.chooseFile(() => page.getByTestId('video-upload').click(), media('intro-31s.webm'));
   await expect(page.getByText('Video Should Be Less Then 30 Second')).toBeVisible();
@@ -84,12 +95,10 @@ test('the own profile editor: each page saved, a picture cropped, height, salary
   const videos = (saves.at(-1)?.matrimonyUser ?? []) as { mediaType: string }[];
   expect(videos[0]?.mediaType).toBe('video');
 
-  // Back goes through the pages to the hub; the saved profile comes back when the editor opens again.
-  for (const shown of [2, 1, 0]) {
-    await page.getByTestId('editor-back').click();
-    await connect.expectEditorPage(shown);
-  }
-  await page.getByTestId('editor-back').click();
+  // The saved profile goes on to face verification; leaving it asks first and closes the editor with it.
+  await expectTopRoute(page, '/FaceVerfication');
+  await page.goBack();
+  await page.getByTestId('adaptive-confirm').click();
   await expect(connect.editor()).toHaveCount(0);
   await page.reload();
   await connect.openConnect();

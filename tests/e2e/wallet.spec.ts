@@ -56,7 +56,10 @@ test.describe('adding money', () => {
     await wallet.failOnGateway();
 
     await page.waitForURL((url) => url.pathname === '/');
-    await expect(wallet.toast('Payment Failed')).toBeVisible({ timeout: 20_000 });
+    // The payment-failed dialog; its retry leads to the home.
+    const failure = page.getByTestId('purchase-failure');
+    await expect(failure).toContainText('Payment Failed', { timeout: 20_000 });
+    await failure.getByTestId('purchase-failure-button').click();
     await expectTopRoute(page, 'HomeScreen');
     expect(await wallet.backendBalance()).toBe(250);
     await wallet.openAddMoneyByLink();
