@@ -1,4 +1,5 @@
 import { PagedList, type PageOutcome } from '@/common/paged-list';
+import { watchedHolder } from '@/common/watched-holder';
 import type { ReportStatus, ZorviServiceStatus } from '@/contracts';
 import { errorText } from '@/core/errors';
 import { isJsonMap, type JsonMap } from '@/core/json';
@@ -113,34 +114,12 @@ export class MngOrderController {
   }
 }
 
-let current: MngOrderController | undefined;
-let watchers = 0;
-
 /** The hub's holder: made by its first watcher, dropped with its last, so the next opening starts afresh. */
-export const mngOrderProvider = {
-  read(): MngOrderController {
-    current ??= new MngOrderController();
-    return current;
-  },
-
-  watch(): () => void {
-    watchers += 1;
-    mngOrderProvider.read();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      watchers -= 1;
-      if (watchers === 0) {
-        current?.dispose();
-        current = undefined;
-      }
-    };
-  },
-};
+export const mngOrderProvider = watchedHolder(
+  () => new MngOrderController(),
+  (controller) => controller.dispose(),
+);
 
 export function resetMngOrderProvider(): void {
-  current?.dispose();
-  current = undefined;
-  watchers = 0;
+  mngOrderProvider.reset();
 }
