@@ -19,12 +19,11 @@ export interface FollowBackProps {
   readonly isJoinedCall?: boolean;
 }
 
-function FollowBack({ astroId, isFollow, name, photo, onEnd, isJoinedCall = false }: FollowBackProps) {
-  const scope = useRouteScope();
-  const [busy, setBusy] = useState(false);
+/** The astrologer's photo (the placeholder when it is missing or fails) over their name. */
+function PhotoAndName({ photo, name }: { readonly photo: string; readonly name: string }) {
   const [photoFailed, setPhotoFailed] = useState(false);
   return (
-    <div className={styles.card} data-testid="live-follow-back">
+    <>
       <img
         className={styles.photo}
         src={!photo || photoFailed ? assetUrl(AppAssets.userPlaceholder) : photo}
@@ -34,6 +33,16 @@ function FollowBack({ astroId, isFollow, name, photo, onEnd, isJoinedCall = fals
       <p className={styles.name} dir="auto">
         {name}
       </p>
+    </>
+  );
+}
+
+function FollowBack({ astroId, isFollow, name, photo, onEnd, isJoinedCall = false }: FollowBackProps) {
+  const scope = useRouteScope();
+  const [busy, setBusy] = useState(false);
+  return (
+    <div className={styles.card} data-testid="live-follow-back">
+      <PhotoAndName photo={photo} name={name} />
       <p className={styles.text}>
         {isJoinedCall
           ? tr('endyourcallfirstthenleavethelivestream')
@@ -136,18 +145,9 @@ export interface AutoEndProps {
 }
 
 function AutoLiveCallEndSheet({ name, photo, isFollow, onLeave, onFollow, onContinue }: AutoEndProps) {
-  const [photoFailed, setPhotoFailed] = useState(false);
   return (
     <div className={styles.sheet} data-testid="live-auto-end-sheet">
-      <img
-        className={styles.photo}
-        src={!photo || photoFailed ? assetUrl(AppAssets.userPlaceholder) : photo}
-        alt=""
-        onError={() => setPhotoFailed(true)}
-      />
-      <p className={styles.name} dir="auto">
-        {name}
-      </p>
+      <PhotoAndName photo={photo} name={name} />
       <p className={styles.text}>
         {tr(
           isFollow === 1
