@@ -4,7 +4,7 @@
 // scrolls back, a page at a time as a reader flicks up, until the room's first message is drawn, and takes the time
 // that took, the messages read and the DOM nodes there: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
-import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { domNodes, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -15,28 +15,16 @@ const LIMIT_MS = Number(process.env.BENCH_LIMIT_MS ?? 300_000);
 /** The room's DOM at its first message may hold this many times the nodes it had when it opened. */
 const DOM_BOUND = 2;
 
-const nodes = (page) => page.evaluate(() => document.querySelectorAll('*').length);
-
 const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium();
 try {
   const context = await newPhoneContext(browser);
   const page = await slowPage(context);
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
-  await page.waitForFunction(
-    () => window.zorvaDemo?.booking !== undefined && window.zorvaDemo?.chat !== undefined,
-    undefined,
-    {
-      timeout: 120_000,
-    },
+  await openDemoSignedIn(page, `http://127.0.0.1:${PORT}/`, ['booking', 'chat'], () =>
+    window.zorvaDemo.booking.signInAs('ready'),
   );
-  await page.evaluate(() => window.zorvaDemo.booking.signInAs('ready'));
-  await page.reload();
-  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
-  await page.waitForFunction(() => window.zorvaDemo?.chat !== undefined, undefined, { timeout: 120_000 });
   const roomId = await page.evaluate((count) => window.zorvaDemo.chat.seedRoom(count), COUNT);
-  const baseline = await nodes(page);
+  const baseline = await domNodes(page);
 
   const openMs = await page.evaluate(async (room) => {
     const start = performance.now();
@@ -49,7 +37,7 @@ try {
     return performance.now() - start;
   }, roomId);
   await page.waitForTimeout(1000);
-  const openNodes = await nodes(page);
+  const openNodes = await domNodes(page);
 
   const appendMs = await page.evaluate(async (room) => {
     const start = performance.now();

@@ -5,7 +5,7 @@
 // DOM nodes and its JS heap after a garbage collection; the DOM stays bounded (the comment list draws only the rows in
 // view) and the heap flat (a comment kept in the room's stream costs bytes, a drawn one would cost a row).
 import { resolve } from 'node:path';
-import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { domNodes, heapReader, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -26,27 +26,13 @@ try {
   const context = await newPhoneContext(browser);
   await context.grantPermissions(['camera', 'microphone']);
   const page = await slowPage(context);
-  const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  };
-  const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
+  const heap = await heapReader(context, page);
+  const nodes = () => domNodes(page);
   const drawnComments = () => page.evaluate(() => document.querySelectorAll('[data-testid="live-message"]').length);
 
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
-  await page.waitForFunction(
-    () => window.zorvaDemo?.wallet !== undefined && window.zorvaDemo?.live !== undefined,
-    undefined,
-    {
-      timeout: 120_000,
-    },
+  await openDemoSignedIn(page, `http://127.0.0.1:${PORT}/`, ['wallet', 'live'], () =>
+    window.zorvaDemo.wallet.signIn('india'),
   );
-  await page.evaluate(() => window.zorvaDemo.wallet.signIn('india'));
-  await page.reload();
-  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
   await page.waitForSelector('[data-testid="home-live-see-all"]', { timeout: 120_000 });
   await page.click('[data-testid="home-live-see-all"]');
   await page.click(`[data-testid="live-list-row-${ASTRO_ID}"]`, { timeout: 60_000 });

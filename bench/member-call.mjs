@@ -5,7 +5,7 @@
 // `BENCH_SAMPLE_MINUTES` (default 3) it takes the page's DOM nodes and its JS heap after a garbage collection; both
 // stay flat: the page holds one engine, two tiles and one document listener however long the call runs.
 import { resolve } from 'node:path';
-import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { domNodes, heapReader, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -24,30 +24,15 @@ try {
   const context = await newPhoneContext(browser);
   await context.grantPermissions(['camera', 'microphone']);
   const page = await slowPage(context);
-  const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  };
-  const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
+  const heap = await heapReader(context, page);
+  const nodes = () => domNodes(page);
   const clockText = () =>
     page.evaluate(() => document.querySelector('[data-testid="member-call-remaining"]')?.textContent ?? '');
 
   await page.clock.install();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
-  await page.waitForFunction(
-    () => window.zorvaDemo?.matrimony !== undefined && window.zorvaDemo?.memberCalls !== undefined,
-    undefined,
-    {
-      timeout: 120_000,
-    },
+  await openDemoSignedIn(page, `http://127.0.0.1:${PORT}/`, ['matrimony', 'memberCalls'], () =>
+    window.zorvaDemo.matrimony.signInAs('verified'),
   );
-  await page.evaluate(() => window.zorvaDemo.matrimony.signInAs('verified'));
-  await page.reload();
-  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
-  await page.waitForFunction(() => window.zorvaDemo?.memberCalls !== undefined, undefined, { timeout: 120_000 });
   await page.evaluate((minutes) => {
     window.zorvaDemo.memberCalls.ringBack(false);
     window.zorvaDemo.memberCalls.talkFor((minutes + 10) * 60_000);

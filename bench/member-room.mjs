@@ -4,7 +4,7 @@
 // scrolls back, three screens at a time as a reader flicks up, until the room's first message is drawn, taking the DOM
 // nodes on the way and the frames that took longer than 50 ms: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
-import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { domNodes, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -15,19 +15,14 @@ const LIMIT_MS = Number(process.env.BENCH_LIMIT_MS ?? 300_000);
 /** The room's DOM at its first message may hold this many times the nodes it had when it opened. */
 const DOM_BOUND = 2;
 
-const nodes = (page) => page.evaluate(() => document.querySelectorAll('*').length);
-
 const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium();
 try {
   const context = await newPhoneContext(browser);
   const page = await slowPage(context);
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
-  await page.waitForFunction(() => window.zorvaDemo?.matrimony !== undefined, undefined, { timeout: 120_000 });
-  await page.evaluate(() => window.zorvaDemo.matrimony.signInAs('verified'));
-  await page.reload();
-  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
+  await openDemoSignedIn(page, `http://127.0.0.1:${PORT}/`, ['matrimony'], () =>
+    window.zorvaDemo.matrimony.signInAs('verified'),
+  );
   // The Connect hub's first answer brings the own Connect profile, the chat's own member.
   const slot = page.getByTestId('slot-1');
   for (let tries = 0; tries < 30; tries += 1) {
@@ -38,7 +33,7 @@ try {
   await page.waitForSelector('[data-testid="connect-hub"]', { timeout: 120_000 });
   await page.waitForTimeout(3000);
   const roomId = await page.evaluate((count) => window.zorvaDemo.memberChat.seedRoom(count), COUNT);
-  const baseline = await nodes(page);
+  const baseline = await domNodes(page);
 
   const openMs = await page.evaluate(async (room) => {
     const start = performance.now();
@@ -51,7 +46,7 @@ try {
     return performance.now() - start;
   }, roomId);
   await page.waitForTimeout(1000);
-  const openNodes = await nodes(page);
+  const openNodes = await domNodes(page);
 
   // Up a screen at a time, each flick when the last one's messages have come (or 2 s without any), until
   // "Message 1" (the seeded room's first) is drawn.

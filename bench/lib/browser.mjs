@@ -85,3 +85,34 @@ export async function openSignedInHome(page, url) {
   await page.reload();
   await page.waitForSelector(HOME_CARDS, { timeout: 60_000 });
 }
+
+/** The number of elements on `page`. */
+export const domNodes = (page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/** A reader of `page`'s JS heap in bytes, taken after a garbage collection. */
+export async function heapReader(context, page) {
+  const cdp = await context.newCDPSession(page);
+  return async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+}
+
+/**
+ * Opens the demo at `url`, waits for its hooks named in `hooks` (of `window.zorvaDemo`), signs in through
+ * `signIn` (run in the page), reloads, and waits for the home and, again, for the hooks.
+ */
+export async function openDemoSignedIn(page, url, hooks, signIn) {
+  const hooksCame = () =>
+    page.waitForFunction((names) => names.every((name) => window.zorvaDemo?.[name] !== undefined), hooks, {
+      timeout: 120_000,
+    });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
+  await hooksCame();
+  await page.evaluate(signIn);
+  await page.reload();
+  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
+  await hooksCame();
+}
