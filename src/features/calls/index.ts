@@ -7,7 +7,7 @@ export {
   remainingText,
   resetCallProvider,
 } from './controllers/calling-controller';
-export { ringtoneService } from './controllers/ringtone-service';
+export { LoopingTone, ringtoneService } from './controllers/ringtone-service';
 export { calls, callsModule } from './module';
 export { ringingPushRow } from './push/ringing-push-row';
 export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';

@@ -17,13 +17,13 @@ export function ringtoneUrl(name: string | undefined): string {
   return `${import.meta.env.BASE_URL}${RINGTONES[ringtoneName(name)]}`;
 }
 
-/** Plays the incoming-call ringtone in a loop at full volume, and stops it; platform failures are ignored. */
-export class RingtoneService {
+/** Loops one sound at full volume until stopped; a browser that blocks sound before the first tap stays silent. */
+export class LoopingTone {
   private player: AudioPlayer | undefined;
   private stopLoop: (() => void) | undefined;
 
-  async playRingtone(): Promise<void> {
-    this.stopRingtone();
+  async play(url: string): Promise<void> {
+    this.stop();
     try {
       const player = platform().audioPlayers.create();
       this.player = player;
@@ -33,21 +33,33 @@ export class RingtoneService {
           void player.play().catch(() => {});
         }
       });
-      await player.setSource({ kind: 'url', url: ringtoneUrl(DEFAULT_RINGTONE) });
+      await player.setSource({ kind: 'url', url });
       if (this.player === player) await player.play();
     } catch {
-      // A browser that blocks sound before the first tap keeps the call silent; the screen still rings.
+      // Silent: the screen still rings.
     }
   }
 
-  stopRingtone(): void {
+  stop(): void {
     this.stopLoop?.();
     this.stopLoop = undefined;
     const player = this.player;
     this.player = undefined;
-    if (!player) return;
-    player.stop();
-    player.dispose();
+    player?.stop();
+    player?.dispose();
+  }
+}
+
+/** Plays the incoming-call ringtone in a loop at full volume, and stops it; platform failures are ignored. */
+export class RingtoneService {
+  private readonly tone = new LoopingTone();
+
+  playRingtone(): Promise<void> {
+    return this.tone.play(ringtoneUrl(DEFAULT_RINGTONE));
+  }
+
+  stopRingtone(): void {
+    this.tone.stop();
   }
 }
 

@@ -1,5 +1,4 @@
-import { platform } from '@/platform';
-import type { AudioPlayer } from '@/platform/audio-player';
+import { LoopingTone } from '@/features/calls';
 
 /** The caller hears the ringing tone, the callee the call tone; both are the app's own assets. */
 const TONES = {
@@ -9,33 +8,13 @@ const TONES = {
 
 /** Loops one of the two tones at full volume until stopped; a browser that refuses sound keeps the call silent. */
 export class MemberRingTone {
-  private player: AudioPlayer | undefined;
-  private stopLoop: (() => void) | undefined;
+  private readonly tone = new LoopingTone();
 
-  async play(tone: keyof typeof TONES): Promise<void> {
-    this.stop();
-    try {
-      const player = platform().audioPlayers.create();
-      this.player = player;
-      this.stopLoop = player.onState((state) => {
-        if (state.completed && this.player === player) {
-          player.seek(0);
-          void player.play().catch(() => {});
-        }
-      });
-      await player.setSource({ kind: 'url', url: `${import.meta.env.BASE_URL}${TONES[tone]}` });
-      if (this.player === player) await player.play();
-    } catch {
-      // Silent: the screen still rings.
-    }
+  play(tone: keyof typeof TONES): Promise<void> {
+    return this.tone.play(`${import.meta.env.BASE_URL}${TONES[tone]}`);
   }
 
   stop(): void {
-    this.stopLoop?.();
-    this.stopLoop = undefined;
-    const player = this.player;
-    this.player = undefined;
-    player?.stop();
-    player?.dispose();
+    this.tone.stop();
   }
 }
