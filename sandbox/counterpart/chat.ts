@@ -3,7 +3,7 @@ import type { DocumentStore, QuerySnapshot, Unsubscribe } from '@/platform/docum
 import { paidSecondsOf } from '../handlers/wallet-sessions';
 import { CHAT_SEED } from '../seed/chat';
 import { markAstrologerJoined } from './calls';
-import type { Counterpart } from './counterpart';
+import { type Counterpart, pendingTimers } from './counterpart';
 
 /** The demo's control of the running consultation chats. */
 export const chatSandbox = {
@@ -38,14 +38,7 @@ const chatRoomOf = (customerId: number, astroId: number) => [String(customerId),
 export const chatCounterpart: Counterpart = (servers) => {
   const store: DocumentStore = servers.documentStore.client();
   const running = new Map<string, Consultation>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
+  const { later, clear: clearTimers } = pendingTimers();
 
   const reply = (consultation: Consultation, content: string, messageType = 'text') => {
     const room = store.doc(`${FirebaseInfo.chat}/${consultation.chatRoomId}`);
@@ -167,7 +160,7 @@ export const chatCounterpart: Counterpart = (servers) => {
   return () => {
     stopInvitations();
     for (const consultation of running.values()) consultation.stopMessages?.();
-    for (const timer of timers) clearTimeout(timer);
+    clearTimers();
     chatSandbox.endConsultation = undefined;
   };
 };

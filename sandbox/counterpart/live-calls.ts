@@ -6,6 +6,7 @@ import { type LiveCallRequest, livePriceOf, liveSandbox } from '../handlers/live
 import { photoOf, SEED_ASTROS } from '../seed/astrologers';
 import { LIVE_CALL_SECONDS, LIVE_CHAT_REPLIES, LIVE_TAKE_AFTER_MS, liveRoomOf } from '../seed/live';
 import { markAstrologerJoined } from './calls';
+import { pendingTimers } from './counterpart';
 
 /** What the demo controls of a consultant's private calls inside streams. */
 export const liveCallsWorld = {
@@ -24,14 +25,7 @@ export const liveCallsWorld = {
  * chat call's room, and ends the call when its time is up or a demo control asks.
  */
 export function startLiveCallsCounterpart(store: DocumentStore, rtc: MemoryRtcServer | undefined): () => void {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
+  const { later, clear: clearTimers } = pendingTimers();
   const offs: (() => void)[] = [];
   let current: LiveCallRequest | undefined;
   const astroOf = (request: LiveCallRequest) => SEED_ASTROS.find((seed) => seed.id === request.astroId);
@@ -180,7 +174,7 @@ export function startLiveCallsCounterpart(store: DocumentStore, rtc: MemoryRtcSe
     if (request) await end(request);
   };
   return () => {
-    for (const timer of timers) clearTimeout(timer);
+    clearTimers();
     for (const off of offs) off();
     liveSandbox.onRequest = undefined;
     liveCallsWorld.ringNow = undefined;

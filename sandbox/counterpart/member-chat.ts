@@ -17,7 +17,7 @@ import {
   SEED_MEMBER_ROOMS,
   seededMember,
 } from '../seed/member-chat';
-import type { Counterpart } from './counterpart';
+import { type Counterpart, pendingTimers } from './counterpart';
 
 /** The back end's own client of the document store, while the demo runs (its handlers write the rooms). */
 export const memberChatSandbox: { store: DocumentStore | undefined } = { store: undefined };
@@ -217,14 +217,7 @@ export const memberChatCounterpart: Counterpart = (servers: MemoryServers) => {
   memberChatSandbox.store = store;
   const database: RealtimeDatabase = servers.realtimeDatabase.client();
   const rooms = new Map<string, Room>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
+  const { later, clear: clearTimers } = pendingTimers();
   const startedAt = Date.now();
 
   const reply = (room: Room) => {
@@ -320,6 +313,6 @@ export const memberChatCounterpart: Counterpart = (servers: MemoryServers) => {
     memberChatSandbox.store = undefined;
     for (const stop of stops) stop();
     for (const room of rooms.values()) room.stop?.();
-    for (const timer of timers) clearTimeout(timer);
+    clearTimers();
   };
 };
