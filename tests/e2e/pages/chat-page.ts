@@ -1,11 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { type AxeViolation, seriousAxeViolations } from './axe';
-
-/** A tiny PNG (one orange pixel), picked from the "gallery". */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { holdMic, PICTURE } from './chat-input';
 
 /** The consultation chat as a test drives it: the waiting screen, the chat screen and the astrologer's side. */
 export class ChatPage {
@@ -64,13 +59,7 @@ export class ChatPage {
   }
 
   async recordVoiceNote(ms: number): Promise<void> {
-    const mic = this.page.getByTestId('voice-recorder-mic');
-    const box = await mic.boundingBox();
-    if (box === null) throw new Error('The mic button is not on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(ms);
-    await this.page.mouse.up();
+    await holdMic(this.page, this.page.getByTestId('voice-recorder-mic'), ms);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
+import { holdMic } from './chat-input';
 import { LivePage } from './live-page';
 
 /** The calls inside a stream as a test drives them: the call pop-up, the wait list, the ring and the chat sheet. */
@@ -63,12 +64,6 @@ export class LiveCallsPage extends LivePage {
 
   /** Holds the chat sheet's mic for a while and lets go: a voice note. */
   async recordVoiceNote(ms: number): Promise<void> {
-    const mic = this.chatSheet().getByTestId('voice-recorder-mic');
-    const box = await mic.boundingBox();
-    if (box === null) throw new Error('The mic button is not on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(ms);
-    await this.page.mouse.up();
+    await holdMic(this.page, this.chatSheet().getByTestId('voice-recorder-mic'), ms);
   }
 }

@@ -1,12 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { holdMic, PICTURE } from './chat-input';
 import { MatrimonyPage } from './matrimony-page';
 import { expectTopRoute } from './navigator';
-
-/** A tiny PNG (one orange pixel), picked from the "gallery". */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The member chat as a test drives it: the rooms, a room, its panels and the gift sheet. */
 export class MemberChatPage {
@@ -57,13 +52,7 @@ export class MemberChatPage {
   }
 
   async recordVoiceNote(ms: number): Promise<void> {
-    const mic = this.page.getByTestId('voice-recorder-mic');
-    const box = await mic.boundingBox();
-    if (box === null) throw new Error('The mic button is not on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(ms);
-    await this.page.mouse.up();
+    await holdMic(this.page, this.page.getByTestId('voice-recorder-mic'), ms);
   }
 
   async sendGift(): Promise<void> {
