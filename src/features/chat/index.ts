@@ -15,5 +15,6 @@ export { ChatMessage, ChatMessageReadError } from './models/chat-message';
 export { MostRecentMap, UserDetails } from './models/most-recent-map';
 export { chatModule } from './module';
 // The message views the member chats draw their rooms with.
+export { AttachmentEntries } from './widgets/attachment-entries';
 export { ChatListView, type ChatListViewProps } from './widgets/chat-list-view';
 export { ChatHeaderDate, MessageTile, type MessageTileProps } from './widgets/message-tile';

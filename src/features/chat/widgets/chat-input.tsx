@@ -15,6 +15,7 @@ import { Spinner } from '@/ui/spinner';
 import type { ChatScreenController } from '../controllers/chat-screen-controller';
 import { typingRecordingNotifier } from '../controllers/typing-recording-notifier';
 import { chatNeeds } from '../needs';
+import { AttachmentEntries } from './attachment-entries';
 import styles from './chat.module.css';
 
 /** The other party's typing line: whole while they type, dissolving into dots when they stop. */
@@ -111,33 +112,11 @@ export const ChatInput = observer(function ChatInput({ controller }: { controlle
     <div data-testid="chat-input">
       <TypingWidget controller={controller} />
       <div className={styles.attachments} data-open={open} data-testid="chat-attachments" inert={!open}>
-        <button
-          type="button"
+        <AttachmentEntries
           className={styles.attachmentEntry}
-          onClick={() => void controller.uploadImage('camera')}
-          data-testid="attach-camera"
-        >
-          <AppIcon name="assets/image/Group 24979.png" size={28} />
-          {tr('camera')}
-        </button>
-        <button
-          type="button"
-          className={styles.attachmentEntry}
-          onClick={() => void controller.uploadImage('gallery')}
-          data-testid="attach-gallery"
-        >
-          <AppIcon name="assets/image/Group 249.png" size={28} />
-          {tr('gallery')}
-        </button>
-        <button
-          type="button"
-          className={styles.attachmentEntry}
-          onClick={() => void controller.uploadFiles()}
-          data-testid="attach-doc"
-        >
-          <AppIcon name="assets/image/Group 2497.png" size={28} />
-          {tr('doc')}
-        </button>
+          onImage={(source) => void controller.uploadImage(source)}
+          onDocuments={() => void controller.uploadFiles()}
+        />
       </div>
       <div className={styles.inputBar}>
         {!recordingProvider.value && (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ChatListView, type ChatMessage, MessageTile } from '@/features/chat';
+import { AttachmentEntries, ChatListView, type ChatMessage, MessageTile } from '@/features/chat';
 import { recordingProvider, SocialMediaRecorder, VoiceNoteSendingIndicator } from '@/features/voice-notes';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
@@ -144,33 +144,12 @@ const ChatInput = observer(function ChatInput({
     <div className={styles.panel} data-testid="member-chat-input">
       {withAttachments && (
         <div className={styles.attachments} data-open={open} inert={!open} data-testid="member-chat-attachments">
-          <button
-            type="button"
+          <AttachmentEntries
             className={styles.attachmentEntry}
-            onClick={() => void state.sendImage('camera')}
-            data-testid="member-attach-camera"
-          >
-            <AppIcon name="assets/image/Group 24979.png" size={28} />
-            {tr('camera')}
-          </button>
-          <button
-            type="button"
-            className={styles.attachmentEntry}
-            onClick={() => void state.sendImage('gallery')}
-            data-testid="member-attach-gallery"
-          >
-            <AppIcon name="assets/image/Group 249.png" size={28} />
-            {tr('gallery')}
-          </button>
-          <button
-            type="button"
-            className={styles.attachmentEntry}
-            onClick={() => void state.sendDocuments()}
-            data-testid="member-attach-doc"
-          >
-            <AppIcon name="assets/image/Group 2497.png" size={28} />
-            {tr('doc')}
-          </button>
+            testIdPrefix="member-"
+            onImage={(source) => void state.sendImage(source)}
+            onDocuments={() => void state.sendDocuments()}
+          />
         </div>
       )}
       <div className={styles.inputRow}>
