@@ -4,7 +4,7 @@
 // scrolls back, a page at a time as a reader flicks up, until the room's first message is drawn, and takes the time
 // that took, the messages read and the DOM nodes there: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
-import { domNodes, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
+import { launchChromium, newPhoneContext, openDemoSignedIn, openSeededRoom, slowPage } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -23,21 +23,7 @@ try {
   await openDemoSignedIn(page, `http://127.0.0.1:${PORT}/`, ['booking', 'chat'], () =>
     window.zorvaDemo.booking.signInAs('ready'),
   );
-  const roomId = await page.evaluate((count) => window.zorvaDemo.chat.seedRoom(count), COUNT);
-  const baseline = await domNodes(page);
-
-  const openMs = await page.evaluate(async (room) => {
-    const start = performance.now();
-    window.zorvaDemo.chat.openRoom(room);
-    await new Promise((done) => {
-      const check = () =>
-        document.querySelector('[data-testid="chat-message"]') ? done() : requestAnimationFrame(check);
-      check();
-    });
-    return performance.now() - start;
-  }, roomId);
-  await page.waitForTimeout(1000);
-  const openNodes = await domNodes(page);
+  const { roomId, baseline, openMs, openNodes } = await openSeededRoom(page, 'chat', COUNT);
 
   const appendMs = await page.evaluate(async (room) => {
     const start = performance.now();

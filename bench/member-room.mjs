@@ -4,7 +4,7 @@
 // scrolls back, three screens at a time as a reader flicks up, until the room's first message is drawn, taking the DOM
 // nodes on the way and the frames that took longer than 50 ms: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
-import { domNodes, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
+import { launchChromium, newPhoneContext, openDemoSignedIn, openSeededRoom, slowPage } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -32,21 +32,7 @@ try {
   }
   await page.waitForSelector('[data-testid="connect-hub"]', { timeout: 120_000 });
   await page.waitForTimeout(3000);
-  const roomId = await page.evaluate((count) => window.zorvaDemo.memberChat.seedRoom(count), COUNT);
-  const baseline = await domNodes(page);
-
-  const openMs = await page.evaluate(async (room) => {
-    const start = performance.now();
-    window.zorvaDemo.memberChat.openRoom(room);
-    await new Promise((done) => {
-      const check = () =>
-        document.querySelector('[data-testid="chat-message"]') ? done() : requestAnimationFrame(check);
-      check();
-    });
-    return performance.now() - start;
-  }, roomId);
-  await page.waitForTimeout(1000);
-  const openNodes = await domNodes(page);
+  const { baseline, openMs, openNodes } = await openSeededRoom(page, 'memberChat', COUNT);
 
   // Up a screen at a time, each flick when the last one's messages have come (or 2 s without any), until
   // "Message 1" (the seeded room's first) is drawn.

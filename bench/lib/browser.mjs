@@ -116,3 +116,28 @@ export async function openDemoSignedIn(page, url, hooks, signIn) {
   await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
   await hooksCame();
 }
+
+/**
+ * Seeds a room of `count` messages through the demo hook `hook` (of `window.zorvaDemo`) and opens it: the room,
+ * the page's DOM nodes before, the time to the first drawn message, and the DOM nodes a second after.
+ */
+export async function openSeededRoom(page, hook, count) {
+  const roomId = await page.evaluate(([name, n]) => window.zorvaDemo[name].seedRoom(n), [hook, count]);
+  const baseline = await domNodes(page);
+  const openMs = await page.evaluate(
+    async ([name, room]) => {
+      const start = performance.now();
+      window.zorvaDemo[name].openRoom(room);
+      await new Promise((done) => {
+        const check = () =>
+          document.querySelector('[data-testid="chat-message"]') ? done() : requestAnimationFrame(check);
+        check();
+      });
+      return performance.now() - start;
+    },
+    [hook, roomId],
+  );
+  await page.waitForTimeout(1000);
+  const openNodes = await domNodes(page);
+  return { roomId, baseline, openMs, openNodes };
+}
