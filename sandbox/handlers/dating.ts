@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { openMatchedDatingRoom } from '../counterpart/member-chat';
 import { endpoint, envelope, refusal } from '../envelope';
 import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
-import { SEED_OWN_PROFILES, type SeedOwnProfile } from '../seed/matrimony';
+import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
 import { tokenLedger } from './token-ledger';
@@ -68,25 +68,6 @@ const YEAR_MS = 365.25 * DAY_MS;
 const SEED_DAY = Date.UTC(2026, 0, 1);
 
 const ageOf = (dob: number) => Math.floor((SEED_DAY - dob) / YEAR_MS);
-
-function ownOf(customerId: number): SeedOwnProfile {
-  return (
-    SEED_OWN_PROFILES[customerId] ?? {
-      id: 70_000 + customerId,
-      name: 'Connect member',
-      gender: 'male',
-      isUserCompleted: 0,
-      faceverification: 'false',
-      verificationBonusStatus: 0,
-      location: '',
-      latitude: 0,
-      longitude: 0,
-      photos: [],
-      dob: 0,
-      religion: '',
-    }
-  );
-}
 
 const photosOf = (id: number, urls: readonly string[]) =>
   urls.map((url, at) => ({ id: id * 10 + at, url, halfUrl: url, blurUrl: url, mediaType: 'image', isDeleted: 0 }));
@@ -191,7 +172,7 @@ function deckOf(own: SeedOwnProfile, customer: CustomerState, body: Body): SeedD
 function account(request: Request): { customerId: number; own: SeedOwnProfile; state: CustomerState } | undefined {
   const customer = customerOf(request);
   if (!customer) return undefined;
-  return { customerId: customer.id, own: ownOf(customer.id), state: datingSandbox.of(customer.id) };
+  return { customerId: customer.id, own: seedOwnProfileOf(customer.id), state: datingSandbox.of(customer.id) };
 }
 
 const unauthorized = () => refusal('Unauthorized request', 401);

@@ -6,10 +6,10 @@ import {
   MATRIMONY_GIFTS,
   REQUEST_ANSWER_DELAY_MS,
   SEED_MEMBERS,
-  SEED_OWN_PROFILES,
   SEED_RECEIVED_REQUESTS,
   type SeedMember,
   type SeedOwnProfile,
+  seedOwnProfileOf,
 } from '../seed/matrimony';
 import { tabState } from '../tab-state';
 import { tokenLedger } from './token-ledger';
@@ -139,25 +139,6 @@ export const matrimonySandbox = new MatrimonySandbox();
 
 export function resetMatrimonySandbox(): void {
   matrimonySandbox.reset();
-}
-
-function ownProfileOf(customerId: number): SeedOwnProfile {
-  return (
-    SEED_OWN_PROFILES[customerId] ?? {
-      id: 70_000 + customerId,
-      name: 'Connect member',
-      gender: 'male',
-      isUserCompleted: 0,
-      faceverification: 'false',
-      verificationBonusStatus: 0,
-      location: '',
-      latitude: 0,
-      longitude: 0,
-      photos: [],
-      dob: 0,
-      religion: '',
-    }
-  );
 }
 
 const isFree = (own: SeedOwnProfile) => own.isUserCompleted === 1 && own.faceverification === 'true';
@@ -295,7 +276,7 @@ export function searchMembers(own: SeedOwnProfile, customer: CustomerState, body
 /** The signed-in customer with their own profile, or the refusal to answer with. */
 function account(request: Request): { customerId: number; own: SeedOwnProfile } | undefined {
   const customer = customerOf(request);
-  return customer ? { customerId: customer.id, own: ownProfileOf(customer.id) } : undefined;
+  return customer ? { customerId: customer.id, own: seedOwnProfileOf(customer.id) } : undefined;
 }
 
 const unauthorized = () => refusal('Unauthorized request', 401);

@@ -303,6 +303,26 @@ export const SEED_OWN_PROFILES: Readonly<Record<number, SeedOwnProfile>> = {
   },
 };
 
+/** The seeded own Connect profile of a customer, or a fresh unfinished one for a customer the seed does not know. */
+export function seedOwnProfileOf(customerId: number): SeedOwnProfile {
+  return (
+    SEED_OWN_PROFILES[customerId] ?? {
+      id: 70_000 + customerId,
+      name: 'Connect member',
+      gender: 'male',
+      isUserCompleted: 0,
+      faceverification: 'false',
+      verificationBonusStatus: 0,
+      location: '',
+      latitude: 0,
+      longitude: 0,
+      photos: [],
+      dob: 0,
+      religion: '',
+    }
+  );
+}
+
 /** Members who asked the demo customers to connect before the demo starts: their request ids by member id. */
 export const SEED_RECEIVED_REQUESTS: Readonly<Record<number, number>> = { 9002: 5702, 9006: 5706 };
 

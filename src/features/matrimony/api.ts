@@ -1,24 +1,7 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, type RestResult } from '@/core/net';
+import { EnvelopeRequests } from '@/common/envelope-requests';
+import type { JsonMap } from '@/core/json';
 
-/** One answer of the Connect endpoints: its envelope, or the failure that stopped the request or its reading. */
-export type EnvelopeResult =
-  | { readonly ok: true; readonly status: number; readonly message: string; readonly data: JsonMap }
-  | { readonly ok: false; readonly error: unknown };
-
-function envelope(result: RestResult): EnvelopeResult {
-  if (result.status === 'ERROR') return { ok: false, error: result.error };
-  try {
-    const answer = BaseApiModel.fromJson(result.data.body);
-    return { ok: true, status: answer.status, message: answer.message, data: answer.data };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
-
-const post = async (path: string, body: JsonMap) => envelope(await AppApi.post(apiUrl(path), body));
-const get = async (path: string) => envelope(await AppApi.get(apiUrl(path)));
-const put = async (path: string, body: JsonMap) => envelope(await AppApi.put(apiUrl(path), body));
+const { post, get, put } = EnvelopeRequests;
 
 /** Every request of the matrimony side, with the session token; none rejects. */
 export const MatrimonyApi = {
@@ -26,13 +9,7 @@ export const MatrimonyApi = {
   sendToken: (body: { amount: string; matrimonyId: number; giftId: number; connectionId: number }) =>
     post('customer/sendToken', body),
   /** The gift catalogue: its reply's "data" is the list itself; an HTTP status other than 200 fails it. */
-  giftList: async (): Promise<{ ok: true; list: unknown } | { ok: false; error: unknown }> => {
-    const result = await AppApi.get(apiUrl('customer/giftList'));
-    if (result.status === 'ERROR') return { ok: false, error: result.error };
-    if (result.data.statusCode !== 200) return { ok: false, error: new Error('server issue') };
-    const body = result.data.body;
-    return { ok: true, list: isJsonMap(body) ? body.data : undefined };
-  },
+  giftList: () => EnvelopeRequests.catalogue('customer/giftList'),
   getConnectProfile: () => get('customer/getConnectProfile'),
   matrimonyStatus: (body: { id: number; status: string }) => post('customer/matrimonyStatus', body),
   matrimonyUserIgnore: (body: { ownId: number; connectionId: number }) => post('customer/matrimonyUserIgnore', body),

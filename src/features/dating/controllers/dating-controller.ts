@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { EnvelopeResult } from '@/common/envelope-requests';
 import { crashText, errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
@@ -10,7 +11,7 @@ import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { loadingProvider } from '@/ui/loading';
 import { TOAST_SHORT_MS, toast, toastStore } from '@/ui/toast';
-import { DatingApi, type EnvelopeResult } from '../api';
+import { DatingApi } from '../api';
 import {
   type AllMatromonyProfileApiModel,
   allProfilesFromJson,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import styles from '@/common/connect-sheets/filter.module.css';
 import { Debouncer } from '@/common/debouncer';
 import { PlaceApiProvider, type Suggestion } from '@/common/place-search';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { showBottomSheetwidget, showModalSheet } from '@/ui/sheet';
 import { datingController, type Gender } from '../controllers/dating-controller';
-import styles from './filter.module.css';
 import { DatingIcon, type DatingIconName } from './icons';
 
 export const DISTANCE_RANGE = { min: 100, max: 12000 } as const;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import styles from '@/common/connect-sheets/gift-box.module.css';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { isJsonMap } from '@/core/json';
@@ -13,7 +14,6 @@ import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { DatingApi } from '../api';
 import { datingController } from '../controllers/dating-controller';
-import styles from './gift-box.module.css';
 import { DatingIcon } from './icons';
 
 /** One gift of the dating catalogue ("customer/datingSendgiftList"). */

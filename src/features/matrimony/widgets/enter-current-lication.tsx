@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import styles from '@/common/connect-sheets/filter.module.css';
 import type { AddressDetails, Suggestion } from '@/common/place-search';
 import type { MatrimonyView } from '@/core/user';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { showModalSheet } from '@/ui/sheet';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
-import styles from './filter.module.css';
 import { MatrimonyIcon } from './icons';
 
 export interface EnterCurrentLicationProps {

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import styles from '@/common/connect-sheets/filter.module.css';
 import { AnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { genderNotifier, matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { allNotifierProfilesController } from '../controllers/profile-lists';
 import { openEnterCurrentLication } from './enter-current-lication';
-import styles from './filter.module.css';
 import { MatrimonyIcon, type MatrimonyIconName } from './icons';
 
 export const DISTANCE_RANGE = { min: 100, max: 12000 } as const;

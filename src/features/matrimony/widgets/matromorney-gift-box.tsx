@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import styles from '@/common/connect-sheets/gift-box.module.css';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText, errorText } from '@/core/errors';
 import { isJsonMap } from '@/core/json';
@@ -11,7 +12,6 @@ import { useRouteScope } from '@/navigation';
 import { lottieToShow, morelottieToShow } from '@/ui/lottie/celebration';
 import { MatrimonyApi } from '../api';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
-import styles from './gift-box.module.css';
 import { MatrimonyIcon } from './icons';
 
 /** One gift of the catalogue ("customer/giftList"). */
