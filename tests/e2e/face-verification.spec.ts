@@ -88,6 +88,7 @@ test('a picture that does not match is deleted; retry, dark and Arabic looks and
       await face.play('lookingOn');
       await page.getByTestId('review-retry').click();
       await expectTopRoute(page, '/FaceVerfication');
+      await expect(face.camera()).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('platform-adaptive-popup')).toBeVisible();
       await expectNoSeriousViolations(page, 'leave dialog (Arabic)');

@@ -97,6 +97,7 @@ test('the own profile editor: each page saved, a picture cropped, height, salary
 
   // The saved profile goes on to face verification; leaving it asks first and closes the editor with it.
   await expectTopRoute(page, '/FaceVerfication');
+  await expect(page.getByTestId('face-verification-screen')).toBeVisible();
   await page.goBack();
   await page.getByTestId('adaptive-confirm').click();
   await expect(connect.editor()).toHaveCount(0);
