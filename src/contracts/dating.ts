@@ -32,7 +32,6 @@ export interface DatingContract {
   /** `DatingController.clearFilter` and the filter panel's `filterShown` false, as logging out resets them. */
   clearFilter(): void;
   hideFilter(): void;
-  /** The dating deck and the dating activity: the pages of the Connect hub's dating side. */
+  /** The dating deck: the first page of the Connect hub's dating side. */
   readonly DatingProfilesList: ComponentType;
-  readonly DatingActivityTab: ComponentType;
 }

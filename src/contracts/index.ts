@@ -20,6 +20,7 @@ export {
 } from './calls';
 export type { CartContract, RemedyOrderConfirmation } from './cart';
 export type { CheckoutContract } from './checkout';
+export type { DatingActivityContract, MatrimonyActivityContract } from './connect-activity';
 export type { ConversationKind } from './conversation-kind';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
 export type { DatingContract, OwnConnectProfileFacts } from './dating';
@@ -56,7 +57,7 @@ export {
   registeredNames,
 } from './registrations';
 export type { ContractName, Contracts } from './registry';
-export type { RitualsContract } from './rituals';
+export type { RitualBookingsContract, RitualsContract, ServiceDetailsArgs } from './rituals';
 export type { ActiveSession, SessionKindName } from './session-kinds';
 export type {
   AccountContract,

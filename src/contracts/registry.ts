@@ -10,6 +10,7 @@ import type { CalendarContract } from './calendar';
 import type { CallsContract } from './calls';
 import type { CartContract } from './cart';
 import type { CheckoutContract } from './checkout';
+import type { DatingActivityContract, MatrimonyActivityContract } from './connect-activity';
 import type { DashboardContract } from './dashboard';
 import type { DatingContract } from './dating';
 import type { DirectoryContract } from './directory';
@@ -23,7 +24,7 @@ import type { MemberCallsContract } from './member-calls';
 import type { MemberChatContract } from './member-chat';
 import type { RatingContract } from './rating';
 import type { ProfileGateContract, RegistrationContract } from './registration';
-import type { RitualsContract } from './rituals';
+import type { RitualBookingsContract, RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
 import type { StoreContract } from './store';
 import type { ReportOrdersContract, RitualOrdersContract, StoreOrdersContract, WalletContract } from './wallet';
@@ -73,6 +74,9 @@ export interface Contracts {
   readonly calendar: CalendarContract;
   readonly memberCalls: MemberCallsContract;
   readonly memberChat: MemberChatContract;
+  readonly datingActivity: DatingActivityContract;
+  readonly matrimonyActivity: MatrimonyActivityContract;
+  readonly ritualBookings: RitualBookingsContract;
 }
 
 export type ContractName = keyof Contracts;

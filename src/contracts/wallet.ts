@@ -151,11 +151,6 @@ export interface RitualOrdersContract {
   servicePromo(): ServicePromo | undefined;
   /** Whether the back end holds the booking just paid as paid; asked before a success is shown. */
   isOrderPaid(): Promise<boolean>;
-  /** The card of one booked ritual service in the wallet's history (`ZorviServiceHistoryCard`). */
-  readonly ZorviServiceHistoryCard: ComponentType<{
-    readonly record: WalletHistoryRecord;
-    readonly status: ZorviServiceStatus;
-  }>;
 }
 
 /** The report request's side of a paid report. */

@@ -15,6 +15,15 @@ export function PlainServiceRow(props: { record: WalletHistoryRecord; status: Zo
   );
 }
 
+/** An activity screen of the Connect hub that is not part of the app yet: its page says so. */
+export function ActivityNotAvailable() {
+  return (
+    <p className={styles.notAvailable} data-testid="activity-not-available">
+      {tr('Notavailable')}
+    </p>
+  );
+}
+
 /** The wallet of earned tokens is not part of the app yet: its tab says so. */
 export function EarningWalletNotAvailable() {
   return (

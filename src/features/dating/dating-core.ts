@@ -1,6 +1,5 @@
 export { datingController } from './controllers/dating-controller';
 export { datingRoutes } from './routes';
-export { DatingActivityNotAvailable } from './screens/dating-activity-not-available';
 export { DatingProfilesList } from './screens/dating-profiles-list';
 export { datingAnimatedAlertDialog } from './widgets/dating-alert-dialog';
 export { openDatingFilter } from './widgets/dating-filter';

@@ -23,8 +23,6 @@ export const dating: DatingContract = {
   },
   hideFilter: () => {},
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
-  // The dating activity screen is not part of the app yet: its page says so.
-  DatingActivityTab: lazyView(core, (code) => code.DatingActivityNotAvailable),
 };
 
 export const datingModule = defineModule({

@@ -28,7 +28,6 @@ export function testDating(): DatingContract & { readonly prompts: unknown[] } {
     clearFilter() {},
     hideFilter() {},
     DatingProfilesList: () => null,
-    DatingActivityTab: () => null,
   };
 }
 

@@ -11,6 +11,7 @@ import type {
   MatrimonyContract,
   ReportOrdersContract,
   ReportStatus,
+  RitualBookingsContract,
   RitualOrdersContract,
   StoreOrdersContract,
   UserTokens,
@@ -149,7 +150,12 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     },
     servicePromo: () => ({ promoDiscountAmount: 50, promoDiscount: 10, promoDiscountType: 'Percentage' }),
     isOrderPaid: async () => ordersPaid,
+  };
+  const ritualBookings: RitualBookingsContract = {
     ZorviServiceHistoryCard: TestServiceCard,
+    showSuggetionRemedie: async () => {
+      record('ritualBookings.showSuggetionRemedie()');
+    },
   };
   const reportOrders: ReportOrdersContract = {
     isOrderPaid: async () => ordersPaid,
@@ -186,6 +192,7 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     cart,
     storeOrders,
     ritualOrders,
+    ritualBookings,
     reportOrders,
     matrimony,
     earnings,

@@ -159,7 +159,7 @@ const NO_REPORT: EmptyView = {
 
 /** `ZorviScreen`: the booked ritual services of a status, on the ritual services' own card. */
 export function ServiceList({ status, ...props }: TabListProps & { status: ZorviServiceStatus }) {
-  const { ZorviServiceHistoryCard } = historyNeeds.ritualOrders;
+  const { ZorviServiceHistoryCard } = historyNeeds.ritualBookings;
   return (
     <HistoryList<JsonMap>
       list={props.history.lists.service}

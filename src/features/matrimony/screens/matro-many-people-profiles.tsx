@@ -16,15 +16,6 @@ import { MatrimonyProfilesList } from './matrimony-profiles-list';
 
 const BAR_ID = 'connect-hub';
 
-/** The matrimony side's activity screen is not part of the app yet. */
-function MatrimonyActivityTab() {
-  return (
-    <p className={styles.notAvailable} data-testid="matrimony-activity-not-available">
-      {tr('Notavailable')}
-    </p>
-  );
-}
-
 /** The badge of a count above 0; nothing at 0. */
 function CountBadge({ count, className, testId }: { count: number; className?: string; testId: string }) {
   if (count <= 0) return null;
@@ -81,10 +72,10 @@ const ConnectHub = observer(function ConnectHub() {
   };
   const Page = isMatrimony
     ? tab === 1
-      ? MatrimonyActivityTab
+      ? matrimonyNeeds.matrimonyActivity.MatrimonyActivityTab
       : MatrimonyProfilesList
     : tab === 1
-      ? dating.DatingActivityTab
+      ? matrimonyNeeds.datingActivity.DatingActivityTab
       : dating.DatingProfilesList;
   return (
     <div className={styles.hub} data-testid="connect-hub" data-side={isMatrimony ? 'matrimony' : 'dating'}>

@@ -104,7 +104,7 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
       },
     },
     directory: { astroProfileRoute: vi.fn(() => undefined), SearchScreen: undefined },
-    rituals: { serviceDetailsRoute: vi.fn(() => undefined) },
+    rituals: { serviceDetailsRoute: vi.fn(() => undefined), serviceDetailsPage: vi.fn(() => undefined) },
     profileGate: {
       loadViews: async () => {},
       ProfileGate,

@@ -246,7 +246,7 @@ const serviceNextPage = () =>
 
 /** "Zorva": the ritual services, on the ritual services' own card. */
 export function WalletZorviServiceList() {
-  const { ZorviServiceHistoryCard } = walletNeeds.ritualOrders;
+  const { ZorviServiceHistoryCard } = walletNeeds.ritualBookings;
   return (
     <HistoryList
       kind="service"
