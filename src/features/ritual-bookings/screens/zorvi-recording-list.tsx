@@ -8,7 +8,6 @@ import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
-import { VideoPlayerChewie } from '@/ui/video';
 import { VirtualList } from '@/ui/virtual-list';
 import {
   type ZorviListRecordingController,
@@ -19,6 +18,7 @@ import styles from '../widgets/ritual-bookings.module.css';
 
 /** A web address a recording carries; anything else plays nothing. */
 function playable(url: string | undefined): string | undefined {
+  if (!url) return undefined;
   try {
     const parsed = new URL(url ?? '', window.location.href);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
@@ -32,8 +32,11 @@ export function playRecording(recording: Recordings): void {
   const url = playable(recording.recordingUrl);
   if (!url) return;
   if (recording.callType === 'video') {
-    void rootNavigator.push(
-      builderRoute('NetworkVideoPage', () => <VideoPlayerChewie url={url} title={tr('Recording')} />),
+    // The kit's video page comes with the first video played.
+    void import('@/ui/video/video-player-chewie').then(({ VideoPlayerChewie }) =>
+      rootNavigator.push(
+        builderRoute('NetworkVideoPage', () => <VideoPlayerChewie url={url} title={tr('Recording')} />),
+      ),
     );
   } else {
     void openRecordingSheet(url);
