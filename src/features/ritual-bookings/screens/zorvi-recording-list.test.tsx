@@ -15,7 +15,7 @@ beforeEach(async () => {
   resetNowAndAfterEach(resetZorviListRecordingController);
 });
 
-function serve(answer: unknown) {
+function serve(answer: Record<string, unknown>) {
   const bodies: unknown[] = [];
   sandboxServer.use(
     http.post(endpoint('customer/bookingServiceDocList'), async ({ request }) => {

@@ -15,7 +15,8 @@ import type { RemedeyProducts } from '../models/remedey';
 import styles from './ritual-bookings.module.css';
 import { openServiceDetails } from './zorvi-service-history-card';
 
-const ORANGE = '#b35c00';
+/** The sheet's orange, lighter in the dark theme so the toggles read on its ground. */
+const ORANGE = 'var(--remedy-orange)';
 
 /** What a suggestion's buy opens: the product page in remedy mode with an attribute id, else the service's page. */
 export function buyRemedy(item: RemedeyProducts, bookingId: number): void {
