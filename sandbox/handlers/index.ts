@@ -21,6 +21,7 @@ import { ordersHandlers } from './orders';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
+import { ritualBookingsHandlers } from './ritual-bookings';
 import { scheduleHandlers } from './schedule';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...memberChatHandlers,
   ...datingHandlers,
   ...reportsHandlers,
+  ...ritualBookingsHandlers,
   ...ratingHandlers,
   ...callsHandlers,
   ...scheduleHandlers,

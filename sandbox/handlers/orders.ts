@@ -1,13 +1,7 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
-import {
-  SEED_STORE_ORDERS,
-  type SeedStoreOrder,
-  seedConsultations,
-  seedReports,
-  seedServices,
-  shipmentSteps,
-} from '../seed/orders';
+import { SEED_STORE_ORDERS, type SeedStoreOrder, seedConsultations, seedReports, shipmentSteps } from '../seed/orders';
+import { ritualBookingHistory } from '../seed/ritual-bookings';
 import { storeProduct } from '../seed/store';
 import { GATEWAYS_BY_COUNTRY } from '../seed/wallet';
 import { tabState } from '../tab-state';
@@ -148,7 +142,7 @@ export function hubHistory(request: Request, customerId: number, filter: number,
       .map(storeRow);
   }
   if (filter === 5) return seedReports(active);
-  if (filter === 6) return active >= 1 && active <= 3 ? seedServices(active) : [];
+  if (filter === 6) return ritualBookingHistory(active, origin);
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 /**
  * The history hub's seeded records, by kind and status: consultations (some calls with a recording the sandbox
- * serves), reports, booked ritual services and store orders in each step of the tracker, one delivered to review.
+ * serves), reports and store orders in each step of the tracker, one delivered to review.
  */
 type Row = Record<string, unknown>;
 
@@ -65,24 +65,6 @@ export function seedReports(active: number): Row[] {
     reportAdditionalFees: index === 1 ? null : 299 + index * 100,
     amount: 299 + index * 100,
     status: active,
-  }));
-}
-
-const SERVICES = ['Navagraha puja', 'Rudrabhishek', 'Lakshmi homa'];
-
-/** The booked ritual services in a status (1 communicated, 2 accepted, 3 rejected). */
-export function seedServices(active: number): Row[] {
-  return Array.from({ length: 2 }, (_, index) => ({
-    id: 7_500 + active * 100 + index,
-    zorviServiceId: 7_500 + active * 100 + index,
-    serviceName: SERVICES[index % SERVICES.length],
-    astroName: CONSULTANTS[index % CONSULTANTS.length],
-    createdDate: at(index),
-    createdAt: at(index),
-    amount: 1100 + index * 400,
-    remarks: SERVICES[index % SERVICES.length],
-    qty: 1,
-    status: String(active),
   }));
 }
 

@@ -353,6 +353,8 @@ export async function laterDownloader(): Promise<CoreServices['downloader']> {
       open: 'async',
       loadTasks: 'async',
       registerCallback: 'void',
+      listen: 'listen',
+      read: 'async',
     },
   );
   return { ...downloader, initialize: async () => {} };

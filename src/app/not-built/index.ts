@@ -1,7 +1,7 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { ActivityNotAvailable, EarningWalletNotAvailable, PlainServiceRow } from './not-built-views';
+import { ActivityNotAvailable, EarningWalletNotAvailable } from './not-built-views';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -25,9 +25,6 @@ export const NOT_BUILT: readonly AppModule[] = [
       isOrderPaid: async () => false,
     },
     rituals: { serviceDetailsRoute: () => undefined, serviceDetailsPage: () => undefined },
-  })),
-  notBuilt('ritual-bookings', () => ({
-    ritualBookings: { ZorviServiceHistoryCard: PlainServiceRow, showSuggetionRemedie: notAvailable },
   })),
   notBuilt('dating-activity', () => ({
     datingActivity: { DatingActivityTab: ActivityNotAvailable, updateDatingPage: () => undefined },

@@ -1,1 +1,2 @@
+export { LazyInvoiceButtons, openRecordingSheet } from './history-parts';
 export { historyModule } from './module';

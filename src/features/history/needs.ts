@@ -1,4 +1,4 @@
 import { needContracts } from '@/contracts';
 
-/** What the hub draws of a later part: the booked ritual service's card, "not built" until its feature lands. */
+/** What the hub asks of a later part: the booked ritual service's card and the suggested remedies' sheet. */
 export const historyNeeds = needContracts('history', ['ritualBookings']);

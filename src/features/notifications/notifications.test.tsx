@@ -186,9 +186,18 @@ describe('a tap by kind', () => {
 
   it('says "not available" where the kind belongs to a part not built yet', () => {
     tap('19');
+    expect(toasts()).toEqual(['Not Available']);
+  });
+
+  it('opens the suggested remedies of the booking for "53" and "54"; a booking id that is no number opens none', () => {
+    const showSuggetionRemedie = vi.fn(async () => {});
+    provideNeedsForTest(notificationsNeeds, {
+      ritualBookings: { ZorviServiceHistoryCard: () => null, showSuggetionRemedie },
+    });
     tap('53', { data: { bookingId: '9001' } });
     tap('54', { data: { bookingId: 9001 } });
-    expect(toasts()).toEqual(['Not Available', 'Not Available']);
+    tap('53', { data: {} });
+    expect(showSuggetionRemedie.mock.calls).toEqual([[9001], [9001]]);
   });
 
   it('opens the birthday card for "55", also without data', async () => {

@@ -10,6 +10,10 @@
  * a new task id. Per platform: the web adapter streams with fetch and keeps tasks and finished files in IndexedDB;
  * it opens a PDF, picture, audio or video file inline through an object URL of an explicit type, and saves anything
  * else under a plain file name (an HTML or SVG file opened from our origin would run as our page).
+ *
+ * Besides the one registered callback, any number of listeners (`listen`) hear every report of every task, so a
+ * feature that shows progress app-wide is never displaced by a screen that registers its callback later. `read`
+ * gives a finished file's bytes (none for a task that is not complete), for a file the app opens itself.
  */
 export const DownloadTaskStatus = {
   undefined: 0,
@@ -50,6 +54,13 @@ export interface RestartOptions {
 
 export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
 
+/** A finished download's content, as the server typed it. */
+export interface DownloadedFile {
+  readonly bytes: Uint8Array;
+  readonly type: string;
+  readonly filename: string | undefined;
+}
+
 export interface Downloader {
   initialize(): Promise<void>;
   enqueue(request: EnqueueRequest): Promise<string | undefined>;
@@ -61,4 +72,7 @@ export interface Downloader {
   open(taskId: string): Promise<boolean>;
   loadTasks(): Promise<DownloadTask[] | undefined>;
   registerCallback(callback: DownloadCallback, step: number): void;
+  /** Hears every report of every task until the returned function is called. */
+  listen(listener: DownloadCallback): () => void;
+  read(taskId: string): Promise<DownloadedFile | undefined>;
 }

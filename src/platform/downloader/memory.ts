@@ -1,5 +1,6 @@
 import {
   type DownloadCallback,
+  type DownloadedFile,
   type Downloader,
   type DownloadTask,
   DownloadTaskStatus,
@@ -15,7 +16,10 @@ export class MemoryDownloader implements Downloader {
   readonly requests: EnqueueRequest[] = [];
   readonly opened: string[] = [];
   refuse = false;
+  /** The content a finished task gives to `read`, by task id; a test or the demo puts it there. */
+  readonly files = new Map<string, DownloadedFile>();
   private callback: DownloadCallback | undefined;
+  private readonly listeners = new Set<DownloadCallback>();
   private nextId = 1;
 
   async initialize(): Promise<void> {}
@@ -50,6 +54,7 @@ export class MemoryDownloader implements Downloader {
 
   async remove(taskId: string): Promise<void> {
     this.tasks.delete(taskId);
+    this.files.delete(taskId);
   }
 
   async open(taskId: string): Promise<boolean> {
@@ -66,13 +71,22 @@ export class MemoryDownloader implements Downloader {
     this.callback = callback;
   }
 
+  listen(listener: DownloadCallback): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async read(taskId: string): Promise<DownloadedFile | undefined> {
+    return this.tasks.get(taskId)?.status === DownloadTaskStatus.complete ? this.files.get(taskId) : undefined;
+  }
+
   /** Moves a task on, as the real downloader would, and tells the registered callback. */
   report(taskId: string, status: DownloadTaskStatus, progress?: number): void {
     const task = this.tasks.get(taskId);
     if (!task) return;
     const next = { ...task, status, progress: progress ?? task.progress };
     this.tasks.set(taskId, next);
-    this.callback?.(taskId, next.status, next.progress);
+    this.tell(taskId, next.status, next.progress);
   }
 
   private add(url: string, savedDir: string, progress = 0): string | undefined {
@@ -86,8 +100,13 @@ export class MemoryDownloader implements Downloader {
       status: DownloadTaskStatus.enqueued,
       progress,
     });
-    this.callback?.(taskId, DownloadTaskStatus.enqueued, progress);
+    this.tell(taskId, DownloadTaskStatus.enqueued, progress);
     return taskId;
+  }
+
+  private tell(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    this.callback?.(taskId, status, progress);
+    for (const listener of this.listeners) listener(taskId, status, progress);
   }
 
   private restart(taskId: string, from: DownloadTaskStatus): string | undefined {

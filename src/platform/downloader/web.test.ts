@@ -87,6 +87,24 @@ describe('the web downloader', () => {
     expect(task).not.toHaveProperty('headers');
   });
 
+  it('a listener hears every report beside the registered callback, and a finished file can be read back', async () => {
+    serveFile();
+    const heard: Report[] = [];
+    const stop = downloader.listen((id, status, progress) => heard.push([id, status, progress]));
+    downloader.registerCallback(() => undefined, 25);
+    const id = (await downloader.enqueue(request())) ?? '';
+    expect(await downloader.read(id)).toBeUndefined();
+    await vi.waitFor(() => expect(heard.at(-1)).toEqual([id, DownloadTaskStatus.complete, 100]));
+    const file = await downloader.read(id);
+    expect(file?.bytes.byteLength).toBe(CHUNKS * CHUNK_BYTES);
+    expect(file).toMatchObject({ type: 'application/pdf', filename: 'report.pdf' });
+    stop();
+    serveFile();
+    await downloader.enqueue(request());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard.every(([taskId]) => taskId === id)).toBe(true);
+  });
+
   it('opens a PDF inline with its own type, and saves a file of another kind under a plain name', async () => {
     const created: Blob[] = [];
     Object.assign(URL, {

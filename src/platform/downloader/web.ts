@@ -1,13 +1,14 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 import {
   type DownloadCallback,
+  type DownloadedFile,
   type Downloader,
   type DownloadTask,
   DownloadTaskStatus,
   type EnqueueRequest,
   type RestartOptions,
 } from './index';
-import { openRuleFor } from './open-rule';
+import { openFileBytes } from './open-file';
 
 interface StoredTask extends DownloadTask {
   readonly headers: Readonly<Record<string, string>>;
@@ -31,8 +32,6 @@ interface Transfer {
   stopReason?: 'pause' | 'cancel' | 'remove';
 }
 
-const OBJECT_URL_LIFETIME_MS = 60_000;
-
 /**
  * Downloads streamed with fetch. Tasks and finished files live in IndexedDB; the bytes of a paused task are kept in
  * memory and resumed with a Range request (from the start when the server ignores it). A task cut off by the page
@@ -41,6 +40,7 @@ const OBJECT_URL_LIFETIME_MS = 60_000;
 export class WebDownloader implements Downloader {
   private db: Promise<IDBPDatabase<DownloadsDb>> | undefined;
   private callback: DownloadCallback | undefined;
+  private readonly listeners = new Set<DownloadCallback>();
   private step = 5;
   private readonly transfers = new Map<string, Transfer>();
   private readonly partial = new Map<string, Uint8Array[]>();
@@ -124,18 +124,7 @@ export class WebDownloader implements Downloader {
     const db = await this.database();
     const [task, file] = await Promise.all([db.get('tasks', taskId), db.get('files', taskId)]);
     if (task?.status !== DownloadTaskStatus.complete || !file) return false;
-    const rule = openRuleFor(task.filename ?? task.url);
-    const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: rule.type }));
-    const link = document.createElement('a');
-    link.href = url;
-    if (rule.inline) {
-      link.target = '_blank';
-      link.rel = 'noopener noreferrer';
-    } else {
-      link.download = rule.fileName;
-    }
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
+    openFileBytes(task.filename ?? task.url, file.bytes);
     return true;
   }
 
@@ -147,6 +136,18 @@ export class WebDownloader implements Downloader {
   registerCallback(callback: DownloadCallback, step: number): void {
     this.callback = callback;
     this.step = Math.max(1, step);
+  }
+
+  listen(listener: DownloadCallback): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async read(taskId: string): Promise<DownloadedFile | undefined> {
+    const db = await this.database();
+    const [task, file] = await Promise.all([db.get('tasks', taskId), db.get('files', taskId)]);
+    if (task?.status !== DownloadTaskStatus.complete || !file) return undefined;
+    return { bytes: file.bytes, type: file.type, filename: task.filename };
   }
 
   private database(): Promise<IDBPDatabase<DownloadsDb>> {
@@ -240,6 +241,7 @@ export class WebDownloader implements Downloader {
   private async save(task: StoredTask): Promise<void> {
     await (await this.database()).put('tasks', task);
     this.callback?.(task.taskId, task.status, task.progress);
+    for (const listener of this.listeners) listener(task.taskId, task.status, task.progress);
   }
 }
 

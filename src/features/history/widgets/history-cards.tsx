@@ -1,11 +1,13 @@
 import { currentCurrency, displayCurrency, formatPattern, getDuration, repottimeutc } from '@/common';
 import { generateChatRoomId } from '@/common/constants';
+import { RemedyButton } from '@/common/views/ui-helper';
 import { printD } from '@/core/log';
 import { toCapitalized } from '@/core/text-case';
 import { type TranslationKey, tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { CachedImage } from '@/ui/images';
 import type { OrderStatus, WalletList } from '../models/history-records';
+import { historyNeeds } from '../needs';
 import styles from './history.module.css';
 
 /** A consultation list's kind. */
@@ -168,6 +170,11 @@ export function ConsultationCard({
             <p className={styles.failed} dir="auto">
               {record.status ?? ''}
             </p>
+          ) : null}
+          {record.isRemedyShare ? (
+            <div className={styles.remedyRow}>
+              <RemedyButton onTap={() => void historyNeeds.ritualBookings.showSuggetionRemedie(record.id ?? 0)} />
+            </div>
           ) : null}
         </div>
       </div>

@@ -167,11 +167,7 @@ export function ServiceList({ status, ...props }: TabListProps & { status: Zorvi
       empty={NO_REPORT}
       aheadPx={2000}
       onRetry={props.onRetry}
-      renderCard={(record) => (
-        <div className={styles.card}>
-          <ZorviServiceHistoryCard record={WalletList.asHistoryRecord(record)} status={status} />
-        </div>
-      )}
+      renderCard={(record) => <ZorviServiceHistoryCard record={WalletList.asHistoryRecord(record)} status={status} />}
       testId="history-list-service"
     />
   );

@@ -1,7 +1,6 @@
 import type { PushNotice } from '@/contracts';
 import { registered } from '@/contracts/registrations';
 import { intFromText, type JsonMap } from '@/core/json';
-import { printD } from '@/core/log';
 import { kundliProvider } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
@@ -75,10 +74,15 @@ export function handleNavigation(notification: NotficationModel, isShown: () => 
     case '53':
     case '54': {
       const bookingId = notification.data?.bookingId;
-      if (typeof bookingId !== 'string') return;
-      // The suggested remedies belong to the ritual services, not part of the app yet.
-      printD(`suggested remedies of booking ${intFromText(bookingId)}`);
-      toast(tr('Notavailable'));
+      const id =
+        typeof bookingId === 'number'
+          ? bookingId
+          : typeof bookingId === 'string' && WHOLE.test(bookingId)
+            ? intFromText(bookingId)
+            : undefined;
+      // A booking id that is no whole number names no consultation.
+      if (id === undefined || !Number.isInteger(id)) return;
+      void notificationsNeeds.ritualBookings.showSuggetionRemedie(id);
       return;
     }
     default:

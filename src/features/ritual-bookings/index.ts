@@ -1,0 +1,1 @@
+export { ritualBookingsModule } from './module';
