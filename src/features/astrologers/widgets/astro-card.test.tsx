@@ -126,25 +126,28 @@ describe('what the card says', () => {
   });
 });
 
+let swapCard: (astro: Astro) => void = () => undefined;
+
+/** One card whose astrologer the test changes, as a long strip does with a card it reuses. */
+function ReusedCard() {
+  const [astro, setAstro] = useState(guru);
+  swapCard = setAstro;
+  return <AstroCard astro={astro} replaceRoute={false} />;
+}
+
 describe('a card drawn again for another astrologer (a long strip reuses its cards)', () => {
   it("shows the new astrologer's photo and none of the last one's waits", async () => {
     let finish: () => void = () => undefined;
     instantScheduleset.mockImplementation(() => new Promise<void>((done) => (finish = done)));
     const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://example.test/311.png' });
-    let swap: (astro: Astro) => void = () => undefined;
-    function Reused() {
-      const [astro, setAstro] = useState(guru);
-      swap = setAstro;
-      return <AstroCard astro={astro} replaceRoute={false} />;
-    }
-    showScreen(<Reused />);
+    showScreen(<ReusedCard />);
     const firstPhoto = await screen.findByTestId('ring-207');
     const picture = firstPhoto.querySelector('img');
     if (picture) fireEvent.error(picture);
     fireEvent.click(await screen.findByTestId('astro-chat-207'));
     await waitFor(() => expect(instantScheduleset).toHaveBeenCalled());
     const waiting = screen.getByTestId('astro-chat-207').style.color;
-    act(() => swap(other));
+    act(() => swapCard(other));
     expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe(
       'https://example.test/311.png',
     );
