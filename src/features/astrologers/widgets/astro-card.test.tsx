@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
 import type { BookingContract } from '@/contracts';
@@ -122,5 +123,35 @@ describe('what the card says', () => {
     const skills = screen.getByText('Vedic, Vastu');
     expect(skills.parentElement).toHaveTextContent(/^Vedic, Vastu \+$/);
     expect(screen.getByText('Hindi').parentElement).toHaveTextContent(/^Hindi$/);
+  });
+});
+
+let swapCard: (astro: Astro) => void = () => undefined;
+
+/** One card whose astrologer the test changes, as a long strip does with a card it reuses. */
+function ReusedCard() {
+  const [astro, setAstro] = useState(guru);
+  swapCard = setAstro;
+  return <AstroCard astro={astro} replaceRoute={false} />;
+}
+
+describe('a card drawn again for another astrologer (a long strip reuses its cards)', () => {
+  it("shows the new astrologer's photo and none of the last one's waits", async () => {
+    let finish: () => void = () => undefined;
+    instantScheduleset.mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://example.test/311.png' });
+    showScreen(<ReusedCard />);
+    const firstPhoto = await screen.findByTestId('ring-207');
+    const picture = firstPhoto.querySelector('img');
+    if (picture) fireEvent.error(picture);
+    fireEvent.click(await screen.findByTestId('astro-chat-207'));
+    await waitFor(() => expect(instantScheduleset).toHaveBeenCalled());
+    const waiting = screen.getByTestId('astro-chat-207').style.color;
+    act(() => swapCard(other));
+    expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe(
+      'https://example.test/311.png',
+    );
+    expect(screen.getByTestId('astro-chat-311').style.color).not.toBe(waiting);
+    finish();
   });
 });

@@ -228,7 +228,9 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, e
           <PresenceChip astroId={astro.id} reading={reading} />
         </span>
         <span className={styles.main}>
-          <PresencePhoto astro={astro} reading={reading} eager={eagerPhoto} />
+          {/* Its own per astrologer: a card a long strip reuses for another never shows the last one's photo, nor
+              turns its ring from the last one's colour. */}
+          <PresencePhoto key={astro.id} astro={astro} reading={reading} eager={eagerPhoto} />
           <CardTexts astro={astro} />
         </span>
       </button>
@@ -279,8 +281,16 @@ const CardBadge = memo(function CardBadge({ astro }: { astro: Astro }) {
 /** The three price buttons and the requests they send, with the chat's and the video's waits. */
 const CardPrices = memo(function CardPrices({ astro }: { astro: Astro }) {
   useLocale();
-  const [isChatLoading, setChatLoading] = useState(false);
-  const [isVideoLoading, setVideoLoading] = useState(false);
+  // The waits are held with the astrologer they are for: a card reused for another astrologer shows none of them.
+  const [chatLoadingFor, setChatLoadingFor] = useState<number>();
+  const [videoLoadingFor, setVideoLoadingFor] = useState<number>();
+  const isChatLoading = chatLoadingFor === astro.id;
+  const isVideoLoading = videoLoadingFor === astro.id;
+  const waitFor =
+    (set: (next: (current: number | undefined) => number | undefined) => void, id: number) => (loading: boolean) =>
+      set((current) => (loading ? id : current === id ? undefined : current));
+  const setChatLoading = waitFor(setChatLoadingFor, astro.id);
+  const setVideoLoading = waitFor(setVideoLoadingFor, astro.id);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

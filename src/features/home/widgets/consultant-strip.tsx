@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type Astro, AstroCard } from '@/features/astrologers';
 import styles from './home-sections.module.css';
-import { CELL_PITCH_PX, TRACK_START_PX, useStripWindow } from './strip-window';
+import { CELL_PITCH_PX, CellSlots, TRACK_START_PX, useStripWindow } from './strip-window';
 import { useAutoScroll } from './use-auto-scroll';
 import { useStagedCount } from './use-staged-count';
 
@@ -127,7 +127,7 @@ function ShortRow({ astros, testId, replaceRoute, onCardTap, onTouched }: RowPro
  * one size, so each one's place is known without laying the others out.
  */
 function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouched }: RowProps & { staged: number }) {
-  const { drawn, rowRef: windowRef, onScroll, onMotion } = useStripWindow(astros.length, staged);
+  const { drawn, moving, rowRef: windowRef, onScroll, onMotion } = useStripWindow(astros.length, staged);
   const glideRef = useAutoScroll<HTMLDivElement>(onMotion);
   const rowRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -136,7 +136,17 @@ function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouche
     },
     [windowRef, glideRef],
   );
-  const cells = astros.slice(drawn.first, drawn.end);
+  const slots = useRef<CellSlots | undefined>(undefined);
+  slots.current ??= new CellSlots();
+  const cellSlots = useMemo(() => new Map(slots.current?.assign(drawn)), [drawn]);
+  const cells = astros.slice(drawn.first, drawn.end).map((astro, index) => ({
+    astro,
+    cell: drawn.first + index,
+    slot: cellSlots.get(drawn.first + index) ?? drawn.first + index,
+  }));
+  // While it glides the row keeps its cells in slot order, so a card coming in changes one in place; once it stops
+  // they stand in the order they show, which the keyboard and screen readers follow.
+  if (moving) cells.sort((a, b) => a.slot - b.slot);
   return (
     <div
       className={styles.row}
@@ -149,11 +159,11 @@ function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouche
       }}
     >
       <div className={styles.windowTrack} style={{ width: TRACK_START_PX + astros.length * CELL_PITCH_PX }}>
-        {cells.map((astro, index) => (
+        {cells.map(({ astro, cell, slot }) => (
           <div
-            key={astro.id}
+            key={slot}
             className={`${styles.cell} ${styles.placedCell}`}
-            style={{ insetInlineStart: TRACK_START_PX + (drawn.first + index) * CELL_PITCH_PX }}
+            style={{ insetInlineStart: TRACK_START_PX + cell * CELL_PITCH_PX }}
           >
             <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} eagerPhoto />
           </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CELL_PITCH_PX,
+  CellSlots,
   nextWindow,
   outrunsCells,
   type StripWindow,
@@ -71,5 +72,29 @@ describe('the cells a long strip draws', () => {
   it('never holds a glide at the strip ends, where no cells are left to draw', () => {
     expect(outrunsCells({ first: 990, end: 1000 }, need(179_625), 1000)).toBe(false);
     expect(outrunsCells({ first: 0, end: 3 }, need(0, false), 1000)).toBe(false);
+  });
+});
+
+describe("the slots of a long strip's cells", () => {
+  it('keeps a staying cell in its slot and gives a coming cell the slot of a leaving one, either way', () => {
+    const slots = new CellSlots();
+    const first = new Map(slots.assign({ first: 0, end: 4 }));
+    expect([...first.values()]).toEqual([0, 1, 2, 3]);
+    const forward = slots.assign({ first: 2, end: 7 });
+    expect([2, 3].map((cell) => forward.get(cell))).toEqual([2, 3]);
+    expect([4, 5, 6].map((cell) => forward.get(cell))).toEqual([0, 1, 4]);
+    const back = slots.assign({ first: 0, end: 3 });
+    expect(back.get(2)).toBe(2);
+    expect(new Set(back.values()).size).toBe(3);
+    expect([0, 1].map((cell) => back.get(cell)).every((slot) => slot !== 2)).toBe(true);
+  });
+
+  it('never gives two drawn cells one slot over a long glide', () => {
+    const slots = new CellSlots();
+    for (let first = 0; first < 200; first += 7) {
+      const assigned = slots.assign({ first, end: first + 30 });
+      expect(new Set(assigned.values()).size).toBe(30);
+      expect(Math.max(...assigned.values())).toBeLessThan(37);
+    }
   });
 });

@@ -181,5 +181,30 @@ export function useStripWindow(count: number, staged: number) {
     },
     [look],
   );
-  return { drawn, rowRef, onScroll: lookNow, onMotion };
+  return { drawn, moving, rowRef, onScroll: lookNow, onMotion };
+}
+
+/**
+ * The slot each drawn cell of a long strip takes: a cell that stays keeps its slot, a cell coming in takes the lowest
+ * slot a leaving one gave up. Keyed by slot, a card coming in reuses the elements of one that left and only has its
+ * texts, pictures and colours changed, which costs the page far less than building a card afresh.
+ */
+export class CellSlots {
+  private readonly slotOf = new Map<number, number>();
+
+  /** The slot of every cell of `window`, by cell. */
+  assign(window: StripWindow): ReadonlyMap<number, number> {
+    for (const cell of this.slotOf.keys()) {
+      if (cell < window.first || cell >= window.end) this.slotOf.delete(cell);
+    }
+    const used = new Set(this.slotOf.values());
+    let lowest = 0;
+    for (let cell = window.first; cell < window.end; cell += 1) {
+      if (this.slotOf.has(cell)) continue;
+      while (used.has(lowest)) lowest += 1;
+      used.add(lowest);
+      this.slotOf.set(cell, lowest);
+    }
+    return this.slotOf;
+  }
 }
