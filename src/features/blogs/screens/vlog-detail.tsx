@@ -79,7 +79,7 @@ export function VlogDetail({ vlog }: { vlog: VlogModel }) {
           if (state.state === 'loading' || !players) {
             return (
               <>
-                <div className={styles.skeletonBand}>
+                <div className={`${styles.skeletonBand} ${styles.heroTarget}`} data-testid="vlog-hero-target">
                   <Shimmers height={window.innerHeight * 0.3} borderRadius={0} />
                   <div className={styles.playerBar}>
                     <SquareBackButton onTap={back} />
@@ -92,7 +92,7 @@ export function VlogDetail({ vlog }: { vlog: VlogModel }) {
           const item = state.value;
           return (
             <>
-              <div className={styles.playerBox}>
+              <div className={`${styles.playerBox} ${styles.heroTarget}`} data-testid="vlog-hero-target">
                 <AdaptedVideoPlayer controller={players.player} label={item.title ?? 'Video'} />
                 <div className={styles.playerBar}>
                   <SquareBackButton onTap={back} />
