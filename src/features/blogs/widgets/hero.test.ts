@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HERO_FLYING_ATTRIBUTE, openWithHero, VLOG_HERO } from './hero';
 
-type Doc = Document & { startViewTransition?: unknown };
+/** The document with its view transitions stood in for (jsdom has none). */
+const doc = document as unknown as { startViewTransition?: unknown };
 
 function withMotion(reduce: boolean) {
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }));
 }
 
 afterEach(() => {
-  delete (document as Doc).startViewTransition;
+  delete doc.startViewTransition;
   vi.unstubAllGlobals();
   document.body.innerHTML = '';
 });
@@ -20,7 +21,7 @@ describe('a vlog opened from its card', () => {
     document.body.append(card);
     const seen: string[] = [];
     let finish: () => void = () => undefined;
-    (document as Doc).startViewTransition = (update: () => Promise<void>) => {
+    doc.startViewTransition = (update: () => Promise<void>) => {
       seen.push(`old ${card.style.getPropertyValue('view-transition-name')}`);
       const updated = update();
       return {
@@ -50,7 +51,7 @@ describe('a vlog opened from its card', () => {
   ])('simply opens the page %s', (_, reduce, hasApi) => {
     withMotion(reduce);
     const start = vi.fn();
-    if (hasApi) (document as Doc).startViewTransition = start;
+    if (hasApi) doc.startViewTransition = start;
     const open = vi.fn();
     openWithHero(document.createElement('button'), '#none', open);
     expect(open).toHaveBeenCalledTimes(1);
