@@ -139,9 +139,9 @@ describe('MaterialControls', () => {
     await act(async () => doubleTap('adapted-zone-left'));
     expect(video.calls).toContain('seek 0');
     expect(video.value.isPlaying).toBe(true);
-    expect(screen.getByTestId('adapted-zone-left').querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('adapted-zone-left').querySelector('img')).not.toBeNull();
     await act(async () => vi.advanceTimersByTime(1000));
-    expect(screen.getByTestId('adapted-zone-left').querySelector('svg')).toBeNull();
+    expect(screen.getByTestId('adapted-zone-left').querySelector('img')).toBeNull();
 
     await act(async () => video.set({ positionMs: 55_000 }));
     await act(async () => doubleTap('adapted-zone-right'));

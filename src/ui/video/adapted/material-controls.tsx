@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { tr } from '@/i18n';
+import { assetUrl } from '../../assets';
 import { AnimatedLoader } from '../../loading';
 import { LottieAnimation } from '../../lottie';
 import styles from './adapted-video.module.css';
 import { formatPosition } from './adapted-video-player-controller';
-import { CenterPlayButton, FullScreenButton, ICONS, Icon, MuteButton, useControlSet } from './control-set';
+import { CenterPlayButton, FullScreenButton, MuteButton, useControlSet } from './control-set';
 import { VideoProgressBar } from './video-progress-bar';
 
 export { CenterPlayButton } from './control-set';
@@ -102,7 +103,9 @@ export function MaterialControls() {
               data-testid="adapted-zone-left"
               onClick={zoneTap('left')}
             >
-              {showBackwardIcon ? <Icon path={ICONS.backward} size={50} /> : null}
+              {showBackwardIcon ? (
+                <img src={assetUrl('assets/image/backward.png')} alt="" width={50} height={50} />
+              ) : null}
             </div>
             {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bar's keys seek too */}
             <div
@@ -110,7 +113,9 @@ export function MaterialControls() {
               data-testid="adapted-zone-right"
               onClick={zoneTap('right')}
             >
-              {showForwardIcon ? <Icon path={ICONS.forward} size={50} /> : null}
+              {showForwardIcon ? (
+                <img src={assetUrl('assets/image/fast-forward.png')} alt="" width={50} height={50} />
+              ) : null}
             </div>
           </div>
         )}
