@@ -45,7 +45,7 @@ test('home strips lead to the article list, its pages and a sanitised article wh
   expect(blogs.errors).toEqual([]);
 });
 
-test('a vlog plays in the adapted player: a double tap seeks, the bar seeks, full screen comes and goes', async ({
+test('a vlog plays in the adapted player: a double tap seeks, the bar seeks, full screen comes and goes, a pinch zooms', async ({
   page,
 }) => {
   const blogs = new BlogsPage(page);
@@ -93,6 +93,14 @@ test('a vlog plays in the adapted player: a double tap seeks, the bar seeks, ful
   await page.goBack();
   await expectTopPage(page, 'VlogDetail');
   await expect(page.getByTestId('vlog-detail-screen').getByTestId('adapted-video')).toBeAttached();
+
+  // Two fingers zoom the video, and pinching in brings it back to its size.
+  const player = page.getByTestId('vlog-detail-screen').getByTestId('adapted-player');
+  await blogs.pinch(player, 40, 160);
+  await expect.poll(() => blogs.zoomScale()).toBeGreaterThan(2);
+  await blogs.pinch(player, 200, 20);
+  await expect.poll(() => blogs.zoomScale()).toBe(1);
+
   await page.getByTestId('detail-back').click();
   await expectTopPage(page, 'VlogListScreen');
   expect(blogs.errors).toEqual([]);

@@ -105,6 +105,34 @@ export class BlogsPage {
     await expectTopPage(this.page, 'VlogDetail');
   }
 
+  /** Two fingers on the middle of `target` move from `fromPx` apart to `toPx` apart, in a few steps. */
+  async pinch(target: Locator, fromPx: number, toPx: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to pinch');
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const session = await this.page.context().newCDPSession(this.page);
+    const fingers = (apart: number) => [
+      { x: cx - apart / 2, y: cy, id: 1 },
+      { x: cx + apart / 2, y: cy, id: 2 },
+    ];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromPx) });
+    for (let step = 1; step <= 5; step += 1) {
+      const apart = fromPx + ((toPx - fromPx) * step) / 5;
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  }
+
+  /** The scale the player's zoom draws its video at. */
+  zoomScale(): Promise<number> {
+    return this.page
+      .getByTestId('vlog-detail-screen')
+      .getByTestId('adapted-zoom')
+      .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  }
+
   /** Counts the view transitions the page starts, in `window.__flights`; call before the first `goto`. */
   async countViewTransitions(): Promise<void> {
     await this.page.addInitScript(() => {
