@@ -1,3 +1,4 @@
+import { tr } from '@/i18n';
 import { Spinner } from '../../spinner';
 import styles from './adapted-video.module.css';
 import { formatPosition } from './adapted-video-player-controller';
@@ -23,7 +24,7 @@ export function MaterialDesktopControls() {
 
   if (latest.errorDescription !== undefined) {
     return (
-      <div className={styles.desktopError} data-testid="adapted-error" role="img" aria-label="Error">
+      <div className={styles.desktopError} data-testid="adapted-error" role="img" aria-label={tr('poorConnection')}>
         <Icon path={ICONS.error} size={42} />
       </div>
     );

@@ -74,7 +74,6 @@ export function usePanZoom(
         next.scale === 1 && next.x === 0 && next.y === 0
           ? ''
           : `translate(${next.x}px, ${next.y}px) scale(${next.scale})`;
-      root.dataset.zoomed = String(next.scale > 1);
     };
     const local = (event: PointerEvent): Point => {
       const box = view.getBoundingClientRect();
