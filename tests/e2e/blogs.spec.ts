@@ -224,39 +224,54 @@ test.describe('on a desktop window', () => {
     const playPause = page.getByTestId('adapted-bar-play-pause');
     const video = page.locator('[data-testid="adapted-video"]').first();
     const paused = () => video.evaluate((element) => (element as HTMLVideoElement).paused);
+    // The controls hide 3 s after the last hover: the mouse moves over the player before each press.
+    const reveal = async (within = page.getByTestId('vlog-detail-screen')) => {
+      const box = await within.getByTestId('adapted-player').boundingBox();
+      if (!box) throw new Error('no player');
+      // Beside the centre button, clear of the page's back button over the player's corner.
+      await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2);
+      await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 10);
+      await expect(within.getByTestId('adapted-controls')).toHaveAttribute('data-hidden', 'false');
+    };
     // The video starts by itself; a browser that holds it back until a press gets the press.
-    await page.getByTestId('adapted-player').hover();
+    await reveal();
     if (await paused()) await playPause.click();
     await expect.poll(() => blogs.videoTime(), { timeout: 10_000 }).toBeGreaterThan(0.2);
     await expect(playPause).toHaveAccessibleName('Pause');
     await blogs.expectNoSeriousViolations('vlog page, desktop');
 
+    await reveal();
     await playPause.click();
     await expect.poll(paused).toBe(true);
     await expect(playPause).toHaveAccessibleName('Play');
     // Paused, the controls stay.
     await page.waitForTimeout(3_500);
     await expect(controls).toHaveAttribute('data-hidden', 'false');
+    await reveal();
     await playPause.click();
     await expect.poll(paused).toBe(false);
 
+    await reveal();
     const bar = page.getByTestId('adapted-progress-bar');
     const box = await bar.boundingBox();
     if (!box) throw new Error('no progress bar');
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await expect.poll(() => blogs.videoTime(), { timeout: 5_000 }).toBeGreaterThan(9);
 
+    await reveal();
     await page.getByTestId('adapted-mute').click();
     await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).volume)).toBe(0);
     await expect(page.getByTestId('adapted-mute')).toHaveAccessibleName('Unmute');
+    await reveal();
     await page.getByTestId('adapted-mute').click();
     await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).volume)).toBe(1);
 
+    await reveal();
     await page.getByTestId('adapted-full-screen').click();
     const fullPage = page.getByTestId('adapted-full-screen-page');
     await expect(fullPage).toBeVisible();
     await expect(fullPage.getByTestId('adapted-controls')).toHaveAttribute('data-set', 'desktop');
-    await fullPage.getByTestId('adapted-player').hover();
+    await reveal(fullPage);
     await fullPage.getByTestId('adapted-full-screen').click();
     await expect(fullPage).toHaveCount(0);
     await expectTopPage(page, 'VlogDetail');
@@ -278,7 +293,11 @@ test.describe('on a desktop window', () => {
       });
       await blogs.openVlogFromList(2002);
       await expect(page.getByTestId('adapted-controls')).toHaveAttribute('data-set', 'desktop', { timeout: 10_000 });
+      // Checked with the controls shown over the video.
       await page.getByTestId('adapted-player').hover();
+      await page.mouse.move(20, 20);
+      await page.getByTestId('adapted-player').hover();
+      await expect(page.getByTestId('adapted-controls')).toHaveAttribute('data-hidden', 'false');
       await blogs.expectNoSeriousViolations(`desktop vlog page, ${look.name}`);
       expect(blogs.errors).toEqual([]);
     });
