@@ -35,7 +35,12 @@ export function PlayerWithControls({ label }: { label: string }) {
     <div ref={root} className={styles.player} data-full-screen={player.isFullScreen} data-testid="adapted-player">
       <div ref={viewport} className={styles.zoomViewport}>
         <div ref={content} className={styles.zoomContent} data-testid="adapted-zoom">
-          <div className={styles.videoBox} style={{ aspectRatio: String(player.aspectRatio) }}>
+          <div
+            className={styles.videoBox}
+            style={
+              { aspectRatio: String(player.aspectRatio), '--video-aspect': player.aspectRatio } as React.CSSProperties
+            }
+          >
             {video instanceof ElementVideoController ? <VideoSurface element={video.element} label={label} /> : null}
           </div>
         </div>
