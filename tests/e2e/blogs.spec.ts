@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { BlogsPage, expectTopPage } from './pages/blogs-page';
 import { expectTopRoute } from './pages/navigator';
+import { tapInStrip } from './pages/strips';
 
 // Each road walks several screens with axe on each.
 test.describe.configure({ timeout: 90_000 });
@@ -44,7 +45,7 @@ test('home strips lead to the article list, its pages and a sanitised article wh
   expect(blogs.errors).toEqual([]);
 });
 
-test('a vlog plays in the adapted player: a double tap seeks, the bar seeks, full screen comes and goes', async ({
+test('a vlog plays in the adapted player: a double tap seeks, the bar seeks, full screen comes and goes, a pinch zooms', async ({
   page,
 }) => {
   const blogs = new BlogsPage(page);
@@ -92,6 +93,14 @@ test('a vlog plays in the adapted player: a double tap seeks, the bar seeks, ful
   await page.goBack();
   await expectTopPage(page, 'VlogDetail');
   await expect(page.getByTestId('vlog-detail-screen').getByTestId('adapted-video')).toBeAttached();
+
+  // Two fingers zoom the video, and pinching in brings it back to its size.
+  const player = page.getByTestId('vlog-detail-screen').getByTestId('adapted-player');
+  await blogs.pinch(player, 40, 160);
+  await expect.poll(() => blogs.zoomScale()).toBeGreaterThan(2);
+  await blogs.pinch(player, 200, 20);
+  await expect.poll(() => blogs.zoomScale()).toBe(1);
+
   await page.getByTestId('detail-back').click();
   await expectTopPage(page, 'VlogListScreen');
   expect(blogs.errors).toEqual([]);
@@ -151,3 +160,146 @@ for (const look of [
     expect(blogs.errors).toEqual([]);
   });
 }
+
+test('a vlog card of the home flies into its page, and Back returns to the home', async ({ page }) => {
+  const blogs = new BlogsPage(page);
+  await blogs.countViewTransitions();
+  await blogs.openSignedIn();
+  await blogs.scrollHomeTo('latest-vlogs');
+  await tapInStrip(page.getByTestId('latest-vlogs').getByTestId('vlog-item-2001').getByTestId('vlog-item-text'));
+  await expectTopPage(page, 'VlogDetail');
+  await expect(page.getByTestId('vlog-detail-title')).toHaveText('Morning Mantra for a Focused Day');
+  expect(await blogs.flights()).toBe(1);
+  await expect(page.locator('html')).not.toHaveAttribute('data-vlog-hero');
+  await blogs.expectNoSeriousViolations('vlog page after its flight');
+  await page.goBack();
+  await expectTopRoute(page, 'HomeScreen');
+  await expect(page.getByTestId('latest-vlogs')).toBeVisible();
+
+  // Less motion asked: the page opens without the flight.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await tapInStrip(page.getByTestId('latest-vlogs').getByTestId('vlog-item-2002').getByTestId('vlog-item-text'));
+  await expectTopPage(page, 'VlogDetail');
+  expect(await blogs.flights()).toBe(1);
+  await page.getByTestId('detail-back').click();
+  await expectTopRoute(page, 'HomeScreen');
+  expect(blogs.errors).toEqual([]);
+});
+
+test('after a drag the article strip glides on the way it last ran, the video strip towards its end', async ({
+  page,
+}) => {
+  const blogs = new BlogsPage(page);
+  await blogs.openSignedIn();
+  for (const [strip, row, onward] of [
+    ['latest-blogs', 'latest-blogs-row', false],
+    ['latest-vlogs', 'latest-vlogs-row', true],
+  ] as const) {
+    await blogs.scrollHomeTo(strip);
+    // Left at its end, the strip turns back after its rest there.
+    await blogs.dragStrip(row, 'end');
+    const end = await blogs.stripPlace(row);
+    await expect.poll(() => blogs.stripPlace(row), { timeout: 5_000 }).toBeLessThan(end - 20);
+    // Taken hold of on its way back and let go away from the ends: three idle seconds, then a glide.
+    await blogs.dragStrip(row, 'nudge');
+    const left = await blogs.stripPlace(row);
+    await page.waitForTimeout(2_500);
+    expect(Math.abs((await blogs.stripPlace(row)) - left)).toBeLessThan(2);
+    if (onward) await expect.poll(() => blogs.stripPlace(row), { timeout: 8_000 }).toBeGreaterThan(left + 20);
+    else await expect.poll(() => blogs.stripPlace(row), { timeout: 8_000 }).toBeLessThan(left - 20);
+  }
+  expect(blogs.errors).toEqual([]);
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the vlog page has the desktop control set: play and pause, seek, mute and full screen', async ({ page }) => {
+    const blogs = new BlogsPage(page);
+    await blogs.openSignedIn();
+    await blogs.openVlogFromList(2001);
+    const controls = page.getByTestId('adapted-controls');
+    await expect(controls).toHaveAttribute('data-set', 'desktop', { timeout: 10_000 });
+    await expect(page.getByTestId('adapted-zone-left')).toHaveCount(0);
+    const playPause = page.getByTestId('adapted-bar-play-pause');
+    const video = page.locator('[data-testid="adapted-video"]').first();
+    const paused = () => video.evaluate((element) => (element as HTMLVideoElement).paused);
+    // The controls hide 3 s after the last hover: the mouse moves over the player before each press.
+    const reveal = async (within = page.getByTestId('vlog-detail-screen')) => {
+      const box = await within.getByTestId('adapted-player').boundingBox();
+      if (!box) throw new Error('no player');
+      // Beside the centre button, clear of the page's back button over the player's corner.
+      await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2);
+      await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 10);
+      await expect(within.getByTestId('adapted-controls')).toHaveAttribute('data-hidden', 'false');
+    };
+    // The video starts by itself; a browser that holds it back until a press gets the press.
+    await reveal();
+    if (await paused()) await playPause.click();
+    await expect.poll(() => blogs.videoTime(), { timeout: 10_000 }).toBeGreaterThan(0.2);
+    await expect(playPause).toHaveAccessibleName('Pause');
+    await blogs.expectNoSeriousViolations('vlog page, desktop');
+
+    await reveal();
+    await playPause.click();
+    await expect.poll(paused).toBe(true);
+    await expect(playPause).toHaveAccessibleName('Play');
+    // Paused, the controls stay.
+    await page.waitForTimeout(3_500);
+    await expect(controls).toHaveAttribute('data-hidden', 'false');
+    await reveal();
+    await playPause.click();
+    await expect.poll(paused).toBe(false);
+
+    await reveal();
+    const bar = page.getByTestId('adapted-progress-bar');
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('no progress bar');
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect.poll(() => blogs.videoTime(), { timeout: 5_000 }).toBeGreaterThan(9);
+
+    await reveal();
+    await page.getByTestId('adapted-mute').click();
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).volume)).toBe(0);
+    await expect(page.getByTestId('adapted-mute')).toHaveAccessibleName('Unmute');
+    await reveal();
+    await page.getByTestId('adapted-mute').click();
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).volume)).toBe(1);
+
+    await reveal();
+    await page.getByTestId('adapted-full-screen').click();
+    const fullPage = page.getByTestId('adapted-full-screen-page');
+    await expect(fullPage).toBeVisible();
+    await expect(fullPage.getByTestId('adapted-controls')).toHaveAttribute('data-set', 'desktop');
+    await reveal(fullPage);
+    await fullPage.getByTestId('adapted-full-screen').click();
+    await expect(fullPage).toHaveCount(0);
+    await expectTopPage(page, 'VlogDetail');
+    await expect(page.getByTestId('vlog-detail-screen').getByTestId('adapted-video')).toBeAttached();
+    await page.getByTestId('detail-back').click();
+    await expectTopPage(page, 'VlogListScreen');
+    expect(blogs.errors).toEqual([]);
+  });
+
+  for (const look of [
+    { name: 'dark', dark: true },
+    { name: 'Arabic', locale: 'ar-EG' },
+  ] as const) {
+    test(`the desktop vlog page passes axe in ${look.name}`, async ({ page }) => {
+      const blogs = new BlogsPage(page);
+      await blogs.openSignedIn({
+        dark: 'dark' in look ? look.dark : false,
+        locale: 'locale' in look ? look.locale : undefined,
+      });
+      await blogs.openVlogFromList(2002);
+      await expect(page.getByTestId('adapted-controls')).toHaveAttribute('data-set', 'desktop', { timeout: 10_000 });
+      // Checked with the controls shown over the video.
+      await page.getByTestId('adapted-player').hover();
+      await page.mouse.move(20, 20);
+      await page.getByTestId('adapted-player').hover();
+      await expect(page.getByTestId('adapted-controls')).toHaveAttribute('data-hidden', 'false');
+      await blogs.expectNoSeriousViolations(`desktop vlog page, ${look.name}`);
+      expect(blogs.errors).toEqual([]);
+    });
+  }
+});

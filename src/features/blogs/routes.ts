@@ -1,6 +1,7 @@
 import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
 import type { Blogdata } from './models/blogdata';
 import type { VlogModel } from './models/vlog-model';
+import { openWithHero } from './widgets/hero';
 
 const blogScreen = lazyScreen(
   'Blog',
@@ -27,8 +28,11 @@ function openBlogDetail(blog: Blogdata): void {
   void rootNavigator.push(builderRoute('BlogDetail', () => blogDetailScreen.render({ blog })));
 }
 
-function openVlogDetail(vlog: VlogModel): void {
-  void rootNavigator.push(builderRoute('VlogDetail', () => vlogDetailScreen.render({ vlog })));
+/** The card's picture, when given, flies into the page's player box. */
+function openVlogDetail(vlog: VlogModel, picture?: HTMLElement): void {
+  openWithHero(picture, '[data-testid="vlog-hero-target"]', () => {
+    void rootNavigator.push(builderRoute('VlogDetail', () => vlogDetailScreen.render({ vlog })));
+  });
 }
 
 /** The pages are plain routes built in code: none has a route name. */

@@ -80,6 +80,4 @@ export function runAwayTarget(
 }
 
 /** The ease-in curve of the run-away. */
-export function easeIn(t: number): number {
-  return t * t * t;
-}
+export { easeIn } from './curves';

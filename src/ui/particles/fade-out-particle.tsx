@@ -2,12 +2,11 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { afterNextFrame } from '../frame';
+import { easeOut } from './curves';
 import { edgeAt, type FadeParticle, generateParticles, particleDraw, softWidth } from './fade-out-geometry';
 import styles from './particles.module.css';
 
 export const FADE_OUT_MS = 1500;
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * The content drawn as a picture of one pixel per CSS pixel: the line's text in its own font and colour. Only

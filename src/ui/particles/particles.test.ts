@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createParticles, engineStep, type Particle, runAwayTarget } from './coin-field';
+import { easeIn, easeOut } from './curves';
 import {
   edgeAt,
   generateParticles,
@@ -90,5 +91,18 @@ describe('the fade-out text', () => {
     expect(fresh?.alpha).toBeCloseTo(Math.trunc(255 * 0.7) / 255);
     expect(fresh?.rgb).toBe('16, 32, 48');
     expect(particleDraw(dot, 50 - 100, 100)).toBeUndefined();
+  });
+});
+
+describe('the effects’ curves', () => {
+  it.each([
+    // t, ease-in, ease-out (CSS's curves; ease-out is ease-in turned about the middle)
+    [0, 0, 0],
+    [0.25, 0.0935, 0.3781],
+    [0.5, 0.3154, 0.6846],
+    [1, 1, 1],
+  ])('at %f gives %f in and %f out', (t, inValue, outValue) => {
+    expect(easeIn(t)).toBeCloseTo(inValue, 3);
+    expect(easeOut(t)).toBeCloseTo(outValue, 3);
   });
 });

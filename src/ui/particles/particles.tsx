@@ -35,7 +35,9 @@ export function Particles({ particles, width, height }: { particles: Particle[];
     const element = canvas.current;
     if (!element) return;
     let frame: number | undefined;
-    let previous: number | undefined;
+    // The runner's clock: the time of its first frame, and the elapsed time seen at the previous one.
+    let startedAt: number | undefined;
+    let previous = 0;
     let onScreen = true;
     let stopped = false;
 
@@ -60,9 +62,12 @@ export function Particles({ particles, width, height }: { particles: Particle[];
 
     const tick = (now: number) => {
       frame = undefined;
-      // The first frames after a (re)start move nothing.
-      const seconds = previous === undefined ? 0 : (now - previous) / 1000;
-      previous = now;
+      // The step is nought while the elapsed time seen before is: the first two frames after a (re)start move
+      // nothing.
+      startedAt ??= now;
+      const elapsed = now - startedAt;
+      const seconds = previous === 0 ? 0 : (elapsed - previous) / 1000;
+      previous = elapsed;
       engineStep(inUse.current, seconds, size.current.width, size.current.height);
       tweens.current = tweens.current.filter((tween) => {
         const t = Math.min(1, (now - tween.startedAt) / RUN_AWAY_MS);
@@ -83,7 +88,8 @@ export function Particles({ particles, width, height }: { particles: Particle[];
     const halt = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
-      previous = undefined;
+      startedAt = undefined;
+      previous = 0;
     };
     const visibility = () => (document.hidden ? halt() : schedule());
 

@@ -94,6 +94,90 @@ export class BlogsPage {
       .evaluate((video) => (video as HTMLVideoElement).currentTime);
   }
 
+  /** Opens the vlog `id` from the video list reached from the home. */
+  async openVlogFromList(id: number): Promise<void> {
+    await this.openVlogListFromHome();
+    await this.page
+      .getByTestId('vlog-list-screen')
+      .getByTestId(`vlog-item-${id}`)
+      .getByTestId('vlog-item-text')
+      .click();
+    await expectTopPage(this.page, 'VlogDetail');
+  }
+
+  /** Two fingers on the middle of `target` move from `fromPx` apart to `toPx` apart, in a few steps. */
+  async pinch(target: Locator, fromPx: number, toPx: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to pinch');
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const session = await this.page.context().newCDPSession(this.page);
+    const fingers = (apart: number) => [
+      { x: cx - apart / 2, y: cy, id: 1 },
+      { x: cx + apart / 2, y: cy, id: 2 },
+    ];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromPx) });
+    for (let step = 1; step <= 5; step += 1) {
+      const apart = fromPx + ((toPx - fromPx) * step) / 5;
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  }
+
+  /** The scale the player's zoom draws its video at. */
+  zoomScale(): Promise<number> {
+    return this.page
+      .getByTestId('vlog-detail-screen')
+      .getByTestId('adapted-zoom')
+      .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  }
+
+  /** Counts the view transitions the page starts, in `window.__flights`; call before the first `goto`. */
+  async countViewTransitions(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const start = document.startViewTransition?.bind(document);
+      const counted = window as unknown as { __flights: number };
+      counted.__flights = 0;
+      if (!start) return;
+      document.startViewTransition = ((update: never) => {
+        counted.__flights += 1;
+        return start(update);
+      }) as typeof document.startViewTransition;
+    });
+  }
+
+  flights(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __flights: number }).__flights);
+  }
+
+  /**
+   * How far a home strip's row has come from its start as it is drawn (its scroll offset and the glide's shift of
+   * its track together).
+   */
+  stripPlace(rowTestId: string): Promise<number> {
+    return this.page.getByTestId(rowTestId).evaluate((row) => {
+      const track = row.firstElementChild as HTMLElement;
+      return row.getBoundingClientRect().left - track.getBoundingClientRect().left;
+    });
+  }
+
+  /**
+   * A finger takes hold of a strip's row and moves it: to `'end'` (where it rests and then turns back) or a few
+   * pixels back from where it stands (the customer's own scroll, away from the ends).
+   */
+  dragStrip(rowTestId: string, to: 'end' | 'nudge'): Promise<void> {
+    return this.page.getByTestId(rowTestId).evaluate(async (row, where) => {
+      row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+      const heard = new Promise((resolve) => {
+        row.addEventListener('scroll', resolve, { once: true });
+        setTimeout(resolve, 1_000);
+      });
+      row.scrollLeft = where === 'end' ? row.scrollWidth - row.clientWidth : row.scrollLeft - 40;
+      await heard;
+    }, to);
+  }
+
   async expectNoSeriousViolations(where: string, within?: string): Promise<void> {
     const serious = await seriousAxeViolations(this.page, within ? { within } : {});
     expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);

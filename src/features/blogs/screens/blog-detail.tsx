@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Appbar } from '@/common/views';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
@@ -12,7 +13,7 @@ import type { Blogdata } from '../models/blogdata';
 import { ArticleHtml } from '../widgets/article-html';
 import { dateLine } from '../widgets/blog-card';
 import styles from '../widgets/blogs.module.css';
-import { DetailSkeletonBars, ErrorWithRetry, SquareBackButton, useErrorRecord } from '../widgets/pieces';
+import { DetailSkeletonBars, ErrorWithRetry, SquareBackButton } from '../widgets/pieces';
 
 const PLACEHOLDER = '/assets/image/product_placeholder.png';
 
@@ -26,7 +27,7 @@ function HeaderBar({ onBack }: { onBack: () => void }) {
 }
 
 function DetailError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  useErrorRecord(error, 'build', 'blogdetail', 'BlogDetail-Error');
+  useCrashRecordOnce(error, { method: 'build', fileName: 'blogdetail', tag: 'BlogDetail-Error' });
   return (
     <>
       <Appbar title="" back />

@@ -1,12 +1,14 @@
 import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Appbar, NoDataFound } from '@/common/views';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import type { AsyncValue } from '@/core/async-value';
+import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import styles from '../widgets/blogs.module.css';
-import { ErrorWithRetry, useErrorRecord } from '../widgets/pieces';
+import { ErrorWithRetry } from '../widgets/pieces';
 
 /** What the list screens need of their holders: the articles' and the videos' lists both have it. */
 export interface PagedHolder<T> {
@@ -30,7 +32,8 @@ function ListError({
   text: string;
   onRetry: () => void;
 }) {
-  useErrorRecord(error, method, fileName, tag);
+  useCrashRecordOnce(error, { method, fileName, tag });
+  useEffect(() => printD(`error ${String(error)}`), [error]);
   return <ErrorWithRetry text={text} retryText={tr('retry')} onRetry={onRetry} />;
 }
 

@@ -1,8 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { crashText } from '@/core/errors';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { printD } from '@/core/log';
-import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { Shimmers } from '@/ui/containers';
 import { useCurrentNavigator } from '@/ui/current-navigator';
@@ -25,14 +24,7 @@ interface Players {
 }
 
 function DetailError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  useEffect(() => {
-    CustomBugfender.sendCrash({
-      method: 'build',
-      fileName: 'vlog_details_screen',
-      tag: 'vlog-details-screen-error',
-      text: crashText(error),
-    });
-  }, [error]);
+  useCrashRecordOnce(error, { method: 'build', fileName: 'vlog_details_screen', tag: 'vlog-details-screen-error' });
   return <ErrorWithRetry text={tr('somethingwantworng')} retryText={tr('retry')} onRetry={onRetry} light />;
 }
 
@@ -87,7 +79,7 @@ export function VlogDetail({ vlog }: { vlog: VlogModel }) {
           if (state.state === 'loading' || !players) {
             return (
               <>
-                <div className={styles.skeletonBand}>
+                <div className={`${styles.skeletonBand} ${styles.heroTarget}`} data-testid="vlog-hero-target">
                   <Shimmers height={window.innerHeight * 0.3} borderRadius={0} />
                   <div className={styles.playerBar}>
                     <SquareBackButton onTap={back} />
@@ -100,7 +92,7 @@ export function VlogDetail({ vlog }: { vlog: VlogModel }) {
           const item = state.value;
           return (
             <>
-              <div className={styles.playerBox}>
+              <div className={`${styles.playerBox} ${styles.heroTarget}`} data-testid="vlog-hero-target">
                 <AdaptedVideoPlayer controller={players.player} label={item.title ?? 'Video'} />
                 <div className={styles.playerBar}>
                   <SquareBackButton onTap={back} />

@@ -11,7 +11,7 @@ const fetchPage = (holder: VlogListController, pageIndex: string) => holder.fetc
 const countOpening = () => void AnalyticsRepository.clickVlogs(true);
 
 /** The paged list of all videos, 5 a page; each card plays inline and opens the video page from its text. */
-export function VlogListScreen({ onOpen }: { onOpen: (vlog: VlogModel) => void }) {
+export function VlogListScreen({ onOpen }: { onOpen: (vlog: VlogModel, picture?: HTMLElement) => void }) {
   return (
     <PagedListScreen
       makeHolder={makeHolder}

@@ -1,7 +1,3 @@
-import { useEffect } from 'react';
-import { crashText } from '@/core/errors';
-import { printD } from '@/core/log';
-import { CustomBugfender } from '@/core/remote-log';
 import { Shimmers } from '@/ui/containers';
 import styles from './blogs.module.css';
 
@@ -91,13 +87,4 @@ export function SquareBackButton({ onTap }: { onTap: () => void }) {
       </svg>
     </button>
   );
-}
-
-/** Sends a screen's crash record once per error it shows. */
-export function useErrorRecord(error: unknown, method: string, fileName: string, tag: string): void {
-  useEffect(() => {
-    if (error === undefined) return;
-    CustomBugfender.sendCrash({ method, fileName, tag, text: crashText(error) });
-    printD(`error ${String(error)}`);
-  }, [error, method, fileName, tag]);
 }

@@ -28,9 +28,17 @@ export function VlogDetails({ vlog }: { vlog: VlogModel }) {
  * One video card: the video plays inline on a tap (looping) and pauses on the next; the text block pauses it and
  * opens the video page. The card loads its video once it comes near the view.
  */
-export function VlogItem({ vlog, onOpen }: { vlog: VlogModel; onOpen: (vlog: VlogModel) => void }) {
+export function VlogItem({
+  vlog,
+  onOpen,
+}: {
+  vlog: VlogModel;
+  /** `picture` is the card's video area, which flies into the page that opens. */
+  onOpen: (vlog: VlogModel, picture?: HTMLElement) => void;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
+  const picture = useRef<HTMLButtonElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   const [playing, setPlaying] = useState(false);
   const [played, setPlayed] = useState(0);
@@ -65,6 +73,7 @@ export function VlogItem({ vlog, onOpen }: { vlog: VlogModel; onOpen: (vlog: Vlo
   return (
     <div ref={box} className={styles.vlogCard} data-testid={`vlog-item-${vlog.id ?? 0}`}>
       <button
+        ref={picture}
         type="button"
         className={styles.vlogVideo}
         onClick={toggle}
@@ -104,7 +113,7 @@ export function VlogItem({ vlog, onOpen }: { vlog: VlogModel; onOpen: (vlog: Vlo
         className={styles.vlogText}
         onClick={() => {
           video.current?.pause();
-          onOpen(vlog);
+          onOpen(vlog, picture.current ?? undefined);
         }}
         data-testid="vlog-item-text"
       >

@@ -3,6 +3,7 @@ import {
   AUTO_SCROLL_PASS_MS,
   AutoScroller,
   elementRow,
+  headingAt,
   offsetAt,
   type ScrollRow,
   SHUTTLE_MAX_MS,
@@ -81,6 +82,23 @@ describe('the strips scroll by themselves', () => {
     vi.advanceTimersByTime(1_000 + AUTO_SCROLL_PASS_MS / 2);
     expect(offset()).toBeGreaterThan(700);
     expect(offset()).toBeLessThan(800);
+    scroller.dispose();
+  });
+
+  it.each([
+    ['the article strip goes on the way it ran', true, 'back'],
+    ['the video strip goes on towards its end', false, 'on'],
+  ])('after a drag part-way through the run back, %s', (_, keepsDirection, way) => {
+    const { row, offset, grab } = fakeRow(1000);
+    const scroller = new AutoScroller(row, 500, keepsDirection);
+    scroller.start();
+    vi.advanceTimersByTime(4_000 + AUTO_SCROLL_PASS_MS + 16 + 500 + AUTO_SCROLL_PASS_MS / 2);
+    expect(offset()).toBeLessThan(600);
+    grab();
+    row.setOffset(450);
+    vi.advanceTimersByTime(4_000 + AUTO_SCROLL_PASS_MS / 4);
+    if (way === 'back') expect(offset()).toBeLessThan(450);
+    else expect(offset()).toBeGreaterThan(450);
     scroller.dispose();
   });
 
@@ -258,18 +276,20 @@ describe('a row that shuttles between its ends', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    // ms after the start, where the row is: a pass from 300 to the end, a 1 s rest, back to 0, a rest, and on
-    [0, 300],
-    [13_500, 650],
-    [27_000, 1000],
-    [27_900, 1000],
-    [28_000 + 13_500, 500],
-    [55_000, 0],
-    [55_999, 0],
-    [56_000 + 27_000, 1000],
-  ])('is at the place of the back and forth %i ms in', (ms, at) => {
+    // ms after the start, where the row is and which way it runs (in a rest, the way it came): a pass from 300 to
+    // the end, a 1 s rest, back to 0, a rest, and on
+    [0, 300, true],
+    [13_500, 650, true],
+    [27_000, 1000, true],
+    [27_900, 1000, true],
+    [28_000 + 13_500, 500, false],
+    [55_000, 0, false],
+    [55_999, 0, false],
+    [56_000 + 27_000, 1000, true],
+  ])('is at the place of the back and forth %i ms in', (ms, at, forward) => {
     const path = shuttlePath(300, 1000, 0, AUTO_SCROLL_PASS_MS, 1_000);
     expect(offsetAt(path, ms)).toBeCloseTo(at);
+    expect(headingAt(path, ms)).toBe(forward);
     expect(path.at(-1)?.ms).toBeGreaterThanOrEqual(SHUTTLE_MAX_MS);
   });
 
@@ -315,6 +335,27 @@ describe('a row that shuttles between its ends', () => {
     expect(shuttles[2]).toMatchObject({ target: 0 });
     scroller.dispose();
     expect(shuttles[2]?.stopped).toBe(true);
+  });
+
+  it('resumes a glide grabbed on its way back towards the start when the strip keeps its direction', () => {
+    const base = fakeRow(1000);
+    const targets: number[] = [];
+    const row: ScrollRow = {
+      ...base.row,
+      shuttle(target) {
+        targets.push(target);
+        // The glide has turned at the end by itself and runs back when it is grabbed.
+        return { stop: () => undefined, pause: () => undefined, heading: () => false };
+      },
+    };
+    const scroller = new AutoScroller(row, 500, true);
+    scroller.start();
+    vi.advanceTimersByTime(4_000);
+    base.grab();
+    base.row.setOffset(600);
+    vi.advanceTimersByTime(4_000);
+    expect(targets).toEqual([1000, 0]);
+    scroller.dispose();
   });
 });
 

@@ -17,6 +17,8 @@ export interface RowMotion {
    * the repaint that handing the place over to the scroll offset costs.
    */
   pause(): void;
+  /** Whether the motion's leg (or the leg it rests after) runs towards the end, also once it has stopped. */
+  heading?(): boolean | undefined;
 }
 
 /** The horizontal row an `AutoScroller` drives. */
@@ -56,8 +58,9 @@ export const SHUTTLE_MAX_MS = 60 * 60_000;
  * part of its motion, so an idle strip wakes the page for neither its pass ends nor its turns. A row
  * that cannot be seen (off screen, a hidden tab) rests: its timers stop and start again, where the count stood, once
  * it is seen; a glide it was in holds where it is (paused, not handed over to the scroll offset, whose repaint
- * would fall in the scroll that took the row out of view) and is stopped once the next pass starts. Standard timers
- * only, so fake timers drive it.
+ * would fall in the scroll that took the row out of view) and is stopped once the next pass starts. A pass that
+ * starts after the user let go of the row runs towards the end, or, for a row that `keepsDirection`, the way its
+ * last pass ran. Standard timers only, so fake timers drive it.
  */
 export class AutoScroller {
   idleSeconds = AUTO_SCROLL_IDLE_TICKS;
@@ -71,11 +74,15 @@ export class AutoScroller {
   private readonly turnArounds = new Set<ReturnType<typeof setTimeout>>();
   private stops: (() => void)[] = [];
   private seen = true;
+  /** Whether the last pass started ran towards the end. */
+  private forward = true;
 
   constructor(
     private readonly row: ScrollRow,
     /** The rest at either end before the run back (the article strip rests half as long). */
     private readonly turnAroundMs = TURN_AROUND_MS,
+    /** A pass after a rest away from the ends goes on the way the last one ran (the article strip), not to the end. */
+    private readonly keepsDirection = false,
   ) {}
 
   start(): void {
@@ -137,17 +144,29 @@ export class AutoScroller {
       return;
     }
     this.stopTimer();
-    this.startScrolling();
+    this.noteHeading();
+    if (this.keepsDirection && !this.forward) this.startScrollingToMinExtent();
+    else this.startScrolling();
     // A glide started here ticks again once it is over; a held one that could not be replaced yet counts again.
     if (this.glide === undefined || this.held) this.startTimer();
   }
 
   startScrolling(): void {
-    if (this.seen && this.row.isAttached()) this.animateTo(this.row.maxExtent());
+    if (!this.seen || !this.row.isAttached()) return;
+    this.forward = true;
+    this.animateTo(this.row.maxExtent());
   }
 
   startScrollingToMinExtent(): void {
-    if (this.seen && this.row.isAttached()) this.animateTo(0);
+    if (!this.seen || !this.row.isAttached()) return;
+    this.forward = false;
+    this.animateTo(0);
+  }
+
+  /** A glide turns at the ends by itself: the way of its current leg is the way of the last pass. */
+  private noteHeading(): void {
+    const heading = this.glide?.heading?.();
+    if (heading !== undefined) this.forward = heading;
   }
 
   private scrollListener(): void {
@@ -181,6 +200,7 @@ export class AutoScroller {
       let ended = false;
       const motion = shuttle(target, AUTO_SCROLL_PASS_MS, this.turnAroundMs, () => {
         ended = true;
+        this.noteHeading();
         const gliding = this.glide !== undefined;
         this.glide = undefined;
         this.held = false;
@@ -202,6 +222,7 @@ export class AutoScroller {
   }
 
   private stopTween(): void {
+    this.noteHeading();
     const glide = this.glide;
     this.glide = undefined;
     this.held = false;
@@ -259,11 +280,13 @@ export function elementRow(element: HTMLElement, onMotion?: (forward: boolean | 
           });
     resized?.observe(track);
     onMotion?.(target > from);
+    let stoppedAtMs = 0;
     const release = () => {
       element.removeEventListener('scroll', foreignScroll);
       resized?.disconnect();
       const running = animation;
       animation = undefined;
+      if (running) stoppedAtMs = Number(running.currentTime ?? 0);
       if (running) {
         running.onfinish = null;
         onMotion?.(undefined);
@@ -298,6 +321,7 @@ export function elementRow(element: HTMLElement, onMotion?: (forward: boolean | 
         animation?.pause();
         onMotion?.(undefined);
       },
+      heading: () => headingAt(path, animation ? Number(animation.currentTime ?? 0) : stoppedAtMs),
     };
   };
   const animates = typeof element.animate === 'function';
@@ -368,6 +392,18 @@ export function offsetAt(path: readonly ShuttlePoint[], ms: number): number {
     return span <= 0 ? end.at : start.at + ((end.at - start.at) * (ms - start.ms)) / span;
   }
   return (path[path.length - 1] as ShuttlePoint).at;
+}
+
+/** Whether a shuttle along `path` runs towards the end `ms` after its start; in a rest, the way it came. */
+export function headingAt(path: readonly ShuttlePoint[], ms: number): boolean | undefined {
+  let heading: boolean | undefined;
+  for (let index = 1; index < path.length; index += 1) {
+    const start = path[index - 1] as ShuttlePoint;
+    const end = path[index] as ShuttlePoint;
+    if (end.at !== start.at) heading = end.at > start.at;
+    if (ms <= end.ms) break;
+  }
+  return heading;
 }
 
 /**

@@ -8,6 +8,7 @@ import { AutoScroller, elementRow } from './auto-scroller';
 export function useAutoScroll<T extends HTMLElement>(
   onMotion?: (forward: boolean | undefined) => void,
   turnAroundMs?: number,
+  keepsDirection?: boolean,
 ): (element: T | null) => void {
   const scroller = useRef<AutoScroller | undefined>(undefined);
   useEffect(() => () => scroller.current?.dispose(), []);
@@ -16,9 +17,9 @@ export function useAutoScroll<T extends HTMLElement>(
       scroller.current?.dispose();
       scroller.current = undefined;
       if (!element) return;
-      scroller.current = new AutoScroller(elementRow(element, onMotion), turnAroundMs);
+      scroller.current = new AutoScroller(elementRow(element, onMotion), turnAroundMs, keepsDirection);
       scroller.current.start();
     },
-    [onMotion, turnAroundMs],
+    [onMotion, turnAroundMs, keepsDirection],
   );
 }

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import 'react-zoom-pan-pinch/dist/styles.css';
 import { builderRoute, type Route, rootNavigator } from '@/navigation';
 import styles from './adapted-video.module.css';
 import {
@@ -8,7 +6,8 @@ import {
   type DeviceOrientation,
   PlayerNotifier,
 } from './adapted-video-player-controller';
-import { MaterialControls } from './material-controls';
+import { AdaptiveControls } from './adaptive-controls';
+import { usePanZoom } from './pan-zoom';
 import { PlayerControllerScope, PlayerNotifierScope, usePlayerController, usePlayerNotifier } from './player-scope';
 import { ElementVideoController } from './video-controller';
 import { VideoSurface } from './video-surface';
@@ -21,25 +20,33 @@ function DimmingLayer() {
   return hidden ? null : <div className={styles.dim} />;
 }
 
-/** The video at its aspect ratio in a pan-and-zoom view, the dimming layer and the control set. */
+/**
+ * The video at its aspect ratio in a pan-and-zoom view, the dimming layer and the control set. The pinches and
+ * pans are read over the whole player, since the controls lie over the video.
+ */
 export function PlayerWithControls({ label }: { label: string }) {
   const player = usePlayerController();
   const video = player.videoController;
+  const root = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  usePanZoom(root, viewport, content, player.maxScale);
   return (
-    <div className={styles.player} data-full-screen={player.isFullScreen}>
-      <div className={styles.videoBox} style={{ aspectRatio: String(player.aspectRatio) }}>
-        <TransformWrapper minScale={1} maxScale={player.maxScale} doubleClick={{ disabled: true }}>
-          <TransformComponent
-            disableStyleInjection
-            wrapperStyle={{ width: '100%', height: '100%' }}
-            contentStyle={{ width: '100%', height: '100%' }}
+    <div ref={root} className={styles.player} data-full-screen={player.isFullScreen} data-testid="adapted-player">
+      <div ref={viewport} className={styles.zoomViewport}>
+        <div ref={content} className={styles.zoomContent} data-testid="adapted-zoom">
+          <div
+            className={styles.videoBox}
+            style={
+              { aspectRatio: String(player.aspectRatio), '--video-aspect': player.aspectRatio } as React.CSSProperties
+            }
           >
             {video instanceof ElementVideoController ? <VideoSurface element={video.element} label={label} /> : null}
-          </TransformComponent>
-        </TransformWrapper>
+          </div>
+        </div>
       </div>
       <DimmingLayer />
-      <MaterialControls />
+      <AdaptiveControls />
     </div>
   );
 }

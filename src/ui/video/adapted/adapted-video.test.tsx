@@ -9,7 +9,11 @@ import {
   PlayerNotifier,
   progressGeometry,
 } from './adapted-video-player-controller';
+import { AdaptiveControls } from './adaptive-controls';
+import { playPausePath } from './control-set';
 import { MaterialControls } from './material-controls';
+import { MaterialDesktopControls } from './material-desktop-controls';
+import { clampTransform, zoomAbout } from './pan-zoom';
 import { PlayerControllerScope, PlayerNotifierScope } from './player-scope';
 import { EMPTY_VIDEO_VALUE, type VideoController, type VideoValue } from './video-controller';
 
@@ -71,14 +75,12 @@ function makePlayer(video: FakeVideo) {
   });
 }
 
-function renderControls(video: FakeVideo) {
+function renderControls(video: FakeVideo, set = <MaterialControls />) {
   const player = makePlayer(video);
   const notifier = PlayerNotifier.init();
   const view = render(
     <PlayerControllerScope.Provider value={player}>
-      <PlayerNotifierScope.Provider value={notifier}>
-        <MaterialControls />
-      </PlayerNotifierScope.Provider>
+      <PlayerNotifierScope.Provider value={notifier}>{set}</PlayerNotifierScope.Provider>
     </PlayerControllerScope.Provider>,
   );
   return { player, notifier, view };
@@ -137,9 +139,9 @@ describe('MaterialControls', () => {
     await act(async () => doubleTap('adapted-zone-left'));
     expect(video.calls).toContain('seek 0');
     expect(video.value.isPlaying).toBe(true);
-    expect(screen.getByTestId('adapted-zone-left').querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('adapted-zone-left').querySelector('img')).not.toBeNull();
     await act(async () => vi.advanceTimersByTime(1000));
-    expect(screen.getByTestId('adapted-zone-left').querySelector('svg')).toBeNull();
+    expect(screen.getByTestId('adapted-zone-left').querySelector('img')).toBeNull();
 
     await act(async () => video.set({ positionMs: 55_000 }));
     await act(async () => doubleTap('adapted-zone-right'));
@@ -196,6 +198,109 @@ describe('MaterialControls', () => {
     await act(async () => vi.advanceTimersByTime(300));
     expect(controls()).toHaveAttribute('data-hidden', 'false');
     expect(screen.getByTestId('adapted-full-screen')).toHaveAccessibleName('Exit full screen');
+  });
+});
+
+describe('MaterialDesktopControls', () => {
+  it('plays and pauses from its bar, leaves a finished video to replay by itself, and shows the position', async () => {
+    const video = new FakeVideo(125_000);
+    renderControls(video, <MaterialDesktopControls />);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(controls()).toHaveAttribute('data-set', 'desktop');
+    expect(screen.queryByTestId('adapted-zone-left')).toBeNull();
+    expect(screen.getByTestId('adapted-position')).toHaveTextContent('00:00 / 02:05');
+    // The video started by itself.
+    expect(screen.getByTestId('adapted-bar-play-pause')).toHaveAccessibleName('Pause');
+    fireEvent.click(screen.getByTestId('adapted-bar-play-pause'));
+    expect(video.calls.at(-1)).toBe('pause');
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(controls()).toHaveAttribute('data-hidden', 'false');
+    fireEvent.click(screen.getByTestId('adapted-bar-play-pause'));
+    expect(video.calls.at(-1)).toBe('play');
+
+    await act(async () => video.set({ positionMs: 125_000, isPlaying: false }));
+    fireEvent.click(screen.getByTestId('adapted-play-button'));
+    expect(video.calls.at(-1)).toBe('play');
+    expect(video.calls).not.toContain('seek 0');
+  });
+
+  it('shows its error mark for a failed video, and the mute and full-screen buttons as the mobile set does', async () => {
+    const video = new FakeVideo(60_000);
+    const { player } = renderControls(video, <MaterialDesktopControls />);
+    await act(async () => vi.advanceTimersByTime(200));
+    fireEvent.click(screen.getByTestId('adapted-mute'));
+    expect(video.calls.at(-1)).toBe('volume 0');
+    fireEvent.click(screen.getByTestId('adapted-full-screen'));
+    expect(player.isFullScreen).toBe(true);
+    await act(async () => video.set({ errorDescription: 'MEDIA_ERR 2' }));
+    expect(screen.getByTestId('adapted-error')).toBeTruthy();
+    expect(screen.queryByTestId('adapted-poor-connection')).toBeNull();
+  });
+
+  it.each([
+    [true, 'desktop'],
+    [false, 'mobile'],
+  ])('is chosen by a fine pointer on a wide window (%s gives the %s set)', async (matches, kind) => {
+    const original = window.matchMedia;
+    window.matchMedia = ((query: string) => ({
+      matches: query.includes('pointer: fine') ? matches : false,
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+    })) as unknown as typeof window.matchMedia;
+    try {
+      renderControls(new FakeVideo(60_000), <AdaptiveControls />);
+      expect(controls()).toHaveAttribute('data-set', kind);
+    } finally {
+      window.matchMedia = original;
+    }
+  });
+});
+
+describe('the play/pause morph and the zoom', () => {
+  it('draws the play triangle at 0 and the two pause bars at 1', () => {
+    expect(playPausePath(0)).toBe('M8 5L12 7.545L12 16.455L8 19ZM12 7.545L19 12L19 12L12 16.455Z');
+    expect(playPausePath(1)).toBe('M6 5L10 5L10 19L6 19ZM14 5L18 5L18 19L14 19Z');
+    expect(playPausePath(2)).toBe(playPausePath(1));
+  });
+
+  const box = { width: 400, height: 225 };
+  it.each([
+    // from, factor, focal point, finger move: the transform that follows
+    [
+      'a pinch about the centre keeps the centre',
+      { scale: 1, x: 0, y: 0 },
+      2,
+      [200, 112.5],
+      [0, 0],
+      { scale: 2, x: -200, y: -112.5 },
+    ],
+    [
+      'a pinch out past the largest scale stops there',
+      { scale: 1, x: 0, y: 0 },
+      10,
+      [0, 0],
+      [0, 0],
+      { scale: 3, x: 0, y: 0 },
+    ],
+    ['a pinch in below 1 stays at 1', { scale: 2, x: -100, y: -50 }, 0.2, [200, 100], [0, 0], { scale: 1, x: 0, y: 0 }],
+    [
+      'a pan stops at the edge of the content',
+      { scale: 2, x: -100, y: -50 },
+      1,
+      [0, 0],
+      [500, -500],
+      { scale: 2, x: 0, y: -225 },
+    ],
+  ] as const)('%s', (_, from, factor, [fx, fy], [dx, dy], expected) => {
+    const next = zoomAbout(from, factor, fx, fy, dx, dy, box, 3);
+    expect(next.scale).toBeCloseTo(expected.scale);
+    expect(next.x).toBeCloseTo(expected.x);
+    expect(next.y).toBeCloseTo(expected.y);
+  });
+
+  it('never lets the content leave an edge of the view open', () => {
+    expect(clampTransform({ scale: 1, x: 30, y: -30 }, 400, 225, 3)).toEqual({ scale: 1, x: 0, y: 0 });
   });
 });
 
