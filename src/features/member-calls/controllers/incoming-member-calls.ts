@@ -1,7 +1,6 @@
 import type { CallingTypes, Status } from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue, setIsFromTerminaedState } from '@/common/constants';
 import type { CustomNotification, IncomingCall, IncomingCallRules } from '@/contracts';
-import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { rootNavigator, screenRoute } from '@/navigation';
 import { toast } from '@/ui/toast';
@@ -17,6 +16,7 @@ import {
   watchMemberCall,
 } from '../services/member-call-service';
 import { holdMemberCall, openMemberCallPage } from './member-call-flow';
+import { RINGING_LOGS, type RingingLog } from './ringing-logs';
 
 /** The callee's incoming view of a room, sliding up from the bottom; a room already ringing opens nothing. */
 export function openIncoming(type: CallingTypes, roomId: string): void {
@@ -108,14 +108,8 @@ function incomingView(type: CallingTypes, call: DatingCallInvitation): IncomingC
   };
 }
 
-const log = (type: CallingTypes, method: string, text: string) => ({
-  send: 'trace' as const,
-  fromCall: true,
-  fileName: `${type}_incoming_call_screen`,
-  method,
-  tag: `${type}-${method}`,
-  text,
-});
+/** A ringing screen's record as the calls module sends it: a call's record. */
+const callLog = (log: RingingLog) => ({ ...log, fromCall: true });
 
 /** What the push hub asks of a member call's kind: where its call waits, how it rings in and is joined. */
 export function memberCallRules(type: CallingTypes): IncomingCallRules {
@@ -145,12 +139,12 @@ export function memberCallRules(type: CallingTypes): IncomingCallRules {
       decline: (notification) => declineOutside(type, notification),
     },
     logs: {
-      unreadable: (error) => ({ ...log(type, 'build', crashText(error)), send: 'crash' }),
-      ended: (call) => log(type, 'build', `Call ${call.status}`),
-      accepted: () => log(type, 'accept', 'Call Accepted'),
-      declined: () => log(type, 'decline', 'Call Declined'),
-      acceptFailed: (_type, error) => ({ ...log(type, 'accept', crashText(error)), send: 'crash' }),
-      declineFailed: (_type, error) => ({ ...log(type, 'decline', crashText(error)), send: 'crash' }),
+      unreadable: (error) => callLog(RINGING_LOGS[type].streamError(error)),
+      ended: (call) => callLog(RINGING_LOGS[type].ended(call.callType)),
+      accepted: (call) => callLog(RINGING_LOGS[type].accepted(call.callType)),
+      declined: (call) => callLog(RINGING_LOGS[type].declined(call.callType)),
+      acceptFailed: (callType, error) => callLog(RINGING_LOGS[type].acceptFailed(callType, error)),
+      declineFailed: (callType, error) => callLog(RINGING_LOGS[type].declineFailed(callType, error)),
     },
   };
 }
