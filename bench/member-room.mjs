@@ -5,6 +5,7 @@
 // nodes on the way and the frames that took longer than 50 ms: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
 import { launchChromium, newPhoneContext, openDemoSignedIn, openSeededRoom, slowPage } from './lib/browser.mjs';
+import { reportBack, reportOpen, scrollBackToFirstMessage } from './lib/chat-rooms.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -32,60 +33,18 @@ try {
   }
   await page.waitForSelector('[data-testid="connect-hub"]', { timeout: 120_000 });
   await page.waitForTimeout(3000);
-  const { baseline, openMs, openNodes } = await openSeededRoom(page, 'memberChat', COUNT);
-
-  // Up a screen at a time, each flick when the last one's messages have come (or 2 s without any), until
-  // "Message 1" (the seeded room's first) is drawn.
-  const back = await page.evaluate(
-    async ({ limitMs }) => {
-      const list = document.querySelector('[data-testid="chat-list"]');
-      const scroller =
-        [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ??
-        list;
-      const first = () =>
-        [...document.querySelectorAll('[data-testid="chat-message"]')].some((row) =>
-          /Message 1(?!\d)/.test(row.textContent ?? ''),
-        );
-      const count = () => Number(list.getAttribute('data-count') ?? 0);
-      const start = performance.now();
-      let longFrames = 0;
-      let last = performance.now();
-      let watching = true;
-      const frame = (now) => {
-        if (now - last > 50) longFrames += 1;
-        last = now;
-        if (watching) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-      let mostNodes = 0;
-      let flicks = 0;
-      // The room is read whole, so every flick only draws rows already there: two frames let them draw.
-      while (!first() && performance.now() - start < limitMs) {
-        scroller.scrollBy(0, -scroller.clientHeight * 3);
-        flicks += 1;
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        if (scroller.scrollTop <= 0) await new Promise((done) => setTimeout(done, 500));
-        mostNodes = Math.max(mostNodes, document.querySelectorAll('*').length);
-        if (scroller.scrollTop <= 0 && !first()) break;
-      }
-      watching = false;
-      return { reached: first(), ms: performance.now() - start, read: count(), flicks, mostNodes, longFrames };
-    },
-    { limitMs: LIMIT_MS },
-  );
+  const opened = await openSeededRoom(page, 'memberChat', COUNT);
+  // The room is read whole, so every flick (three screens, as a reader flicks up) only draws rows already there.
+  const back = await scrollBackToFirstMessage(page, {
+    limitMs: LIMIT_MS,
+    screens: 3,
+    waitForMore: false,
+    topWaitMs: 500,
+  });
 
   const report = createReport(`Member chat room of ${COUNT} messages, demo build`);
-  report.info(`open: time to the first drawn message`, openMs, 'ms');
-  report.info(`open: DOM nodes (the home page alone: ${baseline})`, openNodes);
-  report.check(`scrolled back to the room's first message (${back.flicks} flicks)`, back.reached ? 1 : 0, {
-    equals: 1,
-  });
-  report.info("time to the room's first message", back.reached ? back.ms : Number.NaN, 'ms');
-  report.info('messages in the list', back.read);
-  report.info('frames longer than 50 ms on the way back', back.longFrames);
-  report.check(`DOM nodes on the way back, most (bounded: ${DOM_BOUND} x the room's at open)`, back.mostNodes, {
-    atMost: DOM_BOUND * openNodes,
-  });
+  reportOpen(report, opened);
+  reportBack(report, back, opened.openNodes, DOM_BOUND);
   report.finish();
 } catch (error) {
   failBench(error);

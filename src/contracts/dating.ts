@@ -6,6 +6,10 @@ export interface OwnConnectProfileFacts {
   readonly id?: number;
   readonly hasVerificationBonus: boolean;
   readonly faceverification?: string;
+  /** The profile's name; the call sheet shows it for the own side. */
+  readonly name?: string;
+  /** The profile's pictures and videos; the call sheet shows its first picture ("image"). */
+  readonly photo?: readonly { readonly url?: string; readonly mediaType?: string }[];
 }
 
 /** The dating side of Connect (`DatingController`, `datingAnimatedAlertDialog`), as matrimony calls it. */

@@ -11,6 +11,11 @@ export interface IncomingCallKind {
   readonly kind: SessionKindName;
   /** The push kind (`notificationType`) that rings a call of the kind in, "CAllING" say. */
   readonly pushKind: string;
+  /**
+   * The push's "customerId" names the caller, not the customer rung (a call between members): the push is not
+   * refused for naming somebody else, and the kind's own answer checks the called side on the document.
+   */
+  readonly pushNamesCaller?: boolean;
   readonly load: () => Promise<IncomingCallRules>;
 }
 
@@ -71,6 +76,15 @@ export interface IncomingCallRules {
   open(roomId: string): void;
   /** Joins a call accepted outside the incoming screen. */
   join(notification: CustomNotification): Promise<void>;
+  /**
+   * A kind that answers the phone's call screen (or the notice standing in for it) itself: the accept checks the
+   * call still rings, writes it accepted and joins it; the decline writes it refused. Without it only the
+   * consultation kinds answer there.
+   */
+  readonly answeredOutside?: {
+    accept(notification: CustomNotification): Promise<void>;
+    decline(notification: CustomNotification): Promise<void>;
+  };
   readonly logs: {
     readonly shown?: IncomingCallLog;
     readonly noDocument?: IncomingCallLog;

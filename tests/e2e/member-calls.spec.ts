@@ -82,6 +82,52 @@ test('an incoming matrimony call accepted, left for the home and taken up again 
   expect((await calls.document('dating', datingRoom))?.status).toBe('rejected');
 });
 
+test('a call rung while the tab is hidden is accepted from its notice and opens the call page as the one called', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const calls = new MemberCallsPage(page);
+  await calls.openSignedIn();
+  await calls.setTabHidden(true);
+  const roomId = await calls.ringCustomer('dating', 'audio');
+  await expect.poll(async () => (await calls.tray()).length, { timeout: 10_000 }).toBe(1);
+  const [notice] = await calls.tray();
+  expect(notice?.actions).toEqual(['accept', 'decline']);
+  await expect(calls.incoming).toHaveCount(0);
+  await calls.setTabHidden(false);
+  await calls.tap(notice?.id ?? 0, 'accept');
+  await expect(calls.callPage).toHaveAttribute('data-kind', 'audio', { timeout: 15_000 });
+  await expect(page.getByTestId('member-call-figure')).toContainText('Total Earning');
+  const accepted = await calls.document('dating', roomId);
+  expect(['connecting', 'connected']).toContain(accepted?.status);
+  await expect(page.getByTestId('member-call-clock')).toBeVisible({ timeout: 15_000 });
+  await calls.control('end').click();
+  await expect(calls.callPage).toHaveCount(0, { timeout: 10_000 });
+});
+
+test("a call rung out leaves a missed-call notice whose tap opens the Connect hub's activity page", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const calls = new MemberCallsPage(page);
+  await calls.openSignedIn();
+  await calls.ringCustomer('matrimony', 'video');
+  await expect(calls.incoming).toBeVisible({ timeout: 10_000 });
+  // Nobody answers: the back end ends the call as missed and sends its notice.
+  await expect(calls.incoming).toHaveCount(0, { timeout: 45_000 });
+  await expect
+    .poll(async () => (await calls.tray()).filter((notice) => /missed/i.test(notice.title)).length, {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  const missed = (await calls.tray()).find((notice) => /missed/i.test(notice.title));
+  await calls.tap(missed?.id ?? 0);
+  const hub = page.getByTestId('connect-hub');
+  await expect(hub).toBeVisible({ timeout: 10_000 });
+  await expect(hub).toHaveAttribute('data-side', 'matrimony');
+  await expect(page.getByTestId('connect-tab-1')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+});
+
 test('a call with too few tokens goes to the token purchase', async ({ page }) => {
   test.setTimeout(90_000);
   const calls = new MemberCallsPage(page);

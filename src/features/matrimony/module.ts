@@ -26,6 +26,7 @@ export const matrimony: MatrimonyContract = {
       routeName: '/aboutMeSection',
     }),
   updateView: later('updateView'),
+  animateHubTab: (index) => core.loaded?.matromanyWidgetController().animateTabTo(index),
   updateRequestStatus: later('updateRequestStatus'),
   refreshActivityCount: profileGate.getActivityCount,
   openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),

@@ -8,6 +8,7 @@ import { rootNavigator } from '@/navigation';
 import { memberCallRules, openIncoming } from './controllers/incoming-member-calls';
 import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
 import { onDatingCallEnded } from './controllers/member-call-flow';
+import { memberCallsNeeds } from './needs';
 
 export { joinAcceptedCall, memberCallRules, openIncoming } from './controllers/incoming-member-calls';
 
@@ -19,11 +20,29 @@ export async function sendDatingCallInvitation(roomId: string): Promise<void> {
   await rootNavigator.pushNamed('/datingInComingCallScreen', { roomId, isSender: true });
 }
 
-/** A missed call's notice: the Connect section, then its view of the call's section. */
-export function openMissedCall(type: CallingTypes): void {
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A missed call's notice (`handleDatingMissedCall` / `handleMatrimonyMissedCall`): the Connect section, its view of
+ * the call's section, the activity screen's "Connected" page, then the hub's activity page. The waits let each
+ * screen come up before the next step reaches it.
+ */
+export async function openMissedCall(type: CallingTypes): Promise<void> {
   updateDashboardPage(1);
-  setTimeout(() => matrimony.updateView(type === 'matrimony' ? 'matrimonyView' : 'datingView'), 1_000);
+  await wait(1_000);
+  matrimony.updateView(type === 'matrimony' ? 'matrimonyView' : 'datingView');
+  await wait(500);
+  if (type === 'matrimony') memberCallsNeeds.matrimonyActivity.updateMatrimonyPage(CONNECTED_PAGE);
+  else memberCallsNeeds.datingActivity.updateDatingPage(CONNECTED_PAGE);
+  if (type === 'matrimony') await wait(500);
+  // Turns only a hub that is open.
+  matrimony.animateHubTab?.(ACTIVITY_TAB);
 }
+
+/** The activity screens' "Connected" page, in both sections. */
+const CONNECTED_PAGE = 3;
+/** The Connect hub's second page. */
+const ACTIVITY_TAB = 1;
 
 /** A ringing push: whether its call still waits, ringing it in unless asked from a background path. */
 export async function ringingPush(type: CallingTypes, roomId: string, fromBackground: boolean): Promise<boolean> {

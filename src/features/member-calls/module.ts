@@ -27,7 +27,7 @@ const SECTIONS = [
 const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
   SECTIONS.map(([type, pushKind]) => [
     type,
-    { kind: type, pushKind, load: () => core.load().then((code) => code.memberCallRules(type)) },
+    { kind: type, pushKind, pushNamesCaller: true, load: () => core.load().then((code) => code.memberCallRules(type)) },
   ]),
 );
 

@@ -84,6 +84,30 @@ export class MemberCallsPage {
     ] as const);
   }
 
+  /** Hides or shows the tab, so that pushes arrive as they do in the background. */
+  async setTabHidden(hidden: boolean): Promise<void> {
+    await this.page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isHidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
+  /** The notices in the tray, oldest first. */
+  tray(): Promise<{ id: number; title: string; actions: string[] }[]> {
+    return this.page.evaluate(() => window.zorvaDemo?.calls?.tray() ?? []);
+  }
+
+  /** Taps a notice, or one of its buttons ("accept", "decline"). */
+  tap(id: number, action?: string): Promise<boolean> {
+    return this.page.evaluate(([notice, button]) => window.zorvaDemo?.calls?.tap(notice, button) ?? false, [
+      id,
+      action,
+    ] as const);
+  }
+
   goHome(): Promise<void> {
     return this.page.evaluate(() => window.zorvaDemo?.callPage?.goHome());
   }

@@ -53,8 +53,9 @@ export async function performCall(notification: CustomNotification, state: strin
     await calls.updateCallStatus(notification, 'connecting');
     return;
   }
+  // Written first: the kind joins only a call that is being answered.
+  await calls.updateCallStatus(notification, 'connecting');
   await calls.joinCall(notification);
-  void calls.updateCallStatus(notification, 'connecting');
 }
 
 async function handleInstantCalling(notification: CustomNotification): Promise<void> {

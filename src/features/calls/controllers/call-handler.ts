@@ -7,6 +7,7 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { bookingControllerInstance } from '@/features/booking';
 import { toast } from '@/ui/toast';
+import { incomingCallKindOf } from '../incoming/incoming-call-kind-of';
 import { belongsToSession, disposeCall, handleCalling } from '../push/app-lifecycle';
 import type { CustomNotification } from '../push/custom-notification';
 import { VideoCallService } from '../services/video-call-service';
@@ -127,6 +128,9 @@ export async function acceptCall(notification: CustomNotification, sessionId?: s
         if (service?.bookingStatus === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
         setCallLoadingToFalse();
       }
+    } else {
+      // Every other kind that rings answers the call screen itself, when it can.
+      await (await answeredOutside(notification))?.accept(notification);
     }
     await disposeCall(sessionId);
   } catch (error) {
@@ -140,6 +144,11 @@ export async function acceptCall(notification: CustomNotification, sessionId?: s
   }
 }
 
+/** The call-screen answers of a registered kind; none for the consultation kinds and kinds without them. */
+async function answeredOutside(notification: CustomNotification) {
+  return (await incomingCallKindOf(notification.notificationType)?.load())?.answeredOutside;
+}
+
 /** A call declined outside the in-app screen: "rejected" on its document (not waited for). */
 export function rejectCall(notification: CustomNotification, sessionId?: string): void {
   switch (notification.notificationType) {
@@ -150,6 +159,9 @@ export function rejectCall(notification: CustomNotification, sessionId?: string)
       void updateServiceCallStatus(notification, 'rejected');
       break;
     default:
+      void answeredOutside(notification)
+        .then((answers) => answers?.decline(notification))
+        .catch((error: unknown) => printD(`rejectCall: ${errorText(error)}`));
       break;
   }
   void disposeCall(sessionId);

@@ -129,9 +129,14 @@ export async function backgroundHandler(message: PushMessage): Promise<void> {
     }
     const payload = payloadText(message.data);
     // A call of a kind that no module claims shows as a plain notice.
-    const ringing = incomingCallKindOf(kind) !== undefined;
-    if (ringing && belongsToSession(notification.customerId)) {
-      trace(`Got Notification Of ${notification.callType} From Astro ${notification.astroName}`);
+    const ringingKind = incomingCallKindOf(kind);
+    const ringing = ringingKind !== undefined;
+    if (ringing && (ringingKind.pushNamesCaller === true || belongsToSession(notification.customerId))) {
+      trace(
+        ringingKind.pushNamesCaller === true
+          ? `Got Notification Of ${notification.callType} From Customer ${notification.customerName}`
+          : `Got Notification Of ${notification.callType} From Astro ${notification.astroName}`,
+      );
       const waiting = await handleCalling(notification, true);
       trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);
       if (!waiting) return;

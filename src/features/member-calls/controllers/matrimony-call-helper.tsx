@@ -64,6 +64,7 @@ export class MatrimonyCallHelper {
         <BottomSheet dismissible={false} animationMs={700} ariaLabel={tr('call')}>
           <ConfirmationCard
             helper={this}
+            own={() => dating.ownConnectProfile()}
             name={member.customerName}
             photo={member.customerImage}
             kind={kind}

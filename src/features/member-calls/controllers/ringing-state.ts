@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type CallingTypes, isEndedStatus, type Status } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
-import { crashText } from '@/core/errors';
 import { PermissionCheck } from '@/core/permissions';
 import { CustomBugfender } from '@/core/remote-log';
+import { storedUser } from '@/core/store/stored-user';
 import { callProvider } from '@/features/calls';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
@@ -16,15 +16,23 @@ import {
 } from '../services/member-call-service';
 import { holdMemberCall } from './member-call-flow';
 import { MemberRingTone } from './ring-tone';
+import { RINGING_LOGS, type RingingLog } from './ringing-logs';
 import { sendCancelNotification } from './voip-cancel';
 
 /** The call page replaces the ringing screen this long after the call was seen at "connecting". */
 export const HAND_OVER_MS = 1_000;
 
-const FILE: Record<CallingTypes, string> = {
-  dating: 'dating_incoming_call_screen',
-  matrimony: 'matrimony_incoming_call_screen',
-};
+/** Sends a ringing screen's record as a call's record. */
+function send(log: RingingLog): void {
+  const { send: level, ...record } = log;
+  if (level === 'crash') CustomBugfender.sendCrash(record, true);
+  else CustomBugfender.sendTrace(record, true);
+}
+
+/** A call's booking type as the records write it ("null" without a call). */
+function bookingTypeOf(call: DatingCallInvitation | undefined): string {
+  return call?.bookingType ?? 'null';
+}
 
 /** What the ringing screen does outside its own state: open the call page, close itself. */
 export interface RingingExits {
@@ -78,15 +86,7 @@ export class RingingState {
     if (this.disposed) return;
     this.state = state;
     if (state.kind === 'error') {
-      CustomBugfender.sendCrash(
-        {
-          fileName: FILE[this.type],
-          method: 'build',
-          tag: `${this.type}-incoming-call-error`,
-          text: crashText(state.error),
-        },
-        true,
-      );
+      send(this.logs.streamError(state.error));
       return;
     }
     if (state.kind !== 'data' || !state.value) return;
@@ -102,12 +102,7 @@ export class RingingState {
       this.ended = true;
       setIsFromTerminaedState();
       setTimeout(() => {
-        CustomBugfender.sendTrace({
-          fileName: FILE[this.type],
-          method: 'build',
-          tag: `${this.type}-call-ended`,
-          text: `Call ${call.status}`,
-        });
+        send(this.logs.ended(bookingTypeOf(call)));
         if (!this.disposed) this.exits.close();
       }, 0);
     }
@@ -129,11 +124,13 @@ export class RingingState {
     }
   }
 
-  private crash(method: string, error: unknown): void {
-    CustomBugfender.sendCrash(
-      { fileName: FILE[this.type], method, tag: `${this.type}-${method}-Error`, text: crashText(error) },
-      true,
-    );
+  private get logs() {
+    return RINGING_LOGS[this.type];
+  }
+
+  /** The booking type the records name: the last delivered call's. */
+  private get bookingType(): string {
+    return bookingTypeOf(this.call);
   }
 
   /** The callee takes the call: "connecting", written only while the call is still pending. */
@@ -143,16 +140,13 @@ export class RingingState {
       const fresh = await memberCallDataGet(this.type, this.roomId || '0');
       if (fresh?.status !== 'pending') return;
       await this.once(async () => {
-        CustomBugfender.sendTrace(
-          { fileName: FILE[this.type], method: 'accept', tag: `${this.type}-call-accept`, text: 'Call Accepted' },
-          true,
-        );
+        send(this.logs.accepted(bookingTypeOf(fresh)));
         await updateMemberCallStatus(this.type, this.roomId, 'connecting', {
           guard: { from: ['pending'], by: 'receiver' },
         });
       });
     } catch (error) {
-      this.crash('accept', error);
+      send(this.logs.acceptFailed(this.bookingType, error));
     }
   }
 
@@ -182,15 +176,12 @@ export class RingingState {
       if (!fresh || !from.includes(fresh.status)) return;
       await this.once(async () => {
         this.tone.stop();
-        CustomBugfender.sendTrace(
-          { fileName: FILE[this.type], method: 'decline', tag: `${this.type}-call-decline`, text: 'Call Declined' },
-          true,
-        );
+        send(this.logs.declined(bookingTypeOf(fresh)));
         void updateMemberCallStatus(this.type, this.roomId, 'rejected', { guard: { from, by: 'receiver' } });
         setIsFromTerminaedState();
       });
     } catch (error) {
-      this.crash('decline', error);
+      send(this.logs.declineFailed(this.bookingType, error));
     }
   }
 
@@ -203,10 +194,7 @@ export class RingingState {
         this.roomId || '0',
         this.type === 'dating' ? 'datingCallDataGet' : undefined,
       );
-      CustomBugfender.sendTrace(
-        { fileName: FILE[this.type], method: 'cancel', tag: `${this.type}-call-cancel`, text: 'Call Canceled' },
-        true,
-      );
+      send(this.logs.canceled(bookingTypeOf(fresh ?? this.call), storedUser()?.fullName ?? ''));
       if (!fresh || !from.includes(fresh.status)) return;
       await this.once(async () => {
         this.tone.stop();
@@ -220,7 +208,7 @@ export class RingingState {
         }
       });
     } catch (error) {
-      this.crash('cancel', error);
+      send(this.logs.cancelFailed(this.bookingType, error));
     }
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { toCapitalized } from '@/common/extensions';
+import type { OwnConnectProfileFacts } from '@/contracts';
 import { storedUser } from '@/core/store/stored-user';
 import { tr } from '@/i18n';
 import { Spinner } from '@/ui/spinner';
@@ -9,6 +10,8 @@ import { MemberPhoto } from './member-photo';
 
 export interface ConfirmationCardProps {
   readonly helper: { readonly isRequesting: boolean };
+  /** The own Connect profile the caller calls as; none before the member list answered. */
+  readonly own: () => OwnConnectProfileFacts | undefined;
   readonly name: string;
   readonly photo: string | undefined;
   readonly kind: 'audio' | 'video';
@@ -17,9 +20,22 @@ export interface ConfirmationCardProps {
   readonly onClose: () => void;
 }
 
+/**
+ * The caller's own side: the own Connect profile's first picture and its name, each falling back to the signed-in
+ * user's.
+ */
+export function ownSide(profile: OwnConnectProfileFacts | undefined): { photo: string | undefined; name: string } {
+  const user = storedUser();
+  const picture = profile?.photo?.find((item) => item.mediaType === 'image' && item.url)?.url;
+  return {
+    photo: picture ?? user?.photo ?? undefined,
+    name: profile?.name || (user?.fullName ?? ''),
+  };
+}
+
 /** The sheet before a paid member call: both members, the kind, the price per minute and the start button. */
 export const ConfirmationCard = observer(function ConfirmationCard(props: ConfirmationCardProps) {
-  const user = storedUser();
+  const own = ownSide(props.own());
   const kindText = props.kind === 'audio' ? 'Audio' : 'Video';
   return (
     <section className={styles.card} data-testid="member-call-confirmation" aria-label={tr('call')}>
@@ -29,8 +45,8 @@ export const ConfirmationCard = observer(function ConfirmationCard(props: Confir
       <h2 className={styles.title}>{tr('Youareallset')}</h2>
       <div className={styles.row}>
         <div className={styles.member}>
-          <MemberPhoto url={user?.photo ?? undefined} name={user?.fullName ?? ''} size={100} />
-          <bdi dir="auto">{user?.fullName ?? ''}</bdi>
+          <MemberPhoto url={own.photo} name={own.name} size={100} />
+          <bdi dir="auto">{own.name}</bdi>
         </div>
         <span className={styles.icon}>
           <MemberCallIcon name={props.kind === 'audio' ? 'call' : 'videocam'} size={28} />
