@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BankController } from '../controllers/bank-controller';
-import { BankAccountModel, BankAccountRequestModel, DocImage } from './bank-account';
+import { BankAccountModel, BankAccountRequestModel, type DocImage } from './bank-account';
 
 const savedPan: DocImage = { id: '11', docHalfUrl: 'h1', docUrl: 'f1', type: 'pan', isDeleted: 0 };
 const newPan: DocImage = { docHalfUrl: 'h2', docUrl: 'f2', type: 'pan', isDeleted: 0 };
@@ -86,12 +86,12 @@ describe('the request bodies', () => {
       ifscCode: ['HDFC0009999', 'HDFC0001234'],
     });
     const removed = { ...request, docImages: [{ ...savedPan, isDeleted: 1 }] };
-    expect(Object.keys(BankAccountRequestModel.findChangedFields(removed, { ...request, docImages: [savedPan] }))).toEqual([
-      'docImages',
-    ]);
-    expect(BankAccountRequestModel.equals({ ...request, docImages: undefined }, { ...request, docImages: undefined })).toBe(
-      true,
-    );
+    expect(
+      Object.keys(BankAccountRequestModel.findChangedFields(removed, { ...request, docImages: [savedPan] })),
+    ).toEqual(['docImages']);
+    expect(
+      BankAccountRequestModel.equals({ ...request, docImages: undefined }, { ...request, docImages: undefined }),
+    ).toBe(true);
   });
 });
 
