@@ -7,8 +7,8 @@ const MASK = '***';
 const SECRET_KEY = /pass(word)?|otp|token|secret|auth|verification|receipt|access_key|api_?key|cookie/i;
 /** Keys whose values are personal data: kept out of the console logs as well. */
 const PERSONAL_KEY = /phone|mobile|e-?mail|fullname|^name$|username|birth|address|latitude|longitude/i;
-/** Keys whose values are payout details (account and routing numbers, IFSC, PAN): kept out of logs and records. */
-const PAYOUT_KEY = /account_?number|ifsc|pan_?number|routing_?number/i;
+/** Keys whose values are payout details (account and routing numbers, IFSC, PAN, holder names): never logged or recorded. */
+const PAYOUT_KEY = /account_?number|ifsc|pan_?number|routing_?number|holder_?name|(bank|pan)_?customer_?name/i;
 /** Keys whose values reach a person: kept out of the inspector's records too. A dial code ("phoneCode") does not. */
 const CONTACT_KEY = /phone|mobile|e-?mail/i;
 const DIAL_CODE_KEY = /code$/i;
