@@ -1,19 +1,18 @@
 import { defineModule, lazyPart, lazyView } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 
-const earningViews = lazyPart('earnings', () => import('./widgets/earning-wallet'));
+// The earning tab and the verification result load together, with the first of them.
+const views = lazyPart('earnings', () => import('./views'));
 
 /** Earnings, withdrawal and KYC: the earning tab of the wallet, the payout account, the withdrawal and the prices. */
 export const earningsModule = defineModule({
   name: 'earnings',
   provides: ['earnings'],
-  // Only creates objects: every screen and dialog loads with its first use.
   provide: () => ({
     earnings: {
-      EarningWallet: lazyView(earningViews, (views) => views.EarningWallet),
+      EarningWallet: lazyView(views, (code) => code.EarningWallet),
       showDocVerificationStatus: async () => {
-        const { showVerificationStatusDialog } = await import('./widgets/doc-verification');
-        await showVerificationStatusDialog();
+        await (await views.load()).showVerificationStatusDialog();
       },
     },
   }),

@@ -187,7 +187,9 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
   spyOnView(profileGate, 'ProfileGate', ({ children }) => children);
   const earnings: EarningsContract = {
     EarningWallet: TestEarningWallet,
-    showDocVerificationStatus: async () => record('earnings.showDocVerificationStatus'),
+    showDocVerificationStatus: async () => {
+      record('earnings.showDocVerificationStatus');
+    },
   };
   // The payment kinds the payment screen pays.
   setRegistrations(joinRegistrations([walletModule]));
