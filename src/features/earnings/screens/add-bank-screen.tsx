@@ -394,3 +394,6 @@ export const AddBankScreen = observer(function AddBankScreen({
     </LoadingLayer>
   );
 });
+
+// The route table names the page by its component.
+AddBankScreen.displayName = 'AddBankScreen';

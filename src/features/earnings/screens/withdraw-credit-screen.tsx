@@ -218,3 +218,6 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
     </LoadingLayer>
   );
 });
+
+// The route table names the page by its component.
+WithdrawCreditScreen.displayName = 'WithdrawCreditScreen';

@@ -2,9 +2,9 @@ import { convertUtcToLocalFormatted, getDuration } from '@/common/extensions';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
-import { LottieAnimation } from '@/ui/lottie';
 import type { EarningWalletModel } from '../models/earning-wallet';
 import styles from './earnings.module.css';
+import { LazyLottie as LottieAnimation } from './lazy-lottie';
 
 const dateOf = (text: string | undefined) => (text ? convertUtcToLocalFormatted(text) : '');
 
