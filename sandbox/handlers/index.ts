@@ -7,6 +7,7 @@ import { cartHandlers } from './cart';
 import { commonHandlers } from './common';
 import { coreHandlers } from './core';
 import { datingHandlers } from './dating';
+import { earningsHandlers } from './earnings';
 import { faceVerificationHandlers } from './face-verification';
 import { homeHandlers } from './home';
 import { kundliHandlers } from './kundli';
@@ -59,6 +60,8 @@ export const handlers: RequestHandler[] = [
   ...matrimonyHandlers,
   ...matrimonyProfileHandlers,
   ...memberCallsHandlers,
+  // The earnings answer the own call prices with the commissions and the KYC flags, ahead of dating's.
+  ...earningsHandlers,
   // The member chat's requests name its rooms' members; the dating deck's members pass on to dating.
   ...memberChatHandlers,
   ...datingHandlers,

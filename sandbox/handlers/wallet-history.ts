@@ -11,6 +11,7 @@ import {
   seedTokenWalletRows,
   ZORVI_TOKEN_PRICE,
 } from '../seed/wallet-history';
+import { earnedTokensOf } from './earnings';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 import { type LedgerOrder, type LedgerSession, walletLedger } from './wallet-ledger';
@@ -146,7 +147,7 @@ export const walletHistoryHandlers = [
   http.get(endpoint('customer/getToken'), ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return refusal('Unauthorized request', 401);
-    return envelope({ amount: tokenLedger.balanceOf(customer.id), earningAmount: 0, minCredit: 10 });
+    return envelope({ amount: tokenLedger.balanceOf(customer.id), ...earnedTokensOf(customer.id) });
   }),
   http.get(endpoint('common/zorviTokenPrice'), ({ request }) => {
     if (!customerOf(request)) return refusal('Unauthorized request', 401);

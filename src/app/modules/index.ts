@@ -10,6 +10,7 @@ import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { checkoutModule } from '@/features/checkout';
 import { datingModule } from '@/features/dating';
+import { earningsModule } from '@/features/earnings';
 import { faceVerificationModule } from '@/features/face-verification';
 import { historyModule } from '@/features/history';
 import { homeModule } from '@/features/home';
@@ -72,6 +73,7 @@ export const MODULES = [
   ritualBookingsModule,
   memberCallsModule,
   memberChatModule,
+  earningsModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -1,7 +1,7 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { ActivityNotAvailable, EarningWalletNotAvailable } from './not-built-views';
+import { ActivityNotAvailable } from './not-built-views';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -32,5 +32,4 @@ export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('matrimony-activity', () => ({
     matrimonyActivity: { MatrimonyActivityTab: ActivityNotAvailable, updateMatrimonyPage: () => undefined },
   })),
-  notBuilt('earnings', () => ({ earnings: { EarningWallet: EarningWalletNotAvailable } })),
 ];

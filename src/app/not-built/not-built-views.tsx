@@ -9,12 +9,3 @@ export function ActivityNotAvailable() {
     </p>
   );
 }
-
-/** The wallet of earned tokens is not part of the app yet: its tab says so. */
-export function EarningWalletNotAvailable() {
-  return (
-    <p className={styles.notAvailable} data-testid="earning-wallet-not-available">
-      {tr('Notavailable')}
-    </p>
-  );
-}

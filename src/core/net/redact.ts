@@ -7,6 +7,8 @@ const MASK = '***';
 const SECRET_KEY = /pass(word)?|otp|token|secret|auth|verification|receipt|access_key|api_?key|cookie/i;
 /** Keys whose values are personal data: kept out of the console logs as well. */
 const PERSONAL_KEY = /phone|mobile|e-?mail|fullname|^name$|username|birth|address|latitude|longitude/i;
+/** Keys whose values are payout details (account and routing numbers, IFSC, PAN, holder names): never logged or recorded. */
+const PAYOUT_KEY = /account_?number|ifsc|pan_?number|routing_?number|holder_?name|(bank|pan)_?customer_?name/i;
 /** Keys whose values reach a person: kept out of the inspector's records too. A dial code ("phoneCode") does not. */
 const CONTACT_KEY = /phone|mobile|e-?mail/i;
 const DIAL_CODE_KEY = /code$/i;
@@ -16,9 +18,9 @@ const EMAIL_ADDRESS = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
 const INTERNATIONAL_NUMBER = /\+\d[\d\s().-]{6,18}\d/g;
 
 type KeyTest = (key: string) => boolean;
-const isContact: KeyTest = (key) => CONTACT_KEY.test(key) && !DIAL_CODE_KEY.test(key);
+const isContact: KeyTest = (key) => (CONTACT_KEY.test(key) && !DIAL_CODE_KEY.test(key)) || PAYOUT_KEY.test(key);
 const isSecretOrContact: KeyTest = (key) => SECRET_KEY.test(key) || isContact(key);
-const isSecretOrPersonal: KeyTest = (key) => SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
+const isSecretOrPersonal: KeyTest = (key) => SECRET_KEY.test(key) || PERSONAL_KEY.test(key) || PAYOUT_KEY.test(key);
 
 /** The text with the registered secrets, e-mail addresses and international phone numbers masked. */
 function scrubText(text: string): string {

@@ -185,7 +185,12 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     userTokens: () => world.tokens.current,
   } as Partial<MatrimonyContract> as MatrimonyContract;
   spyOnView(profileGate, 'ProfileGate', ({ children }) => children);
-  const earnings: EarningsContract = { EarningWallet: TestEarningWallet };
+  const earnings: EarningsContract = {
+    EarningWallet: TestEarningWallet,
+    showDocVerificationStatus: async () => {
+      record('earnings.showDocVerificationStatus');
+    },
+  };
   // The payment kinds the payment screen pays.
   setRegistrations(joinRegistrations([walletModule]));
   provideNeedsForTest(walletNeeds, {

@@ -88,6 +88,20 @@ describe('text fields', () => {
     expect(screen.getByRole('option', { name: 'Select' })).toBeInTheDocument();
     await changeLocale('en-US');
   });
+
+  it('refuses a drop-down with nothing chosen when the form validates', () => {
+    const form = new KitFormState();
+    const items = [{ displayText: 'Savings' }];
+    render(
+      <KitForm form={form}>
+        <CustomModeDropDown items={items} onChanged={() => {}} validator={(item) => (item ? undefined : 'Pick one')} />
+      </KitForm>,
+    );
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Pick one');
+  });
 });
 
 describe('pickers', () => {

@@ -27,7 +27,9 @@ export function CustomModeDropDown<T extends DropDownModel>({
 }: CustomModeDropDownProps<T>) {
   const id = useId();
   const index = selectedValue === undefined ? -1 : items.indexOf(selectedValue);
-  const asText: Validator | undefined = validator && ((text) => validator(items[Number(text)]));
+  // Nothing chosen is the empty text, which Number() would read as the first item.
+  const asText: Validator | undefined =
+    validator && ((text) => validator(text === '' ? undefined : items[Number(text)]));
   const { error, onLeave } = useFieldValidation(index < 0 ? '' : String(index), asText);
   return (
     <div className={styles.outer}>

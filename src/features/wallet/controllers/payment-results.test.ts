@@ -182,11 +182,11 @@ describe('the results of the other kinds', () => {
     expect(world.needCalls).toEqual(['reportOrders.showReportPurchaseSuccess()']);
   });
 
-  it("closes the PAN fee's sheet with true, for its opener to show the verification status", async () => {
+  it("closes the PAN fee's sheet with true and shows the verification result the back end reports", async () => {
     const place = sheetPlace();
     await handlePaymentResult('success', { paymentType: 'panCard', paymentMethod: 'PhonePe', amount: 0 }, place);
     expect(place.calls).toEqual(['close(true)']);
-    expect(world.needCalls).toEqual([]);
+    expect(world.needCalls).toEqual(['earnings.showDocVerificationStatus']);
   });
 });
 

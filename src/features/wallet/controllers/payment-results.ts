@@ -136,7 +136,7 @@ export async function handleAbandonedPayment(payment: GatewayPayment, place: Res
 /**
  * Handles one result of a gateway payment, once. A failure closes the gateway and shows the failure dialog. A
  * success is shown only after the back end confirms it; one it does not confirm says so and shows no success. The
- * PAN verification's fee closes with true: its opener shows the verification status the back end reports.
+ * PAN verification's fee closes with true and shows the verification result the back end reports.
  */
 export async function handlePaymentResult(
   result: PaymentResult,
@@ -150,6 +150,7 @@ export async function handlePaymentResult(
   }
   if (payment.paymentType === 'panCard') {
     place.close(true);
+    void walletNeeds.earnings.showDocVerificationStatus();
     return;
   }
   if (!(await confirmPayment(payment, returnedOrder))) {

@@ -1,0 +1,130 @@
+import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
+import { crashText } from '@/core/errors';
+import type { JsonMap } from '@/core/json';
+import { printD } from '@/core/log';
+import type { BaseApiModel, RestResult } from '@/core/net';
+import { type Loading, loadingProvider } from '@/ui/loading';
+import { toast } from '@/ui/toast';
+import { EarningsApi } from '../api';
+import { BankAccountModel, BankAccountRequestModel, DocImage } from '../models/bank-account';
+
+/**
+ * The payout account (`BankController`): the kinds the form shows, the document list the PAN part edits, the
+ * account last fetched and the request last sent (the verification dialog shows it). It lives for the run.
+ */
+export class BankController {
+  /** 1 Indian bank, 2 global. */
+  bankType = 1;
+  /** 1 global bank, 2 PayPal. */
+  globalBankType = 1;
+  docImages: IObservableArray<DocImage> = observable.array([], { deep: false });
+  bankAccountModel: BankAccountModel | undefined = undefined;
+  requestModel: BankAccountRequestModel | undefined = undefined;
+
+  constructor(private readonly loading: () => Loading = loadingProvider) {
+    makeAutoObservable<BankController, 'loading'>(this, { loading: false, docImages: observable.ref });
+  }
+
+  setBankType(value: number): void {
+    this.bankType = value;
+  }
+
+  setGlobalBankType(value: number): void {
+    this.globalBankType = value;
+  }
+
+  /** The list becomes the given one itself, so the form and the PAN part edit one list. */
+  initDocImages(list?: IObservableArray<DocImage>): void {
+    this.docImages = list ?? observable.array([], { deep: false });
+  }
+
+  addDocImage(image: DocImage): void {
+    this.docImages.push(image);
+  }
+
+  /** An image never saved leaves the list; a saved one stays, marked deleted, so the back end learns of it. */
+  handleDocImage(image: DocImage): void {
+    try {
+      if (image.id === undefined) {
+        this.docImages.replace(this.docImages.filter((each) => !DocImage.equals(each, image)));
+        return;
+      }
+      const index = this.docImages.findIndex((each) => DocImage.equals(each, image));
+      if (index >= 0) this.docImages[index] = { ...image, isDeleted: 1 };
+    } catch (error) {
+      printD(`Error: ${crashText(error)}`);
+    }
+  }
+
+  getBody(request: BankAccountRequestModel): JsonMap {
+    if (this.bankType === 1) return BankAccountRequestModel.getIndianMap(request);
+    if (this.globalBankType === 1) return BankAccountRequestModel.getGlobalMap(request);
+    return BankAccountRequestModel.getPaypalMap(request);
+  }
+
+  /** The stored account; none on a refusal (its message shown, except for the withdrawal) or a failure. */
+  async getBankAccount({ isFromWithdrawScreen = false } = {}): Promise<BankAccountModel | undefined> {
+    const loading = this.loading();
+    loading.start();
+    const result = await EarningsApi.getBankAccount();
+    loading.stop();
+    if (result.status === 'ERROR') return undefined;
+    try {
+      const answer = result.data;
+      if (answer.status !== 200) {
+        if (!isFromWithdrawScreen) toast(answer.message);
+        return undefined;
+      }
+      const model = BankAccountModel.fromJson(answer.data);
+      runInAction(() => {
+        this.bankAccountModel = model;
+      });
+      return model;
+    } catch (error) {
+      printD(`BankController.getBankAccount: ${crashText(error)}`);
+      return undefined;
+    }
+  }
+
+  addBankAccount(request: BankAccountRequestModel, isIndian: boolean): Promise<boolean> {
+    const body = this.getBody(request);
+    return this.send(request, () => (isIndian ? EarningsApi.panAccountNumber(body) : EarningsApi.addBankAccount(body)));
+  }
+
+  /** An Indian account is always sent with POST "common/panAccountNumber", never a PUT. */
+  editBankAccount(request: BankAccountRequestModel, isIndian: boolean): Promise<boolean> {
+    const body = this.getBody(request);
+    return this.send(request, () =>
+      isIndian ? EarningsApi.panAccountNumber(body) : EarningsApi.editBankAccount(body),
+    );
+  }
+
+  private async send(
+    request: BankAccountRequestModel,
+    post: () => Promise<RestResult<BaseApiModel>>,
+  ): Promise<boolean> {
+    const loading = this.loading();
+    loading.start();
+    this.requestModel = request;
+    const result = await post();
+    loading.stop();
+    if (result.status === 'ERROR') {
+      toast(result.message);
+      return false;
+    }
+    toast(result.data.message);
+    return result.data.status === 200;
+  }
+}
+
+let holder: BankController | undefined;
+
+/** `bankController`: the one holder of the run, made on first use. */
+export function bankController(): BankController {
+  holder ??= new BankController();
+  return holder;
+}
+
+export function resetBankControllerForTest(): void {
+  holder = undefined;
+}

@@ -1,0 +1,223 @@
+import { Observer, observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { hideAccountNumber } from '@/common/extensions';
+import { HiveHandler } from '@/core/store';
+import { matrimony } from '@/features/matrimony';
+import { tr } from '@/i18n';
+import { rootNavigator } from '@/navigation';
+import { MyAppBar } from '@/ui/app-bar';
+import { assetUrl } from '@/ui/assets';
+import { AnimatedButton } from '@/ui/buttons';
+import { Shimmers } from '@/ui/containers';
+import { CustomTextFieldWithBorder } from '@/ui/fields';
+import { LoadingLayer, loadingProvider } from '@/ui/loading';
+import { toast } from '@/ui/toast';
+import { bankController } from '../controllers/bank-controller';
+import { checkWithdraw, sanitizeAmount, withdrawCredit } from '../controllers/withdraw-controller';
+import type { BankAccountModel } from '../models/bank-account';
+import { Icon } from '../widgets/icons';
+import styles from '../widgets/withdraw.module.css';
+import { showWithdrawResult } from '../widgets/withdraw-result';
+
+function Marker({ selected }: { selected: boolean }) {
+  return (
+    <span className={styles.marker} data-selected={selected}>
+      {selected && <Icon name="check" size={18} />}
+    </span>
+  );
+}
+
+/**
+ * `WithdrawCreditScreen`: the amount to withdraw (within the earned tokens and above the minimum) and the payout
+ * method; the server records the request for approval.
+ */
+export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
+  const loading = loadingProvider();
+  const [amount, setAmount] = useState('');
+  const [bankAccount, setBankAccount] = useState<BankAccountModel | undefined>(undefined);
+  const [isSending, setSending] = useState(false);
+  const [isAmountEmpty, setAmountEmpty] = useState(false);
+  const [isNotEnoughCredits, setNotEnough] = useState(false);
+  const [isIndian] = useState(() => HiveHandler.isIndian);
+  const [method, setMethod] = useState(isIndian ? 1 : 0);
+  const sending = useRef(false);
+  const shown = useRef(true);
+
+  const callGetBankApi = async () => {
+    const account = await bankController().getBankAccount({ isFromWithdrawScreen: true });
+    if (shown.current) setBankAccount(account);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per opening
+  useEffect(() => {
+    shown.current = true;
+    void callGetBankApi();
+    void matrimony.getUserTokenApi();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const tokens = () => matrimony.userTokens();
+  const onAmount = (text: string) => {
+    const next = sanitizeAmount(text);
+    setAmount(next);
+    const blank = next.trim() === '';
+    setAmountEmpty(blank);
+    if (!blank) setNotEnough(false);
+  };
+
+  const openForm = async () => {
+    await rootNavigator.pushNamed('/addBankScreen', { isForEdit: false });
+    await callGetBankApi();
+  };
+
+  const send = async () => {
+    if (method === 0) {
+      toast(tr('Pleaseselectpaymentmethod'));
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setSending(true);
+    try {
+      const text = amount.trim();
+      const check = checkWithdraw(text, tokens()?.earningAmount ?? '0', tokens()?.minCredit ?? '0');
+      if (check.kind === 'empty') {
+        setAmountEmpty(true);
+        return;
+      }
+      if (check.kind === 'notEnough') {
+        setNotEnough(true);
+        return;
+      }
+      if (check.kind === 'belowMinimum') {
+        toast(tr('MinimumPriceForWithdrawIsValue', { args: [String(check.minimum)] }));
+        return;
+      }
+      const result = await withdrawCredit(text, method);
+      if (result.status === 'success') {
+        void showWithdrawResult({
+          success: true,
+          description: tr('withdrawnRequestSendedForApproval'),
+        });
+      } else if (result.status === 'bankNotAdded') {
+        await openForm();
+      } else {
+        void showWithdrawResult({ success: false, description: result.message });
+      }
+    } finally {
+      sending.current = false;
+      if (shown.current) setSending(false);
+    }
+  };
+
+  const earning = tokens()?.earningAmount ?? '0';
+  const minCredit = tokens()?.minCredit ?? '0';
+  return (
+    <LoadingLayer>
+      <div className={styles.page} data-testid="withdraw-screen">
+        <MyAppBar title={tr('withdrawZorviCredits')} />
+        <main className={styles.content}>
+          <div className={styles.amountBox}>
+            <CustomTextFieldWithBorder
+              value={amount}
+              onChanged={onAmount}
+              hintText={tr('enterCredits')}
+              keyboardType="decimal"
+              textSize={28}
+              isNoMargin
+              testId="withdraw-amount"
+            />
+            <p className={styles.line}>{tr('minimumCreditValue', { args: [minCredit === '' ? 'N/A' : minCredit] })}</p>
+            <hr className={styles.divider} />
+            <p className={styles.line} data-testid="withdraw-available">
+              {tr('availableCreditsValue', { args: [earning] })}
+            </p>
+            {isAmountEmpty && (
+              <p className={styles.error} role="alert" data-testid="withdraw-empty">
+                {tr('amountCanNotBeEmpty', { args: [earning] })}
+              </p>
+            )}
+            {isNotEnoughCredits && (
+              <p className={styles.error} role="alert" data-testid="withdraw-not-enough">
+                {tr('notEnoughCredits', { args: [earning] })}
+              </p>
+            )}
+          </div>
+          <h2 className={styles.heading}>{tr('transferOn')}</h2>
+          <Observer>
+            {() => {
+              if (loading.isLoading) {
+                return (
+                  <div className={styles.methods} role="status" aria-label={tr('Loading')}>
+                    {(isIndian ? [0] : [0, 1]).map((index) => (
+                      <Shimmers key={index} width={340} height={63} />
+                    ))}
+                  </div>
+                );
+              }
+              if (!bankAccount) {
+                return (
+                  <button
+                    type="button"
+                    className={styles.method}
+                    onClick={() => void openForm()}
+                    data-testid="withdraw-add-bank"
+                  >
+                    <Icon name="plus" size={24} />
+                    <span>{tr('addBankValue', { args: [isIndian ? '' : `/${tr('paypal')}`] })}</span>
+                  </button>
+                );
+              }
+              return (
+                <div className={styles.methods}>
+                  {bankAccount.accountNumber ? (
+                    <button
+                      type="button"
+                      className={styles.method}
+                      aria-pressed={method === 1}
+                      onClick={() => setMethod(1)}
+                      data-testid="withdraw-bank"
+                    >
+                      <Icon name="bank" size={26} />
+                      <bdi>{hideAccountNumber(bankAccount.accountNumber)}</bdi>
+                      <Marker selected={method === 1} />
+                    </button>
+                  ) : null}
+                  {bankAccount.email ? (
+                    <button
+                      type="button"
+                      className={styles.method}
+                      aria-pressed={method === 2}
+                      onClick={() => setMethod(2)}
+                      data-testid="withdraw-paypal"
+                    >
+                      <img className={styles.paypal} src={assetUrl('assets/image/paypal.svg')} alt={tr('paypal')} />
+                      <bdi>{hideAccountNumber(bankAccount.email)}</bdi>
+                      <Marker selected={method === 2} />
+                    </button>
+                  ) : null}
+                </div>
+              );
+            }}
+          </Observer>
+          <p className={styles.bottomText}>{tr('wellWillSendYourMoney')}</p>
+          <AnimatedButton
+            text={tr(method === 0 ? 'Pleaseselectpaymentmethod' : 'sendRequest')}
+            isReady={!isSending}
+            height={60}
+            borderRadius={8}
+            color={method === 0 ? 'var(--kit-grey-300)' : 'var(--kit-cta-button)'}
+            textColor="var(--kit-black)"
+            onTap={() => void send()}
+            testId="withdraw-send"
+          />
+        </main>
+      </div>
+    </LoadingLayer>
+  );
+});
+
+// The route table names the page by its component.
+WithdrawCreditScreen.displayName = 'WithdrawCreditScreen';

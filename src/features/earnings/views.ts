@@ -1,0 +1,2 @@
+export { showVerificationStatusDialog } from './widgets/doc-verification';
+export { EarningWallet } from './widgets/earning-wallet';
