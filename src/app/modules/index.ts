@@ -18,6 +18,7 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
+import { matrimonyActivityModule } from '@/features/matrimony-activity';
 import { memberCallsModule } from '@/features/member-calls';
 import { memberChatModule } from '@/features/member-chat';
 import { notificationsModule } from '@/features/notifications';
@@ -70,6 +71,7 @@ export const MODULES = [
   historyModule,
   memberCallsModule,
   memberChatModule,
+  matrimonyActivityModule,
   shellModule,
   ...NOT_BUILT,
 ];

@@ -23,6 +23,17 @@ export const dating: DatingContract = {
   },
   hideFilter: () => {},
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
+  getDatingCallPrice: () =>
+    core.load().then(async (code) => {
+      const result = await code.datingController().getDatingCallPrice();
+      return result.status === 'SUCCESS' ? result.data : undefined;
+    }),
+  setDatingCallPrice: (audioPrice, videoPrice) =>
+    core.load().then(async (code) => {
+      const result = await code.datingController().setDatingCallPrice(audioPrice, videoPrice);
+      if (result.status === 'SUCCESS') return 'updated';
+      return result.envelopeStatus === undefined ? 'failed' : 'refused';
+    }),
 };
 
 export const datingModule = defineModule({

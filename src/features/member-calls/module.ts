@@ -1,5 +1,6 @@
 import {
   defineModule,
+  providedContract,
   type IncomingCallKind,
   lazyPart,
   lazyView,
@@ -72,3 +73,6 @@ export const memberCallsModule = defineModule({
   ),
   registers: { incomingCallKinds, pushKinds },
 });
+
+/** Member calls as the Connect screens of later rows call them; the same object the module provides. */
+export const memberCalls = providedContract(memberCallsModule, 'memberCalls');

@@ -1,0 +1,3 @@
+export { MatrimonyActivityTab } from './screens/matrimony-activity-tab';
+export { MatromonyCharges } from './screens/matromony-charges';
+export { openGiftsFromPush } from './controllers/gift-push';
