@@ -14,6 +14,7 @@ import { liveHandlers, liveWaitlistHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers, matrimonyProfileHandlers, matrimonyVideoUploadHandlers } from './matrimony';
+import { matrimonyActivityHandlers } from './matrimony-activity';
 import { memberCallsHandlers } from './member-calls';
 import { memberChatHandlers } from './member-chat';
 import { notificationsHandlers } from './notifications';
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...matchingHandlers,
   ...matrimonyHandlers,
+  ...matrimonyActivityHandlers,
   ...matrimonyProfileHandlers,
   ...memberCallsHandlers,
   // The member chat's requests name its rooms' members; the dating deck's members pass on to dating.

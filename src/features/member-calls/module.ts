@@ -1,11 +1,11 @@
 import {
   defineModule,
-  providedContract,
   type IncomingCallKind,
   lazyPart,
   lazyView,
   type PushKindRow,
   type PushNotice,
+  providedContract,
 } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { memberCallsNeeds } from './needs';

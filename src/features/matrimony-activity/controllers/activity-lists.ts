@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { EnvelopeResult } from '@/common/envelope-requests';
-import { type PageOutcome, PagedList } from '@/common/paged-list';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { MatrimonyActivityApi } from '../api';

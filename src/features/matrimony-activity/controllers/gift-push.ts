@@ -1,7 +1,7 @@
 import { updateDashboardPage } from '@/features/home';
 import { matrimony } from '@/features/matrimony';
-import { activityParts } from './parts';
 import { allGiftNotifier } from './activity-lists';
+import { activityParts } from './parts';
 import { updateMatrimonyPage } from './selected-tab';
 
 /** The waits of the push road: the hub opens first, then the matrimony view, then the Gifts chip. */

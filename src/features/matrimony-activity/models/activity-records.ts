@@ -1,13 +1,4 @@
-import {
-  type JsonMap,
-  readAnyText,
-  readBoolean,
-  readInteger,
-  readList,
-  readNumber,
-  readText,
-
-} from '@/core/json';
+import { type JsonMap, readAnyText, readBoolean, readInteger, readList, readNumber, readText } from '@/core/json';
 
 /*
  * The answers of the activity lists. Reading is strict: a value of another JSON kind than stated fails the whole
@@ -291,4 +282,3 @@ export function isVideo(member: ConnectedUserList): boolean {
   if (price === undefined || price === -1) return false;
   return price !== 0;
 }
-

@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from 'react';
+import { dating } from '@/features/dating';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { toast } from '@/ui/toast';
-import { dating } from '@/features/dating';
 import styles from '../widgets/activity.module.css';
 
 /** A stored price as the field's text: none for -1 or no price. */

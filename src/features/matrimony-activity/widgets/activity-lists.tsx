@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { capitalizeFirstLetter, convertTimeToLocalShort } from '@/common/extensions';
 import { Debouncer } from '@/common/debouncer';
+import { capitalizeFirstLetter, convertTimeToLocalShort } from '@/common/extensions';
 import { hasListFailure, type PagedList } from '@/common/paged-list';
 import { ButtonColumn, NoDataFound } from '@/common/views';
 import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
-import { AnalyticsRepository } from '@/core/analytics';
+import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { toTitleCase } from '@/core/text-case';
 import { memberCalls } from '@/features/member-calls';
-import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { profileGate } from '@/features/registration';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
@@ -29,8 +28,8 @@ import {
   matromoneyRequestController,
   whoLikedMeController,
 } from '../controllers/activity-lists';
-import { activityParts } from '../controllers/parts';
 import { connectedFacts, memberAgeLine, requestCardKind } from '../controllers/card-rules';
+import { activityParts } from '../controllers/parts';
 import type { ConnectedUserList, CustomerList, GiftListUsers, RequestList } from '../models/activity-records';
 import styles from './activity.module.css';
 import { findAge, ListLoader, MemberPicture, openProfileDetails, RequestPill } from './activity-parts';
@@ -291,8 +290,7 @@ export function RequestCard({
         <span className={styles.texts}>
           <span className={styles.name}>{tr(heading)}</span>
           <span className={styles.facts}>
-            {tr(sentence)}{' '}
-            <strong dir="auto">{toTitleCase(`${request.customerName ?? ''}.`)}</strong>
+            {tr(sentence)} <strong dir="auto">{toTitleCase(`${request.customerName ?? ''}.`)}</strong>
           </span>
           {created && !Number.isNaN(created.getTime()) && (
             <span className={styles.date}>
@@ -358,13 +356,13 @@ export const MatrimonyGiftActivity = observer(function MatrimonyGiftActivity() {
   const hasTokens = HiveHandler.getUser()?.isZorvitoken === true;
   const load = (filter: 1 | 2) =>
     holder.getAllGiftsFun(ownMember()?.id ?? 0, { filter, isInit: true }).then(() => profileGate.getActivityCount());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first opening loads the received gifts once
   useEffect(() => {
     void load(1);
     return () => {
       Debouncer.cancel(GIFT_TABS_DEBOUNCE);
       lottieToShow.set('');
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the first opening loads the received gifts once
   }, []);
   const changeTab = (index: 0 | 1) => {
     setTab(index);
@@ -372,7 +370,11 @@ export const MatrimonyGiftActivity = observer(function MatrimonyGiftActivity() {
   };
   const filter: 1 | 2 = tab === 1 ? 2 : 1;
   const pages = holder.pages;
-  const total = pages.loading ? undefined : hasListFailure(pages) && pages.items.length === 0 ? 'N/A' : (holder.tokenAmount ?? '0');
+  const total = pages.loading
+    ? undefined
+    : hasListFailure(pages) && pages.items.length === 0
+      ? 'N/A'
+      : (holder.tokenAmount ?? '0');
   const topUp = () => {
     void AnalyticsRepository.clickZorvacredit();
     const user = HiveHandler.getUser();
@@ -555,6 +557,7 @@ export function GiftCard({
 export const MatrimonyConnectedActivity = observer(function MatrimonyConnectedActivity() {
   const holder = connectedRequestNotifier();
   const callApi = () => void holder.getAllConnectedUser(ownMember()?.id ?? 0, { isInit: true });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once as the tab opens
   useEffect(callApi, []);
   const ownList = useRef(ownMember()).current;
   const empty = (

@@ -25,7 +25,8 @@ export function MemberPicture({ src, size = 55 }: { readonly src: string | undef
         width={size}
         height={size}
         onError={(event) => {
-          if (event.currentTarget.src !== new URL(placeholder, document.baseURI).href) event.currentTarget.src = placeholder;
+          if (event.currentTarget.src !== new URL(placeholder, document.baseURI).href)
+            event.currentTarget.src = placeholder;
         }}
       />
     </span>
@@ -58,7 +59,5 @@ export function openProfileDetails(tagId: string, id: number | undefined, ownLis
 
 /** The loader of a list's first page. */
 export function ListLoader() {
-  return (
-    <div className={styles.loader} role="progressbar" aria-label={tr('Loading')} data-testid="activity-loading" />
-  );
+  return <div className={styles.loader} role="progressbar" aria-label={tr('Loading')} data-testid="activity-loading" />;
 }
