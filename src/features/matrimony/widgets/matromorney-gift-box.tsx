@@ -10,6 +10,7 @@ import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { lottieToShow, morelottieToShow } from '@/ui/lottie/celebration';
+import { toast } from '@/ui/toast';
 import { MatrimonyApi } from '../api';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { MatrimonyIcon } from './icons';
@@ -77,7 +78,11 @@ export const MatromorneyGiftBox = observer(function MatromorneyGiftBox({
   const send = async () => {
     try {
       const gift = catalogue.state === 'data' ? catalogue.gifts.find((item) => item.id === selected) : undefined;
-      if (!gift) throw new Error('no gift selected');
+      if (!gift) {
+        // Said plainly, as the chat's gift sheet does, rather than a silent crash record.
+        toast(tr('pleaseselectanyoneitem'));
+        return;
+      }
       const sender = senderMemberId !== 0 ? senderMemberId : (controller.mySelectedMember?.id ?? 0);
       const sent = await controller.sendGiftApi(String(gift.amount), receiverId, gift.id, sender);
       if (!sent) return;
