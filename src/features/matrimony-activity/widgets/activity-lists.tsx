@@ -46,7 +46,7 @@ function ConnectIcon({ drawing, size }: { readonly drawing: ReactNode; readonly 
 const ownMember = () => activityParts().matromanyWidgetController().mySelectedMember;
 
 /** What a list shows for its state: the loader, the failure (with a retry), the empty state or the rows. */
-function ListBody<T, Q>({
+function ListBodyView<T, Q>({
   pages,
   empty,
   crash,
@@ -66,6 +66,9 @@ function ListBody<T, Q>({
   if (pages.items.length === 0) return empty();
   return children();
 }
+
+// It reads the list itself, so it follows the list's changes on its own.
+const ListBody = observer(ListBodyView) as typeof ListBodyView;
 
 // ---- Fans and Liked ----
 
