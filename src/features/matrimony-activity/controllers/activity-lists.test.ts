@@ -57,7 +57,7 @@ describe('the fans and liked lists', () => {
 
   it('shows a refused first page as the empty list, and an unreadable one as a failure', async () => {
     answer('customer/whomLikeMe', [
-      () => refusalReply('No one', 400),
+      () => refusalReply('No one', { status: 400 }),
       () => envelopeReply({ CustomerList: [{ id: 'x' }] }),
     ]);
     const holder = new WhoLikedMeNotifier();
