@@ -3,7 +3,6 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { connectActivityCounts, profileGate } from '@/features/registration';
-import type { UserActivityModel } from '@/features/registration/models/user-activity-model';
 import { type TranslationKey, tr } from '@/i18n';
 import { activityParts } from '../controllers/parts';
 import { matrimonySelectedTab, updateMatrimonyPage } from '../controllers/selected-tab';
@@ -17,9 +16,11 @@ import {
 import { ListLoader } from '../widgets/activity-parts';
 import { MatrimonyChatActivity } from './matrimony-chat-activity';
 
+type ActivityCounts = NonNullable<ReturnType<typeof connectActivityCounts>>;
+
 interface TabRow {
   readonly label: TranslationKey;
-  readonly badge?: keyof UserActivityModel;
+  readonly badge?: keyof ActivityCounts;
   readonly event: keyof typeof AnalyticsRepository;
   readonly attribute: string;
 }
