@@ -391,7 +391,7 @@ export const MatrimonyGiftActivity = observer(function MatrimonyGiftActivity() {
   };
   return (
     <LottieViewer>
-      <div className={styles.page}>
+      <div className={styles.giftPage}>
         {hasTokens && (
           <div className={styles.header} data-testid="gift-header">
             <div className={styles.subTabs} role="tablist" aria-label={tr('Gifts')}>
