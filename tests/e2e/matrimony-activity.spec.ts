@@ -50,12 +50,23 @@ test('the activity chips, an accepted request, a gift, and the call prices', asy
   await expect(box).toHaveCount(0);
   await expect.poll(() => activity.connect.tokens('verified')).toBe(before - 10);
 
-  // Back from the gifts page stays in the app.
+  // Opened again, nothing is selected; Back closes the sheet and leaves the gifts shown.
+  await page.getByTestId('gift-card-send').first().click();
+  await expect(box.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await expect(box.getByTestId('gift-2')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('navigator')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await expect(page.getByTestId('gifts-list')).toBeVisible();
+
+  // A fan's card opens the profile; Back returns to the same chip.
+  await activity.select(0);
+  await page.getByTestId('likes-card').first().getByRole('button').first().click();
+  await expectTopRoute(page, '/ProfilesDetails');
+  await page.goBack();
+  await expect(activity.chip(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('likes-card').first()).toBeVisible();
 
   // Dark and Arabic.
-  await activity.open();
   await activity.connect.changeTheme(true);
   await everyChip(activity, 'dark');
   await activity.connect.changeTheme(false);
@@ -79,6 +90,6 @@ test('the activity chips, an accepted request, a gift, and the call prices', asy
   expect(bodies[0]).toEqual({ audioPrice: '12', videoPrice: '25' });
   await expect(page.getByText(/price updated/i)).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('navigator')).not.toHaveAttribute('data-top-route', 'MatromonyCharges');
+  await expect(page.getByTestId('navigator')).not.toHaveAttribute('data-top-route', '/MatromonyCharges');
   await expectTopRoute(page, 'HomeScreen');
 });

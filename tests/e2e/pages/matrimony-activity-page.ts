@@ -43,6 +43,6 @@ export class MatrimonyActivityPage {
 
   async openPrices(): Promise<void> {
     await this.page.evaluate(() => window.zorvaDemo?.shell?.openRoute('/MatromonyCharges'));
-    await expectTopRoute(this.page, 'MatromonyCharges');
+    await expectTopRoute(this.page, '/MatromonyCharges');
   }
 }
