@@ -23,17 +23,9 @@ export const dating: DatingContract = {
   },
   hideFilter: () => {},
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
-  getDatingCallPrice: () =>
-    core.load().then(async (code) => {
-      const result = await code.datingController().getDatingCallPrice();
-      return result.status === 'SUCCESS' ? result.data : undefined;
-    }),
+  getDatingCallPrice: () => core.load().then((code) => code.getDatingCallPrice()),
   setDatingCallPrice: (audioPrice, videoPrice) =>
-    core.load().then(async (code) => {
-      const result = await code.datingController().setDatingCallPrice(audioPrice, videoPrice);
-      if (result.status === 'SUCCESS') return 'updated';
-      return result.envelopeStatus === undefined ? 'failed' : 'refused';
-    }),
+    core.load().then((code) => code.setDatingCallPrice(audioPrice, videoPrice)),
 };
 
 export const datingModule = defineModule({
