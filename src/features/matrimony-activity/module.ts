@@ -22,7 +22,8 @@ export const matrimonyActivityModule = defineModule({
   routes: {
     '/MatromonyCharges': lazyScreen(
       'MatromonyCharges',
-      () => views.load().then((code) => code.MatromonyCharges),
+      // Its own chunk: the prices screen needs none of the lists.
+      () => import('./screens/matromony-charges').then((code) => code.MatromonyCharges),
       () => ({}),
     ),
   },

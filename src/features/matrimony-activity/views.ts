@@ -1,3 +1,2 @@
 export { openGiftsFromPush } from './controllers/gift-push';
 export { MatrimonyActivityTab } from './screens/matrimony-activity-tab';
-export { MatromonyCharges } from './screens/matromony-charges';

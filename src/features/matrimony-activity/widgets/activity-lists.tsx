@@ -384,7 +384,8 @@ export const MatrimonyGiftActivity = observer(function MatrimonyGiftActivity() {
     CustomBugfender.sendTrace({
       fileName: 'TokenTap',
       method: 'onTapOfTopUp',
-      text: `${user?.fullName ?? ''} Clicked on Token Top Up From Matrimony Gift List Item}`,
+      // The customer's id, not the name: the record goes to a third-party log.
+      text: `${user?.id ?? ''} Clicked on Token Top Up From Matrimony Gift List Item}`,
       tag: 'matrimonygiftactivity-Tokan-Top-Up-Tap',
     });
     void wallet.openTokenPurchase();
