@@ -15,6 +15,7 @@ import { liveHandlers, liveWaitlistHandlers } from './live';
 import { loginHandlers } from './login';
 import { matchingHandlers } from './matching';
 import { matrimonyHandlers, matrimonyProfileHandlers, matrimonyVideoUploadHandlers } from './matrimony';
+import { matrimonyActivityHandlers } from './matrimony-activity';
 import { memberCallsHandlers } from './member-calls';
 import { memberChatHandlers } from './member-chat';
 import { notificationsHandlers } from './notifications';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...matchingHandlers,
   ...matrimonyHandlers,
+  ...matrimonyActivityHandlers,
   ...matrimonyProfileHandlers,
   ...memberCallsHandlers,
   // The earnings answer the own call prices with the commissions and the KYC flags, ahead of dating's.

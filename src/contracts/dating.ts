@@ -38,4 +38,17 @@ export interface DatingContract {
   hideFilter(): void;
   /** The dating deck: the first page of the Connect hub's dating side. */
   readonly DatingProfilesList: ComponentType;
+  /** `DatingController.getDatingCallPrice`: the member's own call prices; none when they could not be read. */
+  getDatingCallPrice(): Promise<MemberCallPrices | undefined>;
+  /**
+   * `DatingController.setDatingCallPrice`: sends the two values as given and toasts the back end's word; "failed"
+   * when the request itself failed, which has shown nothing yet.
+   */
+  setDatingCallPrice(audioPrice: unknown, videoPrice: unknown): Promise<'updated' | 'refused' | 'failed'>;
+}
+
+/** A member's own per-minute call prices in tokens; undefined where none is set. */
+export interface MemberCallPrices {
+  readonly audioPrice?: number;
+  readonly videoPrice?: number;
 }

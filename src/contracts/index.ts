@@ -23,7 +23,7 @@ export type { CheckoutContract } from './checkout';
 export type { DatingActivityContract, MatrimonyActivityContract } from './connect-activity';
 export type { ConversationKind } from './conversation-kind';
 export type { DashboardContract, PersonalisedChoice } from './dashboard';
-export type { DatingContract, OwnConnectProfileFacts } from './dating';
+export type { DatingContract, MemberCallPrices, OwnConnectProfileFacts } from './dating';
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';

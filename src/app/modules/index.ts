@@ -19,6 +19,7 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
+import { matrimonyActivityModule } from '@/features/matrimony-activity';
 import { memberCallsModule } from '@/features/member-calls';
 import { memberChatModule } from '@/features/member-chat';
 import { notificationsModule } from '@/features/notifications';
@@ -74,6 +75,7 @@ export const MODULES = [
   memberCallsModule,
   memberChatModule,
   earningsModule,
+  matrimonyActivityModule,
   shellModule,
   ...NOT_BUILT,
 ];

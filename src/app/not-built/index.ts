@@ -29,7 +29,4 @@ export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('dating-activity', () => ({
     datingActivity: { DatingActivityTab: ActivityNotAvailable, updateDatingPage: () => undefined },
   })),
-  notBuilt('matrimony-activity', () => ({
-    matrimonyActivity: { MatrimonyActivityTab: ActivityNotAvailable, updateMatrimonyPage: () => undefined },
-  })),
 ];

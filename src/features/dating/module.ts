@@ -23,6 +23,9 @@ export const dating: DatingContract = {
   },
   hideFilter: () => {},
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
+  getDatingCallPrice: () => core.load().then((code) => code.getDatingCallPrice()),
+  setDatingCallPrice: (audioPrice, videoPrice) =>
+    core.load().then((code) => code.setDatingCallPrice(audioPrice, videoPrice)),
 };
 
 export const datingModule = defineModule({

@@ -28,6 +28,8 @@ export function testDating(): DatingContract & { readonly prompts: unknown[] } {
     clearFilter() {},
     hideFilter() {},
     DatingProfilesList: () => null,
+    getDatingCallPrice: async () => undefined,
+    setDatingCallPrice: async () => 'failed',
   };
 }
 

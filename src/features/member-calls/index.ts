@@ -1,1 +1,1 @@
-export { memberCallsModule } from './module';
+export { memberCalls, memberCallsModule } from './module';

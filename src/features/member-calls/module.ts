@@ -5,6 +5,7 @@ import {
   lazyView,
   type PushKindRow,
   type PushNotice,
+  providedContract,
 } from '@/contracts';
 import { deferredScreens } from '@/navigation';
 import { memberCallsNeeds } from './needs';
@@ -72,3 +73,6 @@ export const memberCallsModule = defineModule({
   ),
   registers: { incomingCallKinds, pushKinds },
 });
+
+/** Member calls as the Connect screens of later rows call them; the same object the module provides. */
+export const memberCalls = providedContract(memberCallsModule, 'memberCalls');

@@ -1,6 +1,7 @@
 import { defineModule, lazyView, type ProfileGateContract, type RegistrationContract } from '@/contracts';
 import { signInState } from '@/features/login';
 import { deferredScreens } from '@/navigation';
+import type { UserActivityModel } from './models/user-activity-model';
 import { registrationNeeds } from './needs';
 import { gateParts, withSignInState } from './registration-parts';
 import { registrationRegistrations } from './registrations';
@@ -29,7 +30,7 @@ export const profileGate: ProfileGateContract = {
 };
 
 /** The Connect activity counters last read (observable); none before the first answer or before they load. */
-export function connectActivityCounts(): { totalMatrimonyActivity: number; totalDatingActivity: number } | undefined {
+export function connectActivityCounts(): UserActivityModel | undefined {
   return gateParts.loaded?.userActivityController().state;
 }
 

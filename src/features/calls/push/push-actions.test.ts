@@ -20,7 +20,12 @@ const OPENED: Partial<Record<NotificationType, NamedRoute>> = {
 };
 
 /** Kinds whose owner checks first or loads its code first: the tap reaches the owner, which opens its screen after. */
-const OPENED_LATER: readonly NotificationType[] = ['LIVE_ASTRO', 'DATING_CHAT', 'MATRIMONY_CHAT'];
+const OPENED_LATER: readonly NotificationType[] = [
+  'LIVE_ASTRO',
+  'DATING_CHAT',
+  'MATRIMONY_CHAT',
+  'MATRIMONY_GIFT_RECEIVED',
+];
 
 /** The kinds whose parts are not built: a tap said "Not available". */
 const NOT_BUILT: readonly NotificationType[] = [
@@ -28,7 +33,6 @@ const NOT_BUILT: readonly NotificationType[] = [
   'FACE_VERFICATION_DONE',
   'MATRIMONY_REQUEST',
   'MATRIMONY_CALL_MISSED',
-  'MATRIMONY_GIFT_RECEIVED',
   'SERVICE_COMPLETED',
   'SERVICE_REQ_APCCEPT',
   'SERVICE_REQ_DECLINE',

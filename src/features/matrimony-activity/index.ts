@@ -1,0 +1,1 @@
+export { matrimonyActivity, matrimonyActivityModule } from './module';

@@ -1,0 +1,2 @@
+export { openGiftsFromPush } from './controllers/gift-push';
+export { MatrimonyActivityTab } from './screens/matrimony-activity-tab';
