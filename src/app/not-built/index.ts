@@ -29,9 +29,6 @@ export const NOT_BUILT: readonly AppModule[] = [
   notBuilt('ritual-bookings', () => ({
     ritualBookings: { ZorviServiceHistoryCard: PlainServiceRow, showSuggetionRemedie: notAvailable },
   })),
-  notBuilt('dating-activity', () => ({
-    datingActivity: { DatingActivityTab: ActivityNotAvailable, updateDatingPage: () => undefined },
-  })),
   notBuilt('matrimony-activity', () => ({
     matrimonyActivity: { MatrimonyActivityTab: ActivityNotAvailable, updateMatrimonyPage: () => undefined },
   })),

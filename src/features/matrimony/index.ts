@@ -1,1 +1,2 @@
 export { matrimony, matrimonyModule } from './module';
+export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets } from './dating-openers';

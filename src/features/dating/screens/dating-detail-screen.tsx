@@ -364,7 +364,7 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
               <bdi>{`${Math.min(page + 1, Math.max(pictures.length, 1))}/${pictures.length}`}</bdi>
             </span>
             {hidden && profile && (
-              <button type="button" className={styles.pill} onClick={() => openFaceReveal(profile)}>
+              <button type="button" className={styles.pill} onClick={() => void openFaceReveal(profile)}>
                 {tr('FaceReveal')}
               </button>
             )}
@@ -504,7 +504,7 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
                       isBlured={hidden}
                       overlay={
                         hidden ? (
-                          <button type="button" className={styles.revealVideo} onClick={() => openFaceReveal(profile)}>
+                          <button type="button" className={styles.revealVideo} onClick={() => void openFaceReveal(profile)}>
                             {tr('FaceReveal')}
                           </button>
                         ) : undefined

@@ -18,6 +18,8 @@ export interface FaceRevelelPayTokenUiProps {
   readonly priceText: string;
   readonly connectionId: number;
   readonly imageUrl: string;
+  /** After a paid reveal (the dating side reloads its member). */
+  readonly onRevealed?: () => void;
 }
 
 /** Whether a refusal is the back end's low balance, in the language in use. */
@@ -45,6 +47,7 @@ export function FaceRevelelPayTokenUi(props: FaceRevelelPayTokenUiProps) {
         props.view,
       );
       close();
+      if (result.status === 'SUCCESS') props.onRevealed?.();
       if (result.status === 'ERROR' && isLowBalance(result.message)) void wallet.openTokenPurchase(false);
     } catch (error) {
       printD(`FaceRevelelPayTokenUi: ${errorText(error)}`);
