@@ -11,3 +11,6 @@ export const datingProfileGate = () => sheets.load().then((code) => code.datingP
 
 /** Settles once the sheets are loaded, so a dialog opens with its content. */
 export const loadDatingSheets = () => sheets.load().then(() => undefined);
+
+/** Moves an open Connect hub to its activity page. */
+export const showConnectActivityPage = () => sheets.load().then((code) => code.showConnectActivityPage());

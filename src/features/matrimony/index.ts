@@ -1,2 +1,2 @@
+export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets, showConnectActivityPage } from './dating-openers';
 export { matrimony, matrimonyModule } from './module';
-export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets } from './dating-openers';

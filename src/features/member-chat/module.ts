@@ -40,6 +40,9 @@ export const memberChatModule = defineModule({
       DATING_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
       },
+      DATING_GIFT_RECIEVED: {
+        onTap: () => void import('./controllers/dating-gift-push').then((code) => code.openDatingGiftsFromPush()),
+      },
       MATRIMONY_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
       },

@@ -29,7 +29,15 @@ export const profileGate: ProfileGateContract = {
 };
 
 /** The Connect activity counters last read (observable); none before the first answer or before they load. */
-export function connectActivityCounts(): { totalMatrimonyActivity: number; totalDatingActivity: number } | undefined {
+export function connectActivityCounts():
+  | {
+      totalMatrimonyActivity: number;
+      totalDatingActivity: number;
+      totalLikeDating: number;
+      totalGiftDating: number;
+      totalDatingDocumentCount: number;
+    }
+  | undefined {
   return gateParts.loaded?.userActivityController().state;
 }
 

@@ -1,3 +1,4 @@
 export { AppIcon } from './app-icon';
 export { CheckIcon } from './check-icon';
 export type { AppIconName } from './drawings';
+export { InlineIcon, type InlineIconProps } from './inline-icons';

@@ -20,7 +20,12 @@ const OPENED: Partial<Record<NotificationType, NamedRoute>> = {
 };
 
 /** Kinds whose owner checks first or loads its code first: the tap reaches the owner, which opens its screen after. */
-const OPENED_LATER: readonly NotificationType[] = ['LIVE_ASTRO', 'DATING_CHAT', 'MATRIMONY_CHAT'];
+const OPENED_LATER: readonly NotificationType[] = [
+  'LIVE_ASTRO',
+  'DATING_CHAT',
+  'MATRIMONY_CHAT',
+  'DATING_GIFT_RECIEVED',
+];
 
 /** The kinds whose parts are not built: a tap said "Not available". */
 const NOT_BUILT: readonly NotificationType[] = [
@@ -32,7 +37,6 @@ const NOT_BUILT: readonly NotificationType[] = [
   'SERVICE_COMPLETED',
   'SERVICE_REQ_APCCEPT',
   'SERVICE_REQ_DECLINE',
-  'DATING_GIFT_RECIEVED',
   'DATING_CALL_MISSED',
   'CONNECT_PROFILE_VERIFY_ADMIN',
 ];

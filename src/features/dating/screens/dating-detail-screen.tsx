@@ -504,7 +504,11 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
                       isBlured={hidden}
                       overlay={
                         hidden ? (
-                          <button type="button" className={styles.revealVideo} onClick={() => void openFaceReveal(profile)}>
+                          <button
+                            type="button"
+                            className={styles.revealVideo}
+                            onClick={() => void openFaceReveal(profile)}
+                          >
                             {tr('FaceReveal')}
                           </button>
                         ) : undefined
