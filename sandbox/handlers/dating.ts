@@ -3,6 +3,7 @@ import { openMatchedDatingRoom } from '../counterpart/member-chat';
 import { endpoint, envelope, refusal } from '../envelope';
 import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
 import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
+import { customerOfMember } from '../seed/member-chat';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
 import { tokenLedger } from './token-ledger';
@@ -27,11 +28,18 @@ interface DatingState {
 
 const stored = tabState<DatingState>('dating');
 
+/**
+ * Where a customer's dating activity starts: two members connected with it and one blocked, all far down the deck
+ * (its first cards stay as they are), so the activity tabs have rows from the first visit.
+ */
+const SEEDED_CONNECTED = [8041, 8042] as const;
+const SEEDED_BLOCKED = [8084] as const;
+
 const fresh = (): CustomerState => ({
   likes: [],
   ignored: [],
-  blocked: [],
-  connected: [],
+  blocked: [...SEEDED_BLOCKED],
+  connected: [...SEEDED_CONNECTED],
   gifts: [],
   prices: { ...DEFAULT_OWN_PRICES },
 });
@@ -99,7 +107,7 @@ function profileJson(member: SeedDatingProfile, customer: CustomerState): Body {
   const connected = customer.connected.includes(member.id);
   return {
     id: member.id,
-    customerId: member.id + 100_000,
+    customerId: customerOfMember(member.id),
     name: member.name,
     gender: member.gender,
     dob: Math.round(member.dob),
@@ -192,14 +200,82 @@ function pageOf<T>(entries: readonly T[], body: Body, key: string): Body {
   };
 }
 
-const listEntry = (member: SeedDatingProfile) => ({
+const percentageOf = (member: SeedDatingProfile) => 60 + (member.id % 35);
+
+/** A member of a like list (`CustomerList`). */
+const likeEntry = (member: SeedDatingProfile, state: CustomerState) => ({
   id: member.id,
-  customerId: member.id + 100_000,
+  customerId: customerOfMember(member.id),
+  name: member.name,
+  gender: member.gender,
+  dob: Math.round(member.dob),
+  location: member.location,
+  photo: member.photos[0],
+  isRequestSend: state.connected.includes(member.id) ? 'accept' : '',
+  isBlock: state.blocked.includes(member.id) ? 1 : 0,
+  percentage: percentageOf(member),
+});
+
+/** A connected member (`ConnectedUserList`), with both sides' ids as the chat room and the call need them. */
+const connectedEntry = (member: SeedDatingProfile, own: SeedOwnProfile, customerId: number, at: number) => ({
+  id: at + 1,
+  connectionId: member.id,
+  customerId: customerOfMember(member.id),
   customerName: member.name,
   customerImage: member.photos[0],
   dob: String(Math.round(member.dob)),
   location: member.location,
+  audioPrice: member.audioPrice,
+  videoPrice: member.videoPrice,
+  audioStatus: member.audioPrice > 0,
+  videoStatus: member.videoPrice > 0,
+  isBlocked: 0,
+  myCustomerId: customerId,
+  myMatrimonyId: own.id,
+  otherUserCustomerId: customerOfMember(member.id),
+  otherUserMatrimonyId: member.id,
 });
+
+/** The gifts members sent the customer before the demo: one from each member who liked it first. */
+function receivedGifts(own: SeedOwnProfile): Body[] {
+  return SEED_DATING_PROFILES.filter((member) => member.likedMeFirst).map((member, at) => {
+    const gift = DATING_GIFTS[at % DATING_GIFTS.length] ?? DATING_GIFTS[0];
+    return {
+      id: 5_000 + at,
+      giftName: gift.name,
+      giftPhoto: gift.photo,
+      grossAmount: gift.amount,
+      name: member.name,
+      customerImage: member.photos[0],
+      createdAt: new Date(SEED_DAY - at * DAY_MS).toISOString(),
+      datingSenderId: member.id,
+      datingReceiverId: own.id,
+      datingPreference: 1,
+    };
+  });
+}
+
+function sentGifts(own: SeedOwnProfile, state: CustomerState): Body[] {
+  return state.gifts.flatMap((sent, at) => {
+    const member = memberOf(sent.to);
+    const gift = DATING_GIFTS.find((item) => item.id === sent.giftId);
+    if (!member || !gift) return [];
+    return [
+      {
+        id: 9_000 + at,
+        giftName: gift.name,
+        giftPhoto: gift.photo,
+        grossAmount: sent.amount,
+        name: member.name,
+        customerImage: member.photos[0],
+        createdAt: sent.at,
+        datingSenderId: own.id,
+        datingReceiverId: member.id,
+        datingPreference: 1,
+      },
+    ];
+  });
+}
 
 /**
  * The dating endpoints. The back end decides what the app cannot be trusted with: a gift costs its catalogue price,
@@ -286,7 +362,7 @@ export const datingHandlers = [
       ownUser: { id: own.id, name: own.name, gender: own.gender, userImage: own.photos[0], isRequestSend: accepted },
       connectionUser: {
         id: member.id,
-        customerId: member.id + 100_000,
+        customerId: customerOfMember(member.id),
         name: member.name,
         gender: member.gender,
         userImage: member.photos[0],
@@ -353,35 +429,57 @@ export const datingHandlers = [
       body.filter === 2
         ? state.likes.flatMap((id) => memberOf(id) ?? [])
         : SEED_DATING_PROFILES.filter((member) => member.likedMeFirst || state.connected.includes(member.id));
-    return envelope(pageOf(members.map(listEntry), body, 'CustomerList'));
+    return envelope(
+      pageOf(
+        members.map((member) => likeEntry(member, state)),
+        body,
+        'CustomerList',
+      ),
+    );
   }),
   http.post(endpoint('customer/DatingconnectionList'), async ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    const members = signedIn.state.connected.flatMap((id) => memberOf(id) ?? []);
-    return envelope(pageOf(members.map(listEntry), body, 'UserList'));
+    const { own, state, customerId } = signedIn;
+    const members = state.connected.flatMap((id) => memberOf(id) ?? []).filter((m) => !state.blocked.includes(m.id));
+    // Connected members have their room, as the back end makes one with each connection.
+    if (customerId === demoCustomer.id) for (const member of members) await openMatchedDatingRoom(member);
+    return envelope(
+      pageOf(
+        members.map((member, at) => connectedEntry(member, own, customerId, at)),
+        body,
+        'UserList',
+      ),
+    );
   }),
   http.post(endpoint('customer/DatingGiftList'), async ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    const sent = body.filter === 2 ? signedIn.state.gifts : [];
-    const page = pageOf(
-      sent.map((gift, at) => ({ id: at + 1, datingReceiverId: gift.to, giftId: gift.giftId, amount: gift.amount })),
-      body,
-      'UserList',
-    );
-    return envelope({ ...page, tokenAmount: sent.reduce((sum, gift) => sum + gift.amount, 0) });
+    const gifts = body.filter === 2 ? sentGifts(signedIn.own, signedIn.state) : receivedGifts(signedIn.own);
+    const page = pageOf(gifts, body, 'UserList');
+    return envelope({ ...page, tokenAmount: gifts.reduce((sum, gift) => sum + Number(gift.grossAmount), 0) });
   }),
   http.post(endpoint('customer/datingBlockList'), async ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    const entries = signedIn.state.blocked.flatMap((id) => {
+    const entries = signedIn.state.blocked.flatMap((id, at) => {
       const member = memberOf(id);
       return member
-        ? [{ id, ownId: signedIn.own.id, connectionId: id, customerName: member.name, customerImage: member.photos[0] }]
+        ? [
+            {
+              id: at + 1,
+              ownId: signedIn.own.id,
+              connectionId: id,
+              customerName: member.name,
+              customerImage: member.photos[0],
+              dob: String(Math.round(member.dob)),
+              location: member.location,
+              isBlock: 1,
+            },
+          ]
         : [];
     });
     return envelope(pageOf(entries, body, 'UserList'));
