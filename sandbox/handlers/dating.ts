@@ -19,6 +19,8 @@ interface CustomerState {
   /** Members the customer matched with (both liked). */
   connected: number[];
   gifts: { to: number; giftId: number; amount: number; at: string }[];
+  /** Members whose hidden face the customer paid to see. */
+  revealed?: number[];
   prices: { audioPrice: unknown; videoPrice: unknown };
 }
 
@@ -136,7 +138,7 @@ function profileJson(member: SeedDatingProfile, customer: CustomerState): Body {
     education: member.education,
     employCompanyName: member.employCompanyName,
     isBlocked: customer.blocked.includes(member.id) ? 1 : 0,
-    faceReval: 0,
+    faceReval: customer.revealed?.includes(member.id) ? 1 : 0,
     profileLike: customer.likes.includes(member.id) ? 1 : 0,
     Photo: photosOf(member.id, member.photos),
     MatrimonyUserIntrest: member.interests.map((name, at) => ({ id: at + 1, name, isSelected: 1, isDeleted: 0 })),
@@ -485,3 +487,23 @@ export const datingHandlers = [
     return envelope(pageOf(entries, body, 'UserList'));
   }),
 ];
+
+/** The dating side's unseen activity behind the Connect badges: the admirers and the gifts received. */
+export function datingActivityCounts(): { totalLikeDating: number; totalGiftDating: number } {
+  const admirers = SEED_DATING_PROFILES.filter((member) => member.likedMeFirst).length;
+  return { totalLikeDating: admirers, totalGiftDating: admirers };
+}
+
+/** A paid face reveal of a dating member (the reveal request's dating origin): the member's own price is charged. */
+export function revealDatingFace(customerId: number, connectionId: unknown) {
+  const member = memberOf(connectionId);
+  if (!member) return refusal('Profile not found', 404);
+  const state = datingSandbox.of(customerId);
+  state.revealed ??= [];
+  if (!state.revealed.includes(member.id)) {
+    if (!tokenLedger.spend(customerId, member.facePrice)) return refusal('Low balance');
+    state.revealed.push(member.id);
+    datingSandbox.save();
+  }
+  return envelope(profileJson(member, state), 'Face revealed successfully');
+}

@@ -12,6 +12,7 @@ import {
   seedOwnProfileOf,
 } from '../seed/matrimony';
 import { tabState } from '../tab-state';
+import { revealDatingFace } from './dating';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -569,6 +570,8 @@ export const matrimonyProfileHandlers = [
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     if (body.ownId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    // From the dating side (4), the member is a dating profile.
+    if (body.faceRevealFrom === 4) return revealDatingFace(signedIn.customerId, body.connectionId);
     const member = SEED_MEMBERS.find((candidate) => candidate.id === body.connectionId);
     if (!member) return refusal('Profile not found', 404);
     const customer = matrimonySandbox.of(signedIn.customerId);

@@ -5,6 +5,7 @@ import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
+import { datingActivityCounts } from './dating';
 import { loginSandbox, userJson } from './login';
 
 /**
@@ -273,7 +274,12 @@ export const registrationHandlers = [
   }),
   http.post(endpoint('customer/totalConnectNotification'), ({ request }) =>
     customerOf(request)
-      ? envelope({ connectNotificationCount: 2, totalMatrimonyDocumentCount: 0, totalDatingDocumentCount: 0 })
+      ? envelope({
+          connectNotificationCount: 2,
+          totalMatrimonyDocumentCount: 0,
+          totalDatingDocumentCount: 0,
+          ...datingActivityCounts(),
+        })
       : sessionRejected(),
   ),
   http.put(endpoint('customer/editCustomerPreference'), async ({ request }) => {

@@ -46,9 +46,13 @@ export const DatingActivityTab = observer(function DatingActivityTab() {
   const selected = datingSelectedTab.get();
   useEffect(() => {
     // The profile gate, once per opening and after a short wait, then the counters when the screen opens on Messages.
-    const timer = setTimeout(() => void datingProfileGate(), PROFILE_GATE_DELAY_MS);
+    let shown = true;
+    const timer = setTimeout(() => void datingProfileGate(() => shown), PROFILE_GATE_DELAY_MS);
     getData(datingSelectedTab.get());
-    return () => clearTimeout(timer);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, []);
   const onTap = (index: number) => {
     updateDatingPage(index);
