@@ -123,7 +123,7 @@ test('the dating detail offers the face reveal sheet, and the hub names its filt
   const reveals = activity.recordBodies('customer/faceRevalPrice');
   await activity.dating.openDeck();
   // A member who hides the face: the label opens matrimony's pay-to-reveal sheet in the dating dialog.
-  await page.evaluate(() => window.zorvaDemo?.shell?.openRoute('/datingDetailScreen', { id: 8010 }));
+  await page.evaluate(() => window.zorvaDemo?.shell?.openRoute('/datingDetailScreen', { id: 8014 }));
   await expect(page.getByTestId('dating-detail-panel')).toBeVisible();
   const reveal = page.getByRole('button', { name: 'Face Reveal' }).first();
   await reveal.click();
@@ -138,7 +138,7 @@ test('the dating detail offers the face reveal sheet, and the hub names its filt
     await expectNoSeriousViolations(page, `face reveal sheet (${look})`);
   }
   await page.getByTestId('face-reveal-pay-button').click();
-  await expect.poll(() => reveals.at(-1)).toMatchObject({ connectionId: 8010, faceRevealFrom: 4 });
+  await expect.poll(() => reveals.at(-1)).toMatchObject({ connectionId: 8014, faceRevealFrom: 4 });
   await expect(page.getByTestId('face-reveal-pay')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('dating-detail')).toHaveCount(0);

@@ -34,6 +34,7 @@ export async function openFaceReveal(profile: UserList): Promise<void> {
       isMale={(profile.gender ?? '').toLowerCase() === 'male'}
       priceText={profile.facePrice === undefined ? '' : String(profile.facePrice)}
       connectionId={connectionId}
+      ownId={datingController().ownProfile?.id}
       imageUrl={profile.photo.find((photo) => photo.mediaType === 'image')?.url ?? ''}
       onRevealed={onRevealed}
     />,

@@ -18,6 +18,8 @@ export interface FaceRevelelPayTokenUiProps {
   readonly priceText: string;
   readonly connectionId: number;
   readonly imageUrl: string;
+  /** The paying member; the member the account acts as when not given. */
+  readonly ownId?: number;
   /** After a paid reveal (the dating side reloads its member). */
   readonly onRevealed?: () => void;
 }
@@ -42,7 +44,7 @@ export function FaceRevelelPayTokenUi(props: FaceRevelelPayTokenUiProps) {
     MoEngageAnalyticsRepository.faceReveal({ 'Pay Zorvi credit': props.priceText });
     try {
       const result = await allNotifierProfilesController().payForFaceRevel(
-        matromanyWidgetController().mySelectedMember?.id ?? 0,
+        props.ownId ?? matromanyWidgetController().mySelectedMember?.id ?? 0,
         props.connectionId,
         props.view,
       );
