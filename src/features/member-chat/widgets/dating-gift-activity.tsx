@@ -9,7 +9,7 @@ import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
-import { lottieToShow } from '@/ui/lottie';
+import { lottieToShow } from '@/ui/lottie/celebration';
 import { TOAST_SHORT_MS, toastStore } from '@/ui/toast';
 import { type GiftListUsers, giftListUsersOf } from '../models/activity-records';
 import styles from './activity.module.css';
