@@ -5,6 +5,7 @@ import { tr } from '@/i18n';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import styles from './activity.module.css';
+import chatStyles from './member-chat.module.css';
 
 /** The dating holder: the activity screen loads with the dating code, so it is there whenever a tab draws. */
 export function datingHolder(): ReturnType<DatingCode['datingController']> {
@@ -37,7 +38,7 @@ export function ActivityListView<T>({
 }) {
   if (isLoading) {
     return (
-      <div className={styles.centre} data-testid={`${testId}-loading`}>
+      <div className={chatStyles.centre} data-testid={`${testId}-loading`}>
         <Spinner size={28} color="var(--action-orange)" label={tr('Loading')} />
       </div>
     );

@@ -19,6 +19,7 @@ import { DatingUserDetails } from '../models/dating-group-model';
 import styles from './activity.module.css';
 import { ActivityListView, datingHolder } from './activity-lists';
 import { ownEntry, showChatAlertDialog } from './chat-alert';
+import chatStyles from './member-chat.module.css';
 import { BlockIcon, CloseIcon, MessageTextIcon, MoreIcon, ProfieView } from './member-views';
 
 /** `LikeListType`: the members who liked the member (admire) or the members it liked. */
@@ -96,12 +97,12 @@ export function DatingLikedCard({ entry, type }: { readonly entry: CustomerList;
   return (
     <div className={styles.likedCard} data-testid="dating-liked-card" data-member={entry.id}>
       <button type="button" className={styles.likedOpen} onClick={openDetail}>
-        <span className={styles.dotted}>
+        <span className={chatStyles.dotted}>
           <ProfieView url={entry.photo ?? ''} radius={28} />
         </span>
         <span className={styles.texts}>
-          <bdi className={styles.name}>{toTitleCase(entry.name ?? '')}</bdi>
-          <bdi className={styles.twoLines}>{`${age} ${entry.location ?? ''}`.trim()}</bdi>
+          <bdi className={chatStyles.name}>{toTitleCase(entry.name ?? '')}</bdi>
+          <bdi className={chatStyles.twoLines}>{`${age} ${entry.location ?? ''}`.trim()}</bdi>
         </span>
       </button>
       <button
@@ -199,7 +200,7 @@ const DatingMoredOptionBottomSheetExample = observer(function DatingMoredOptionB
         <ProfieView url={entry.photo ?? ''} radius={50} />
       </span>
       <bdi className={styles.sheetName}>{name}</bdi>
-      <bdi className={styles.twoLines}>{combineAgeLocation(age, entry.location)}</bdi>
+      <bdi className={chatStyles.twoLines}>{combineAgeLocation(age, entry.location)}</bdi>
       <CustomButton
         text={tr(isAccepted ? 'Chat' : 'SayHi')}
         height={56}
