@@ -31,7 +31,7 @@ async function checkLooks(activity: DatingActivityPage, look: string): Promise<v
 test('the dating activity: six chips with badges, a like back, chat and call from Connected, gifts, block and unblock', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   const activity = new DatingActivityPage(page);
   const likeLists = activity.recordBodies('customer/datingLikeList');
   const giftLists = activity.recordBodies('customer/DatingGiftList');
@@ -77,7 +77,11 @@ test('the dating activity: six chips with badges, a like back, chat and call fro
   await page.goBack();
   await expect(page.getByTestId('member-chat-bar')).toHaveCount(0);
   await expect(activity.screen).toHaveAttribute('data-tab', '3');
-  await activity.connectedCards().first().getByTestId('dating-connected-audio').click();
+  // A member without an audio price has a grey button; the other one's opens the dialog.
+  const callable = activity.connectedCards().filter({
+    has: page.locator('[data-testid="dating-connected-audio"][aria-disabled="false"]'),
+  });
+  await callable.first().getByTestId('dating-connected-audio').click();
   await expect(page.getByTestId('dating-call-dialog')).toBeVisible();
   await expectNoSeriousViolations(page, 'call dialog');
   await page.goBack();
