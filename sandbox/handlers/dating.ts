@@ -6,6 +6,7 @@ import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
 import { customerOfMember } from '../seed/member-chat';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
+import { kilometres, memberFacts, photosJson } from './connect-profiles';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -79,9 +80,6 @@ const SEED_DAY = Date.UTC(2026, 0, 1);
 
 const ageOf = (dob: number) => Math.floor((SEED_DAY - dob) / YEAR_MS);
 
-const photosOf = (id: number, urls: readonly string[]) =>
-  urls.map((url, at) => ({ id: id * 10 + at, url, halfUrl: url, blurUrl: url, mediaType: 'image', isDeleted: 0 }));
-
 function ownJson(own: SeedOwnProfile): Body {
   return {
     id: own.id,
@@ -99,59 +97,22 @@ function ownJson(own: SeedOwnProfile): Body {
     isFaceReval: 'false',
     matrimonyPreference: 1,
     datingPreference: 1,
-    Photo: photosOf(own.id, own.photos),
+    Photo: photosJson(own.id, own.photos),
     MatrimonyUserIntrest: [],
     MatrimonyLifeStyle: [],
   };
 }
 
 function profileJson(member: SeedDatingProfile, customer: CustomerState): Body {
-  const connected = customer.connected.includes(member.id);
   return {
-    id: member.id,
+    ...memberFacts(member),
     customerId: customerOfMember(member.id),
-    name: member.name,
-    gender: member.gender,
-    dob: Math.round(member.dob),
     age: ageOf(member.dob),
-    height: member.height,
-    status: member.status,
-    religion: member.religion,
-    isRequestSend: connected ? 'accept' : '',
-    hopingToFind: member.hopingToFind,
-    employmentStatus: member.employmentStatus,
-    ownProperty: member.ownProperty,
-    aboutHealth: member.aboutHealth,
-    income: member.income,
-    location: member.location,
-    aboutMe: member.aboutMe,
-    language: member.language,
-    audioPrice: member.audioPrice,
-    videoPrice: member.videoPrice,
-    isUserCompleted: 1,
-    userChoose: 'myself',
-    isFaceReval: member.isFaceReval,
-    faceverification: member.faceverification,
-    facePrice: member.facePrice,
-    latitude: String(member.latitude),
-    longitude: String(member.longitude),
-    education: member.education,
-    employCompanyName: member.employCompanyName,
+    isRequestSend: customer.connected.includes(member.id) ? 'accept' : '',
     isBlocked: customer.blocked.includes(member.id) ? 1 : 0,
     faceReval: customer.revealed?.includes(member.id) ? 1 : 0,
     profileLike: customer.likes.includes(member.id) ? 1 : 0,
-    Photo: photosOf(member.id, member.photos),
-    MatrimonyUserIntrest: member.interests.map((name, at) => ({ id: at + 1, name, isSelected: 1, isDeleted: 0 })),
-    MatrimonyLifeStyle: member.lifeStyle.map((answer, at) => ({ id: at + 1, ...answer, isSelected: 1, isDeleted: 0 })),
   };
-}
-
-function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const r = Math.PI / 180;
-  const a =
-    Math.sin(((bLat - aLat) * r) / 2) ** 2 +
-    Math.cos(aLat * r) * Math.cos(bLat * r) * Math.sin(((bLon - aLon) * r) / 2) ** 2;
-  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 6371;
 }
 
 const numberOr = (value: unknown, fallback: number) =>
@@ -173,7 +134,7 @@ function deckOf(own: SeedOwnProfile, customer: CustomerState, body: Body): SeedD
     if (age < startAge || age > endAge) return false;
     if (place && !member.location.toLowerCase().includes(place)) return false;
     if (Number.isFinite(distance) && own.latitude !== 0) {
-      if (distanceKm(own.latitude, own.longitude, member.latitude, member.longitude) > distance) return false;
+      if (kilometres(own, member) > distance) return false;
     }
     return true;
   });
