@@ -146,4 +146,12 @@ test('the dating detail offers the face reveal sheet, and the hub names its filt
   await expect(page.getByTestId('face-reveal-pay')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('dating-detail')).toHaveCount(0);
+
+  // With a dating filter set, the filter button's name carries the count its badge shows.
+  await page.getByTestId('connect-filter').click();
+  await page.getByTestId('dating-filter-gender-other').click();
+  await page.getByTestId('dating-filter-apply').click();
+  await expect(page.getByTestId('connect-filter-badge')).toHaveText('1');
+  await expect(page.getByTestId('connect-filter')).toHaveAccessibleName(/1$/);
+  await expectNoSeriousViolations(page, 'hub with a filter set');
 });

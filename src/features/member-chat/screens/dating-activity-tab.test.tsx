@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
+import { HiveHandler } from '@/core/store';
 import { datingCode } from '@/features/dating';
-import { startDating } from '@/features/dating/test-support';
-import { showScreen } from '@/testing';
+import { fakeUser, resetAfterEach, showScreen, startFresh } from '@/testing';
+import { resetDatingSandbox } from '../../../../sandbox/handlers/dating';
 import { sandboxServer } from '../../../../sandbox/node';
+import { demoCustomer } from '../../../../sandbox/seed/shell';
 import { datingSelectedTab, datingTabList, resetDatingTabsForTest, updateDatingPage } from '../controllers/dating-tabs';
 import { DatingActivityTab } from './dating-activity-tab';
 
@@ -30,7 +33,12 @@ beforeEach(() => {
 afterEach(() => sandboxServer.events.removeAllListeners());
 
 async function openActivity() {
-  await startDating();
+  await startFresh();
+  provideCommonNeedsForTest();
+  resetAfterEach(resetDatingSandbox);
+  await HiveHandler.addUser(
+    fakeUser({ id: demoCustomer.id, userId: demoCustomer.id, token: demoCustomer.token, gender: 'female' }),
+  );
   await datingCode.load();
   showScreen(<DatingActivityTab />);
 }
