@@ -1,4 +1,3 @@
 export { AppIcon } from './app-icon';
 export { CheckIcon } from './check-icon';
 export type { AppIconName } from './drawings';
-export { InlineIcon, type InlineIconProps } from './inline-icons';
