@@ -449,12 +449,6 @@ export const datingHandlers = [
   }),
 ];
 
-/** The dating side's unseen activity behind the Connect badges: the admirers and the gifts received. */
-export function datingActivityCounts(): { totalLikeDating: number; totalGiftDating: number } {
-  const admirers = SEED_DATING_PROFILES.filter((member) => member.likedMeFirst).length;
-  return { totalLikeDating: admirers, totalGiftDating: admirers };
-}
-
 /** A paid face reveal of a dating member (the reveal request's dating origin): the member's own price is charged. */
 export function revealDatingFace(customerId: number, connectionId: unknown) {
   const member = memberOf(connectionId);

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { datingActivityCounts } from '../seed/dating';
 import { DEMO_OWN_BIRTH, kundliDemoProfile, ownKundliUrl } from '../seed/kundli';
 import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
-import { datingActivityCounts } from './dating';
 import { loginSandbox, userJson } from './login';
 
 /**
