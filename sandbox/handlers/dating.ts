@@ -3,8 +3,10 @@ import { openMatchedDatingRoom } from '../counterpart/member-chat';
 import { endpoint, envelope, refusal } from '../envelope';
 import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
 import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
+import { customerOfMember } from '../seed/member-chat';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
+import { kilometres, memberFacts, photosJson } from './connect-profiles';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -18,6 +20,8 @@ interface CustomerState {
   /** Members the customer matched with (both liked). */
   connected: number[];
   gifts: { to: number; giftId: number; amount: number; at: string }[];
+  /** Members whose hidden face the customer paid to see. */
+  revealed?: number[];
   prices: { audioPrice: unknown; videoPrice: unknown };
 }
 
@@ -27,11 +31,18 @@ interface DatingState {
 
 const stored = tabState<DatingState>('dating');
 
+/**
+ * Where a customer's dating activity starts: two members connected with it and one blocked, all far down the deck
+ * (its first cards stay as they are), so the activity tabs have rows from the first visit.
+ */
+const SEEDED_CONNECTED = [8041, 8042] as const;
+const SEEDED_BLOCKED = [8084] as const;
+
 const fresh = (): CustomerState => ({
   likes: [],
   ignored: [],
-  blocked: [],
-  connected: [],
+  blocked: [...SEEDED_BLOCKED],
+  connected: [...SEEDED_CONNECTED],
   gifts: [],
   prices: { ...DEFAULT_OWN_PRICES },
 });
@@ -69,9 +80,6 @@ const SEED_DAY = Date.UTC(2026, 0, 1);
 
 const ageOf = (dob: number) => Math.floor((SEED_DAY - dob) / YEAR_MS);
 
-const photosOf = (id: number, urls: readonly string[]) =>
-  urls.map((url, at) => ({ id: id * 10 + at, url, halfUrl: url, blurUrl: url, mediaType: 'image', isDeleted: 0 }));
-
 function ownJson(own: SeedOwnProfile): Body {
   return {
     id: own.id,
@@ -89,59 +97,22 @@ function ownJson(own: SeedOwnProfile): Body {
     isFaceReval: 'false',
     matrimonyPreference: 1,
     datingPreference: 1,
-    Photo: photosOf(own.id, own.photos),
+    Photo: photosJson(own.id, own.photos),
     MatrimonyUserIntrest: [],
     MatrimonyLifeStyle: [],
   };
 }
 
 function profileJson(member: SeedDatingProfile, customer: CustomerState): Body {
-  const connected = customer.connected.includes(member.id);
   return {
-    id: member.id,
-    customerId: member.id + 100_000,
-    name: member.name,
-    gender: member.gender,
-    dob: Math.round(member.dob),
+    ...memberFacts(member),
+    customerId: customerOfMember(member.id),
     age: ageOf(member.dob),
-    height: member.height,
-    status: member.status,
-    religion: member.religion,
-    isRequestSend: connected ? 'accept' : '',
-    hopingToFind: member.hopingToFind,
-    employmentStatus: member.employmentStatus,
-    ownProperty: member.ownProperty,
-    aboutHealth: member.aboutHealth,
-    income: member.income,
-    location: member.location,
-    aboutMe: member.aboutMe,
-    language: member.language,
-    audioPrice: member.audioPrice,
-    videoPrice: member.videoPrice,
-    isUserCompleted: 1,
-    userChoose: 'myself',
-    isFaceReval: member.isFaceReval,
-    faceverification: member.faceverification,
-    facePrice: member.facePrice,
-    latitude: String(member.latitude),
-    longitude: String(member.longitude),
-    education: member.education,
-    employCompanyName: member.employCompanyName,
+    isRequestSend: customer.connected.includes(member.id) ? 'accept' : '',
     isBlocked: customer.blocked.includes(member.id) ? 1 : 0,
-    faceReval: 0,
+    faceReval: customer.revealed?.includes(member.id) ? 1 : 0,
     profileLike: customer.likes.includes(member.id) ? 1 : 0,
-    Photo: photosOf(member.id, member.photos),
-    MatrimonyUserIntrest: member.interests.map((name, at) => ({ id: at + 1, name, isSelected: 1, isDeleted: 0 })),
-    MatrimonyLifeStyle: member.lifeStyle.map((answer, at) => ({ id: at + 1, ...answer, isSelected: 1, isDeleted: 0 })),
   };
-}
-
-function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const r = Math.PI / 180;
-  const a =
-    Math.sin(((bLat - aLat) * r) / 2) ** 2 +
-    Math.cos(aLat * r) * Math.cos(bLat * r) * Math.sin(((bLon - aLon) * r) / 2) ** 2;
-  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 6371;
 }
 
 const numberOr = (value: unknown, fallback: number) =>
@@ -163,7 +134,7 @@ function deckOf(own: SeedOwnProfile, customer: CustomerState, body: Body): SeedD
     if (age < startAge || age > endAge) return false;
     if (place && !member.location.toLowerCase().includes(place)) return false;
     if (Number.isFinite(distance) && own.latitude !== 0) {
-      if (distanceKm(own.latitude, own.longitude, member.latitude, member.longitude) > distance) return false;
+      if (kilometres(own, member) > distance) return false;
     }
     return true;
   });
@@ -192,14 +163,82 @@ function pageOf<T>(entries: readonly T[], body: Body, key: string): Body {
   };
 }
 
-const listEntry = (member: SeedDatingProfile) => ({
+const percentageOf = (member: SeedDatingProfile) => 60 + (member.id % 35);
+
+/** A member of a like list (`CustomerList`). */
+const likeEntry = (member: SeedDatingProfile, state: CustomerState) => ({
   id: member.id,
-  customerId: member.id + 100_000,
+  customerId: customerOfMember(member.id),
+  name: member.name,
+  gender: member.gender,
+  dob: Math.round(member.dob),
+  location: member.location,
+  photo: member.photos[0],
+  isRequestSend: state.connected.includes(member.id) ? 'accept' : '',
+  isBlock: state.blocked.includes(member.id) ? 1 : 0,
+  percentage: percentageOf(member),
+});
+
+/** A connected member (`ConnectedUserList`), with both sides' ids as the chat room and the call need them. */
+const connectedEntry = (member: SeedDatingProfile, own: SeedOwnProfile, customerId: number, at: number) => ({
+  id: at + 1,
+  connectionId: member.id,
+  customerId: customerOfMember(member.id),
   customerName: member.name,
   customerImage: member.photos[0],
   dob: String(Math.round(member.dob)),
   location: member.location,
+  audioPrice: member.audioPrice,
+  videoPrice: member.videoPrice,
+  audioStatus: member.audioPrice > 0,
+  videoStatus: member.videoPrice > 0,
+  isBlocked: 0,
+  myCustomerId: customerId,
+  myMatrimonyId: own.id,
+  otherUserCustomerId: customerOfMember(member.id),
+  otherUserMatrimonyId: member.id,
 });
+
+/** The gifts members sent the customer before the demo: one from each member who liked it first. */
+function receivedGifts(own: SeedOwnProfile): Body[] {
+  return SEED_DATING_PROFILES.filter((member) => member.likedMeFirst).map((member, at) => {
+    const gift = DATING_GIFTS[at % DATING_GIFTS.length] ?? DATING_GIFTS[0];
+    return {
+      id: 5_000 + at,
+      giftName: gift.name,
+      giftPhoto: gift.photo,
+      grossAmount: gift.amount,
+      name: member.name,
+      customerImage: member.photos[0],
+      createdAt: new Date(SEED_DAY - at * DAY_MS).toISOString(),
+      datingSenderId: member.id,
+      datingReceiverId: own.id,
+      datingPreference: 1,
+    };
+  });
+}
+
+function sentGifts(own: SeedOwnProfile, state: CustomerState): Body[] {
+  return state.gifts.flatMap((sent, at) => {
+    const member = memberOf(sent.to);
+    const gift = DATING_GIFTS.find((item) => item.id === sent.giftId);
+    if (!member || !gift) return [];
+    return [
+      {
+        id: 9_000 + at,
+        giftName: gift.name,
+        giftPhoto: gift.photo,
+        grossAmount: sent.amount,
+        name: member.name,
+        customerImage: member.photos[0],
+        createdAt: sent.at,
+        datingSenderId: own.id,
+        datingReceiverId: member.id,
+        datingPreference: 1,
+      },
+    ];
+  });
+}
 
 /**
  * The dating endpoints. The back end decides what the app cannot be trusted with: a gift costs its catalogue price,
@@ -286,7 +325,7 @@ export const datingHandlers = [
       ownUser: { id: own.id, name: own.name, gender: own.gender, userImage: own.photos[0], isRequestSend: accepted },
       connectionUser: {
         id: member.id,
-        customerId: member.id + 100_000,
+        customerId: customerOfMember(member.id),
         name: member.name,
         gender: member.gender,
         userImage: member.photos[0],
@@ -353,37 +392,73 @@ export const datingHandlers = [
       body.filter === 2
         ? state.likes.flatMap((id) => memberOf(id) ?? [])
         : SEED_DATING_PROFILES.filter((member) => member.likedMeFirst || state.connected.includes(member.id));
-    return envelope(pageOf(members.map(listEntry), body, 'CustomerList'));
+    return envelope(
+      pageOf(
+        members.map((member) => likeEntry(member, state)),
+        body,
+        'CustomerList',
+      ),
+    );
   }),
   http.post(endpoint('customer/DatingconnectionList'), async ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    const members = signedIn.state.connected.flatMap((id) => memberOf(id) ?? []);
-    return envelope(pageOf(members.map(listEntry), body, 'UserList'));
+    const { own, state, customerId } = signedIn;
+    const members = state.connected.flatMap((id) => memberOf(id) ?? []).filter((m) => !state.blocked.includes(m.id));
+    // Connected members have their room, as the back end makes one with each connection.
+    if (customerId === demoCustomer.id) for (const member of members) await openMatchedDatingRoom(member);
+    return envelope(
+      pageOf(
+        members.map((member, at) => connectedEntry(member, own, customerId, at)),
+        body,
+        'UserList',
+      ),
+    );
   }),
   http.post(endpoint('customer/DatingGiftList'), async ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    const sent = body.filter === 2 ? signedIn.state.gifts : [];
-    const page = pageOf(
-      sent.map((gift, at) => ({ id: at + 1, datingReceiverId: gift.to, giftId: gift.giftId, amount: gift.amount })),
-      body,
-      'UserList',
-    );
-    return envelope({ ...page, tokenAmount: sent.reduce((sum, gift) => sum + gift.amount, 0) });
+    const gifts = body.filter === 2 ? sentGifts(signedIn.own, signedIn.state) : receivedGifts(signedIn.own);
+    const page = pageOf(gifts, body, 'UserList');
+    return envelope({ ...page, tokenAmount: gifts.reduce((sum, gift) => sum + Number(gift.grossAmount), 0) });
   }),
   http.post(endpoint('customer/datingBlockList'), async ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    const entries = signedIn.state.blocked.flatMap((id) => {
+    const entries = signedIn.state.blocked.flatMap((id, at) => {
       const member = memberOf(id);
       return member
-        ? [{ id, ownId: signedIn.own.id, connectionId: id, customerName: member.name, customerImage: member.photos[0] }]
+        ? [
+            {
+              id: at + 1,
+              ownId: signedIn.own.id,
+              connectionId: id,
+              customerName: member.name,
+              customerImage: member.photos[0],
+              dob: String(Math.round(member.dob)),
+              location: member.location,
+              isBlock: 1,
+            },
+          ]
         : [];
     });
     return envelope(pageOf(entries, body, 'UserList'));
   }),
 ];
+
+/** A paid face reveal of a dating member (the reveal request's dating origin): the member's own price is charged. */
+export function revealDatingFace(customerId: number, connectionId: unknown) {
+  const member = memberOf(connectionId);
+  if (!member) return refusal('Profile not found', 404);
+  const state = datingSandbox.of(customerId);
+  state.revealed ??= [];
+  if (!state.revealed.includes(member.id)) {
+    if (!tokenLedger.spend(customerId, member.facePrice)) return refusal('Low balance');
+    state.revealed.push(member.id);
+    datingSandbox.save();
+  }
+  return envelope(profileJson(member, state), 'Face revealed successfully');
+}

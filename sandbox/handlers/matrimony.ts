@@ -12,6 +12,8 @@ import {
   seedOwnProfileOf,
 } from '../seed/matrimony';
 import { tabState } from '../tab-state';
+import { kilometres, memberFacts } from './connect-profiles';
+import { revealDatingFace } from './dating';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -187,64 +189,20 @@ function ownJson(own: SeedOwnProfile): Body {
 function memberJson(member: SeedMember, customer: CustomerState, revealedFor: readonly number[] = []): Body {
   const key = String(member.id);
   return {
-    id: member.id,
-    name: member.name,
-    gender: member.gender,
-    dob: Math.round(member.dob),
-    height: member.height,
-    status: member.status,
-    religion: member.religion,
+    ...memberFacts(member),
     isRequestId: customer.requestIds[key] ?? null,
     isRequestSend: customer.requests[key] ?? '',
-    hopingToFind: member.hopingToFind,
-    employmentStatus: member.employmentStatus,
-    ownProperty: member.ownProperty,
-    aboutHealth: member.aboutHealth,
-    income: member.income,
-    location: member.location,
-    aboutMe: member.aboutMe,
-    language: member.language,
-    audioPrice: member.audioPrice,
-    videoPrice: member.videoPrice,
-    isUserCompleted: 1,
-    userChoose: 'myself',
-    isFaceReval: member.isFaceReval,
-    faceverification: member.faceverification,
-    facePrice: member.facePrice,
     viewCount: member.viewCount,
-    latitude: String(member.latitude),
-    longitude: String(member.longitude),
-    education: member.education,
-    employCompanyName: member.employCompanyName,
     isBlocked: 0,
     audioStatus: member.audioPrice > 0,
     videoStatus: member.videoPrice > 0,
     faceReval: revealedFor.includes(member.id) ? 1 : 0,
     profileLike: customer.likes.includes(member.id) ? 1 : 0,
-    Photo: member.photos.map((url, at) => ({
-      id: member.id * 10 + at,
-      url,
-      halfUrl: url,
-      blurUrl: url,
-      mediaType: 'image',
-      isDeleted: 0,
-    })),
-    MatrimonyUserIntrest: member.interests.map((name, at) => ({ id: at + 1, name, isSelected: 1, isDeleted: 0 })),
-    MatrimonyLifeStyle: member.lifeStyle.map((answer, at) => ({ id: at + 1, ...answer, isSelected: 1, isDeleted: 0 })),
   };
 }
 
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-
-/** Kilometres between two points (haversine). */
-function kilometres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.sqrt(h));
-}
 
 const ageOf = (dob: number) => new Date().getFullYear() - new Date(dob).getFullYear();
 const cityName = (location: string) => location.split(',')[0]?.trim().toLowerCase() ?? '';
@@ -569,6 +527,8 @@ export const matrimonyProfileHandlers = [
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     if (body.ownId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    // From the dating side (4), the member is a dating profile.
+    if (body.faceRevealFrom === 4) return revealDatingFace(signedIn.customerId, body.connectionId);
     const member = SEED_MEMBERS.find((candidate) => candidate.id === body.connectionId);
     if (!member) return refusal('Profile not found', 404);
     const customer = matrimonySandbox.of(signedIn.customerId);

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { datingActivityCounts } from '../seed/dating';
 import { DEMO_OWN_BIRTH, kundliDemoProfile, ownKundliUrl } from '../seed/kundli';
 import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
@@ -273,7 +274,12 @@ export const registrationHandlers = [
   }),
   http.post(endpoint('customer/totalConnectNotification'), ({ request }) =>
     customerOf(request)
-      ? envelope({ connectNotificationCount: 2, totalMatrimonyDocumentCount: 0, totalDatingDocumentCount: 0 })
+      ? envelope({
+          connectNotificationCount: 2,
+          totalMatrimonyDocumentCount: 0,
+          totalDatingDocumentCount: 0,
+          ...datingActivityCounts(),
+        })
       : sessionRejected(),
   ),
   http.put(endpoint('customer/editCustomerPreference'), async ({ request }) => {

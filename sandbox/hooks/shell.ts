@@ -16,7 +16,7 @@ export interface ShellDemoHooks {
   /** Delivers a link session, as tapping a marketing link would. */
   openDeepLink(parameters: LinkParameters): void;
   /** Opens a named route, for screens whose way in is not built yet (the settings' language picker). */
-  openRoute(name: string): void;
+  openRoute(name: string, args?: Record<string, unknown>): void;
   /** Opens the route named `name` in place of every open one (the benches' fresh screen). */
   openOnlyRoute(name: RouteWithoutArguments): void;
 }
@@ -39,8 +39,8 @@ export function installShellHooks(platform: Platform): void {
     openDeepLink: (parameters) => {
       if (platform.deepLinks instanceof MemoryDeepLinks) platform.deepLinks.open(parameters);
     },
-    openRoute: (name) => {
-      void rootNavigator.pushRouteSettings({ name });
+    openRoute: (name, args) => {
+      void rootNavigator.pushRouteSettings({ name, arguments: args });
     },
     openOnlyRoute: (name) => {
       void rootNavigator.pushNamedAndRemoveUntil(name, () => false);

@@ -27,3 +27,9 @@ export const DATING_GIFTS = MATRIMONY_GIFTS;
 
 /** The per-minute prices a customer starts with. */
 export const DEFAULT_OWN_PRICES = { audioPrice: 10, videoPrice: 20 } as const;
+
+/** The dating side's unseen activity behind the Connect badges: the admirers and the gifts they sent. */
+export function datingActivityCounts(): { totalLikeDating: number; totalGiftDating: number } {
+  const admirers = SEED_DATING_PROFILES.filter((member) => member.likedMeFirst).length;
+  return { totalLikeDating: admirers, totalGiftDating: admirers };
+}

@@ -1,7 +1,6 @@
 import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
 import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
-import { ActivityNotAvailable } from './not-built-views';
 
 /**
  * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
@@ -25,8 +24,5 @@ export const NOT_BUILT: readonly AppModule[] = [
       isOrderPaid: async () => false,
     },
     rituals: { serviceDetailsRoute: () => undefined, serviceDetailsPage: () => undefined },
-  })),
-  notBuilt('dating-activity', () => ({
-    datingActivity: { DatingActivityTab: ActivityNotAvailable, updateDatingPage: () => undefined },
   })),
 ];

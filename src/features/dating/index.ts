@@ -1,1 +1,1 @@
-export { dating, datingModule } from './module';
+export { type DatingCode, dating, datingCode, datingModule } from './module';

@@ -6,6 +6,10 @@ import { ownConnectProfile, setOwnConnectProfile } from './own-profile';
 // The state holder, the screens, the filter and the dialogs: one load with the first call or screen that needs them.
 const core = lazyPart('dating', () => import('./dating-core'));
 
+/** The dating code for the later rows that show its activity lists (the holder, the call dialog), loaded on demand. */
+export const datingCode = core;
+export type DatingCode = typeof import('./dating-core');
+
 /** The dating side as matrimony calls it. */
 export const dating: DatingContract = {
   ownConnectProfile,

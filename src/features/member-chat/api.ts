@@ -1,20 +1,7 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
-import { AppApi, apiUrl, BaseApiModel, type RestResult } from '@/core/net';
+import { EnvelopeRequests } from '@/common/envelope-requests';
+import { isJsonMap } from '@/core/json';
 
-/** An answer's envelope, or the failure that stopped the request or its reading. */
-export type EnvelopeResult =
-  | { readonly ok: true; readonly status: number; readonly message: string; readonly data: JsonMap }
-  | { readonly ok: false; readonly error: unknown };
-
-function envelope(result: RestResult): EnvelopeResult {
-  if (result.status === 'ERROR') return { ok: false, error: result.error };
-  try {
-    const answer = BaseApiModel.fromJson(result.data.body);
-    return { ok: true, status: answer.status, message: answer.message, data: answer.data };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
+const { post } = EnvelopeRequests;
 
 /** One gift of a catalogue. */
 export interface GiftItem {
@@ -35,18 +22,15 @@ function giftOf(value: unknown): GiftItem | undefined {
   };
 }
 
-const post = async (path: string, body: JsonMap) => envelope(await AppApi.post(apiUrl(path), body));
-
 /** The member chat's requests, with the session token; none rejects. */
 export const MemberChatApi = {
   /** The gift catalogue of a section; an answer that is not 200 is the error "server issue". */
   async giftCatalogue(section: 'dating' | 'matrimony'): Promise<readonly GiftItem[]> {
-    const path = section === 'dating' ? 'customer/datingSendgiftList' : 'customer/giftList';
-    const result = await AppApi.get(apiUrl(path));
-    if (result.status === 'ERROR') throw result.error instanceof Error ? result.error : new Error('server issue');
-    if (result.data.statusCode !== 200) throw new Error('server issue');
-    const body = result.data.body;
-    const list = isJsonMap(body) && Array.isArray(body.data) ? body.data : [];
+    const answer = await EnvelopeRequests.catalogue(
+      section === 'dating' ? 'customer/datingSendgiftList' : 'customer/giftList',
+    );
+    if (!answer.ok) throw answer.error instanceof Error ? answer.error : new Error('server issue');
+    const list = Array.isArray(answer.list) ? answer.list : [];
     return list.map(giftOf).filter((gift): gift is GiftItem => gift !== undefined);
   },
   datingSendgift: (body: { amount: string; giftId: number; datingId: number }) => post('customer/datingSendgift', body),

@@ -1,5 +1,7 @@
-import { defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
+import { type DatingActivityContract, defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
+import { datingCode } from '@/features/dating';
 import { deferredScreens } from '@/navigation';
+import { updateDatingPage } from './controllers/dating-tabs';
 
 // The views and the chat's store load with their first use: no first screen needs them.
 const views = lazyPart('member-chat', () => import('./views'));
@@ -13,11 +15,22 @@ export const memberChat: MemberChatContract = {
   DatingBlockedCard: lazyView(views, (code) => code.DatingBlockedCard),
 };
 
+// The activity screen comes with the dating holder whose lists it shows.
+const activity = lazyPart('dating activity', () =>
+  Promise.all([import('./screens/dating-activity-tab'), datingCode.load()]).then(([screen]) => screen),
+);
+
+/** The dating side's activity screen; its selected chip lives here, so a push can choose it before it shows. */
+export const datingActivity: DatingActivityContract = {
+  DatingActivityTab: lazyView(activity, (code) => code.DatingActivityTab),
+  updateDatingPage,
+};
+
 /** Member chat between Connect members: rooms and messages in the document store, presence, the gift sheet. */
 export const memberChatModule = defineModule({
   name: 'member-chat',
-  provides: ['memberChat'],
-  provide: () => ({ memberChat }),
+  provides: ['memberChat', 'datingActivity'],
+  provide: () => ({ memberChat, datingActivity }),
   routes: deferredScreens(
     { DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvityScreen' },
     () => import('./routes').then((module) => module.memberChatRoutes),
@@ -26,6 +39,9 @@ export const memberChatModule = defineModule({
     pushKinds: {
       DATING_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
+      },
+      DATING_GIFT_RECIEVED: {
+        onTap: () => void import('./controllers/dating-gift-push').then((code) => code.openDatingGiftsFromPush()),
       },
       MATRIMONY_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),

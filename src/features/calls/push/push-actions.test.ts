@@ -25,6 +25,7 @@ const OPENED_LATER: readonly NotificationType[] = [
   'DATING_CHAT',
   'MATRIMONY_CHAT',
   'MATRIMONY_GIFT_RECEIVED',
+  'DATING_GIFT_RECIEVED',
 ];
 
 /** The kinds whose parts are not built: a tap said "Not available". */
@@ -36,7 +37,6 @@ const NOT_BUILT: readonly NotificationType[] = [
   'SERVICE_COMPLETED',
   'SERVICE_REQ_APCCEPT',
   'SERVICE_REQ_DECLINE',
-  'DATING_GIFT_RECIEVED',
   'DATING_CALL_MISSED',
   'CONNECT_PROFILE_VERIFY_ADMIN',
 ];

@@ -426,6 +426,16 @@ export class DatingController {
     this.datingList = this.datingList.filter((user) => user.id !== id);
   }
 
+  /** After a block or unblock from a like list: its first entry of that member takes the other block mark. */
+  toggleEntryBlock(name: 'whoLikeMe' | 'iLike', id: number): void {
+    const list = this[name].list;
+    const at = list.findIndex((entry) => entry.id === id);
+    if (at < 0) return;
+    const entry = list[at] as ActivityEntry;
+    list[at] = { ...entry, isBlock: entry.isBlock === 1 ? 0 : 1 };
+    printD(name === 'whoLikeMe' ? '--- whoLikesMe list updated --- ' : '--- iLikeList updated --- ');
+  }
+
   /** Drops the member from the I-like list (after an unlike). */
   removeFromILike(id: number): void {
     this.iLike.list = this.iLike.list.filter((entry) => entry.id !== id);

@@ -169,7 +169,7 @@ describe('the detail actions', () => {
     const profile = await shownMember(8002, { isRequestSend: 'accept', audioPrice: 10 });
     const purchase = vi.spyOn(wallet, 'openTokenPurchase').mockResolvedValue();
     sandboxServer.use(http.post(endpoint('customer/datingBookingRequest'), () => envelopeReply(reply)));
-    expect(await startCall('audio', profile as never)).toBe(closes);
+    expect(await startCall('audio', profile?.id ?? 0)).toBe(closes);
     expect(memberCalls.sendDatingCallInvitation).toHaveBeenCalledTimes(dials);
     expect(purchase).toHaveBeenCalledTimes(topUp);
   });
@@ -178,7 +178,7 @@ describe('the detail actions', () => {
     await startDating();
     const profile = await shownMember(8002, { isRequestSend: 'accept', audioPrice: 10 });
     paths.length = 0;
-    await Promise.all([startCall('audio', profile as never), startCall('audio', profile as never)]);
+    await Promise.all([startCall('audio', profile?.id ?? 0), startCall('audio', profile?.id ?? 0)]);
     expect(count('customer/datingBookingRequest')).toBe(1);
   });
 

@@ -104,16 +104,23 @@ export async function onTapOfChat({ isFromChat }: { isFromChat: boolean }): Prom
 
 export type CallKind = 'audio' | 'video';
 
+/** The member a call dialog books (`GlobalBookingModel`'s part the dialog reads): shown name, picture, dating id. */
+export interface CallCarrier {
+  readonly customerName: string;
+  readonly customerPhoto: string;
+  readonly customerId: number;
+}
+
 /**
  * The call dialog's start: one booking request at a time. Answers true when the dialog should close (a room to
  * dial, a top-up to make, or an error thrown on the way).
  */
-export async function startCall(kind: CallKind, profile: UserList): Promise<boolean> {
+export async function startCall(kind: CallKind, connectionId: number): Promise<boolean> {
   if (isCallStarting.get()) return false;
   runInAction(() => isCallStarting.set(true));
   try {
     const controller = datingController();
-    const answer = await controller.bookingRequestApi(kind, profile.id ?? 0, controller.ownProfile?.id ?? 0);
+    const answer = await controller.bookingRequestApi(kind, connectionId, controller.ownProfile?.id ?? 0);
     if (answer.status === 'ERROR') {
       toast(answer.message);
       return false;

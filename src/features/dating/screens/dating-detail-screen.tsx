@@ -7,6 +7,7 @@ import { GalleryView, galleryItemsOf } from '@/ui/images';
 import { toast } from '@/ui/toast';
 import { datingController, plainToast } from '../controllers/dating-controller';
 import {
+  type CallCarrier,
   type CallKind,
   confirmBlock,
   isCallStarting,
@@ -104,16 +105,16 @@ function Avatar({ url, name }: { readonly url: string; readonly name: string }) 
 
 const CallDialog = observer(function CallDialog({
   kind,
-  profile,
+  carrier,
   price,
 }: {
   readonly kind: CallKind;
-  readonly profile: UserList;
+  readonly carrier: CallCarrier;
   readonly price: number | undefined;
 }) {
   const { navigator } = useRouteScope();
   const own = datingController().ownProfile;
-  const otherName = profile.name ?? '';
+  const otherName = carrier.customerName;
   const shownName = otherName.charAt(0).toUpperCase() + otherName.slice(1).toLowerCase();
   const kindName = kind === 'audio' ? 'Audio' : 'Video';
   const starting = isCallStarting.get();
@@ -123,7 +124,7 @@ const CallDialog = observer(function CallDialog({
       <div className={styles.callRow}>
         <Avatar url={own?.photo[0]?.url ?? ''} name={own?.name ?? ''} />
         <DatingIcon name={kind === 'audio' ? 'phone' : 'video'} size={32} className={styles.callIcon} />
-        <Avatar url={imagePhotos(profile.photo)[0]?.url ?? ''} name={shownName} />
+        <Avatar url={carrier.customerPhoto} name={shownName} />
       </div>
       <p className={styles.callKind}>{kindName}</p>
       <p className={styles.callPrice}>
@@ -134,7 +135,7 @@ const CallDialog = observer(function CallDialog({
         className={styles.primary}
         aria-busy={starting}
         onClick={() =>
-          void startCall(kind, profile).then((close) => {
+          void startCall(kind, carrier.customerId).then((close) => {
             if (close) navigator.pop();
           })
         }
@@ -180,11 +181,20 @@ function BlockDialog({ profile }: { readonly profile: UserList }) {
   );
 }
 
-function openCallDialog(kind: CallKind, profile: UserList): void {
-  const price = kind === 'audio' ? profile.audioPrice : profile.videoPrice;
+/** The call dialog over the page; the connected list opens it too. */
+export function openDatingCallDialog(kind: CallKind, carrier: CallCarrier, price: number | undefined): void {
   void rootNavigator.push(
-    dialogRoute('DatingCallDialog', tr('call'), () => <CallDialog kind={kind} profile={profile} price={price} />),
+    dialogRoute('DatingCallDialog', tr('call'), () => <CallDialog kind={kind} carrier={carrier} price={price} />),
   );
+}
+
+function openCallDialog(kind: CallKind, profile: UserList): void {
+  const carrier = {
+    customerName: profile.name ?? '',
+    customerPhoto: imagePhotos(profile.photo)[0]?.url ?? '',
+    customerId: profile.id ?? 0,
+  };
+  openDatingCallDialog(kind, carrier, kind === 'audio' ? profile.audioPrice : profile.videoPrice);
 }
 
 function openBlockDialog(profile: UserList): void {
@@ -354,7 +364,7 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
               <bdi>{`${Math.min(page + 1, Math.max(pictures.length, 1))}/${pictures.length}`}</bdi>
             </span>
             {hidden && profile && (
-              <button type="button" className={styles.pill} onClick={() => openFaceReveal(profile)}>
+              <button type="button" className={styles.pill} onClick={() => void openFaceReveal(profile)}>
                 {tr('FaceReveal')}
               </button>
             )}
@@ -494,7 +504,11 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
                       isBlured={hidden}
                       overlay={
                         hidden ? (
-                          <button type="button" className={styles.revealVideo} onClick={() => openFaceReveal(profile)}>
+                          <button
+                            type="button"
+                            className={styles.revealVideo}
+                            onClick={() => void openFaceReveal(profile)}
+                          >
                             {tr('FaceReveal')}
                           </button>
                         ) : undefined

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { ConnectFilter, DISTANCE_RANGE, type FilterGender, SHOWN_AGES } from '@/common/connect-sheets/connect-filter';
 import styles from '@/common/connect-sheets/filter.module.css';
 import { Debouncer } from '@/common/debouncer';
 import { PlaceApiProvider, type Suggestion } from '@/common/place-search';
@@ -7,14 +8,10 @@ import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { showBottomSheetwidget, showModalSheet } from '@/ui/sheet';
 import { datingController, type Gender } from '../controllers/dating-controller';
-import { DatingIcon, type DatingIconName } from './icons';
+import { DatingIcon } from './icons';
 
-export const DISTANCE_RANGE = { min: 100, max: 12000 } as const;
-export const AGE_RANGE = { min: 18, max: 100 } as const;
-/** Shown while nothing is set; nothing is then sent. */
-export const SHOWN_AGES = { start: 18, end: 27 } as const;
-
-const GENDERS: readonly { value: Gender; label: () => string; icon: DatingIconName }[] = [
+// The ages shown while nothing is set send nothing.
+const GENDERS: readonly { value: Gender; label: () => string; icon: FilterGender['icon'] }[] = [
   { value: 'male', label: () => tr('Male'), icon: 'assets/image/male.png' },
   { value: 'female', label: () => tr('Female'), icon: 'assets/image/female.png' },
   // The one caption of the sheet that is not translated.
@@ -94,123 +91,31 @@ export const DatingFilter = observer(function DatingFilter() {
   const hasAges = controller.startAgeFilter !== undefined && controller.endAgeFilter !== undefined;
   const start = hasAges ? (controller.startAgeFilter as number) : SHOWN_AGES.start;
   const end = hasAges ? (controller.endAgeFilter as number) : SHOWN_AGES.end;
-  const apply = () => {
-    navigator.pop();
-    controller.printFilters();
-    void controller.getAllDatingList();
-  };
-  const clear = () => {
-    controller.clearFilter();
-    navigator.pop();
-  };
   return (
-    <section className={styles.filter} data-testid="dating-filter" aria-labelledby="dating-filter-title">
-      <header className={styles.header}>
-        <span />
-        <h2 id="dating-filter-title" className={styles.title}>
-          {tr('Filter')}
-        </h2>
-        <button type="button" className={styles.clear} onClick={clear} data-testid="dating-filter-clear">
-          {tr('Clear')}
-        </button>
-      </header>
-      <fieldset className={styles.group}>
-        <legend className={styles.label}>{tr('InterestedIn')}</legend>
-        <div className={styles.genders}>
-          {GENDERS.map((choice) => (
-            <button
-              type="button"
-              key={choice.value}
-              className={styles.gender}
-              aria-pressed={controller.genderFilter === choice.value}
-              onClick={() => controller.updateGender(choice.value)}
-              data-testid={`dating-filter-gender-${choice.value}`}
-            >
-              <DatingIcon name={choice.icon} size={26} />
-              {choice.label()}
-            </button>
-          ))}
-        </div>
-      </fieldset>
-      <div className={styles.group}>
-        <span className={styles.label} id="dating-filter-location">
-          {tr('Location')}
-        </span>
-        <button
-          type="button"
-          className={styles.location}
-          aria-labelledby="dating-filter-location dating-filter-location-value"
-          onClick={() => void openCitySearch()}
-          data-testid="dating-filter-location"
-        >
-          <DatingIcon name="assets/image/location_icon.png" size={20} />
-          <span className={styles.locationText} id="dating-filter-location-value" dir="auto">
-            {controller.locationFilter ?? tr('Location')}
-          </span>
-          <DatingIcon name="chevron" size={18} className={styles.chevron} />
-        </button>
-      </div>
-      <div className={styles.group}>
-        <div className={styles.row}>
-          <label className={styles.label} htmlFor="dating-filter-distance">
-            {tr('Distance')}
-          </label>
-          <output className={styles.value} htmlFor="dating-filter-distance" data-testid="dating-filter-distance-value">
-            <bdi>{`${Math.trunc(distance)} Km`}</bdi>
-          </output>
-        </div>
-        <input
-          id="dating-filter-distance"
-          className={styles.slider}
-          type="range"
-          min={DISTANCE_RANGE.min}
-          max={DISTANCE_RANGE.max}
-          step="any"
-          value={distance}
-          onChange={(event) => controller.updateDistanceFilter(Number(event.currentTarget.value))}
-          data-testid="dating-filter-distance"
-        />
-      </div>
-      <div className={styles.group}>
-        <div className={styles.row}>
-          <span className={styles.label} id="dating-filter-age">
-            {tr('Age')}
-          </span>
-          <output className={styles.value} data-testid="dating-filter-age-value">
-            <bdi>{`${Math.trunc(start)}-${Math.trunc(end)} yrs`}</bdi>
-          </output>
-        </div>
-        <div className={styles.twoThumbs}>
-          <input
-            className={styles.thumbSlider}
-            type="range"
-            min={AGE_RANGE.min}
-            max={AGE_RANGE.max}
-            step="any"
-            value={start}
-            aria-labelledby="dating-filter-age"
-            aria-valuetext={`${Math.trunc(start)}`}
-            onChange={(event) => controller.updateAgeFilter(end, Math.min(Number(event.currentTarget.value), end))}
-            data-testid="dating-filter-age-start"
-          />
-          <input
-            className={styles.thumbSlider}
-            type="range"
-            min={AGE_RANGE.min}
-            max={AGE_RANGE.max}
-            step="any"
-            value={end}
-            aria-labelledby="dating-filter-age"
-            aria-valuetext={`${Math.trunc(end)}`}
-            onChange={(event) => controller.updateAgeFilter(Math.max(Number(event.currentTarget.value), start), start)}
-            data-testid="dating-filter-age-end"
-          />
-        </div>
-      </div>
-      <button type="button" className={styles.apply} onClick={apply} data-testid="dating-filter-apply">
-        {tr('Apply')}
-      </button>
-    </section>
+    <ConnectFilter
+      area="dating"
+      testId="dating-filter"
+      controlTestId="dating-filter"
+      genders={GENDERS.map((choice) => ({ value: choice.value, label: choice.label(), icon: choice.icon }))}
+      gender={controller.genderFilter}
+      onGender={(value) => controller.updateGender(value as Gender)}
+      locationText={controller.locationFilter ?? tr('Location')}
+      onLocation={() => void openCitySearch()}
+      distance={distance}
+      distanceText={`${Math.trunc(distance)} Km`}
+      onDistance={(km) => controller.updateDistanceFilter(km)}
+      ages={{ start, end }}
+      onAges={(ages) => controller.updateAgeFilter(ages.end, ages.start)}
+      onClear={() => {
+        controller.clearFilter();
+        navigator.pop();
+      }}
+      onApply={() => {
+        navigator.pop();
+        controller.printFilters();
+        void controller.getAllDatingList();
+      }}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CONNECT_DRAWINGS, HEART } from '@/ui/icons/connect-drawings';
 import { ink } from '@/ui/icons/drawing';
+import { InlineIcon, type InlineIconProps } from '@/ui/icons/inline-icons';
 
 /** The dating screens' own pictures, drawn inline under the names of the assets they stand for. */
 const DRAWINGS = {
@@ -37,26 +38,6 @@ const DRAWINGS = {
 export type DatingIconName = keyof typeof DRAWINGS;
 
 /** A decorative icon, `size` pixels square, in the text colour. */
-export function DatingIcon({
-  name,
-  size = 24,
-  className,
-}: {
-  readonly name: DatingIconName;
-  readonly size?: number;
-  readonly className?: string;
-}) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      focusable="false"
-      aria-hidden="true"
-      data-icon={name}
-    >
-      {DRAWINGS[name]}
-    </svg>
-  );
+export function DatingIcon(props: InlineIconProps<DatingIconName>) {
+  return <InlineIcon drawings={DRAWINGS} {...props} />;
 }

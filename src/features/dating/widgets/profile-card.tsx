@@ -137,7 +137,7 @@ export const ProfileCard = observer(function ProfileCard({
           <button
             type="button"
             className={styles.pill}
-            onClick={() => openFaceReveal(user)}
+            onClick={() => void openFaceReveal(user)}
             data-testid="dating-face-reveal"
           >
             {tr('FaceReveal')}

@@ -18,6 +18,10 @@ export interface FaceRevelelPayTokenUiProps {
   readonly priceText: string;
   readonly connectionId: number;
   readonly imageUrl: string;
+  /** The paying member; the member the account acts as when not given. */
+  readonly ownId?: number;
+  /** After a paid reveal (the dating side reloads its member). */
+  readonly onRevealed?: () => void;
 }
 
 /** Whether a refusal is the back end's low balance, in the language in use. */
@@ -40,11 +44,12 @@ export function FaceRevelelPayTokenUi(props: FaceRevelelPayTokenUiProps) {
     MoEngageAnalyticsRepository.faceReveal({ 'Pay Zorvi credit': props.priceText });
     try {
       const result = await allNotifierProfilesController().payForFaceRevel(
-        matromanyWidgetController().mySelectedMember?.id ?? 0,
+        props.ownId ?? matromanyWidgetController().mySelectedMember?.id ?? 0,
         props.connectionId,
         props.view,
       );
       close();
+      if (result.status === 'SUCCESS') props.onRevealed?.();
       if (result.status === 'ERROR' && isLowBalance(result.message)) void wallet.openTokenPurchase(false);
     } catch (error) {
       printD(`FaceRevelelPayTokenUi: ${errorText(error)}`);

@@ -130,7 +130,7 @@ const ConnectHub = observer(function ConnectHub() {
           type="button"
           className={styles.filter}
           onClick={openFilter}
-          aria-label={tr('Filter')}
+          aria-label={filterCount > 0 ? `${tr('Filter')} ${filterCount}` : tr('Filter')}
           title={tr('Applyfilteraccordingtoyourpreferences')}
           data-testid="connect-filter"
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CONNECT_DRAWINGS } from '@/ui/icons/connect-drawings';
 import { ink } from '@/ui/icons/drawing';
+import { InlineIcon, type InlineIconProps } from '@/ui/icons/inline-icons';
 
 /** The matrimony screens' own pictures, drawn inline under the names of the assets they stand for. */
 const DRAWINGS = {
@@ -41,26 +42,6 @@ const DRAWINGS = {
 export type MatrimonyIconName = keyof typeof DRAWINGS;
 
 /** A decorative icon, `size` pixels square, in the text colour. */
-export function MatrimonyIcon({
-  name,
-  size = 24,
-  className,
-}: {
-  readonly name: MatrimonyIconName;
-  readonly size?: number;
-  readonly className?: string;
-}) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      focusable="false"
-      aria-hidden="true"
-      data-icon={name}
-    >
-      {DRAWINGS[name]}
-    </svg>
-  );
+export function MatrimonyIcon(props: InlineIconProps<MatrimonyIconName>) {
+  return <InlineIcon drawings={DRAWINGS} {...props} />;
 }

@@ -18,7 +18,7 @@ import { ProfieView } from './member-views';
  * The own member's room entry, from the own Connect profile as matrimony's answers set it (the profile record holds
  * more than the contract names: its name, customer, place, age and photos are read where present).
  */
-function ownEntry(): DatingUserDetails | undefined {
+export function ownEntry(): DatingUserDetails | undefined {
   const own = dating.ownConnectProfile();
   if (own?.id === undefined || own.id === 0) return undefined;
   const more = own as unknown as Readonly<Record<string, unknown>>;

@@ -72,3 +72,103 @@ export function SendIcon() {
     </Drawn>
   );
 }
+
+/**
+ * `callChatIcons`: a round icon button 40 across in the given colour, grey while disabled; a disabled tap runs
+ * `disableCallBack` (nothing when none is given).
+ */
+export function CallChatIcon({
+  color,
+  label,
+  children,
+  onTap,
+  disableCallBack,
+  isEnable = true,
+  showShadow = false,
+  testId,
+}: {
+  readonly color: string;
+  readonly label: string;
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+  readonly disableCallBack?: () => void;
+  readonly isEnable?: boolean;
+  readonly showShadow?: boolean;
+  readonly testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.roundIcon}
+      style={{ background: isEnable ? color : '#757575' }}
+      data-shadow={showShadow}
+      aria-label={label}
+      aria-disabled={!isEnable}
+      onClick={() => (isEnable ? onTap() : disableCallBack?.())}
+      data-testid={testId}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function MoreIcon() {
+  return (
+    <Drawn name="more" size={22}>
+      <g fill="currentColor">
+        <circle cx="12" cy="5" r="2" />
+        <circle cx="12" cy="12" r="2" />
+        <circle cx="12" cy="19" r="2" />
+      </g>
+    </Drawn>
+  );
+}
+
+export function VideoCallIcon() {
+  return (
+    <Drawn name="assets/image/video_call_icon_white.png" size={20}>
+      <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="currentColor" />
+    </Drawn>
+  );
+}
+
+export function AudioCallIcon() {
+  return (
+    <Drawn name="assets/image/call-calling.png" size={20}>
+      <path
+        d="M6 3h3l2 5-2 1a11 11 0 0 0 6 6l1-2 5 2v3a2 2 0 0 1-2 2A17 17 0 0 1 4 5a2 2 0 0 1 2-2z"
+        fill="currentColor"
+      />
+    </Drawn>
+  );
+}
+
+export function BlockIcon() {
+  return (
+    <Drawn name="assets/image/block.png" size={24}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth={2} />
+      <path d="M6 6l12 12" stroke="currentColor" strokeWidth={2} />
+    </Drawn>
+  );
+}
+
+export function CloseIcon() {
+  return (
+    <Drawn name="close" size={22}>
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth={2.5} strokeLinecap="round" />
+    </Drawn>
+  );
+}
+
+export function PrizeIcon() {
+  return (
+    <Drawn name="assets/image/Prize.png" size={26}>
+      <path
+        d="M4 9h16v4H4zM6 13h12v8H6zM12 9v12M12 9c-2-5-7-4-5-1M12 9c2-5 7-4 5 1"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={1.8}
+      />
+    </Drawn>
+  );
+}
