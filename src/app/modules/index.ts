@@ -23,6 +23,7 @@ import { memberChatModule } from '@/features/member-chat';
 import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
+import { ritualsModule } from '@/features/rituals';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { supportModule } from '@/features/support';
@@ -68,6 +69,7 @@ export const MODULES = [
   liveModule,
   checkoutModule,
   historyModule,
+  ritualsModule,
   memberCallsModule,
   memberChatModule,
   shellModule,

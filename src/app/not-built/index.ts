@@ -18,14 +18,6 @@ const notAvailable = async () => toast(tr('Notavailable'));
 
 /** Every subsystem not built yet, in one table. */
 export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('rituals', () => ({
-    ritualOrders: {
-      purchaseService: notAvailable,
-      servicePromo: () => undefined,
-      isOrderPaid: async () => false,
-    },
-    rituals: { serviceDetailsRoute: () => undefined, serviceDetailsPage: () => undefined },
-  })),
   notBuilt('ritual-bookings', () => ({
     ritualBookings: { ZorviServiceHistoryCard: PlainServiceRow, showSuggetionRemedie: notAvailable },
   })),
