@@ -21,6 +21,7 @@ import { ordersHandlers } from './orders';
 import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
+import { ritualsHandlers } from './rituals';
 import { scheduleHandlers } from './schedule';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
@@ -50,6 +51,8 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  // Before the hub's histories and the store: the booked services' tab and the service categories.
+  ...ritualsHandlers,
   ...ordersHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,
