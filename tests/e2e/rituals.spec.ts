@@ -74,14 +74,14 @@ test('the filter sheet orders the list by price and narrows it to one category',
   await page.getByTestId('service-filter-apply').click();
   await expect(page.getByTestId('service-filter-sheet')).toHaveCount(0);
   await expect(page.getByTestId('zorva-list-title')).toHaveText('Jaap');
-  await expect.poll(async () => (await rituals.tileIds()).length).toBe(7);
+  await expect(page.getByTestId('zorva-grid')).toHaveAttribute('data-count', '7');
   const prices = (await rituals.tiles().allTextContents()).map((text) => Number(text.replace(/^.*₹\s*/, '').replace(/,/g, '')));
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
   await page.getByTestId('zorva-list-filter').click();
   await page.getByTestId('service-filter-reset').click();
   await expect(page.getByTestId('zorva-list-title')).toHaveText('Zorva');
-  await expect.poll(async () => (await rituals.tileIds()).length).toBe(42);
+  await expect(page.getByTestId('zorva-grid')).toHaveAttribute('data-count', '42');
 });
 
 test('Back closes each ritual page in turn and returns to the Zorva slot', async ({ page }) => {
