@@ -75,7 +75,9 @@ test('the filter sheet orders the list by price and narrows it to one category',
   await expect(page.getByTestId('service-filter-sheet')).toHaveCount(0);
   await expect(page.getByTestId('zorva-list-title')).toHaveText('Jaap');
   await expect(page.getByTestId('zorva-grid')).toHaveAttribute('data-count', '7');
-  const prices = (await rituals.tiles().allTextContents()).map((text) => Number(text.replace(/^.*₹\s*/, '').replace(/,/g, '')));
+  const prices = (await rituals.tiles().allTextContents()).map((text) =>
+    Number(text.replace(/^.*₹\s*/, '').replace(/,/g, '')),
+  );
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
   await page.getByTestId('zorva-list-filter').click();
@@ -111,7 +113,9 @@ test('an error answer of the Zorva home offers a retry that loads it', async ({ 
   const rituals = new RitualsPage(page);
   await rituals.openSignedIn();
   await page.evaluate(() =>
-    window.zorvaDemo?.faults?.answerNext('common/ZorviServiceListTop', { body: { status: 400, message: 'Down for a moment' } }),
+    window.zorvaDemo?.faults?.answerNext('common/ZorviServiceListTop', {
+      body: { status: 400, message: 'Down for a moment' },
+    }),
   );
   await expect(page.getByTestId('home-sections')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1_000)));

@@ -21,7 +21,7 @@ function answer(path: string, reply: (body: Record<string, unknown>) => unknown)
       const body = (await request.json()) as Record<string, unknown>;
       bodies.push(body);
       const value = reply(body);
-      return value instanceof Response ? value : HttpResponse.json(value);
+      return value instanceof Response ? value : HttpResponse.json(value as Record<string, unknown>);
     }),
   );
   return bodies;
@@ -30,37 +30,37 @@ function answer(path: string, reply: (body: Record<string, unknown>) => unknown)
 const HOME_DATA = { sessionData: { name: 'x', data: [] }, reportData: [] };
 
 describe('the Zorva home', () => {
-  it.each([
-    ['a minimal answer has every list empty', { status: 200, data: HOME_DATA }, 'data'],
+  it.each<[string, unknown, 'data' | 'error', string[]]>([
+    ['a minimal answer has every list empty', { status: 200, data: HOME_DATA }, 'data', []],
     [
       'a section without its category id reads it as ""',
       { status: 200, data: { ...HOME_DATA, topZorvServiceList: [{ categoryName: 'Puja' }] } },
       'data',
+      [''],
     ],
     [
       'an answer without report types is unreadable',
       { status: 200, data: { sessionData: HOME_DATA.sessionData } },
       'error',
+      [],
     ],
     [
       'a price written as text is unreadable',
       { status: 200, data: { ...HOME_DATA, topZorvServiceList: [{ serviceList: [{ price: '10' }] }] } },
       'error',
+      [],
     ],
     // An error envelope is not an empty home: the screen offers its retry.
-    ['an error envelope is an error', { status: 400, message: 'Down' }, 'error'],
-  ])('%s', async (_, reply, state) => {
+    ['an error envelope is an error', { status: 400, message: 'Down' }, 'error', []],
+  ])('%s', async (_, reply, state, sections) => {
     const bodies = answer('common/ZorviServiceListTop', () => reply);
     const home = new ZorvaNotifier();
     await home.getZorvaServiceData();
     expect(bodies).toEqual([{ search: '' }]);
     expect(home.state.state).toBe(state);
     if (home.state.state === 'data') {
-      const data = home.state.value.data;
-      expect(data?.banner).toEqual([]);
-      expect(data?.topZorvServiceList.map((section) => section.categoryId)).toEqual(
-        reply.data && 'topZorvServiceList' in reply.data ? [''] : [],
-      );
+      expect(home.state.value.data?.banner).toEqual([]);
+      expect(home.state.value.data?.topZorvServiceList.map((section) => section.categoryId)).toEqual(sections);
     }
   });
 
