@@ -1,6 +1,6 @@
 import { defineModule } from '@/contracts';
 import { currentService } from './controllers/current-service';
-import { namedServiceDetails, serviceDetailsPage, serviceDetailsRoute, zorvaScreen } from './pages';
+import { serviceDetailsPage, serviceDetailsRoute, zorvaScreen } from './pages';
 
 /**
  * The ritual services ("Zorva"): the home of the bottom bar's slot 3, categories, service lists, a service's page,
@@ -14,5 +14,5 @@ export const ritualsModule = defineModule({
     ritualOrders: { servicePromo: () => currentService.promo() },
   }),
   body: { load: () => import('./body'), members: { ritualOrders: ['purchaseService', 'isOrderPaid'] } },
-  routes: { ZorvaScreen: zorvaScreen, ServiceDetails: namedServiceDetails },
+  routes: { ZorvaScreen: zorvaScreen },
 });

@@ -17,7 +17,8 @@ import { useDetailsHolder } from '../controllers/use-details-holder';
 import { isVideoIsPlaying } from '../controllers/video-flag';
 import type { ZorvaDetailsController } from '../controllers/zorva-details';
 import type { ServiceDetailsApiModel } from '../models/service-details';
-import { openBooking, type ServiceDetailsPageArgs } from '../pages';
+import { openBooking } from '../navigation';
+import type { ServiceDetailsPageArgs } from '../pages';
 import styles from '../widgets/details.module.css';
 import { MediaCarousel } from '../widgets/media-carousel';
 

@@ -1,0 +1,2 @@
+export { ServiceDetails } from './service-details';
+export { ZorvaScreen } from './zorva-screen';
