@@ -1,12 +1,5 @@
-import type { ServiceDetailsArgs } from '@/contracts';
 import { builderRoute, lazyScreen, type Route } from '@/navigation';
-
-/** The arguments of the service page as its openers fill them (`ServiceDetails`). */
-export interface ServiceDetailsPageArgs extends ServiceDetailsArgs {
-  /** The service's name and the section it was opened from, for the engagement event only. */
-  readonly name?: string;
-  readonly category?: string;
-}
+import type { ServiceDetailsPageArgs } from './page-openers';
 
 // The two pages other parts open come with one load, so the first screen carries a single import of them.
 const loadEntry = () => import('./screens/entry');

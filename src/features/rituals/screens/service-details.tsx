@@ -17,8 +17,8 @@ import { useDetailsHolder } from '../controllers/use-details-holder';
 import { isVideoIsPlaying } from '../controllers/video-flag';
 import type { ZorvaDetailsController } from '../controllers/zorva-details';
 import type { ServiceDetailsApiModel } from '../models/service-details';
-import { openBooking } from '../navigation';
-import type { ServiceDetailsPageArgs } from '../pages';
+import type { ServiceDetailsPageArgs } from '../page-openers';
+import { openBooking } from '../page-openers';
 import styles from '../widgets/details.module.css';
 import { MediaCarousel } from '../widgets/media-carousel';
 

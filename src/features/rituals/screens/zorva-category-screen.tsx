@@ -8,7 +8,7 @@ import { KundliProfile } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
 import { getServiceCategories } from '../controllers/service-filter';
 import type { ZorvaCategory } from '../models/zorva-model';
-import { openServiceList } from '../navigation';
+import { openServiceList } from '../page-openers';
 import styles from '../widgets/category.module.css';
 import frame from '../widgets/frame.module.css';
 

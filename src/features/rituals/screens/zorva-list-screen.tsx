@@ -14,7 +14,7 @@ import { showBottomSheetwidget } from '@/ui/sheet';
 import { serviceFilter } from '../controllers/service-filter';
 import { appBarTitle, zorvaListProvider } from '../controllers/zorva-list';
 import type { ZorvaServiceListModel } from '../models/service-list';
-import { openServiceDetails } from '../navigation';
+import { openServiceDetails } from '../page-openers';
 import { EmptyZorva } from '../widgets/empty-zorva';
 import frame from '../widgets/frame.module.css';
 import styles from '../widgets/list.module.css';

@@ -25,7 +25,7 @@ import { useDetailsHolder } from '../controllers/use-details-holder';
 import { isVideoIsPlaying } from '../controllers/video-flag';
 import { purchaseService } from '../controllers/zorva-purchase';
 import type { ServiceDetailsApiModel } from '../models/service-details';
-import type { BookingPageArgs } from '../navigation';
+import type { BookingPageArgs } from '../page-openers';
 import styles from '../widgets/booking.module.css';
 import frame from '../widgets/frame.module.css';
 import { MediaCarousel } from '../widgets/media-carousel';

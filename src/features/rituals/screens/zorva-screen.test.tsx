@@ -11,7 +11,7 @@ import { storeModule } from '@/features/store';
 import { walletModule } from '@/features/wallet';
 import { endpoint, envelopeReply, passToStandIn, renderScreen, resetAfterEach, stackRouteNames } from '@/testing';
 import { resetZorvaController } from '../controllers/zorva-controller';
-import { ZorvaScreen } from './zorva-screen';
+import { ZorvaScreen } from './entry';
 
 const banner = (id: number, type: string) => ({
   id,

@@ -28,7 +28,7 @@ import {
   type ZorvaBanner,
   type ZorvaCategory,
 } from '../models/zorva-model';
-import { openCategories, openServiceDetails, openServiceList } from '../navigation';
+import { openCategories, openServiceDetails, openServiceList } from '../page-openers';
 import frame from '../widgets/frame.module.css';
 import home from '../widgets/home.module.css';
 import { compactPrice, mapText } from '../widgets/price-texts';

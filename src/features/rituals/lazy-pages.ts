@@ -1,13 +1,11 @@
-import { builderRoute, lazyScreen, rootNavigator } from '@/navigation';
-import { type ServiceDetailsPageArgs, serviceDetailsPage } from './pages';
+import { builderRoute, lazyScreen } from '@/navigation';
+import type { BookingPageArgs, PageRoutes, ServiceDetailsPageArgs } from './page-openers';
 
-/** The booking page's arguments (`ZorvaOrderConfirmationScreen`). */
-export interface BookingPageArgs {
-  readonly serviceId: number;
-  readonly bookingId: number;
-  readonly astroId?: string;
-  readonly isRemedy: boolean;
-}
+const detailsScreen = lazyScreen(
+  'ServiceDetails',
+  () => import('./screens/service-details').then((module) => module.ServiceDetails),
+  (args: ServiceDetailsPageArgs) => args,
+);
 
 const listScreen = lazyScreen(
   'ZorvaListScreen',
@@ -27,27 +25,16 @@ const bookingScreen = lazyScreen(
   (args: BookingPageArgs) => args,
 );
 
-export function openServiceDetails(args: ServiceDetailsPageArgs): Promise<unknown> {
-  return rootNavigator.push(serviceDetailsPage(args));
-}
-
-/** The service list of one category ("" for all), titled `title` until a search or filter titles it. */
-export function openServiceList(categoryId: string, title: string): Promise<unknown> {
-  return rootNavigator.push(
+/** The ritual pages, each loaded with its first opening. */
+export const lazyPageRoutes: PageRoutes = {
+  serviceDetails: (args) =>
+    builderRoute('ServiceDetails', () => detailsScreen.render(args), { routeName: 'ServiceDetails' }),
+  serviceList: (categoryId, title) =>
     builderRoute('ZorvaListScreen', () => listScreen.render({ categoryId, title }), { routeName: 'ZorvaListScreen' }),
-  );
-}
-
-export function openCategories(): Promise<unknown> {
-  return rootNavigator.push(
+  categories: () =>
     builderRoute('ZorvaCategoryScreen', () => categoryScreen.render(undefined), { routeName: 'ZorvaCategoryScreen' }),
-  );
-}
-
-export function openBooking(args: BookingPageArgs): Promise<unknown> {
-  return rootNavigator.push(
+  booking: (args) =>
     builderRoute('ZorvaOrderConfirmationScreen', () => bookingScreen.render(args), {
       routeName: 'ZorvaOrderConfirmationScreen',
     }),
-  );
-}
+};
