@@ -24,6 +24,7 @@ import { ratingHandlers } from './rating';
 import { registrationHandlers } from './registration';
 import { reportsHandlers } from './reports';
 import { ritualBookingsHandlers } from './ritual-bookings';
+import { ritualsHandlers } from './rituals';
 import { scheduleHandlers } from './schedule';
 import { shellHandlers } from './shell';
 import { storeHandlers } from './store';
@@ -53,6 +54,8 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...kundliHandlers,
   ...walletHandlers,
+  // Before the hub's histories and the store: the booked services' tab and the service categories.
+  ...ritualsHandlers,
   ...ordersHandlers,
   ...walletHistoryHandlers,
   ...storeHandlers,

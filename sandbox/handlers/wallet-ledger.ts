@@ -3,7 +3,7 @@ import { tabStorage } from '../tab-storage';
 import { tokenLedger } from './token-ledger';
 
 /** What a payment order pays for. */
-export type OrderKind = 'money' | 'token' | 'report' | 'store' | 'panFee';
+export type OrderKind = 'money' | 'token' | 'report' | 'store' | 'panFee' | 'service';
 
 export interface LedgerOrder {
   readonly id: number;

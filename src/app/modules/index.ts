@@ -26,6 +26,7 @@ import { notificationsModule } from '@/features/notifications';
 import { registrationModule } from '@/features/registration';
 import { reportsModule } from '@/features/reports';
 import { ritualBookingsModule } from '@/features/ritual-bookings';
+import { ritualsModule } from '@/features/rituals';
 import { settingsModule } from '@/features/settings';
 import { storeModule } from '@/features/store';
 import { supportModule } from '@/features/support';
@@ -71,6 +72,7 @@ export const MODULES = [
   liveModule,
   checkoutModule,
   historyModule,
+  ritualsModule,
   ritualBookingsModule,
   memberCallsModule,
   memberChatModule,

@@ -1,28 +1,8 @@
-import { type AppModule, type ContractName, type Contracts, defineModule } from '@/contracts';
-import { tr } from '@/i18n';
-import { toast } from '@/ui/toast';
+import type { AppModule } from '@/contracts';
 
 /**
- * A subsystem that is not part of the app yet: its contracts with safe defaults that never pretend (a check answers
- * "nothing there", an action does nothing visible or says it is not available). Its own feature replaces the row.
+ * Every subsystem not part of the app yet, in one table; none today. A row is a module that provides the subsystem's
+ * contracts with safe defaults that never pretend (a check answers "nothing there", an action says it is not
+ * available), until its own feature takes the row's place.
  */
-function notBuilt<const P extends ContractName>(
-  name: string,
-  defaults: () => { readonly [K in P]: Contracts[K] },
-): AppModule {
-  return defineModule({ name: `${name} (not built)`, provides: Object.keys(defaults()) as P[], provide: defaults });
-}
-
-const notAvailable = async () => toast(tr('Notavailable'));
-
-/** Every subsystem not built yet, in one table. */
-export const NOT_BUILT: readonly AppModule[] = [
-  notBuilt('rituals', () => ({
-    ritualOrders: {
-      purchaseService: notAvailable,
-      servicePromo: () => undefined,
-      isOrderPaid: async () => false,
-    },
-    rituals: { serviceDetailsRoute: () => undefined, serviceDetailsPage: () => undefined },
-  })),
-];
+export const NOT_BUILT: readonly AppModule[] = [];

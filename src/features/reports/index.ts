@@ -1,3 +1,4 @@
+export { chooseReportType } from './choose-report-type';
 export { ReportType } from './models/report-type';
 export { type ReportCardType, type ReportStatus, RequestedReport } from './models/requested-report';
 export { reportsModule } from './module';

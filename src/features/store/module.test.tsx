@@ -20,7 +20,7 @@ describe('what the store provides', () => {
       ]),
     );
     expect(composedContract('cart').cartCount()).toBe(0);
-    expect(composedContract('rituals').serviceDetailsRoute(401)).toBeUndefined();
+    expect(composedContract('rituals').serviceDetailsRoute(401)).toMatchObject({ routeName: 'ServiceDetails' });
   });
 
   it("searches and empties the store tab's list only while one is shown", async () => {

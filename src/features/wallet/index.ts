@@ -1,3 +1,3 @@
 export { wallet, walletModule } from './module';
-export { cleanOffers } from './offer-cleanup';
+export { cleanOffers, loadOfferHolder } from './offer-cleanup';
 export { PlainHistoryRow } from './widgets/plain-history-row';

@@ -7,3 +7,8 @@ export function cleanOffers(): Promise<void> {
     () => printD('cleanOffers: the offers could not load'),
   );
 }
+
+/** The app-wide offer holder for a screen that shows the chosen coupon (the service booking); loads on first use. */
+export function loadOfferHolder() {
+  return import('./controllers/offer-controller').then((module) => module.offerController());
+}

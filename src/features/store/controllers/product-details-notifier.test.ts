@@ -1,4 +1,5 @@
 import { sandboxServer } from '@sandbox/node';
+import { RITUAL_SERVICE_CATEGORIES } from '@sandbox/seed/rituals';
 import { reaction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -10,6 +11,8 @@ import { resetToastStore, toastStore } from '@/ui/toast';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { provideStoreNeeds, type StoreWorld, spyRequests } from '../test-support/render-store';
 import { ProductDetailsNotifier } from './product-details-notifier';
+
+const SERVICE_CATEGORY_NAMES = RITUAL_SERVICE_CATEGORIES.map((category) => category.name);
 
 let world: StoreWorld;
 let standIns: CoreStandIns;
@@ -178,10 +181,10 @@ describe('the category lists', () => {
     const bodies = spyRequests('common/GetAllCategory');
     const holder = new ProductDetailsNotifier('store');
     expect((await holder.getAllCategory())?.map((category) => category.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect((await holder.getAllCategory(2))?.map((category) => category.name)).toEqual(['Puja', 'Havan', 'Jaap']);
+    expect((await holder.getAllCategory(2))?.map((category) => category.name)).toEqual(SERVICE_CATEGORY_NAMES);
     expect(bodies).toEqual([{ categoryShow: 1 }, { categoryShow: 2 }]);
     sandboxServer.use(http.post(endpoint('common/GetAllCategory'), () => refusalReply('No categories')));
     expect(await holder.getAllCategory()).toBeUndefined();
-    expect(holder.allCategoryList.map((category) => category.name)).toEqual(['Puja', 'Havan', 'Jaap']);
+    expect(holder.allCategoryList.map((category) => category.name)).toEqual(SERVICE_CATEGORY_NAMES);
   });
 });

@@ -1,0 +1,1 @@
+export { ritualsModule } from './module';

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { toTitleCase } from '@/core/text-case';
+import { tr } from '@/i18n';
+import { MyAppBar } from '@/ui/app-bar';
+import { KundliProfile } from '@/ui/images';
+import { Spinner } from '@/ui/spinner';
+import { getServiceCategories } from '../controllers/service-filter';
+import type { ZorvaCategory } from '../models/zorva-model';
+import { openServiceList } from '../page-openers';
+import styles from '../widgets/category.module.css';
+import frame from '../widgets/frame.module.css';
+
+/**
+ * `ZorvaCategoryScreen`: every service category in a grid of two columns; a cell opens that category's list.
+ * Every opening asks again. A failed request ends the wait with the error text and a retry.
+ */
+export function ZorvaCategoryScreen() {
+  const [categories, setCategories] = useState<readonly ZorvaCategory[]>([]);
+  const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
+  const live = useRef(true);
+  const load = useCallback(() => {
+    setPhase('loading');
+    getServiceCategories()
+      .then((list) => {
+        if (!live.current) return;
+        if (list !== undefined) setCategories(list);
+        setPhase('done');
+      })
+      .catch((error: unknown) => {
+        printD(`ZorvaCategoryScreen: ${errorText(error)}`);
+        if (live.current) setPhase('failed');
+      });
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+  return (
+    <div className={frame.page} data-testid="zorva-category-screen">
+      <div className={frame.bar}>
+        <MyAppBar title={tr('Categories')} backArrowColor="var(--kit-white)" />
+      </div>
+      <main className={frame.body}>
+        {phase === 'loading' ? (
+          <div className={styles.centre}>
+            <Spinner color="var(--kit-white)" />
+          </div>
+        ) : phase === 'failed' ? (
+          <div className={styles.centre}>
+            <p className={frame.retryText}>{tr('somethingwantworng')}</p>
+            <button type="button" className={styles.retry} onClick={load} data-testid="zorva-categories-retry">
+              {tr('retry')}
+            </button>
+          </div>
+        ) : (
+          <ul className={styles.grid} data-testid="zorva-category-grid">
+            {categories.map((category, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: categories of one answer
+              <li key={`${category.id}-${index}`}>
+                <button
+                  type="button"
+                  className={styles.cell}
+                  onClick={() =>
+                    void openServiceList(
+                      category.id === undefined ? '' : String(category.id),
+                      category.name ?? tr('Zorva'),
+                    )
+                  }
+                  data-testid={`zorva-category-cell-${category.id}`}
+                >
+                  <KundliProfile
+                    imageUrl={category.categoryImage ?? ''}
+                    radius={60}
+                    padding={3}
+                    gender="other"
+                    isShadow={false}
+                    isGradient
+                  />
+                  <span className={styles.name} dir="auto">
+                    {toTitleCase(category.name ?? '')}
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </main>
+    </div>
+  );
+}
+
+ZorvaCategoryScreen.displayName = 'ZorvaCategoryScreen';

@@ -1,0 +1,66 @@
+import { type MouseEvent, type ReactNode, useState } from 'react';
+import { useRouteScope } from '@/navigation';
+import { useCarouselMotion } from '@/ui/motion/carousel-motion';
+import styles from './home.module.css';
+
+function useRouteOnTop(): boolean {
+  try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: always called once; only its throw outside a route is caught
+    return useRouteScope().isCurrent;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The Zorva banner carousel: pages of 80 % of the width, the centre one enlarged, endless, turning every 8 s on
+ * the kit's carousel motion; it holds still while touched or covered. Only the centre page takes a tap.
+ */
+export function ZorvaCarousel({
+  count,
+  renderPage,
+  label,
+}: {
+  readonly count: number;
+  readonly renderPage: (index: number) => ReactNode;
+  readonly label: string;
+}) {
+  const [touched, setTouched] = useState(false);
+  const onTop = useRouteOnTop();
+  const { ref, centre } = useCarouselMotion<HTMLElement>(count, touched || !onTop);
+  const onlyCentreTaps = (event: MouseEvent) => {
+    const page = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-page]') : null;
+    const shown = centre();
+    if (page && shown !== undefined && Number(page.dataset.page) !== shown) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+  return (
+    <section
+      ref={ref}
+      className={styles.carousel}
+      aria-roledescription="carousel"
+      aria-label={label}
+      data-testid="zorva-carousel"
+      onPointerDown={() => setTouched(true)}
+      onPointerUp={() => setTouched(false)}
+      onPointerCancel={() => setTouched(false)}
+      onPointerLeave={() => setTouched(false)}
+      onClickCapture={onlyCentreTaps}
+    >
+      <div className={styles.track}>
+        {Array.from({ length: count }, (_, page) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are the positions of one answer's list
+            key={page}
+            className={page === 0 ? `${styles.carouselPage} ${styles.centrePage}` : styles.carouselPage}
+            data-page={page}
+          >
+            {renderPage(page)}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
