@@ -1,11 +1,9 @@
 import { defineModule } from '@/contracts';
-import { ritualBookingsNeeds } from './needs';
 import { LazyZorviServiceHistoryCard } from './widgets/lazy-service-card';
 
 /** The booked ritual services' card with its documents and recordings, and the suggested remedies' sheet. */
 export const ritualBookingsModule = defineModule({
   name: 'ritual-bookings',
-  needs: ritualBookingsNeeds,
   provides: ['ritualBookings'],
   provide: () => ({ ritualBookings: { ZorviServiceHistoryCard: LazyZorviServiceHistoryCard } }),
   body: { load: () => import('./body'), members: { ritualBookings: ['showSuggetionRemedie'] } },

@@ -1,1 +1,2 @@
 export { ritualsModule } from './module';
+export { serviceDetailsPage } from './pages';

@@ -4,24 +4,25 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
 import { endpoint, fakeUser, startFresh } from '@/testing';
-import { toastStore } from '@/ui/toast';
 import { remediesProvider } from '../controllers/remedies-controller';
 import { Remedey } from '../models/remedey';
-import { ritualBookingsNeeds } from '../needs';
 import { buyRemedy, showSuggetionRemedie } from './suggestion-remedies';
 
 type Body = { pageIndex: number; pageSize: number; id: number };
-const serviceDetailsPage = vi.fn(() => undefined);
+const { serviceDetailsPage } = vi.hoisted(() => ({
+  serviceDetailsPage: vi.fn((args: unknown) =>
+    builderRoute('ServiceDetails', () => null, { routeName: `service ${JSON.stringify(args)}` }),
+  ),
+}));
+vi.mock('@/features/rituals', () => ({ serviceDetailsPage }));
 
 beforeEach(async () => {
   await startFresh();
   await HiveHandler.addUser(fakeUser({}));
   serviceDetailsPage.mockClear();
-  provideNeedsForTest(ritualBookingsNeeds, { rituals: { serviceDetailsRoute: () => undefined, serviceDetailsPage } });
 });
 
 /** Answers every page with `data(body)`; records the bodies. */
@@ -149,10 +150,9 @@ describe('the suggested remedies sheet', () => {
     expect(await screen.findByTestId('list-failure')).toBeTruthy();
   });
 
-  it('a service without an attribute id opens the service page in remedy mode, or says "Notavailable"', () => {
-    const route = { name: 'ServiceDetails' } as never;
+  it('a service without an attribute id opens the service page in remedy mode', () => {
     const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
-    buyRemedy({ id: 401, astroId: '207', isActive: true } as never, 61000);
+    act(() => buyRemedy({ id: 401, astroId: '207', isActive: true } as never, 61000));
     expect(serviceDetailsPage).toHaveBeenLastCalledWith({
       serviceId: 401,
       isRemedy: true,
@@ -160,9 +160,6 @@ describe('the suggested remedies sheet', () => {
       bookingId: 61000,
       showBookButton: true,
     });
-    expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Not Available']);
-    serviceDetailsPage.mockReturnValueOnce(route);
-    act(() => buyRemedy({ id: 402 } as never, 61000));
-    expect(push).toHaveBeenCalledWith(route);
+    expect(push).toHaveBeenCalledWith(serviceDetailsPage.mock.results.at(-1)?.value);
   });
 });

@@ -6,7 +6,6 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import type { ZorviServiceStatus } from '@/contracts';
-import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import type { CoreStandIns } from '@/core/testing/core-test-platform';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
@@ -16,11 +15,15 @@ import { endpoint, fakeUser, resetNowAndAfterEach, startFresh } from '@/testing'
 import { toastStore } from '@/ui/toast';
 import { resetServiceDocuments, serviceDocuments } from '../controllers/service-documents';
 import { ZorviServiceWalletModel } from '../models/zorvi-service';
-import { ritualBookingsNeeds } from '../needs';
 import { cardLinks, ZorviServiceHistoryCard } from './zorvi-service-history-card';
 
 let standIns: CoreStandIns;
-const serviceDetailsPage = vi.fn(() => undefined);
+const { serviceDetailsPage } = vi.hoisted(() => ({
+  serviceDetailsPage: vi.fn((args: unknown) =>
+    builderRoute('ServiceDetails', () => null, { routeName: `service ${JSON.stringify(args)}` }),
+  ),
+}));
+vi.mock('@/features/rituals', () => ({ serviceDetailsPage }));
 const ZIP_URL = `${new URL(config.apiBaseUrl).origin}/api/v4/sandbox/service-documents/8201.zip`;
 
 beforeEach(async () => {
@@ -28,7 +31,6 @@ beforeEach(async () => {
   await HiveHandler.addUser(fakeUser({ id: 4102, token: 'customer-session' }));
   resetNowAndAfterEach(resetServiceDocuments);
   serviceDetailsPage.mockClear();
-  provideNeedsForTest(ritualBookingsNeeds, { rituals: { serviceDetailsRoute: () => undefined, serviceDetailsPage } });
 });
 
 const COMPLETED = {
@@ -127,8 +129,9 @@ describe('the booked-service card', () => {
     });
   });
 
-  it('a tap on the card opens the service details, or says "Notavailable" while there are none', async () => {
+  it('a tap on the card opens the service details', async () => {
     const card = show(COMPLETED, 'accepted');
+    const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
     await userEvent.click(within(card).getByText('Rudrabhishek'));
     expect(serviceDetailsPage).toHaveBeenCalledWith({
       serviceId: 403,
@@ -136,7 +139,7 @@ describe('the booked-service card', () => {
       bookingId: 0,
       showBookButton: false,
     });
-    expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Not Available']);
+    expect(push).toHaveBeenCalledWith(serviceDetailsPage.mock.results[0]?.value);
   });
 });
 

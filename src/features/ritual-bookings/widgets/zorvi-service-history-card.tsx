@@ -1,25 +1,22 @@
 import { useEffect, useMemo } from 'react';
 import { capitalizeFirstLetter, currentCurrency, displayCurrency, repottimeutc, scheduledata } from '@/common';
 import { assetUrl } from '@/common/views/asset';
-import type { WalletHistoryRecord, ZorviServiceStatus } from '@/contracts';
+import type { ServiceDetailsArgs, WalletHistoryRecord, ZorviServiceStatus } from '@/contracts';
 import { HiveHandler } from '@/core/store';
 import { LazyInvoiceButtons } from '@/features/history';
+import { serviceDetailsPage } from '@/features/rituals';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
-import { toast } from '@/ui/toast';
 import { serviceDocuments } from '../controllers/service-documents';
 import { ZorviServiceWalletModel } from '../models/zorvi-service';
-import { ritualBookingsNeeds } from '../needs';
 import { DocumentDownloadControl } from './document-download-control';
 import styles from './ritual-bookings.module.css';
 
-/** The service's details page, through the ritual services; "Notavailable" while they have none. */
-export function openServiceDetails(args: Parameters<typeof ritualBookingsNeeds.rituals.serviceDetailsPage>[0]): void {
-  const route = ritualBookingsNeeds.rituals.serviceDetailsPage(args);
-  if (route) void rootNavigator.push(route);
-  else toast(tr('Notavailable'));
+/** The service's details page of the ritual services. */
+export function openServiceDetails(args: ServiceDetailsArgs): void {
+  void rootNavigator.push(serviceDetailsPage(args));
 }
 
 /** "ViewChat": the service's chat read again, in place of the list the card is in. */
