@@ -81,7 +81,8 @@ test('the activity chips, an accepted request, a gift, and the call prices', asy
     if (request.url().includes('customer/datingPrice')) bodies.push(request.postDataJSON());
   });
   await activity.openPrices();
-  await expect(page.getByTestId('video-price')).not.toHaveValue('');
+  // The demo member has set no prices yet: the fields start empty, as the earnings screen shows them.
+  await expect(page.getByTestId('video-price')).toHaveValue('');
   await expectNoSeriousViolations(page, 'call prices');
   await page.getByTestId('video-price').fill('25');
   await page.getByTestId('audio-price').fill('12');
