@@ -104,6 +104,15 @@ describe('submitting the form', () => {
     gmtOffset: 5.5,
   };
 
+  it('holds the chosen marital status as the very item the drop-down lists, so the choice shows', () => {
+    const form = filled();
+    const divorced = MARITAL_STATUSES[2];
+    if (!divorced) throw new Error('no such status');
+    form.setMaritalStatus(divorced);
+    expect(MARITAL_STATUSES.indexOf(form.maritalStatus ?? divorced)).toBe(2);
+    expect(form.maritalStatus).toBe(divorced);
+  });
+
   it('stops a typed birthplace that was never picked, and a blank first name', async () => {
     const form = filled();
     form.changeBirthplace('Chennai');

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { TimeOfDay } from '@/common/extensions';
 import { type AddressDetails, PlaceApiProvider, type Suggestion } from '@/common/place-search';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
@@ -132,7 +132,13 @@ export class ReportRequestForm implements ReportRequestFields {
     readonly amount: number,
     private readonly reports: ReportController = reportController(),
   ) {
-    makeAutoObservable<ReportRequestForm, 'reports'>(this, { reports: false, search: false, phoneNumber: false });
+    // The chosen status stays the very item of the choices, so the drop-down finds it among them.
+    makeAutoObservable<ReportRequestForm, 'reports'>(this, {
+      reports: false,
+      search: false,
+      phoneNumber: false,
+      maritalStatus: observable.ref,
+    });
   }
 
   setField(field: 'firstName' | 'lastName' | 'occupation' | 'comment', value: string): void {
