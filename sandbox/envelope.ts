@@ -38,3 +38,27 @@ export function endpoint(path: string): RegExp {
 export function endpointPathOf(pattern: RegExp): string | undefined {
   return endpointPaths.get(pattern);
 }
+
+const positiveWhole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+/**
+ * One page of a list request ("pageIndex" from 1, "pageSize" up to `max`), its rows under `key`, with the paging
+ * fields.
+ */
+export function pageOfRows<T>(
+  rows: readonly T[],
+  body: Record<string, unknown>,
+  key: string,
+  { size = 20, max = 50 }: { size?: number; max?: number } = {},
+): Record<string, unknown> {
+  const pageSize = Math.min(positiveWhole(body.pageSize, size), max);
+  const pageIndex = positiveWhole(body.pageIndex, 1);
+  return {
+    [key]: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+    pageIndex,
+    pageSize,
+    totalRecords: rows.length,
+    totalPage: Math.ceil(rows.length / pageSize),
+  };
+}

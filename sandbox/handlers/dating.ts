@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { openMatchedDatingRoom } from '../counterpart/member-chat';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
 import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
 import { customerOfMember } from '../seed/member-chat';
@@ -149,19 +149,6 @@ function account(request: Request): { customerId: number; own: SeedOwnProfile; s
 const unauthorized = () => refusal('Unauthorized request', 401);
 
 const memberOf = (id: unknown) => SEED_DATING_PROFILES.find((member) => member.id === id);
-
-/** A page of an activity list. */
-function pageOf<T>(entries: readonly T[], body: Body, key: string): Body {
-  const pageSize = Math.min(whole(body.pageSize, 20), 50);
-  const pageIndex = whole(body.pageIndex, 1);
-  return {
-    [key]: entries.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-    pageIndex,
-    pageSize,
-    totalRecords: entries.length,
-    totalPage: Math.ceil(entries.length / pageSize),
-  };
-}
 
 const percentageOf = (member: SeedDatingProfile) => 60 + (member.id % 35);
 
@@ -393,7 +380,7 @@ export const datingHandlers = [
         ? state.likes.flatMap((id) => memberOf(id) ?? [])
         : SEED_DATING_PROFILES.filter((member) => member.likedMeFirst || state.connected.includes(member.id));
     return envelope(
-      pageOf(
+      pageOfRows(
         members.map((member) => likeEntry(member, state)),
         body,
         'CustomerList',
@@ -409,7 +396,7 @@ export const datingHandlers = [
     // Connected members have their room, as the back end makes one with each connection.
     if (customerId === demoCustomer.id) for (const member of members) await openMatchedDatingRoom(member);
     return envelope(
-      pageOf(
+      pageOfRows(
         members.map((member, at) => connectedEntry(member, own, customerId, at)),
         body,
         'UserList',
@@ -421,7 +408,7 @@ export const datingHandlers = [
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     const gifts = body.filter === 2 ? sentGifts(signedIn.own, signedIn.state) : receivedGifts(signedIn.own);
-    const page = pageOf(gifts, body, 'UserList');
+    const page = pageOfRows(gifts, body, 'UserList');
     return envelope({ ...page, tokenAmount: gifts.reduce((sum, gift) => sum + Number(gift.grossAmount), 0) });
   }),
   http.post(endpoint('customer/datingBlockList'), async ({ request }) => {
@@ -445,7 +432,7 @@ export const datingHandlers = [
           ]
         : [];
     });
-    return envelope(pageOf(entries, body, 'UserList'));
+    return envelope(pageOfRows(entries, body, 'UserList'));
   }),
 ];
 

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import { BOOKING_CUSTOMERS } from '../seed/booking';
 import {
   EARNED_OPENING,
@@ -182,14 +182,8 @@ export const earningsHandlers = [
     const body = await bodyOf(request);
     const earnings = earningsOf(customer.id);
     const rows = body.filter === 1 ? GIFT_ROWS : [...earnings.withdrawals, ...WALLET_ROWS];
-    const pageIndex = typeof body.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 1;
-    const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? Math.min(body.pageSize, 50) : 20;
     return envelope({
-      Wallet: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-      pageIndex,
-      pageSize,
-      totalRecords: rows.length,
-      totalPage: Math.ceil(rows.length / pageSize),
+      ...pageOfRows(rows, body, 'Wallet'),
       balance: earnings.earned,
       isBankAdded: earnings.account ? 1 : 0,
     });

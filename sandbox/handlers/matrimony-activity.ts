@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import { MATRIMONY_GIFTS, SEED_MEMBERS, type SeedMember, seedOwnProfileOf } from '../seed/matrimony';
 import { matrimonySandbox } from './matrimony';
 import { bodyOf, customerOf } from './wallet';
@@ -31,9 +31,6 @@ const SEED_GIFTS: readonly { member: number; gift: number; hoursAgo: number; way
 
 const SEED_DAY = Date.UTC(2026, 11, 20, 12);
 
-const whole = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-
 const memberOf = (id: number): SeedMember | undefined => SEED_MEMBERS.find((member) => member.id === id);
 
 function account(request: Request) {
@@ -48,18 +45,6 @@ function stateWith(customerId: number, memberId: number): string {
   const seeded = SEED_SETTLED[memberId];
   if (seeded === 'own') return 'pending';
   return seeded ? 'accept' : '';
-}
-
-function page<T>(all: readonly T[], body: Body, defaultSize: number, key: string) {
-  const pageSize = Math.min(whole(body.pageSize, defaultSize), 50);
-  const pageIndex = whole(body.pageIndex, 1);
-  return {
-    [key]: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-    pageIndex,
-    pageSize,
-    totalRecords: all.length,
-    totalPage: Math.ceil(all.length / pageSize),
-  };
 }
 
 function likeEntry(customerId: number, ownId: number, member: SeedMember): Body {
@@ -101,7 +86,7 @@ export const matrimonyActivityHandlers = [
         : [...new Set([...Object.keys(customer.requestIds).map(Number), ...SEED_FANS])];
     const members = ids.flatMap((id) => memberOf(id) ?? []);
     const entries = members.map((member) => likeEntry(signedIn.customerId, signedIn.own.id, member));
-    return envelope(page(entries, body, 10, 'CustomerList'));
+    return envelope(pageOfRows(entries, body, 'CustomerList', { size: 10 }));
   }),
   http.post(endpoint('customer/connectionList'), async ({ request }) => {
     const signedIn = account(request);
@@ -136,7 +121,7 @@ export const matrimonyActivityHandlers = [
         },
       ];
     });
-    return envelope(page(rows, body, 20, 'UserList'));
+    return envelope(pageOfRows(rows, body, 'UserList', { size: 20 }));
   }),
   http.post(endpoint('customer/giftList'), async ({ request }) => {
     const signedIn = account(request);
@@ -174,7 +159,7 @@ export const matrimonyActivityHandlers = [
       ];
     });
     const tokenAmount = rows.reduce((sum, row) => sum + row.grossAmount, 0);
-    return envelope({ ...page(rows, body, 10, 'UserList'), tokenAmount });
+    return envelope({ ...pageOfRows(rows, body, 'UserList', { size: 10 }), tokenAmount });
   }),
   http.post(endpoint('customer/connectionListConnected'), async ({ request }) => {
     const signedIn = account(request);
@@ -205,6 +190,6 @@ export const matrimonyActivityHandlers = [
         otherUserMatrimonyId: member.id,
       }),
     );
-    return envelope(page(rows, body, 5, 'UserList'));
+    return envelope(pageOfRows(rows, body, 'UserList', { size: 5 }));
   }),
 ];

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import { SEED_STORE_ORDERS, type SeedStoreOrder, seedConsultations, seedReports, shipmentSteps } from '../seed/orders';
 import { ritualBookingHistory } from '../seed/ritual-bookings';
 import { storeProduct } from '../seed/store';
@@ -241,15 +241,7 @@ export const ordersHandlers = [
     const active = typeof body.active === 'number' ? body.active : 0;
     const rows = hubHistory(request, customer.id, filter, active);
     if (rows === undefined) return undefined;
-    const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 20;
-    const pageIndex = typeof body.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 1;
-    return envelope({
-      Wallet: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-      pageIndex,
-      pageSize,
-      totalRecords: rows.length,
-      totalPage: Math.ceil(rows.length / pageSize),
-    });
+    return envelope(pageOfRows(rows, body, 'Wallet', { max: Number.POSITIVE_INFINITY }));
   }),
   http.post(endpoint('common/bookedByCard'), ({ request }) => storeOrder(request, false)),
   http.post(endpoint('customer/bookedRemedyCard'), ({ request }) => storeOrder(request, true)),

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import { SEED_REPORT_TYPES } from '../seed/reports';
 import {
   RITUAL_BANNERS,
@@ -287,14 +287,6 @@ export const ritualsHandlers = [
     const body = await bodyOf(request.clone());
     if (body.filter !== 6 || body.active !== 1) return undefined;
     const rows = [...bookedRows(customer.id), ...(hubHistory(request, customer.id, 6, 1) ?? [])];
-    const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 20;
-    const pageIndex = typeof body.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 1;
-    return envelope({
-      Wallet: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-      pageIndex,
-      pageSize,
-      totalRecords: rows.length,
-      totalPage: Math.ceil(rows.length / pageSize),
-    });
+    return envelope(pageOfRows(rows, body, 'Wallet', { max: Number.POSITIVE_INFINITY }));
   }),
 ];

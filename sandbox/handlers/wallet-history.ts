@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { MEMORY_RECEIPT_PREFIX } from '@/platform/in-app-purchase/memory';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import {
   CREDIT_COLOUR,
   DEBIT_COLOUR,
@@ -17,22 +17,6 @@ import { bodyOf, customerOf } from './wallet';
 import { type LedgerOrder, type LedgerSession, walletLedger } from './wallet-ledger';
 
 type Row = Record<string, unknown>;
-
-const positive = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-
-/** One page of `rows` in the back end's paging fields, under `listKey`. */
-function page(rows: readonly Row[], body: Row, listKey: string, defaultSize: number) {
-  const pageSize = positive(body.pageSize, defaultSize);
-  const pageIndex = positive(body.pageIndex, 1);
-  return {
-    [listKey]: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-    pageIndex,
-    pageSize,
-    totalRecords: rows.length,
-    totalPage: Math.ceil(rows.length / pageSize),
-  };
-}
 
 /** The address of an invoice file of the sandbox, on the API's own host. */
 function invoiceLink(request: Request): (name: string) => string {
@@ -159,7 +143,7 @@ export const walletHistoryHandlers = [
     const body = await bodyOf(request);
     const rows =
       body.filter === 1 ? seedTokenGiftRows() : [...tokenLedger.addedRows(customer.id), ...seedTokenWalletRows()];
-    return envelope(page(rows, body, 'Wallet', 10));
+    return envelope(pageOfRows(rows, body, 'Wallet', { size: 10, max: Number.POSITIVE_INFINITY }));
   }),
   http.post(endpoint('common/inAppPurchasePlan'), () => envelope(IN_APP_PLANS)),
   http.post(endpoint('customer/addTokenInAppPurchase'), async ({ request }) => {
@@ -182,7 +166,11 @@ export const walletHistoryHandlers = [
     const body = await bodyOf(request);
     const filter = typeof body.filter === 'number' ? body.filter : 0;
     const active = typeof body.active === 'number' ? body.active : 0;
-    return envelope(page(walletHistory(request, customer.id, filter, active), body, 'Wallet', 20));
+    return envelope(
+      pageOfRows(walletHistory(request, customer.id, filter, active), body, 'Wallet', {
+        max: Number.POSITIVE_INFINITY,
+      }),
+    );
   }),
   http.get(/\/api\/v4\/+invoices\/(INV-\d+\.pdf)$/, ({ request }) => {
     const name = /INV-\d+\.pdf$/.exec(new URL(request.url).pathname)?.[0] ?? 'invoice.pdf';

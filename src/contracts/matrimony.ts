@@ -15,7 +15,7 @@ export interface MatrimonyContract {
   editMatrimonyProfileRoute(): Route | undefined;
   updateView(view: 'matrimonyView' | 'datingView'): void;
   /** Turns the open Connect hub to a page (0 profiles, 1 "Activity"); nothing while no hub is open. */
-  readonly animateHubTab?: (index: number) => void;
+  animateHubTab(index: number): void;
   /** Answers a connection request; the answer's message. */
   updateRequestStatus(requestId: string, status: 'accept' | 'decline'): Promise<string>;
   refreshActivityCount(): Promise<void>;

@@ -111,8 +111,8 @@ export function lifeStyleFromJson(json: JsonMap): MatrimonyLifeStyle {
   };
 }
 
-/** The facts shared by the own and the listed profiles. */
-interface ProfileFacts {
+/** The facts every profile record carries, the full one included. */
+interface BasicFacts {
   readonly id?: number;
   readonly name?: string;
   readonly gender?: string;
@@ -128,20 +128,24 @@ interface ProfileFacts {
   readonly location?: string;
   readonly aboutMe?: string;
   readonly language?: string;
-  readonly relation?: string;
-  readonly community?: string;
-  readonly customerId?: number;
   readonly userId?: number;
   readonly isDeleted?: number;
   readonly createdAt?: string;
   readonly updateAt?: string;
-  readonly isUserCompleted?: number;
-  readonly userChoose?: string;
   readonly isFaceReval?: string;
-  readonly faceverification?: string;
-  readonly photo: readonly Photo[];
   readonly matrimonyUserIntrest: readonly MatrimonyUserIntrest[];
   readonly matrimonyLifeStyle: readonly MatrimonyLifeStyle[];
+}
+
+/** The facts shared by the own and the listed profiles. */
+interface ProfileFacts extends BasicFacts {
+  readonly relation?: string;
+  readonly community?: string;
+  readonly customerId?: number;
+  readonly isUserCompleted?: number;
+  readonly userChoose?: string;
+  readonly faceverification?: string;
+  readonly photo: readonly Photo[];
 }
 
 /** A member profile the account owns: the account holder's own, or one made for a family member. */
@@ -312,29 +316,9 @@ export const isAudio = (user: UserList) => offersCall(user.audioPrice);
 export const isVideo = (user: UserList) => offersCall(user.videoPrice);
 
 /** One profile in full ("customer/getMatrimonyListId"). */
-export interface MatromanyProfileDetails {
-  readonly id?: number;
-  readonly name?: string;
+export interface MatromanyProfileDetails extends BasicFacts {
   readonly isRequestId?: number;
-  readonly gender?: string;
-  readonly dob?: number;
-  readonly height: string;
-  readonly status?: string;
-  readonly religion?: string;
-  readonly hopingToFind?: string;
-  readonly employmentStatus?: string;
-  readonly ownProperty?: string;
-  readonly aboutHealth?: string;
-  readonly income?: string;
-  readonly location?: string;
-  readonly aboutMe?: string;
-  readonly language?: string;
-  readonly userId?: number;
   readonly isRequestSend?: string;
-  readonly isDeleted?: number;
-  readonly createdAt?: string;
-  readonly updateAt?: string;
-  readonly isFaceReval?: string;
   readonly latitude: string;
   readonly longitude: string;
   readonly tz: string;
@@ -348,8 +332,6 @@ export interface MatromanyProfileDetails {
   readonly facePrice: number;
   readonly viewCount: string;
   readonly photo: readonly DetailPhoto[];
-  readonly matrimonyUserIntrest: readonly MatrimonyUserIntrest[];
-  readonly matrimonyLifeStyle: readonly MatrimonyLifeStyle[];
 }
 
 export function profileDetailsFromJson(json: JsonMap): MatromanyProfileDetails {

@@ -122,34 +122,29 @@ export function ConnectFilter(props: ConnectFilterProps) {
           </output>
         </div>
         <div className={styles.twoThumbs}>
-          <input
-            className={styles.thumbSlider}
-            type="range"
-            min={AGE_RANGE.min}
-            max={AGE_RANGE.max}
-            step="any"
-            value={ages.start}
-            aria-labelledby={`${area}-filter-age`}
-            aria-valuetext={`${Math.trunc(ages.start)}`}
-            onChange={(event) =>
-              props.onAges({ start: Math.min(Number(event.currentTarget.value), ages.end), end: ages.end })
-            }
-            data-testid={`${test}-age-start`}
-          />
-          <input
-            className={styles.thumbSlider}
-            type="range"
-            min={AGE_RANGE.min}
-            max={AGE_RANGE.max}
-            step="any"
-            value={ages.end}
-            aria-labelledby={`${area}-filter-age`}
-            aria-valuetext={`${Math.trunc(ages.end)}`}
-            onChange={(event) =>
-              props.onAges({ start: ages.start, end: Math.max(Number(event.currentTarget.value), ages.start) })
-            }
-            data-testid={`${test}-age-end`}
-          />
+          {(['start', 'end'] as const).map((thumb) => (
+            <input
+              key={thumb}
+              className={styles.thumbSlider}
+              type="range"
+              min={AGE_RANGE.min}
+              max={AGE_RANGE.max}
+              step="any"
+              value={ages[thumb]}
+              aria-labelledby={`${area}-filter-age`}
+              aria-valuetext={`${Math.trunc(ages[thumb])}`}
+              onChange={(event) => {
+                const value = Number(event.currentTarget.value);
+                // A thumb stops at the other one.
+                props.onAges(
+                  thumb === 'start'
+                    ? { start: Math.min(value, ages.end), end: ages.end }
+                    : { start: ages.start, end: Math.max(value, ages.start) },
+                );
+              }}
+              data-testid={`${test}-age-${thumb}`}
+            />
+          ))}
         </div>
       </div>
       <button type="button" className={styles.apply} onClick={props.onApply} data-testid={`${test}-apply`}>

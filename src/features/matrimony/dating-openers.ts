@@ -12,6 +12,3 @@ export const datingProfileGate = (isShown: () => boolean) =>
 
 /** Settles once the sheets are loaded, so a dialog opens with its content. */
 export const loadDatingSheets = () => sheets.load().then(() => undefined);
-
-/** Moves an open Connect hub to its activity page. */
-export const showConnectActivityPage = () => sheets.load().then((code) => code.showConnectActivityPage());

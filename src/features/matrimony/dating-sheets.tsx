@@ -20,8 +20,3 @@ export async function datingProfileGate(isShown: () => boolean): Promise<void> {
   if (member !== undefined && !isGateBlocked(member)) return;
   void showProfileCompleteAlert({ profile: member, isFromDating: true }, { barrierDismissible: false });
 }
-
-/** Moves an open Connect hub to its activity page (a push chose the tab first). */
-export function showConnectActivityPage(): void {
-  matromanyWidgetController().animateTabTo(1);
-}

@@ -1,6 +1,7 @@
 import { lazyPart } from '@/contracts';
 
-export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets, showConnectActivityPage } from './dating-openers';
+export { openConnectSection, showConnectActivityPage, waitMs } from './connect-section';
+export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets } from './dating-openers';
 export type { OwnList } from './models/connect-profile';
 export { matrimony, matrimonyModule } from './module';
 

@@ -2,8 +2,7 @@
 import type { CallingTypes } from '@/common/call-documents';
 import type { ConnectedMemberFacts } from '@/contracts';
 import { callProvider } from '@/features/calls';
-import { updateDashboardPage } from '@/features/home';
-import { matrimony } from '@/features/matrimony';
+import { openConnectSection, showConnectActivityPage, waitMs } from '@/features/matrimony';
 import { rootNavigator } from '@/navigation';
 import { memberCallRules, openIncoming } from './controllers/incoming-member-calls';
 import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
@@ -20,29 +19,21 @@ export async function sendDatingCallInvitation(roomId: string): Promise<void> {
   await rootNavigator.pushNamed('/datingInComingCallScreen', { roomId, isSender: true });
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * A missed call's notice (`handleDatingMissedCall` / `handleMatrimonyMissedCall`): the Connect section, its view of
- * the call's section, the activity screen's "Connected" page, then the hub's activity page. The waits let each
- * screen come up before the next step reaches it.
+ * the call's section, the activity screen's "Connected" page, then the hub's activity page.
  */
 export async function openMissedCall(type: CallingTypes): Promise<void> {
-  updateDashboardPage(1);
-  await wait(1_000);
-  matrimony.updateView(type === 'matrimony' ? 'matrimonyView' : 'datingView');
-  await wait(500);
+  await openConnectSection(type === 'matrimony' ? 'matrimonyView' : 'datingView');
   if (type === 'matrimony') memberCallsNeeds.matrimonyActivity.updateMatrimonyPage(CONNECTED_PAGE);
   else memberCallsNeeds.datingActivity.updateDatingPage(CONNECTED_PAGE);
-  if (type === 'matrimony') await wait(500);
+  if (type === 'matrimony') await waitMs(500);
   // Turns only a hub that is open.
-  matrimony.animateHubTab?.(ACTIVITY_TAB);
+  showConnectActivityPage();
 }
 
 /** The activity screens' "Connected" page, in both sections. */
 const CONNECTED_PAGE = 3;
-/** The Connect hub's second page. */
-const ACTIVITY_TAB = 1;
 
 /** A ringing push: whether its call still waits, ringing it in unless asked from a background path. */
 export async function ringingPush(type: CallingTypes, roomId: string, fromBackground: boolean): Promise<boolean> {

@@ -120,22 +120,8 @@ export const BankAccountModel = {
   },
 };
 
-/** The account as the form submits it. */
-export interface BankAccountRequestModel {
-  readonly id?: number;
-  readonly bankType?: number;
-  readonly globalBankType?: number;
-  readonly accountType?: string;
-  readonly bankName?: string;
-  readonly fullName?: string;
-  readonly accountNumber?: string;
-  readonly ifscCode?: string;
-  readonly branchName?: string;
-  readonly email?: string;
-  readonly countryName?: string;
-  readonly countryISOCode?: string;
-  readonly routingNumber?: string;
-  readonly panNumber?: string;
+/** The account as the form submits it: the stored account's plain fields and the document images. */
+export interface BankAccountRequestModel extends Pick<BankAccountModel, (typeof SCALAR_KEYS)[number]> {
   readonly docImages?: readonly DocImage[];
 }
 

@@ -98,6 +98,7 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       updateSelectedProfileForComplete: vi.fn(),
       editMatrimonyProfileRoute: () => undefined,
       updateView: vi.fn(),
+      animateHubTab: vi.fn(),
       updateRequestStatus: async () => '',
       refreshActivityCount: async () => {},
       openConnectBonusPopUp: undefined,

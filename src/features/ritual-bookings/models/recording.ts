@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/json';
-import { RecordReadError } from './zorvi-service';
+import { optionalInt as int, RecordReadError, optionalText as text } from './zorvi-service';
 
 /** One recording of a booked service (`Recordings`). */
 export interface Recordings {
@@ -13,20 +13,6 @@ export interface Recordings {
   readonly updateAt: Date | undefined;
   readonly startDateTime: number | undefined;
   readonly endDateTime: number | undefined;
-}
-
-function int(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordReadError(key, 'an integer');
-  return value;
-}
-
-function text(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new RecordReadError(key, 'a text');
-  return value;
 }
 
 function date(json: JsonMap, key: string): Date | undefined {

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/json';
-import { RecordReadError } from './zorvi-service';
+import { optionalInt as int, RecordReadError, optionalText as text } from './zorvi-service';
 
 /** One suggested remedy (`RemedeyProducts`): a store product when it has an attribute id, else a ritual service. */
 export interface RemedeyProducts {
@@ -12,20 +12,6 @@ export interface RemedeyProducts {
   readonly isOwn: boolean | undefined;
   readonly isActive: boolean | undefined;
   readonly isAlreadyShared: boolean | undefined;
-}
-
-function int(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordReadError(key, 'an integer');
-  return value;
-}
-
-function text(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new RecordReadError(key, 'a text');
-  return value;
 }
 
 function flag(json: JsonMap, key: string): boolean | undefined {

@@ -8,14 +8,16 @@ export class RecordReadError extends Error {
   }
 }
 
-function optionalInt(json: JsonMap, key: string): number | undefined {
+/** A whole number, none when absent; a value of another type fails the record. */
+export function optionalInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordReadError(key, 'an integer');
   return value;
 }
 
-function optionalText(json: JsonMap, key: string): string | undefined {
+/** A text, none when absent; a value of another type fails the record. */
+export function optionalText(json: JsonMap, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new RecordReadError(key, 'a text');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './adapted-video.module.css';
 import type { AdaptedVideoPlayerController } from './adapted-video-player-controller';
 import { usePlayerController, usePlayerNotifier } from './player-scope';
@@ -306,5 +306,68 @@ export function FullScreenButton({ set, height }: { set: ControlSet; height: num
     >
       <Icon path={full ? ICONS.exitFullScreen : ICONS.fullScreen} />
     </button>
+  );
+}
+
+/**
+ * The area both control sets share: it shows the controls on any tap or hover; over the video the buffering view
+ * or the centre button (with the set's own tap zones), then the bottom bar of `barHeight`.
+ */
+export function ControlArea({
+  set,
+  kind,
+  buffering,
+  zones,
+  barHeight,
+  children,
+}: {
+  set: ControlSet;
+  kind: 'desktop' | 'mobile';
+  buffering: ReactNode;
+  zones?: ReactNode;
+  barHeight: number;
+  children: ReactNode;
+}) {
+  const { latest, hideStuff } = set;
+  return (
+    // The area's buttons carry their own keys.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: buttons keep their keys
+    <div
+      className={styles.controls}
+      data-hidden={hideStuff}
+      data-testid="adapted-controls"
+      data-set={kind}
+      onClick={set.area.onClick}
+      onPointerMove={set.area.onPointerMove}
+      onFocus={set.area.onFocus}
+    >
+      <div className={styles.inner}>
+        {latest.isBuffering ? (
+          <div className={styles.centerArea} data-testid="adapted-buffering">
+            {buffering}
+          </div>
+        ) : (
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the button inside has its keys
+          <div
+            className={styles.hitArea}
+            onClick={(event) => {
+              event.stopPropagation();
+              set.tapHitArea();
+            }}
+          >
+            <CenterPlayButton
+              show={!set.dragging && !hideStuff}
+              isPlaying={latest.isPlaying}
+              isFinished={set.isFinished}
+              onPressed={set.playPause}
+            />
+            {zones}
+          </div>
+        )}
+        <div className={styles.bottomBar} style={{ height: barHeight, opacity: hideStuff ? 0 : 1 }}>
+          {children}
+        </div>
+      </div>
+    </div>
   );
 }

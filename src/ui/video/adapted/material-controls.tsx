@@ -5,7 +5,7 @@ import { AnimatedLoader } from '../../loading';
 import { LottieAnimation } from '../../lottie';
 import styles from './adapted-video.module.css';
 import { formatPosition } from './adapted-video-player-controller';
-import { CenterPlayButton, FullScreenButton, MuteButton, useControlSet } from './control-set';
+import { ControlArea, FullScreenButton, MuteButton, useControlSet } from './control-set';
 import { VideoProgressBar } from './video-progress-bar';
 
 export { CenterPlayButton } from './control-set';
@@ -21,7 +21,7 @@ export const DOUBLE_TAP_MS = 300;
  */
 export function MaterialControls() {
   const set = useControlSet({ mobile: true });
-  const { player, controller, latest, hideStuff, mounted } = set;
+  const { player, controller, latest, mounted } = set;
   const [showBackwardIcon, setShowBackwardIcon] = useState(false);
   const [showForwardIcon, setShowForwardIcon] = useState(false);
   const lastZoneTap = useRef<{ zone: 'left' | 'right'; at: number } | undefined>(undefined);
@@ -66,72 +66,46 @@ export function MaterialControls() {
 
   const barHeight = player.isFullScreen ? 82 : 72;
   return (
-    // The area shows the controls on any tap; its buttons carry their own keys.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: buttons keep their keys
-    <div
-      className={styles.controls}
-      data-hidden={hideStuff}
-      data-testid="adapted-controls"
-      data-set="mobile"
-      onClick={set.area.onClick}
-      onPointerMove={set.area.onPointerMove}
-      onFocus={set.area.onFocus}
-    >
-      <div className={styles.inner}>
-        {latest.isBuffering ? (
-          <div className={styles.centerArea} data-testid="adapted-buffering">
-            <AnimatedLoader />
-          </div>
-        ) : (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the button inside has its keys
+    <ControlArea
+      set={set}
+      kind="mobile"
+      buffering={<AnimatedLoader />}
+      barHeight={barHeight}
+      zones={
+        <>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bar's keys seek too */}
           <div
-            className={styles.hitArea}
-            onClick={(event) => {
-              event.stopPropagation();
-              set.tapHitArea();
-            }}
+            className={`${styles.zone} ${styles.zoneLeft}`}
+            data-testid="adapted-zone-left"
+            onClick={zoneTap('left')}
           >
-            <CenterPlayButton
-              show={!set.dragging && !hideStuff}
-              isPlaying={latest.isPlaying}
-              isFinished={set.isFinished}
-              onPressed={set.playPause}
-            />
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bar's keys seek too */}
-            <div
-              className={`${styles.zone} ${styles.zoneLeft}`}
-              data-testid="adapted-zone-left"
-              onClick={zoneTap('left')}
-            >
-              {showBackwardIcon ? (
-                <img src={assetUrl('assets/image/backward.png')} alt="" width={50} height={50} />
-              ) : null}
-            </div>
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bar's keys seek too */}
-            <div
-              className={`${styles.zone} ${styles.zoneRight}`}
-              data-testid="adapted-zone-right"
-              onClick={zoneTap('right')}
-            >
-              {showForwardIcon ? (
-                <img src={assetUrl('assets/image/fast-forward.png')} alt="" width={50} height={50} />
-              ) : null}
-            </div>
+            {showBackwardIcon ? (
+              <img src={assetUrl('assets/image/backward.png')} alt="" width={50} height={50} />
+            ) : null}
           </div>
-        )}
-        <div className={styles.bottomBar} style={{ height: barHeight, opacity: hideStuff ? 0 : 1 }}>
-          <div className={styles.barRow}>
-            <span className={styles.position} data-testid="adapted-position">
-              <b>{formatPosition(latest.positionMs)} </b>
-              <span className={styles.duration}>/ {formatPosition(latest.durationMs)}</span>
-            </span>
-            <MuteButton set={set} />
-            <span className={styles.spacer} />
-            <FullScreenButton set={set} height={player.isFullScreen ? 87 : 72} />
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the bar's keys seek too */}
+          <div
+            className={`${styles.zone} ${styles.zoneRight}`}
+            data-testid="adapted-zone-right"
+            onClick={zoneTap('right')}
+          >
+            {showForwardIcon ? (
+              <img src={assetUrl('assets/image/fast-forward.png')} alt="" width={50} height={50} />
+            ) : null}
           </div>
-          <VideoProgressBar {...set.drag} />
-        </div>
+        </>
+      }
+    >
+      <div className={styles.barRow}>
+        <span className={styles.position} data-testid="adapted-position">
+          <b>{formatPosition(latest.positionMs)} </b>
+          <span className={styles.duration}>/ {formatPosition(latest.durationMs)}</span>
+        </span>
+        <MuteButton set={set} />
+        <span className={styles.spacer} />
+        <FullScreenButton set={set} height={player.isFullScreen ? 87 : 72} />
       </div>
-    </div>
+      <VideoProgressBar {...set.drag} />
+    </ControlArea>
   );
 }

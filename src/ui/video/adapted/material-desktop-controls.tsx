@@ -4,7 +4,7 @@ import styles from './adapted-video.module.css';
 import { formatPosition } from './adapted-video-player-controller';
 import {
   AnimatedPlayPause,
-  CenterPlayButton,
+  ControlArea,
   FullScreenButton,
   ICONS,
   Icon,
@@ -20,7 +20,7 @@ import { VideoProgressBar } from './video-progress-bar';
  */
 export function MaterialDesktopControls() {
   const set = useControlSet({ mobile: false });
-  const { player, latest, hideStuff } = set;
+  const { player, latest } = set;
 
   if (latest.errorDescription !== undefined) {
     return (
@@ -32,63 +32,28 @@ export function MaterialDesktopControls() {
 
   const barHeight = player.isFullScreen ? 92 : 72;
   return (
-    // The area shows the controls on any tap or hover; its buttons carry their own keys.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: buttons keep their keys
-    <div
-      className={styles.controls}
-      data-hidden={hideStuff}
-      data-testid="adapted-controls"
-      data-set="desktop"
-      onClick={set.area.onClick}
-      onPointerMove={set.area.onPointerMove}
-      onFocus={set.area.onFocus}
-    >
-      <div className={styles.inner}>
-        {latest.isBuffering ? (
-          <div className={styles.centerArea} data-testid="adapted-buffering">
-            <Spinner size={36} color="#fff" />
-          </div>
-        ) : (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the button inside has its keys
-          <div
-            className={styles.hitArea}
-            onClick={(event) => {
-              event.stopPropagation();
-              set.tapHitArea();
-            }}
-          >
-            <CenterPlayButton
-              show={!set.dragging && !hideStuff}
-              isPlaying={latest.isPlaying}
-              isFinished={set.isFinished}
-              onPressed={set.playPause}
-            />
-          </div>
-        )}
-        <div className={styles.bottomBar} style={{ height: barHeight, opacity: hideStuff ? 0 : 1 }}>
-          <VideoProgressBar {...set.drag} />
-          <div className={styles.barRow}>
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label={latest.isPlaying ? 'Pause' : 'Play'}
-              data-testid="adapted-bar-play-pause"
-              onClick={(event) => {
-                event.stopPropagation();
-                set.playPause();
-              }}
-            >
-              <AnimatedPlayPause playing={latest.isPlaying} />
-            </button>
-            <MuteButton set={set} />
-            <span className={styles.desktopPosition} data-testid="adapted-position">
-              {formatPosition(latest.positionMs)} / {formatPosition(latest.durationMs)}
-            </span>
-            <span className={styles.spacer} />
-            <FullScreenButton set={set} height={barHeight} />
-          </div>
-        </div>
+    <ControlArea set={set} kind="desktop" buffering={<Spinner size={36} color="#fff" />} barHeight={barHeight}>
+      <VideoProgressBar {...set.drag} />
+      <div className={styles.barRow}>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={latest.isPlaying ? 'Pause' : 'Play'}
+          data-testid="adapted-bar-play-pause"
+          onClick={(event) => {
+            event.stopPropagation();
+            set.playPause();
+          }}
+        >
+          <AnimatedPlayPause playing={latest.isPlaying} />
+        </button>
+        <MuteButton set={set} />
+        <span className={styles.desktopPosition} data-testid="adapted-position">
+          {formatPosition(latest.positionMs)} / {formatPosition(latest.durationMs)}
+        </span>
+        <span className={styles.spacer} />
+        <FullScreenButton set={set} height={barHeight} />
       </div>
-    </div>
+    </ControlArea>
   );
 }
