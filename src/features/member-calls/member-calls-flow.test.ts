@@ -103,7 +103,7 @@ describe('status writes', () => {
     expect((await read())?.status).toBe(status);
   });
 
-  it('an accept that loses the race to the caller\'s cancel is refused and does not overwrite it', async () => {
+  it("an accept that loses the race to the caller's cancel is refused and does not overwrite it", async () => {
     await other.doc(path('matrimony')).set(callDoc());
     const fromJson = DatingCallInvitation.fromJson.bind(DatingCallInvitation);
     let raced = false;

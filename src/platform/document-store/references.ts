@@ -225,7 +225,9 @@ class TransactionImpl implements Transaction {
 
   async get(ref: DocumentRef): Promise<DocumentSnapshot> {
     // Firestore refuses this too: a read after a write would not see the queued write.
-    if (this.wrote) throw new DocumentStoreError('invalid-argument', 'A transaction reads every document before writing');
+    if (this.wrote) {
+      throw new DocumentStoreError('invalid-argument', 'A transaction reads every document before writing');
+    }
     const raw = await this.raw.get(ref.path);
     return this.store.snapshots().documentSnapshot(documentRef(this.store, ref.path.split('/')), raw);
   }

@@ -121,7 +121,11 @@ export async function updateMemberCallStatus(
 }
 
 /** Why this status may not be written over the call as it stands; none when it may. */
-function statusRefusal(call: DatingCallInvitation, status: Status, guard: StatusGuard | undefined): WriteRefusal | undefined {
+function statusRefusal(
+  call: DatingCallInvitation,
+  status: Status,
+  guard: StatusGuard | undefined,
+): WriteRefusal | undefined {
   if (
     status === 'ended' &&
     ['ended', 'notconnected', 'rejected', 'canceled', 'technicalglitch', 'decline'].includes(call.status)
