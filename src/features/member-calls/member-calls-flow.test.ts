@@ -103,6 +103,26 @@ describe('status writes', () => {
     expect((await read())?.status).toBe(status);
   });
 
+  it("an accept that loses the race to the caller's cancel is refused and does not overwrite it", async () => {
+    await other.doc(path('matrimony')).set(callDoc());
+    const fromJson = DatingCallInvitation.fromJson.bind(DatingCallInvitation);
+    let raced = false;
+    // The caller cancels after the accept read the call as ringing, before the accept is written.
+    const spy = vi.spyOn(DatingCallInvitation, 'fromJson').mockImplementation((json) => {
+      if (!raced) {
+        raced = true;
+        void other.doc(path('matrimony')).update({ status: 'rejected' });
+      }
+      return fromJson(json);
+    });
+    const refusal = await updateMemberCallStatus('matrimony', ROOM, 'connecting', {
+      guard: { from: ['pending'], by: 'receiver' },
+    });
+    spy.mockRestore();
+    expect(refusal).toBe('status');
+    expect((await read())?.status).toBe('rejected');
+  });
+
   it('a dating end writes its end time into the document and the same map into the audit entry', async () => {
     await other.doc(path('dating')).set(callDoc({ status: 'connected' }));
     bookingControllerInstance().bookingId = '6101';

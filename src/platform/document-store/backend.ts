@@ -45,4 +45,16 @@ export interface DocumentStoreBackend {
   listenDocument(path: string, listener: RawListener<RawDocument>): Unsubscribe;
   listenQuery(spec: QuerySpec, listener: RawListener<RawQuerySnapshot>): Unsubscribe;
   commit(writes: readonly Write[]): Promise<void>;
+  /**
+   * Runs `run` and commits the writes it queued only if no document it read has changed since; on such a change it
+   * runs again. A throw from `run` commits nothing and rejects with that error.
+   */
+  runTransaction<T>(run: (tx: RawTransaction) => Promise<T>): Promise<T>;
+}
+
+/** A transaction as a backend sees it: reads of the server's current version, and writes queued until the end. */
+export interface RawTransaction {
+  get(path: string): Promise<RawDocument>;
+  /** Queues a write; throws when the data is refused, so the transaction ends with nothing written. */
+  write(write: Write): void;
 }

@@ -18,13 +18,30 @@ export function checkedBackend(backend: DocumentStoreBackend): DocumentStoreBack
     listenQuery: (spec, listener) => backend.listenQuery(spec, listener),
     commit: (writes) => {
       for (const write of writes) {
-        if (write.kind === 'delete') continue;
-        const reason = invalidWriteReason(write.data, writeMode(write));
-        if (reason) return Promise.reject(new DocumentStoreError('invalid-argument', reason));
+        const error = refusal(write);
+        if (error) return Promise.reject(error);
       }
       return backend.commit(writes);
     },
+    // A refused write throws where it is queued, as the SDK's does, so the transaction writes nothing.
+    runTransaction: (run) =>
+      backend.runTransaction((tx) =>
+        run({
+          get: (path) => tx.get(path),
+          write: (write) => {
+            const error = refusal(write);
+            if (error) throw error;
+            tx.write(write);
+          },
+        }),
+      ),
   };
+}
+
+function refusal(write: Write): DocumentStoreError | null {
+  if (write.kind === 'delete') return null;
+  const reason = invalidWriteReason(write.data, writeMode(write));
+  return reason ? new DocumentStoreError('invalid-argument', reason) : null;
 }
 
 function writeMode(write: Exclude<Write, { kind: 'delete' }>): WriteMode {

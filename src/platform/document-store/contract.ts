@@ -394,5 +394,74 @@ export function describeDocumentStoreContract(
         }
       });
     });
+
+    describe('transactions', () => {
+      it('runs again when a document it read changes before the commit, and commits on the new value', async () => {
+        const ref = store.doc('calls/r');
+        await ref.set({ status: 'pending', n: 1 });
+        const seen: unknown[] = [];
+        const answer = await store.runTransaction(async (tx) => {
+          const current = await tx.get(ref);
+          seen.push(current.get('n'));
+          // Another device writes between this attempt's read and its commit.
+          if (seen.length === 1) await harness.other.doc('calls/r').update({ n: 10 });
+          tx.update(ref, { n: Number(current.get('n')) + 1 });
+          return current.get('n');
+        });
+        expect(seen).toEqual([1, 10]);
+        expect(answer).toBe(10);
+        expect((await harness.other.doc('calls/r').get()).data()).toEqual({ status: 'pending', n: 11 });
+      });
+
+      it('lets only one of two racing conditional writes win', async () => {
+        await store.doc('calls/race').set({ status: 'pending' });
+        const claim = (client: DocumentStore, status: string) =>
+          client.runTransaction(async (tx) => {
+            const ref = client.doc('calls/race');
+            if ((await tx.get(ref)).get('status') !== 'pending') return false;
+            tx.update(ref, { status });
+            return true;
+          });
+        const results = await Promise.all([claim(store, 'connecting'), claim(harness.other, 'canceled')]);
+        expect(results.filter(Boolean)).toHaveLength(1);
+        const status = (await store.doc('calls/race').get()).get('status');
+        expect(status).toBe(results[0] ? 'connecting' : 'canceled');
+      });
+
+      it('writes nothing when the update throws or queues refused data, and rejects with that error', async () => {
+        await store.doc('rooms/a').set({ isBlocked: true });
+        const failure = new Error('stop');
+        await expect(
+          store.runTransaction(async (tx) => {
+            await tx.get(store.doc('rooms/a'));
+            tx.set(store.doc('rooms/a'), { isBlocked: false });
+            tx.set(store.doc('rooms/b'), { isBlocked: false });
+            throw failure;
+          }),
+        ).rejects.toBe(failure);
+        await expect(
+          store.runTransaction(async (tx) => {
+            tx.set(store.doc('rooms/b'), { ok: true });
+            tx.set(store.doc('rooms/a'), { bad: undefined } as unknown as WriteData);
+          }),
+        ).rejects.toMatchObject({ code: 'invalid-argument' });
+        expect((await store.doc('rooms/a').get()).data()).toEqual({ isBlocked: true });
+        expect((await store.doc('rooms/b').get()).exists).toBe(false);
+      });
+
+      it('creates a document only while it is absent and sees a missing one as not existing', async () => {
+        const create = () =>
+          store.runTransaction(async (tx) => {
+            const ref = store.doc('rooms/new');
+            if ((await tx.get(ref)).exists) return 'kept';
+            tx.set(ref, { isBlocked: false });
+            return 'created';
+          });
+        expect(await create()).toBe('created');
+        await store.doc('rooms/new').update({ isBlocked: true });
+        expect(await create()).toBe('kept');
+        expect((await store.doc('rooms/new').get()).data()).toEqual({ isBlocked: true });
+      });
+    });
   });
 }

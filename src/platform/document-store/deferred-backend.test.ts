@@ -60,6 +60,19 @@ describe('deferredBackend', () => {
     expect(held.loads()).toBe(1);
   });
 
+  it('runs a transaction asked for before the code came once it is there', async () => {
+    const held = heldStore();
+    const doc = held.store.doc('orders/t');
+    const done = held.store.runTransaction(async (tx) => {
+      const exists = (await tx.get(doc)).exists;
+      tx.set(doc, { paid: true });
+      return exists;
+    });
+    held.arrive();
+    expect(await done).toBe(false);
+    expect(held.server.read('orders/t')).toEqual({ paid: true });
+  });
+
   it('rejects the waiting calls and tells the waiting listeners when the code does not come; the next call tries again', async () => {
     const held = heldStore();
     const errors: string[] = [];

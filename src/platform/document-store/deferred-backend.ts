@@ -50,6 +50,7 @@ export function deferredBackend(importBackend: () => Promise<DocumentStoreBacken
     getDocument: (path) => (loaded ? loaded.getDocument(path) : load().then((code) => code.getDocument(path))),
     runQuery: (spec) => (loaded ? loaded.runQuery(spec) : load().then((code) => code.runQuery(spec))),
     commit: (writes) => (loaded ? loaded.commit(writes) : load().then((code) => code.commit(writes))),
+    runTransaction: (run) => (loaded ? loaded.runTransaction(run) : load().then((code) => code.runTransaction(run))),
     listenDocument: (path, listener) => listen(listener, (code, raw) => code.listenDocument(path, raw)),
     listenQuery: (spec, listener) => listen(listener, (code, raw) => code.listenQuery(spec, raw)),
   };

@@ -11,6 +11,10 @@
  * Idempotency: set, merge, delete, arrayUnion and arrayRemove may be repeated safely; `FieldValue.increment` and
  * `add` may not. A batch is all-or-nothing.
  *
+ * Transactions: `runTransaction` reads the server's current documents (reads come before writes) and commits the
+ * queued writes only if none of the documents read changed meanwhile; otherwise the update runs again, up to five
+ * times, then rejects with "aborted". An update that throws commits nothing. Offline it rejects with "unavailable".
+ *
  * Timing: a write shows in this client's listeners at once (with `hasPendingWrites` true) and its promise settles
  * when the server has applied it; offline that is on reconnect, so code that must not stall offline does not await
  * writes. Snapshots are delivered asynchronously, never inside the call that caused them, in the order of the
@@ -144,10 +148,25 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+/** Reads and queued writes of one attempt of `runTransaction`; the writes commit together at its end. */
+export interface Transaction {
+  /** The document as the server holds it now; every read comes before the first write. */
+  get(ref: DocumentRef): Promise<DocumentSnapshot>;
+  set(ref: DocumentRef, data: WriteData, options?: SetOptions): Transaction;
+  /** The commit fails with "not-found" when the document is missing then. */
+  update(ref: DocumentRef, data: WriteData): Transaction;
+  delete(ref: DocumentRef): Transaction;
+}
+
 export interface DocumentStore {
   /** A collection by a path of odd length ("chats", "chats/room_1/messages"). */
   collection(path: string): CollectionRef;
   /** A document by a path of even length ("chats/room_1"). */
   doc(path: string): DocumentRef;
   batch(): WriteBatch;
+  /**
+   * Runs `update` and commits its writes only if nothing it read has changed; may run it more than once, so it
+   * should do nothing but read and queue writes. Answers what the committed run answered.
+   */
+  runTransaction<T>(update: (tx: Transaction) => Promise<T>): Promise<T>;
 }

@@ -1,6 +1,13 @@
 import type { SnapshotStore } from '../snapshot-store';
 import { autoId } from './auto-id';
-import type { DocumentStoreBackend, RawDocument, RawListener, RawQuerySnapshot, Write } from './backend';
+import type {
+  DocumentStoreBackend,
+  RawDocument,
+  RawListener,
+  RawQuerySnapshot,
+  RawTransaction,
+  Write,
+} from './backend';
 import type { DocumentData } from './data';
 import { cloneField, equalDocuments } from './data-ops';
 import { DeliveryQueue } from './delivery-queue';
@@ -93,8 +100,14 @@ export class MemoryDocumentStoreServer {
   }
 }
 
+/** How many times a transaction runs before it gives up, as Firestore's default. */
+const TRANSACTION_ATTEMPTS = 5;
+
 class ServerCore {
   readonly documents = new Map<string, DocumentData>();
+  /** The commit that last changed each document, so a transaction can tell whether what it read is still current. */
+  private readonly versions = new Map<string, number>();
+  private commits = 0;
   readonly queue = new DeliveryQueue();
   readonly clients = new Set<MemoryClient>();
   onCommitted: () => void = () => {};
@@ -109,6 +122,7 @@ class ServerCore {
 
   reset(): void {
     this.documents.clear();
+    this.versions.clear();
     this.queue.clear();
     this.nextRandom = seededRandom(this.idSeed);
     for (const client of this.clients) client.reset();
@@ -124,7 +138,12 @@ class ServerCore {
    */
   restore(documents: Record<string, DocumentData>): void {
     this.nextRandom = seededRandom(this.idSeed + Math.floor(Math.random() * 2 ** 31));
-    for (const [path, data] of Object.entries(documents)) if (!this.documents.has(path)) this.documents.set(path, data);
+    this.commits += 1;
+    for (const [path, data] of Object.entries(documents)) {
+      if (this.documents.has(path)) continue;
+      this.documents.set(path, data);
+      this.versions.set(path, this.commits);
+    }
     for (const client of this.clients) client.refreshListeners();
   }
 
@@ -140,13 +159,19 @@ class ServerCore {
       }
       staged.set(write.path, next);
     }
+    this.commits += 1;
     for (const [path, data] of staged) {
       if (data === undefined) this.documents.delete(path);
       else this.documents.set(path, data);
+      this.versions.set(path, this.commits);
     }
     onApplied();
     for (const client of this.clients) client.refreshListeners();
     this.onCommitted();
+  }
+
+  version(path: string): number {
+    return this.versions.get(path) ?? 0;
   }
 }
 
@@ -244,6 +269,54 @@ class MemoryClient implements DocumentStoreBackend {
     });
   }
 
+  async runTransaction<T>(run: (tx: RawTransaction) => Promise<T>): Promise<T> {
+    for (let attempt = 1; attempt <= TRANSACTION_ATTEMPTS; attempt += 1) {
+      const read = new Map<string, number>();
+      const writes: Write[] = [];
+      const result = await run({
+        get: (path) => {
+          if (!this.online) return Promise.reject(offlineError());
+          read.set(path, this.server.version(path));
+          const doc: RawDocument = {
+            path,
+            data: this.server.documents.get(path),
+            metadata: { fromCache: false, hasPendingWrites: false },
+          };
+          return new Promise((resolve) => this.server.queue.enqueue(() => resolve(doc)));
+        },
+        write: (write) => {
+          writes.push(write);
+        },
+      });
+      if (await this.commitIfCurrent(read, writes)) return result;
+    }
+    throw new DocumentStoreError('aborted', `Transaction failed after ${TRANSACTION_ATTEMPTS} attempts`);
+  }
+
+  /** Commits on the server only while every document read is at the version read; false when one moved on. */
+  private commitIfCurrent(read: ReadonlyMap<string, number>, writes: readonly Write[]): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      this.server.queue.enqueue(() => {
+        if (!this.online) {
+          reject(offlineError());
+          return;
+        }
+        for (const [path, version] of read) {
+          if (this.server.version(path) !== version) {
+            resolve(false);
+            return;
+          }
+        }
+        try {
+          if (writes.length > 0) this.server.commit(writes, () => {});
+          this.server.queue.enqueue(() => resolve(true));
+        } catch (error) {
+          this.server.queue.enqueue(() => reject(error));
+        }
+      });
+    });
+  }
+
   setOnline(online: boolean): void {
     if (this.online === online) return;
     this.online = online;
@@ -329,6 +402,10 @@ class MemoryClient implements DocumentStoreBackend {
   private queryMetadata(docs: readonly RawDocument[]): SnapshotMetadata {
     return { fromCache: !this.online, hasPendingWrites: docs.some((doc) => doc.metadata.hasPendingWrites) };
   }
+}
+
+function offlineError(): DocumentStoreError {
+  return new DocumentStoreError('unavailable', 'A transaction needs the server, and the client is offline');
 }
 
 function sameMetadata(a: SnapshotMetadata, b: SnapshotMetadata): boolean {

@@ -1,15 +1,17 @@
-import type { DocumentStoreBackend, RawQuerySnapshot, Write } from './backend';
+import type { DocumentStoreBackend, RawQuerySnapshot, RawTransaction, Write } from './backend';
 import type { FieldData, WriteData } from './data';
 import { DocumentStoreError } from './errors';
 import { type Filter, type OrderDirection, type QuerySpec, type WhereOp, where } from './filters';
 import type {
   CollectionRef,
   DocumentRef,
+  DocumentSnapshot,
   DocumentStore,
   ListenOptions,
   Query,
   QuerySnapshot,
   SetOptions,
+  Transaction,
   Unsubscribe,
   WriteBatch,
 } from './index';
@@ -33,6 +35,7 @@ export function documentStoreOver(backend: DocumentStoreBackend, snapshots: () =
     collection: (path) => collectionRef(store, splitPath(path, 'collection')),
     doc: (path) => documentRef(store, splitPath(path, 'document')),
     batch: () => new Batch(store),
+    runTransaction: (update) => backend.runTransaction((raw) => update(new TransactionImpl(store, raw))),
   };
 }
 
@@ -94,11 +97,11 @@ function setWrite(path: string, data: WriteData, options: SetOptions | undefined
  * (`checkedBackend`). Data that is no plain object is handed over as it is, for the check to refuse.
  */
 function commitWrites(backend: DocumentStoreBackend, writes: readonly Write[]): Promise<void> {
-  return backend.commit(
-    writes.map((write) =>
-      write.kind === 'delete' || !isPlainObject(write.data) ? write : { ...write, data: cloneWriteData(write.data) },
-    ),
-  );
+  return backend.commit(writes.map(copied));
+}
+
+function copied(write: Write): Write {
+  return write.kind === 'delete' || !isPlainObject(write.data) ? write : { ...write, data: cloneWriteData(write.data) };
 }
 
 class QueryImpl implements Query {
@@ -208,6 +211,42 @@ class Batch implements WriteBatch {
   private add(write: Write): WriteBatch {
     if (this.committed) throw new DocumentStoreError('failed-precondition', 'The batch was already committed');
     this.writes.push(write);
+    return this;
+  }
+}
+
+class TransactionImpl implements Transaction {
+  private wrote = false;
+
+  constructor(
+    private readonly store: Store,
+    private readonly raw: RawTransaction,
+  ) {}
+
+  async get(ref: DocumentRef): Promise<DocumentSnapshot> {
+    // Firestore refuses this too: a read after a write would not see the queued write.
+    if (this.wrote) {
+      throw new DocumentStoreError('invalid-argument', 'A transaction reads every document before writing');
+    }
+    const raw = await this.raw.get(ref.path);
+    return this.store.snapshots().documentSnapshot(documentRef(this.store, ref.path.split('/')), raw);
+  }
+
+  set(ref: DocumentRef, data: WriteData, options?: SetOptions): Transaction {
+    return this.add(setWrite(ref.path, data, options));
+  }
+
+  update(ref: DocumentRef, data: WriteData): Transaction {
+    return this.add({ kind: 'update', path: ref.path, data });
+  }
+
+  delete(ref: DocumentRef): Transaction {
+    return this.add({ kind: 'delete', path: ref.path });
+  }
+
+  private add(write: Write): Transaction {
+    this.wrote = true;
+    this.raw.write(copied(write));
     return this;
   }
 }

@@ -1,6 +1,13 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as Firestore from 'firebase/firestore';
-import type { DocumentStoreBackend, RawDocument, RawListener, RawQuerySnapshot, Write } from './backend';
+import type {
+  DocumentStoreBackend,
+  RawDocument,
+  RawListener,
+  RawQuerySnapshot,
+  RawTransaction,
+  Write,
+} from './backend';
 import { type DocumentData, type FieldData, FieldValue, type WriteData, type WriteValue } from './data';
 import { DocumentStoreError } from './errors';
 import type { Filter, QuerySpec } from './filters';
@@ -69,6 +76,26 @@ class WebBackend implements DocumentStoreBackend {
       }
       return batch.commit();
     });
+  }
+
+  /** The SDK's own transaction: it retries on a conflict and hands back the update's own error unchanged. */
+  async runTransaction<T>(run: (tx: RawTransaction) => Promise<T>): Promise<T> {
+    const { sdk, db } = this;
+    try {
+      return await sdk.runTransaction(db, (transaction) =>
+        run({
+          get: async (path) => this.rawDocument(await transaction.get(sdk.doc(db, path))),
+          write: (write) => {
+            const ref = sdk.doc(db, write.path);
+            if (write.kind === 'delete') transaction.delete(ref);
+            else if (write.kind === 'update') transaction.update(ref, this.toSdkData(write.data));
+            else transaction.set(ref, this.toSdkData(write.data), { merge: write.merge });
+          },
+        }),
+      );
+    } catch (error) {
+      throw error instanceof this.sdk.FirestoreError ? this.storeError(error) : error;
+    }
   }
 
   private query(spec: QuerySpec): Firestore.Query {

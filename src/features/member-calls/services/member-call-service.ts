@@ -78,9 +78,11 @@ const SECTION_TAG: Record<CallingTypes, { method: string; tag: string; text: str
 
 /**
  * Writes a member call's status with "customerPlatFormType" (and "callEndTime" when given) and its audit entry.
- * With a guard it first reads the document and writes only while the status is one of `from` and the signed-in
- * customer is the named side; an end ("ended") is never written over a call already over, so the late side does
- * not move `callEndTime`. Never throws: a failure becomes a crash record. Answers the refusal, none when written.
+ * With a guard it writes only while the status is one of `from` and the signed-in customer is the named side; an end
+ * ("ended") is never written over a call already over, so the late side does not move `callEndTime`. The check and
+ * the write are one transaction, so of two racing writes only one that still meets its condition lands. The trace
+ * and audit entry follow a write that landed. Never throws: a failure becomes a crash record. Answers the refusal,
+ * none when written.
  */
 export async function updateMemberCallStatus(
   type: CallingTypes,
@@ -92,29 +94,22 @@ export async function updateMemberCallStatus(
   if (options.endTime !== undefined && type === 'dating') map.callEndTime = options.endTime;
   const texts = SECTION_TAG[type];
   try {
-    const ref = platform().documentStore.doc(`${callCollection(type)}/${roomId}`);
-    const current = (await ref.get()).data();
-    if (!current) return 'missing';
-    const parsed = DatingCallInvitation.fromJson(current);
-    if (
-      status === 'ended' &&
-      ['ended', 'notconnected', 'rejected', 'canceled', 'technicalglitch', 'decline'].includes(parsed.status)
-    ) {
-      return 'status';
-    }
-    const guard = options.guard;
-    if (guard) {
-      if (!guard.from.includes(parsed.status)) return 'status';
-      const own = ownCustomerId();
-      const side = guard.by === 'receiver' ? parsed.receiverCustomerId : parsed.senderCustomerId;
-      if (own === 0 || side !== own) return 'side';
-    }
+    const store = platform().documentStore;
+    const ref = store.doc(`${callCollection(type)}/${roomId}`);
+    const refusal = await store.runTransaction(async (tx): Promise<WriteRefusal | undefined> => {
+      const current = (await tx.get(ref)).data();
+      if (!current) return 'missing';
+      const refused = statusRefusal(DatingCallInvitation.fromJson(current), status, options.guard);
+      if (refused) return refused;
+      tx.update(ref, map);
+      return undefined;
+    });
+    if (refusal) return refusal;
     CustomBugfender.sendTrace(
       { fileName: FILE, method: texts.method, tag: texts.tag, text: `${texts.text}${status}` },
       true,
     );
     void updateBookingLogs(type, roomId, status, map);
-    await ref.update(map);
     return undefined;
   } catch (error) {
     CustomBugfender.sendCrash(
@@ -123,6 +118,25 @@ export async function updateMemberCallStatus(
     );
     return 'missing';
   }
+}
+
+/** Why this status may not be written over the call as it stands; none when it may. */
+function statusRefusal(
+  call: DatingCallInvitation,
+  status: Status,
+  guard: StatusGuard | undefined,
+): WriteRefusal | undefined {
+  if (
+    status === 'ended' &&
+    ['ended', 'notconnected', 'rejected', 'canceled', 'technicalglitch', 'decline'].includes(call.status)
+  ) {
+    return 'status';
+  }
+  if (!guard) return undefined;
+  if (!guard.from.includes(call.status)) return 'status';
+  const own = ownCustomerId();
+  const side = guard.by === 'receiver' ? call.receiverCustomerId : call.senderCustomerId;
+  return own === 0 || side !== own ? 'side' : undefined;
 }
 
 /** Marks this side as joined to the media channel with the engine's own uid. Failures reach the caller. */

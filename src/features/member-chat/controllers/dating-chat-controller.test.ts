@@ -264,8 +264,26 @@ describe('Say Hi', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it('does not write over a room another device made after this Say Hi looked', async () => {
+    const path = `${rooms()}/${ROOM}`;
+    const toMap = DatingGroupModel.toMap.bind(DatingGroupModel);
+    let raced = false;
+    // The other member's block lands between this side's read of the room and its write.
+    const spy = vi.spyOn(DatingGroupModel, 'toMap').mockImplementation((room) => {
+      if (!raced) {
+        raced = true;
+        void other.doc(path).set(roomDoc({ isBlocked: true, blockedById: ['9'] }));
+      }
+      return toMap(room);
+    });
+    await chat.onSayHi(false, mine, them);
+    spy.mockRestore();
+    expect((await other.doc(path).get()).data()).toMatchObject({ isBlocked: true, blockedById: ['9'] });
+    expect(opened).toHaveLength(1);
+  });
+
   it("opens a connected pair's chat at once, reading nothing", async () => {
-    const read = vi.spyOn(chat, 'isRoomCreated');
+    const read = vi.spyOn(chat, 'createPersonalChatRoom');
     await chat.onSayHi(true, mine, them);
     expect(read).not.toHaveBeenCalled();
     expect(opened).toHaveLength(1);

@@ -367,34 +367,37 @@ export class DatingChatController {
       );
   }
 
-  /** Whether the dating room exists. */
-  async isRoomCreated(roomId: string): Promise<boolean> {
-    return (await this.room(roomId, 'datingChat').get()).exists;
-  }
-
   /**
-   * Creates the dating room of a first Say Hi, only while it is absent: a room that exists (connected, blocked or
-   * with a request) is never written over.
+   * Creates the dating room of a first Say Hi, only while it is absent: the check and the write are one transaction,
+   * so a room that exists (connected, blocked or with a request), or one made meanwhile, is never written over.
+   * Answers whether the room was there already or is made now; none on a failure (reported).
    */
-  async createPersonalChatRoom(roomId: string, mine: DatingUserDetails, other: DatingUserDetails): Promise<boolean> {
+  async createPersonalChatRoom(
+    roomId: string,
+    mine: DatingUserDetails,
+    other: DatingUserDetails,
+  ): Promise<'existed' | 'created' | undefined> {
     try {
+      const store = this.store();
       const ref = this.room(roomId, 'datingChat');
-      if ((await ref.get()).exists) return true;
-      const room: DatingGroupModel = {
-        chatId: roomId,
-        users: [mine, other],
-        usersId: [String(mine.id ?? 0), String(other.id ?? 0)],
-        isConnected: false,
-        isBlocked: false,
-        reciverId: '',
-        blockedById: [],
-        lastMessageSentAt: 0,
-      };
-      await ref.set(DatingGroupModel.toMap(room));
-      return true;
+      return await store.runTransaction(async (tx) => {
+        if ((await tx.get(ref)).exists) return 'existed';
+        const room: DatingGroupModel = {
+          chatId: roomId,
+          users: [mine, other],
+          usersId: [String(mine.id ?? 0), String(other.id ?? 0)],
+          isConnected: false,
+          isBlocked: false,
+          reciverId: '',
+          blockedById: [],
+          lastMessageSentAt: 0,
+        };
+        tx.set(ref, DatingGroupModel.toMap(room));
+        return 'created';
+      });
     } catch (error) {
       report('createPersonalChatRoom', error);
-      return false;
+      return undefined;
     }
   }
 
@@ -414,14 +417,9 @@ export class DatingChatController {
     }
     sayHiLoading.set(true);
     try {
-      if (await this.isRoomCreated(roomId)) {
-        sayHiLoading.set(false);
-        await open();
-        return;
-      }
-      if (await this.createPersonalChatRoom(roomId, mine, other)) {
-        await open();
-      }
+      const room = await this.createPersonalChatRoom(roomId, mine, other);
+      if (room === 'existed') sayHiLoading.set(false);
+      if (room) await open();
     } finally {
       sayHiLoading.set(false);
     }
