@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { Debouncer } from '@/common';
+import frame from '@/common/catalogue-views/frame.module.css';
+import styles from '@/common/catalogue-views/list.module.css';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
@@ -16,8 +18,6 @@ import { appBarTitle, zorvaListProvider } from '../controllers/zorva-list';
 import type { ZorvaServiceListModel } from '../models/service-list';
 import { openServiceDetails } from '../page-openers';
 import { EmptyZorva } from '../widgets/empty-zorva';
-import frame from '../widgets/frame.module.css';
-import styles from '../widgets/list.module.css';
 import { spacedPrice } from '../widgets/price-texts';
 import { ServicePicture } from '../widgets/zorva-pictures';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import styles from '@/common/catalogue-views/frame.module.css';
 import { tr } from '@/i18n';
 import { themesProvider } from '@/theme';
 import { assetUrl } from '@/ui/assets';
-import styles from './frame.module.css';
 
 /** The empty view of the service list (`showEmptyData`): the store picture in its circle over "No item added yet". */
 export const EmptyZorva = observer(function EmptyZorva() {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import styles from '@/common/catalogue-views/filter.module.css';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toTitleCase } from '@/core/text-case';
@@ -9,7 +10,6 @@ import { useCurrentNavigator } from '@/ui/current-navigator';
 import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { getServiceCategories, type ServiceFilterOption, serviceFilter } from '../controllers/service-filter';
 import { appBarTitle, zorvaListProvider } from '../controllers/zorva-list';
-import styles from './filter.module.css';
 
 const FILTER_BAR = 'service-filter-sections';
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import styles from '@/common/catalogue-views/filter.module.css';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toTitleCase } from '@/core/text-case';
@@ -12,7 +13,6 @@ import { emallProductNotifier } from '../controllers/customer-product-notifier';
 import { useWatchedHolder } from '../controllers/holder-scope';
 import { productDetailsCotroller } from '../controllers/product-details-notifier';
 import { type FilterContentModel, productFilter } from '../controllers/product-filter';
-import styles from './filter-prodocuts-ui.module.css';
 
 const FILTER_BAR = 'filter-sections';
 

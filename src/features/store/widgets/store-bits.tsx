@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import styles from '@/common/catalogue-views/frame.module.css';
 import { tr } from '@/i18n';
 import { themesProvider } from '@/theme';
 import { assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
 import { storeNeeds } from '../needs';
-import styles from './store.module.css';
 
 /** The cart button of the store bars: a plain gap while the cart is empty, else the icon with the count. */
 export const StoreCartButton = observer(function StoreCartButton() {
