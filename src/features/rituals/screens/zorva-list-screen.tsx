@@ -5,7 +5,6 @@ import { Debouncer } from '@/common';
 import { CatalogueEmpty } from '@/common/catalogue-views/catalogue-empty';
 import frame from '@/common/catalogue-views/frame.module.css';
 import styles from '@/common/catalogue-views/list.module.css';
-import { CardPicture } from '@/common/catalogue-views/pictures';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
@@ -20,6 +19,7 @@ import { appBarTitle, zorvaListProvider } from '../controllers/zorva-list';
 import type { ZorvaServiceListModel } from '../models/service-list';
 import { openServiceDetails } from '../page-openers';
 import { spacedPrice } from '../widgets/price-texts';
+import { ServicePicture } from '../widgets/zorva-pictures';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const SEARCH_TAG = 'search';
@@ -42,7 +42,7 @@ function ServiceTile({ service }: { readonly service: ZorvaServiceListModel }) {
       data-testid={`zorva-tile-${service.id}`}
     >
       <span className={styles.pictureBox}>
-        <CardPicture src={service.mediaUrl ?? ''} className={styles.picture} />
+        <ServicePicture src={service.mediaUrl ?? ''} className={styles.picture} />
       </span>
       <span className={styles.name} dir="auto">
         {service.name ?? ''}

@@ -4,7 +4,6 @@ import { openBanner } from '@/common/banner-router';
 import { CatalogueCarousel } from '@/common/catalogue-views/catalogue-carousel';
 import frame from '@/common/catalogue-views/frame.module.css';
 import home from '@/common/catalogue-views/home.module.css';
-import { CardPicture, TilePicture } from '@/common/catalogue-views/pictures';
 import { usePullToRefresh } from '@/common/catalogue-views/use-pull-to-refresh';
 import { serverStatusProvider } from '@/common/server-status';
 import { MyOrderButton, SizeConfig } from '@/common/views';
@@ -36,6 +35,7 @@ import {
 import { openCategories, openServiceDetails, openServiceList } from '../page-openers';
 import { compactPrice, mapText } from '../widgets/price-texts';
 import zorva from '../widgets/zorva-home.module.css';
+import { BannerPicture, ServicePicture } from '../widgets/zorva-pictures';
 
 type StillShown = () => boolean;
 
@@ -72,7 +72,7 @@ function Banners({ banners }: { readonly banners: readonly ZorvaBanner[] }) {
               onClick={() => redirectBanners(banner)}
               data-testid={`zorva-banner-${banner.id}`}
             >
-              <TilePicture src={banner.url ?? ''} />
+              <BannerPicture src={banner.url ?? ''} />
             </button>
           </ProfileGate>
         );
@@ -117,7 +117,7 @@ function BannerStrip({
             onClick={() => void tap(tile, index)}
             data-testid={`${kind}-tile-${tile.id}`}
           >
-            <TilePicture src={tile.url ?? ''} />
+            <BannerPicture src={tile.url ?? ''} />
           </button>
         ))}
       </div>
@@ -152,7 +152,7 @@ function ReportStrip({ reports }: { readonly reports: readonly ReportType[] }) {
             data-testid={`zorva-report-${report.id}`}
           >
             <span className={zorva.reportPicture}>
-              <CardPicture src={report.image ?? ''} className={home.tilePicture} />
+              <ServicePicture src={report.image ?? ''} className={home.tilePicture} />
             </span>
             <span className={zorva.reportTitle}>{report.title ?? ''}</span>
             <span className={zorva.reportText}>{report.shortDescription ?? ''}</span>
@@ -195,7 +195,7 @@ function ServiceSection({ section }: { readonly section: TopZorvServiceList }) {
             data-testid={`zorva-service-${service.id}`}
           >
             <span className={`${home.cardPictureBox} ${zorva.servicePictureBox}`}>
-              <CardPicture src={service.image ?? ''} className={home.tilePicture} />
+              <ServicePicture src={service.image ?? ''} className={home.tilePicture} />
             </span>
             <span className={home.cardName} dir="auto">
               {service.name ?? ''}

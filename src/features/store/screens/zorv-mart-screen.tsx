@@ -29,7 +29,7 @@ import type { BannerDetails, CategoryList, CatrgoryAndProduct, Data } from '../m
 import { storeNeeds } from '../needs';
 import { compactPrice } from '../widgets/price-texts';
 import { StoreCartButton } from '../widgets/store-bits';
-import { ProductPicture, StoreTilePicture } from '../widgets/store-pictures';
+import { ProductPicture, TilePicture } from '../widgets/store-pictures';
 
 type StillShown = () => boolean;
 
@@ -62,7 +62,7 @@ function Banners({ banners }: { readonly banners: readonly BannerDetails[] }) {
               onClick={() => redirectBanners(banner)}
               data-testid={`store-banner-${banner.id}`}
             >
-              <StoreTilePicture src={banner.url ?? ''} />
+              <TilePicture src={banner.url ?? ''} />
             </button>
           </ProfileGate>
         );
@@ -106,7 +106,7 @@ function TileStrip({
             onClick={() => void tap(tile)}
             data-testid={`${kind}-tile-${tile.id}`}
           >
-            <StoreTilePicture src={tile.url ?? ''} />
+            <TilePicture src={tile.url ?? ''} />
           </button>
         ))}
       </div>

@@ -1,12 +1,12 @@
+import styles from '@/common/catalogue-views/home.module.css';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { Shimmers } from '@/ui/containers';
 import { CachedImage } from '@/ui/images';
-import styles from './home.module.css';
 
 export const DETAILS_PLACEHOLDER = 'assets/image/details_placeholder.svg';
 
-/** A banner or tile picture: a shimmering box while it loads, the product placeholder when it fails. */
-export function TilePicture({ src, onFallback }: { readonly src: string; readonly onFallback?: () => void }) {
+/** A banner picture: a shimmering box while it loads, the product placeholder when it fails. */
+export function BannerPicture({ src }: { readonly src: string }) {
   return (
     <CachedImage
       src={src}
@@ -16,15 +16,13 @@ export function TilePicture({ src, onFallback }: { readonly src: string; readonl
           <Shimmers height={400} borderRadius={0} />
         </span>
       }
-      errorWidget={
-        <img className={styles.tilePicture} src={assetUrl(AppAssets.productPlaceholder)} alt="" onLoad={onFallback} />
-      }
+      errorWidget={<img className={styles.tilePicture} src={assetUrl(AppAssets.productPlaceholder)} alt="" />}
     />
   );
 }
 
-/** A product or service picture of the cards: the details placeholder while it loads and when it fails. */
-export function CardPicture({ src, className }: { readonly src: string; readonly className?: string }) {
+/** A service or report picture: the details placeholder while it loads and when it fails. */
+export function ServicePicture({ src, className }: { readonly src: string; readonly className?: string }) {
   const placeholder = <img className={className} src={assetUrl(DETAILS_PLACEHOLDER)} alt="" />;
   return <CachedImage src={src} className={className} placeholder={placeholder} errorWidget={placeholder} />;
 }
