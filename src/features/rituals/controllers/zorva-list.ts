@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ListTitle } from '@/common/catalogue-views/list-title';
 import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -16,19 +17,7 @@ export interface ServiceListQuery {
 }
 
 /** `appBarTitle`: the service list's title while it is not empty; the filter sheet writes it too. */
-class AppBarTitle {
-  value = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  set(value: string): void {
-    this.value = value;
-  }
-}
-
-export const appBarTitle = new AppBarTitle();
+export const appBarTitle = new ListTitle();
 
 /**
  * `ZorvaListNotifier`: the services of the list, for the life of the app. Only the first 200 are asked for. The

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import frame from '@/common/catalogue-views/frame.module.css';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toTitleCase } from '@/core/text-case';
@@ -10,7 +11,6 @@ import { getServiceCategories } from '../controllers/service-filter';
 import type { ZorvaCategory } from '../models/zorva-model';
 import { openServiceList } from '../page-openers';
 import styles from '../widgets/category.module.css';
-import frame from '../widgets/frame.module.css';
 
 /**
  * `ZorvaCategoryScreen`: every service category in a grid of two columns; a cell opens that category's list.

@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { Debouncer } from '@/common';
+import { CatalogueEmpty } from '@/common/catalogue-views/catalogue-empty';
+import frame from '@/common/catalogue-views/frame.module.css';
+import styles from '@/common/catalogue-views/list.module.css';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
@@ -15,9 +18,6 @@ import { serviceFilter } from '../controllers/service-filter';
 import { appBarTitle, zorvaListProvider } from '../controllers/zorva-list';
 import type { ZorvaServiceListModel } from '../models/service-list';
 import { openServiceDetails } from '../page-openers';
-import { EmptyZorva } from '../widgets/empty-zorva';
-import frame from '../widgets/frame.module.css';
-import styles from '../widgets/list.module.css';
 import { spacedPrice } from '../widgets/price-texts';
 import { ServicePicture } from '../widgets/zorva-pictures';
 
@@ -61,7 +61,7 @@ const ServiceGrid = observer(function ServiceGrid() {
   });
   const empty = (
     <div className={frame.centre}>
-      <EmptyZorva />
+      <CatalogueEmpty testId="zorva-empty" />
     </div>
   );
   return (

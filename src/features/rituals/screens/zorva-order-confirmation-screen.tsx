@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GstInclusiveText } from '@/common';
+import frame from '@/common/catalogue-views/frame.module.css';
 import type { PaymentMethodModel } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
@@ -27,7 +28,6 @@ import { purchaseService } from '../controllers/zorva-purchase';
 import type { ServiceDetailsApiModel } from '../models/service-details';
 import type { BookingPageArgs } from '../page-openers';
 import styles from '../widgets/booking.module.css';
-import frame from '../widgets/frame.module.css';
 import { MediaCarousel } from '../widgets/media-carousel';
 import { addOnPrice, spacedPrice, unitPrice } from '../widgets/price-texts';
 import { ConsultantRow } from './service-details';

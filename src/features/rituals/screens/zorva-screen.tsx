@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { openBanner } from '@/common/banner-router';
+import { CatalogueCarousel } from '@/common/catalogue-views/catalogue-carousel';
+import frame from '@/common/catalogue-views/frame.module.css';
+import home from '@/common/catalogue-views/home.module.css';
+import { usePullToRefresh } from '@/common/catalogue-views/use-pull-to-refresh';
 import { serverStatusProvider } from '@/common/server-status';
 import { MyOrderButton, SizeConfig } from '@/common/views';
 import { AnalyticsRepository } from '@/core/analytics';
@@ -29,11 +33,8 @@ import {
   type ZorvaCategory,
 } from '../models/zorva-model';
 import { openCategories, openServiceDetails, openServiceList } from '../page-openers';
-import frame from '../widgets/frame.module.css';
-import home from '../widgets/home.module.css';
 import { compactPrice, mapText } from '../widgets/price-texts';
-import { usePullToRefresh } from '../widgets/use-pull-to-refresh';
-import { ZorvaCarousel } from '../widgets/zorva-carousel';
+import zorva from '../widgets/zorva-home.module.css';
 import { BannerPicture, ServicePicture } from '../widgets/zorva-pictures';
 
 type StillShown = () => boolean;
@@ -52,7 +53,8 @@ function Banners({ banners }: { readonly banners: readonly ZorvaBanner[] }) {
   const { ProfileGate } = profileGate;
   if (banners.length === 0) return null;
   return (
-    <ZorvaCarousel
+    <CatalogueCarousel
+      testId="zorva-carousel"
       count={banners.length}
       label={tr('Zorva')}
       renderPage={(index) => {
@@ -145,15 +147,15 @@ function ReportStrip({ reports }: { readonly reports: readonly ReportType[] }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: report types of one answer
             key={`${report.id}-${index}`}
             type="button"
-            className={home.reportCard}
+            className={zorva.reportCard}
             onClick={() => void open(report)}
             data-testid={`zorva-report-${report.id}`}
           >
-            <span className={home.reportPicture}>
+            <span className={zorva.reportPicture}>
               <ServicePicture src={report.image ?? ''} className={home.tilePicture} />
             </span>
-            <span className={home.reportTitle}>{report.title ?? ''}</span>
-            <span className={home.reportText}>{report.shortDescription ?? ''}</span>
+            <span className={zorva.reportTitle}>{report.title ?? ''}</span>
+            <span className={zorva.reportText}>{report.shortDescription ?? ''}</span>
           </button>
         ))}
       </div>
@@ -188,11 +190,11 @@ function ServiceSection({ section }: { readonly section: TopZorvServiceList }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: a service without an id still gets a card
             key={`${service.id}-${index}`}
             type="button"
-            className={`${home.card} ${home.serviceCard}`}
+            className={`${home.card} ${zorva.serviceCard}`}
             onClick={() => open(service)}
             data-testid={`zorva-service-${service.id}`}
           >
-            <span className={home.cardPictureBox}>
+            <span className={`${home.cardPictureBox} ${zorva.servicePictureBox}`}>
               <ServicePicture src={service.image ?? ''} className={home.tilePicture} />
             </span>
             <span className={home.cardName} dir="auto">
@@ -275,13 +277,13 @@ const NotificationBell = observer(function NotificationBell() {
   return (
     <button
       type="button"
-      className={`${frame.iconButton} ${home.bell}`}
+      className={`${frame.iconButton} ${zorva.bell}`}
       aria-label={count === 0 ? tr('Notifications') : `${tr('Notifications')} ${count}`}
       data-testid="zorva-notifications"
       onClick={() => void rootNavigator.pushNamed('notificationScreen')}
     >
       <AppIcon name="assets/image/bell.svg" />
-      {count === 0 ? null : <span className={home.bellBadge}>{count}</span>}
+      {count === 0 ? null : <span className={zorva.bellBadge}>{count}</span>}
     </button>
   );
 });

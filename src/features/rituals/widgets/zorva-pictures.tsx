@@ -1,7 +1,7 @@
+import styles from '@/common/catalogue-views/home.module.css';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { Shimmers } from '@/ui/containers';
 import { CachedImage } from '@/ui/images';
-import styles from './home.module.css';
 
 export const DETAILS_PLACEHOLDER = 'assets/image/details_placeholder.svg';
 

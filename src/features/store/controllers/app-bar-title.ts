@@ -1,19 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { ListTitle } from '@/common/catalogue-views/list-title';
 
 /** `appBarTitle`: overrides the product grid's own title while it is not empty; a grid empties it when it leaves. */
-class AppBarTitle {
-  value = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  set(value: string): void {
-    this.value = value;
-  }
-}
-
-export const appBarTitle = new AppBarTitle();
+export const appBarTitle = new ListTitle();
 
 export function resetAppBarTitle(): void {
   appBarTitle.set('');

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
+import frame from '@/common/catalogue-views/frame.module.css';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toTitleCase } from '@/core/text-case';
@@ -12,7 +13,6 @@ import { useWatchedHolder } from '../controllers/holder-scope';
 import { productDetailsCotroller } from '../controllers/product-details-notifier';
 import { openSubCategory } from '../controllers/store-navigation';
 import styles from '../widgets/category-screen.module.css';
-import frame from '../widgets/store.module.css';
 
 type Phase = 'loading' | 'shown' | 'failed';
 

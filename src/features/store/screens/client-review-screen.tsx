@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import frame from '@/common/catalogue-views/frame.module.css';
+import { usePullToRefresh } from '@/common/catalogue-views/use-pull-to-refresh';
 import { formatPattern } from '@/common/extensions';
 import { ListFailure } from '@/common/views/list-failure';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
@@ -16,8 +18,6 @@ import type { ProductReview } from '../models/product-details';
 import { EmptyReview } from '../widgets/reviews-and-faqs';
 import styles from '../widgets/reviews-and-faqs.module.css';
 import { isAtEnd } from '../widgets/scroll-end';
-import frame from '../widgets/store.module.css';
-import { usePullToRefresh } from '../widgets/use-pull-to-refresh';
 
 /** The review's date in local time ("06 Mar 2024"); nothing when it is missing or not a date. */
 export function reviewDate(createdAt: string | undefined): string {

@@ -1,9 +1,9 @@
+import frame from '@/common/catalogue-views/frame.module.css';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import type { Faqs } from '../models/product-details';
 import { EmptyFaq, FaqTile } from '../widgets/reviews-and-faqs';
 import styles from '../widgets/reviews-and-faqs.module.css';
-import frame from '../widgets/store.module.css';
 
 /** A product's questions and answers as tiles that open one by one. */
 export function ProductFaqScreen({ faqList }: { readonly faqList: readonly Faqs[] }) {

@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { Debouncer } from '@/common';
+import { CatalogueEmpty } from '@/common/catalogue-views/catalogue-empty';
+import frame from '@/common/catalogue-views/frame.module.css';
+import styles from '@/common/catalogue-views/list.module.css';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
@@ -20,10 +23,8 @@ import { openStoreProduct } from '../controllers/store-navigation';
 import type { EmallList } from '../models/catalogue';
 import { spacedPrice } from '../widgets/price-texts';
 import { isAtEnd } from '../widgets/scroll-end';
-import frame from '../widgets/store.module.css';
-import { EmptyStore, StoreCartButton } from '../widgets/store-bits';
+import { StoreCartButton } from '../widgets/store-bits';
 import { ProductPicture } from '../widgets/store-pictures';
-import styles from '../widgets/sub-category-screen.module.css';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const SEARCH_TAG = 'search';
@@ -97,7 +98,7 @@ const ProductGrid = observer(function ProductGrid({ notifier }: { readonly notif
   const failure = (failed: boolean) => (
     <div className={frame.centre}>
       <div className={styles.failure}>
-        <EmptyStore />
+        <CatalogueEmpty testId="store-empty" />
         {failed ? (
           <>
             <p className={frame.retryText}>{tr('somethingwantworng')}</p>

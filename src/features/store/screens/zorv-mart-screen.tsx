@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { MyOrderButton, SizeConfig, showZorvaAndZorvMartOnSearch } from '@/common';
+import { CatalogueCarousel } from '@/common/catalogue-views/catalogue-carousel';
+import frame from '@/common/catalogue-views/frame.module.css';
+import home from '@/common/catalogue-views/home.module.css';
+import { usePullToRefresh } from '@/common/catalogue-views/use-pull-to-refresh';
 import { AnalyticsRepository } from '@/core/analytics';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -24,12 +28,8 @@ import { zorvMartScroll } from '../controllers/zorv-mart-scroll';
 import type { BannerDetails, CategoryList, CatrgoryAndProduct, Data } from '../models/catalogue';
 import { storeNeeds } from '../needs';
 import { compactPrice } from '../widgets/price-texts';
-import frame from '../widgets/store.module.css';
 import { StoreCartButton } from '../widgets/store-bits';
-import { StoreCarousel } from '../widgets/store-carousel';
-import home from '../widgets/store-home.module.css';
 import { ProductPicture, TilePicture } from '../widgets/store-pictures';
-import { usePullToRefresh } from '../widgets/use-pull-to-refresh';
 
 type StillShown = () => boolean;
 
@@ -43,7 +43,8 @@ function Banners({ banners }: { readonly banners: readonly BannerDetails[] }) {
   const { ProfileGate } = profileGate;
   if (banners.length === 0) return null;
   return (
-    <StoreCarousel
+    <CatalogueCarousel
+      testId="store-banner-carousel"
       count={banners.length}
       label={tr('ZorvMart')}
       renderPage={(index) => {

@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { FilterSheet } from '@/common/catalogue-views/filter-sheet';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
-import { AnimatedButton } from '@/ui/buttons';
 import { useCurrentNavigator } from '@/ui/current-navigator';
-import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { appBarTitle } from '../controllers/app-bar-title';
 import { emallProductNotifier } from '../controllers/customer-product-notifier';
 import { useWatchedHolder } from '../controllers/holder-scope';
 import { productDetailsCotroller } from '../controllers/product-details-notifier';
 import { type FilterContentModel, productFilter } from '../controllers/product-filter';
-import styles from './filter-prodocuts-ui.module.css';
 
-const FILTER_BAR = 'filter-sections';
+const NAMES = {
+  prefix: 'filter',
+  titleId: 'filter-sheet-title',
+  sectionTestId: (index: number) => `filter-section-${index}`,
+};
 
 /** The grid title an applied filter sets: the one ticked category's name, or the store's own name. */
 export function appliedFilterTitle(categoryFilter: string, options: readonly FilterContentModel[]): string {
@@ -23,10 +24,6 @@ export function appliedFilterTitle(categoryFilter: string, options: readonly Fil
     return options.find((option) => option.id === id)?.title ?? '';
   }
   return tr('zorvMart');
-}
-
-function optionLabel(option: FilterContentModel): string {
-  return toTitleCase(option.titleKey ? tr(option.titleKey) : (option.title ?? ''));
 }
 
 /**
@@ -60,61 +57,18 @@ export const FilterProdocutsUi = observer(function FilterProdocutsUi({ searchTex
     navigator.pop();
   };
 
-  const selectedSection = filter.filterAttribute.findIndex((heading) => heading.isSelected);
   return (
-    <div className={styles.sheet} data-testid="filter-sheet">
-      <header className={styles.titleBar}>
-        <h2 className={styles.title} id="filter-sheet-title">
-          {tr('Filter')}
-        </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          data-testid="filter-close"
-          onClick={() => navigator.pop()}
-        >
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
-        </button>
-      </header>
-      <div className={styles.columns}>
-        <TabBar
-          tabs={filter.filterAttribute.map((heading, index) => ({
-            label: <span className={styles.sectionTitle}>{tr(heading.titleKey)}</span>,
-            testId: `filter-section-${index}`,
-          }))}
-          selected={selectedSection}
-          onSelect={(index) => filter.selectMenuTitles(index)}
-          barId={FILTER_BAR}
-          labelledBy="filter-sheet-title"
-          orientation="vertical"
-          className={styles.sections}
-          tabClassName={styles.section}
-          selectedTabClassName={styles.shown}
-        />
-        <div className={styles.options} {...tabPanelProps(FILTER_BAR, Math.max(selectedSection, 0))}>
-          <h3 className={styles.heading}>{tr(filter.headingKey)}</h3>
-          {filter.selectedList.map((option) => (
-            <label key={option.id} className={styles.option} data-testid={`filter-option-${option.id}`}>
-              <input
-                type="checkbox"
-                className={styles.check}
-                checked={option.isSelected}
-                onChange={() => filter.toggleOption(option)}
-              />
-              <span>{optionLabel(option)}</span>
-            </label>
-          ))}
-        </div>
-      </div>
-      <footer className={styles.bottomBar}>
-        <button type="button" className={styles.reset} onClick={reset} data-testid="filter-reset">
-          {tr('Reset')}
-        </button>
-        <AnimatedButton text={tr('Apply')} onTap={apply} height={48} testId="filter-apply" />
-      </footer>
-    </div>
+    <FilterSheet
+      names={NAMES}
+      sections={filter.filterAttribute}
+      selectedSection={filter.filterAttribute.findIndex((heading) => heading.isSelected)}
+      onSelectSection={(index) => filter.selectMenuTitles(index)}
+      headingKey={filter.headingKey}
+      options={filter.selectedList}
+      onToggle={(option) => filter.toggleOption(option)}
+      onClose={() => navigator.pop()}
+      onReset={reset}
+      onApply={apply}
+    />
   );
 });

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import styles from '@/common/catalogue-views/frame.module.css';
 import { tr } from '@/i18n';
-import { themesProvider } from '@/theme';
-import { assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
 import { storeNeeds } from '../needs';
-import styles from './store.module.css';
 
 /** The cart button of the store bars: a plain gap while the cart is empty, else the icon with the count. */
 export const StoreCartButton = observer(function StoreCartButton() {
@@ -23,22 +21,5 @@ export const StoreCartButton = observer(function StoreCartButton() {
         {count}
       </span>
     </button>
-  );
-});
-
-/** The store's empty view (`showEmptyData`): the store picture in its circle over "No item added yet". */
-export const EmptyStore = observer(function EmptyStore() {
-  const dark = themesProvider().themeMode === 'dark';
-  return (
-    <div className={styles.empty} data-testid="store-empty">
-      <span className={styles.emptyCircle}>
-        {dark ? (
-          <img src={assetUrl('assets/image/dark_store_placeholder.svg')} alt="" />
-        ) : (
-          <img src={assetUrl('assets/image/store_placeholder.svg')} alt="" width={43} height={43} />
-        )}
-      </span>
-      <span>{tr('Noitemaddedyet')}</span>
-    </div>
   );
 });

@@ -1,9 +1,9 @@
+import styles from '@/common/catalogue-views/home.module.css';
 import { printD } from '@/core/log';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { Shimmers } from '@/ui/containers';
 import { CachedImage } from '@/ui/images';
 import { DETAILS_PLACEHOLDER } from './dashboard-product-list';
-import styles from './store-home.module.css';
 
 /** A banner or tile picture: a shimmering box while it loads, the product placeholder when it fails. */
 export function TilePicture({ src, alt = '' }: { readonly src: string; readonly alt?: string }) {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { CatalogueEmpty } from '@/common/catalogue-views/catalogue-empty';
 import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import { assetUrl } from '@/ui/assets';
@@ -13,7 +14,6 @@ import { openStoreProduct } from '../controllers/store-navigation';
 import type { EmallList } from '../models/catalogue';
 import { DETAILS_PLACEHOLDER } from './dashboard-product-list';
 import { searchRowPrice } from './price-texts';
-import { EmptyStore } from './store-bits';
 import styles from './vodorazad-search.module.css';
 
 async function openProduct(product: EmallList): Promise<void> {
@@ -63,7 +63,7 @@ export const VodorazadSearch = observer(function VodorazadSearch({ isDark }: { r
   });
   const noProducts = (failed: boolean) => (
     <div className={`${styles.centre} ${failed ? styles.lifted : ''}`} data-testid="store-search-tab">
-      <EmptyStore />
+      <CatalogueEmpty testId="store-empty" />
     </div>
   );
   return (

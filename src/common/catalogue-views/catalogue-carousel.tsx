@@ -1,7 +1,7 @@
 import { type MouseEvent, type ReactNode, useState } from 'react';
 import { useRouteScope } from '@/navigation';
 import { useCarouselMotion } from '@/ui/motion/carousel-motion';
-import styles from './store-home.module.css';
+import styles from './home.module.css';
 
 /** Whether the carousel's route is on top; outside a route (a widget test) it counts as on top. */
 function useRouteOnTop(): boolean {
@@ -19,14 +19,16 @@ function useRouteOnTop(): boolean {
  * it holds still while touched, while its page is covered, off screen and in a hidden tab. Only the centre page
  * takes a tap.
  */
-export function StoreCarousel({
+export function CatalogueCarousel({
   count,
   renderPage,
   label,
+  testId,
 }: {
   readonly count: number;
   readonly renderPage: (index: number) => ReactNode;
   readonly label: string;
+  readonly testId: string;
 }) {
   const [touched, setTouched] = useState(false);
   const onTop = useRouteOnTop();
@@ -45,7 +47,7 @@ export function StoreCarousel({
       className={styles.carousel}
       aria-roledescription="carousel"
       aria-label={label}
-      data-testid="store-banner-carousel"
+      data-testid={testId}
       onPointerDown={() => setTouched(true)}
       onPointerUp={() => setTouched(false)}
       onPointerCancel={() => setTouched(false)}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubMotionBrowser } from '@/testing';
 import { CAROUSEL_AUTOPLAY_MS } from '@/ui/motion/carousel-motion';
-import { StoreCarousel } from './store-carousel';
+import { CatalogueCarousel } from './catalogue-carousel';
 
 function recordAnimations() {
   const started: { animation: Animation & { currentTime: number } }[] = [];
@@ -14,7 +14,7 @@ function recordAnimations() {
   return started;
 }
 
-describe('the store carousel', () => {
+describe('the catalogue carousel', () => {
   beforeEach(() => {
     stubMotionBrowser();
   });
@@ -27,7 +27,8 @@ describe('the store carousel', () => {
     const started = recordAnimations();
     const taps = vi.fn();
     render(
-      <StoreCarousel
+      <CatalogueCarousel
+        testId="store-banner-carousel"
         count={3}
         label="Store"
         renderPage={(index) => <button type="button" onClick={() => taps(index)}>{`banner ${index}`}</button>}

@@ -4,11 +4,11 @@ import { themesProvider } from '@/theme';
 import { assetUrl } from '@/ui/assets';
 import styles from './frame.module.css';
 
-/** The empty view of the service list (`showEmptyData`): the store picture in its circle over "No item added yet". */
-export const EmptyZorva = observer(function EmptyZorva() {
+/** A catalogue list's empty view (`showEmptyData`): the store picture in its circle over "No item added yet". */
+export const CatalogueEmpty = observer(function CatalogueEmpty({ testId }: { readonly testId: string }) {
   const dark = themesProvider().themeMode === 'dark';
   return (
-    <div className={styles.empty} data-testid="zorva-empty">
+    <div className={styles.empty} data-testid={testId}>
       <span className={styles.emptyCircle}>
         {dark ? (
           <img src={assetUrl('assets/image/dark_store_placeholder.svg')} alt="" />
