@@ -164,7 +164,7 @@ export class BlogsPage {
 
   /**
    * A finger takes hold of a strip's row and moves it: to `'end'` (where it rests and then turns back) or a few
-   * pixels back from where it stands (the customer's own scroll, away from the ends).
+   * pixels back from where it stands, at least 200 from either end (the customer's own scroll, away from the ends).
    */
   dragStrip(rowTestId: string, to: 'end' | 'nudge'): Promise<void> {
     return this.page.getByTestId(rowTestId).evaluate(async (row, where) => {
@@ -173,7 +173,9 @@ export class BlogsPage {
         row.addEventListener('scroll', resolve, { once: true });
         setTimeout(resolve, 1_000);
       });
-      row.scrollLeft = where === 'end' ? row.scrollWidth - row.clientWidth : row.scrollLeft - 40;
+      const max = row.scrollWidth - row.clientWidth;
+      // A nudge keeps clear of both ends, so the glide after it has room either way.
+      row.scrollLeft = where === 'end' ? max : Math.min(Math.max(row.scrollLeft - 40, 200), max - 200);
       await heard;
     }, to);
   }
