@@ -26,7 +26,6 @@ import { installUiKitHooks } from './hooks/ui-kit';
 import { installVoiceNotesHooks } from './hooks/voice-notes';
 import { installWalletHooks } from './hooks/wallet';
 import { routedHandlers } from './routed-handlers';
-import { keepServersForTheTab } from './tab-state';
 
 /**
  * The worker that holds the page's scope: in a demo build the app's own worker, which imports MSW's (one scope
@@ -44,10 +43,12 @@ function ignoreWorkerUpdateCheck(event: PromiseRejectionEvent): void {
   if (reason instanceof Error && reason.message.startsWith('Failed to update a ServiceWorker')) event.preventDefault();
 }
 
-/** Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. */
+/**
+ * Starts the demo back end in the page: REST answers through MSW's service worker, and the counterparts. The state
+ * kept for the tab is back in the platform's servers already (`keepServersForTheTab`, run by the entry before the
+ * app reads them).
+ */
 export async function startSandbox(platform: Platform): Promise<void> {
-  // Before anything reads them: the documents, presence and calls the tab had before a reload.
-  if (platform.memoryServers) keepServersForTheTab(platform.memoryServers);
   // Replies the end-to-end tests plan for an endpoint come first; the unit tests' server has none, so a request no
   // handler answers still fails there. A request tries only the handlers that fit it (the page answers them).
   const worker = setupWorker(routedHandlers([...faultHandlers, ...handlers]));

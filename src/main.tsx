@@ -2,26 +2,32 @@ import '@/ui/tokens.css';
 import { startApp } from '@/app/startup';
 import { holdBackEndRequests } from '../sandbox/request-gate';
 
+// The app renders before the demo back end loads and starts; its requests wait for the back end meanwhile.
+const releaseBackEndRequests = __DEMO__ ? holdBackEndRequests() : undefined;
+
 void startApp({
+  loadSandboxState: __DEMO__
+    ? () =>
+        import('../sandbox/tab-state').then(({ keepServersForTheTab }) => async (platform) => {
+          if (platform.memoryServers) keepServersForTheTab(platform.memoryServers);
+        })
+    : undefined,
   loadSandbox: __DEMO__
-    ? () => {
-        // The app renders while the demo back end loads and starts; its requests wait for the back end.
-        const release = holdBackEndRequests();
-        return import('../sandbox/own-storage')
+    ? () =>
+        import('../sandbox/own-storage')
           .then(({ loadWithOwnStorage }) => loadWithOwnStorage(() => import('../sandbox/browser')))
           .then(
             (sandbox) => async (platform) => {
               try {
                 await sandbox.startSandbox(platform);
               } finally {
-                release();
+                releaseBackEndRequests?.();
               }
             },
             (error: unknown) => {
-              release();
+              releaseBackEndRequests?.();
               throw error;
             },
-          );
-      }
+          )
     : undefined,
 });

@@ -1,6 +1,7 @@
 // What a start-up run records inside the page, each in ms since the navigation started: the first contentful paint,
 // the app's first render (its navigator on the page), the splash's hand-over (the top route leaves the splash), the
-// moment the screen after it shows `readySelector`, and the moment that screen is interactive (a task posted then
+// moment the screen after it shows `readySelector` (an element that matches it and is shown, not one drawn ahead
+// hidden), and the moment that screen is interactive (a task posted then
 // runs within 50 ms, so a tap would be answered).
 export function startupMarksScript(readySelector) {
   return `(() => {
@@ -10,11 +11,13 @@ export function startupMarksScript(readySelector) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
+    // A screen drawn ahead beneath another (hidden, not laid out) is not on screen yet: only a match that is shown counts.
+    const shown = (selector) => [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
     const look = () => {
       if (marks.render === undefined && document.querySelector('[data-testid="navigator"]')) marks.render = now();
       const top = document.querySelector('[data-top-route]')?.getAttribute('data-top-route');
       if (marks.handOver === undefined && top !== undefined && top !== null && top !== '/' && top !== '') marks.handOver = now();
-      if (marks.ready === undefined && document.querySelector(${JSON.stringify(readySelector)})) {
+      if (marks.ready === undefined && shown(${JSON.stringify(readySelector)})) {
         marks.ready = now();
         const ping = () => {
           const sent = now();

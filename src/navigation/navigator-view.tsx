@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect } from 'react';
+import { Activity, createContext, useContext, useEffect } from 'react';
 import { currentLocale, LocaleContext } from '@/i18n';
 import { attachBrowserBack } from './browser-back';
 import { type AppNavigator, rootNavigator, type StackEntry } from './navigator';
@@ -25,6 +25,8 @@ export function useRouteScope(): RouteScope {
 interface Layer {
   readonly page: StackEntry;
   readonly overlays: StackEntry[];
+  /** The page built ahead of its push: drawn hidden, its effects waiting for the push. */
+  readonly prepared?: boolean;
 }
 
 function layersOf(entries: readonly StackEntry[]): Layer[] {
@@ -49,7 +51,12 @@ export const NavigatorView = observer(function NavigatorView({
   useEffect(() => attachBrowserBack(navigator, window), [navigator]);
   // Reading the locale re-renders every page when the language changes; memoised parts follow through the context.
   const locale = currentLocale();
-  const layers = layersOf(navigator.entries);
+  const prepared = navigator.prepared;
+  // The page built ahead goes first, where it stays once its push has taken the pages before it away.
+  const layers = [
+    ...(prepared ? [{ page: prepared, overlays: [], prepared: true }] : []),
+    ...layersOf(navigator.entries),
+  ];
   const topEntry = navigator.entries.at(-1);
   return (
     <div
@@ -60,22 +67,28 @@ export const NavigatorView = observer(function NavigatorView({
       data-top-route={topEntry?.route.routeName ?? topEntry?.route.settings.name ?? ''}
     >
       {layers.map((layer, index) => {
-        const visible = index === layers.length - 1;
+        const visible = index === layers.length - 1 && !layer.prepared;
         return (
           <div key={layer.page.id} className={styles.layer} hidden={!visible} aria-hidden={!visible}>
-            {[layer.page, ...layer.overlays].map((entry) => (
-              <div
-                key={entry.id}
-                className={entry.route.kind === 'page' ? styles.page : styles.overlay}
-                data-page-name={entry.route.pageName}
-                data-route-name={entry.route.routeName ?? entry.route.settings.name ?? ''}
-                inert={entry !== topEntry}
-              >
-                <RouteScopeContext.Provider value={{ route: entry.route, navigator, isCurrent: entry === topEntry }}>
-                  <LocaleContext.Provider value={locale}>{entry.route.build()}</LocaleContext.Provider>
-                </RouteScopeContext.Provider>
-              </div>
-            ))}
+            {/* Every layer sits in one: the push of the page built ahead then only switches it to visible. */}
+            <Activity mode={layer.prepared ? 'hidden' : 'visible'}>
+              {[layer.page, ...layer.overlays].map((entry) => (
+                <div
+                  key={entry.id}
+                  className={entry.route.kind === 'page' ? styles.page : styles.overlay}
+                  // A page built ahead is named once it is pushed: tests and tools look for pages on the stack.
+                  data-page-name={layer.prepared ? undefined : entry.route.pageName}
+                  data-route-name={
+                    layer.prepared ? undefined : (entry.route.routeName ?? entry.route.settings.name ?? '')
+                  }
+                  inert={entry !== topEntry}
+                >
+                  <RouteScopeContext.Provider value={{ route: entry.route, navigator, isCurrent: entry === topEntry }}>
+                    <LocaleContext.Provider value={locale}>{entry.route.build()}</LocaleContext.Provider>
+                  </RouteScopeContext.Provider>
+                </div>
+              ))}
+            </Activity>
           </div>
         );
       })}

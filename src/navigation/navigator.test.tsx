@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorObserver } from './navigator';
 import { NavigatorView } from './navigator-view';
@@ -85,6 +86,14 @@ describe('AppNavigator', () => {
   });
 });
 
+let nextStarted: () => void = () => undefined;
+
+/** A page whose start is an effect, as a screen's requests and events are. */
+function Next() {
+  useEffect(() => nextStarted(), []);
+  return <p>Next</p>;
+}
+
 describe('NavigatorView', () => {
   // jsdom keeps one history for the file: each view starts as on a fresh page.
   beforeEach(() => window.history.replaceState(null, ''));
@@ -127,5 +136,46 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('Home')).toBeNull();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('draws a page built ahead hidden, its effects waiting for the push that reveals the same drawing', async () => {
+    const started = vi.fn();
+    nextStarted = started;
+    const navigator = new AppNavigator();
+    const builds: string[] = [];
+    navigator.setRouteFactory(({ name }) => {
+      builds.push(String(name));
+      return screenRoute(Next, {}, { routeName: String(name) });
+    });
+    navigator.push(page('Splash'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.prepareNamed('HomeScreen'));
+    // The hidden drawing runs when the page is otherwise idle.
+    await waitFor(() => expect(screen.getByText('Next', { selector: 'p' })).toBeInTheDocument());
+    expect(screen.getByText('Next')).not.toBeVisible();
+    expect(screen.getByText('Splash')).toBeVisible();
+    expect(started).not.toHaveBeenCalled();
+    expect(navigator.routes.map((route) => route.pageName)).toEqual(['Splash']);
+    const paragraph = screen.getByText('Next');
+    act(() => void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false));
+    expect(screen.getByText('Next')).toBe(paragraph);
+    expect(screen.getByText('Next')).toBeVisible();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(builds).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('navigator')).toHaveAttribute('data-top-route', 'HomeScreen');
+    expect(screen.queryByText('Splash')).toBeNull();
+  });
+
+  it('drops a page built ahead when another page is pushed instead', async () => {
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory(({ name }) => page(String(name)));
+    navigator.push(page('Splash'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.prepareNamed('HomeScreen'));
+    await waitFor(() => expect(screen.getByText('HomeScreen')).toBeInTheDocument());
+    act(() => void navigator.pushNamed('/CallScreen' as never));
+    expect(navigator.prepared).toBeUndefined();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(screen.getByText('/CallScreen')).toBeVisible();
   });
 });

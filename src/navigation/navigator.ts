@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Route, RouteSettings } from './route';
-import type { NamedRoute, PushArguments, RouteName } from './routes/route-table';
+import type { NamedRoute, PushArguments, RouteName, RouteWithoutArguments } from './routes/route-table';
 
 /** Told of every change of the stack, in the order it happens. */
 export interface NavigatorObserver {
@@ -29,6 +29,11 @@ interface LiveEntry extends StackEntry {
  */
 export class AppNavigator {
   entries: LiveEntry[] = [];
+  /**
+   * A page built ahead of its push (`prepareNamed`): drawn hidden beneath the stack, its effects waiting, so the push
+   * that takes it only reveals it. Not part of the stack: nothing observes it and Back never sees it.
+   */
+  prepared: (StackEntry & { readonly name: RouteName }) | undefined = undefined;
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
   private routeFactory: RouteFactory | undefined;
@@ -38,9 +43,12 @@ export class AppNavigator {
   constructor() {
     makeObservable<AppNavigator, 'insert' | 'detach' | 'replaceTop'>(this, {
       entries: observable.shallow,
+      prepared: observable.ref,
       top: computed,
       insert: action,
       detach: action,
+      prepareNamed: action,
+      discardPrepared: action,
       replaceTop: action,
       reset: action,
       // One change of the stack as the browser's history sees it, however many entries go.
@@ -112,7 +120,23 @@ export class AppNavigator {
 
   /** Builds the route first, so a route whose arguments break its rules throws here and changes nothing. */
   pushNamed<N extends RouteName>(name: N, ...args: PushArguments<N>): Promise<unknown> {
-    return this.push(this.resolve(name, args[0]));
+    return this.push(this.preparedRoute(name, args[0]) ?? this.resolve(name, args[0]));
+  }
+
+  /**
+   * Builds the page of a route without arguments that is about to be pushed (the next screen while the splash
+   * shows), so its first render is done by the time `pushNamed` or `pushNamedAndRemoveUntil` pushes that name: the
+   * push then only reveals it. Its effects (its requests, its events) wait for that push. Pushing another page drops
+   * it.
+   */
+  prepareNamed(name: RouteWithoutArguments): void {
+    if (this.prepared?.name === name) return;
+    this.prepared = { id: this.nextId++, route: this.resolve(name, undefined), name };
+  }
+
+  /** Drops the page built ahead, if any. */
+  discardPrepared(): void {
+    this.prepared = undefined;
   }
 
   /** The page of a named route, built without pushing it (a slot page shown inside another page). */
@@ -185,7 +209,7 @@ export class AppNavigator {
     predicate: (route: Route) => boolean,
     ...args: PushArguments<N>
   ): Promise<unknown> {
-    return this.pushAndRemoveUntil(this.resolve(name, args[0]), predicate);
+    return this.pushAndRemoveUntil(this.preparedRoute(name, args[0]) ?? this.resolve(name, args[0]), predicate);
   }
 
   /** Removes `route` wherever it is on the stack, without a result. */
@@ -200,6 +224,13 @@ export class AppNavigator {
   reset(): void {
     for (const entry of this.entries) entry.settle(undefined);
     this.entries = [];
+    this.prepared = undefined;
+  }
+
+  /** The route built ahead for `name`, when it was built for a push without arguments. */
+  private preparedRoute(name: RouteName, args: unknown): Route | undefined {
+    const prepared = this.prepared;
+    return prepared !== undefined && prepared.name === name && args === undefined ? prepared.route : undefined;
   }
 
   private removeEntry(entry: LiveEntry): void {
@@ -220,7 +251,11 @@ export class AppNavigator {
     const promise = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    const entry: LiveEntry = { id: this.nextId++, route, settle };
+    // The page built ahead keeps its id, so the view keeps what it drew; any other page pushed drops it.
+    const prepared = this.prepared;
+    const id = prepared?.route === route ? prepared.id : this.nextId++;
+    if (prepared !== undefined && (prepared.route === route || route.kind === 'page')) this.prepared = undefined;
+    const entry: LiveEntry = { id, route, settle };
     this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index)];
     return { promise };
   }

@@ -24,10 +24,16 @@ export function loadScreenCode(name: RouteName): void {
 /**
  * Starts fetching the code of the screen a route opens (or takes the load begun already), so it is there when the
  * route is pushed, and once it is there runs the screen's `prepare`; a failure is left to the push, which shows it.
+ * Answers whether the code came (never rejects).
  */
-export function preloadScreen(name: RouteName): void {
-  screens[name]
-    ?.load()
-    .then((screen) => (screen as PreparedScreen).prepare?.())
-    .catch(() => undefined);
+export function preloadScreen(name: RouteName): Promise<boolean> {
+  const screen = screens[name];
+  if (!screen) return Promise.resolve(false);
+  return screen
+    .load()
+    .then((code) => {
+      (code as PreparedScreen).prepare?.();
+      return true;
+    })
+    .catch(() => false);
 }

@@ -49,6 +49,25 @@ describe('startApp', () => {
     expect(logo?.style.animation).toContain('none');
   });
 
+  it('puts the kept tab state back before the app starts, and loads the sandbox only once the root is rendered', async () => {
+    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
+    const order: string[] = [];
+    const navigatorShown = () => (document.querySelector('[data-testid="navigator"]') ? 'rendered' : 'not rendered');
+    await startApp({
+      loadSandboxState: async () => async (given) => {
+        order.push(`state put back (${given === platform() ? 'installed platform' : 'other'}, ${navigatorShown()})`);
+      },
+      loadSandbox: async () => {
+        order.push('sandbox loading');
+        return async () => {
+          order.push('sandbox started');
+        };
+      },
+    });
+    await screen.findByTestId('splash', {}, { timeout: 5000 });
+    expect(order).toEqual(['state put back (installed platform, not rendered)', 'sandbox loading', 'sandbox started']);
+  });
+
   it('renders the splash while the sandbox is still starting', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     const startSandbox = vi.fn(() => new Promise<void>(() => undefined));

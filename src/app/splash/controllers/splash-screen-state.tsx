@@ -197,16 +197,22 @@ export class SplashScreenState {
   async gotoNextScreen(): Promise<void> {
     const { signIn: login } = shellNeeds;
     const next = storedNextScreen();
+    let pushed = false;
     // The next screen's code loads while the splash waits (it began as the local store opened); it is made ready
-    // only now that no call is waiting.
-    preloadScreen(next);
+    // only now that no call is waiting. Once it is there its page is drawn hidden beneath the splash, so the push
+    // below only reveals it; its requests and events still start with that push.
+    void preloadScreen(next).then((loaded) => {
+      if (loaded && this.shown && !pushed) rootNavigator.prepareNamed(next);
+    });
     const deviceHasLock = await login.isDeviceHasLock();
     const appLockOn = HiveHandler.getLocalAuthStatus;
     const waitMs = splashWaitMs(deviceHasLock, appLockOn);
     // The splash has been on screen since the page's first paint (the boot splash is its look), so the full wait
     // counts from then; the short wait after a device lock is waited in full.
     await wait(waitMs === SPLASH_WAIT_MS ? Math.max(0, waitMs - splashShownForMs()) : waitMs);
-    if (this.shown) void rootNavigator.pushNamedAndRemoveUntil(next, () => false);
+    if (!this.shown) return;
+    pushed = true;
+    void rootNavigator.pushNamedAndRemoveUntil(next, () => false);
   }
 
   disposeCall(): void {
