@@ -120,17 +120,16 @@ function keptNamesCheck(): Plugin {
 
 /**
  * What the entry preloads with a lazy chunk (see modulePreload below): the whole list for the chunks of a first
- * start's road (the splash, the platform's start and the language lists) and of a returning customer's home (whose
- * page is drawn while the splash shows), whose imports would otherwise follow a round trip later on a phone's link;
- * the CSS only for the others, which the app worker has cached by the time they are opened. Chunks other than the entry keep their lists.
+ * start's road (the splash, the platform's start and the language lists), whose imports would otherwise follow a
+ * round trip later on a phone's link; the CSS only for the others, which the app worker has cached by the time they
+ * are opened. Chunks other than the entry keep their lists.
  */
 function preloadedDependencies(file: string, deps: string[], { hostId }: { hostId: string }): string[] {
   if (!ENTRY_FILE.test(hostId) || FIRST_ROAD_CHUNK.test(file)) return deps;
   return deps.filter((dep) => dep.endsWith('.css'));
 }
 const ENTRY_FILE = /^assets\/entry-[^/]+\.js$/;
-const FIRST_ROAD_CHUNK =
-  /^assets\/(splash|create-platform|start-parts|choose-language|select-language|dashboard)-[^/]+\.js$/;
+const FIRST_ROAD_CHUNK = /^assets\/(splash|create-platform|start-parts|choose-language|select-language)-[^/]+\.js$/;
 
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
