@@ -86,7 +86,7 @@ const SCREENS = [
   ['reports', route('/GetReportTypeListScreen')],
   ['my reports', route('/MyReports')],
   ['matrimony', route('/MatroManyPeopleProfiles')],
-  ['dating', route('/datingDetailScreen')],
+  ['dating', (page) => page.evaluate(() => window.zorvaDemo.shell.openRoute('/datingDetailScreen', { id: 8014 }))],
   ['settings', route('settings')],
   ['call page, waiting', (page) => page.evaluate(() => window.zorvaDemo.callPage.startCall('video'))],
 ];
@@ -147,6 +147,9 @@ try {
         await backHome();
         await page.waitForTimeout(1500);
         await open(page);
+        await page.waitForTimeout(1500);
+        // A screen that did not open leaves the home on top: measuring it would count the home twice.
+        if ((await topRoute(page)) === 'HomeScreen') throw new Error('the screen did not open');
       }
       await page.waitForTimeout(SETTLE_MS);
       const shown = await measure();

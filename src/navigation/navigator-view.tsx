@@ -14,6 +14,11 @@ interface RouteScope {
 
 const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
 
+/** The route scope of a component that may also be drawn outside any route. */
+export function useOptionalRouteScope(): RouteScope | undefined {
+  return useContext(RouteScopeContext);
+}
+
 /** The route a component is rendered in, its navigator and whether it is on top. */
 export function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);

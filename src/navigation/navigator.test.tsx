@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorObserver } from './navigator';
-import { NavigatorView } from './navigator-view';
+import { NavigatorView, useRouteScope } from './navigator-view';
 import { builderRoute, type Route, screenRoute } from './route';
+import { lazyScreen } from './routes/lazy-screen';
 
 const page = (name: string) => builderRoute(name, () => <p>{name}</p>, { settings: { name } });
 const dialog = (name: string) => builderRoute(name, () => <p>{name}</p>, { kind: 'dialog' });
@@ -22,6 +23,18 @@ function recordingObserver() {
     didRemove: (route, previous) => events.push(`remove ${nameOf(route)}>${nameOf(previous)}`),
   };
   return { events, observer };
+}
+
+/** A page that asks before it leaves, as an in-call page does. */
+function Guarded({ asked }: { readonly asked: () => void }) {
+  const { route, navigator } = useRouteScope();
+  useEffect(() => navigator.handleBack(route, asked), [route, navigator, asked]);
+  return <p>Guarded</p>;
+}
+
+/** A page that leaves on Back. */
+function Plain() {
+  return <p>Plain</p>;
 }
 
 describe('AppNavigator', () => {
@@ -177,5 +190,46 @@ describe('NavigatorView', () => {
     expect(navigator.prepared).toBeUndefined();
     expect(screen.queryByText('HomeScreen')).toBeNull();
     expect(screen.getByText('/CallScreen')).toBeVisible();
+  });
+
+  describe("Back while a page's code is on its way", () => {
+    async function backBeforeTheCode(Screen: typeof Guarded | typeof Plain, asked: () => void) {
+      let arrive: () => void = () => {};
+      const code = new Promise<typeof Screen>((resolve) => {
+        arrive = () => resolve(Screen);
+      });
+      const registration = lazyScreen(
+        'Late',
+        () => code,
+        () => ({ asked }),
+      );
+      const navigator = new AppNavigator();
+      navigator.push(page('Home'));
+      render(<NavigatorView navigator={navigator} />);
+      act(() => {
+        navigator.push(builderRoute('Late', () => registration.render(undefined)));
+      });
+      expect(screen.getByTestId('route-loading')).toBeInTheDocument();
+      let popped: boolean | undefined;
+      act(() => {
+        popped = navigator.back();
+      });
+      expect(popped).toBe(false);
+      expect(navigator.top?.pageName).toBe('Late');
+      await act(async () => arrive());
+      return navigator;
+    }
+
+    it('gives it to a page that answers Back itself once that page is drawn, and the page stays', async () => {
+      const asked = vi.fn();
+      const navigator = await backBeforeTheCode(Guarded, asked);
+      await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+      expect(navigator.top?.pageName).toBe('Late');
+    });
+
+    it('pops a page that does not once it is drawn', async () => {
+      const navigator = await backBeforeTheCode(Plain, vi.fn());
+      await waitFor(() => expect(navigator.top?.pageName).toBe('Home'));
+    });
   });
 });

@@ -39,6 +39,8 @@ export class AppNavigator {
   private routeFactory: RouteFactory | undefined;
   private hasScreen: ((name: RouteName) => boolean) | undefined;
   private readonly backHandlers = new Map<Route, () => void>();
+  /** Pages whose code is still on its way, and whether a Back came for them meanwhile. */
+  private readonly heldBacks = new Map<Route, boolean>();
 
   constructor() {
     makeObservable<AppNavigator, 'insert' | 'detach' | 'replaceTop'>(this, {
@@ -77,12 +79,31 @@ export class AppNavigator {
   }
 
   /**
+   * Holds the system Back for `route` while its screen's code is on its way: the screen may answer Back itself once
+   * it is drawn (an in-call page asks before it leaves), so a Back meanwhile waits and is given to the top route once
+   * the returned release is called.
+   */
+  holdBack(route: Route): () => void {
+    this.heldBacks.set(route, false);
+    return () => {
+      const asked = this.heldBacks.get(route);
+      this.heldBacks.delete(route);
+      // After the task that drew the screen, whose effects set its own handler.
+      if (asked) setTimeout(() => this.top === route && this.back(), 0);
+    };
+  }
+
+  /**
    * The system Back: the top route's own handler when it has one (nothing pops), else a pop when Back may close the
-   * top. Answers whether it popped.
+   * top; a top whose code is still on its way gets it once drawn. Answers whether it popped.
    */
   back(): boolean {
     const top = this.top;
     if (!top) return false;
+    if (this.heldBacks.has(top)) {
+      this.heldBacks.set(top, true);
+      return false;
+    }
     const handler = this.backHandlers.get(top);
     if (handler) {
       handler();

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { useOptionalRouteScope } from '../navigator-view';
 import { componentName } from '../route';
 import styles from './lazy-screen.module.css';
 
@@ -47,6 +48,11 @@ function AwaitedCode<T>({
 }) {
   const [code, setCode] = useState<{ readonly value?: T; readonly failure?: unknown }>(() => ({ value: loaded }));
   const waiting = code.value === undefined && code.failure === undefined;
+  const scope = useOptionalRouteScope();
+  const route = scope?.route;
+  const navigator = scope?.navigator;
+  // Back while the code comes waits for the screen, which may answer it itself (a paid session asks first).
+  useEffect(() => (waiting && route && navigator ? navigator.holdBack(route) : undefined), [waiting, route, navigator]);
   useEffect(() => {
     if (!waiting) return;
     let live = true;
