@@ -121,29 +121,31 @@ try {
       elements = await page.evaluate(() => document.querySelectorAll('*').length);
       settles.push(await settle(start + time));
     }
-    const frames = GLIDE_ONLY ? [] : await page.evaluate(async () => {
-      const scrollers = [...document.querySelectorAll('*')].filter((element) => {
-        const style = getComputedStyle(element);
-        return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
-      });
-      const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!element) return [];
-      element.scrollTo(0, 0);
-      const times = [];
-      await new Promise((done) => {
-        let last;
-        const tick = (now) => {
-          if (last !== undefined) times.push(now - last);
-          last = now;
-          const before = element.scrollTop;
-          element.scrollBy(0, 40);
-          if (element.scrollTop === before && times.length > 5) done();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      return times;
-    });
+    const frames = GLIDE_ONLY
+      ? []
+      : await page.evaluate(async () => {
+          const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+            const style = getComputedStyle(element);
+            return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
+          });
+          const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+          if (!element) return [];
+          element.scrollTo(0, 0);
+          const times = [];
+          await new Promise((done) => {
+            let last;
+            const tick = (now) => {
+              if (last !== undefined) times.push(now - last);
+              last = now;
+              const before = element.scrollTop;
+              element.scrollBy(0, 40);
+              if (element.scrollTop === before && times.length > 5) done();
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          });
+          return times;
+        });
     return {
       time: median(times),
       elements,
@@ -216,10 +218,11 @@ try {
   }, BLANK_SECONDS);
 
   const report = createReport('The home at run time, demo build');
-  if (!GLIDE_ONLY) report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
-    below: 5,
-    unit: 'percent',
-  });
+  if (!GLIDE_ONLY)
+    report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
+      below: 5,
+      unit: 'percent',
+    });
   if (!GLIDE_ONLY) report.info('idle home: interval timers running', intervals);
   const homes = [
     ['24 astrologers (the seeded dashboard)', few],
