@@ -28,6 +28,8 @@ const GLIDE_SECONDS = Number(process.env.BENCH_GLIDE_SECONDS ?? 20);
 const QUIET_MS = 2000;
 const BLANK_SECONDS = Number(process.env.BENCH_BLANK_SECONDS ?? 10);
 const SETTLE_LIMIT_MS = 60_000;
+// Only the glide of the settled home with MANY astrologers (the idle home, the other counts and the scroll left out).
+const GLIDE_ONLY = process.env.BENCH_ONLY === 'glide';
 
 // Counts the interval timers that are running, so an idle screen shows what keeps it awake.
 const TIMER_COUNT = `(() => {
@@ -70,7 +72,7 @@ try {
     (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
   const busyBefore = await taskSeconds();
   const wallBefore = Date.now();
-  await page.waitForTimeout(IDLE_SECONDS * 1000);
+  if (!GLIDE_ONLY) await page.waitForTimeout(IDLE_SECONDS * 1000);
   const busy = (await taskSeconds()) - busyBefore;
   const wall = (Date.now() - wallBefore) / 1000;
   const intervals = await page.evaluate(() => window.__runningIntervals());
@@ -119,29 +121,31 @@ try {
       elements = await page.evaluate(() => document.querySelectorAll('*').length);
       settles.push(await settle(start + time));
     }
-    const frames = await page.evaluate(async () => {
-      const scrollers = [...document.querySelectorAll('*')].filter((element) => {
-        const style = getComputedStyle(element);
-        return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
-      });
-      const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!element) return [];
-      element.scrollTo(0, 0);
-      const times = [];
-      await new Promise((done) => {
-        let last;
-        const tick = (now) => {
-          if (last !== undefined) times.push(now - last);
-          last = now;
-          const before = element.scrollTop;
-          element.scrollBy(0, 40);
-          if (element.scrollTop === before && times.length > 5) done();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      return times;
-    });
+    const frames = GLIDE_ONLY
+      ? []
+      : await page.evaluate(async () => {
+          const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+            const style = getComputedStyle(element);
+            return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
+          });
+          const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+          if (!element) return [];
+          element.scrollTo(0, 0);
+          const times = [];
+          await new Promise((done) => {
+            let last;
+            const tick = (now) => {
+              if (last !== undefined) times.push(now - last);
+              last = now;
+              const before = element.scrollTop;
+              element.scrollBy(0, 40);
+              if (element.scrollTop === before && times.length > 5) done();
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          });
+          return times;
+        });
     return {
       time: median(times),
       elements,
@@ -150,9 +154,9 @@ try {
       frames,
     };
   };
-  const few = await home(0);
+  const few = GLIDE_ONLY ? undefined : await home(0);
   const more = [];
-  for (const count of COUNTS.slice(1)) more.push([count, await home(count)]);
+  if (!GLIDE_ONLY) for (const count of COUNTS.slice(1)) more.push([count, await home(count)]);
   const many = await home(MANY);
   // The settled home with its longest strip brought into view, then left alone: the strip waits its 3 s and glides
   // (a 27 s pass of all its cards), as do the other strips in view.
@@ -214,16 +218,18 @@ try {
   }, BLANK_SECONDS);
 
   const report = createReport('The home at run time, demo build');
-  report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
-    below: 5,
-    unit: 'percent',
-  });
-  report.info('idle home: interval timers running', intervals);
-  for (const [label, figures] of [
+  if (!GLIDE_ONLY)
+    report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
+      below: 5,
+      unit: 'percent',
+    });
+  if (!GLIDE_ONLY) report.info('idle home: interval timers running', intervals);
+  const homes = [
     ['24 astrologers (the seeded dashboard)', few],
     [`${MANY} astrologers`, many],
     ...more.map(([count, figures]) => [`${count} astrologers`, figures]),
-  ]) {
+  ];
+  for (const [label, figures] of GLIDE_ONLY ? [] : homes) {
     report.info(`home with ${label}: appears in`, figures.time, 'ms');
     report.info(`home with ${label}: elements`, figures.elements);
     report.info(`home with ${label}: settles after appearing`, figures.settled, 'ms');
@@ -259,7 +265,9 @@ try {
       equals: 0,
     },
   );
-  report.check(`home time, ${MANY} / 24 astrologers`, many.time / few.time, { atMost: 1.5, unit: 'ratio' });
+  if (!GLIDE_ONLY) {
+    report.check(`home time, ${MANY} / 24 astrologers`, many.time / few.time, { atMost: 1.5, unit: 'ratio' });
+  }
   report.finish();
 } catch (error) {
   failBench(error);

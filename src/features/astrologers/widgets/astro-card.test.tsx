@@ -147,7 +147,12 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
     fireEvent.click(await screen.findByTestId('astro-chat-207'));
     await waitFor(() => expect(instantScheduleset).toHaveBeenCalled());
     const waiting = screen.getByTestId('astro-chat-207').style.color;
+    // The icon is drawn in the button's colour: the wait's, then the service's again.
+    const iconOf = (testId: string) =>
+      (screen.getByTestId(testId).querySelector('[role="img"]') as HTMLElement).style.backgroundImage;
+    const waitingIcon = iconOf('astro-chat-207');
     act(() => swapCard(other));
+    expect(iconOf('astro-chat-311')).not.toBe(waitingIcon);
     expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe(
       'https://example.test/311.png',
     );

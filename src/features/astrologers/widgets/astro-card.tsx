@@ -89,44 +89,68 @@ const PriceButtons = observer(function PriceButtons({
   const symbol = displayCurrency.displayCurrencySymbol;
   return (
     <div className={styles.buttons}>
-      {entries.map(({ type, price, on, inProgress, onTap }) => (
-        <button
-          key={type}
-          type="button"
-          className={styles.priceButton}
-          style={{ color: inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR }}
-          onClick={(event) => {
-            event.stopPropagation();
-            onTap();
-          }}
-          data-testid={`astro-${type}-${astroId}`}
-        >
-          <ServiceIcon type={type} />
-          <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
-            <bdi>
-              {symbol} <b>{priceAmountText(price)}</b>
-            </bdi>
-            <small>/{tr('min')}</small>
-          </span>
-        </button>
-      ))}
+      {entries.map(({ type, price, on, inProgress, onTap }) => {
+        const colour = inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR;
+        return (
+          <button
+            key={type}
+            type="button"
+            className={styles.priceButton}
+            style={{ color: colour }}
+            onClick={(event) => {
+              event.stopPropagation();
+              onTap();
+            }}
+            data-testid={`astro-${type}-${astroId}`}
+          >
+            <ServiceIcon type={type} colour={colour} />
+            <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
+              <bdi>
+                {symbol} <b>{priceAmountText(price)}</b>
+              </bdi>
+              <small>/{tr('min')}</small>
+            </span>
+          </button>
+        );
+      })}
     </div>
   );
 });
 
-function ServiceIcon({ type }: { type: BookingType }) {
-  const paths: Record<BookingType, string> = {
-    audio:
-      'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11 11 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1 11 11 0 00.6 3.6 1 1 0 01-.25 1z',
-    chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
-    video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
-  };
-  // The icon names the service, so the button's name is the service and the price it shows.
+const SERVICE_ICON_PATHS: Readonly<Record<BookingType, string>> = {
+  audio:
+    'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11 11 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1 11 11 0 00.6 3.6 1 1 0 01-.25 1z',
+  chat: 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2z',
+  video: 'M3 6h12a2 2 0 012 2v2l4-3v10l-4-3v2a2 2 0 01-2 2H3a2 2 0 01-2-2V8a2 2 0 012-2z',
+};
+const serviceIconUrls = new Map<string, string>();
+
+/** The service's icon in `colour`, as a picture: one per service and colour, shared by every card. */
+export function serviceIconUrl(type: BookingType, colour: string): string {
+  const key = `${type} ${colour}`;
+  let url = serviceIconUrls.get(key);
+  if (url === undefined) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${SERVICE_ICON_PATHS[type]}" fill="${colour}"/></svg>`;
+    url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    serviceIconUrls.set(key, url);
+  }
+  return url;
+}
+
+/**
+ * The icon names the service, so the button's name is the service and the price it shows. Drawn as a background
+ * picture rather than an inline SVG: a card a gliding strip brings in costs the page no SVG layout, paint property
+ * nodes or layers of its own for it.
+ */
+function ServiceIcon({ type, colour }: { type: BookingType; colour: string }) {
   const label = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" role="img" aria-label={label}>
-      <path d={paths[type]} fill="currentColor" />
-    </svg>
+    <span
+      className={styles.icon}
+      role="img"
+      aria-label={label}
+      style={{ backgroundImage: serviceIconUrl(type, colour) }}
+    />
   );
 }
 
@@ -160,25 +184,33 @@ function ListLine({ text, more }: { text: string; more: boolean }) {
   );
 }
 
-function PresencePhoto({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
+/** The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. */
+function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
   const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
   const [failed, setFailed] = useState(false);
   return (
+    <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
+      {astro.photo && !failed ? (
+        <img
+          className={styles.photo}
+          src={astro.photo}
+          alt=""
+          loading={eager ? 'eager' : 'lazy'}
+          decoding="async"
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <span className={styles.photoPlaceholder} />
+      )}
+    </span>
+  );
+}
+
+function PresencePhoto({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
+  // Only the ring and its photo come afresh with another astrologer; the box and the rating change in place.
+  return (
     <span className={styles.photoBox}>
-      <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
-        {astro.photo && !failed ? (
-          <img
-            className={styles.photo}
-            src={astro.photo}
-            alt=""
-            loading={eager ? 'eager' : 'lazy'}
-            decoding="async"
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <span className={styles.photoPlaceholder} />
-        )}
-      </span>
+      <PresenceRing key={astro.id} astro={astro} reading={reading} eager={eager} />
       <span className={styles.rating}>
         {astro.rating}
         <svg viewBox="0 0 24 24" className={styles.star} aria-hidden="true">
@@ -228,9 +260,7 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, e
           <PresenceChip astroId={astro.id} reading={reading} />
         </span>
         <span className={styles.main}>
-          {/* Its own per astrologer: a card a long strip reuses for another never shows the last one's photo, nor
-              turns its ring from the last one's colour. */}
-          <PresencePhoto key={astro.id} astro={astro} reading={reading} eager={eagerPhoto} />
+          <PresencePhoto astro={astro} reading={reading} eager={eagerPhoto} />
           <CardTexts astro={astro} />
         </span>
       </button>

@@ -3,6 +3,7 @@ import {
   AUTO_SCROLL_PASS_MS,
   AutoScroller,
   elementRow,
+  glideOf,
   headingAt,
   offsetAt,
   type ScrollRow,
@@ -409,7 +410,11 @@ describe('a gliding strip on the page', () => {
     ]);
     expect(options).toMatchObject({ easing: 'linear', fill: 'forwards' });
     animation.currentTime = AUTO_SCROLL_PASS_MS / 4;
+    // Where the glide shows the row from, read from the motion's own clock, also while it is held.
+    const track = element.firstElementChild as HTMLElement;
+    expect(glideOf(track)?.offset).toBeCloseTo(300 + 2310 / 4, 0);
     motion?.pause();
+    expect(glideOf(track)?.animation).toBe(animation);
     expect(animation.pause).toHaveBeenCalled();
     expect(onMotion).toHaveBeenLastCalledWith(undefined);
     expect(animation.cancel).not.toHaveBeenCalled();
@@ -417,6 +422,7 @@ describe('a gliding strip on the page', () => {
     animation.currentTime = AUTO_SCROLL_PASS_MS / 2;
     motion?.stop();
     expect(element.scrollLeft).toBeCloseTo(300 + 2310 / 2, 0);
+    expect(glideOf(track)).toBeUndefined();
     expect(animation.cancel).toHaveBeenCalled();
     element.remove();
   });

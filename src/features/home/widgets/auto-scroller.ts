@@ -234,6 +234,20 @@ export class AutoScroller {
   }
 }
 
+/** The running motion of each gliding track, and the path it follows. */
+const trackMotions = new WeakMap<Element, { readonly animation: Animation; readonly path: readonly ShuttlePoint[] }>();
+
+/**
+ * Where a row whose `track` glides shows it from (as a scroll offset) and its motion, or nothing while it does not
+ * glide. Read from the motion's own clock and path: asking the page for the track's transform would cost it a style
+ * pass at every look.
+ */
+export function glideOf(track: Element): { readonly offset: number; readonly animation: Animation } | undefined {
+  const motion = trackMotions.get(track);
+  if (!motion) return undefined;
+  return { offset: offsetAt(motion.path, Number(motion.animation.currentTime ?? 0)), animation: motion.animation };
+}
+
 /** The motion of a row that was put at its target at once. */
 const STILL: RowMotion = { stop: () => undefined, pause: () => undefined };
 
@@ -269,6 +283,7 @@ export function elementRow(element: HTMLElement, onMotion?: (forward: boolean | 
       path.map((point) => ({ offset: point.ms / last.ms, transform: shiftOf(point.at) })),
       { duration: last.ms, easing: 'linear', fill: 'forwards' },
     );
+    trackMotions.set(track, { animation, path });
     let sized = false;
     const resized =
       typeof ResizeObserver === 'undefined'
@@ -286,6 +301,7 @@ export function elementRow(element: HTMLElement, onMotion?: (forward: boolean | 
       resized?.disconnect();
       const running = animation;
       animation = undefined;
+      trackMotions.delete(track);
       if (running) stoppedAtMs = Number(running.currentTime ?? 0);
       if (running) {
         running.onfinish = null;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AUTO_SCROLL_PASS_MS } from './auto-scroller';
+import { AUTO_SCROLL_PASS_MS, glideOf } from './auto-scroller';
 
 /** A cell of a long strip: a card of 170 with 5 on either side (`.cell`). */
 export const CELL_PITCH_PX = 180;
 /** Before the first cell, so the first card stands 20 from the row's start as on a short strip. */
 export const TRACK_START_PX = 15;
 /** A glide draws the cards it reaches in this much of its pass ahead of it, and more once less than half is left. */
-export const GLIDE_LEAD_MS = 1_200;
+export const GLIDE_LEAD_MS = 2_400;
 /** How often a gliding row looks where its motion has got to. */
 export const GLIDE_LOOK_MS = 200;
 
@@ -131,7 +131,9 @@ export function useStripWindow(count: number, staged: number) {
     if (!element || element.clientWidth === 0) return false;
     const { count: cells, staged: stagedCells } = sizes.current;
     const viewPx = element.clientWidth;
-    const offset = shownOffset(element);
+    const track = element.firstElementChild;
+    const glide = track ? glideOf(track) : undefined;
+    const offset = glide?.offset ?? shownOffset(element);
     const span = Math.max(0, TRACK_START_PX + cells * CELL_PITCH_PX - viewPx);
     const previous = last.current;
     const forward = heading.current ?? wayOf(offset, span, previous);
@@ -141,7 +143,7 @@ export function useStripWindow(count: number, staged: number) {
     const aheadPx = Math.min(pace * GLIDE_LEAD_MS + viewPx, stagedCells * CELL_PITCH_PX);
     const need = { offset, viewPx, count: cells, forward, aheadPx, behindPx: viewPx };
     // A page too busy to draw the cards in time: the glide waits where it is until they are drawn.
-    const motion = element.firstElementChild?.getAnimations?.()[0];
+    const motion = glide?.animation;
     const outrun = outrunsCells(shown.current, need, pace * GLIDE_LOOK_MS * 2);
     // Only while the next cells are on their way: their drawing lets it go on (below).
     if (motion?.playState === 'running' && outrun && nextWindow(shown.current, need) !== shown.current) {
