@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '@/i18n';
 import type { VlogModel } from '../models/vlog-model';
 import { dateLine } from './blog-card';
 import styles from './blogs.module.css';
 import { ViewBadge } from './pieces';
+
+/** How far outside the view a card starts loading its video. */
+const LOAD_MARGIN = '200px';
 
 /** A vlog card's text block: date, title and the product as author. */
 export function VlogDetails({ vlog }: { vlog: VlogModel }) {
@@ -23,8 +26,7 @@ export function VlogDetails({ vlog }: { vlog: VlogModel }) {
 
 /**
  * One video card: the video plays inline on a tap (looping) and pauses on the next; the text block pauses it and
- * opens the video page. The card loads its video as soon as it is built: a video element made while the page
- * scrolls costs that scroll's frames its styles and a new layer list.
+ * opens the video page. The card loads its video once it comes near the view.
  */
 export function VlogItem({
   vlog,
@@ -34,10 +36,28 @@ export function VlogItem({
   /** `picture` is the card's video area, which flies into the page that opens. */
   onOpen: (vlog: VlogModel, picture?: HTMLElement) => void;
 }) {
+  const box = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
   const picture = useRef<HTMLButtonElement>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   const [playing, setPlaying] = useState(false);
   const [played, setPlayed] = useState(0);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element || near) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: LOAD_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
 
   const toggle = () => {
     const element = video.current;
@@ -51,7 +71,7 @@ export function VlogItem({
   };
 
   return (
-    <div className={styles.vlogCard} data-testid={`vlog-item-${vlog.id ?? 0}`}>
+    <div ref={box} className={styles.vlogCard} data-testid={`vlog-item-${vlog.id ?? 0}`}>
       <button
         ref={picture}
         type="button"
@@ -61,20 +81,22 @@ export function VlogItem({
         aria-pressed={playing}
         data-testid="vlog-item-video"
       >
-        {/* biome-ignore lint/a11y/useMediaCaption: the back end's short videos come without captions */}
-        <video
-          ref={video}
-          src={vlog.blogImage ?? ''}
-          preload="metadata"
-          playsInline
-          onPlay={() => setPlaying(true)}
-          onPause={() => setPlaying(false)}
-          onTimeUpdate={(event) => {
-            const element = event.currentTarget;
-            setPlayed(element.duration > 0 ? element.currentTime / element.duration : 0);
-          }}
-          onError={() => setPlaying(false)}
-        />
+        {near ? (
+          // biome-ignore lint/a11y/useMediaCaption: the back end's short videos come without captions
+          <video
+            ref={video}
+            src={vlog.blogImage ?? ''}
+            preload="metadata"
+            playsInline
+            onPlay={() => setPlaying(true)}
+            onPause={() => setPlaying(false)}
+            onTimeUpdate={(event) => {
+              const element = event.currentTarget;
+              setPlayed(element.duration > 0 ? element.currentTime / element.duration : 0);
+            }}
+            onError={() => setPlaying(false)}
+          />
+        ) : null}
         {playing ? null : (
           <span className={styles.playBadge} aria-hidden="true">
             <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">

@@ -7,7 +7,7 @@ import { VlogModel } from '../models/vlog-model';
 import { ARTICLE_HTML, ArticleHtml } from './article-html';
 import { BlogStripCard } from './blog-card';
 import { LatestBlogs, LatestVlogs, readItems } from './home-strips';
-import { VlogDetails, VlogItem } from './vlog-item';
+import { VlogDetails } from './vlog-item';
 
 beforeAll(initTestI18n);
 
@@ -106,28 +106,5 @@ describe('the home strips', () => {
   it('name the product as the author of every video', () => {
     render(<VlogDetails vlog={VlogModel.fromJson({ id: 1, createdDate: '2026-12-01T10:00:00Z', astroId: 201 })} />);
     expect(screen.getByText('Zorvi')).toBeInTheDocument();
-  });
-
-  it('build each video card with its video, wherever the card stands', () => {
-    // An observer that never reports: a card far out of view still has its video.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    try {
-      const vlog = VlogModel.fromJson({
-        id: 7,
-        createdDate: '2026-12-01T10:00:00Z',
-        blogImage: '/assets/vlogs/v.webm',
-      });
-      const { container } = render(<VlogItem vlog={vlog} onOpen={() => undefined} />);
-      expect(container.querySelector('video')?.getAttribute('src')).toBe('/assets/vlogs/v.webm');
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });
