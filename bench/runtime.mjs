@@ -121,30 +121,38 @@ try {
       elements = await page.evaluate(() => document.querySelectorAll('*').length);
       settles.push(await settle(start + time));
     }
-    const frames = GLIDE_ONLY
-      ? []
+    const { frames, down } = GLIDE_ONLY
+      ? { frames: [], down: 0 }
       : await page.evaluate(async () => {
           const scrollers = [...document.querySelectorAll('*')].filter((element) => {
             const style = getComputedStyle(element);
             return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
           });
           const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-          if (!element) return [];
+          if (!element) return { frames: [], down: 0 };
           element.scrollTo(0, 0);
           const times = [];
-          await new Promise((done) => {
-            let last;
-            const tick = (now) => {
-              if (last !== undefined) times.push(now - last);
-              last = now;
-              const before = element.scrollTop;
-              element.scrollBy(0, 40);
-              if (element.scrollTop === before && times.length > 5) done();
-              else requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          });
-          return times;
+          let down = 0;
+          // To the bottom and back to the top at one pace: one pass alone is some 45 frames, whose 95th percentile is
+          // its third-longest frame.
+          for (const step of [40, -40]) {
+            await new Promise((done) => {
+              let last;
+              let moves = 0;
+              const tick = (now) => {
+                if (last !== undefined) times.push(now - last);
+                last = now;
+                const before = element.scrollTop;
+                element.scrollBy(0, step);
+                moves += 1;
+                if (element.scrollTop === before && moves > 5) done();
+                else requestAnimationFrame(tick);
+              };
+              requestAnimationFrame(tick);
+            });
+            down = down || times.length;
+          }
+          return { frames: times, down };
         });
     return {
       time: median(times),
@@ -152,6 +160,7 @@ try {
       settled: median(settles.map((settled) => settled.after)),
       settleTask: Math.max(...settles.map((settled) => settled.longest)),
       frames,
+      down: frames.slice(0, down),
     };
   };
   const few = GLIDE_ONLY ? undefined : await home(0);
@@ -235,7 +244,7 @@ try {
     report.info(`home with ${label}: settles after appearing`, figures.settled, 'ms');
     report.info(`home with ${label}: longest task while settling`, figures.settleTask, 'ms');
     report.check(
-      `home with ${label}: scroll frame p95 (${figures.frames.length} frames)`,
+      `home with ${label}: scroll frame p95, down and up (${figures.frames.length} frames)`,
       percentile(figures.frames, 0.95),
       {
         below: 50,
@@ -243,6 +252,11 @@ try {
       },
     );
     report.info(`home with ${label}: longest scroll frame`, Math.max(0, ...figures.frames), 'ms');
+    report.info(
+      `home with ${label}: scroll frame p95 on the way down (${figures.down.length})`,
+      percentile(figures.down, 0.95),
+      'ms',
+    );
   }
   report.check(
     `home with ${MANY} astrologers, idle and gliding: main thread busy over ${GLIDE_SECONDS} s`,
