@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type Astro, AstroCard } from '@/features/astrologers';
 import styles from './home-sections.module.css';
-import { CELL_PITCH_PX, CellSlots, TRACK_START_PX, useStripWindow } from './strip-window';
+import { CELL_PITCH_PX, CellSlots, stagedCellsOf, TRACK_START_PX, useStripWindow } from './strip-window';
 import { useAutoScroll } from './use-auto-scroll';
 import { useStagedCount } from './use-staged-count';
 
@@ -71,9 +71,10 @@ function StripRow({
   onCardTap?: () => void;
 }) {
   const [reached, setReached] = useState(0);
-  const drawn = useStagedCount(astros.length, FIRST_CARDS, FIRST_CARDS, reached);
+  const long = astros.length >= VIRTUAL_STRIP_FROM;
+  const drawn = useStagedCount(long ? stagedCellsOf(astros.length) : astros.length, FIRST_CARDS, FIRST_CARDS, reached);
   const drawAll = () => setReached(astros.length);
-  if (astros.length >= VIRTUAL_STRIP_FROM) {
+  if (long) {
     return (
       <WindowedRow
         astros={astros}

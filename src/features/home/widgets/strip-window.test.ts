@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { AUTO_SCROLL_PASS_MS } from './auto-scroller';
 import {
   CELL_PITCH_PX,
   CellSlots,
+  GLIDE_LEAD_MS,
   nextWindow,
   outrunsCells,
   type StripWindow,
+  stagedCellsOf,
   TRACK_START_PX,
   type WindowNeed,
 } from './strip-window';
@@ -96,5 +99,20 @@ describe("the slots of a long strip's cells", () => {
       expect(new Set(assigned.values()).size).toBe(30);
       expect(Math.max(...assigned.values())).toBeLessThan(37);
     }
+  });
+});
+
+describe('the drawing steps of a long strip', () => {
+  it.each([
+    [40, 390],
+    [1000, 390],
+    [2000, 1280],
+    [5000, 2560],
+  ])('stop once %i cells can fill what a %i px view draws ahead, never short of it', (count, viewPx) => {
+    const span = TRACK_START_PX + count * CELL_PITCH_PX - viewPx;
+    const aheadPx = (span / AUTO_SCROLL_PASS_MS) * GLIDE_LEAD_MS + viewPx;
+    const staged = stagedCellsOf(count);
+    expect(staged * CELL_PITCH_PX).toBeGreaterThanOrEqual(Math.min(aheadPx, count * CELL_PITCH_PX));
+    expect(staged).toBeLessThan(Math.max(40, count / 5));
   });
 });

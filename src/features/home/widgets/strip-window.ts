@@ -9,6 +9,16 @@ export const TRACK_START_PX = 15;
 export const GLIDE_LEAD_MS = 2_400;
 /** How often a gliding row looks where its motion has got to. */
 export const GLIDE_LOOK_MS = 200;
+/** The widest view a long strip draws ahead of, in cells. */
+const WIDE_VIEW_CELLS = Math.ceil(2_560 / CELL_PITCH_PX) + 1;
+
+/**
+ * How many cells of a long strip of `count` are worth drawing steps: its window never draws more than a wide view and
+ * what `GLIDE_LEAD_MS` of a pass reaches beyond it, so further steps would only render the row again.
+ */
+export function stagedCellsOf(count: number): number {
+  return Math.min(count, Math.ceil((count * GLIDE_LEAD_MS) / AUTO_SCROLL_PASS_MS) + WIDE_VIEW_CELLS);
+}
 
 /** The cells a long strip draws: `first` up to, not including, `end`. */
 export interface StripWindow {
