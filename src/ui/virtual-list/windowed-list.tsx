@@ -27,6 +27,8 @@ const FALLBACK_VIEW_PX = 800;
 interface Range {
   readonly start: number;
   readonly end: number;
+  /** The row drawn and laid out ahead but not shown yet, so its paint comes in a frame of its own. */
+  readonly hidden?: string;
 }
 
 /** The first index whose row ends below `px` (offsets holds each row's top, then the total). */
@@ -45,14 +47,20 @@ const Row = memo(function Row({
   rowKey,
   content,
   observe,
+  shown,
 }: {
   rowKey: string;
   content: ReactNode;
   observe: (element: HTMLElement | null, key: string) => void;
+  shown: boolean;
 }) {
   const ref = useCallback((element: HTMLDivElement | null) => observe(element, rowKey), [observe, rowKey]);
   return (
-    <div ref={ref} className={styles.windowRow} data-row-key={rowKey}>
+    <div
+      ref={ref}
+      className={shown ? styles.windowRow : `${styles.windowRow} ${styles.windowRowAhead}`}
+      data-row-key={rowKey}
+    >
       {content}
     </div>
   );
@@ -94,8 +102,8 @@ export function WindowedList<T>({
     return tops;
   }, [keys, measured, estimatedRowPx]);
 
-  const latest = useRef({ offsets, count: keys.length, range });
-  latest.current = { offsets, count: keys.length, range };
+  const latest = useRef({ offsets, keys, count: keys.length, range });
+  latest.current = { offsets, keys, count: keys.length, range };
   const direction = useRef(1);
   const lastTop = useRef(0);
 
@@ -120,8 +128,10 @@ export function WindowedList<T>({
     const { top, bottom } = view();
     const first = Math.min(indexAt(tops, count, top), count - 1);
     const last = Math.min(indexAt(tops, count, bottom) + 1, count);
-    if (first >= current.start && last <= current.end) return undefined;
-    return { start: first, end: last };
+    const hiddenIndex = current.hidden === undefined ? -1 : latest.current.keys.indexOf(current.hidden);
+    const covered = first >= current.start && last <= current.end;
+    if (covered && (hiddenIndex < first || hiddenIndex >= last)) return undefined;
+    return covered ? { start: current.start, end: current.end } : { start: first, end: last };
   }, [view]);
 
   /** One step of the margin: a row more ahead (or behind), else the far rows behind go. */
@@ -148,22 +158,48 @@ export function WindowedList<T>({
 
   const pendingStep = useRef<{ frame?: number; task?: ReturnType<typeof setTimeout> }>({});
   const step = useRef<() => void>(() => {});
-  const schedule = useCallback(() => {
+  // Kept, so the read that lays the step's rows out is not dropped as unused.
+  const laidOut = useRef(0);
+  /** Runs the next step after `frames` more frames are drawn: the step's work then has a frame of its own. */
+  const schedule = useCallback((frames = 1) => {
     const pending = pendingStep.current;
     if (pending.frame !== undefined || pending.task !== undefined) return;
-    // After the next frame is drawn: the step's render then has a frame of its own.
-    pending.frame = requestAnimationFrame(() => {
+    let left = frames;
+    const onFrame = () => {
+      left -= 1;
+      if (left > 0) {
+        pending.frame = requestAnimationFrame(onFrame);
+        return;
+      }
       pending.frame = undefined;
       pending.task = setTimeout(() => {
         pending.task = undefined;
         step.current();
       }, 0);
-    });
+    };
+    pending.frame = requestAnimationFrame(onFrame);
   }, []);
   step.current = () => {
-    const next = missingInView() ?? nextRange();
+    const current = latest.current.range;
+    const missing = missingInView();
+    if (missing) {
+      flushSync(() => setRange(missing));
+      schedule();
+      return;
+    }
+    if (current.hidden !== undefined) {
+      // Shown a step after it was laid out: this step's frame paints it, and nothing else of the row is left to do.
+      flushSync(() => setRange({ start: current.start, end: current.end }));
+      schedule();
+      return;
+    }
+    const next = nextRange();
     if (!next) return;
-    flushSync(() => setRange(next));
+    const added =
+      next.end > current.end ? keys[next.end - 1] : next.start < current.start ? keys[next.start] : undefined;
+    flushSync(() => setRange({ ...next, hidden: added }));
+    // The new row is laid out here, in this step's task, rather than in the next frame.
+    laidOut.current = scroller.current?.scrollHeight ?? 0;
     schedule();
   };
   useEffect(
@@ -175,9 +211,9 @@ export function WindowedList<T>({
     [],
   );
 
-  // New items, a new measurement or a new range: carry on towards the wanted window.
+  // New items or a new measurement may leave the window short (a step or a scroll schedules its own next step).
   // biome-ignore lint/correctness/useExhaustiveDependencies: each of these may leave the window short
-  useEffect(() => schedule(), [keys, measured, range, schedule]);
+  useEffect(() => schedule(), [keys, measured, schedule]);
 
   const onScroll = useCallback(() => {
     const top = scroller.current?.scrollTop ?? 0;
@@ -259,7 +295,7 @@ export function WindowedList<T>({
     const key = keys[start + offset] ?? '';
     const content = kept?.get(key) ?? renderItem(item, start + offset);
     drawnRows.set(key, content);
-    rows.push(<Row key={key} rowKey={key} content={content} observe={observe} />);
+    rows.push(<Row key={key} rowKey={key} content={content} observe={observe} shown={key !== range.hidden} />);
   });
   drawn.current = { items, renderItem, rows: drawnRows };
 
