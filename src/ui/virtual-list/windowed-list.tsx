@@ -51,10 +51,17 @@ const Row = memo(function Row({
 }: {
   rowKey: string;
   content: ReactNode;
-  observe: (element: HTMLElement | null, key: string) => void;
+  observe: (element: HTMLElement | null, previous: HTMLElement | null) => void;
   shown: boolean;
 }) {
-  const ref = useCallback((element: HTMLDivElement | null) => observe(element, rowKey), [observe, rowKey]);
+  const element = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (next: HTMLDivElement | null) => {
+      observe(next, element.current);
+      element.current = next;
+    },
+    [observe],
+  );
   return (
     <div
       ref={ref}
@@ -240,21 +247,29 @@ export function WindowedList<T>({
         ? undefined
         : new ResizeObserver((entries) => {
             let changed = false;
+            let aboveView = 0;
+            const viewTop = scroller.current?.getBoundingClientRect().top ?? 0;
             for (const entry of entries) {
               const element = entry.target as HTMLElement;
               const key = element.dataset.rowKey;
               const height = element.offsetHeight;
+              const before = key === undefined ? undefined : (heights.current.get(key) ?? estimatedRowPx);
               if (key === undefined || height === 0 || heights.current.get(key) === height) continue;
               heights.current.set(key, height);
               changed = true;
+              if (element.getBoundingClientRect().bottom <= viewTop) aboveView += height - (before ?? height);
             }
+            // A row above the view that turned out taller or shorter keeps the rows in view where they were.
+            if (aboveView !== 0 && scroller.current) scroller.current.scrollTop += aboveView;
             if (changed) setMeasured((count) => count + 1);
           }),
-    [],
+    [estimatedRowPx],
   );
   useEffect(() => () => resizeObserver?.disconnect(), [resizeObserver]);
+  // Rows leave the observer with the page, so it holds no row that is gone.
   const observe = useCallback(
-    (element: HTMLElement | null) => {
+    (element: HTMLElement | null, previous: HTMLElement | null) => {
+      if (previous) resizeObserver?.unobserve(previous);
       if (element) resizeObserver?.observe(element);
     },
     [resizeObserver],
