@@ -1,1 +1,3 @@
-export { PULL_TO_REFRESH_PX, VirtualList, type VirtualListProps } from './virtual-list';
+export { PULL_TO_REFRESH_PX } from './use-scroller-events';
+export { VirtualList, type VirtualListProps } from './virtual-list';
+export { WindowedList, type WindowedListProps } from './windowed-list';

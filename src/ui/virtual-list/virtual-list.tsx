@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useScrollerEvents } from './use-scroller-events';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps<T> {
@@ -27,9 +28,6 @@ function ListFooter({ context }: { context?: ReactNode }) {
 }
 const FOOTER = { Footer: ListFooter };
 
-/** How far a pull at the top goes before it asks for a refresh. */
-export const PULL_TO_REFRESH_PX = 80;
-
 /**
  * The one list that can grow: it draws only the rows in and near the view (react-virtuoso), however long the list,
  * and tells its caller when a scroll comes near the end.
@@ -44,63 +42,7 @@ export function VirtualList<T>({
   footer,
   testId,
 }: VirtualListProps<T>) {
-  const scroller = useRef<HTMLElement | null>(null);
-  const nearEnd = useRef(onNearEnd);
-  nearEnd.current = onNearEnd;
-  const refresh = useRef(onPullToRefresh);
-  refresh.current = onPullToRefresh;
-  const pull = useRef<{ startY: number; done: boolean } | undefined>(undefined);
-
-  const check = useCallback(() => {
-    const element = scroller.current;
-    if (!element || !nearEnd.current) return;
-    const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
-    // A rounded scroll offset may stop a fraction of a pixel short of the end.
-    if (remaining <= Math.max(nearEndPx, 1)) nearEnd.current();
-  }, [nearEndPx]);
-  // The sizes are read in a task after the scroll's frame, when its layout is done: read in the scroll event, right
-  // after the list drew its new rows, they would make the page lay those rows out once more within the frame.
-  const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onScroll = useCallback(() => {
-    if (pendingCheck.current !== undefined) return;
-    pendingCheck.current = setTimeout(() => {
-      pendingCheck.current = undefined;
-      check();
-    }, 0);
-  }, [check]);
-
-  const onTouchStart = useCallback((event: TouchEvent) => {
-    const element = scroller.current;
-    const touch = event.touches[0];
-    pull.current = element && touch && element.scrollTop <= 0 ? { startY: touch.clientY, done: false } : undefined;
-  }, []);
-  const onTouchMove = useCallback((event: TouchEvent) => {
-    const gesture = pull.current;
-    const touch = event.touches[0];
-    if (!gesture || gesture.done || !touch || touch.clientY - gesture.startY < PULL_TO_REFRESH_PX) return;
-    gesture.done = true;
-    refresh.current?.();
-  }, []);
-
-  const detach = useCallback(() => {
-    const element = scroller.current;
-    clearTimeout(pendingCheck.current);
-    pendingCheck.current = undefined;
-    element?.removeEventListener('scroll', onScroll);
-    element?.removeEventListener('touchstart', onTouchStart);
-    element?.removeEventListener('touchmove', onTouchMove);
-  }, [onScroll, onTouchStart, onTouchMove]);
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => {
-      detach();
-      scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-      scroller.current?.addEventListener('touchstart', onTouchStart, { passive: true });
-      scroller.current?.addEventListener('touchmove', onTouchMove, { passive: true });
-    },
-    [onScroll, detach, onTouchStart, onTouchMove],
-  );
-  useEffect(() => detach, [detach]);
+  const scrollerRef = useScrollerEvents({ nearEndPx, onNearEnd, onPullToRefresh });
 
   return (
     <Virtuoso<T, ReactNode>

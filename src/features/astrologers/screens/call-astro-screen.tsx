@@ -15,7 +15,7 @@ import { CustomTextFieldWithBorder } from '@/ui/fields';
 import { loadingProvider } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
-import { VirtualList } from '@/ui/virtual-list';
+import { WindowedList } from '@/ui/virtual-list';
 import { astroFilterController } from '../controllers/astro-filter-controller';
 import { conversationProvider } from '../controllers/conversation-controller';
 import { resetAllFilters } from '../controllers/reset-all-filters';
@@ -28,12 +28,17 @@ import styles from '../widgets/consultant-lists.module.css';
 import { FilterAstroBottomSheet } from '../widgets/filter-astro-bottom-sheet';
 import { FilterIcon } from '../widgets/filter-icon';
 import { useMounted } from '../widgets/use-mounted';
+import { holdPresence } from '../widgets/use-presence';
 import { openProfile, requestConsultation } from './consultant-list-actions';
 
 export const SEARCH_DEBOUNCE_KEY = 'search';
 export const SEARCH_DEBOUNCE_MS = 300;
 /** The next page is asked for once a scroll leaves this little below the view. */
 export const CALL_LIST_NEAR_END_PX = 2000;
+/** A call card's usual height with its margins, before it is measured. */
+const CALL_CARD_PX = 150;
+const consultantKey = (astro: Astro) => astro.id;
+const prepareConsultant = (astro: Astro) => holdPresence(astro.id);
 
 const TITLE_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'online',
@@ -182,9 +187,11 @@ export const CallAstroScreen = observer(function CallAstroScreen({
         ) : null}
         {fixedPricedSessions ? <FixedPriceTop session={fixedPricedSessions} /> : null}
         {list.length > 0 ? (
-          <VirtualList
+          <WindowedList
             items={list}
-            itemKey={(astro) => astro.id}
+            itemKey={consultantKey}
+            estimatedRowPx={CALL_CARD_PX}
+            prepareItem={prepareConsultant}
             renderItem={(astro, index) => (
               <AstroCallCard
                 astro={astro}

@@ -8,7 +8,7 @@ import { MyAppBar } from '@/ui/app-bar';
 import { CustomTextFieldWithBorder } from '@/ui/fields';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { Spinner } from '@/ui/spinner';
-import { VirtualList } from '@/ui/virtual-list';
+import { WindowedList } from '@/ui/virtual-list';
 import { astroFilterController } from '../controllers/astro-filter-controller';
 import { conversationProvider } from '../controllers/conversation-controller';
 import { resetAllFilters } from '../controllers/reset-all-filters';
@@ -19,11 +19,16 @@ import { ConsultantListLoading } from '../widgets/consultant-list-loading';
 import styles from '../widgets/consultant-lists.module.css';
 import { FilterIcon } from '../widgets/filter-icon';
 import { useMounted } from '../widgets/use-mounted';
+import { holdPresence } from '../widgets/use-presence';
 import { openFilterSheet } from './call-astro-screen';
 import { openProfile, requestConsultation } from './consultant-list-actions';
 
 /** Every request of this list asks for the chat kind. */
 export const CHAT_LIST_FILTER = 2;
+/** A chat card's usual height with its margins, before it is measured. */
+const CHAT_CARD_PX = 130;
+const consultantKey = (astro: Astro) => astro.id;
+const prepareConsultant = (astro: Astro) => holdPresence(astro.id);
 
 /**
  * `ChatAstroScreen`: the paged consultants for a chat, paging at the very end of the scroll and searching on every
@@ -79,9 +84,11 @@ export const ChatAstroScreen = observer(function ChatAstroScreen() {
           <FilterIcon count={0} onTap={() => openFilterSheet(reload, reload)} />
         </div>
         {list.length > 0 ? (
-          <VirtualList
+          <WindowedList
             items={list}
-            itemKey={(astro) => astro.id}
+            itemKey={consultantKey}
+            estimatedRowPx={CHAT_CARD_PX}
+            prepareItem={prepareConsultant}
             renderItem={(astro, index) => (
               <AstroChatCard astro={astro} index={index} onOpen={openProfile} onChat={onChat} onExpand={onExpand} />
             )}

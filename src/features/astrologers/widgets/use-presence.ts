@@ -29,3 +29,13 @@ export const PRESENCE_DOT_COLOURS: Readonly<Record<AstroMobileStatus, string>> =
   idle: '#FF8810',
   offline: '#8E8E8E',
 };
+
+const ignore = () => {};
+
+/**
+ * Opens an astrologer's presence ahead of the views that show it, so they read it when they are first drawn instead
+ * of drawing again when it comes; returns what lets it go.
+ */
+export function holdPresence(astroId: number): () => void {
+  return astroServiceOnlineOffline().isBusyStatus(String(astroId)).subscribe(ignore);
+}

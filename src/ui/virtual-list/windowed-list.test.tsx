@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { WINDOW_AHEAD_PX, WindowedList } from './windowed-list';
+
+interface Item {
+  readonly id: number;
+}
+
+const ITEMS: readonly Item[] = Array.from({ length: 200 }, (_, index) => ({ id: index + 1 }));
+const ROW_PX = 100;
+// The test page lays nothing out: the list takes an 800 px view and every row at its estimate.
+const VIEW_PX = 800;
+const LAST_AHEAD = (VIEW_PX + WINDOW_AHEAD_PX) / ROW_PX;
+
+const itemKey = (item: Item) => item.id;
+
+function showList() {
+  const drawn = vi.fn();
+  const released: number[] = [];
+  const prepareItem = vi.fn((item: Item) => () => released.push(item.id));
+  const onNearEnd = vi.fn();
+  const { unmount } = render(
+    <WindowedList<Item>
+      items={ITEMS}
+      itemKey={itemKey}
+      estimatedRowPx={ROW_PX}
+      prepareItem={prepareItem}
+      renderItem={(item) => {
+        drawn(item.id);
+        return <p data-testid={`row-${item.id}`}>{item.id}</p>;
+      }}
+      onNearEnd={onNearEnd}
+      testId="list"
+    />,
+  );
+  return { drawn, prepareItem, released, onNearEnd, unmount, scroller: screen.getByTestId('list') };
+}
+
+const rowShown = (id: number) => screen.getByTestId(`row-${id}`).parentElement?.className.includes('Ahead') === false;
+
+describe('the windowed list', () => {
+  it('draws the view at once, then the rows ahead one step at a time, each rendered once and shown a step later', async () => {
+    const { drawn, prepareItem } = showList();
+    expect(screen.getByTestId('row-1')).toBeInTheDocument();
+    expect(screen.queryByTestId(`row-${LAST_AHEAD}`)).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId(`row-${LAST_AHEAD}`)).toBeInTheDocument());
+    await waitFor(() => expect(rowShown(LAST_AHEAD)).toBe(true));
+    // Nothing beyond the margin ahead is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByTestId(`row-${LAST_AHEAD + 1}`)).toBeNull();
+    expect(drawn.mock.calls.map(([id]) => id)).toEqual(Array.from({ length: LAST_AHEAD }, (_, index) => index + 1));
+    // What the coming rows read is asked for before they are drawn.
+    expect(prepareItem.mock.calls.map(([item]) => item.id)).toContain(LAST_AHEAD + 2);
+  });
+
+  it('draws the rows in view within the scroll event after a jump, and lets the far rows go', async () => {
+    const { released, onNearEnd, scroller } = showList();
+    await waitFor(() => expect(screen.getByTestId(`row-${LAST_AHEAD}`)).toBeInTheDocument());
+
+    Object.defineProperty(scroller, 'scrollTop', { value: 100 * ROW_PX, configurable: true });
+    fireEvent.scroll(scroller);
+    for (const id of [101, 105, 108]) {
+      expect(screen.getByTestId(`row-${id}`)).toBeInTheDocument();
+      expect(rowShown(id)).toBe(true);
+    }
+    await waitFor(() => expect(screen.queryByTestId('row-1')).toBeNull());
+    await waitFor(() => expect(released).toContain(1));
+    // The test page has no sizes: every scroll reads as near the end.
+    await waitFor(() => expect(onNearEnd).toHaveBeenCalled());
+  });
+
+  it('lets every prepared row go when it leaves the page', async () => {
+    const { prepareItem, released, unmount } = showList();
+    await waitFor(() => expect(screen.getByTestId(`row-${LAST_AHEAD}`)).toBeInTheDocument());
+    unmount();
+    const prepared = prepareItem.mock.calls.map(([item]) => item.id);
+    expect(prepared.length).toBeGreaterThan(LAST_AHEAD);
+    expect([...released].sort((a, b) => a - b)).toEqual([...prepared].sort((a, b) => a - b));
+  });
+});

@@ -1,0 +1,327 @@
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { useScrollerEvents } from './use-scroller-events';
+import type { VirtualListProps } from './virtual-list';
+import styles from './virtual-list.module.css';
+
+export interface WindowedListProps<T> extends VirtualListProps<T> {
+  /** A row's height before it has been drawn and measured (its margins included). */
+  readonly estimatedRowPx: number;
+  /**
+   * Called for each row a step before it comes in, so what the row reads (a live status, say) is there when it is
+   * drawn and the row is drawn once; returns what lets it go again once the row is far from the view.
+   */
+  readonly prepareItem?: (item: T) => () => void;
+}
+
+/** How far ahead of the scroll rows are drawn, and how many stay behind it, in pixels. */
+export const WINDOW_AHEAD_PX = 900;
+export const WINDOW_BEHIND_PX = 400;
+/** Rows further than this behind the view go, a batch at once. */
+const TRIM_BEHIND_PX = 2 * WINDOW_BEHIND_PX;
+/** Rows held prepared beyond each end of the drawn ones. */
+const PREPARED_AHEAD_ROWS = 2;
+/** The view's height before the list has been laid out (a test page, the first render). */
+const FALLBACK_VIEW_PX = 800;
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+  /** The row drawn and laid out ahead but not shown yet, so its paint comes in a frame of its own. */
+  readonly hidden?: string;
+}
+
+/** The first index whose row ends below `px` (offsets holds each row's top, then the total). */
+function indexAt(offsets: Float64Array, count: number, px: number): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((offsets[middle + 1] ?? 0) <= px) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+const Row = memo(function Row({
+  rowKey,
+  content,
+  observe,
+  shown,
+}: {
+  rowKey: string;
+  content: ReactNode;
+  observe: (element: HTMLElement | null, previous: HTMLElement | null) => void;
+  shown: boolean;
+}) {
+  const element = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (next: HTMLDivElement | null) => {
+      observe(next, element.current);
+      element.current = next;
+    },
+    [observe],
+  );
+  return (
+    <div
+      ref={ref}
+      className={shown ? styles.windowRow : `${styles.windowRow} ${styles.windowRowAhead}`}
+      data-row-key={rowKey}
+    >
+      {content}
+    </div>
+  );
+});
+
+/**
+ * A list that can grow, for rows that mostly keep one height: it draws the rows in view and a margin around them,
+ * measuring each as it is drawn. The scroll itself renders nothing unless the view reached rows not yet drawn; the
+ * margin ahead of the scroll's direction grows one row per frame, after the frame, so a frame only moves what is
+ * already drawn. Rows already on the page are not rendered again when the window moves.
+ */
+export function WindowedList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedRowPx,
+  prepareItem,
+  nearEndPx = 0,
+  onNearEnd,
+  onPullToRefresh,
+  footer,
+  testId,
+}: WindowedListProps<T>) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const heights = useRef(new Map<string, number>());
+  const [measured, setMeasured] = useState(0);
+  const [range, setRange] = useState<Range>(() => ({
+    start: 0,
+    end: Math.min(items.length, Math.ceil(FALLBACK_VIEW_PX / estimatedRowPx) + 1),
+  }));
+
+  const keys = useMemo(() => items.map((item, index) => String(itemKey(item, index))), [items, itemKey]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement re-reads the kept heights
+  const offsets = useMemo(() => {
+    const tops = new Float64Array(keys.length + 1);
+    keys.forEach((key, index) => {
+      tops[index + 1] = (tops[index] ?? 0) + (heights.current.get(key) ?? estimatedRowPx);
+    });
+    return tops;
+  }, [keys, measured, estimatedRowPx]);
+
+  const latest = useRef({ offsets, keys, count: keys.length, range });
+  latest.current = { offsets, keys, count: keys.length, range };
+  const direction = useRef(1);
+  const lastTop = useRef(0);
+
+  // The rows drawn for the current items and renderer: an unchanged row keeps its element, so React skips it.
+  const drawn = useRef<{ items: readonly T[]; renderItem: unknown; rows: Map<string, ReactNode> }>({
+    items,
+    renderItem,
+    rows: new Map(),
+  });
+
+  const view = useCallback(() => {
+    const element = scroller.current;
+    const top = element?.scrollTop ?? 0;
+    const height = element && element.clientHeight > 0 ? element.clientHeight : FALLBACK_VIEW_PX;
+    return { top, bottom: top + height };
+  }, []);
+
+  /** The range the rows in view need, or undefined when the drawn rows already cover them. */
+  const missingInView = useCallback((): Range | undefined => {
+    const { offsets: tops, count, range: current } = latest.current;
+    if (count === 0) return undefined;
+    const { top, bottom } = view();
+    const first = Math.min(indexAt(tops, count, top), count - 1);
+    const last = Math.min(indexAt(tops, count, bottom) + 1, count);
+    const hiddenIndex = current.hidden === undefined ? -1 : latest.current.keys.indexOf(current.hidden);
+    const covered = first >= current.start && last <= current.end;
+    if (covered && (hiddenIndex < first || hiddenIndex >= last)) return undefined;
+    return covered ? { start: current.start, end: current.end } : { start: first, end: last };
+  }, [view]);
+
+  /** One step of the margin: a row more ahead (or behind), else the far rows behind go. */
+  const nextRange = useCallback((): Range | undefined => {
+    const { offsets: tops, count, range: current } = latest.current;
+    if (count === 0) return current.start === 0 && current.end === 0 ? undefined : { start: 0, end: 0 };
+    const { top, bottom } = view();
+    const down = direction.current >= 0;
+    const below = down ? WINDOW_AHEAD_PX : WINDOW_BEHIND_PX;
+    const above = down ? WINDOW_BEHIND_PX : WINDOW_AHEAD_PX;
+    const start = Math.min(current.start, count);
+    const end = Math.min(current.end, count);
+    const wantsBelow = end < count && (tops[end] ?? 0) < bottom + below;
+    const wantsAbove = start > 0 && (tops[start] ?? 0) > top - above;
+    if (down ? wantsBelow : wantsAbove) return down ? { start, end: end + 1 } : { start: start - 1, end };
+    if (wantsBelow) return { start, end: end + 1 };
+    if (wantsAbove) return { start: start - 1, end };
+    const keepFrom = indexAt(tops, count, top - (down ? TRIM_BEHIND_PX : above));
+    const keepTo = Math.min(count, indexAt(tops, count, bottom + (down ? below : TRIM_BEHIND_PX)) + 1);
+    if (keepFrom > start || keepTo < end) return { start: Math.max(start, keepFrom), end: Math.min(end, keepTo) };
+    if (start !== current.start || end !== current.end) return { start, end };
+    return undefined;
+  }, [view]);
+
+  const pendingStep = useRef<{ frame?: number; task?: ReturnType<typeof setTimeout> }>({});
+  const step = useRef<() => void>(() => {});
+  // Kept, so the read that lays the step's rows out is not dropped as unused.
+  const laidOut = useRef(0);
+  /** Runs the next step after `frames` more frames are drawn: the step's work then has a frame of its own. */
+  const schedule = useCallback((frames = 1) => {
+    const pending = pendingStep.current;
+    if (pending.frame !== undefined || pending.task !== undefined) return;
+    let left = frames;
+    const onFrame = () => {
+      left -= 1;
+      if (left > 0) {
+        pending.frame = requestAnimationFrame(onFrame);
+        return;
+      }
+      pending.frame = undefined;
+      pending.task = setTimeout(() => {
+        pending.task = undefined;
+        step.current();
+      }, 0);
+    };
+    pending.frame = requestAnimationFrame(onFrame);
+  }, []);
+  step.current = () => {
+    const current = latest.current.range;
+    const missing = missingInView();
+    if (missing) {
+      flushSync(() => setRange(missing));
+      schedule();
+      return;
+    }
+    if (current.hidden !== undefined) {
+      // Shown a step after it was laid out: this step's frame paints it, and nothing else of the row is left to do.
+      flushSync(() => setRange({ start: current.start, end: current.end }));
+      schedule();
+      return;
+    }
+    const next = nextRange();
+    if (!next) return;
+    const added =
+      next.end > current.end ? keys[next.end - 1] : next.start < current.start ? keys[next.start] : undefined;
+    flushSync(() => setRange({ ...next, hidden: added }));
+    // The new row is laid out here, in this step's task, rather than in the next frame.
+    laidOut.current = scroller.current?.scrollHeight ?? 0;
+    schedule();
+  };
+  useEffect(
+    () => () => {
+      const pending = pendingStep.current;
+      if (pending.frame !== undefined) cancelAnimationFrame(pending.frame);
+      clearTimeout(pending.task);
+    },
+    [],
+  );
+
+  // New items or a new measurement may leave the window short (a step or a scroll schedules its own next step).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these may leave the window short
+  useEffect(() => schedule(), [keys, measured, schedule]);
+
+  const onScroll = useCallback(() => {
+    const top = scroller.current?.scrollTop ?? 0;
+    if (top !== lastTop.current) direction.current = top > lastTop.current ? 1 : -1;
+    lastTop.current = top;
+    // Only a jump past the drawn rows renders inside the scroll, so the view never shows a gap.
+    const missing = missingInView();
+    if (missing) flushSync(() => setRange(missing));
+    schedule();
+  }, [missingInView, schedule]);
+  const scrollerRef = useScrollerEvents({ nearEndPx, onNearEnd, onPullToRefresh, onScroll });
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollerRef(element);
+    },
+    [scrollerRef],
+  );
+
+  // Heights as drawn; a row above the view that changes keeps the view where it was.
+  const resizeObserver = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            let changed = false;
+            let aboveView = 0;
+            const viewTop = scroller.current?.getBoundingClientRect().top ?? 0;
+            for (const entry of entries) {
+              const element = entry.target as HTMLElement;
+              const key = element.dataset.rowKey;
+              const height = element.offsetHeight;
+              const before = key === undefined ? undefined : (heights.current.get(key) ?? estimatedRowPx);
+              if (key === undefined || height === 0 || heights.current.get(key) === height) continue;
+              heights.current.set(key, height);
+              changed = true;
+              if (element.getBoundingClientRect().bottom <= viewTop) aboveView += height - (before ?? height);
+            }
+            // A row above the view that turned out taller or shorter keeps the rows in view where they were.
+            if (aboveView !== 0 && scroller.current) scroller.current.scrollTop += aboveView;
+            if (changed) setMeasured((count) => count + 1);
+          }),
+    [estimatedRowPx],
+  );
+  useEffect(() => () => resizeObserver?.disconnect(), [resizeObserver]);
+  // Rows leave the observer with the page, so it holds no row that is gone.
+  const observe = useCallback(
+    (element: HTMLElement | null, previous: HTMLElement | null) => {
+      if (previous) resizeObserver?.unobserve(previous);
+      if (element) resizeObserver?.observe(element);
+    },
+    [resizeObserver],
+  );
+
+  // What the coming rows read is asked for a step before they are drawn, and let go once they are far away.
+  const prepared = useRef(new Map<string, () => void>());
+  useLayoutEffect(() => {
+    if (!prepareItem) return;
+    const from = Math.max(0, range.start - PREPARED_AHEAD_ROWS);
+    const to = Math.min(items.length, range.end + PREPARED_AHEAD_ROWS);
+    const wanted = new Set(keys.slice(from, to));
+    for (const [key, release] of prepared.current) {
+      if (wanted.has(key)) continue;
+      release();
+      prepared.current.delete(key);
+    }
+    items.slice(from, to).forEach((item, offset) => {
+      const key = keys[from + offset] ?? '';
+      if (!prepared.current.has(key)) prepared.current.set(key, prepareItem(item));
+    });
+  }, [items, keys, range, prepareItem]);
+  useEffect(
+    () => () => {
+      for (const release of prepared.current.values()) release();
+      prepared.current.clear();
+    },
+    [],
+  );
+
+  const start = Math.min(range.start, items.length);
+  const end = Math.min(range.end, items.length);
+  const kept =
+    drawn.current.items === items && drawn.current.renderItem === renderItem ? drawn.current.rows : undefined;
+  const drawnRows = new Map<string, ReactNode>();
+  const rows: ReactNode[] = [];
+  items.slice(start, end).forEach((item, offset) => {
+    const key = keys[start + offset] ?? '';
+    const content = kept?.get(key) ?? renderItem(item, start + offset);
+    drawnRows.set(key, content);
+    rows.push(<Row key={key} rowKey={key} content={content} observe={observe} shown={key !== range.hidden} />);
+  });
+  drawn.current = { items, renderItem, rows: drawnRows };
+
+  return (
+    <div ref={setScroller} className={`${styles.list} ${styles.windowScroller}`} data-testid={testId}>
+      <div className={styles.windowTrack} style={{ height: offsets[keys.length] ?? 0 }}>
+        <div className={styles.windowRows} style={{ transform: `translateY(${offsets[start] ?? 0}px)` }}>
+          {rows}
+        </div>
+      </div>
+      {footer}
+    </div>
+  );
+}
