@@ -1,6 +1,6 @@
 // Long member chat benchmark: a member room of 10,000 messages. Serves dist-demo/ (run `npm run build:demo` first)
 // through the throttled link with the processor slowed down, signs in as the verified Connect member, seeds the room
-// through the demo hook, opens it, and takes the time until the newest messages show and the page's DOM nodes; then
+// through the demo hook, opens it, and takes the time until the newest messages show and the DOM nodes; then
 // scrolls back, three screens at a time as a reader flicks up, until the room's first message is drawn, taking the DOM
 // nodes on the way and the frames that took longer than 50 ms: a room reaches its first message with a bounded DOM.
 import { resolve } from 'node:path';
@@ -13,7 +13,7 @@ const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
 const COUNT = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.BENCH_PORT_BASE ?? 4281) + 19);
 const LIMIT_MS = Number(process.env.BENCH_LIMIT_MS ?? 300_000);
-/** The room's DOM at its first message may hold this many times the nodes it had when it opened. */
+/** The room's screen may hold on the way to its first message this many times the nodes it had when it opened. */
 const DOM_BOUND = 2;
 
 const server = await serveBuild(DEMO, PORT);
@@ -35,16 +35,11 @@ try {
   await page.waitForTimeout(3000);
   const opened = await openSeededRoom(page, 'memberChat', COUNT);
   // The room is read whole, so every flick (three screens, as a reader flicks up) only draws rows already there.
-  const back = await scrollBackToFirstMessage(page, {
-    limitMs: LIMIT_MS,
-    screens: 3,
-    waitForMore: false,
-    topWaitMs: 500,
-  });
+  const back = await scrollBackToFirstMessage(page, { limitMs: LIMIT_MS, screens: 3, topWaitMs: 500 });
 
   const report = createReport(`Member chat room of ${COUNT} messages, demo build`);
   reportOpen(report, opened);
-  reportBack(report, back, opened.openNodes, DOM_BOUND);
+  reportBack(report, back, opened.openRoomNodes, DOM_BOUND);
   report.finish();
 } catch (error) {
   failBench(error);

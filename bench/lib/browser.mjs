@@ -89,6 +89,18 @@ export async function openSignedInHome(page, url) {
 /** The number of elements on `page`. */
 export const domNodes = (page) => page.evaluate(() => document.querySelectorAll('*').length);
 
+/**
+ * The elements of the open room's screen: the navigator layer that holds its list, with that layer's overlays. The
+ * pages under it stay mounted (hidden) and go on drawing their own rows, and the head gains a link per chunk: neither
+ * is the room's.
+ */
+export const roomNodes = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="chat-list"]');
+    const layer = list?.closest('[data-route-name]')?.parentElement;
+    return layer ? layer.querySelectorAll('*').length : Number.NaN;
+  });
+
 /** A reader of `page`'s JS heap in bytes, taken after a garbage collection. */
 export async function heapReader(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -119,7 +131,8 @@ export async function openDemoSignedIn(page, url, hooks, signIn) {
 
 /**
  * Seeds a room of `count` messages through the demo hook `hook` (of `window.zorvaDemo`) and opens it: the room,
- * the page's DOM nodes before, the time to the first drawn message, and the DOM nodes a second after.
+ * the page's DOM nodes before, the time to the first drawn message, and the page's and the room's DOM nodes a second
+ * after.
  */
 export async function openSeededRoom(page, hook, count) {
   const roomId = await page.evaluate(([name, n]) => window.zorvaDemo[name].seedRoom(n), [hook, count]);
@@ -139,5 +152,6 @@ export async function openSeededRoom(page, hook, count) {
   );
   await page.waitForTimeout(1000);
   const openNodes = await domNodes(page);
-  return { roomId, baseline, openMs, openNodes };
+  const openRoomNodes = await roomNodes(page);
+  return { roomId, baseline, openMs, openNodes, openRoomNodes };
 }

@@ -13,6 +13,8 @@ export function fieldSegments(fieldPath: string): string[] {
 }
 
 export function readField(data: DocumentData | undefined, fieldPath: string): FieldData | undefined {
+  // Queries read a field of every document they look at, and most paths have one segment: no split for those.
+  if (!fieldPath.includes('.')) return isFieldMap(data) ? data[fieldPath] : undefined;
   let current: FieldData | undefined = data;
   for (const segment of fieldSegments(fieldPath)) {
     if (!isFieldMap(current)) return undefined;

@@ -76,6 +76,18 @@ function comparatorFor(ordering: readonly Ordering[]): DocumentComparator {
   };
 }
 
+/** The first index of the sorted `docs` whose document comes after `doc` (`docs.length` when none does). */
+function upperBound(docs: readonly RawDocument[], doc: RawDocument, comparator: DocumentComparator): number {
+  let low = 0;
+  let high = docs.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (comparator(doc, docs[middle] as RawDocument) < 0) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
 export interface CompiledQuery {
   readonly comparator: DocumentComparator;
   /** Filters, orders and limits existing documents of the queried collection. */
@@ -119,13 +131,15 @@ export function diffViews(
 ): ViewDiff {
   const previousByPath = new Map(previous.map((doc) => [doc.path, doc]));
   const nextPaths = new Set(next.map((doc) => doc.path));
-  const found: { kind: ChangeKind; doc: RawDocument }[] = [];
-  for (const doc of previous) if (!nextPaths.has(doc.path)) found.push({ kind: 'removed', doc });
+  const found: FoundChange[] = [];
+  for (const doc of previous) if (!nextPaths.has(doc.path)) found.push({ kind: 'removed', doc, before: doc });
   for (const doc of next) {
     const before = previousByPath.get(doc.path);
     if (!before) found.push({ kind: 'added', doc });
-    else if (!equalDocuments(before.data, doc.data)) found.push({ kind: 'modified', doc });
-    else if (before.metadata.hasPendingWrites !== doc.metadata.hasPendingWrites) found.push({ kind: 'metadata', doc });
+    else if (!equalDocuments(before.data, doc.data)) found.push({ kind: 'modified', doc, before });
+    else if (before.metadata.hasPendingWrites !== doc.metadata.hasPendingWrites) {
+      found.push({ kind: 'metadata', doc, before });
+    }
   }
   found.sort((a, b) => CHANGE_RANK[a.kind] - CHANGE_RANK[b.kind] || comparator(a.doc, b.doc));
   return {
@@ -138,23 +152,34 @@ export function diffViews(
   };
 }
 
-/** Replays the changes over the previous result to give each its old and new position. */
+interface FoundChange {
+  readonly kind: ChangeKind;
+  readonly doc: RawDocument;
+  /** The document as the previous result held it (none for an addition). */
+  readonly before?: RawDocument;
+}
+
+/**
+ * Replays the changes over the previous result to give each its old and new position. The replayed list stays in
+ * query order (each document at the place its data then gave it), so both positions are found by halving: a first
+ * result of thousands of documents costs a sort, not a pass over the list per document.
+ */
 function indexChanges(
   previous: readonly RawDocument[],
-  found: readonly { kind: ChangeKind; doc: RawDocument }[],
+  found: readonly FoundChange[],
   comparator: DocumentComparator,
 ): RawDocumentChange[] {
   const tracker = [...previous];
-  return found.map(({ kind, doc }) => {
+  return found.map(({ kind, doc, before }) => {
     let oldIndex = -1;
     let newIndex = -1;
-    if (kind !== 'added') {
-      oldIndex = tracker.findIndex((item) => item.path === doc.path);
+    if (before) {
+      const at = upperBound(tracker, before, comparator) - 1;
+      oldIndex = tracker[at]?.path === before.path ? at : tracker.findIndex((item) => item.path === doc.path);
       tracker.splice(oldIndex, 1);
     }
     if (kind !== 'removed') {
-      const position = tracker.findIndex((other) => comparator(doc, other) < 0);
-      newIndex = position === -1 ? tracker.length : position;
+      newIndex = upperBound(tracker, doc, comparator);
       tracker.splice(newIndex, 0, doc);
     }
     return { type: kind === 'metadata' ? 'modified' : kind, doc, oldIndex, newIndex };

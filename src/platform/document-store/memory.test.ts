@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeDocumentStoreContract } from './contract';
-import { type DocumentSnapshot, Timestamp } from './index';
+import { type DocumentSnapshot, type QuerySnapshot, Timestamp } from './index';
 import { MemoryDocumentStoreServer } from './memory';
 
 const SERVER_NOW_MILLIS = Date.UTC(2024, 0, 2, 3, 4, 5);
@@ -54,5 +54,41 @@ describe('MemoryDocumentStoreServer', () => {
     await server.settle();
     expect(seen).toHaveLength(1);
     expect((await store.doc('live/l').get()).metadata.fromCache).toBe(false);
+  });
+
+  it('gives changes that, replayed in order over the previous result, give the new one', async () => {
+    const server = new MemoryDocumentStoreServer();
+    const store = server.client();
+    const seed = store.batch();
+    for (const [id, at] of Object.entries({ a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, g: 7 })) {
+      seed.set(store.doc(`rows/${id}`), { at });
+    }
+    await seed.commit();
+    const snapshots: QuerySnapshot[] = [];
+    store
+      .collection('rows')
+      .orderBy('at')
+      .onSnapshot((snapshot) => snapshots.push(snapshot));
+    await server.settle();
+    const other = server.client();
+    const batch = other.batch();
+    // Documents that pass one another, one that keeps its place, one gone, two new, one of them tied.
+    batch.update(other.doc('rows/a'), { at: 6.5 });
+    batch.update(other.doc('rows/f'), { at: 0 });
+    batch.update(other.doc('rows/c'), { at: 3, note: 'x' });
+    batch.update(other.doc('rows/g'), { at: 2 });
+    batch.delete(other.doc('rows/d'));
+    batch.set(other.doc('rows/h'), { at: 4.5 });
+    batch.set(other.doc('rows/bb'), { at: 2 });
+    await batch.commit();
+    await server.settle();
+    const [first, next] = snapshots as [QuerySnapshot, QuerySnapshot];
+    const replayed = first.docs.map((doc) => doc.id);
+    for (const change of next.docChanges) {
+      if (change.oldIndex >= 0) expect(replayed.splice(change.oldIndex, 1)).toEqual([change.doc.id]);
+      if (change.newIndex >= 0) replayed.splice(change.newIndex, 0, change.doc.id);
+    }
+    expect(next.docs.map((doc) => doc.id)).toEqual(['f', 'b', 'bb', 'g', 'c', 'h', 'e', 'a']);
+    expect(replayed).toEqual(next.docs.map((doc) => doc.id));
   });
 });
