@@ -4,17 +4,28 @@ import { builderRoute, NavigatorView, resetRootNavigator, rootNavigator } from '
 import { initTestI18n, resetAfterEach } from '@/testing';
 import { AppImage } from './app-image';
 import { BuildImage, KundliProfile } from './avatars';
+import { CachedImage } from './cached-image';
 import { dragCloses, FullScreenPage } from './full-screen';
 import { GalleryPhotoViewWrapper, galleryItemsOf, galleryMaxScale, galleryMinScale } from './gallery';
 import { ImageFade } from './image-fade';
 
 /** Pictures that load or fail only when the test says so. */
 const pictures = new Map<string, { onload: (() => void) | null; onerror: (() => void) | null }>();
+/** Pictures the page already holds: an image of one is complete at once. */
+const held = new Set<string>();
 class ControlledImage {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  private url = '';
   set src(url: string) {
+    this.url = url;
     pictures.set(url, this);
+  }
+  get complete() {
+    return held.has(this.url);
+  }
+  get naturalWidth() {
+    return held.has(this.url) ? 64 : 0;
   }
 }
 const finish = (url: string, ok = true) =>
@@ -37,6 +48,7 @@ beforeAll(initTestI18n);
 
 beforeEach(() => {
   pictures.clear();
+  held.clear();
   vi.stubGlobal('Image', ControlledImage);
   vi.stubGlobal('IntersectionObserver', InertObserver);
   vi.stubGlobal('ResizeObserver', InertObserver);
@@ -124,6 +136,21 @@ describe('avatars', () => {
     );
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')!.getAttribute('src')).toContain(file);
+  });
+});
+
+describe('CachedImage', () => {
+  it('draws a picture the page already holds without its placeholder, and shows it for one still coming', () => {
+    held.add('https://cdn.test/held.jpg');
+    const placeholder = <i data-testid="picture-placeholder" />;
+    const { container, rerender } = render(<CachedImage src="https://cdn.test/held.jpg" placeholder={placeholder} />);
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute('data-status', 'loaded');
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('img')).toHaveAttribute('data-status', 'loaded');
+    rerender(<CachedImage src="https://cdn.test/coming.jpg" placeholder={placeholder} />);
+    expect(screen.getByTestId('picture-placeholder')).toBeInTheDocument();
+    expect(container.querySelector('img')).toHaveAttribute('data-status', 'loading');
   });
 });
 
