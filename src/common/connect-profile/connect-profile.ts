@@ -178,10 +178,9 @@ export function relationShipPreferenceOf(matrimony: boolean | undefined, dating:
   return 'both';
 }
 
-function factsFromJson(json: JsonMap) {
+/** What every record of a member says of the person. */
+function personFromJson(json: JsonMap) {
   return {
-    id: readInteger(json, 'id'),
-    name: readText(json, 'name'),
     gender: readText(json, 'gender'),
     dob: readInteger(json, 'dob'),
     height: textForm(json, 'height'),
@@ -195,6 +194,14 @@ function factsFromJson(json: JsonMap) {
     location: readText(json, 'location'),
     aboutMe: readText(json, 'aboutMe'),
     language: readText(json, 'language'),
+  };
+}
+
+function factsFromJson(json: JsonMap) {
+  return {
+    id: readInteger(json, 'id'),
+    name: readText(json, 'name'),
+    ...personFromJson(json),
     relation: readText(json, 'relation'),
     community: readText(json, 'community'),
     customerId: readInteger(json, 'customerId'),
@@ -341,19 +348,7 @@ export function profileDetailsFromJson(json: JsonMap): MatromanyProfileDetails {
     id: readInteger(json, 'id'),
     name: readText(json, 'name'),
     isRequestId: readNumber(json, 'isRequestId'),
-    gender: readText(json, 'gender'),
-    dob: readInteger(json, 'dob'),
-    height: textForm(json, 'height'),
-    status: readText(json, 'status'),
-    religion: readText(json, 'religion'),
-    hopingToFind: readText(json, 'hopingToFind'),
-    employmentStatus: readText(json, 'employmentStatus'),
-    ownProperty: readText(json, 'ownProperty'),
-    aboutHealth: readText(json, 'aboutHealth'),
-    income: readText(json, 'income'),
-    location: readText(json, 'location'),
-    aboutMe: readText(json, 'aboutMe'),
-    language: readText(json, 'language'),
+    ...personFromJson(json),
     userId: readInteger(json, 'userId'),
     isRequestSend: readText(json, 'isRequestSend'),
     isDeleted: readInteger(json, 'isDeleted'),
