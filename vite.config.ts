@@ -119,6 +119,26 @@ function keptNamesCheck(): Plugin {
 }
 
 /**
+ * Fails the build when the page's entry imports other chunks: each is one more request before the first render,
+ * six at a time on a phone's link. The bundler splits the entry when code a lazy chunk reaches shares the entry's
+ * modules in a way it cannot prove loaded, a top-level await in a lazy chunk's imports for one.
+ */
+function singleEntryFileCheck(): Plugin {
+  const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
+  return {
+    name: 'single-entry-file-check',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.facadeModuleId !== appPage) continue;
+        if (chunk.imports.length > 0)
+          this.error(`${chunk.fileName} imports ${chunk.imports.length} other chunks (${chunk.imports[0]}, ...)`);
+      }
+    },
+  };
+}
+
+/**
  * What the entry preloads with a lazy chunk (see modulePreload below): the whole list for the chunks of a first
  * start's road (the splash, the platform's start and the language lists), whose imports would otherwise follow a
  * round trip later on a phone's link; the CSS only for the others, which the app worker has cached by the time they
@@ -137,6 +157,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       keptNamesCheck(),
+      singleEntryFileCheck(),
       demoServiceWorker(isDemo),
       faceModels(),
       ...(mode === 'test' ? [] : appServiceWorker()),

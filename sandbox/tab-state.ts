@@ -4,7 +4,7 @@ import type { Node } from '@/platform/realtime-database/tree';
 import type { SnapshotStore } from '@/platform/snapshot-store';
 import { TAB_STATE_PREFIX, tabStorage } from './tab-storage';
 
-export { TAB_STATE_PREFIX } from './tab-storage';
+export { recoverTabStorage, TAB_STATE_PREFIX } from './tab-storage';
 
 /**
  * One part of the demo back end's state kept for the tab (`tabStorage`: its session storage, or IndexedDB where that

@@ -223,6 +223,14 @@ export const tabStorage = new TabStorage({
   now: () => Date.now(),
 });
 
-// Every module that reads what the tab kept imports this one, so each waits for the values kept in IndexedDB; a tab
-// that kept none there goes on at once.
-await tabStorage.recover();
+let recovery: Promise<void> | undefined;
+
+/**
+ * Reads back, once, what an earlier page of this tab kept in IndexedDB; a tab that kept none there answers at once.
+ * Whoever loads code that reads the tab's values (the demo's entry, the gateway page) awaits it first. Not a
+ * top-level await here: one in the back end's code would make the build split the app's entry into dozens of files.
+ */
+export function recoverTabStorage(): Promise<void> {
+  recovery ??= tabStorage.recover();
+  return recovery;
+}

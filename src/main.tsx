@@ -8,14 +8,24 @@ const releaseBackEndRequests = __DEMO__ ? holdBackEndRequests() : undefined;
 void startApp({
   loadSandboxState: __DEMO__
     ? () =>
-        import('../sandbox/tab-state').then(({ keepServersForTheTab }) => async (platform) => {
-          if (platform.memoryServers) keepServersForTheTab(platform.memoryServers);
+        import('../sandbox/tab-state').then(async ({ keepServersForTheTab, recoverTabStorage }) => {
+          // What the tab kept in IndexedDB is read back (beside the platform's load) before anything reads it.
+          await recoverTabStorage();
+          return async (platform) => {
+            if (platform.memoryServers) keepServersForTheTab(platform.memoryServers);
+          };
         })
     : undefined,
   loadSandbox: __DEMO__
     ? () =>
         import('../sandbox/own-storage')
-          .then(({ loadWithOwnStorage }) => loadWithOwnStorage(() => import('../sandbox/browser')))
+          .then(({ loadWithOwnStorage }) =>
+            loadWithOwnStorage(() =>
+              import('../sandbox/tab-state')
+                .then((m) => m.recoverTabStorage())
+                .then(() => import('../sandbox/browser')),
+            ),
+          )
           .then(
             (sandbox) => async (platform) => {
               try {
