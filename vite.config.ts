@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
@@ -140,16 +140,55 @@ function singleEntryFileCheck(): Plugin {
 
 /**
  * What the entry preloads with a lazy chunk (see modulePreload below): the whole list for the chunks of a first
- * start's road (the splash, the platform's start and the language lists), whose imports would otherwise follow a
- * round trip later on a phone's link; the CSS only for the others, which the app worker has cached by the time they
- * are opened. Chunks other than the entry keep their lists.
+ * start's road (the splash, the platform's start, the demo back end's kept state and the language lists), whose
+ * imports would otherwise follow a round trip later on a phone's link; the CSS only for the others, which the app
+ * worker has cached by the time they are opened. Chunks other than the entry keep their lists.
  */
 function preloadedDependencies(file: string, deps: string[], { hostId }: { hostId: string }): string[] {
   if (!ENTRY_FILE.test(hostId) || FIRST_ROAD_CHUNK.test(file)) return deps;
   return deps.filter((dep) => dep.endsWith('.css'));
 }
 const ENTRY_FILE = /^assets\/entry-[^/]+\.js$/;
-const FIRST_ROAD_CHUNK = /^assets\/(splash|create-platform|start-parts|choose-language|select-language)-[^/]+\.js$/;
+const FIRST_ROAD_CHUNK =
+  /^assets\/(splash|create-platform|start-parts|tab-state|choose-language|select-language)-[^/]+\.js$/;
+
+/** What the demo's platform start runs: its code, the stand-ins it picks and the in-memory servers' engines. */
+const DEMO_PLATFORM_ROOTS = [
+  'create-platform.ts',
+  'start-parts.ts',
+  'start-parts-stand-ins.ts',
+  'rtc-engine/memory.ts',
+  'wake-lock/web.ts',
+  'document-store/memory.ts',
+  'document-store/snapshots.ts',
+  'document-store/checked-backend.ts',
+].map((path) => fileURLToPath(new URL(`./src/platform/${path}`, import.meta.url)));
+
+/**
+ * The demo's platform start in one chunk ("create-platform", which the entry preloads whole): split by its imports,
+ * it came some twenty files and three round trips deep before the first render. Only the modules named are merged
+ * (`onlyExplicitManualChunks`): the roots and their static imports, less whatever the entry holds.
+ */
+function demoPlatformChunk(): Rollup.ManualChunksOption {
+  let members: Set<string> | undefined;
+  return (id, { getModuleInfo }) => {
+    members ??= (() => {
+      const reached = (roots: readonly string[]) => {
+        const found = new Set<string>();
+        const next = [...roots];
+        for (let current = next.pop(); current !== undefined; current = next.pop()) {
+          if (found.has(current)) continue;
+          found.add(current);
+          next.push(...(getModuleInfo(current)?.importedIds ?? []));
+        }
+        return found;
+      };
+      const inEntry = reached([fileURLToPath(new URL('./src/main.tsx', import.meta.url))]);
+      return new Set([...reached(DEMO_PLATFORM_ROOTS)].filter((member) => !inEntry.has(member)));
+    })();
+    return members.has(id) ? 'create-platform' : undefined;
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const isDemo = mode === 'demo' || mode === 'test';
@@ -203,6 +242,7 @@ export default defineConfig(({ mode }) => {
             }
           : {}),
         output: {
+          ...(isDemo ? { manualChunks: demoPlatformChunk(), onlyExplicitManualChunks: true } : {}),
           // The page's entry under a name of its own (a library's index.js also makes an "index" chunk).
           entryFileNames: (chunk) =>
             chunk.name === 'index' || chunk.name === 'main' ? 'assets/entry-[hash].js' : 'assets/[name]-[hash].js',
