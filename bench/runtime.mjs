@@ -30,6 +30,8 @@ const BLANK_SECONDS = Number(process.env.BENCH_BLANK_SECONDS ?? 10);
 const SETTLE_LIMIT_MS = 60_000;
 // Only the glide of the settled home with MANY astrologers (the idle home, the other counts and the scroll left out).
 const GLIDE_ONLY = process.env.BENCH_ONLY === 'glide';
+// Only the idle seeded home's busy share (the homes with more astrologers, their scroll and the glide left out).
+const IDLE_ONLY = process.env.BENCH_ONLY === 'idle';
 
 // Counts the interval timers that are running, so an idle screen shows what keeps it awake.
 const TIMER_COUNT = `(() => {
@@ -76,6 +78,18 @@ try {
   const busy = (await taskSeconds()) - busyBefore;
   const wall = (Date.now() - wallBefore) / 1000;
   const intervals = await page.evaluate(() => window.__runningIntervals());
+  if (IDLE_ONLY) {
+    const report = createReport('The home at run time, demo build');
+    report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
+      below: 5,
+      unit: 'percent',
+    });
+    report.info('idle home: interval timers running', intervals);
+    report.finish();
+    await browser.close();
+    await server.close();
+    process.exit();
+  }
 
   await page.waitForFunction(() => window.zorvaDemo?.home !== undefined);
   // Waits from `since` (page time) until no request has been in flight and no long task has run for QUIET_MS;

@@ -10,6 +10,8 @@ interface RouteScope {
   readonly route: Route;
   readonly navigator: AppNavigator;
   readonly isCurrent: boolean;
+  /** Whether its page is shown (not covered by a page pushed over it, nor drawn ahead of its push). */
+  readonly shown: boolean;
 }
 
 const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
@@ -17,6 +19,15 @@ const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
 /** The route scope of a component that may also be drawn outside any route. */
 export function useOptionalRouteScope(): RouteScope | undefined {
   return useContext(RouteScopeContext);
+}
+
+/**
+ * Whether the page a component is drawn in is shown: false while a page pushed over it covers it (it stays mounted,
+ * hidden) or while it is drawn ahead of its push; dialogs and sheets over a page leave it shown. Work that only shows
+ * on screen waits while this is false and goes on from where it stood once it is true again.
+ */
+export function usePageShown(): boolean {
+  return useContext(RouteScopeContext)?.shown ?? true;
 }
 
 /** The route a component is rendered in, its navigator and whether it is on top. */
@@ -88,7 +99,9 @@ export const NavigatorView = observer(function NavigatorView({
                   }
                   inert={entry !== topEntry}
                 >
-                  <RouteScopeContext.Provider value={{ route: entry.route, navigator, isCurrent: entry === topEntry }}>
+                  <RouteScopeContext.Provider
+                    value={{ route: entry.route, navigator, isCurrent: entry === topEntry, shown: visible }}
+                  >
                     <LocaleContext.Provider value={locale}>{entry.route.build()}</LocaleContext.Provider>
                   </RouteScopeContext.Provider>
                 </div>

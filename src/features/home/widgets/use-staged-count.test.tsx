@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, builderRoute, NavigatorView } from '@/navigation';
 import { STEP_IDLE_MS, STEP_LIMIT_MS, useStagedCount } from './use-staged-count';
 
 function Count({ atLeast = 0 }: { atLeast?: number }) {
@@ -57,6 +58,26 @@ describe('useStagedCount', () => {
     const { rerender } = render(<Count />);
     rerender(<Count atLeast={8} />);
     expect(shown()).toBe(8);
+    await act(async () => vi.advanceTimersToNextTimer());
+    expect(shown()).toBe(10);
+  });
+
+  it('takes no steps while a page pushed over it covers it, and goes on from there once it is on top again', async () => {
+    vi.useFakeTimers();
+    const navigator = new AppNavigator();
+    navigator.push(builderRoute('Home', () => <Count />));
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => vi.advanceTimersToNextTimer());
+    expect(shown()).toBe(6);
+    act(() => void navigator.push(builderRoute('Wallet', () => <p>wallet</p>)));
+    await act(async () => vi.runAllTimersAsync());
+    expect(shown()).toBe(6);
+    expect(vi.getTimerCount()).toBe(0);
+    // A dialog over the page leaves it shown.
+    act(() => void navigator.pop());
+    act(() => void navigator.push(builderRoute('Sheet', () => <p>sheet</p>, { kind: 'sheet' })));
+    await act(async () => vi.advanceTimersToNextTimer());
+    expect(shown()).toBe(9);
     await act(async () => vi.advanceTimersToNextTimer());
     expect(shown()).toBe(10);
   });

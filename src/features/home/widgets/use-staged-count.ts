@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { usePageShown } from '@/navigation';
 
 /**
  * The longest the page's waiting steps wait for idle moments, a strip's first wait before it glides: after that a
@@ -73,14 +74,16 @@ function askForStep(step: () => void): () => void {
 
 /**
  * How many of `total` things to draw: `first` at once, then `step` more per drawing step, so what is in view shows
- * sooner and a tap is answered between two steps; never fewer than `atLeast` (what the customer has reached).
+ * sooner and a tap is answered between two steps; never fewer than `atLeast` (what the customer has reached). A
+ * page covered by another one takes no steps (it is hidden): they go on from the count reached once it is shown.
  */
 export function useStagedCount(total: number, first: number, step = 1, atLeast = 0): number {
   const [shown, setShown] = useState(first);
+  const pageShown = usePageShown();
   const drawn = Math.min(Math.max(shown, atLeast), total);
   useEffect(() => {
-    if (drawn >= total) return;
+    if (drawn >= total || !pageShown) return;
     return askForStep(() => setShown((count) => Math.max(count, drawn) + step));
-  }, [drawn, total, step]);
+  }, [drawn, total, step, pageShown]);
   return drawn;
 }
