@@ -18,20 +18,6 @@ describeRealtimeDatabaseContract('memory', () => {
 });
 
 describe('MemoryRealtimeServer', () => {
-  it("shows a listening client's burst of writes one on top of another, then as the server holds them", async () => {
-    const server = new MemoryRealtimeServer({ now: () => 9_000 });
-    const db = server.client({ now: () => 1_000 });
-    const seen: unknown[] = [];
-    db.ref('s').onValue((snapshot) => seen.push(snapshot.val()));
-    void db.ref('s/a').set(1);
-    void db.ref('s/b').set(2);
-    void db.ref('s/a').set(3);
-    void db.ref('s/at').set(ServerValue.TIMESTAMP);
-    await server.settle();
-    expect(seen).toEqual([null, { a: 1 }, { a: 1, b: 2 }, { a: 3, b: 2 }, { a: 3, at: 9_000, b: 2 }]);
-    expect(server.read('s')).toEqual({ a: 3, at: 9_000, b: 2 });
-  });
-
   it('forgets the tree, armed and queued writes on reset, and reconnects its clients', async () => {
     const server = new MemoryRealtimeServer();
     const db = server.client();

@@ -210,7 +210,6 @@ class MemoryClient implements RealtimeDatabaseBackend {
     for (const listener of this.listeners) listener.stop();
     this.listeners.clear();
     this.outgoing = [];
-    this.lastView = undefined;
     this.armed = [];
     this.flushScheduled = false;
     this.online = true;
@@ -246,27 +245,13 @@ class MemoryClient implements RealtimeDatabaseBackend {
     }
   }
 
-  /**
-   * The last view worked out: the tree it started from, the unsent items it holds (a prefix of `outgoing`) and the
-   * clock it resolved them with. A write queued on the same tree only adds its own sets to it.
-   */
-  private lastView: { base: Node; items: Outgoing[]; time: number; view: Node } | undefined;
-
   private view(): Node {
     const base = this.online ? this.core.root : this.cache;
     const estimatedServerTime = this.now() + this.serverTimeOffset;
-    const last = this.lastView;
-    const extendsLast =
-      last !== undefined &&
-      last.base === base &&
-      last.time === estimatedServerTime &&
-      last.items.length <= this.outgoing.length &&
-      last.items.every((item, index) => this.outgoing[index] === item);
-    let view = extendsLast ? last.view : base;
-    for (const item of this.outgoing.slice(extendsLast ? last.items.length : 0)) {
+    let view = base;
+    for (const item of this.outgoing) {
       if (item.kind === 'write') view = applySets(view, item.sets, estimatedServerTime);
     }
-    this.lastView = { base, items: [...this.outgoing], time: estimatedServerTime, view };
     return view;
   }
 
