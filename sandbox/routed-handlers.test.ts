@@ -42,6 +42,20 @@ describe('routedHandlers', () => {
     expect(await ask('POST', 'sandbox/echo', { id: 7 })).toEqual({ id: 7 });
   });
 
+  it('answers without reading the page cookies', async () => {
+    const cookies = vi.spyOn(Document.prototype, 'cookie', 'get');
+    try {
+      // The page's own origin: MSW would read the document's cookies for it.
+      const own = (path: string) =>
+        getResponse([router], new Request(`${location.origin}/api/v4/${path}`, { method: 'POST' }));
+      expect(await (await own('customer/dashboard'))?.json()).toEqual({ from: 'dashboard' });
+      expect(await (await own('customer/faulty'))?.json()).toEqual({ from: 'fault' });
+      expect(cookies).not.toHaveBeenCalled();
+    } finally {
+      cookies.mockRestore();
+    }
+  });
+
   it('never has a handler whose method or address does not fit read the request', async () => {
     const parse = vi.spyOn(dashboard, 'parse');
     await ask('POST', '/customer/faulty');

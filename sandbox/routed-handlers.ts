@@ -1,4 +1,4 @@
-import { getResponse, HttpHandler, http, type RequestHandler } from 'msw';
+import { getResponse, HttpHandler, http, matchRequestUrl, type RequestHandler } from 'msw';
 import { endpointPathOf } from './envelope';
 
 /**
@@ -19,10 +19,31 @@ function mayAnswer(handler: RequestHandler, method: string, address: string): bo
 }
 
 /**
+ * Has `handler` match requests without reading the page's cookies. MSW's own parse reads them for every handler it
+ * tries (the document's, which asks the browser, and its cookie store's, which checks the address's domain each time):
+ * a third of the page's work for each answer, at a returning start's busiest moment. No sandbox handler reads cookies
+ * (the app sends its session in a header), so they get none.
+ */
+function matchWithoutCookies(handler: HttpHandler): void {
+  const { path } = handler.info;
+  handler.parse = async ({ request, resolutionContext }) => {
+    if (typeof path === 'function') {
+      const result = await path({ request, cookies: {} });
+      return { match: typeof result === 'boolean' ? { matches: result, params: {} } : result, cookies: {} };
+    }
+    const match = path
+      ? matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl)
+      : { matches: false, params: {} };
+    return { match, cookies: {} };
+  };
+}
+
+/**
  * The sandbox's handlers behind one: MSW tries every handler in turn, and each try reads the page's cookies and
  * matches the address anew, all on the page's main thread; here a request tries only the handlers whose method and
- * address fit it, in their order, so the page pays for a few instead of all of them. Which handlers fit a method and
- * address is worked out once: a fresh page would otherwise compile every handler's pattern on its first requests.
+ * address fit it, in their order, so the page pays for a few instead of all of them, and none reads the cookies.
+ * Which handlers fit a method and address is worked out once: a fresh page would otherwise compile every handler's
+ * pattern on its first requests.
  */
 export function routedHandlers(handlers: readonly RequestHandler[]): RequestHandler {
   const known = new Map<string, RequestHandler[]>();
@@ -37,8 +58,11 @@ export function routedHandlers(handlers: readonly RequestHandler[]): RequestHand
     }
     return found;
   };
-  return http.all(
+  for (const handler of handlers) if (handler instanceof HttpHandler) matchWithoutCookies(handler);
+  const router = http.all(
     ({ request }) => fitting(request).length > 0,
     ({ request }) => getResponse(fitting(request), request),
   );
+  matchWithoutCookies(router);
+  return router;
 }

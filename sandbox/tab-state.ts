@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/idle';
 import type { MemoryServers } from '@/platform';
 import { type DocumentData, type FieldData, Timestamp } from '@/platform/document-store';
 import type { Node } from '@/platform/realtime-database/tree';
@@ -41,8 +42,8 @@ export function tabState<T>(name: string): TabState<T> {
 const SAVE_AFTER_MS = 100;
 
 /**
- * A snapshot store over a tab state: a change is saved once its burst of writes is over, and at once when the page
- * goes (a reload, the gateway), so nothing written before it is lost.
+ * A snapshot store over a tab state: a change is saved once its burst of writes is over and the page is quiet, and at
+ * once when the page goes (a reload, the gateway), so nothing written before it is lost.
  */
 function snapshotStore<T, Saved>(
   state: TabState<Saved>,
@@ -71,7 +72,9 @@ function snapshotStore<T, Saved>(
     },
     changed: (current) => {
       pending = current;
-      timer ??= setTimeout(flush, SAVE_AFTER_MS);
+      // The save writes the server's whole state (a long task at a returning start's busiest moment): it waits for a
+      // quiet moment too; the page leaving saves at once all the same.
+      timer ??= setTimeout(() => whenIdle(flush), SAVE_AFTER_MS);
     },
   };
 }

@@ -40,6 +40,22 @@ describe('MemoryDocumentStoreServer', () => {
     expect(server.read('calls/x')).toEqual({ status: 'connecting' });
   });
 
+  it("reads a collection's documents after deletes and writes again, and after a reset", async () => {
+    const server = new MemoryDocumentStoreServer();
+    const store = server.client();
+    const ids = async () => (await store.collection('live').get()).docs.map((doc) => doc.id);
+    await Promise.all(['a', 'b', 'c'].map((id) => store.doc(`live/${id}`).set({ id })));
+    await store.doc('live/a/LiveUsers/u').set({ id: 'u' });
+    await store.doc('live/b').delete();
+    await store.doc('live/a').delete();
+    await store.doc('live/a').set({ id: 'a' });
+    expect(await ids()).toEqual(['a', 'c']);
+    server.reset();
+    expect(await ids()).toEqual([]);
+    await store.doc('live/d').set({ id: 'd' });
+    expect(await ids()).toEqual(['d']);
+  });
+
   it('forgets documents, listeners and the network switch on reset', async () => {
     const server = new MemoryDocumentStoreServer();
     const store = server.client();

@@ -103,8 +103,18 @@ export class MemoryDocumentStoreServer {
 /** How many times a transaction runs before it gives up, as Firestore's default. */
 const TRANSACTION_ATTEMPTS = 5;
 
+/** The collection a document's path lies in. */
+function collectionOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
 class ServerCore {
   readonly documents = new Map<string, DocumentData>();
+  /**
+   * Each collection's document paths, in the order `documents` holds them: a query reads its own collection instead
+   * of looking through every document the server holds, for every listener at every commit.
+   */
+  private readonly collections = new Map<string, Set<string>>();
   /** The commit that last changed each document, so a transaction can tell whether what it read is still current. */
   private readonly versions = new Map<string, number>();
   private commits = 0;
@@ -122,6 +132,7 @@ class ServerCore {
 
   reset(): void {
     this.documents.clear();
+    this.collections.clear();
     this.versions.clear();
     this.queue.clear();
     this.nextRandom = seededRandom(this.idSeed);
@@ -141,7 +152,7 @@ class ServerCore {
     this.commits += 1;
     for (const [path, data] of Object.entries(documents)) {
       if (this.documents.has(path)) continue;
-      this.documents.set(path, data);
+      this.put(path, data);
       this.versions.set(path, this.commits);
     }
     for (const client of this.clients) client.refreshListeners();
@@ -161,8 +172,8 @@ class ServerCore {
     }
     this.commits += 1;
     for (const [path, data] of staged) {
-      if (data === undefined) this.documents.delete(path);
-      else this.documents.set(path, data);
+      if (data === undefined) this.remove(path);
+      else this.put(path, data);
       this.versions.set(path, this.commits);
     }
     onApplied();
@@ -172,6 +183,30 @@ class ServerCore {
 
   version(path: string): number {
     return this.versions.get(path) ?? 0;
+  }
+
+  /** The paths of the documents in a collection (not below it). */
+  pathsIn(collectionPath: string): Iterable<string> {
+    return this.collections.get(collectionPath) ?? [];
+  }
+
+  private put(path: string, data: DocumentData): void {
+    this.documents.set(path, data);
+    const collection = collectionOf(path);
+    let paths = this.collections.get(collection);
+    if (!paths) {
+      paths = new Set();
+      this.collections.set(collection, paths);
+    }
+    paths.add(path);
+  }
+
+  private remove(path: string): void {
+    this.documents.delete(path);
+    const collection = collectionOf(path);
+    const paths = this.collections.get(collection);
+    paths?.delete(path);
+    if (paths?.size === 0) this.collections.delete(collection);
   }
 }
 
@@ -392,9 +427,10 @@ class MemoryClient implements DocumentStoreBackend {
   private collectionDocuments(collectionPath: string): RawDocument[] {
     const paths = new Set<string>();
     const consider = (path: string): void => {
-      if (path.slice(0, path.lastIndexOf('/')) === collectionPath) paths.add(path);
+      if (collectionOf(path) === collectionPath) paths.add(path);
     };
-    for (const path of (this.cache ?? this.server.documents).keys()) consider(path);
+    if (this.cache) for (const path of this.cache.keys()) consider(path);
+    else for (const path of this.server.pathsIn(collectionPath)) paths.add(path);
     for (const batch of this.pending) for (const write of batch.writes) consider(write.path);
     return [...paths].map((path) => this.rawDocument(path)).filter((doc) => doc.data !== undefined);
   }

@@ -199,6 +199,9 @@ class MemoryClient implements RealtimeDatabaseBackend {
   }
 
   refreshListeners(): void {
+    // A client nobody listens through (a counterpart that only writes) has no view to work out: rebuilding it for
+    // each of a burst of queued writes made the burst cost the square of its length.
+    if (this.listeners.size === 0) return;
     const view = this.view();
     for (const listener of this.listeners) listener.refresh(view);
   }

@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { UpdateDeviceTokenManager } from '@/core/device';
+import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
@@ -61,22 +62,29 @@ export function initonline(): void {
 
 /** What the consulting home page does when it starts and when it is pulled down. */
 export const homeScreenState = {
-  /** The start-up chores of the page, in their order; none waits for another. */
+  /**
+   * The start-up chores of the page, in their order; none waits for another. Those the page draws nothing of (the
+   * remote log's user, the update check, the push permission and device token, the purchase recovery) run at the
+   * first quiet moment after the push, in the same order: at a returning start the page's first frames and the
+   * answers it draws come first.
+   */
   start(isForConnect: boolean): void {
     void profileGate.checkAndFetchUser();
     void profileGate.getActivityCount();
     // Read now, while the page starts: by the next frame the store may be gone (a closed tab, a finished test).
     const animateWallet = HiveHandler.getAnimatedWalletKey();
     requestAnimationFrame(() => appBarNotifiers.setWalletAnimation({ animate: animateWallet }));
-    void CustomBugfender.updateUserData().catch((error: unknown) => printD(`updateUserData: ${errorMessage(error)}`));
-    void ForceUpdateMethod.checkForUpdates().catch((error: unknown) => printD(`checkForUpdates: ${String(error)}`));
     dashboardProvider().showStoredAnswer();
     void dashboardProvider().getHomePageApi({ isForConnect });
-    void checkIfGuestOrNot().catch((error: unknown) => printD(`checkIfGuestOrNot: ${errorMessage(error)}`));
     initonline();
     if (HiveHandler.isGuestLogin) displayCurrency.set({ displayCurrencySymbol: '₹' });
     void categoryController().getAllAstroAttributes();
-    homeNeeds.wallet.verifyPendingPurchase();
+    whenIdle(() => {
+      void CustomBugfender.updateUserData().catch((error: unknown) => printD(`updateUserData: ${errorMessage(error)}`));
+      void ForceUpdateMethod.checkForUpdates().catch((error: unknown) => printD(`checkForUpdates: ${String(error)}`));
+      void checkIfGuestOrNot().catch((error: unknown) => printD(`checkIfGuestOrNot: ${errorMessage(error)}`));
+      homeNeeds.wallet.verifyPendingPurchase();
+    });
   },
 
   /**

@@ -2,6 +2,7 @@ import { demoCustomer } from '@sandbox/seed/shell';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
+import { ForceUpdateMethod } from '@/common/force-update';
 import { config } from '@/config';
 import { HiveHandler } from '@/core/store';
 import { User } from '@/core/user';
@@ -63,6 +64,28 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('menu-currency-code')).toHaveTextContent('INR');
     fireEvent.click(screen.getByTestId('menu-scrim'));
     expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+  });
+});
+
+describe('the start of the home', () => {
+  it('leaves the update check to the first quiet moment after the page starts', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const check = vi.spyOn(ForceUpdateMethod, 'checkForUpdates').mockResolvedValue(false);
+    try {
+      const view = render(<NavigatorView />);
+      await screen.findByTestId('home-screen');
+      expect(check).not.toHaveBeenCalled();
+      act(() => {
+        for (const run of idle.splice(0)) run({ didTimeout: false, timeRemaining: () => 50 });
+      });
+      expect(check).toHaveBeenCalledTimes(1);
+      view.unmount();
+    } finally {
+      check.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });
 
