@@ -213,9 +213,8 @@ function PresencePhoto({ astro, reading, eager }: { astro: Astro; reading: Astro
       <PresenceRing key={astro.id} astro={astro} reading={reading} eager={eager} />
       <span className={styles.rating}>
         {astro.rating}
-        <svg viewBox="0 0 24 24" className={styles.star} aria-hidden="true">
-          <path d="M12 2l3 7h7l-5.5 4.5 2 7.5L12 17l-6.5 4 2-7.5L2 9h7z" fill="currentColor" />
-        </svg>
+        {/* A picture, not an inline SVG: no SVG layout or paint properties in each card a glide brings in. */}
+        <span className={styles.star} aria-hidden="true" />
       </span>
     </span>
   );
