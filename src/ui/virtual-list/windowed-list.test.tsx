@@ -45,7 +45,11 @@ describe('the windowed list', () => {
     const record = (element: Element) => {
       const key = (element as HTMLElement).dataset.rowKey;
       if (key === undefined) return;
-      const look = element.className.includes('Waiting') ? 'waiting' : element.className.includes('Ahead') ? 'hidden' : 'shown';
+      const look = element.className.includes('Waiting')
+        ? 'waiting'
+        : element.className.includes('Ahead')
+          ? 'hidden'
+          : 'shown';
       const seen = looks.get(key) ?? [];
       if (seen[seen.length - 1] !== look) seen.push(look);
       looks.set(key, seen);

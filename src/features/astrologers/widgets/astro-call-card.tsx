@@ -141,9 +141,7 @@ export const AstroCallCard = memo(function AstroCallCard({
             <Icon name="star" size={10} />
           </span>
         </span>
-        {astro.totalOrders > 0 ? (
-          <span className={styles.orders}>{`${astro.totalOrders} ${tr('Orders')}`}</span>
-        ) : null}
+        {astro.totalOrders > 0 ? <span className={styles.orders}>{`${astro.totalOrders} ${tr('Orders')}`}</span> : null}
       </div>
       <div className={styles.middle}>
         <div className={styles.nameRow}>
