@@ -99,6 +99,32 @@ describe('the windowed list', () => {
     await waitFor(() => expect(onNearEnd).toHaveBeenCalled());
   });
 
+  it('keeps the rows in view where they stand while a row above them waits to be laid out', async () => {
+    const { scroller } = showList();
+    await waitFor(() => expect(screen.getByTestId(`row-${LAST_AHEAD}`)).toBeInTheDocument());
+    const rows = () => scroller.querySelector('[data-row-key]')?.parentElement;
+    // The first row's key and the rows' offset whenever a row waits at the top.
+    const waitingTops: string[] = [];
+    const watcher = new MutationObserver(() => {
+      const first = rows()?.firstElementChild as HTMLElement | null | undefined;
+      if (first?.className.includes('Waiting')) waitingTops.push(`${first.dataset.rowKey} ${rows()?.style.transform}`);
+    });
+    watcher.observe(scroller, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style'] });
+
+    Object.defineProperty(scroller, 'scrollTop', { value: 100 * ROW_PX, configurable: true });
+    fireEvent.scroll(scroller);
+    // Upwards: the rows above come in one at a time.
+    Object.defineProperty(scroller, 'scrollTop', { value: 100 * ROW_PX - 10, configurable: true });
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(screen.getByTestId('row-97')).toBeInTheDocument());
+    watcher.disconnect();
+    expect(waitingTops.length).toBeGreaterThan(0);
+    for (const seen of waitingTops) {
+      const [key] = seen.split(' ');
+      expect(seen).toBe(`${key} translateY(${Number(key) * ROW_PX}px)`);
+    }
+  });
+
   it('lets every prepared row go when it leaves the page', async () => {
     const { prepareItem, released, unmount } = showList();
     await waitFor(() => expect(screen.getByTestId(`row-${LAST_AHEAD}`)).toBeInTheDocument());

@@ -330,10 +330,13 @@ export function WindowedList<T>({
   });
   drawn.current = { items, renderItem, rows: drawnRows };
 
+  // A row waiting above the others takes no room yet: the rows under it stand where they belong.
+  const firstShownTop = range.waiting !== undefined && range.waiting === keys[start] ? start + 1 : start;
+
   return (
     <div ref={setScroller} className={`${styles.list} ${styles.windowScroller}`} data-testid={testId}>
       <div className={styles.windowTrack} style={{ height: offsets[keys.length] ?? 0 }}>
-        <div className={styles.windowRows} style={{ transform: `translateY(${offsets[start] ?? 0}px)` }}>
+        <div className={styles.windowRows} style={{ transform: `translateY(${offsets[firstShownTop] ?? 0}px)` }}>
           {rows}
         </div>
       </div>
