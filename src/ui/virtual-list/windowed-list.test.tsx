@@ -109,7 +109,12 @@ describe('the windowed list', () => {
       const first = rows()?.firstElementChild as HTMLElement | null | undefined;
       if (first?.className.includes('Waiting')) waitingTops.push(`${first.dataset.rowKey} ${rows()?.style.transform}`);
     });
-    watcher.observe(scroller, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style'] });
+    watcher.observe(scroller, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style'],
+    });
 
     Object.defineProperty(scroller, 'scrollTop', { value: 100 * ROW_PX, configurable: true });
     fireEvent.scroll(scroller);
