@@ -40,6 +40,31 @@ const rowShown = (id: number) => screen.getByTestId(`row-${id}`).parentElement?.
 
 describe('the windowed list', () => {
   it('draws the view at once, then the rows ahead one step at a time, each rendered once and shown a step later', async () => {
+    // Each row wrapper's looks as they change: a row ahead is rendered out of the layout, laid out unseen, then shown.
+    const looks = new Map<string, string[]>();
+    const record = (element: Element) => {
+      const key = (element as HTMLElement).dataset.rowKey;
+      if (key === undefined) return;
+      const look = element.className.includes('Waiting')
+        ? 'waiting'
+        : element.className.includes('Ahead')
+          ? 'hidden'
+          : 'shown';
+      const seen = looks.get(key) ?? [];
+      if (seen[seen.length - 1] !== look) seen.push(look);
+      looks.set(key, seen);
+    };
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === 'attributes') record(change.target as Element);
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          record(node);
+          for (const row of node.querySelectorAll('[data-row-key]')) record(row);
+        }
+      }
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     const { drawn, prepareItem } = showList();
     expect(screen.getByTestId('row-1')).toBeInTheDocument();
     expect(screen.queryByTestId(`row-${LAST_AHEAD}`)).toBeNull();
@@ -52,6 +77,10 @@ describe('the windowed list', () => {
     expect(drawn.mock.calls.map(([id]) => id)).toEqual(Array.from({ length: LAST_AHEAD }, (_, index) => index + 1));
     // What the coming rows read is asked for before they are drawn.
     expect(prepareItem.mock.calls.map(([item]) => item.id)).toContain(LAST_AHEAD + 2);
+    watcher.disconnect();
+    expect(looks.get('1')).toEqual(['shown']);
+    for (let id = VIEW_PX / ROW_PX + 2; id <= LAST_AHEAD; id += 1)
+      expect(looks.get(String(id))).toEqual(['waiting', 'hidden', 'shown']);
   });
 
   it('draws the rows in view within the scroll event after a jump, and lets the far rows go', async () => {
@@ -68,6 +97,37 @@ describe('the windowed list', () => {
     await waitFor(() => expect(released).toContain(1));
     // The test page has no sizes: every scroll reads as near the end.
     await waitFor(() => expect(onNearEnd).toHaveBeenCalled());
+  });
+
+  it('keeps the rows in view where they stand while a row above them waits to be laid out', async () => {
+    const { scroller } = showList();
+    await waitFor(() => expect(screen.getByTestId(`row-${LAST_AHEAD}`)).toBeInTheDocument());
+    const rows = () => scroller.querySelector('[data-row-key]')?.parentElement;
+    // The first row's key and the rows' offset whenever a row waits at the top.
+    const waitingTops: string[] = [];
+    const watcher = new MutationObserver(() => {
+      const first = rows()?.firstElementChild as HTMLElement | null | undefined;
+      if (first?.className.includes('Waiting')) waitingTops.push(`${first.dataset.rowKey} ${rows()?.style.transform}`);
+    });
+    watcher.observe(scroller, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style'],
+    });
+
+    Object.defineProperty(scroller, 'scrollTop', { value: 100 * ROW_PX, configurable: true });
+    fireEvent.scroll(scroller);
+    // Upwards: the rows above come in one at a time.
+    Object.defineProperty(scroller, 'scrollTop', { value: 100 * ROW_PX - 10, configurable: true });
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(screen.getByTestId('row-97')).toBeInTheDocument());
+    watcher.disconnect();
+    expect(waitingTops.length).toBeGreaterThan(0);
+    for (const seen of waitingTops) {
+      const [key] = seen.split(' ');
+      expect(seen).toBe(`${key} translateY(${Number(key) * ROW_PX}px)`);
+    }
   });
 
   it('lets every prepared row go when it leaves the page', async () => {

@@ -27,7 +27,9 @@ const FALLBACK_VIEW_PX = 800;
 interface Range {
   readonly start: number;
   readonly end: number;
-  /** The row drawn and laid out ahead but not shown yet, so its paint comes in a frame of its own. */
+  /** The row rendered ahead but kept out of the page's styles and layout, which the next step does. */
+  readonly waiting?: string;
+  /** The row laid out ahead but not shown yet, so its paint comes in a frame of its own. */
   readonly hidden?: string;
 }
 
@@ -43,16 +45,24 @@ function indexAt(offsets: Float64Array, count: number, px: number): number {
   return low;
 }
 
+type RowPhase = 'waiting' | 'hidden' | 'shown';
+
+const ROW_CLASSES: Readonly<Record<RowPhase, string>> = {
+  waiting: `${styles.windowRow} ${styles.windowRowAhead} ${styles.windowRowWaiting}`,
+  hidden: `${styles.windowRow} ${styles.windowRowAhead}`,
+  shown: styles.windowRow ?? '',
+};
+
 const Row = memo(function Row({
   rowKey,
   content,
   observe,
-  shown,
+  phase,
 }: {
   rowKey: string;
   content: ReactNode;
   observe: (element: HTMLElement | null, previous: HTMLElement | null) => void;
-  shown: boolean;
+  phase: RowPhase;
 }) {
   const element = useRef<HTMLDivElement | null>(null);
   const ref = useCallback(
@@ -63,11 +73,7 @@ const Row = memo(function Row({
     [observe],
   );
   return (
-    <div
-      ref={ref}
-      className={shown ? styles.windowRow : `${styles.windowRow} ${styles.windowRowAhead}`}
-      data-row-key={rowKey}
-    >
+    <div ref={ref} className={ROW_CLASSES[phase]} data-row-key={rowKey}>
       {content}
     </div>
   );
@@ -76,8 +82,9 @@ const Row = memo(function Row({
 /**
  * A list that can grow, for rows that mostly keep one height: it draws the rows in view and a margin around them,
  * measuring each as it is drawn. The scroll itself renders nothing unless the view reached rows not yet drawn; the
- * margin ahead of the scroll's direction grows one row per frame, after the frame, so a frame only moves what is
- * already drawn. Rows already on the page are not rendered again when the window moves.
+ * margin ahead of the scroll's direction grows one row at a time in steps after the frames, so a frame only moves
+ * what is already drawn: a step renders the row out of the layout, the next styles and lays it out unseen, the one
+ * after shows it (and renders the next row). Rows already on the page are not rendered again when the window moves.
  */
 export function WindowedList<T>({
   items,
@@ -135,9 +142,13 @@ export function WindowedList<T>({
     const { top, bottom } = view();
     const first = Math.min(indexAt(tops, count, top), count - 1);
     const last = Math.min(indexAt(tops, count, bottom) + 1, count);
-    const hiddenIndex = current.hidden === undefined ? -1 : latest.current.keys.indexOf(current.hidden);
     const covered = first >= current.start && last <= current.end;
-    if (covered && (hiddenIndex < first || hiddenIndex >= last)) return undefined;
+    const unseen = (key: string | undefined) => {
+      if (key === undefined) return false;
+      const index = latest.current.keys.indexOf(key);
+      return index >= first && index < last;
+    };
+    if (covered && !unseen(current.hidden) && !unseen(current.waiting)) return undefined;
     return covered ? { start: current.start, end: current.end } : { start: first, end: last };
   }, [view]);
 
@@ -194,19 +205,23 @@ export function WindowedList<T>({
       schedule();
       return;
     }
-    if (current.hidden !== undefined) {
-      // Shown a step after it was laid out: this step's frame paints it, and nothing else of the row is left to do.
-      flushSync(() => setRange({ start: current.start, end: current.end }));
+    if (current.waiting !== undefined) {
+      // The row rendered by the last step is styled and laid out here, in this step's task, still unseen.
+      flushSync(() => setRange({ start: current.start, end: current.end, hidden: current.waiting }));
+      laidOut.current = scroller.current?.scrollHeight ?? 0;
       schedule();
       return;
     }
     const next = nextRange();
-    if (!next) return;
+    if (!next) {
+      // Nothing more to draw: the row laid out ahead shows.
+      if (current.hidden !== undefined) flushSync(() => setRange({ start: current.start, end: current.end }));
+      return;
+    }
     const added =
       next.end > current.end ? keys[next.end - 1] : next.start < current.start ? keys[next.start] : undefined;
-    flushSync(() => setRange({ ...next, hidden: added }));
-    // The new row is laid out here, in this step's task, rather than in the next frame.
-    laidOut.current = scroller.current?.scrollHeight ?? 0;
+    // The row laid out by the last step shows; the next one is rendered, its styles and layout left to the next step.
+    flushSync(() => setRange({ start: next.start, end: next.end, waiting: added }));
     schedule();
   };
   useEffect(
@@ -310,14 +325,18 @@ export function WindowedList<T>({
     const key = keys[start + offset] ?? '';
     const content = kept?.get(key) ?? renderItem(item, start + offset);
     drawnRows.set(key, content);
-    rows.push(<Row key={key} rowKey={key} content={content} observe={observe} shown={key !== range.hidden} />);
+    const phase = key === range.waiting ? 'waiting' : key === range.hidden ? 'hidden' : 'shown';
+    rows.push(<Row key={key} rowKey={key} content={content} observe={observe} phase={phase} />);
   });
   drawn.current = { items, renderItem, rows: drawnRows };
+
+  // A row waiting above the others takes no room yet: the rows under it stand where they belong.
+  const firstShownTop = range.waiting !== undefined && range.waiting === keys[start] ? start + 1 : start;
 
   return (
     <div ref={setScroller} className={`${styles.list} ${styles.windowScroller}`} data-testid={testId}>
       <div className={styles.windowTrack} style={{ height: offsets[keys.length] ?? 0 }}>
-        <div className={styles.windowRows} style={{ transform: `translateY(${offsets[start] ?? 0}px)` }}>
+        <div className={styles.windowRows} style={{ transform: `translateY(${offsets[firstShownTop] ?? 0}px)` }}>
           {rows}
         </div>
       </div>

@@ -99,6 +99,8 @@ describe('the consultant list for calls', () => {
     const card = await screen.findByTestId('call-card-208');
     expect(within(card).queryByTestId('list-video-208')).toBeNull();
     expect(within(card).getByTestId('list-audio-208')).toHaveTextContent('₹12/min');
+    // A screen reader hears the price, the kind and whom it is with.
+    expect(within(card).getByTestId('list-audio-208')).toHaveAccessibleName(/^\u2068?₹12\u2069?\/min Audio Call \S/);
   });
 
   it('shows its empty look when nobody matches', async () => {

@@ -4,11 +4,11 @@ import { displayCurrency } from '@/core/currency/display-currency';
 import { tr, useLocale } from '@/i18n';
 import { BuildImage } from '@/ui/images';
 import type { Astro } from '../models/astro';
-import { Icon } from './icons';
+import { ICON_PATHS, Icon } from './icons';
 import { displayName, entriesLine, experienceText, listPriceText, ratingText } from './list-card-texts';
 import styles from './list-cards.module.css';
 import { BusyBadge, PresencePill } from './presence-pill';
-import { useAstroOnline } from './use-presence';
+import { useAstroBusyStatus } from './use-presence';
 
 export interface AstroCallCardProps {
   readonly astro: Astro;
@@ -40,6 +40,10 @@ function PriceButton({
   isFixedSession: boolean;
   onRequest: (astro: Astro, type: BookingType) => void;
 }) {
+  const text = listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession);
+  // The name a screen reader reads: the price as shown, then the kind and whom it is with (a label costs the row no
+  // hidden elements).
+  const kind = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
   return (
     <button
       type="button"
@@ -48,14 +52,11 @@ function PriceButton({
         event.stopPropagation();
         onRequest(astro, type);
       }}
+      aria-label={`${text} ${kind} ${astro.fullName}`}
       data-testid={`list-${type}-${astro.id}`}
     >
       <Icon name={ICONS[type]} size={16} />
-      <span>{listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession)}</span>
-      <span className={styles.srOnly}>
-        {' '}
-        {tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat')} <bdi>{astro.fullName}</bdi>
-      </span>
+      <span>{text}</span>
     </button>
   );
 }
@@ -78,7 +79,7 @@ export function EntriesLine({
   if (!line) return null;
   return (
     <p className={styles.entries} data-testid={testId}>
-      <span className={styles.entriesLabel}>{label}: </span>
+      <span className={styles.entriesLabel}>{`${label}: `}</span>
       <bdi>{line.text}</bdi>
       {line.more ? (
         <>
@@ -102,9 +103,17 @@ export function EntriesLine({
 function GenderSign({ gender }: { gender: string }) {
   const male = gender === 'male';
   return (
-    <span className={male ? styles.male : styles.female} role="img" aria-label={tr(male ? 'Male' : 'Female')}>
-      <Icon name={male ? 'male' : 'female'} size={14} />
-    </span>
+    <svg
+      className={male ? styles.male : styles.female}
+      width={14}
+      height={14}
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label={tr(male ? 'Male' : 'Female')}
+      focusable="false"
+    >
+      <path d={ICON_PATHS[male ? 'male' : 'female']} fill="currentColor" />
+    </svg>
   );
 }
 
@@ -119,7 +128,9 @@ export const AstroCallCard = memo(function AstroCallCard({
   onExpand,
 }: AstroCallCardProps) {
   useLocale();
-  const presence = useAstroOnline(astro.id);
+  // One presence reading for the ring, the pill and the busy badge.
+  const reading = useAstroBusyStatus(astro.id);
+  const presence = reading?.status;
   return (
     <article className={styles.card} data-testid={`call-card-${astro.id}`}>
       <div className={styles.photoColumn}>
@@ -130,11 +141,7 @@ export const AstroCallCard = memo(function AstroCallCard({
             <Icon name="star" size={10} />
           </span>
         </span>
-        {astro.totalOrders > 0 ? (
-          <span className={styles.orders}>
-            {astro.totalOrders} {tr('Orders')}
-          </span>
-        ) : null}
+        {astro.totalOrders > 0 ? <span className={styles.orders}>{`${astro.totalOrders} ${tr('Orders')}`}</span> : null}
       </div>
       <div className={styles.middle}>
         <div className={styles.nameRow}>
@@ -148,12 +155,11 @@ export const AstroCallCard = memo(function AstroCallCard({
           >
             {displayName(astro.fullName)}
           </button>
-          <PresencePill astroId={astro.id} />
+          <PresencePill astroId={astro.id} reading={reading} />
         </div>
         <p className={styles.meta}>
           <GenderSign gender={astro.gender} />
-          {'  '}
-          {experienceText(astro.experience)}
+          {`  ${experienceText(astro.experience)}`}
         </p>
         <EntriesLine
           label={tr('Skills')}
@@ -171,7 +177,7 @@ export const AstroCallCard = memo(function AstroCallCard({
         />
       </div>
       <div className={styles.actions}>
-        <BusyBadge astroId={astro.id} />
+        <BusyBadge astroId={astro.id} reading={reading} />
         {astro.audioStatus === 'true' ? (
           <PriceButton
             astro={astro}

@@ -9,7 +9,8 @@ import { Icon } from './icons';
 import { displayName, experienceText } from './list-card-texts';
 import styles from './list-cards.module.css';
 import { PresencePill } from './presence-pill';
-import { OnlineStatusDot } from './presence-views';
+import { StatusDot } from './presence-views';
+import { useAstroBusyStatus } from './use-presence';
 
 export interface AstroChatCardProps {
   readonly astro: Astro;
@@ -31,6 +32,8 @@ export const AstroChatCard = memo(function AstroChatCard({
   onExpand,
 }: AstroChatCardProps) {
   useLocale();
+  // One presence reading for the photo's dot and the pill.
+  const reading = useAstroBusyStatus(astro.id);
   const experience = experienceText(astro.experience, false);
   return (
     <article className={`${styles.card} ${styles.raised}`} data-testid={`chat-card-${astro.id}`}>
@@ -45,10 +48,10 @@ export const AstroChatCard = memo(function AstroChatCard({
             isGradient
           />
           <span className={styles.dotCorner}>
-            <OnlineStatusDot astroId={astro.id} radius={8} />
+            <StatusDot astroId={astro.id} radius={8} status={reading?.status} />
           </span>
         </span>
-        <span className={styles.orders}> {experience}</span>
+        <span className={styles.orders}>{` ${experience}`}</span>
       </div>
       <div className={styles.middle}>
         <div className={styles.nameRow}>
@@ -61,7 +64,7 @@ export const AstroChatCard = memo(function AstroChatCard({
           >
             {displayName(astro.fullName)}
           </button>
-          <PresencePill astroId={astro.id} />
+          <PresencePill astroId={astro.id} reading={reading} />
         </div>
         <p className={styles.meta} data-testid={`chat-price-${astro.id}`}>
           {tr('chat')}{' '}

@@ -1,5 +1,5 @@
 /** The directory's small line icons, drawn in the current text colour. */
-const PATHS = {
+export const ICON_PATHS = {
   phone:
     'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11 11 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1 11 11 0 00.6 3.6 1 1 0 01-.25 1z',
   ringing:
@@ -21,12 +21,12 @@ const PATHS = {
   female: 'M12 2a6 6 0 011 11.9V16h3v2h-3v3h-2v-3H8v-2h3v-2.1A6 6 0 0112 2zm0 2a4 4 0 100 8 4 4 0 000-8z',
 } as const;
 
-export type IconName = keyof typeof PATHS;
+export type IconName = keyof typeof ICON_PATHS;
 
 export function Icon({ name, size = 20, className }: { name: IconName; size?: number; className?: string }) {
   return (
     <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={PATHS[name]} fill="currentColor" />
+      <path d={ICON_PATHS[name]} fill="currentColor" />
     </svg>
   );
 }

@@ -1,9 +1,8 @@
 import { type TranslationKey, tr } from '@/i18n';
-import type { AstroMobileStatus } from '../models/astro-status';
+import type { AstroMobileStatus, AstroStatus } from '../models/astro-status';
 import { Icon } from './icons';
 import styles from './list-cards.module.css';
-import { OnlineStatusDot, RemainingTimeWidget } from './presence-views';
-import { useAstroBusyStatus } from './use-presence';
+import { RemainingTimeWidget, StatusDot } from './presence-views';
 
 const WORDS: Readonly<Record<AstroMobileStatus, TranslationKey>> = {
   busy: 'busy',
@@ -12,20 +11,22 @@ const WORDS: Readonly<Record<AstroMobileStatus, TranslationKey>> = {
   offline: 'offline',
 };
 
-/** `getAstroStatus`: the presence dot and the capitalised status word on a pale pill of the status colour. */
-export function PresencePill({ astroId }: { astroId: number }) {
-  const status = useAstroBusyStatus(astroId)?.status ?? 'offline';
+/**
+ * `getAstroStatus`: the presence dot and the capitalised status word on a pale pill of the status colour. The card
+ * reads the presence (`useAstroBusyStatus`) once for all its views and hands the reading down.
+ */
+export function PresencePill({ astroId, reading }: { astroId: number; reading: AstroStatus | undefined }) {
+  const status = reading?.status ?? 'offline';
   return (
     <span className={styles.presencePill} data-status={status} data-testid={`presence-pill-${astroId}`}>
-      <OnlineStatusDot astroId={astroId} radius={6} />
+      <StatusDot astroId={astroId} radius={6} status={status} />
       {tr(WORDS[status])}
     </span>
   );
 }
 
 /** `getAstroMobileStatusTime`: while busy, a pale red pill with a clock and the remaining wait; nothing otherwise. */
-export function BusyBadge({ astroId }: { astroId: number }) {
-  const reading = useAstroBusyStatus(astroId);
+export function BusyBadge({ astroId, reading }: { astroId: number; reading: AstroStatus | undefined }) {
   if (reading?.status !== 'busy') return null;
   return (
     <span className={styles.busyBadge} data-testid={`busy-badge-${astroId}`}>
