@@ -11,6 +11,8 @@ import { createReport } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+// `BENCH_ONLY=returning`: the demo's returning customer alone (no empty page, no first starts), to iterate on it.
+const ONLY_RETURNING = process.env.BENCH_ONLY === 'returning';
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
 const PRODUCTION = resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist');
 // Several benches may run on one machine at once: BENCH_PORT_BASE moves their ports.
@@ -21,18 +23,20 @@ const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 /** A returning customer's home answers a tap this soon after the splash hands over. */
 const RETURNING_TARGET_MS = 300;
 
-for (const dir of [DEMO, PRODUCTION]) {
+for (const dir of ONLY_RETURNING ? [DEMO] : [DEMO, PRODUCTION]) {
   if (!existsSync(resolve(dir, 'index.html'))) {
     console.error(`No build in ${dir}: run npm run build:demo && npm run build first`);
     process.exit(1);
   }
 }
 
-const servers = {
-  empty: await serveBuild(buildEmptyReactPage(), PORTS.empty),
-  demo: await serveBuild(DEMO, PORTS.demo),
-  production: await serveBuild(PRODUCTION, PORTS.production),
-};
+const servers = ONLY_RETURNING
+  ? { demo: await serveBuild(DEMO, PORTS.demo) }
+  : {
+      empty: await serveBuild(buildEmptyReactPage(), PORTS.empty),
+      demo: await serveBuild(DEMO, PORTS.demo),
+      production: await serveBuild(PRODUCTION, PORTS.production),
+    };
 const origin = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
 const browser = await launchChromium();
@@ -93,11 +97,17 @@ async function returningProfile() {
   return context;
 }
 
-const scenarios = [
-  { key: 'empty', label: 'empty React page', measure: () => firstStart('empty', '[data-testid="ready"]') },
-  { key: 'demoFirst', label: 'demo, first start', measure: () => firstStart('demo', LANGUAGE_LIST) },
-  { key: 'productionFirst', label: 'production, first start', measure: () => firstStart('production', LANGUAGE_LIST) },
-];
+const scenarios = ONLY_RETURNING
+  ? []
+  : [
+      { key: 'empty', label: 'empty React page', measure: () => firstStart('empty', '[data-testid="ready"]') },
+      { key: 'demoFirst', label: 'demo, first start', measure: () => firstStart('demo', LANGUAGE_LIST) },
+      {
+        key: 'productionFirst',
+        label: 'production, first start',
+        measure: () => firstStart('production', LANGUAGE_LIST),
+      },
+    ];
 const returning = await returningProfile();
 scenarios.push({
   key: 'demoReturning',
@@ -131,34 +141,42 @@ for (const { key, label } of scenarios) {
 }
 console.log('');
 const label = (key) => scenarios.find((scenario) => scenario.key === key).label;
-for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
-  report.check(`first paint / empty page's (${label(key)})`, figure(key, 'fcp') / figure('empty', 'fcp'), {
-    atMost: 1.3,
-    unit: 'ratio',
-  });
-}
-// The demo draws its first screen while its back end starts, as soon as the production build does.
-report.check(
-  "first render / production's (demo, first start)",
-  figure('demoFirst', 'render') / figure('productionFirst', 'render'),
-  { atMost: 1.3, unit: 'ratio' },
-);
-for (const [key, target] of [
-  ['demoFirst', 500],
-  ['productionFirst', 500],
-  ['demoReturning', RETURNING_TARGET_MS],
-]) {
-  report.check(`interactive after the splash's hand-over (${label(key)})`, afterHandOver(key), {
-    atMost: target,
+if (ONLY_RETURNING) {
+  report.check(`interactive after the splash's hand-over (${label('demoReturning')})`, afterHandOver('demoReturning'), {
+    atMost: RETURNING_TARGET_MS,
     unit: 'ms',
   });
-}
-for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
-  // The splash waits 3 s by design.
-  report.info(
-    `interactive / empty page's (${label(key)})`,
-    figure(key, 'interactive') / figure('empty', 'interactive'),
-    'ratio',
+  console.log(`\nper run: ${results.demoReturning.map((marks) => ms(marks.interactive - marks.handOver)).join(', ')}`);
+} else {
+  for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
+    report.check(`first paint / empty page's (${label(key)})`, figure(key, 'fcp') / figure('empty', 'fcp'), {
+      atMost: 1.3,
+      unit: 'ratio',
+    });
+  }
+  // The demo draws its first screen while its back end starts, as soon as the production build does.
+  report.check(
+    "first render / production's (demo, first start)",
+    figure('demoFirst', 'render') / figure('productionFirst', 'render'),
+    { atMost: 1.3, unit: 'ratio' },
   );
+  for (const [key, target] of [
+    ['demoFirst', 500],
+    ['productionFirst', 500],
+    ['demoReturning', RETURNING_TARGET_MS],
+  ]) {
+    report.check(`interactive after the splash's hand-over (${label(key)})`, afterHandOver(key), {
+      atMost: target,
+      unit: 'ms',
+    });
+  }
+  for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
+    // The splash waits 3 s by design.
+    report.info(
+      `interactive / empty page's (${label(key)})`,
+      figure(key, 'interactive') / figure('empty', 'interactive'),
+      'ratio',
+    );
+  }
 }
 report.finish();

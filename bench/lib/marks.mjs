@@ -11,13 +11,18 @@ export function startupMarksScript(readySelector) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
-    // A screen drawn ahead beneath another (hidden, not laid out) is not on screen yet: only a match that is shown counts.
-    const shown = (selector) => [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
+    // A screen drawn ahead beneath another (hidden, or laid out unseen: transparent under the top layer) is not on
+    // screen yet: only a match that is shown counts, once the splash has handed over (a page without the app's
+    // navigator, the empty one, has no splash).
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)].some((element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
     const look = () => {
       if (marks.render === undefined && document.querySelector('[data-testid="navigator"]')) marks.render = now();
       const top = document.querySelector('[data-top-route]')?.getAttribute('data-top-route');
       if (marks.handOver === undefined && top !== undefined && top !== null && top !== '/' && top !== '') marks.handOver = now();
-      if (marks.ready === undefined && shown(${JSON.stringify(readySelector)})) {
+      if (marks.ready === undefined && (marks.handOver !== undefined || marks.render === undefined) && shown(${JSON.stringify(readySelector)})) {
         marks.ready = now();
         const ping = () => {
           const sent = now();

@@ -56,6 +56,26 @@ function layersOf(entries: readonly StackEntry[]): Layer[] {
 }
 
 /**
+ * Keeps the page drawn ahead in the layout. Its hidden `Activity` holds its effects until the push, and also takes
+ * its pages out of the layout (`display: none` on each); put back, the page's style, layout and paint are done
+ * beneath the layer on top, so the push only shows it instead of laying out the whole page at once.
+ */
+function keepInLayout(layer: HTMLDivElement): () => void {
+  const pages = new MutationObserver(() => putBack());
+  const putBack = () => {
+    for (const child of layer.children) {
+      if (!(child instanceof HTMLElement)) continue;
+      pages.observe(child, { attributes: true, attributeFilter: ['style'] });
+      if (child.style.display === 'none') child.style.removeProperty('display');
+    }
+  };
+  // The hidden drawing comes in a later commit than the layer, and may be hidden again by a later one.
+  pages.observe(layer, { childList: true });
+  putBack();
+  return () => pages.disconnect();
+}
+
+/**
  * Renders the stack: every page stays mounted so it keeps its state, only the top layer is visible, and the
  * overlays of the top layer sit above its page. The browser's Back pops the top entry.
  */
@@ -76,7 +96,7 @@ export const NavigatorView = observer(function NavigatorView({
   const topEntry = navigator.entries.at(-1);
   return (
     <div
-      className={styles.stack}
+      className={prepared ? `${styles.stack} ${styles.holding}` : styles.stack}
       data-testid="navigator"
       data-locale={locale}
       data-top-page={topEntry?.route.pageName ?? ''}
@@ -85,7 +105,20 @@ export const NavigatorView = observer(function NavigatorView({
       {layers.map((layer, index) => {
         const visible = index === layers.length - 1 && !layer.prepared;
         return (
-          <div key={layer.page.id} className={styles.layer} hidden={!visible} aria-hidden={!visible}>
+          <div
+            key={layer.page.id}
+            ref={layer.prepared ? keepInLayout : undefined}
+            className={[
+              styles.layer,
+              layer.prepared ? styles.prepared : '',
+              visible && prepared ? styles.covering : '',
+            ].join(' ')}
+            // The page drawn ahead is laid out (not hidden) but unseen, unreachable and out of the accessibility tree.
+            hidden={!visible && !layer.prepared}
+            aria-hidden={!visible}
+            inert={layer.prepared || undefined}
+            data-prepared={layer.prepared ? '' : undefined}
+          >
             {/* Every layer sits in one: the push of the page built ahead then only switches it to visible. */}
             <Activity mode={layer.prepared ? 'hidden' : 'visible'}>
               {[layer.page, ...layer.overlays].map((entry) => (

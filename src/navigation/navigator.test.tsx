@@ -151,7 +151,13 @@ describe('NavigatorView', () => {
     warn.mockRestore();
   });
 
-  it('draws a page built ahead hidden, its effects waiting for the push that reveals the same drawing', async () => {
+  /** The layer of the page drawn ahead, and the page box inside it. */
+  const preparedLayer = () => {
+    const layer = screen.getByTestId('navigator').querySelector<HTMLElement>('[data-prepared]');
+    return { layer, page: layer?.firstElementChild as HTMLElement | null | undefined };
+  };
+
+  it('lays out a page built ahead beneath the top layer, unreachable, its effects waiting for the push that shows the same drawing', async () => {
     const started = vi.fn();
     nextStarted = started;
     const navigator = new AppNavigator();
@@ -165,7 +171,13 @@ describe('NavigatorView', () => {
     act(() => navigator.prepareNamed('HomeScreen'));
     // The hidden drawing runs when the page is otherwise idle.
     await waitFor(() => expect(screen.getByText('Next', { selector: 'p' })).toBeInTheDocument());
-    expect(screen.getByText('Next')).not.toBeVisible();
+    const { layer, page: box } = preparedLayer();
+    // In the layout (neither the layer nor its page box taken out of it), yet inert and out of the accessibility tree.
+    expect(layer).not.toHaveAttribute('hidden');
+    expect(box?.style.display).toBe('');
+    expect(layer).toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('paragraph', { name: 'Next' })).toBeNull();
     expect(screen.getByText('Splash')).toBeVisible();
     expect(started).not.toHaveBeenCalled();
     expect(navigator.routes.map((route) => route.pageName)).toEqual(['Splash']);
@@ -173,23 +185,51 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false));
     expect(screen.getByText('Next')).toBe(paragraph);
     expect(screen.getByText('Next')).toBeVisible();
+    expect(paragraph.closest('[inert]')).toBeNull();
+    expect(paragraph.closest('[aria-hidden="true"]')).toBeNull();
+    expect(preparedLayer().layer).toBeNull();
     expect(started).toHaveBeenCalledTimes(1);
     expect(builds).toEqual(['HomeScreen']);
     expect(screen.getByTestId('navigator')).toHaveAttribute('data-top-route', 'HomeScreen');
     expect(screen.queryByText('Splash')).toBeNull();
   });
 
-  it('drops a page built ahead when another page is pushed instead', async () => {
+  it('puts a page built ahead back in the layout when its hidden drawing is hidden again', async () => {
     const navigator = new AppNavigator();
     navigator.setRouteFactory(({ name }) => page(String(name)));
     navigator.push(page('Splash'));
     render(<NavigatorView navigator={navigator} />);
     act(() => navigator.prepareNamed('HomeScreen'));
     await waitFor(() => expect(screen.getByText('HomeScreen')).toBeInTheDocument());
-    act(() => void navigator.pushNamed('/CallScreen' as never));
+    const box = preparedLayer().page;
+    box?.style.setProperty('display', 'none', 'important');
+    await waitFor(() => expect(box?.style.display).toBe(''));
+  });
+
+  it.each([
+    ['another page is pushed instead', (navigator: AppNavigator) => void navigator.pushNamed('/CallScreen' as never)],
+    ['it is discarded', (navigator: AppNavigator) => navigator.discardPrepared()],
+  ])('drops a page built ahead cleanly when %s, its effects never run', async (_, drop) => {
+    const started = vi.fn();
+    nextStarted = started;
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory(({ name }) =>
+      name === 'HomeScreen' ? screenRoute(Next, {}, { routeName: 'HomeScreen' }) : page(String(name)),
+    );
+    navigator.push(page('Splash'));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.prepareNamed('HomeScreen'));
+    await waitFor(() => expect(screen.getByText('Next')).toBeInTheDocument());
+    act(() => drop(navigator));
     expect(navigator.prepared).toBeUndefined();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
-    expect(screen.getByText('/CallScreen')).toBeVisible();
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(preparedLayer().layer).toBeNull();
+    expect(started).not.toHaveBeenCalled();
+    // The layer on top is back in the flow and the stack no longer held to one screen.
+    const top = screen.getByText(navigator.top?.pageName === 'Splash' ? 'Splash' : '/CallScreen');
+    expect(top).toBeVisible();
+    expect(screen.getByTestId('navigator').className).not.toMatch(/holding/);
+    expect(top.closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'false');
   });
 
   describe("Back while a page's code is on its way", () => {
