@@ -1,6 +1,9 @@
+// First: the handlers below are declared without stacks (see the module).
+import './handler-declarations';
 import { setupWorker } from 'msw/browser';
 import type { Platform } from '@/platform';
 import { startCounterparts } from './counterpart';
+import { endHandlerDeclarations } from './handler-declarations';
 import { handlers } from './handlers';
 import { faultHandlers } from './handlers/faults';
 import { installBookingHooks } from './hooks/booking';
@@ -26,6 +29,8 @@ import { installUiKitHooks } from './hooks/ui-kit';
 import { installVoiceNotesHooks } from './hooks/voice-notes';
 import { installWalletHooks } from './hooks/wallet';
 import { routedHandlers } from './routed-handlers';
+
+endHandlerDeclarations();
 
 /**
  * The worker that holds the page's scope: in a demo build the app's own worker, which imports MSW's (one scope
