@@ -105,10 +105,12 @@ const PriceButtons = observer(function PriceButtons({
           >
             <ServiceIcon type={type} colour={colour} />
             <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
+              {/* Each run of text one node: a card coming into a gliding strip lays out every node it holds. */}
               <bdi>
-                {symbol} <b>{priceAmountText(price)}</b>
+                {`${symbol} `}
+                <b>{priceAmountText(price)}</b>
               </bdi>
-              <small>/{tr('min')}</small>
+              <small>{`/${tr('min')}`}</small>
             </span>
           </button>
         );
