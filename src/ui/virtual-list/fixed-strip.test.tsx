@@ -63,6 +63,15 @@ describe('the fixed strip', () => {
     expect(drawn()).toEqual(range(0, end));
   });
 
+  it('draws the cells past a focused one at once: focus scrolls the strip before its scroll event comes', () => {
+    const strip = showStrip();
+    const last = drawn().at(-1);
+    strip.scrollLeft = 1000;
+    fireEvent.focusIn(screen.getByText(String(last)));
+    expect(drawn()[0]).toBe('room-8');
+    expect(drawn()).toContain(`room-${Number(String(last).slice(5)) + 1}`);
+  });
+
   it('draws every cell of a short row', () => {
     showStrip(3);
     expect(drawn()).toEqual(range(0, 3));

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './virtual-list.module.css';
 
 export interface FixedStripProps<T> {
@@ -70,13 +71,17 @@ export function FixedStrip<T>({
       const offset = Math.abs(element.scrollLeft);
       const now = shape.current;
       const next = cellRange(offset, width, now.itemPx, now.overscanPx, now.count);
-      if (next.first !== now.first || next.end !== now.end) setView({ offset, width });
+      // Drawn within the event, so a focus moved on at once (Tab held down) finds the next cell there.
+      if (next.first !== now.first || next.end !== now.end) flushSync(() => setView({ offset, width }));
     };
     element.addEventListener('scroll', read, { passive: true });
+    // Focus scrolls the strip to the focused cell at once; its scroll event comes only with the next frame.
+    element.addEventListener('focusin', read);
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
     resize?.observe(element);
     return () => {
       element.removeEventListener('scroll', read);
+      element.removeEventListener('focusin', read);
       resize?.disconnect();
     };
   }, []);
