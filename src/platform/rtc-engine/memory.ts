@@ -10,6 +10,14 @@ import {
   type RtcVideoEncoderConfiguration,
   type RtcVideoView,
 } from './index';
+import {
+  drawFrame,
+  MEMORY_RTC_PICTURE_FPS,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  type PictureMessage,
+  REMOTE_COLOUR,
+} from './picture-frame';
 
 /** How often a joined engine reports network quality, as the real one does. */
 export const MEMORY_RTC_QUALITY_INTERVAL_MS = 2000;
@@ -174,7 +182,6 @@ export class MemoryRtcServer {
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const LOCAL_COLOUR = '#3d5a80';
-const REMOTE_COLOUR = '#6d3b7a';
 
 /** A still picture of a person on a coloured ground: the stand-in's video. */
 function drawPicture(element: HTMLElement, colour: string, label: string): () => void {
@@ -202,7 +209,11 @@ function drawPicture(element: HTMLElement, colour: string, label: string): () =>
 }
 
 /** A muted inline video that plays `stream` in the view's box. */
-function playStream(element: HTMLElement, stream: MediaStream, label: string): () => void {
+function playStream(
+  element: HTMLElement,
+  stream: MediaStream,
+  label: string,
+): { video: HTMLVideoElement; stop(): void } {
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
@@ -212,9 +223,12 @@ function playStream(element: HTMLElement, stream: MediaStream, label: string): (
   video.srcObject = stream;
   element.append(video);
   void video.play().catch(() => {});
-  return () => {
-    video.srcObject = null;
-    video.remove();
+  return {
+    video,
+    stop: () => {
+      video.srcObject = null;
+      video.remove();
+    },
   };
 }
 
@@ -233,7 +247,7 @@ class MemoryCameraView implements RtcVideoView {
     void this.camera().then((stream) => {
       if (!attached) return;
       detach = stream
-        ? playStream(element, stream, 'local preview')
+        ? playStream(element, stream, 'local preview').stop
         : drawPicture(element, LOCAL_COLOUR, 'local preview');
     });
     return () => {
@@ -243,51 +257,70 @@ class MemoryCameraView implements RtcVideoView {
   }
 }
 
-/** Frames a second of a generated picture: enough for its clock and its motion, and cheap to draw. */
-export const MEMORY_RTC_PICTURE_FPS = 4;
-const PICTURE_WIDTH = 180;
-const PICTURE_HEIGHT = 320;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+/**
+ * Whether `element` can be seen: on screen in a shown tab. A generated picture draws only then (a hidden page or a
+ * box scrolled away shows nothing new), at once and on every change.
+ */
+function watchShown(element: Element, listener: (shown: boolean) => void): () => void {
+  let onScreen = true;
+  const tell = () => listener(onScreen && document.visibilityState !== 'hidden');
+  const observer =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          const entry = entries[entries.length - 1];
+          if (!entry) return;
+          onScreen = entry.isIntersecting;
+          tell();
+        });
+  observer?.observe(element);
+  document.addEventListener('visibilitychange', tell);
+  tell();
+  return () => {
+    observer?.disconnect();
+    document.removeEventListener('visibilitychange', tell);
+  };
 }
 
-/** One frame of a remote party's picture: a figure that sways on its ground, the party's name and a clock. */
-function drawFrame(context: CanvasRenderingContext2D, name: string, now: Date): void {
-  const w = PICTURE_WIDTH;
-  const h = PICTURE_HEIGHT;
-  const phase = (now.getTime() / 1000) * Math.PI;
-  context.fillStyle = REMOTE_COLOUR;
-  context.fillRect(0, 0, w, h);
-  context.fillStyle = 'rgba(255,255,255,0.12)';
-  context.beginPath();
-  context.arc(w / 2, h * 0.4, 60 + Math.sin(phase / 2) * 8, 0, Math.PI * 2);
-  context.fill();
-  const sway = Math.sin(phase) * 6;
-  context.fillStyle = 'rgba(255,255,255,0.85)';
-  context.beginPath();
-  context.arc(w / 2 + sway, h * 0.38, 28, 0, Math.PI * 2);
-  context.fill();
-  context.beginPath();
-  context.moveTo(w * 0.15, h * 0.8);
-  context.quadraticCurveTo(w / 2 + sway, h * 0.4, w * 0.85, h * 0.8);
-  context.fill();
-  context.fillStyle = 'rgba(0,0,0,0.45)';
-  context.fillRect(0, 0, w, 34);
-  context.fillRect(0, h - 44, w, 44);
-  context.fillStyle = '#ffffff';
-  context.textAlign = 'center';
-  context.textBaseline = 'middle';
-  context.font = '600 16px "Noto Sans", sans-serif';
-  const clock = `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())}`;
-  context.fillText(clock, w / 2, 17);
-  context.font = '600 15px "Noto Sans", sans-serif';
-  context.fillText(name, w / 2, h - 22, w - 16);
+/** A video track the page writes frames into (Chromium's insertable streams). */
+interface TrackGenerator extends MediaStreamTrack {
+  readonly writable: WritableStream<VideoFrame>;
+}
+type TrackGeneratorClass = new (init: { kind: 'video' }) => TrackGenerator;
+
+let pictureWorker: Worker | undefined;
+let nextPictureId = 1;
+
+/**
+ * The worker that draws the generated pictures and the track class it writes them into, where the browser has both
+ * (a track's frames then reach the video without the page's thread); none elsewhere.
+ */
+function offThreadPictures(): { worker: Worker; Generator: TrackGeneratorClass } | undefined {
+  const Generator = (globalThis as { MediaStreamTrackGenerator?: TrackGeneratorClass }).MediaStreamTrackGenerator;
+  if (
+    typeof Generator !== 'function' ||
+    typeof Worker !== 'function' ||
+    typeof OffscreenCanvas !== 'function' ||
+    typeof VideoFrame !== 'function'
+  ) {
+    return undefined;
+  }
+  try {
+    pictureWorker ??= new Worker(new URL('./picture-worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'rtc-pictures',
+    });
+  } catch {
+    return undefined;
+  }
+  return { worker: pictureWorker, Generator };
 }
 
 /**
- * A remote party's video: a picture drawn on a canvas a few times a second, played from the canvas's own stream
- * as a real remote track would play; the still picture where the page cannot capture a canvas (a test's DOM).
+ * A remote party's video: a picture drawn a few times a second while it can be seen, played from a video track as a
+ * real remote track would play. A worker draws it where the browser lets a worker feed a track; elsewhere the page
+ * draws it on a canvas and plays the canvas's own stream; the still picture where the page cannot capture a canvas
+ * (a test's DOM).
  */
 class MemoryRemotePicture implements RtcVideoView {
   constructor(
@@ -297,6 +330,8 @@ class MemoryRemotePicture implements RtcVideoView {
 
   attach(element: HTMLElement): () => void {
     const label = `remote video ${this.uid}`;
+    const offThread = offThreadPictures();
+    if (offThread) return this.drawOffThread(element, label, offThread.worker, offThread.Generator);
     const canvas = document.createElement('canvas');
     canvas.width = PICTURE_WIDTH;
     canvas.height = PICTURE_HEIGHT;
@@ -305,14 +340,51 @@ class MemoryRemotePicture implements RtcVideoView {
     const draw = () => drawFrame(context, this.name(), new Date());
     draw();
     const stream = canvas.captureStream(MEMORY_RTC_PICTURE_FPS);
-    const timer = setInterval(draw, 1000 / MEMORY_RTC_PICTURE_FPS);
-    const stop = playStream(element, stream, label);
-    return () => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const playing = playStream(element, stream, label);
+    const unwatch = watchShown(element, (shown) => {
       clearInterval(timer);
-      stop();
+      timer = undefined;
+      if (shown) {
+        draw();
+        timer = setInterval(draw, 1000 / MEMORY_RTC_PICTURE_FPS);
+      }
+      showVideo(playing.video, shown);
+    });
+    return () => {
+      unwatch();
+      clearInterval(timer);
+      playing.stop();
       for (const track of stream.getTracks()) track.stop();
     };
   }
+
+  private drawOffThread(element: HTMLElement, label: string, worker: Worker, Generator: TrackGeneratorClass) {
+    const track = new Generator({ kind: 'video' });
+    const id = nextPictureId;
+    nextPictureId += 1;
+    const start: PictureMessage = { type: 'start', id, writable: track.writable, name: this.name() };
+    worker.postMessage(start, [track.writable]);
+    const playing = playStream(element, new MediaStream([track]), label);
+    const unwatch = watchShown(element, (shown) => {
+      const message: PictureMessage = { type: 'shown', id, shown, name: this.name() };
+      worker.postMessage(message);
+      showVideo(playing.video, shown);
+    });
+    return () => {
+      unwatch();
+      const stop: PictureMessage = { type: 'stop', id };
+      worker.postMessage(stop);
+      playing.stop();
+      track.stop();
+    };
+  }
+}
+
+/** A video that cannot be seen is paused (it would go on with its clock's events), and plays on once it can. */
+function showVideo(video: HTMLVideoElement, shown: boolean): void {
+  if (!shown) video.pause();
+  else if (video.paused) void video.play().catch(() => {});
 }
 
 /** One engine of this page on the in-memory server. Events arrive in microtasks, in order. */

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { abbreviated, toCapitalized } from '@/common/extensions';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
@@ -8,6 +7,7 @@ import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
 import { AppIcon } from '@/ui/icons';
 import { KundliProfile } from '@/ui/images';
+import { FixedStrip } from '@/ui/virtual-list';
 import { onTapOfCard } from '../controllers/live-entry';
 import { LiveRooms } from '../controllers/live-rooms';
 import { type LiveAstro, viewerCount } from '../models/live-records';
@@ -16,6 +16,8 @@ import styles from './live-astro-row.module.css';
 
 /** More rooms than this and the row offers "see all". */
 export const ROW_SEE_ALL_FROM = 10;
+/** A card's cell: the card's 110 px and 6 px on each side (the cell's rule in the row's css). */
+const CELL_PX = 122;
 
 const CardCount = observer(function CardCount({ roomId }: { readonly roomId: string }) {
   const query = LiveRooms.liveCount(roomId);
@@ -86,13 +88,12 @@ export const DashboardLiveAstroList = observer(function DashboardLiveAstroList({
           <SeeAllButton testId="home-live-see-all" onTap={() => void rootNavigator.pushNamed('/LiveAstroFirebase')} />
         ) : null}
       </div>
-      <Virtuoso
+      <FixedStrip
         className={styles.strip}
-        horizontalDirection
-        data={rooms}
-        computeItemKey={(_, room) => room.roomid}
-        increaseViewportBy={200}
-        itemContent={(_, room) => (
+        items={rooms}
+        itemKey={(room) => room.roomid}
+        itemPx={CELL_PX}
+        renderItem={(room) => (
           <div className={styles.cell}>
             <LiveAstroCard room={room} />
           </div>

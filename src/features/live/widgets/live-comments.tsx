@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { toTitleCase } from '@/common/extensions';
 import { crashText } from '@/core/errors';
@@ -34,8 +34,20 @@ function MessageAvatar({ src }: { readonly src: string }) {
   return <img className={styles.messageAvatar} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
+interface TileProps {
+  readonly message: LiveChat;
+  readonly kind: LiveViewerKind;
+}
+
+/** Each snapshot reads the room's messages anew: a tile draws again only when what it shows changed. */
+function sameTile(before: TileProps, after: TileProps): boolean {
+  const a = before.message;
+  const b = after.message;
+  return before.kind === after.kind && a.content === b.content && a.name === b.name && a.photourl === b.photourl;
+}
+
 /** One message of the room: the sender's picture, name and text (the pager shows the text in title case). */
-export function LiveMessageTile({ message, kind }: { readonly message: LiveChat; readonly kind: LiveViewerKind }) {
+export const LiveMessageTile = memo(function LiveMessageTile({ message, kind }: TileProps) {
   const content = message.content ?? '';
   return (
     <div className={`${styles.message} ${kind === 'pager' ? styles.pagerMessage : ''}`} data-testid="live-message">
@@ -50,7 +62,7 @@ export function LiveMessageTile({ message, kind }: { readonly message: LiveChat;
       </div>
     </div>
   );
-}
+}, sameTile);
 
 /** The room's messages, newest at the bottom; only the rows in view are drawn. */
 const MessageList = observer(function MessageList({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { tr } from '@/i18n';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
@@ -13,9 +13,27 @@ import { LiveIcon, type LiveIconName } from './live-icons';
 
 const placeholder = <img src={assetUrl(AppAssets.productPlaceholder)} alt="" width={150} height={150} />;
 
-/** The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. */
+function onVisibilityChange(listener: () => void): () => void {
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+/** Whether the page is shown (not a hidden tab). */
+export function usePageVisible(): boolean {
+  return useSyncExternalStore(
+    onVisibilityChange,
+    () => document.visibilityState !== 'hidden',
+    () => true,
+  );
+}
+
+/**
+ * The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. A hidden page
+ * plays neither animation (they start again when it is shown); the gift's timing goes on all the same.
+ */
 export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: GiftAnimation }) {
   const address = gift.address;
+  const pageVisible = usePageVisible();
   // One of the five confetti, picked anew for each gift shown.
   const confetti = useMemo(() => (address ? confettiPath(Math.floor(Math.random() * CONFETTI_COUNT)) : ''), [address]);
   if (!address) return null;
@@ -27,8 +45,12 @@ export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: 
       aria-hidden="true"
     >
       <img className={styles.rays} src={assetUrl(AppAssets.rays)} alt="" />
-      <LazyLottie source={confetti} width={150} height={150} />
-      <LazyLottie source={address} width={150} height={150} fit="contain" fallback={placeholder} />
+      {pageVisible ? (
+        <>
+          <LazyLottie source={confetti} width={150} height={150} />
+          <LazyLottie source={address} width={150} height={150} fit="contain" fallback={placeholder} />
+        </>
+      ) : null}
     </div>
   );
 });
