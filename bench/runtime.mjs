@@ -15,6 +15,7 @@ import {
   openSignedInHome,
   percentile,
 } from './lib/browser.mjs';
+import { motionFloor } from './lib/motion-floor.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -32,6 +33,8 @@ const SETTLE_LIMIT_MS = 60_000;
 const GLIDE_ONLY = process.env.BENCH_ONLY === 'glide';
 // Only the idle seeded home's busy share (the homes with more astrologers, their scroll and the glide left out).
 const IDLE_ONLY = process.env.BENCH_ONLY === 'idle';
+// How long the empty moving page (the idle home's floor) is measured, in each of its two states; 0 leaves it out.
+const FLOOR_SECONDS = Number(process.env.BENCH_FLOOR_SECONDS ?? 10);
 
 // Counts the interval timers that are running, so an idle screen shows what keeps it awake.
 const TIMER_COUNT = `(() => {
@@ -78,6 +81,13 @@ try {
   const busy = (await taskSeconds()) - busyBefore;
   const wall = (Date.now() - wallBefore) / 1000;
   const intervals = await page.evaluate(() => window.__runningIntervals());
+  // Measured after the home, so its page has the processor to itself meanwhile.
+  const floor = !GLIDE_ONLY && FLOOR_SECONDS > 0 ? await motionFloor(browser, FLOOR_SECONDS) : undefined;
+  const reportFloor = (report) => {
+    if (!floor) return;
+    report.info(`floor: an empty page, one endless motion, busy over ${FLOOR_SECONDS} s`, floor.plain, 'percent');
+    report.info('floor: the same page after one cancelled idle callback', floor.afterCancel, 'percent');
+  };
   if (IDLE_ONLY) {
     const report = createReport('The home at run time, demo build');
     report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
@@ -85,6 +95,7 @@ try {
       unit: 'percent',
     });
     report.info('idle home: interval timers running', intervals);
+    reportFloor(report);
     report.finish();
     await browser.close();
     await server.close();
@@ -247,6 +258,7 @@ try {
       unit: 'percent',
     });
   if (!GLIDE_ONLY) report.info('idle home: interval timers running', intervals);
+  reportFloor(report);
   const homes = [
     ['24 astrologers (the seeded dashboard)', few],
     [`${MANY} astrologers`, many],

@@ -1,3 +1,5 @@
+import { inIdleMoment } from './idle';
+
 /** An idle period this long means nothing else waits: no frame, no task (the browser gives at most 50 ms). */
 const QUIET_PERIOD_MS = 40;
 /** The longest the kept work waits for such a quiet page once the first screen is up (a page that animates). */
@@ -8,16 +10,12 @@ export const QUIET_LIMIT_MS = 10_000;
  * first content (the home's strips, say) has short idle moments between its steps, which are not enough.
  */
 function whenQuiet(task: () => void): void {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(task, 1);
-    return;
-  }
   const until = Date.now() + QUIET_LIMIT_MS;
-  const look = (deadline: IdleDeadline) => {
-    if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_PERIOD_MS) task();
-    else requestIdleCallback(look, { timeout: Math.max(1, until - Date.now()) });
+  const look = (deadline: IdleDeadline | undefined) => {
+    if (!deadline || deadline.timeRemaining() >= QUIET_PERIOD_MS) task();
+    else inIdleMoment(look, until - Date.now());
   };
-  requestIdleCallback(look, { timeout: QUIET_LIMIT_MS });
+  inIdleMoment(look, QUIET_LIMIT_MS);
 }
 
 let shown = false;

@@ -28,29 +28,29 @@ describe('useStagedCount', () => {
 
   it('waits for idle moments long enough for a step, and once they are overdue draws a step per task', async () => {
     vi.useFakeTimers();
-    const asked: { run: (deadline: IdleDeadline) => void; timeout?: number }[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) => {
-      asked.push({ run, timeout: options?.timeout });
-      return asked.length;
-    });
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const asked: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => asked.push(run));
+    const cancelled = vi.fn();
+    vi.stubGlobal('cancelIdleCallback', cancelled);
+    const started = Date.now();
     render(<Count />);
     const idle = (remaining: number) =>
-      act(() => asked.at(-1)?.run({ didTimeout: false, timeRemaining: () => remaining }));
-    expect(asked[0]?.timeout).toBe(STEP_LIMIT_MS);
+      act(() => asked.at(-1)?.({ didTimeout: false, timeRemaining: () => remaining }));
     idle(STEP_IDLE_MS - 1);
     expect(shown()).toBe(3);
     idle(STEP_IDLE_MS);
     expect(shown()).toBe(6);
-    // The limit counts from the first wait, not from each step's.
-    expect(asked.at(-1)?.timeout).toBe(STEP_LIMIT_MS);
-    vi.setSystemTime(Date.now() + STEP_LIMIT_MS);
-    act(() => asked.at(-1)?.run({ didTimeout: true, timeRemaining: () => 0 }));
+    // No idle moment comes: the limit, counted from the first wait and not from each step's, draws the next step.
+    await act(async () => vi.advanceTimersByTime(STEP_LIMIT_MS - (Date.now() - started) - 1));
+    expect(shown()).toBe(6);
+    await act(async () => vi.advanceTimersByTime(1));
     expect(shown()).toBe(9);
     const idleAsks = asked.length;
     await act(async () => vi.advanceTimersToNextTimer());
     expect(shown()).toBe(10);
     expect(asked).toHaveLength(idleAsks);
+    // Every idle callback asked for is left to run (a cancelled one keeps the browser waking at every frame).
+    expect(cancelled).not.toHaveBeenCalled();
   });
 
   it('draws everything at once that the customer has reached', async () => {

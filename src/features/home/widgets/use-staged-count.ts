@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { inIdleMoment } from '@/core/idle';
 import { usePageShown } from '@/navigation';
 
 /**
@@ -25,17 +26,14 @@ function inTask(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-function inIdleMoment(run: () => void, until: number): () => void {
-  let handle = 0;
-  const ask = () => {
-    handle = requestIdleCallback(look, { timeout: Math.max(1, until - Date.now()) });
+function inLongIdleMoment(run: () => void, until: number): () => void {
+  let cancel = () => {};
+  const look = (deadline: IdleDeadline | undefined) => {
+    if (!deadline || deadline.timeRemaining() >= STEP_IDLE_MS) run();
+    else cancel = inIdleMoment(look, until - Date.now());
   };
-  const look = (deadline: IdleDeadline) => {
-    if (deadline.didTimeout || deadline.timeRemaining() >= STEP_IDLE_MS) run();
-    else ask();
-  };
-  ask();
-  return () => cancelIdleCallback(handle);
+  cancel = inIdleMoment(look, until - Date.now());
+  return () => cancel();
 }
 
 /** One step asked for at a time; asked again at every ask, so one dropped (a test's fake clock) never stalls. */
@@ -50,7 +48,7 @@ function schedule(): void {
   pending =
     typeof requestIdleCallback !== 'function' || Date.now() >= overdueAt
       ? inTask(nextStep)
-      : inIdleMoment(nextStep, overdueAt);
+      : inLongIdleMoment(nextStep, overdueAt);
 }
 
 function nextStep(): void {
