@@ -148,8 +148,7 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
     await waitFor(() => expect(instantScheduleset).toHaveBeenCalled());
     const waiting = screen.getByTestId('astro-chat-207').style.color;
     // The icon is drawn in the button's colour: the wait's, then the service's again.
-    const iconOf = (testId: string) =>
-      (screen.getByTestId(testId).querySelector('[role="img"]') as HTMLElement).style.backgroundImage;
+    const iconOf = (testId: string) => screen.getByTestId(testId).style.backgroundImage;
     const waitingIcon = iconOf('astro-chat-207');
     act(() => swapCard(other));
     expect(iconOf('astro-chat-311')).not.toBe(waitingIcon);

@@ -87,31 +87,33 @@ const PriceButtons = observer(function PriceButtons({
   astroId: number;
 }) {
   const symbol = displayCurrency.displayCurrencySymbol;
+  const per = tr('min');
   return (
     <div className={styles.buttons}>
       {entries.map(({ type, price, on, inProgress, onTap }) => {
         const colour = inProgress ? IN_PROGRESS_COLOUR : on ? SERVICE_COLOURS[type] : OFF_COLOUR;
+        const amount = priceAmountText(price);
         return (
           <button
             key={type}
             type="button"
             className={styles.priceButton}
-            style={{ color: colour }}
+            // The icon is the button's own background: no box of its own in each card a gliding strip brings in.
+            // The icon named the service, so the name is the service and the price it shows.
+            style={{ color: colour, backgroundImage: serviceIconUrl(type, colour) }}
+            aria-label={`${serviceLabel(type)} ${symbol} ${amount}/${per}`}
             onClick={(event) => {
               event.stopPropagation();
               onTap();
             }}
             data-testid={`astro-${type}-${astroId}`}
           >
-            <ServiceIcon type={type} colour={colour} />
-            <span className={styles.price} data-testid={`astro-${type}-price-${astroId}`}>
-              {/* Each run of text one node: a card coming into a gliding strip lays out every node it holds. */}
-              <bdi>
-                {`${symbol} `}
-                <b>{priceAmountText(price)}</b>
-              </bdi>
-              <small>{`/${tr('min')}`}</small>
-            </span>
+            {/* The price isolated as its own run of text, the amount its only child: "/min" stays beside it. */}
+            <bdi data-testid={`astro-${type}-price-${astroId}`}>
+              {`${symbol} `}
+              <b>{amount}</b>
+            </bdi>
+            <small>{`/${per}`}</small>
           </button>
         );
       })}
@@ -139,21 +141,8 @@ export function serviceIconUrl(type: BookingType, colour: string): string {
   return url;
 }
 
-/**
- * The icon names the service, so the button's name is the service and the price it shows. Drawn as a background
- * picture rather than an inline SVG: a card a gliding strip brings in costs the page no SVG layout, paint property
- * nodes or layers of its own for it.
- */
-function ServiceIcon({ type, colour }: { type: BookingType; colour: string }) {
-  const label = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
-  return (
-    <span
-      className={styles.icon}
-      role="img"
-      aria-label={label}
-      style={{ backgroundImage: serviceIconUrl(type, colour) }}
-    />
-  );
+function serviceLabel(type: BookingType): string {
+  return tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
 }
 
 function PresenceChip({ astroId, reading }: { astroId: number; reading: AstroStatus | undefined }) {
