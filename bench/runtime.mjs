@@ -120,14 +120,25 @@ try {
   }
 
   await page.waitForFunction(() => window.zorvaDemo?.home !== undefined);
-  // Waits from `since` (page time) until no request has been in flight and no long task has run for QUIET_MS;
-  // returns when that quiet began and the longest task before it.
+  // Waits from `since` (page time) until no request has been in flight, no long task has run and the page's element
+  // count has not changed for QUIET_MS (the strips draw their cards in steps shorter than a long task); returns when
+  // that quiet began and the longest task before it.
   const settle = async (since) => {
     const limit = Date.now() + SETTLE_LIMIT_MS;
+    let elements = -1;
+    let changedAt = since;
     for (;;) {
-      const state = await page.evaluate(() => ({ now: performance.now(), tasks: window.__longTasks }));
+      const state = await page.evaluate(() => ({
+        now: performance.now(),
+        tasks: window.__longTasks,
+        elements: document.querySelectorAll('*').length,
+      }));
+      if (state.elements !== elements) {
+        elements = state.elements;
+        changedAt = state.now;
+      }
       const tasks = state.tasks.filter(([, end]) => end > since);
-      const quietFrom = Math.max(since, ...tasks.map(([, end]) => end));
+      const quietFrom = Math.max(since, changedAt, ...tasks.map(([, end]) => end));
       const quiet = inFlight.size === 0 && state.now - quietFrom >= QUIET_MS;
       if (quiet || Date.now() > limit) {
         const longest = Math.max(0, ...tasks.map(([start, end]) => end - start));
