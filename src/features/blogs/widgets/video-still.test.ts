@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { videoStill } from './video-still';
 
 /** Makes the page's next `<video>` one that can play webm, and hands it over once the still has asked for it. */
-function playableVideo(): Promise<HTMLVideoElement> {
+function playableVideo(width = 320, height = 180): Promise<HTMLVideoElement> {
   vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   const create = document.createElement.bind(document);
@@ -10,8 +10,8 @@ function playableVideo(): Promise<HTMLVideoElement> {
     vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
       const element = create(tag);
       if (tag === 'video') {
-        Object.defineProperty(element, 'videoWidth', { value: 320 });
-        Object.defineProperty(element, 'videoHeight', { value: 180 });
+        Object.defineProperty(element, 'videoWidth', { value: width });
+        Object.defineProperty(element, 'videoHeight', { value: height });
         queueMicrotask(() => resolve(element as HTMLVideoElement));
       }
       return element;
@@ -59,6 +59,16 @@ describe('videoStill', () => {
     await expect(still).resolves.toBe(expected);
     expect(element.getAttribute('src')).toBeNull();
     expect(element.load).toHaveBeenCalled();
+  });
+
+  it('draws a large frame down to a card-sized still', async () => {
+    canvasThat(() => {});
+    const video = playableVideo(1920, 1080);
+    const still = videoStill('/v.webm', new AbortController().signal);
+    (await video).dispatchEvent(new Event('loadeddata'));
+    await still;
+    const canvas = vi.mocked(HTMLCanvasElement.prototype.toBlob).mock.contexts[0] as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([960, 540]);
   });
 
   it('stops loading when it is no longer wanted', async () => {

@@ -1,3 +1,8 @@
+/** Close to the frame as the player draws it. */
+const STILL_QUALITY = 0.92;
+/** A card is at most some 300 CSS px wide: a larger frame is drawn down to this, for a sharp still at 3x. */
+const STILL_MAX_PX = 960;
+
 /**
  * The first frame of a video as a picture (an object URL of a JPEG), for a card that shows a video at rest: a
  * `<video>` on the page is a layer of its own and its loading restyles and re-layers the whole page as each one
@@ -37,8 +42,9 @@ export function videoStill(src: string, signal: AbortSignal): Promise<string | u
     const onError = () => finish(undefined);
     const onAbort = () => finish(undefined);
     const onData = () => {
-      const width = video.videoWidth;
-      const height = video.videoHeight;
+      const scale = Math.min(1, STILL_MAX_PX / Math.max(video.videoWidth, video.videoHeight, 1));
+      const width = Math.round(video.videoWidth * scale);
+      const height = Math.round(video.videoHeight * scale);
       const canvas = document.createElement('canvas');
       const context = width > 0 && height > 0 ? canvas.getContext('2d') : null;
       if (!context) {
@@ -65,6 +71,3 @@ export function videoStill(src: string, signal: AbortSignal): Promise<string | u
     video.src = src;
   });
 }
-
-/** Close to the frame as the player draws it; a card shows it at most at its own size. */
-const STILL_QUALITY = 0.92;
