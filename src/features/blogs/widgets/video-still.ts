@@ -1,7 +1,11 @@
+import { whenIdle } from '@/core/idle';
+
 /** Close to the frame as the player draws it. */
 const STILL_QUALITY = 0.92;
 /** A card is at most some 300 CSS px wide: a larger frame is drawn down to this, for a sharp still at 3x. */
 const STILL_MAX_PX = 960;
+/** The frame is drawn in a quiet moment between the page's frames (a scroll goes on), at the latest after this. */
+const DRAW_WAIT_MS = 1_000;
 
 /**
  * The first frame of a video as a picture (an object URL of a JPEG), for a card that shows a video at rest: a
@@ -23,9 +27,11 @@ export function videoStill(src: string, signal: AbortSignal): Promise<string | u
       return;
     }
     let settled = false;
+    let cancelDraw: (() => void) | undefined;
     const finish = (url: string | undefined) => {
       if (settled) return;
       settled = true;
+      cancelDraw?.();
       video.removeEventListener('loadeddata', onData);
       video.removeEventListener('error', onError);
       signal.removeEventListener('abort', onAbort);
@@ -41,7 +47,8 @@ export function videoStill(src: string, signal: AbortSignal): Promise<string | u
     };
     const onError = () => finish(undefined);
     const onAbort = () => finish(undefined);
-    const onData = () => {
+    const draw = () => {
+      cancelDraw = undefined;
       const scale = Math.min(1, STILL_MAX_PX / Math.max(video.videoWidth, video.videoHeight, 1));
       const width = Math.round(video.videoWidth * scale);
       const height = Math.round(video.videoHeight * scale);
@@ -60,6 +67,9 @@ export function videoStill(src: string, signal: AbortSignal): Promise<string | u
         // A frame of another origin taints the canvas.
         finish(undefined);
       }
+    };
+    const onData = () => {
+      cancelDraw ??= whenIdle(draw, DRAW_WAIT_MS);
     };
     video.addEventListener('loadeddata', onData);
     video.addEventListener('error', onError);
