@@ -71,7 +71,11 @@ export function VlogItem({
     const abort = new AbortController();
     let url: string | undefined;
     void videoStill(src, abort.signal).then((frame) => {
-      if (abort.signal.aborted) return;
+      if (abort.signal.aborted) {
+        // Drawn just as the card left.
+        if (frame !== undefined) URL.revokeObjectURL(frame);
+        return;
+      }
       url = frame;
       if (frame === undefined) setLive(true);
       else setStill(frame);
