@@ -35,6 +35,10 @@ const GLIDE_ONLY = process.env.BENCH_ONLY === 'glide';
 const IDLE_ONLY = process.env.BENCH_ONLY === 'idle';
 // How long the empty moving page (the idle home's floor) is measured, in each of its two states; 0 leaves it out.
 const FLOOR_SECONDS = Number(process.env.BENCH_FLOOR_SECONDS ?? 10);
+// Only the homes' appearing, settling and scroll (no idle home, no glide), to iterate on the scroll.
+const SCROLL_ONLY = process.env.BENCH_ONLY === 'scroll';
+// A folder: each count's scroll is traced there (devtools.timeline), each frame marked with the scroll offset it drew.
+const SCROLL_TRACE = process.env.BENCH_SCROLL_TRACE;
 
 // Counts the interval timers that are running, so an idle screen shows what keeps it awake.
 const TIMER_COUNT = `(() => {
@@ -55,6 +59,30 @@ const LONG_TASKS = `(() => {
     for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.startTime + entry.duration]);
   }).observe({ type: 'longtask' });
 })();`;
+
+/** Each home's figures: appearing, elements, settling and its scroll frames. */
+function reportHomes(report, homes) {
+  for (const [label, figures] of homes) {
+    report.info(`home with ${label}: appears in`, figures.time, 'ms');
+    report.info(`home with ${label}: elements`, figures.elements);
+    report.info(`home with ${label}: settles after appearing`, figures.settled, 'ms');
+    report.info(`home with ${label}: longest task while settling`, figures.settleTask, 'ms');
+    report.check(
+      `home with ${label}: scroll frame p95, down and up (${figures.frames.length} frames)`,
+      percentile(figures.frames, 0.95),
+      {
+        below: 50,
+        unit: 'ms',
+      },
+    );
+    report.info(`home with ${label}: longest scroll frame`, Math.max(0, ...figures.frames), 'ms');
+    report.info(
+      `home with ${label}: scroll frame p95 on the way down (${figures.down.length})`,
+      percentile(figures.down, 0.95),
+      'ms',
+    );
+  }
+}
 
 const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium();
@@ -77,12 +105,13 @@ try {
     (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
   const busyBefore = await taskSeconds();
   const wallBefore = Date.now();
-  if (!GLIDE_ONLY) await page.waitForTimeout(IDLE_SECONDS * 1000);
+  if (!GLIDE_ONLY && !SCROLL_ONLY) await page.waitForTimeout(IDLE_SECONDS * 1000);
   const busy = (await taskSeconds()) - busyBefore;
   const wall = (Date.now() - wallBefore) / 1000;
   const intervals = await page.evaluate(() => window.__runningIntervals());
   // Measured after the home, so its page has the processor to itself meanwhile.
-  const floor = !GLIDE_ONLY && FLOOR_SECONDS > 0 ? await motionFloor(browser, FLOOR_SECONDS) : undefined;
+  const floor =
+    !GLIDE_ONLY && !SCROLL_ONLY && FLOOR_SECONDS > 0 ? await motionFloor(browser, FLOOR_SECONDS) : undefined;
   const reportFloor = (report) => {
     if (!floor) return;
     report.info(`floor: an empty page, one endless motion, busy over ${FLOOR_SECONDS} s`, floor.plain, 'percent');
@@ -103,14 +132,25 @@ try {
   }
 
   await page.waitForFunction(() => window.zorvaDemo?.home !== undefined);
-  // Waits from `since` (page time) until no request has been in flight and no long task has run for QUIET_MS;
-  // returns when that quiet began and the longest task before it.
+  // Waits from `since` (page time) until no request has been in flight, no long task has run and the page's element
+  // count has not changed for QUIET_MS (the strips draw their cards in steps shorter than a long task); returns when
+  // that quiet began and the longest task before it.
   const settle = async (since) => {
     const limit = Date.now() + SETTLE_LIMIT_MS;
+    let elements = -1;
+    let changedAt = since;
     for (;;) {
-      const state = await page.evaluate(() => ({ now: performance.now(), tasks: window.__longTasks }));
+      const state = await page.evaluate(() => ({
+        now: performance.now(),
+        tasks: window.__longTasks,
+        elements: document.querySelectorAll('*').length,
+      }));
+      if (state.elements !== elements) {
+        elements = state.elements;
+        changedAt = state.now;
+      }
       const tasks = state.tasks.filter(([, end]) => end > since);
-      const quietFrom = Math.max(since, ...tasks.map(([, end]) => end));
+      const quietFrom = Math.max(since, changedAt, ...tasks.map(([, end]) => end));
       const quiet = inFlight.size === 0 && state.now - quietFrom >= QUIET_MS;
       if (quiet || Date.now() > limit) {
         const longest = Math.max(0, ...tasks.map(([start, end]) => end - start));
@@ -146,9 +186,15 @@ try {
       elements = await page.evaluate(() => document.querySelectorAll('*').length);
       settles.push(await settle(start + time));
     }
+    if (SCROLL_TRACE && !GLIDE_ONLY) {
+      await browser.startTracing(page, {
+        path: resolve(SCROLL_TRACE, `scroll-${count || 24}.json`),
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'],
+      });
+    }
     const { frames, down } = GLIDE_ONLY
       ? { frames: [], down: 0 }
-      : await page.evaluate(async () => {
+      : await page.evaluate(async (marked) => {
           const scrollers = [...document.querySelectorAll('*')].filter((element) => {
             const style = getComputedStyle(element);
             return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
@@ -168,6 +214,7 @@ try {
                 if (last !== undefined) times.push(now - last);
                 last = now;
                 const before = element.scrollTop;
+                if (marked) performance.mark(`scroll ${before}`);
                 element.scrollBy(0, step);
                 moves += 1;
                 if (element.scrollTop === before && moves > 5) done();
@@ -178,7 +225,8 @@ try {
             down = down || times.length;
           }
           return { frames: times, down };
-        });
+        }, Boolean(SCROLL_TRACE));
+    if (SCROLL_TRACE && !GLIDE_ONLY) await browser.stopTracing();
     return {
       time: median(times),
       elements,
@@ -192,6 +240,19 @@ try {
   const more = [];
   if (!GLIDE_ONLY) for (const count of COUNTS.slice(1)) more.push([count, await home(count)]);
   const many = await home(MANY);
+  if (SCROLL_ONLY) {
+    const report = createReport('The home at run time, demo build');
+    reportHomes(report, [
+      ['24 astrologers (the seeded dashboard)', few],
+      [`${MANY} astrologers`, many],
+      ...more.map(([count, figures]) => [`${count} astrologers`, figures]),
+    ]);
+    report.check(`home time, ${MANY} / 24 astrologers`, many.time / few.time, { atMost: 1.5, unit: 'ratio' });
+    report.finish();
+    await browser.close();
+    await server.close();
+    process.exit();
+  }
   // The settled home with its longest strip brought into view, then left alone: the strip waits its 3 s and glides
   // (a 27 s pass of all its cards), as do the other strips in view.
   await page.evaluate(() => {
@@ -264,26 +325,7 @@ try {
     [`${MANY} astrologers`, many],
     ...more.map(([count, figures]) => [`${count} astrologers`, figures]),
   ];
-  for (const [label, figures] of GLIDE_ONLY ? [] : homes) {
-    report.info(`home with ${label}: appears in`, figures.time, 'ms');
-    report.info(`home with ${label}: elements`, figures.elements);
-    report.info(`home with ${label}: settles after appearing`, figures.settled, 'ms');
-    report.info(`home with ${label}: longest task while settling`, figures.settleTask, 'ms');
-    report.check(
-      `home with ${label}: scroll frame p95, down and up (${figures.frames.length} frames)`,
-      percentile(figures.frames, 0.95),
-      {
-        below: 50,
-        unit: 'ms',
-      },
-    );
-    report.info(`home with ${label}: longest scroll frame`, Math.max(0, ...figures.frames), 'ms');
-    report.info(
-      `home with ${label}: scroll frame p95 on the way down (${figures.down.length})`,
-      percentile(figures.down, 0.95),
-      'ms',
-    );
-  }
+  if (!GLIDE_ONLY) reportHomes(report, homes);
   report.check(
     `home with ${MANY} astrologers, idle and gliding: main thread busy over ${GLIDE_SECONDS} s`,
     glideBusy * 100,

@@ -4,6 +4,7 @@ import type { VlogModel } from '../models/vlog-model';
 import { dateLine } from './blog-card';
 import styles from './blogs.module.css';
 import { ViewBadge } from './pieces';
+import { videoStill } from './video-still';
 
 /** How far outside the view a card starts loading its video. */
 const LOAD_MARGIN = '200px';
@@ -26,7 +27,8 @@ export function VlogDetails({ vlog }: { vlog: VlogModel }) {
 
 /**
  * One video card: the video plays inline on a tap (looping) and pauses on the next; the text block pauses it and
- * opens the video page. The card loads its video once it comes near the view.
+ * opens the video page. Once the card comes near the view it shows the video's first frame as a picture, and makes
+ * its player only when the video is to play; where that frame cannot be had it loads the video itself.
  */
 export function VlogItem({
   vlog,
@@ -40,8 +42,13 @@ export function VlogItem({
   const video = useRef<HTMLVideoElement>(null);
   const picture = useRef<HTMLButtonElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const [still, setStill] = useState<string | undefined>(undefined);
+  /** The player is on the card: asked to play, or no first frame to show instead. */
+  const [live, setLive] = useState(false);
+  const playOnMount = useRef(false);
   const [playing, setPlaying] = useState(false);
   const [played, setPlayed] = useState(0);
+  const src = vlog.blogImage ?? '';
 
   useEffect(() => {
     const element = box.current;
@@ -59,15 +66,53 @@ export function VlogItem({
     return () => observer.disconnect();
   }, [near]);
 
+  useEffect(() => {
+    if (!near) return;
+    const abort = new AbortController();
+    let url: string | undefined;
+    void videoStill(src, abort.signal).then((frame) => {
+      if (abort.signal.aborted) {
+        // Drawn just as the card left.
+        if (frame !== undefined) URL.revokeObjectURL(frame);
+        return;
+      }
+      url = frame;
+      if (frame === undefined) setLive(true);
+      else setStill(frame);
+    });
+    return () => {
+      abort.abort();
+      if (url !== undefined) URL.revokeObjectURL(url);
+      setStill(undefined);
+    };
+  }, [near, src]);
+
+  const play = (element: HTMLVideoElement) => {
+    element.loop = true;
+    void element.play().catch(() => setPlaying(false));
+  };
+
+  const videoRef = (element: HTMLVideoElement | null) => {
+    video.current = element;
+    if (element && playOnMount.current) {
+      playOnMount.current = false;
+      play(element);
+    }
+  };
+
   const toggle = () => {
     const element = video.current;
-    if (!element) return;
+    if (!element) {
+      // The first tap makes the player; it plays as soon as it is on the card.
+      playOnMount.current = true;
+      setLive(true);
+      return;
+    }
     if (!element.paused) {
       element.pause();
       return;
     }
-    element.loop = true;
-    void element.play().catch(() => setPlaying(false));
+    play(element);
   };
 
   return (
@@ -81,11 +126,12 @@ export function VlogItem({
         aria-pressed={playing}
         data-testid="vlog-item-video"
       >
-        {near ? (
+        {still === undefined ? null : <img className={styles.vlogStill} src={still} alt="" />}
+        {live ? (
           // biome-ignore lint/a11y/useMediaCaption: the back end's short videos come without captions
           <video
-            ref={video}
-            src={vlog.blogImage ?? ''}
+            ref={videoRef}
+            src={src}
             preload="metadata"
             playsInline
             onPlay={() => setPlaying(true)}
