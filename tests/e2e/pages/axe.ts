@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
-import { measurePictureContrast } from './picture-contrast';
+import { type MeasuredContrast, measurePictureContrast } from './picture-contrast';
 
 const require = createRequire(import.meta.url);
 const axeSource: string = require('axe-core').source;
@@ -35,6 +35,27 @@ const UNDECIDED_PICTURE: readonly string[] = ['bgImage', 'bgGradient'];
 
 /** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
 export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
+
+/** How often a text measured below its ratio is measured again before it counts. */
+const CONTRAST_REMEASURES = 2;
+
+/**
+ * The texts of `targets` whose measured contrast is below their ratio. A text found low is measured again a moment
+ * later: on a loaded machine a photograph can catch a frame whose tiles are not drawn yet, or a row still finding its
+ * place, which says nothing of what the page shows once drawn; a text that really lacks contrast is low every time.
+ */
+async function lowContrastTexts(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
+  let low = (await measurePictureContrast(page, targets)).filter((node) => node.ratio < node.needed);
+  for (let attempt = 0; attempt < CONTRAST_REMEASURES && low.length > 0; attempt += 1) {
+    await page.waitForTimeout(500);
+    const again = await measurePictureContrast(
+      page,
+      low.map((node) => node.target),
+    );
+    low = again.filter((node) => node.ratio < node.needed);
+  }
+  return low;
+}
 
 /**
  * Every axe-core rule (colour contrast included) on the page, or on the part `within` picks; the serious and
@@ -82,8 +103,7 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
     { within: options.within, exceptions: options.kitContrastExceptions ?? [], PICTURE_REASONS: UNDECIDED_PICTURE },
   );
   const single = found.undecided.filter((node) => node.target.length === 1).map((node) => node.target[0] ?? '');
-  const measured = await measurePictureContrast(page, single);
-  const low = measured.filter((node) => node.ratio < node.needed);
+  const low = await lowContrastTexts(page, single);
   const unmeasurable = found.undecided.filter((node) => node.target.length !== 1);
   const contrast = (id: string, nodes: AxeViolation['nodes']): AxeViolation[] =>
     nodes.length === 0
