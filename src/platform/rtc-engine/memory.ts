@@ -1,3 +1,4 @@
+import { watchSeen } from '../watch-seen';
 import {
   type RtcChannelProfile,
   type RtcClientRole,
@@ -259,27 +260,12 @@ class MemoryCameraView implements RtcVideoView {
 
 /**
  * Whether `element` can be seen: on screen in a shown tab. A generated picture draws only then (a hidden page or a
- * box scrolled away shows nothing new), at once and on every change.
+ * box scrolled away shows nothing new); told at once, since the observer's first answer comes a frame later.
  */
 function watchShown(element: Element, listener: (shown: boolean) => void): () => void {
-  let onScreen = true;
-  const tell = () => listener(onScreen && document.visibilityState !== 'hidden');
-  const observer =
-    typeof IntersectionObserver === 'undefined'
-      ? undefined
-      : new IntersectionObserver((entries) => {
-          const entry = entries[entries.length - 1];
-          if (!entry) return;
-          onScreen = entry.isIntersecting;
-          tell();
-        });
-  observer?.observe(element);
-  document.addEventListener('visibilitychange', tell);
-  tell();
-  return () => {
-    observer?.disconnect();
-    document.removeEventListener('visibilitychange', tell);
-  };
+  const unwatch = watchSeen(element, listener);
+  listener(document.visibilityState !== 'hidden');
+  return unwatch;
 }
 
 /** A video track the page writes frames into (Chromium's insertable streams). */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { watchSeen } from './watch-seen';
+import { watchSeen } from '@/platform/watch-seen';
 
 export const CAROUSEL_AUTOPLAY_MS = 8_000;
 export const CAROUSEL_TURN_MS = 800;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { watchSeen } from './watch-seen';
+import { watchSeen } from '@/platform/watch-seen';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 

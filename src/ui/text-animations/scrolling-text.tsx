@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { watchSeen } from '../motion/watch-seen';
+import { watchSeen } from '@/platform/watch-seen';
 import styles from './text-animations.module.css';
 
 export const MARQUEE_STEP_PX = 3;

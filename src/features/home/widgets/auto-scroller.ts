@@ -1,4 +1,4 @@
-import { watchSeen } from '@/ui/motion/watch-seen';
+import { watchSeen } from '@/platform/watch-seen';
 
 /** One automatic pass takes this long, whatever the distance left. */
 export const AUTO_SCROLL_PASS_MS = 27_000;
