@@ -5,7 +5,7 @@ import { tr, useLocale } from '@/i18n';
 import { BuildImage } from '@/ui/images';
 import type { Astro } from '../models/astro';
 import { ICON_PATHS, Icon } from './icons';
-import { displayName, entriesLine, experienceText, listPriceText, ratingText } from './list-card-texts';
+import { displayName, entriesLine, experienceText, listPriceText, ratingText, serviceName } from './list-card-texts';
 import styles from './list-cards.module.css';
 import { BusyBadge, PresencePill } from './presence-pill';
 import { useAstroBusyStatus } from './use-presence';
@@ -43,7 +43,7 @@ function PriceButton({
   const text = listPriceText(displayCurrency.displayCurrencySymbol, price, isFixedSession);
   // The name a screen reader reads: the price as shown, then the kind and whom it is with (a label costs the row no
   // hidden elements).
-  const kind = tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
+  const kind = serviceName(type);
   return (
     <button
       type="button"

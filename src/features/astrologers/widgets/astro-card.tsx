@@ -19,6 +19,7 @@ import { badgeTextColour } from '../models/astro-dash-status';
 import type { AstroStatus } from '../models/astro-status';
 import { astrologersNeeds } from '../needs';
 import styles from './astro-card.module.css';
+import { serviceName } from './list-card-texts';
 import { RemainingTimeWidget } from './presence-views';
 import { PRESENCE_RING_COLOURS, useAstroBusyStatus } from './use-presence';
 
@@ -101,7 +102,7 @@ const PriceButtons = observer(function PriceButtons({
             // The icon is the button's own background: no box of its own in each card a gliding strip brings in.
             // The icon named the service, so the name is the service and the price it shows.
             style={{ color: colour, backgroundImage: serviceIconUrl(type, colour) }}
-            aria-label={`${serviceLabel(type)} ${symbol} ${amount}/${per}`}
+            aria-label={`${serviceName(type)} ${symbol} ${amount}/${per}`}
             onClick={(event) => {
               event.stopPropagation();
               onTap();
@@ -139,10 +140,6 @@ export function serviceIconUrl(type: BookingType, colour: string): string {
     serviceIconUrls.set(key, url);
   }
   return url;
-}
-
-function serviceLabel(type: BookingType): string {
-  return tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
 }
 
 function PresenceChip({ astroId, reading }: { astroId: number; reading: AstroStatus | undefined }) {

@@ -1,4 +1,5 @@
 import { capitalizeFirstLetter, currentCurrency, parseDecimal, toCapitalized } from '@/common/extensions';
+import type { BookingType } from '@/contracts';
 import { isolate, tr } from '@/i18n';
 
 /**
@@ -33,3 +34,8 @@ export function experienceText(experience: number, spaced = true): string {
 }
 
 export const displayName = (name: string | undefined) => capitalizeFirstLetter(name ?? '');
+
+/** The consultation's name on its price button: "Chat", "Audio Call" or "Video Call" in the app's language. */
+export function serviceName(type: BookingType): string {
+  return tr(type === 'audio' ? 'AudioCall' : type === 'video' ? 'VideoCall' : 'chat');
+}

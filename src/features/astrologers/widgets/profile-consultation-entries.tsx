@@ -13,6 +13,7 @@ import { showModalSheet } from '@/ui/sheet';
 import type { AstroDetail } from '../models/astro-detail';
 import { astrologersNeeds } from '../needs';
 import { Icon, type IconName } from './icons';
+import { serviceName } from './list-card-texts';
 import styles from './profile.module.css';
 import { isKindEnabled, priceBoxTexts } from './profile-texts';
 
@@ -76,7 +77,7 @@ export function PricesContainer({
 }) {
   const enabled = isKindEnabled(detail, kind);
   const { price, time } = priceBoxTexts(detail, kind);
-  const label = tr(kind === 'chat' ? 'chat' : kind === 'audio' ? 'AudioCall' : 'VideoCall');
+  const label = serviceName(kind);
   return (
     <button
       type="button"
