@@ -5,7 +5,15 @@
 // `BENCH_SAMPLE_MINUTES` (default 3) it takes the page's DOM nodes and its JS heap after a garbage collection; both
 // stay flat: the page holds one engine, two tiles and one document listener however long the call runs.
 import { resolve } from 'node:path';
-import { domNodes, heapReader, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
+import {
+  domNodes,
+  heapReader,
+  launchChromium,
+  layerNodes,
+  newPhoneContext,
+  openDemoSignedIn,
+  slowPage,
+} from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -25,7 +33,8 @@ try {
   await context.grantPermissions(['camera', 'microphone']);
   const page = await slowPage(context);
   const heap = await heapReader(context, page);
-  const nodes = () => domNodes(page);
+  // The call page's own layer: the home beneath it may still draw its later strips in the first minutes.
+  const nodes = () => layerNodes(page, '[data-testid="member-call-page"]');
   const clockText = () =>
     page.evaluate(() => document.querySelector('[data-testid="member-call-remaining"]')?.textContent ?? '');
 
@@ -45,10 +54,16 @@ try {
   for (let minute = 1; minute <= MINUTES; minute += 1) {
     await page.clock.runFor(60_000);
     if (minute === 1 || minute % SAMPLE_MINUTES === 0 || minute === MINUTES) {
-      samples.push({ at: minute, nodes: await nodes(), heap: await heap(), remaining: await clockText() });
+      samples.push({
+        at: minute,
+        nodes: await nodes(),
+        page: await domNodes(page),
+        heap: await heap(),
+        remaining: await clockText(),
+      });
       const last = samples.at(-1);
       console.log(
-        `${last.at} min: ${last.nodes} nodes, ${(last.heap / 1024 / 1024).toFixed(1)} MiB heap, "${last.remaining}"`,
+        `${last.at} min: ${last.nodes} nodes (${last.page} in the page), ${(last.heap / 1024 / 1024).toFixed(1)} MiB heap, "${last.remaining}"`,
       );
     }
   }
@@ -57,8 +72,12 @@ try {
   const last = samples.at(-1);
   const report = createReport(`Member video call running ${MINUTES} min of simulated time, demo build`);
   report.check('the call page is still open', open ? 1 : 0, { equals: 1 });
-  report.info('DOM nodes after the first minute', first?.nodes ?? Number.NaN);
-  report.check(`DOM node growth to the end`, (last?.nodes ?? Number.NaN) - (first?.nodes ?? 0), {
+  report.info("the call page's DOM nodes after the first minute", first?.nodes ?? Number.NaN);
+  report.info(
+    "the whole page's DOM node growth (the home beneath included)",
+    (last?.page ?? Number.NaN) - (first?.page ?? 0),
+  );
+  report.check("the call page's DOM node growth to the end", (last?.nodes ?? Number.NaN) - (first?.nodes ?? 0), {
     atMost: DOM_GROWTH_NODES,
   });
   report.info('JS heap after the first minute', first?.heap ?? Number.NaN, 'kib');

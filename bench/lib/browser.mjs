@@ -94,12 +94,14 @@ export const domNodes = (page) => page.evaluate(() => document.querySelectorAll(
  * pages under it stay mounted (hidden) and go on drawing their own rows, and the head gains a link per chunk: neither
  * is the room's.
  */
-export const roomNodes = (page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="chat-list"]');
-    const layer = list?.closest('[data-route-name]')?.parentElement;
+/** The DOM nodes of the navigator layer that holds `selector` (the pages under it left out); NaN without it. */
+export const layerNodes = (page, selector) =>
+  page.evaluate((inner) => {
+    const layer = document.querySelector(inner)?.closest('[data-route-name]')?.parentElement;
     return layer ? layer.querySelectorAll('*').length : Number.NaN;
-  });
+  }, selector);
+
+export const roomNodes = (page) => layerNodes(page, '[data-testid="chat-list"]');
 
 /** A reader of `page`'s JS heap in bytes, taken after a garbage collection. */
 export async function heapReader(context, page) {
