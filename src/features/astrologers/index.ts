@@ -8,3 +8,4 @@ export { type AstroDetail, AstroDetailsApiModel, FixedPricedSessions } from './m
 export type { AstroMobileStatus, AstroStatus } from './models/astro-status';
 export { astrologersModule, directory } from './module';
 export { AstroCard } from './widgets/astro-card';
+export { holdPresence } from './widgets/use-presence';

@@ -123,7 +123,7 @@ describe('AstroServiceOnlineOffline', () => {
     vi.restoreAllMocks();
   });
 
-  it('shares one database listener per astrologer between all cards and releases it with the last', () => {
+  it('shares one database listener per astrologer between all cards and releases it with the last', async () => {
     const { db, service } = make();
     const stops = [
       service.isBusyStatus('9').subscribe(() => {}),
@@ -132,8 +132,13 @@ describe('AstroServiceOnlineOffline', () => {
     ];
     expect(service.isBusyStatus('9')).toBe(service.isBusyStatus('9'));
     expect(db.listenerCount('astroStatus/9')).toBe(1);
+    // Let go and taken again in the same step (a reused card): the listener stays.
     for (const stop of stops) stop();
-    vi.advanceTimersByTime(0);
+    const again = service.isBusyStatus('9').subscribe(() => {});
+    await Promise.resolve();
+    expect(db.listenerCount('astroStatus/9')).toBe(1);
+    again();
+    await Promise.resolve();
     expect(db.listenerCount('astroStatus/9')).toBe(0);
   });
 

@@ -102,13 +102,17 @@ class PresenceWatch {
 
   readonly current = (): AstroStatus | undefined => this.reading;
 
-  /** Stable, so screens can hand it to React as is. The listener closes a moment after the last subscriber. */
+  /**
+   * Stable, so screens can hand it to React as is. The listener closes once the code that let go of the last
+   * subscriber is done, so a view drawn again in the same step keeps it; not in a task of its own, which a gliding
+   * strip letting go of some 37 cards a second would pay for each.
+   */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     if (this.stopNode === undefined) this.open();
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size === 0) setTimeout(() => this.closeIfUnused(), 0);
+      if (this.listeners.size === 0) queueMicrotask(() => this.closeIfUnused());
     };
   };
 

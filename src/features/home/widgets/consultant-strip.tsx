@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { type Astro, AstroCard } from '@/features/astrologers';
+import { type Astro, AstroCard, holdPresence } from '@/features/astrologers';
 import styles from './home-sections.module.css';
 import { CELL_PITCH_PX, CellSlots, stagedCellsOf, TRACK_START_PX, useStripWindow } from './strip-window';
 import { useAutoScroll } from './use-auto-scroll';
@@ -128,7 +128,20 @@ function ShortRow({ astros, testId, replaceRoute, onCardTap, onTouched }: RowPro
  * one size, so each one's place is known without laying the others out.
  */
 function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouched }: RowProps & { staged: number }) {
-  const { drawn, moving, rowRef: windowRef, onScroll, onMotion } = useStripWindow(astros.length, staged);
+  // The presence each coming card shows is asked for as its cells are chosen, so the card is drawn with it rather
+  // than drawn again when it comes.
+  const shownAstros = useRef(astros);
+  shownAstros.current = astros;
+  const prepare = useCallback((cells: readonly number[]) => {
+    const releases = cells.flatMap((cell) => {
+      const astro = shownAstros.current[cell];
+      return astro ? [holdPresence(astro.id)] : [];
+    });
+    return () => {
+      for (const release of releases) release();
+    };
+  }, []);
+  const { drawn, moving, rowRef: windowRef, onScroll, onMotion } = useStripWindow(astros.length, staged, prepare);
   const glideRef = useAutoScroll<HTMLDivElement>(onMotion);
   const rowRef = useCallback(
     (element: HTMLDivElement | null) => {

@@ -3,6 +3,7 @@ import { AUTO_SCROLL_PASS_MS } from './auto-scroller';
 import {
   CELL_PITCH_PX,
   CellSlots,
+  comingCells,
   GLIDE_LEAD_MS,
   nextWindow,
   outrunsCells,
@@ -70,6 +71,16 @@ describe('the cells a long strip draws', () => {
   ])('tells when a glide would outrun its cells: %s', (_, wanted, outruns) => {
     const drawn = { first: 11, end: 22 };
     expect(outrunsCells(drawn, wanted, 1000)).toBe(outruns);
+  });
+
+  it.each<[string, StripWindow, StripWindow, number[]]>([
+    ['a glide on: the cells past the drawn end', { first: 0, end: 10 }, { first: 4, end: 13 }, [10, 11, 12]],
+    ['a glide back: the cells before the drawn first', { first: 10, end: 20 }, { first: 7, end: 16 }, [7, 8, 9]],
+    ['a jump away: every cell', { first: 0, end: 5 }, { first: 50, end: 52 }, [50, 51]],
+    ['wider on both sides', { first: 5, end: 7 }, { first: 4, end: 8 }, [4, 7]],
+    ['the same cells: none', { first: 3, end: 9 }, { first: 3, end: 9 }, []],
+  ])('names the cells a look brings in: %s', (_, drawn, next, cells) => {
+    expect(comingCells(drawn, next)).toEqual(cells);
   });
 
   it('never holds a glide at the strip ends, where no cells are left to draw', () => {

@@ -115,14 +115,25 @@ function wayOf(offset: number, span: number, previous: { offset: number; forward
   return offset === previous.offset ? previous.forward : offset > previous.offset;
 }
 
+/** The cells of `next` that `drawn` does not hold, in order. */
+export function comingCells(drawn: StripWindow, next: StripWindow): number[] {
+  const cells: number[] = [];
+  for (let cell = next.first; cell < next.end; cell += 1) {
+    if (cell < drawn.first || cell >= drawn.end) cells.push(cell);
+  }
+  return cells;
+}
+
 /**
  * The drawn cells of a long strip of `count` fixed-size cells: those in the view, a screen behind it and, the way a
  * glide goes, what `GLIDE_LEAD_MS` of its pass reaches (never more than `staged` cells beyond the view, so a fresh
  * page draws them a step at a time). The row tells of scrolls through `onScroll` and of its glide through
  * `onMotion` (the way it goes, or nothing once it stops); while it glides it looks where it has got to every
- * `GLIDE_LOOK_MS`, without the page's frames, on the one timer of all gliding strips.
+ * `GLIDE_LOOK_MS`, without the page's frames, on the one timer of all gliding strips. A look that draws cells
+ * first hands them to `prepare` (what their cards will read, asked for a step ahead, so each is drawn once), and
+ * lets go of what that returns once they are drawn.
  */
-export function useStripWindow(count: number, staged: number) {
+export function useStripWindow(count: number, staged: number, prepare?: (cells: readonly number[]) => () => void) {
   const row = useRef<HTMLElement | null>(null);
   const last = useRef({ offset: 0, forward: true });
   /** The way a glide starting now goes, before it has moved. */
@@ -132,15 +143,25 @@ export function useStripWindow(count: number, staged: number) {
   /** The cells drawn on the page, and the glide that waits for the next ones. */
   const shown = useRef(drawn);
   const waiting = useRef<Animation | undefined>(undefined);
+  /**
+   * The row's width as last laid out. A look asking the row for it would have the page bring its style up to date
+   * first (the glides' motions leave it stale at every look) and then draw a frame for nothing.
+   */
+  const width = useRef<number | undefined>(undefined);
+  const sized = useRef<ResizeObserver | undefined>(undefined);
 
   // Read through a ref, so the row's handlers stay the same while the strip draws its first cards: a new
   // `onMotion` would start the row's scroller afresh, and its idle count with it.
   const sizes = useRef({ count, staged });
+  const preparer = useRef(prepare);
+  preparer.current = prepare;
+  /** What the cells on their way hold until they are drawn. */
+  const prepared = useRef<(() => void)[]>([]);
   const look = useCallback((topUp = false): boolean => {
     const element = row.current;
-    if (!element || element.clientWidth === 0) return false;
+    const viewPx = element ? (width.current ?? element.clientWidth) : 0;
+    if (!element || viewPx === 0) return false;
     const { count: cells, staged: stagedCells } = sizes.current;
-    const viewPx = element.clientWidth;
     const track = element.firstElementChild;
     const glide = track ? glideOf(track) : undefined;
     const offset = glide?.offset ?? shownOffset(element);
@@ -161,15 +182,25 @@ export function useStripWindow(count: number, staged: number) {
       waiting.current = motion;
     }
     const next = nextWindow(shown.current, need, topUp);
+    if (next !== shown.current && preparer.current)
+      prepared.current.push(preparer.current(comingCells(shown.current, next)));
     setDrawn((current) => nextWindow(current, need, topUp));
     return next !== shown.current;
   }, []);
 
+  const letPreparedGo = useCallback(() => {
+    const releases = prepared.current;
+    prepared.current = [];
+    for (const release of releases) release();
+  }, []);
+  // After the cards' own effects: they read what was prepared for them before it is let go.
   useEffect(() => {
     shown.current = drawn;
     waiting.current?.play();
     waiting.current = undefined;
-  }, [drawn]);
+    letPreparedGo();
+  }, [drawn, letPreparedGo]);
+  useEffect(() => letPreparedGo, [letPreparedGo]);
 
   useEffect(() => {
     sizes.current = { count, staged };
@@ -182,6 +213,15 @@ export function useStripWindow(count: number, staged: number) {
 
   const rowRef = useCallback((element: HTMLElement | null) => {
     row.current = element;
+    sized.current?.disconnect();
+    sized.current = undefined;
+    width.current = undefined;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    // Told once the row is laid out, so its width is read then, at no cost.
+    sized.current = new ResizeObserver(() => {
+      width.current = element.clientWidth;
+    });
+    sized.current.observe(element);
   }, []);
   const onMotion = useCallback(
     (forward: boolean | undefined) => {
