@@ -227,8 +227,8 @@ export interface AstroCardProps {
   readonly replaceRoute: boolean;
   readonly onTap?: () => void;
   /**
-   * The photo loads at once, not as it comes near the view: a long strip's glide moves the card in without the
-   * page's frames, in which a lazy picture would be found.
+   * The photo loads at once, not as it comes near the view (a long strip's glide moves the card in without the
+   * page's frames, in which a lazy picture would be found), drawn as the ring's content.
    */
   readonly eagerPhoto?: boolean;
 }
