@@ -142,7 +142,8 @@ export function serviceIconUrl(type: BookingType, colour: string): string {
   return url;
 }
 
-function PresenceChip({ astroId, reading }: { astroId: number; reading: AstroStatus | undefined }) {
+/** The presence pill, or while busy the busy line and its wait. */
+function presenceChip(astroId: number, reading: AstroStatus | undefined) {
   const status = reading?.status ?? 'offline';
   if (status === 'busy') {
     return (
@@ -163,7 +164,7 @@ function PresenceChip({ astroId, reading }: { astroId: number; reading: AstroSta
 }
 
 /** One line of skills or languages, cut with an ellipsis; the " +" stays beside it on the same line. */
-function ListLine({ text, more }: { text: string; more: boolean }) {
+function listLine(text: string, more: boolean) {
   return (
     <span className={styles.line}>
       <bdi className={styles.lineText}>{text}</bdi>
@@ -172,10 +173,30 @@ function ListLine({ text, more }: { text: string; more: boolean }) {
   );
 }
 
-/** The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. */
+/** A URL as the content of an element, with no text of its own: its quotes and backslashes escaped. */
+export function pictureContent(url: string): string {
+  return `url("${url.replace(/["\\\n]/g, (sign) => `\\${sign.charCodeAt(0).toString(16)} `)}") / ""`;
+}
+
+/**
+ * The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. A
+ * photo loaded at once is the ring's own content, drawn as a picture is (no element to make for each astrologer a
+ * gliding strip brings in; one that fails to load leaves the placeholder's colour, as the picture's fallback does); a
+ * lazy one is a picture, which the browser loads as it comes near the view.
+ */
 function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
   const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
   const [failed, setFailed] = useState(false);
+  if (eager) {
+    return (
+      <span
+        className={`${styles.ring} ${styles.photoRing}`}
+        style={{ borderColor: ring, content: astro.photo ? pictureContent(astro.photo) : undefined }}
+        data-testid={`ring-${astro.id}`}
+        data-ring={ring}
+      />
+    );
+  }
   return (
     <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
       {astro.photo && !failed ? (
@@ -183,27 +204,13 @@ function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroS
           className={styles.photo}
           src={astro.photo}
           alt=""
-          loading={eager ? 'eager' : 'lazy'}
+          loading="lazy"
           decoding="async"
           onError={() => setFailed(true)}
         />
       ) : (
         <span className={styles.photoPlaceholder} />
       )}
-    </span>
-  );
-}
-
-function PresencePhoto({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
-  // Only the ring and its photo come afresh with another astrologer; the box and the rating change in place.
-  return (
-    <span className={styles.photoBox}>
-      <PresenceRing key={astro.id} astro={astro} reading={reading} eager={eager} />
-      <span className={styles.rating}>
-        {astro.rating}
-        {/* A picture, not an inline SVG: no SVG layout or paint properties in each card a glide brings in. */}
-        <span className={styles.star} aria-hidden="true" />
-      </span>
     </span>
   );
 }
@@ -220,8 +227,8 @@ export interface AstroCardProps {
   readonly replaceRoute: boolean;
   readonly onTap?: () => void;
   /**
-   * The photo loads at once, not as it comes near the view: a long strip's glide moves the card in without the
-   * page's frames, in which a lazy picture would be found.
+   * The photo loads at once, not as it comes near the view (a long strip's glide moves the card in without the
+   * page's frames, in which a lazy picture would be found), drawn as the ring's content.
    */
   readonly eagerPhoto?: boolean;
 }
@@ -243,11 +250,17 @@ export const AstroCard = memo(function AstroCard({ astro, replaceRoute, onTap, e
   return (
     <article className={styles.card} data-testid={`astro-card-${astro.id}`}>
       <button type="button" className={styles.body} onClick={openProfile}>
-        <span className={styles.chipRow}>
-          <PresenceChip astroId={astro.id} reading={reading} />
-        </span>
+        <span className={styles.chipRow}>{presenceChip(astro.id, reading)}</span>
         <span className={styles.main}>
-          <PresencePhoto astro={astro} reading={reading} eager={eagerPhoto} />
+          {/* Only the ring and its photo come afresh with another astrologer; the box and the rating change in place. */}
+          <span className={styles.photoBox}>
+            <PresenceRing key={astro.id} astro={astro} reading={reading} eager={eagerPhoto} />
+            <span className={styles.rating}>
+              {astro.rating}
+              {/* A picture, not an inline SVG: no SVG layout or paint properties in each card a glide brings in. */}
+              <span className={styles.star} aria-hidden="true" />
+            </span>
+          </span>
           <CardTexts astro={astro} />
         </span>
       </button>
@@ -268,8 +281,8 @@ const CardTexts = memo(function CardTexts({ astro }: { astro: Astro }) {
       <span className={styles.name} dir="auto">
         {astro.fullName}
       </span>
-      {skills !== undefined ? <ListLine text={skills} more={astro.skill.length >= 2} /> : null}
-      {languages !== undefined ? <ListLine text={languages} more={(astro.language?.length ?? 0) >= 2} /> : null}
+      {skills !== undefined ? listLine(skills, astro.skill.length >= 2) : null}
+      {languages !== undefined ? listLine(languages, (astro.language?.length ?? 0) >= 2) : null}
       <span className={styles.orders}>
         <b>{astro.totalOrders}</b> {tr('Orders')}
       </span>
