@@ -11,7 +11,7 @@ import { MemoryPermissions } from '@/platform/permissions/memory';
 import { fakeAstro, showScreen } from '@/testing';
 import type { Astro } from '../models/astro';
 import { astrologersNeeds } from '../needs';
-import { AstroCard, pictureContent } from './astro-card';
+import { AstroCard } from './astro-card';
 
 const guru = fakeAstro({
   id: 207,
@@ -132,7 +132,7 @@ let swapCard: (astro: Astro) => void = () => undefined;
 function ReusedCard() {
   const [astro, setAstro] = useState(guru);
   swapCard = setAstro;
-  return <AstroCard astro={astro} replaceRoute={false} eagerPhoto />;
+  return <AstroCard astro={astro} replaceRoute={false} />;
 }
 
 describe('a card drawn again for another astrologer (a long strip reuses its cards)', () => {
@@ -141,7 +141,9 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
     instantScheduleset.mockImplementation(() => new Promise<void>((done) => (finish = done)));
     const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://example.test/311.png' });
     showScreen(<ReusedCard />);
-    expect((await screen.findByTestId('ring-207')).style.content).toContain('207.png');
+    const firstPhoto = await screen.findByTestId('ring-207');
+    const picture = firstPhoto.querySelector('img');
+    if (picture) fireEvent.error(picture);
     fireEvent.click(await screen.findByTestId('astro-chat-207'));
     await waitFor(() => expect(instantScheduleset).toHaveBeenCalled());
     const waiting = screen.getByTestId('astro-chat-207').style.color;
@@ -150,20 +152,16 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
     const waitingIcon = iconOf('astro-chat-207');
     act(() => swapCard(other));
     expect(iconOf('astro-chat-311')).not.toBe(waitingIcon);
-    expect(screen.getByTestId('ring-311').style.content).toBe(pictureContent('https://example.test/311.png'));
+    expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe(
+      'https://example.test/311.png',
+    );
     expect(screen.getByTestId('astro-chat-311').style.color).not.toBe(waiting);
     finish();
   });
 });
 
-describe("a photo drawn as the ring's content", () => {
-  it('keeps a quote or a backslash of its address inside the CSS string', () => {
-    expect(pictureContent('https://example.test/a"b\\c.png')).toBe(
-      'url("https://example.test/a\\22 b\\5c c.png") / ""',
-    );
-  });
-
-  it('shows the placeholder, not a broken picture, where a lazy photo fails to load', async () => {
+describe("a card's photo", () => {
+  it('shows the placeholder, not a broken picture, where the photo fails to load', async () => {
     showCard();
     const ring = await screen.findByTestId('ring-207');
     fireEvent.error(ring.querySelector('img') as HTMLImageElement);

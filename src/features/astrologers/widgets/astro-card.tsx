@@ -173,30 +173,10 @@ function listLine(text: string, more: boolean) {
   );
 }
 
-/** A URL as the content of an element, with no text of its own: its quotes and backslashes escaped. */
-export function pictureContent(url: string): string {
-  return `url("${url.replace(/["\\\n]/g, (sign) => `\\${sign.charCodeAt(0).toString(16)} `)}") / ""`;
-}
-
-/**
- * The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. A
- * photo loaded at once is the ring's own content, drawn as a picture is (no element to make for each astrologer a
- * gliding strip brings in; one that fails to load leaves the placeholder's colour, as the picture's fallback does); a
- * lazy one is a picture, which the browser loads as it comes near the view.
- */
+/** The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. */
 function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
   const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
   const [failed, setFailed] = useState(false);
-  if (eager) {
-    return (
-      <span
-        className={`${styles.ring} ${styles.photoRing}`}
-        style={{ borderColor: ring, content: astro.photo ? pictureContent(astro.photo) : undefined }}
-        data-testid={`ring-${astro.id}`}
-        data-ring={ring}
-      />
-    );
-  }
   return (
     <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
       {astro.photo && !failed ? (
@@ -204,7 +184,7 @@ function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroS
           className={styles.photo}
           src={astro.photo}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           onError={() => setFailed(true)}
         />
@@ -227,8 +207,8 @@ export interface AstroCardProps {
   readonly replaceRoute: boolean;
   readonly onTap?: () => void;
   /**
-   * The photo loads at once, not as it comes near the view (a long strip's glide moves the card in without the
-   * page's frames, in which a lazy picture would be found), drawn as the ring's content.
+   * The photo loads at once, not as it comes near the view: a long strip's glide moves the card in without the
+   * page's frames, in which a lazy picture would be found.
    */
   readonly eagerPhoto?: boolean;
 }
