@@ -161,11 +161,40 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
 });
 
 describe("a card's photo", () => {
+  /** The pictures in a card's ring: the photo alone, or none where the placeholder shows. */
+  const picturesIn = (astroId: number) => [...screen.getByTestId(`ring-${astroId}`).querySelectorAll('img')];
+
   it('shows the placeholder, not a broken picture, where the photo fails to load', async () => {
     showCard();
     const ring = await screen.findByTestId('ring-207');
     fireEvent.error(ring.querySelector('img') as HTMLImageElement);
     expect(ring.querySelector('img')).toBeNull();
     expect(ring.firstElementChild?.tagName).toBe('SPAN');
+    expect(ring.children).toHaveLength(1);
+  });
+
+  it('holds one picture of its own astrologer as the card is drawn again, reused, or its photo changes', async () => {
+    const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://example.test/311.png' });
+    showScreen(<ReusedCard />);
+    await screen.findByTestId('ring-207');
+    const [first] = picturesIn(207);
+    expect(first?.getAttribute('src')).toBe('https://example.test/207.png');
+    expect(first).toHaveAttribute('alt', '');
+    expect(first).toHaveAttribute('loading', 'lazy');
+    // Drawn again for the same astrologer (a fresh answer): the same picture, not a second one.
+    act(() => swapCard({ ...guru }));
+    expect(picturesIn(207)).toEqual([first]);
+    // A failed photo leaves its placeholder; the next astrologer in that card has a picture of their own again.
+    fireEvent.error(first as HTMLImageElement);
+    act(() => swapCard(other));
+    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311.png']);
+    expect(picturesIn(311)[0]).not.toBe(first);
+    expect(screen.getByTestId('ring-311').children).toHaveLength(1);
+    // The same astrologer with another photo, then with none: one picture of the new one, then the placeholder.
+    act(() => swapCard({ ...other, photo: 'https://example.test/311-new.png' }));
+    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311-new.png']);
+    act(() => swapCard({ ...other, photo: '' }));
+    expect(picturesIn(311)).toEqual([]);
+    expect(screen.getByTestId('ring-311').children).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FeedbackService, getGradient } from '@/common';
 import { currentCurrency, formatPrice, realText, tobool } from '@/common/extensions';
 import type { BookingType } from '@/contracts';
@@ -173,24 +173,62 @@ function listLine(text: string, more: boolean) {
   );
 }
 
-/** The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. */
+const photoCopies = new Map<boolean, HTMLImageElement>();
+
+/**
+ * A ring's picture, copied from one made once per loading mode: the card sets its source once (React would set it
+ * as an attribute and again as a property) and listens for its failure alone (React puts its own load and error
+ * listeners on every picture it makes, and each photo's load then runs them).
+ */
+function newPhotoPicture(eager: boolean): HTMLImageElement {
+  let copy = photoCopies.get(eager);
+  if (copy === undefined) {
+    copy = document.createElement('img');
+    copy.setAttribute('class', styles.photo ?? '');
+    copy.setAttribute('alt', '');
+    copy.setAttribute('loading', eager ? 'eager' : 'lazy');
+    copy.setAttribute('decoding', 'async');
+    photoCopies.set(eager, copy);
+  }
+  return copy.cloneNode() as HTMLImageElement;
+}
+
+/**
+ * The ring and its photo: its own per astrologer, so a reused card never shows the last one's photo or colour. The
+ * photo is the card's own picture inside it, put in as the ring is; a photo that fails to load leaves the placeholder.
+ */
 function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
   const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
   const [failed, setFailed] = useState(false);
+  const photo = astro.photo && !failed ? astro.photo : undefined;
+  const placePhoto = useCallback(
+    (box: HTMLSpanElement | null) => {
+      if (box === null) return;
+      if (photo === undefined) {
+        // A photo gone for the same astrologer: the placeholder React draws stands alone.
+        box.querySelector('img')?.remove();
+        return;
+      }
+      const picture = newPhotoPicture(eager);
+      picture.onerror = () => {
+        picture.remove();
+        setFailed(true);
+      };
+      picture.src = photo;
+      // React draws nothing in the ring while it shows a photo: the only child it may hold is an earlier picture.
+      box.replaceChildren(picture);
+    },
+    [photo, eager],
+  );
   return (
-    <span className={styles.ring} style={{ borderColor: ring }} data-testid={`ring-${astro.id}`} data-ring={ring}>
-      {astro.photo && !failed ? (
-        <img
-          className={styles.photo}
-          src={astro.photo}
-          alt=""
-          loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <span className={styles.photoPlaceholder} />
-      )}
+    <span
+      ref={placePhoto}
+      className={styles.ring}
+      style={{ borderColor: ring }}
+      data-testid={`ring-${astro.id}`}
+      data-ring={ring}
+    >
+      {photo === undefined ? <span className={styles.photoPlaceholder} /> : null}
     </span>
   );
 }
