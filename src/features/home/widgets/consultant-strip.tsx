@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type Astro, AstroCard, holdPresence } from '@/features/astrologers';
 import styles from './home-sections.module.css';
 import { CELL_PITCH_PX, CellSlots, stagedCellsOf, TRACK_START_PX, useStripWindow } from './strip-window';
@@ -174,15 +174,34 @@ function WindowedRow({ astros, staged, testId, replaceRoute, onCardTap, onTouche
     >
       <div className={styles.windowTrack} style={{ width: TRACK_START_PX + astros.length * CELL_PITCH_PX }}>
         {cells.map(({ astro, cell, slot }) => (
-          <div
-            key={slot}
-            className={`${styles.cell} ${styles.placedCell}`}
-            style={{ insetInlineStart: TRACK_START_PX + cell * CELL_PITCH_PX }}
-          >
-            <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} eagerPhoto />
-          </div>
+          <PlacedCell key={slot} astro={astro} cell={cell} replaceRoute={replaceRoute} onCardTap={onCardTap} />
         ))}
       </div>
     </div>
   );
 }
+
+/**
+ * A drawn cell of a long strip, in its place. A batch renders the row again; a cell that stays, as most do, is not
+ * rendered or compared again.
+ */
+const PlacedCell = memo(function PlacedCell({
+  astro,
+  cell,
+  replaceRoute,
+  onCardTap,
+}: {
+  astro: Astro;
+  cell: number;
+  replaceRoute: boolean;
+  onCardTap?: () => void;
+}) {
+  return (
+    <div
+      className={`${styles.cell} ${styles.placedCell}`}
+      style={{ insetInlineStart: TRACK_START_PX + cell * CELL_PITCH_PX }}
+    >
+      <AstroCard astro={astro} replaceRoute={replaceRoute} onTap={onCardTap} eagerPhoto />
+    </div>
+  );
+});
