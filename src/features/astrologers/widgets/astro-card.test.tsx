@@ -191,7 +191,11 @@ describe("a card's photo", () => {
     expect(picturesIn(311)[0]).not.toBe(first);
     expect(screen.getByTestId('ring-311').children).toHaveLength(1);
     // The same astrologer with another photo, then with none: one picture of the new one, then the placeholder.
+    const [replaced] = picturesIn(311);
     act(() => swapCard({ ...other, photo: 'https://example.test/311-new.png' }));
+    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311-new.png']);
+    // The replaced picture failing late leaves the new photo in place.
+    fireEvent.error(replaced as HTMLImageElement);
     expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311-new.png']);
     act(() => swapCard({ ...other, photo: '' }));
     expect(picturesIn(311)).toEqual([]);

@@ -217,6 +217,10 @@ function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroS
       picture.src = photo;
       // React draws nothing in the ring while it shows a photo: the only child it may hold is an earlier picture.
       box.replaceChildren(picture);
+      // A replaced picture may still fail to load: that must not hide the photo that took its place.
+      return () => {
+        picture.onerror = null;
+      };
     },
     [photo, eager],
   );
