@@ -51,16 +51,20 @@ export interface MemberSide {
   openProfile(memberId: number): boolean;
 }
 
+/** Opens a profile page the app builds; false when it builds none. */
+function openBuilt(route: '/datingDetailScreen' | '/ProfilesDetails', push: () => Promise<unknown>): boolean {
+  if (!rootNavigator.isBuilt(route)) return false;
+  void push();
+  return true;
+}
+
 const dating: MemberSide = {
   kind: 'dating',
   rooms: datingRooms,
   sectionOff: (member) => member.datingPreference === 0,
   sectionOffText: 'otherUserHasDisabledTheDating',
-  openProfile(id) {
-    if (!rootNavigator.isBuilt('/datingDetailScreen')) return false;
-    void rootNavigator.pushNamed('/datingDetailScreen', { id, isFromChat: true });
-    return true;
-  },
+  openProfile: (id) =>
+    openBuilt('/datingDetailScreen', () => rootNavigator.pushNamed('/datingDetailScreen', { id, isFromChat: true })),
 };
 
 const matrimony: MemberSide = {
@@ -68,11 +72,10 @@ const matrimony: MemberSide = {
   rooms: matrimonyRooms,
   sectionOff: (member) => member.matrimonyPreference === 0,
   sectionOffText: 'otherUserHasDisabledTheMatrimony',
-  openProfile(id) {
-    if (!rootNavigator.isBuilt('/ProfilesDetails')) return false;
-    void rootNavigator.pushNamed('/ProfilesDetails', { tagId: `index+${id}`, id: String(id), isFromChat: true });
-    return true;
-  },
+  openProfile: (id) =>
+    openBuilt('/ProfilesDetails', () =>
+      rootNavigator.pushNamed('/ProfilesDetails', { tagId: `index+${id}`, id: String(id), isFromChat: true }),
+    ),
 };
 
 /** The side of a chat type: matrimony rooms apart, every other kind a dating room, as their collections. */
