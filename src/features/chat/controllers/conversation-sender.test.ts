@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { clearRegistrations, joinRegistrations, registered, setRegistrations } from '@/contracts/registrations';
 import { installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
 import { memberChatModule } from '@/features/member-chat';
 import { platform } from '@/platform';
-import { type DocumentData, DocumentStoreError, type WriteBatch } from '@/platform/document-store';
+import type { DocumentData } from '@/platform/document-store';
 import { resetAfterEach, resetNowAndAfterEach } from '@/testing';
 import { ChatMessage } from '../models/chat-message';
 import { chatModule } from '../module';
+import { refuseNextCommit } from '../test-support';
 import { ChatProvider } from './chat-provider';
 import { ConversationRoom } from './conversation-room';
 import { conversationSender, resetConversationSender } from './conversation-sender';
@@ -91,17 +92,6 @@ async function memberRoom(kind: 'dating' | 'matrimony', collection: string): Pro
       })),
     room: async () => (await store().doc(`${collection}/${roomId}`).get()).data(),
   };
-}
-
-/** The store refuses the next batch, as it does a write the rules deny or one it cannot take. */
-function refuseNextCommit(): void {
-  const refused: WriteBatch = {
-    set: () => refused,
-    update: () => refused,
-    delete: () => refused,
-    commit: () => Promise.reject(new DocumentStoreError('permission-denied', 'refused')),
-  };
-  vi.spyOn(platform().documentStore, 'batch').mockReturnValueOnce(refused);
 }
 
 const KINDS = [
