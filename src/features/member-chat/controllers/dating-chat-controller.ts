@@ -26,7 +26,7 @@ export function ownMemberId(): string | undefined {
   return id === undefined || id === 0 ? undefined : String(id);
 }
 
-/** Once per stored document another app wrote badly: left out, told to the crash log under the method's name. */
+/** The crash record under a method's name, for the readers that tell each unreadable document once. */
 function reporter(method: string): (error: unknown) => void {
   return (error) => report(method, error);
 }
