@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 import type { ActiveSession } from '@/contracts';
 import { platform } from '@/platform';
 import type { DocumentStore, Unsubscribe } from '@/platform/document-store';
@@ -77,7 +77,13 @@ export class ConversationRoom {
     readonly session: ActiveSession,
     private readonly options: ConversationRoomOptions,
   ) {
-    makeAutoObservable<this, 'options' | 'opening'>(this, { session: false, options: false, opening: false });
+    makeAutoObservable<this, 'options' | 'opening' | 'stored'>(this, {
+      session: false,
+      options: false,
+      opening: false,
+      // Replaced whole by every result, never changed in place: a long room is not made observable row by row.
+      stored: observable.ref,
+    });
   }
 
   private get store(): DocumentStore {
