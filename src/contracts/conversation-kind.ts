@@ -1,6 +1,6 @@
 import type { CallInvitation } from '@/common/call-documents';
 import type { User } from '@/core/user';
-import type { Unsubscribe } from '@/platform/document-store';
+import type { Unsubscribe, WriteData } from '@/platform/document-store';
 import { type LazyPart, lazyPart } from './lazy-part';
 import type { SessionKindName } from './session-kinds';
 
@@ -47,8 +47,8 @@ export interface OpeningMessages {
   detailsText(user: User | null): string;
 }
 
-/** Everything in which the conversations of the session kinds differ. */
-export interface ConversationRules {
+/** What a paid session's conversation (a consultation, a booked service) adds: its document, clock and end. */
+export interface SessionRules {
   /** What the call holder is told as the conversation opens (`setServiceChat`). */
   readonly isServiceChat: boolean;
   /** Whether the customer's typing and recording flags are written into the room. */
@@ -72,6 +72,34 @@ export interface ConversationRules {
   endSession(conversation: OpenConversation): Promise<unknown>;
   /** The remote log's text as the conversation first shows. */
   initiatedTrace(invitation: CallInvitation | undefined): string;
+}
+
+/**
+ * Where a kind keeps its rooms and messages, when they are not the chat's own "chats" rooms (whose summary each
+ * chat's sender writes itself).
+ */
+export interface ConversationDocuments {
+  roomPath(roomId: string): string;
+  messagesPath(roomId: string): string;
+  /** The message document also stores its own id under "docId". */
+  readonly storesDocId: boolean;
+  /** The room's fields a send updates, in its message's batch: without the room, nothing of the send is stored. */
+  sentFields(message: WriteData, sentAt: number): WriteData;
+  /** The room's flag that goes true once its reader's received messages are marked seen. */
+  readonly seenField: string;
+}
+
+/** Everything in which the conversations of the kinds differ: the core reads these rows, never the kind's name. */
+export interface ConversationRules {
+  /** Rooms of the kind's own; the chat's "chats" rooms when absent. */
+  readonly documents?: ConversationDocuments;
+  /**
+   * The own messages a room takes before it is capped; no cap when absent. The core counts and caps; the kind's
+   * screen says where the cap holds (a member room until its two members connect).
+   */
+  readonly messageLimit?: number;
+  /** A paid session's document, clock and end; absent for a kind without a session (a member chat). */
+  readonly session?: SessionRules;
 }
 
 /**

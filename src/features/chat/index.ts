@@ -1,3 +1,6 @@
+// The conversation core that the kinds of other features run their rooms on.
+export { ConversationRoom, type ConversationRoomOptions } from './controllers/conversation-room';
+export { readDocuments, tellUnreadableOnce } from './controllers/read-documents';
 export {
   CHAT_TYPES,
   type ChatType,
@@ -18,3 +21,4 @@ export { chatModule } from './module';
 export { AttachmentEntries } from './widgets/attachment-entries';
 export { ChatListView, type ChatListViewProps } from './widgets/chat-list-view';
 export { ChatHeaderDate, MessageTile, type MessageTileProps } from './widgets/message-tile';
+export { SendStateMark } from './widgets/send-state-mark';

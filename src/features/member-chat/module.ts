@@ -2,6 +2,7 @@ import { type DatingActivityContract, defineModule, lazyPart, lazyView, type Mem
 import { datingCode } from '@/features/dating';
 import { deferredScreens } from '@/navigation';
 import { updateDatingPage } from './controllers/dating-tabs';
+import { memberConversations } from './registrations';
 
 // The views and the chat's store load with their first use: no first screen needs them.
 const views = lazyPart('member-chat', () => import('./views'));
@@ -36,6 +37,7 @@ export const memberChatModule = defineModule({
     () => import('./routes').then((module) => module.memberChatRoutes),
   ),
   registers: {
+    conversationKinds: memberConversations,
     pushKinds: {
       DATING_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),

@@ -1,11 +1,16 @@
-import type { RouteRows } from '@/contracts';
+import { loadWith, type RouteRows } from '@/contracts';
 import { lazyScreen } from '@/navigation';
+import { loadMemberConversations } from './registrations';
 
 /** The member chat's screens: loaded with the first of them to open. */
 export const memberChatRoutes = {
   DatingChatScreen: lazyScreen(
     'DatingChatScreen',
-    () => import('./screens/dating-chat-screen').then((module) => module.DatingChatScreen),
+    // The chat reads its side's conversation rows as it opens.
+    loadWith(
+      () => import('./screens/dating-chat-screen').then((module) => module.DatingChatScreen),
+      loadMemberConversations,
+    ),
     (args) => ({
       roomId: args.roomId,
       otherUserId: args.otherUserId,

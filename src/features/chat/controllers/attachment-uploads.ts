@@ -7,12 +7,13 @@ import { toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
 import type { User } from '@/core/user';
 import { tr } from '@/i18n';
-import { platform } from '@/platform';
 import type { ImageSource } from '@/platform/image-picker';
 import type { ChatType } from '../models/chat-enums';
 import { ChatMessage } from '../models/chat-message';
 import { MostRecentMap, UserDetails } from '../models/most-recent-map';
 import { type ChatProvider, chatFilePath } from './chat-provider';
+import { chatsMessageWrite } from './chats-message-write';
+import { conversationSender } from './conversation-sender';
 import { VideoCallService } from './video-call-service';
 
 /** The open chat as its attachments see it. */
@@ -88,15 +89,15 @@ export async function uploadImage(room: AttachmentRoom, source: ImageSource): Pr
       },
       true,
     );
-    const ref = VideoCallService.messages(room.chatRoomId).doc();
-    const batch = platform().documentStore.batch();
-    batch.set(VideoCallService.room(room.chatRoomId), MostRecentMap.toMap(attachmentSummary(room, message)), {
-      merge: true,
+    // The upload follows the written message, now or after a retry of a write that failed.
+    const write = chatsMessageWrite({
+      roomId: room.chatRoomId,
+      message,
+      summary: attachmentSummary(room, message),
+      onWritten: () => void room.chats.uploadFile(path, write.ref.id),
     });
-    batch.set(ref, ChatMessage.toMap(message));
-    await batch.commit();
+    await conversationSender().send(write);
     room.closeAttachments();
-    void room.chats.uploadFile(path, ref.id);
   } catch (error) {
     room.closeAttachments();
     CustomBugfender.sendCrash(
@@ -127,9 +128,15 @@ export async function uploadFiles(room: AttachmentRoom): Promise<void> {
         method: '_uploadFiles',
         fileName: 'chatScreen',
       });
-      const ref = VideoCallService.messages(room.chatRoomId).doc();
-      void ref.set(ChatMessage.toMap(message)).catch((error) => printD(`document message: ${errorText(error)}`));
-      void room.chats.uploadFile(path, ref.id, { isTask: true });
+      const write = chatsMessageWrite({
+        roomId: room.chatRoomId,
+        message,
+        onFailed: (error) => printD(`document message: ${errorText(error)}`),
+        onWritten: () => void room.chats.uploadFile(path, write.ref.id, { isTask: true }),
+      });
+      void conversationSender()
+        .send(write)
+        .catch(() => {});
       last = message;
     }
     if (last) {

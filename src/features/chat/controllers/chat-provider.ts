@@ -13,6 +13,8 @@ import { uploadAttachment } from '../api';
 import type { FileTransferStatus } from '../models/chat-enums';
 import { ChatMessage } from '../models/chat-message';
 import { setChatTaskListener } from './chat-tasks';
+import { conversationSender } from './conversation-sender';
+import { readMessages } from './read-documents';
 import { VideoCallService } from './video-call-service';
 
 /** The time an attachment upload may take. */
@@ -52,17 +54,9 @@ function uploadAddress(body: string): string | undefined {
   }
 }
 
-/** The readable messages of a snapshot, in its order; a document another app wrote badly is left out. */
-function readMessages(snapshot: QuerySnapshot): ChatMessage[] {
-  const read: ChatMessage[] = [];
-  for (const doc of snapshot.docs) {
-    try {
-      read.push(ChatMessage.fromMap(doc.data(), { docId: doc.id }));
-    } catch (error) {
-      printD(`ChatProvider: message ${doc.id} skipped: ${errorText(error)}`);
-    }
-  }
-  return read;
+/** A stored message another app wrote badly is left out of the list, told once. */
+function readRoomMessages(snapshot: QuerySnapshot): ChatMessage[] {
+  return readMessages(snapshot, (error) => printD(`ChatProvider: a message skipped: ${errorText(error)}`));
 }
 
 /** Whether `message` comes after `other` in the newest-first order (ties go by document id, descending). */
@@ -105,6 +99,12 @@ export class ChatProvider {
       generation: false,
       unsubscribe: false,
     });
+  }
+
+  /** The list as drawn: the stored messages with this device's messages of the room on their way or failed. */
+  get shownMessages(): readonly ChatMessage[] {
+    if (this.chatRoomId === '') return this.messages;
+    return conversationSender().withPending(this.messages, this.messageCollection(this.chatRoomId, this.liveKey).path);
   }
 
   setRoom(chatRoomId: string, liveKey: string | undefined): void {
@@ -158,7 +158,7 @@ export class ChatProvider {
       .then(
         (snapshot) => {
           if (generation !== this.generation) return;
-          const fresh = readMessages(snapshot).filter((message) => !known.has(message.docId));
+          const fresh = readRoomMessages(snapshot).filter((message) => !known.has(message.docId));
           this.receiveOlder(fresh, snapshot.size >= limit && fresh.length > 0);
         },
         (error: unknown) => {
@@ -193,7 +193,7 @@ export class ChatProvider {
   }
 
   private deliver(snapshot: QuerySnapshot): void {
-    const read = readMessages(snapshot);
+    const read = readRoomMessages(snapshot);
     this.mergeTasks(read);
     const oldestLive = read.at(-1);
     if (snapshot.size < MESSAGE_PAGE_SIZE || !oldestLive) {

@@ -1,6 +1,6 @@
 import type { CallInvitation } from '@/common/call-documents';
 import type { ActiveSession } from '@/contracts';
-import type { ConversationRules } from '@/contracts/conversation-kind';
+import type { SessionRules } from '@/contracts/conversation-kind';
 import type { ImageSource } from '@/platform/image-picker';
 import type { ChatType, UserType } from '../models/chat-enums';
 import type { ChatCallBridge, ChatRatingBridge } from './chat-bridges';
@@ -41,7 +41,7 @@ export interface ChatScreenDeps {
 }
 
 /** The remote log's text as a chat first shows: the session kind's, else the support, history or assistant chat's. */
-export function initiatedTraceText(args: ChatScreenArgs, rules: ConversationRules | undefined): string {
+export function initiatedTraceText(args: ChatScreenArgs, rules: SessionRules | undefined): string {
   const invitation = args.callInvitation;
   if (args.type === 'support') return 'Chat Initiated With Customer Support';
   if (rules) return rules.initiatedTrace(invitation);

@@ -263,17 +263,19 @@ describe('a booked-service chat', () => {
   it('a kind of another module opens, ends and closes its session through its own row', async () => {
     const stop = vi.fn();
     const rules: ConversationRules = {
-      isServiceChat: false,
-      writesTyping: false,
-      sendsBeforeClock: true,
-      screen: { back: true, clock: false },
-      open: (conversation) => {
-        conversation.ended();
-        return stop;
+      session: {
+        isServiceChat: false,
+        writesTyping: false,
+        sendsBeforeClock: true,
+        screen: { back: true, clock: false },
+        open: (conversation) => {
+          conversation.ended();
+          return stop;
+        },
+        isEndActive: () => true,
+        endSession: async (conversation) => conversation.call.endTimerStop(),
+        initiatedTrace: () => 'Member chat',
       },
-      isEndActive: () => true,
-      endSession: async (conversation) => conversation.call.endTimerStop(),
-      initiatedTrace: () => 'Member chat',
     };
     setRegistrations(
       joinRegistrations([

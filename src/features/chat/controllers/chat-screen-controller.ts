@@ -1,8 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { CallInvitation } from '@/common/call-documents';
 import type { ActiveSession } from '@/contracts';
-import type { ConversationRules, OpenConversation } from '@/contracts/conversation-kind';
-import { registered } from '@/contracts/registrations';
+import type { OpenConversation, SessionRules } from '@/contracts/conversation-kind';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toast } from '@/core/notices';
@@ -17,6 +16,7 @@ import type { ChatMessage } from '../models/chat-message';
 import { type AttachmentRoom, uploadFiles, uploadImage } from './attachment-uploads';
 import { activeSessionFor, chatRoomIdFor, liveIdFor } from './chat-room-id';
 import { type ChatScreenArgs, type ChatScreenDeps, initiatedTraceText } from './chat-screen-args';
+import { conversationRules } from './conversation-rules';
 import { MessageSender } from './message-sender';
 import { sendOpeningMessages } from './opening-writer';
 import { type Typing, typingRecordingNotifier } from './typing-recording-notifier';
@@ -26,15 +26,9 @@ export const TYPING_IDLE_MS = 3_000;
 /** The opening messages wait this long after the screen opens. */
 export const FIRST_MESSAGE_DELAY_MS = 100;
 
-/** The rules of a session's kind, as the module that claims the kind registered them. */
-function rulesOf(session: ActiveSession | undefined): ConversationRules | undefined {
-  if (session === undefined) return undefined;
-  const row = registered('conversationKinds', session.kind);
-  if (row === undefined) return undefined;
-  const rules = row.rules.loaded;
-  // The route that opens a conversation loads its kinds' rules with its screen.
-  if (rules === undefined) throw new Error(`The rules of the "${session.kind}" conversation have not loaded`);
-  return rules;
+/** The session rules of a session's kind, as the module that claims the kind registered them. */
+function rulesOf(session: ActiveSession | undefined): SessionRules | undefined {
+  return session === undefined ? undefined : conversationRules(session.kind)?.session;
 }
 
 /**
@@ -46,7 +40,7 @@ export class ChatScreenController {
   readonly userId: string;
   /** The consultation or booked service the chat belongs to; undefined for the support, assistant and history chats. */
   readonly session: ActiveSession | undefined;
-  readonly rules: ConversationRules | undefined;
+  readonly rules: SessionRules | undefined;
   readonly chatRoomId: string;
   typing: Typing | undefined = undefined;
   readonly messageSender: MessageSender;

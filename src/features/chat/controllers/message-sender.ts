@@ -5,10 +5,11 @@ import { NTP } from '@/core/ntp';
 import { CustomBugfender } from '@/core/remote-log';
 import type { User } from '@/core/user';
 import type { VoiceNoteMessage, VoiceNoteMessageWriter } from '@/features/voice-notes';
-import { platform } from '@/platform';
 import type { ChatType, MessageType, UserType } from '../models/chat-enums';
 import { ChatMessage } from '../models/chat-message';
-import { MostRecentMap, UserDetails } from '../models/most-recent-map';
+import { type MostRecentMap, UserDetails } from '../models/most-recent-map';
+import { chatsMessageWrite } from './chats-message-write';
+import { conversationSender } from './conversation-sender';
 import { VideoCallService } from './video-call-service';
 
 export interface MessageSenderSetup {
@@ -31,6 +32,18 @@ async function ntpText(): Promise<string> {
   } catch {
     return 'unavailable';
   }
+}
+
+/** The crash record of a message that was not written, whether it failed before or in its batch. */
+function sendCrash(error: unknown): void {
+  void ntpText().then((time) =>
+    CustomBugfender.sendCrash({
+      method: '_sendMessage',
+      fileName: 'chatScreen',
+      tag: 'Chat-SendMessage-Error',
+      text: `NtpTime : ${time} ${crashText(error)}`,
+    }),
+  );
 }
 
 /** Sends the typed messages and voice notes of one open chat. */
@@ -97,23 +110,14 @@ export class MessageSender implements VoiceNoteMessageWriter {
         userDetail: UserDetails.fromUser(setup.user),
         mostRecentMsg: message,
       };
-      const store = platform().documentStore;
-      const room = VideoCallService.room(setup.chatRoomId);
-      const batch = store.batch();
-      batch.set(room, MostRecentMap.toMap(summary), { merge: true });
-      batch.set(VideoCallService.messages(setup.chatRoomId).doc(), ChatMessage.toMap(message));
+      const write = chatsMessageWrite({ roomId: setup.chatRoomId, message, summary, onFailed: sendCrash });
       // Offline the commit settles only on reconnect; the message already shows, so nothing waits for it.
-      void batch.commit().catch(() => {});
+      void conversationSender()
+        .send(write)
+        .catch(() => {});
       setup.clearInput();
     } catch (error) {
-      void ntpText().then((time) =>
-        CustomBugfender.sendCrash({
-          method: '_sendMessage',
-          fileName: 'chatScreen',
-          tag: 'Chat-SendMessage-Error',
-          text: `NtpTime : ${time} ${crashText(error)}`,
-        }),
-      );
+      sendCrash(error);
     } finally {
       this.setSending(false);
     }

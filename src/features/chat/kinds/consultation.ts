@@ -1,6 +1,6 @@
 import { CallInvitation, isEndedStatus } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import type { ConversationRules } from '@/contracts/conversation-kind';
+import type { ConversationRules, SessionRules } from '@/contracts/conversation-kind';
 import { MoEngageAnalytics } from '@/core/analytics';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -11,7 +11,7 @@ import { detailsText, warningText } from './consultation-opening';
 /** From this many seconds of waiting the End control is active. */
 const END_ACTIVE_AFTER_S = 60;
 
-const onInvitation: NonNullable<ConversationRules['onInvitation']> = (
+const onInvitation: NonNullable<SessionRules['onInvitation']> = (
   conversation,
   invitation,
   customerJoined,
@@ -34,37 +34,39 @@ const onInvitation: NonNullable<ConversationRules['onInvitation']> = (
  * customer's details, and its keyboard waits for the clock.
  */
 export const consultationRules: ConversationRules = {
-  isServiceChat: false,
-  writesTyping: true,
-  sendsBeforeClock: false,
-  screen: { back: false, clock: true },
-  openingMessages: { warningText, detailsText },
+  session: {
+    isServiceChat: false,
+    writesTyping: true,
+    sendsBeforeClock: false,
+    screen: { back: false, clock: true },
+    openingMessages: { warningText, detailsText },
 
-  open(conversation) {
-    const { roomId } = conversation;
-    void VideoCallService.updatechat(roomId).catch((error) => printD(`updatechat: ${errorText(error)}`));
-    const stop = watchSessionDocument({
-      collection: FirebaseInfo.call,
-      roomId,
-      confirmedOnly: true,
-      read: (data) => CallInvitation.fromMap(data),
-      onRead: (invitation, data) =>
-        onInvitation(conversation, invitation, data.isCallCustomerJoined === true, data.isCallAstroJoined === true),
-      documentName: 'call',
-      watchName: 'listenendcall',
-    });
-    conversation.call.endTimerStart();
-    return stop;
+    open(conversation) {
+      const { roomId } = conversation;
+      void VideoCallService.updatechat(roomId).catch((error) => printD(`updatechat: ${errorText(error)}`));
+      const stop = watchSessionDocument({
+        collection: FirebaseInfo.call,
+        roomId,
+        confirmedOnly: true,
+        read: (data) => CallInvitation.fromMap(data),
+        onRead: (invitation, data) =>
+          onInvitation(conversation, invitation, data.isCallCustomerJoined === true, data.isCallAstroJoined === true),
+        documentName: 'call',
+        watchName: 'listenendcall',
+      });
+      conversation.call.endTimerStart();
+      return stop;
+    },
+
+    onInvitation,
+
+    isEndActive: (waitingSeconds, clockRunning) => clockRunning || waitingSeconds >= END_ACTIVE_AFTER_S,
+
+    async endSession(conversation) {
+      if (conversation.isOpen) await conversation.call.onCallEnded();
+    },
+
+    initiatedTrace: (invitation) =>
+      `Chat Call Initiated With ${invitation?.astroName ?? 'null'} Where Astro Id : ${invitation?.astroId ?? 'null'}`,
   },
-
-  onInvitation,
-
-  isEndActive: (waitingSeconds, clockRunning) => clockRunning || waitingSeconds >= END_ACTIVE_AFTER_S,
-
-  async endSession(conversation) {
-    if (conversation.isOpen) await conversation.call.onCallEnded();
-  },
-
-  initiatedTrace: (invitation) =>
-    `Chat Call Initiated With ${invitation?.astroName ?? 'null'} Where Astro Id : ${invitation?.astroId ?? 'null'}`,
 };

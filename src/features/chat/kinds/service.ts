@@ -11,33 +11,35 @@ import { VideoCallService } from '../controllers/video-call-service';
  * the call page's; the chat sends at once and its End control is always active.
  */
 export const serviceRules: ConversationRules = {
-  isServiceChat: true,
-  writesTyping: false,
-  sendsBeforeClock: true,
-  screen: { back: true, clock: false },
+  session: {
+    isServiceChat: true,
+    writesTyping: false,
+    sendsBeforeClock: true,
+    screen: { back: true, clock: false },
 
-  open(conversation) {
-    const { roomId } = conversation;
-    void VideoCallService.updateCustomerJoinedInService(roomId).catch((error) =>
-      printD(`updateCustomerJoinedInService: ${errorText(error)}`),
-    );
-    return watchSessionDocument({
-      collection: FirebaseInfo.callservicebooking,
-      roomId,
-      confirmedOnly: false,
-      read: (data) => ConsultationCallServiceModel.fromJson(data),
-      onRead: (model) => {
-        if (isEndedStatus(model.bookingStatus)) conversation.ended();
-      },
-      documentName: 'service',
-      watchName: 'listenserviceendcall',
-    });
+    open(conversation) {
+      const { roomId } = conversation;
+      void VideoCallService.updateCustomerJoinedInService(roomId).catch((error) =>
+        printD(`updateCustomerJoinedInService: ${errorText(error)}`),
+      );
+      return watchSessionDocument({
+        collection: FirebaseInfo.callservicebooking,
+        roomId,
+        confirmedOnly: false,
+        read: (data) => ConsultationCallServiceModel.fromJson(data),
+        onRead: (model) => {
+          if (isEndedStatus(model.bookingStatus)) conversation.ended();
+        },
+        documentName: 'service',
+        watchName: 'listenserviceendcall',
+      });
+    },
+
+    isEndActive: () => true,
+
+    endSession: (conversation) => conversation.call.updateCallServiceStatus(conversation.roomId, 'ended'),
+
+    initiatedTrace: (invitation) =>
+      `Service Chat Initiated With ${invitation?.astroName ?? 'null'} Where Astro Id : ${invitation?.astroId ?? 'null'}`,
   },
-
-  isEndActive: () => true,
-
-  endSession: (conversation) => conversation.call.updateCallServiceStatus(conversation.roomId, 'ended'),
-
-  initiatedTrace: (invitation) =>
-    `Service Chat Initiated With ${invitation?.astroName ?? 'null'} Where Astro Id : ${invitation?.astroId ?? 'null'}`,
 };

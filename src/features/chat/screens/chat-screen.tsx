@@ -22,6 +22,7 @@ import { ChatHeader } from '../widgets/chat-header';
 import { ChatInput } from '../widgets/chat-input';
 import { ChatListView } from '../widgets/chat-list-view';
 import { MessageTile } from '../widgets/message-tile';
+import { SendStateMark } from '../widgets/send-state-mark';
 
 export interface ChatScreenProps {
   readonly otherid: string;
@@ -93,16 +94,19 @@ const MessageArea = observer(function MessageArea({ controller }: { controller: 
   const ownPhoto = controller.user?.photo ?? '';
   const avatar = controller.args.image || ownPhoto;
   const renderMessage = (message: ChatMessage) => (
-    <MessageTile
-      message={message}
-      avatarUrl={avatar}
-      ownPhoto={ownPhoto}
-      isReceived={message.senderId !== controller.userId}
-    />
+    <>
+      <MessageTile
+        message={message}
+        avatarUrl={avatar}
+        ownPhoto={ownPhoto}
+        isReceived={message.senderId !== controller.userId}
+      />
+      <SendStateMark message={message} />
+    </>
   );
   return (
     <ChatListView
-      messages={provider.messages}
+      messages={provider.shownMessages}
       renderMessage={renderMessage}
       onMessageShown={(message) => controller.handleAnimation(message, (url) => giftCelebration.celebrate(url))}
       onStartReached={() => provider.loadOlder()}

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseInfo } from '@/common/presence';
+import { clearRegistrations, joinRegistrations, setRegistrations } from '@/contracts/registrations';
+import { CustomBugfender } from '@/core/remote-log';
 import { ChatMessage } from '@/features/chat';
 import { dating } from '@/features/dating';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
+import { getChatCollection } from '../kinds/member-kinds';
 import { DatingGroupModel, DatingUserDetails } from '../models/dating-group-model';
-import { DatingChatController, getChatCollection } from './dating-chat-controller';
+import { memberChatModule } from '../module';
+import { loadMemberConversations } from '../registrations';
+import { DatingChatController } from './dating-chat-controller';
 
 const ROOM = '7_9';
 const rooms = () => FirebaseInfo.datingChatCollection;
@@ -41,7 +46,9 @@ let other: ReturnType<MemoryDocumentStoreServer['client']>;
 let chat: DatingChatController;
 let opened: unknown[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  setRegistrations(joinRegistrations([memberChatModule]));
+  await loadMemberConversations();
   server = new MemoryDocumentStoreServer();
   store = server.client();
   other = server.client();
@@ -57,6 +64,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  clearRegistrations();
 });
 
 describe('the room collection', () => {
@@ -83,108 +91,63 @@ describe('the room collection', () => {
   });
 });
 
-describe('sending', () => {
-  it('stores the message with its own id and the room summary in one change, seen by the other member', async () => {
-    await store.doc(`${rooms()}/${ROOM}`).set(roomDoc());
-    const seen: number[] = [];
-    other.collection(`${rooms()}/${ROOM}/messages`).onSnapshot((snapshot) => seen.push(snapshot.size));
-    await server.settle();
-    await chat.sendGroupMessage(text('7', '9', 'hello', 1000), ROOM, 'datingChat');
-    await server.settle();
-    const messages = await other.collection(`${rooms()}/${ROOM}/messages`).get();
-    expect(messages.size).toBe(1);
-    const doc = messages.docs[0];
-    expect(doc?.data()).toMatchObject({ content: 'hello', docId: doc?.id, senderId: '7', isseen: false });
-    const room = (await other.doc(`${rooms()}/${ROOM}`).get()).data();
-    expect(room?.mostRecentMsg).toMatchObject({ content: 'hello' });
-    expect(room).toMatchObject({ isseen: false });
-    expect(seen).toEqual([0, 1]);
-  });
-
-  it('keeps a send that failed in the list, marked, stores nothing, and stores it once when sent again', async () => {
-    const shown: (readonly ChatMessage[])[] = [];
-    chat.getAllGroupMessage(
-      ROOM,
-      'datingChat',
-      (messages) => shown.push(messages),
-      () => {},
-    );
-    await server.settle();
-    const message = text('7', '9', 'into a room not made yet', 1000);
-    // No room document: the summary cannot be written, so the whole send fails.
-    await expect(chat.sendGroupMessage(message, ROOM, 'datingChat')).rejects.toMatchObject({ code: 'not-found' });
-    await server.settle();
-    expect((await other.collection(`${rooms()}/${ROOM}/messages`).get()).size).toBe(0);
-    const failed = chat.groupMessages.find((item) => item.content === 'into a room not made yet');
-    expect(failed && chat.sendState(failed)).toBe('failed');
-
-    await other.doc(`${rooms()}/${ROOM}`).set(roomDoc());
-    if (failed) await chat.retry(failed);
-    await server.settle();
-    const stored = await other.collection(`${rooms()}/${ROOM}/messages`).get();
-    expect(stored.docs.map((doc) => doc.id)).toEqual([failed?.docId]);
-    expect(chat.groupMessages.map((item) => [item.content, chat.sendState(item)])).toEqual([
-      ['into a room not made yet', undefined],
-    ]);
-  });
-});
-
-describe('the count of own messages', () => {
-  async function seedMessages(senders: readonly string[]): Promise<void> {
-    const batch = other.batch();
-    senders.forEach((sender, index) => {
-      const ref = other.collection(`${rooms()}/${ROOM}/messages`).doc();
-      batch.set(ref, ChatMessage.toMap(text(sender, sender === '7' ? '9' : '7', `m${index}`, 1000 + index)));
-    });
-    await batch.commit();
-  }
-
-  it('caps the chat from the third own message, keeps the cap on a later result, and forgets it when the chat closes', async () => {
+describe('the open room', () => {
+  it("reads its messages, their count and the cap from the conversation core by the side's rows", async () => {
     vi.useFakeTimers();
-    await seedMessages(['7', '9', '7', '7']);
+    await other.doc(`${getChatCollection('matrimonyChat')}/${ROOM}`).set(roomDoc({ isConnected: false }));
+    const messages = other.collection(`${getChatCollection('matrimonyChat')}/${ROOM}/messages`);
+    for (const [index, sender] of ['7', '9', '7', '7'].entries()) {
+      await messages.add(ChatMessage.toMap(text(sender, sender === '7' ? '9' : '7', `m${index}`, 1000 + index)));
+    }
     chat.getAllGroupMessage(
       ROOM,
-      'datingChat',
+      'matrimonyChat',
       () => {},
       () => {},
     );
     await vi.runAllTimersAsync();
-    expect(chat.sentMessageCount).toBe(3);
-    expect(chat.sentThreeMessages).toBe(true);
-    expect(chat.groupMessages.map((message) => message.content)).toEqual(['m3', 'm2', 'm1', 'm0']);
+    expect([chat.groupMessages.length, chat.sentMessageCount, chat.sentThreeMessages]).toEqual([4, 3, true]);
     chat.clearGroup();
-    expect([chat.sentThreeMessages, chat.sentMessageCount]).toEqual([false, 0]);
-  });
-
-  it('counts nothing without an own Connect profile', async () => {
-    vi.useFakeTimers();
-    ownProfile(undefined);
-    await seedMessages(['7', '7', '7']);
-    chat.getAllGroupMessage(
-      ROOM,
-      'datingChat',
-      () => {},
-      () => {},
-    );
-    await vi.runAllTimersAsync();
-    expect([chat.sentMessageCount, chat.sentThreeMessages]).toEqual([0, false]);
+    expect([chat.groupMessages.length, chat.sentMessageCount, chat.sentThreeMessages]).toEqual([4, 0, false]);
   });
 });
 
-describe('seen marks', () => {
-  it("marks only the reader's unseen messages, then the room; with nothing unseen it writes nothing", async () => {
-    await other.doc(`${rooms()}/${ROOM}`).set({ ...roomDoc(), isseen: false });
-    expect(await chat.updateChatSeen(ROOM, 'datingChat', '7')).toBe(false);
-    expect((await other.doc(`${rooms()}/${ROOM}`).get()).data()?.isseen).toBe(false);
-
-    const messages = other.collection(`${rooms()}/${ROOM}/messages`);
-    await messages.doc('a').set(ChatMessage.toMap(text('9', '7', 'to me', 1)));
-    await messages.doc('b').set(ChatMessage.toMap(text('7', '9', 'to them', 2)));
-    expect(await chat.updateChatSeen(ROOM, 'datingChat', '7')).toBe(true);
+describe('rooms another member app wrote badly', () => {
+  it('are left out of the room list, each told once, and the others listed', async () => {
+    const crash = vi.spyOn(CustomBugfender, 'sendCrash');
+    await other.doc(`${rooms()}/7_9`).set(roomDoc({ lastMessageSentAt: 10 }));
+    await other
+      .doc(`${rooms()}/7_11`)
+      .set({ ...roomDoc({ chatId: '7_11', usersId: ['7', '11'] }), isConnected: 'yes' });
+    const lists: string[][] = [];
+    chat.getAllChatGroups(
+      '7',
+      'datingChat',
+      (list) => lists.push(list.map((room) => room.chatId)),
+      () => {},
+    );
     await server.settle();
-    expect((await messages.doc('a').get()).data()?.isseen).toBe(true);
-    expect((await messages.doc('b').get()).data()?.isseen).toBe(false);
-    expect((await other.doc(`${rooms()}/${ROOM}`).get()).data()?.isseen).toBe(true);
+    await other.doc(`${rooms()}/7_9`).update({ lastMessageSentAt: 20 });
+    await server.settle();
+    expect(lists.at(-1)).toEqual([ROOM]);
+    expect(crash.mock.calls.filter(([record]) => record.method === 'getAllChatGroups')).toHaveLength(1);
+  });
+
+  it('keep the open room as last read; a room never readable reads as none', async () => {
+    const shown: (string | null)[] = [];
+    chat.groupStream(
+      ROOM,
+      'datingChat',
+      (room) => shown.push(room === null ? null : String(room.isBlocked)),
+      () => {},
+    );
+    await other.doc(`${rooms()}/${ROOM}`).set({ ...roomDoc(), users: 'both' });
+    await server.settle();
+    await other.doc(`${rooms()}/${ROOM}`).set(roomDoc({ isBlocked: true }));
+    await server.settle();
+    await other.doc(`${rooms()}/${ROOM}`).update({ lastMessageSentAt: 'now' });
+    await server.settle();
+    expect(shown).toEqual([null, null, 'true']);
   });
 });
 

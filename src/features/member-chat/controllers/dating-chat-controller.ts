@@ -5,11 +5,13 @@ import { FirebaseInfo } from '@/common/presence';
 import type { MemberChatType } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
-import { ChatMessage, ChatMessageReadError } from '@/features/chat';
+import { type ChatMessage, ConversationRoom, readDocuments, tellUnreadableOnce } from '@/features/chat';
 import { dating } from '@/features/dating';
 import { platform } from '@/platform';
 import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '@/platform/document-store';
+import { getChatCollection, memberSide } from '../kinds/member-kinds';
 import { DatingGroupModel, DatingUserDetails, FirebaseMatrimonyUser } from '../models/dating-group-model';
+import { loadMemberConversations } from '../registrations';
 import { openMemberChat } from './open-member-chat';
 
 const FILE_NAME = 'dating_chat_controller';
@@ -24,17 +26,9 @@ export function ownMemberId(): string | undefined {
   return id === undefined || id === 0 ? undefined : String(id);
 }
 
-/** The room collection of a chat type: matrimony rooms apart, every other kind in the dating rooms. */
-export function getChatCollection(chatType: MemberChatType | string): string {
-  return chatType === 'matrimonyChat' ? FirebaseInfo.matrimonyChatCollection : FirebaseInfo.datingChatCollection;
-}
-
-/** A sent message as this device keeps it until the store has it: sending, or failed with a retry. */
-export interface OutgoingMessage {
-  readonly message: ChatMessage;
-  readonly roomId: string;
-  readonly chatType: MemberChatType;
-  status: 'sending' | 'failed';
+/** The crash record under a method's name, for the readers that tell each unreadable document once. */
+function reporter(method: string): (error: unknown) => void {
+  return (error) => report(method, error);
 }
 
 export interface RoomKeys {
@@ -58,49 +52,88 @@ export type ChatOpener = (args: {
 }) => Promise<void>;
 
 /**
- * `DatingChatController`: the member chat store. Rooms and messages live in the document store; one room is the
- * current one (the open chat screen), with its two member entries, its messages newest first and the count of own
- * messages that caps a chat before a connection.
+ * `DatingChatController`: the member chat store. Rooms live in the document store; one room is the current one (the
+ * open chat screen), with its two member entries. Its messages, their sends, seen marks and the cap before a
+ * connection are the conversation core's (`ConversationRoom`), by the side's rows.
  */
 export class DatingChatController {
   currentGroup: DatingGroupModel | undefined = undefined;
   otherGroupUser: DatingUserDetails | undefined = undefined;
   myGroupUser: DatingUserDetails | undefined = undefined;
-  groupMessages: ChatMessage[] = [];
-  sentThreeMessages = false;
-  sentMessageCount = 0;
-  /** Sends not yet confirmed by the store, by message id: a failed one stays, marked, until it is sent again. */
-  outgoing = new Map<string, OutgoingMessage>();
-  private storedMessages: ChatMessage[] = [];
+  /** The room whose messages were read last: it keeps them until the next chat. */
+  private conversation: ConversationRoom | undefined = undefined;
 
   constructor(
     private readonly store: () => DocumentStore = () => platform().documentStore,
     private readonly openChat: ChatOpener = async () => {},
   ) {
-    makeAutoObservable<DatingChatController, 'store' | 'openChat' | 'storedMessages'>(this, {
+    makeAutoObservable<DatingChatController, 'store' | 'openChat' | 'conversation'>(this, {
       store: false,
       openChat: false,
-      storedMessages: false,
+      conversation: observable.ref,
     });
   }
 
+  /** The open room's messages, newest first, with this device's sends the store does not hold yet. */
+  get groupMessages(): readonly ChatMessage[] {
+    return this.conversation?.messages ?? [];
+  }
+
+  /** The own messages counted in the open room reached the cap before a connection. */
+  get sentThreeMessages(): boolean {
+    return this.conversation?.capped ?? false;
+  }
+
+  get sentMessageCount(): number {
+    return this.conversation?.ownCount ?? 0;
+  }
+
   private room(roomId: string, chatType: MemberChatType) {
-    return this.store().collection(getChatCollection(chatType)).doc(roomId);
+    return this.store().doc(memberSide(chatType).rooms.roomPath(roomId));
+  }
+
+  private conversationOf(roomId: string, chatType: MemberChatType): ConversationRoom {
+    const kind = memberSide(chatType).kind;
+    const open = this.conversation;
+    if (open?.session.roomId === roomId && open.session.kind === kind) return open;
+    return new ConversationRoom(
+      { kind, roomId },
+      { store: this.store, ownId: ownMemberId, onUnreadable: reporter('getAllGroupMessage') },
+    );
   }
 
   private profileDoc(docId: string) {
     return this.store().collection(FirebaseInfo.matrimonyUserCollection).doc(docId);
   }
 
-  /** One room's document, read on every change; a missing room is `null`. */
+  /**
+   * One room's document, read on every change; a missing room is `null`. A state another app wrote badly is skipped
+   * (told once): the room stays as last read, or `null` when none was.
+   */
   groupStream(
     roomId: string,
     chatType: MemberChatType,
     onRoom: (room: DatingGroupModel | null) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
+    let read = false;
     return this.room(roomId, chatType).onSnapshot(
-      (snapshot) => onRoom(snapshot.exists ? DatingGroupModel.fromMap(snapshot.data()) : null),
+      (snapshot) => {
+        if (!snapshot.exists) {
+          onRoom(null);
+          return;
+        }
+        let room: DatingGroupModel;
+        try {
+          room = DatingGroupModel.fromMap(snapshot.data());
+        } catch (error) {
+          tellUnreadableOnce(snapshot.ref.path, error, reporter('getGroupStreamWithLatestUserInfo'));
+          if (!read) onRoom(null);
+          return;
+        }
+        read = true;
+        onRoom(room);
+      },
       { onError },
     );
   }
@@ -111,7 +144,7 @@ export class DatingChatController {
     try {
       return FirebaseMatrimonyUser.fromMap(data);
     } catch (error) {
-      report('getMatrimonyFirebaseUserStream', error);
+      tellUnreadableOnce(snapshot.ref.path, error, reporter('getMatrimonyFirebaseUserStream'));
       return undefined;
     }
   }
@@ -212,13 +245,12 @@ export class DatingChatController {
   /** Forgets the open room; the entries and messages stay until the next chat. */
   clearGroup(): void {
     this.currentGroup = undefined;
-    this.sentThreeMessages = false;
-    this.sentMessageCount = 0;
+    this.conversation?.close();
   }
 
   /**
-   * The room's messages, newest first, with this device's sends not yet stored (failed ones marked). Every result
-   * rebuilds the list and the own-message count from scratch.
+   * The room's messages, newest first, with this device's sends not yet stored (failed ones marked); each result
+   * counts the own messages afresh. A message another app wrote badly is left out, told once.
    */
   getAllGroupMessage(
     roomId: string,
@@ -226,118 +258,25 @@ export class DatingChatController {
     onMessages: (messages: readonly ChatMessage[]) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
-    return this.room(roomId, chatType)
-      .collection('messages')
-      .orderBy('timestamp', 'desc')
-      .onSnapshot(
-        (snapshot) => {
-          const read: ChatMessage[] = [];
-          for (const doc of snapshot.docs) {
-            try {
-              read.push(ChatMessage.fromMap(doc.data(), { docId: doc.id }));
-            } catch (error) {
-              // A stored message of the wrong shape is left out, never a crash of the list.
-              if (!(error instanceof ChatMessageReadError)) report('getAllGroupMessage', error);
-            }
-          }
-          this.storedMessages = read;
-          this.rebuildMessages(roomId);
-          onMessages(this.groupMessages);
-        },
-        { onError },
-      );
+    const conversation = this.conversationOf(roomId, chatType);
+    this.conversation = conversation;
+    return conversation.listen(onMessages, onError);
   }
 
-  private rebuildMessages(roomId: string): void {
-    // A send stays among the outgoing ones until its commit settles: the store may still take it back.
-    const stored = new Set(this.storedMessages.map((message) => message.docId));
-    const extra = [...this.outgoing.values()]
-      .filter((sent) => sent.roomId === roomId && !stored.has(sent.message.docId))
-      .map((sent) => sent.message);
-    const all = [...this.storedMessages, ...extra].sort((a, b) => b.timestamp - a.timestamp);
-    this.groupMessages = all;
-    this.sentMessageCount = 0;
-    for (const message of all) this.updateMessageCount(message);
+  /** Writes a message into a room of either side; rejects once the failed message is marked, with its retry. */
+  async sendGroupMessage(
+    message: ChatMessage,
+    roomId: string,
+    chatType: MemberChatType,
+    onFailed?: (error: unknown) => void,
+  ): Promise<void> {
+    await loadMemberConversations();
+    await this.conversationOf(roomId, chatType).send(message, onFailed);
   }
 
-  /** Counts an own message; from the third on the chat before a connection is capped. */
-  updateMessageCount(message: ChatMessage): void {
-    const own = ownMemberId();
-    if (own === undefined || message.senderId !== own) return;
-    this.sentMessageCount += 1;
-    if (this.sentMessageCount >= 3) this.setSentThreeMessages(true);
-  }
-
-  setSentThreeMessages(value: boolean): void {
-    setTimeout(() => {
-      runInAction(() => {
-        this.sentThreeMessages = value;
-      });
-    }, 0);
-  }
-
-  /** Whether a message of the list is a send that failed (shown with its retry). */
-  sendState(message: ChatMessage): 'sending' | 'failed' | undefined {
-    return message.docId === undefined ? undefined : this.outgoing.get(message.docId)?.status;
-  }
-
-  /**
-   * Writes the message, its id and the room summary in one batch, the id made before the write: the message shows
-   * at once, goes when the network is back, and a failed batch stays in the list marked failed, never half stored.
-   */
-  async sendGroupMessage(message: ChatMessage, roomId: string, chatType: MemberChatType): Promise<void> {
-    const roomRef = this.room(roomId, chatType);
-    const ref = roomRef.collection('messages').doc(message.docId);
-    const withId: ChatMessage = { ...message, docId: ref.id };
-    runInAction(() => {
-      this.outgoing.set(ref.id, { message: withId, roomId, chatType, status: 'sending' });
-      if (this.currentGroup?.chatId === roomId || this.groupMessages.length > 0) this.rebuildMessages(roomId);
-    });
-    const map = ChatMessage.toMap(message);
-    const batch = this.store().batch();
-    batch.set(ref, { ...map, docId: ref.id });
-    batch.update(roomRef, {
-      mostRecentMsg: map,
-      lastMessageSentAt: Date.now(),
-      reciverCustomerId: message.reciverCustomerId === 'null' ? null : message.reciverCustomerId,
-      isseen: false,
-    });
-    try {
-      await batch.commit();
-      runInAction(() => {
-        this.outgoing.delete(ref.id);
-      });
-    } catch (error) {
-      runInAction(() => {
-        const sent = this.outgoing.get(ref.id);
-        if (sent) sent.status = 'failed';
-        this.rebuildMessages(roomId);
-      });
-      throw error;
-    }
-  }
-
-  /** Sends a failed message again under its own id, so it is never stored twice. */
-  retry(message: ChatMessage): Promise<void> {
-    const sent = message.docId === undefined ? undefined : this.outgoing.get(message.docId);
-    if (!sent) return Promise.resolve();
-    return this.sendGroupMessage(sent.message, sent.roomId, sent.chatType);
-  }
-
-  /** Marks the reader's unseen messages of the room seen in one batch; the room's flag only after it succeeded. */
-  async updateChatSeen(roomId: string, chatType: MemberChatType, readerId: string): Promise<boolean> {
-    const roomRef = this.room(roomId, chatType);
-    const unseen = await roomRef
-      .collection('messages')
-      .where('reciverId', '==', readerId)
-      .where('isseen', '==', false)
-      .get();
-    if (unseen.empty) return false;
-    const batch = this.store().batch();
-    for (const doc of unseen.docs) batch.update(doc.ref, { isseen: true });
-    await batch.commit();
-    await roomRef.update({ isseen: true });
-    return true;
+  /** Marks the reader's unseen messages of the room seen; answers whether there were any. */
+  updateChatSeen(roomId: string, chatType: MemberChatType, readerId: string): Promise<boolean> {
+    return this.conversationOf(roomId, chatType).markSeen(readerId);
   }
 
   /** The member's rooms, the latest conversation first. */
@@ -352,17 +291,10 @@ export class DatingChatController {
       .where('usersId', 'array-contains', memberId)
       .orderBy('lastMessageSentAt', 'desc')
       .onSnapshot(
-        (snapshot) => {
-          const rooms: DatingGroupModel[] = [];
-          for (const doc of snapshot.docs) {
-            try {
-              rooms.push(DatingGroupModel.fromMap(doc.data()));
-            } catch (error) {
-              report('getAllChatGroups', error);
-            }
-          }
-          onRooms(rooms);
-        },
+        (snapshot) =>
+          onRooms(
+            readDocuments(snapshot.docs, (doc) => DatingGroupModel.fromMap(doc.data()), reporter('getAllChatGroups')),
+          ),
         { onError },
       );
   }
@@ -430,11 +362,7 @@ export class DatingChatController {
     this.currentGroup = undefined;
     this.otherGroupUser = undefined;
     this.myGroupUser = undefined;
-    this.groupMessages = [];
-    this.storedMessages = [];
-    this.outgoing.clear();
-    this.sentThreeMessages = false;
-    this.sentMessageCount = 0;
+    this.conversation = undefined;
   }
 }
 

@@ -13,6 +13,7 @@ import type { Unsubscribe } from '@/platform/document-store';
 import { loadingProvider } from '@/ui/loading';
 import { imageStateProvider } from '@/ui/pick-upload';
 import { toast } from '@/ui/toast';
+import { memberSide } from '../kinds/member-kinds';
 import type { DatingGroupModel, DatingUserDetails } from '../models/dating-group-model';
 import { type DatingChatController, datingChatController, ownMemberId, type RoomKeys } from './dating-chat-controller';
 import { memberRequests } from './member-requests';
@@ -41,8 +42,7 @@ export function bottomPanelOf(
 ): ChatPanel {
   if (!other) return 'none';
   if (other.isDeleted === 1) return 'deleted';
-  const preference = chatType === 'datingChat' ? other.datingPreference : other.matrimonyPreference;
-  if (preference === 0) return 'preference';
+  if (memberSide(chatType).sectionOff(other)) return 'preference';
   if (room.isBlocked) return 'blocked';
   if (room.isConnected) return 'full';
   if (room.reciverId === ownId) return 'request';
@@ -213,10 +213,13 @@ export class MemberChatScreenState {
     });
   }
 
+  /** Hands a message to the store; a failed write (the first or a retry) is recorded, the message kept with its retry. */
   private hand(message: ChatMessage): void {
-    this.store.sendGroupMessage(message, this.args.roomId, this.args.chatType).catch((error: unknown) => {
-      crash('_sendMessage', 'Dating-Send-Message-Error', error);
-    });
+    this.store
+      .sendGroupMessage(message, this.args.roomId, this.args.chatType, (error) =>
+        crash('_sendMessage', 'Dating-Send-Message-Error', error),
+      )
+      .catch(() => {});
   }
 
   /** `_sendMessage`: an empty text sends nothing; a voice note's path makes it an audio message. */

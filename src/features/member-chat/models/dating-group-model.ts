@@ -11,6 +11,33 @@ function anyText(value: unknown): string | undefined {
 const intOr = (value: unknown, fallback: number | undefined): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 
+/** A stored room (or one of its entries) with a field of another kind than its own: another app wrote it badly. */
+export class MemberRoomReadError extends Error {
+  constructor(field: string) {
+    super(`The room's "${field}" is not of its kind`);
+    this.name = 'MemberRoomReadError';
+  }
+}
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** The value when it is absent or of its kind; a throw when another kind of value stands there. */
+function checked<T>(
+  map: Readonly<Record<string, unknown>>,
+  key: string,
+  isKind: (value: unknown) => value is T,
+): T | undefined {
+  const value = map[key];
+  if (absent(value)) return undefined;
+  if (!isKind(value)) throw new MemberRoomReadError(key);
+  return value;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /** One member's entry of a room's "users". */
 export interface DatingUserDetails {
   readonly fullName?: string;
@@ -31,20 +58,21 @@ export interface DatingUserDetails {
 }
 
 export const DatingUserDetails = {
+  /** An entry; throws `MemberRoomReadError` for a field of another kind (texts may be any value, read as text). */
   fromMap(map: unknown): DatingUserDetails {
-    const m = isJsonMap(map) ? map : {};
-    const id = typeof m.id === 'string' ? Number.parseInt(m.id, 10) : intOr(m.id, undefined);
+    if (!isJsonMap(map)) throw new MemberRoomReadError('users');
+    const id = typeof map.id === 'string' ? Number.parseInt(map.id, 10) : checked(map, 'id', isInteger);
     return {
-      fullName: typeof m.fullName === 'string' ? m.fullName : undefined,
-      profileImg: anyText(m.profileImg),
-      userType: intOr(m.userType, undefined),
-      id: Number.isFinite(id) ? id : undefined,
-      location: typeof m.location === 'string' ? m.location : '',
-      age: anyText(m.age),
-      customerId: anyText(m.customerId),
-      isDeleted: intOr(m.isDeleted, 0) ?? 0,
-      matrimonyPreference: intOr(m.matrimonyPreference, 1) ?? 1,
-      datingPreference: intOr(m.datingPreference, 1) ?? 1,
+      fullName: checked(map, 'fullName', isText),
+      profileImg: anyText(map.profileImg),
+      userType: checked(map, 'userType', isInteger),
+      id: id !== undefined && Number.isFinite(id) ? id : undefined,
+      location: checked(map, 'location', isText) ?? '',
+      age: anyText(map.age),
+      customerId: anyText(map.customerId),
+      isDeleted: checked(map, 'isDeleted', isInteger) ?? 0,
+      matrimonyPreference: checked(map, 'matrimonyPreference', isInteger) ?? 1,
+      datingPreference: checked(map, 'datingPreference', isInteger) ?? 1,
     };
   },
 
@@ -98,8 +126,11 @@ export interface DatingGroupModel {
   readonly lastMessageSentAt: number;
 }
 
+/** The last message; a summary that is no readable message reads as none, the room itself stays readable. */
 function recentMessage(value: unknown): ChatMessage | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
+  if (absent(value)) return undefined;
+  if (!isJsonMap(value)) throw new MemberRoomReadError('mostRecentMsg');
+  if (Object.keys(value).length === 0) return undefined;
   try {
     return ChatMessage.fromMap(value, { withVoice: false });
   } catch (error) {
@@ -109,19 +140,23 @@ function recentMessage(value: unknown): ChatMessage | undefined {
 }
 
 export const DatingGroupModel = {
-  /** A stored room; missing keys read as the stored defaults, never a throw. */
+  /**
+   * A stored room: missing keys read as the stored defaults; a key holding another kind of value throws
+   * `MemberRoomReadError`, so the readers leave that room out rather than show it wrong.
+   */
   fromMap(map: DocumentData | undefined): DatingGroupModel {
     const m = map ?? {};
+    const texts = (key: string) => (checked(m, key, isList) ?? []).map((id) => anyText(id) ?? '');
     return {
-      chatId: typeof m.chatId === 'string' ? m.chatId : '',
+      chatId: checked(m, 'chatId', isText) ?? '',
       mostRecentMsg: recentMessage(m.mostRecentMsg),
-      users: Array.isArray(m.users) ? m.users.map((user) => DatingUserDetails.fromMap(user)) : [],
-      usersId: Array.isArray(m.usersId) ? m.usersId.map((id) => anyText(id) ?? '') : [],
-      isConnected: m.isConnected === true,
-      isBlocked: m.isBlocked === true,
+      users: (checked(m, 'users', isList) ?? []).map((user) => DatingUserDetails.fromMap(user)),
+      usersId: texts('usersId'),
+      isConnected: checked(m, 'isConnected', isBoolean) ?? false,
+      isBlocked: checked(m, 'isBlocked', isBoolean) ?? false,
       reciverId: anyText(m.reciverId) ?? '',
-      blockedById: Array.isArray(m.blockedById) ? m.blockedById.map((id) => anyText(id) ?? '') : [],
-      lastMessageSentAt: intOr(m.lastMessageSentAt, 0) ?? 0,
+      blockedById: texts('blockedById'),
+      lastMessageSentAt: checked(m, 'lastMessageSentAt', isInteger) ?? 0,
     };
   },
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { AttachmentEntries, ChatListView, type ChatMessage, MessageTile } from '@/features/chat';
+import { AttachmentEntries, ChatListView, MessageTile, SendStateMark } from '@/features/chat';
 import { recordingProvider, SocialMediaRecorder, VoiceNoteSendingIndicator } from '@/features/voice-notes';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
@@ -12,6 +12,7 @@ import { toast } from '@/ui/toast';
 import { combineAgeLocation } from '../controllers/member-card-helpers';
 import { type DatingChatScreenArgs, MemberChatScreenState } from '../controllers/member-chat-screen-state';
 import { memberRequests } from '../controllers/member-requests';
+import { memberSide } from '../kinds/member-kinds';
 import { openDatingGiftPopUp } from '../widgets/dating-gift-pop-up';
 import { CelebrationViewer } from '../widgets/lazy-lottie';
 import styles from '../widgets/member-chat.module.css';
@@ -54,14 +55,7 @@ const ChatBar = observer(function ChatBar({ state }: { state: MemberChatScreenSt
   const deleted = member.isDeleted === 1;
   const onTitle = () => {
     if (deleted) return toast(tr('thisUserIsDeleted'));
-    const id = member.id ?? 0;
-    if (state.args.chatType === 'datingChat') {
-      if (!rootNavigator.isBuilt('/datingDetailScreen')) return toast(tr('Notavailable'));
-      void rootNavigator.pushNamed('/datingDetailScreen', { id, isFromChat: true });
-      return;
-    }
-    if (!rootNavigator.isBuilt('/ProfilesDetails')) return toast(tr('Notavailable'));
-    void rootNavigator.pushNamed('/ProfilesDetails', { tagId: `index+${id}`, id: String(id), isFromChat: true });
+    if (!memberSide(state.args.chatType).openProfile(member.id ?? 0)) toast(tr('Notavailable'));
   };
   return (
     <header className={styles.bar} data-testid="member-chat-bar">
@@ -80,29 +74,6 @@ const ChatBar = observer(function ChatBar({ state }: { state: MemberChatScreenSt
         </span>
       </button>
     </header>
-  );
-});
-
-const FailedMark = observer(function FailedMark({
-  state,
-  message,
-}: {
-  state: MemberChatScreenState;
-  message: ChatMessage;
-}) {
-  if (state.store.sendState(message) !== 'failed') return null;
-  return (
-    <div className={styles.failed} data-testid="member-chat-failed">
-      {tr('SomethingWentWrong')}
-      <button
-        type="button"
-        className={styles.retry}
-        onClick={() => void state.store.retry(message).catch(() => {})}
-        data-testid="member-chat-retry"
-      >
-        {tr('retry')}
-      </button>
-    </div>
   );
 });
 
@@ -125,7 +96,7 @@ const Messages = observer(function Messages({ state }: { state: MemberChatScreen
       renderMessage={(message) => (
         <>
           <MessageTile message={message} avatarUrl={avatar} isReceived={message.senderId !== own} ownPhoto={ownPhoto} />
-          <FailedMark state={state} message={message} />
+          <SendStateMark message={message} />
         </>
       )}
     />
@@ -264,10 +235,7 @@ const BottomPanel = observer(function BottomPanel({ state }: { state: MemberChat
     case 'preference':
       return (
         <div className={`${styles.panel} ${styles.notice}`}>
-          <bdi>{other?.fullName ?? ''}</bdi>{' '}
-          {tr(
-            state.args.chatType === 'datingChat' ? 'otherUserHasDisabledTheDating' : 'otherUserHasDisabledTheMatrimony',
-          )}
+          <bdi>{other?.fullName ?? ''}</bdi> {tr(memberSide(state.args.chatType).sectionOffText)}
         </div>
       );
     case 'blocked': {
