@@ -79,7 +79,7 @@ export const ActivityListPage = observer(function ActivityListPage<T>({
   if (pages.items.length === 0) {
     return (
       <div className={styles.empty} data-testid={`${testId}-empty`}>
-        <NoDataFound height="40vh" {...empty} />
+        <NoDataFound {...empty} />
       </div>
     );
   }

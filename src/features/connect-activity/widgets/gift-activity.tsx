@@ -65,6 +65,7 @@ export function GiftActivity({ side }: { readonly side: ActivitySide }) {
               image: 'assets/image/gift_placeholder_icon.png',
               title: tr('GiftBoxEmptySharetheLoveandReceiveThoughtfulGifts'),
               description: tr('Ifsomeonesendsyouagiftitwillappearinthissection'),
+              height: '40vh',
             }}
             crash={options.crash}
             testId={options.listTestId}

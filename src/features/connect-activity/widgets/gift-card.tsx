@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { convertTimeToLocalShort, convertUtcToLocalFormatted } from '@/common/extensions';
 import { tr } from '@/i18n';
+import { assetUrl } from '@/ui/assets';
 import { LottieAnimation } from '@/ui/lottie';
 import { lottieToShow } from '@/ui/lottie/celebration';
 import { showModalSheet } from '@/ui/sheet';
@@ -42,7 +43,7 @@ export function GiftCard(props: GiftCardProps) {
             width={55}
             height={55}
             loop
-            fallback={<ProfieView url="" radius={27.5} />}
+            fallback={<GiftPicture url={gift.giftPhoto ?? ''} />}
           />
         </span>
         <span className={styles.giftAvatar}>
@@ -62,6 +63,23 @@ export function GiftCard(props: GiftCardProps) {
       </span>
       {!isDating && gift.matrimonyPreference !== false && <MatrimonyGiftActions {...props} />}
     </article>
+  );
+}
+
+const PRODUCT_PLACEHOLDER = 'assets/image/product_placeholder.png';
+
+/** A gift whose animation cannot be played: its picture, or the product placeholder when that fails too. */
+function GiftPicture({ url }: { readonly url: string }) {
+  const [failed, setFailed] = useState(url === '');
+  return (
+    <img
+      className={styles.giftStill}
+      src={failed ? assetUrl(PRODUCT_PLACEHOLDER) : url}
+      alt=""
+      width={55}
+      height={55}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
