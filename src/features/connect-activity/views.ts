@@ -1,2 +1,3 @@
-export { openGiftsFromPush, removeFromILike } from './controllers/gift-push';
+export { removeFromILike } from './controllers/activity-lists';
+export { openGiftsFromPush } from './controllers/gift-push';
 export { DatingActivityTab, MatrimonyActivityTab } from './screens/activity-tab';

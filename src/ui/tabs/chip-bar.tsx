@@ -35,6 +35,7 @@ export function ChipBar({ chips, selected, onSelect, label, testId }: ChipBarPro
           data-testid={chip.testId}
         >
           {chip.label}
+          {chip.badge !== undefined && chip.badge >= 1 && ' '}
           {chip.badge !== undefined && chip.badge >= 1 && (
             <span className={styles.badge} data-testid={chip.badgeTestId}>
               <bdi>{chip.badge}</bdi>

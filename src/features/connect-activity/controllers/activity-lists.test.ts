@@ -5,8 +5,7 @@ import { endpoint, envelopeReply, fakeUser, refusalReply, startFresh } from '@/t
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer } from '../../../../sandbox/seed/shell';
 import { markRequestPending } from '../models/activity-records';
-import { activityList, makeActivityList as fresh, resetActivityListsForTest } from './activity-lists';
-import { removeFromILike } from './gift-push';
+import { activityList, makeActivityList as fresh, removeFromILike, resetActivityListsForTest } from './activity-lists';
 
 const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);

@@ -213,6 +213,11 @@ export function activityList<N extends ActivityListName>(name: N): ActivityList<
   return list;
 }
 
+/** The dating detail's unlike: the member leaves the I-like list at once. */
+export function removeFromILike(memberId: number): void {
+  activityList('datingILike').pages.remove((entry) => entry.id === memberId);
+}
+
 export function resetActivityListsForTest(): void {
   held.clear();
 }

@@ -23,8 +23,3 @@ export async function openGiftsFromPush(side: 'matrimony' | 'dating'): Promise<v
   await activityList('datingGifts').firstPage({ member: 0, filter: RECEIVED });
   showConnectActivityPage();
 }
-
-/** The dating detail's unlike: the member leaves the I-like list at once. */
-export function removeFromILike(memberId: number): void {
-  activityList('datingILike').pages.remove((entry) => entry.id === memberId);
-}
