@@ -113,6 +113,12 @@ export class PagedList<T, Q = undefined> {
     this.items = next;
   }
 
+  /** Takes the shown items `drop` picks out of the list (a member left it); the list keeps its pages. */
+  remove(drop: (item: T) => boolean): void {
+    const kept = this.items.filter((item) => !drop(item));
+    if (kept.length !== this.items.length) this.items = kept;
+  }
+
   private supersede(): number {
     this.sequence += 1;
     return this.sequence;

@@ -42,7 +42,7 @@ export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { ConnectedMemberFacts, MemberCallInvitation, MemberCallsContract } from './member-calls';
-export type { BlockedMember, MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
+export type { MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
 export type { PaymentKindRow } from './payment-kinds';
 export type { PushKindRow, PushNotice } from './push-kinds';

@@ -36,16 +36,4 @@ export interface MemberChatContract {
    * screen. A placeholder that says so while member chat is not part of the app.
    */
   readonly MemberChatList: ComponentType<{ readonly chatType?: MemberChatType }>;
-  /** `DatingBlockedCard`: one blocked dating member with Unblock; `onUnblocked` reloads the list. */
-  readonly DatingBlockedCard: ComponentType<{ readonly user: BlockedMember; readonly onUnblocked: () => void }>;
-}
-
-/** A blocked dating member as the blocked list answers it ("customer/datingBlockList"). */
-export interface BlockedMember {
-  readonly connectionId?: number;
-  readonly customerImage?: string;
-  readonly customerName?: string;
-  /** Birth date, epoch milliseconds. */
-  readonly dob?: number;
-  readonly location?: string;
 }

@@ -9,6 +9,7 @@ import { callPageModule, callsModule } from '@/features/calls';
 import { cartModule } from '@/features/cart';
 import { chatModule } from '@/features/chat';
 import { checkoutModule } from '@/features/checkout';
+import { connectActivityModule } from '@/features/connect-activity';
 import { datingModule } from '@/features/dating';
 import { earningsModule } from '@/features/earnings';
 import { faceVerificationModule } from '@/features/face-verification';
@@ -19,7 +20,6 @@ import { liveModule } from '@/features/live';
 import { loginModule } from '@/features/login';
 import { matchingModule } from '@/features/matching';
 import { matrimonyModule } from '@/features/matrimony';
-import { matrimonyActivityModule } from '@/features/matrimony-activity';
 import { memberCallsModule } from '@/features/member-calls';
 import { memberChatModule } from '@/features/member-chat';
 import { notificationsModule } from '@/features/notifications';
@@ -77,7 +77,7 @@ export const MODULES = [
   memberCallsModule,
   memberChatModule,
   earningsModule,
-  matrimonyActivityModule,
+  connectActivityModule,
   shellModule,
   ...NOT_BUILT,
 ];

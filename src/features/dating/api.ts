@@ -16,7 +16,6 @@ export const DatingApi = {
     post('customer/datingBookingRequest', body),
   customerPricing: () => post('customer/customerPricing', {}),
   datingPrice: (body: { audioPrice: unknown; videoPrice: unknown }) => put('customer/datingPrice', body),
-  list: (path: string, body: JsonMap) => post(path, body),
   connectProfile: () => get('customer/getConnectProfile'),
   /** The dating gift catalogue: its reply's "data" is the list itself; an HTTP status other than 200 fails it. */
   giftCatalogue: () => EnvelopeRequests.catalogue('customer/datingSendgiftList'),

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
-import type { MemberCallsContract, MemberChatContract } from '@/contracts';
+import type { DatingActivityContract, MemberCallsContract, MemberChatContract } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import { fakeUser, resetAfterEach, startFresh } from '@/testing';
@@ -10,13 +10,12 @@ import { resetDatingControllerForTest } from './controllers/dating-controller';
 import { datingNeeds } from './needs';
 import { resetSwipeHintForTest } from './screens/dating-profiles-list';
 
-/** The member chat and calls as the tests see them: spies that open nothing. */
+/** The member chat, calls and the Connect activity as the tests see them: spies that open nothing. */
 export function testMemberNeeds() {
   const memberChat = {
     openMemberChat: vi.fn(async () => {}),
     openPreConnectionChatAlert: vi.fn(async () => {}),
     MemberChatList: () => null,
-    DatingBlockedCard: () => null,
   } satisfies MemberChatContract;
   const memberCalls = {
     endMemberCallOnTimeout: vi.fn(async () => {}),
@@ -27,7 +26,12 @@ export function testMemberNeeds() {
     showAlertWhenInADatingOrMatrimonyCall: vi.fn(),
     MemberCallTapToReturnBars: () => null,
   } satisfies MemberCallsContract;
-  return { memberChat, memberCalls };
+  const datingActivity = {
+    DatingActivityTab: () => null,
+    updateDatingPage: vi.fn(),
+    removeFromILike: vi.fn(),
+  } satisfies DatingActivityContract;
+  return { memberChat, memberCalls, datingActivity };
 }
 
 /** A fresh app with the demo customer (a verified Connect profile, female) stored. */

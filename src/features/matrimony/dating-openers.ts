@@ -6,9 +6,5 @@ const sheets = lazyPart('matrimony dating sheets', () => import('./dating-sheets
 /** `FaceRevelelPayTokenUi` in the dating view: the member's price, id and picture; `onRevealed` after a payment. */
 export const DatingFaceRevealSheet = lazyView(sheets, (code) => code.DatingFaceRevealSheet);
 
-/** The profile gate of the dating activity screen (the prompt opens when the acting member is not ready). */
-export const datingProfileGate = (isShown: () => boolean) =>
-  sheets.load().then((code) => code.datingProfileGate(isShown));
-
 /** Settles once the sheets are loaded, so a dialog opens with its content. */
 export const loadDatingSheets = () => sheets.load().then(() => undefined);

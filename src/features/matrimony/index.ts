@@ -1,7 +1,7 @@
 import { lazyPart } from '@/contracts';
 
 export { openConnectSection, showConnectActivityPage, waitMs } from './connect-section';
-export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets } from './dating-openers';
+export { DatingFaceRevealSheet, loadDatingSheets } from './dating-openers';
 export type { OwnList } from './models/connect-profile';
 export { matrimony, matrimonyModule } from './module';
 

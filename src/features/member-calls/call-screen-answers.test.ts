@@ -63,7 +63,11 @@ const topName = () => rootNavigator.top?.routeName;
 
 beforeEach(async () => {
   const standIns = await resetShell({
-    datingActivity: { DatingActivityTab: () => null, updateDatingPage: activity.updateDatingPage },
+    datingActivity: {
+      DatingActivityTab: () => null,
+      updateDatingPage: activity.updateDatingPage,
+      removeFromILike: () => {},
+    },
     matrimonyActivity: { MatrimonyActivityTab: () => null, updateMatrimonyPage: activity.updateMatrimonyPage },
   });
   resetNowAndAfterEach(() => {

@@ -1,7 +1,5 @@
-import { type DatingActivityContract, defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
-import { datingCode } from '@/features/dating';
+import { defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
 import { deferredScreens } from '@/navigation';
-import { updateDatingPage } from './controllers/dating-tabs';
 import { memberConversations } from './registrations';
 
 // The views and the chat's store load with their first use: no first screen needs them.
@@ -13,25 +11,13 @@ export const memberChat: MemberChatContract = {
   openMemberChat: (args) => pushes.load().then((code) => code.openMemberChat(args)),
   openPreConnectionChatAlert: (target) => views.load().then((code) => code.showChatAlertDialog(target)),
   MemberChatList: lazyView(views, (code) => code.MemberChatList),
-  DatingBlockedCard: lazyView(views, (code) => code.DatingBlockedCard),
-};
-
-// The activity screen comes with the dating holder whose lists it shows.
-const activity = lazyPart('dating activity', () =>
-  Promise.all([import('./screens/dating-activity-tab'), datingCode.load()]).then(([screen]) => screen),
-);
-
-/** The dating side's activity screen; its selected chip lives here, so a push can choose it before it shows. */
-export const datingActivity: DatingActivityContract = {
-  DatingActivityTab: lazyView(activity, (code) => code.DatingActivityTab),
-  updateDatingPage,
 };
 
 /** Member chat between Connect members: rooms and messages in the document store, presence, the gift sheet. */
 export const memberChatModule = defineModule({
   name: 'member-chat',
-  provides: ['memberChat', 'datingActivity'],
-  provide: () => ({ memberChat, datingActivity }),
+  provides: ['memberChat'],
+  provide: () => ({ memberChat }),
   routes: deferredScreens(
     { DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvityScreen' },
     () => import('./routes').then((module) => module.memberChatRoutes),
@@ -41,9 +27,6 @@ export const memberChatModule = defineModule({
     pushKinds: {
       DATING_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
-      },
-      DATING_GIFT_RECIEVED: {
-        onTap: () => void import('./controllers/dating-gift-push').then((code) => code.openDatingGiftsFromPush()),
       },
       MATRIMONY_CHAT: {
         onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),

@@ -3,7 +3,6 @@ import { openMemberChat } from './controllers/open-member-chat';
 import { DatingChatAcitvity } from './widgets/dating-chat-activity';
 
 export { showChatAlertDialog } from './widgets/chat-alert';
-export { DatingBlockedCard } from './widgets/dating-blocked-card';
 
 /** The rooms of the messages tab; a card opens its chat on the root navigator. */
 export function MemberChatList({ chatType }: { readonly chatType?: MemberChatType }) {

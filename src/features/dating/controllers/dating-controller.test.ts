@@ -171,12 +171,11 @@ describe('the deck', () => {
     expect(controller.appliedFilterCount).toBe(0);
   });
 
-  it('forgets the previous account at logout: filters, deck, detail, own profile and lists', async () => {
+  it('forgets the previous account at logout: filters, deck, detail and own profile', async () => {
     await startDating();
     const controller = datingController();
     await controller.getAllDatingList();
     await controller.getDatingDetails(8002);
-    await controller.getAllILike();
     controller.updateDistanceFilter(500);
     expect(controller.datingList.length).toBeGreaterThan(0);
     expect(controller.ownProfile?.id).toBe(7102);
@@ -271,40 +270,5 @@ describe('the member requests', () => {
     expect(await controller.sendGiftApi('5', 8002, 1)).toBe(false);
     expect(toasts()).toEqual(['Low balance']);
     expect(sent('customer/datingSendgift')).toEqual([{ amount: '5', giftId: 1, datingId: 8002 }]);
-  });
-});
-
-describe('the activity lists', () => {
-  it.each([
-    ['getAllWhoLikeMe', 'customer/datingLikeList', { filter: 1, pageIndex: 1, pageSize: 20 }],
-    ['getAllILike', 'customer/datingLikeList', { filter: 2, pageIndex: 1, pageSize: 20 }],
-    ['getAllConnected', 'customer/DatingconnectionList', { pageIndex: 1, pageSize: 20 }],
-    ['getAllGifts', 'customer/DatingGiftList', { pageIndex: 1, pageSize: 20, filter: 1 }],
-    ['getAllBlockedList', 'customer/datingBlockList', { pageIndex: 1, pageSize: 20 }],
-  ] as const)('%s asks %s for its first page', async (loader, path, body) => {
-    await startDating();
-    await datingController()[loader]();
-    expect(sent(path)).toEqual([body]);
-  });
-
-  it('pages 20 of 45 entries to page 3 and then stops; a first page waits while a page is in flight', async () => {
-    await startDating();
-    const entries = (from: number, count: number) => Array.from({ length: count }, (_, at) => ({ id: from + at }));
-    let page = 0;
-    sandboxServer.use(
-      http.post(endpoint('customer/DatingconnectionList'), () => {
-        page += 1;
-        return envelopeReply({ UserList: entries(page * 100, page === 3 ? 5 : 20), totalRecords: 45 });
-      }),
-    );
-    const controller = datingController();
-    await controller.getAllConnected();
-    const paging = controller.getAllConnected({ isPagging: true });
-    await controller.getAllConnected();
-    await paging;
-    await controller.getAllConnected({ isPagging: true });
-    await controller.getAllConnected({ isPagging: true });
-    expect(sent('customer/DatingconnectionList').map((body) => body.pageIndex)).toEqual([1, 2, 3]);
-    expect(controller.connectedList).toHaveLength(45);
   });
 });

@@ -21,14 +21,8 @@ import {
   userListFromJson,
 } from '../models/dating-profile';
 import {
-  type ActivityEntry,
-  type ActivityPage,
-  activityEntryFromJson,
-  activityPageFromJson,
-  type BlockedUser,
   type BookingPriceModel,
   type BookingRequestModel,
-  blockedUserFromJson,
   bookingPriceFromJson,
   bookingRequestFromJson,
   type SimiliarMatchApiRes,
@@ -40,7 +34,6 @@ import { ownConnectProfile, setOwnConnectProfile } from '../own-profile';
 export type Gender = 'male' | 'female' | 'other';
 
 export const DECK_PAGE_SIZE = 15;
-export const LIST_PAGE_SIZE = 20;
 export const CLIENT_FAILURE = 'Unkown client side exception occured.';
 
 /** A text shown as it is (the app's `toast` title-cases). */
@@ -64,75 +57,10 @@ export function resetConnectPromptForTest(): void {
   connectPromptShown = false;
 }
 
-type ListName = 'whoLikeMe' | 'iLike' | 'connected' | 'gift' | 'blocked';
-
-/** One paged activity list: its entries, the last answer, the next page, its two flags. */
-class ActivityList<T> {
-  response: ActivityPage<T> | undefined = undefined;
-  list: T[] = [];
-  pageIndex = 1;
-  isLoading = false;
-  isPaging = false;
-  generation = 0;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  reset(): void {
-    this.response = undefined;
-    this.list = [];
-    this.pageIndex = 1;
-    this.isLoading = false;
-    this.isPaging = false;
-    this.generation += 1;
-  }
-}
-
-interface ListSpec {
-  readonly path: string;
-  readonly body: (page: number, filter: number) => JsonMap;
-  readonly listKey: string;
-  readonly read: (json: JsonMap) => unknown;
-}
-
-const LISTS: Record<ListName, ListSpec> = {
-  whoLikeMe: {
-    path: 'customer/datingLikeList',
-    body: (pageIndex) => ({ filter: 1, pageIndex, pageSize: LIST_PAGE_SIZE }),
-    listKey: 'CustomerList',
-    read: activityEntryFromJson,
-  },
-  iLike: {
-    path: 'customer/datingLikeList',
-    body: (pageIndex) => ({ filter: 2, pageIndex, pageSize: LIST_PAGE_SIZE }),
-    listKey: 'CustomerList',
-    read: activityEntryFromJson,
-  },
-  connected: {
-    path: 'customer/DatingconnectionList',
-    body: (pageIndex) => ({ pageIndex, pageSize: LIST_PAGE_SIZE }),
-    listKey: 'UserList',
-    read: activityEntryFromJson,
-  },
-  gift: {
-    path: 'customer/DatingGiftList',
-    body: (pageIndex, filter) => ({ pageIndex, pageSize: LIST_PAGE_SIZE, filter }),
-    listKey: 'UserList',
-    read: activityEntryFromJson,
-  },
-  blocked: {
-    path: 'customer/datingBlockList',
-    body: (pageIndex) => ({ pageIndex, pageSize: LIST_PAGE_SIZE }),
-    listKey: 'UserList',
-    read: blockedUserFromJson,
-  },
-};
-
 /**
- * `DatingController`: the deck, its filters, the detail profile, the own Connect profile, the five activity lists
- * and every dating request. MobX tells the screens of a change at once (the original's deferred notifications are
- * not reproduced).
+ * `DatingController`: the deck, its filters, the detail profile, the own Connect profile and every dating request
+ * (the activity lists are the Connect activity's). MobX tells the screens of a change at once (the original's
+ * deferred notifications are not reproduced).
  */
 export class DatingController {
   datingListResponse: AllMatromonyProfileApiModel | undefined = undefined;
@@ -143,10 +71,6 @@ export class DatingController {
   datingDetails: UserList | undefined = undefined;
   isLoadingDetails = false;
   likeLoader = false;
-  readonly whoLikeMe = new ActivityList<ActivityEntry>();
-  readonly iLike = new ActivityList<ActivityEntry>();
-  readonly connected = new ActivityList<ActivityEntry>();
-  readonly gift = new ActivityList<ActivityEntry>();
   locationFilter: string | undefined = undefined;
   distanceFilter: number | undefined = undefined;
   startAgeFilter: number | undefined = undefined;
@@ -154,7 +78,6 @@ export class DatingController {
   genderFilter: Gender | undefined = undefined;
   similiarMatchDetails: SimiliarMatchApiRes | undefined = undefined;
   blockLoader = false;
-  readonly blocked = new ActivityList<BlockedUser>();
   profileCompletionFromDating = false;
   callLikeApi = true;
   /** Bumped by every first-page deck load and by logout: an answer of an older load is dropped. */
@@ -176,22 +99,6 @@ export class DatingController {
 
   setOwnProfile(profile: OwnList | undefined): void {
     setOwnConnectProfile(profile);
-  }
-
-  get whoLikeMeList() {
-    return this.whoLikeMe.list;
-  }
-  get iLikeList() {
-    return this.iLike.list;
-  }
-  get connectedList() {
-    return this.connected.list;
-  }
-  get giftList() {
-    return this.gift.list;
-  }
-  get blockedList() {
-    return this.blocked.list;
   }
 
   /** How many filter values are set; an age range counts twice. */
@@ -256,7 +163,7 @@ export class DatingController {
   }
 
   /**
-   * Logout: the filters, and also the deck, the detail, the own profile, the lists and the match, so the next account
+   * Logout: the filters, and also the deck, the detail, the own profile and the match, so the next account
    * never acts with the previous account's member. Answers still on their way are dropped.
    */
   resetForLogout() {
@@ -275,7 +182,6 @@ export class DatingController {
     this.similiarMatchDetails = undefined;
     this.callLikeApi = true;
     this.profileCompletionFromDating = false;
-    for (const list of [this.whoLikeMe, this.iLike, this.connected, this.gift, this.blocked]) list.reset();
     setOwnConnectProfile(undefined);
   }
 
@@ -426,21 +332,6 @@ export class DatingController {
     this.datingList = this.datingList.filter((user) => user.id !== id);
   }
 
-  /** After a block or unblock from a like list: its first entry of that member takes the other block mark. */
-  toggleEntryBlock(name: 'whoLikeMe' | 'iLike', id: number): void {
-    const list = this[name].list;
-    const at = list.findIndex((entry) => entry.id === id);
-    if (at < 0) return;
-    const entry = list[at] as ActivityEntry;
-    list[at] = { ...entry, isBlock: entry.isBlock === 1 ? 0 : 1 };
-    printD(name === 'whoLikeMe' ? '--- whoLikesMe list updated --- ' : '--- iLikeList updated --- ');
-  }
-
-  /** Drops the member from the I-like list (after an unlike). */
-  removeFromILike(id: number): void {
-    this.iLike.list = this.iLike.list.filter((entry) => entry.id !== id);
-  }
-
   /** Loads a member's profile; the previous member is cleared first when another one is asked for. */
   async getDatingDetails(connectionId: number): Promise<boolean> {
     const loading = loadingProvider();
@@ -473,51 +364,6 @@ export class DatingController {
     const at = this.datingList.findIndex((user) => user.id === revealed.id);
     if (at >= 0) this.datingList[at] = revealed;
   }
-
-  // The activity lists.
-  private listOf(name: ListName): ActivityList<unknown> {
-    return this[name] as ActivityList<unknown>;
-  }
-
-  async loadList(name: ListName, { isPagging = false, filter = 1 }: { isPagging?: boolean; filter?: number } = {}) {
-    const list = this.listOf(name);
-    if (list.isLoading || list.isPaging) return;
-    if (isPagging) {
-      if (list.list.length >= (list.response?.totalRecords ?? 0)) return;
-      list.isPaging = true;
-    } else {
-      list.isLoading = true;
-      list.list = [];
-      list.pageIndex = 1;
-    }
-    const spec = LISTS[name];
-    const generation = list.generation;
-    const answer = await DatingApi.list(spec.path, spec.body(list.pageIndex, filter));
-    runInAction(() => {
-      if (generation !== list.generation) return;
-      list.isLoading = false;
-      list.isPaging = false;
-      if (!answer.ok) {
-        logFailure(`list-${name}`, answer.error);
-        return;
-      }
-      if (answer.status !== 200) return;
-      try {
-        const page = activityPageFromJson(answer.data, spec.listKey, spec.read);
-        list.response = page;
-        list.list.push(...page.entries);
-        list.pageIndex += 1;
-      } catch (error) {
-        logFailure(`list-${name}`, error);
-      }
-    });
-  }
-
-  getAllWhoLikeMe = (options: { isPagging?: boolean } = {}) => this.loadList('whoLikeMe', options);
-  getAllILike = (options: { isPagging?: boolean } = {}) => this.loadList('iLike', options);
-  getAllConnected = (options: { isPagging?: boolean } = {}) => this.loadList('connected', options);
-  getAllGifts = (options: { isPagging?: boolean; filter?: number } = {}) => this.loadList('gift', options);
-  getAllBlockedList = (options: { isPagging?: boolean } = {}) => this.loadList('blocked', options);
 
   async getSimilarMatchDetails(connectionId: number): Promise<void> {
     const loading = loadingProvider();

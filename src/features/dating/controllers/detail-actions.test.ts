@@ -93,15 +93,14 @@ describe('the swipes', () => {
 
 describe('the detail actions', () => {
   it('unlikes at once: the member leaves the I-like list, and a taken answer reloads the deck', async () => {
-    await startDating();
+    const { datingActivity } = await startDating();
     const controller = datingController();
     await controller.sendLike(8002, 1);
-    await controller.getAllILike();
     await shownMember(8002);
-    expect(controller.iLikeList.map((entry) => entry.id)).toContain(8002);
     paths.length = 0;
     expect(onLikeButtonTapped(8002, true, () => {})).toBe(false);
-    expect(controller.iLikeList.map((entry) => entry.id)).not.toContain(8002);
+    // The I-like list is the Connect activity's: the unlike takes the member out of it at once.
+    expect(datingActivity.removeFromILike).toHaveBeenCalledWith(8002);
     expect(controller.datingDetails?.profileLike).toBe(0);
     await settle();
     expect(paths).toEqual(['customer/DatingProfileLike', 'customer/getDatingList']);

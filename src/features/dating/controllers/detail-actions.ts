@@ -46,7 +46,7 @@ export function onLikeButtonTapped(id: number, isLiked: boolean, onFailed: (stat
   if (isLiked) {
     try {
       controller.updateDetailLike(0);
-      controller.removeFromILike(id);
+      datingNeeds.datingActivity.removeFromILike(id);
     } catch (error) {
       logDetail('onLikeButtonTapped', 'dating-details-onLikeButtonTapped', error);
     }

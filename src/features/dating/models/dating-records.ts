@@ -1,4 +1,4 @@
-import { type JsonMap, RecordParseError, readInteger, readList, readNumber, readObject, readText } from '@/core/json';
+import { type JsonMap, RecordParseError, readInteger, readNumber, readObject, readText } from '@/core/json';
 
 /*
  * The answers of the dating requests besides the deck's. Reading is strict as for the profiles: a present value of
@@ -113,69 +113,6 @@ export function similiarMatchFromJson(json: JsonMap): SimiliarMatchApiRes {
 
 /** The match percentage as the screens draw it: 0 to 100, 0 when none. */
 export const clampPercentage = (value: number | undefined) => Math.min(100, Math.max(0, value ?? 0));
-
-/** One blocked member. */
-export interface BlockedUser {
-  readonly id?: number;
-  readonly ownId?: number;
-  readonly connectionId?: number;
-  readonly customerImage?: string;
-  readonly customerName?: string;
-  readonly dob?: string;
-  readonly location?: string;
-  readonly createdAt?: Date;
-  readonly updateAt?: Date;
-}
-
-export function blockedUserFromJson(json: JsonMap): BlockedUser {
-  for (const key of ['isDeleted', 'isBlock', 'nid']) readInteger(json, key);
-  return {
-    id: readInteger(json, 'id'),
-    ownId: readInteger(json, 'ownId'),
-    connectionId: readInteger(json, 'connectionId'),
-    customerImage: readText(json, 'customerImage'),
-    customerName: readText(json, 'customerName'),
-    dob: readText(json, 'dob'),
-    location: readText(json, 'location'),
-    createdAt: readDate(json, 'createdAt'),
-    updateAt: readDate(json, 'updateAt'),
-  };
-}
-
-/**
- * One page of an activity list: its entries under the list key, read as the activity records of the lists' own
- * screens read them (kept as given here), and the total that bounds the paging.
- */
-export interface ActivityPage<T> {
-  readonly entries: readonly T[];
-  readonly pageIndex?: number;
-  readonly totalRecords?: number;
-  readonly totalPage?: number;
-  /** The gifts' total in tokens (the gifts list only). */
-  readonly tokenAmount?: number;
-}
-
-export function activityPageFromJson<T>(
-  json: JsonMap,
-  listKey: string,
-  readEntry: (entry: JsonMap) => T,
-): ActivityPage<T> {
-  return {
-    entries: readList(json, listKey, readEntry) ?? [],
-    pageIndex: readInteger(json, 'pageIndex'),
-    totalRecords: readInteger(json, 'totalRecords'),
-    totalPage: readInteger(json, 'totalPage'),
-    tokenAmount: readNumber(json, 'tokenAmount'),
-  };
-}
-
-/** An activity entry kept as the back end sent it, with the id the lists look members up by. */
-export type ActivityEntry = JsonMap & { readonly id?: number };
-
-export function activityEntryFromJson(json: JsonMap): ActivityEntry {
-  readInteger(json, 'id');
-  return json as ActivityEntry;
-}
 
 /** The answer of a call request: the room and the status (1 asks for a token top-up). */
 export interface BookingRequestModel {

@@ -5,7 +5,6 @@ import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { toastStore } from '@/ui/toast';
 import { DatingGroupModel, DatingUserDetails } from '../models/dating-group-model';
-import { blockedAgeLine } from '../widgets/dating-blocked-card';
 import { statusOf } from './customer-online-status';
 import { combineAgeLocation } from './member-card-helpers';
 import { bottomPanelOf } from './member-chat-screen-state';
@@ -90,11 +89,6 @@ describe('member card texts', () => {
     ['28', undefined, '28 yrs'],
   ] as const)('age %j and place %j read %j', (age, location, shown) => {
     expect(combineAgeLocation(age, location)).toBe(shown);
-  });
-
-  it('shows no age for a blocked member without a birth date', () => {
-    expect(blockedAgeLine({ location: 'Goa' })).toBe(' Goa');
-    expect(blockedAgeLine({ dob: 0, location: 'Goa' })).toBe(' Goa');
   });
 });
 

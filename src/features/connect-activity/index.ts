@@ -1,0 +1,1 @@
+export { connectActivityModule, datingActivity, matrimonyActivity } from './module';

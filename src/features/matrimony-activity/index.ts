@@ -1,1 +1,0 @@
-export { matrimonyActivity, matrimonyActivityModule } from './module';

@@ -1,2 +1,0 @@
-export { openGiftsFromPush } from './controllers/gift-push';
-export { MatrimonyActivityTab } from './screens/matrimony-activity-tab';
