@@ -178,11 +178,8 @@ const PayBar = observer(function PayBar({
       id: chosen.id ?? 0,
       amount: amountOf(cart.total, 0),
       shippingCharges: amountOf(cart.shippingCharge, 0),
-      qty: 1,
       isRemedy: args.remedy !== undefined,
       remedyBody: args.remedy ? remedyBodyOf(args.remedy) : undefined,
-      body: {},
-      isOnlineType: '',
     });
   };
   return (
