@@ -45,20 +45,27 @@ export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { ConnectedMemberFacts, MemberCallInvitation, MemberCallsContract } from './member-calls';
 export type { BlockedMember, MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
-export type {
-  ConfirmOptions,
-  GatewayPayment,
-  PaymentKindRow,
-  PaymentKindRows,
-  PaymentKindScreen,
-  PaymentOrder,
-  PaymentRequests,
-  PaymentResultPlace,
-  PaymentScreenRequest,
-  ReportPaymentRequest,
-  ServicePaymentRequest,
-  StoreOrderPaymentRequest,
-  TopUpPaymentRequest,
+export {
+  type ConfirmOptions,
+  type GatewayPayment,
+  lazyPaymentKind,
+  PAYMENT_METHODS,
+  PAYMENT_TYPES,
+  type PaymentKindRow,
+  type PaymentKindRows,
+  type PaymentKindScreen,
+  type PaymentKindSteps,
+  type PaymentMethodModel,
+  type PaymentMethods,
+  type PaymentOrder,
+  type PaymentRequests,
+  type PaymentResultPlace,
+  type PaymentScreenRequest,
+  type PaymentType,
+  type ReportPaymentRequest,
+  type ServicePaymentRequest,
+  type StoreOrderPaymentRequest,
+  type TopUpPaymentRequest,
 } from './payment-kinds';
 export type { PushKindRow, PushNotice } from './push-kinds';
 export type { EditReviewRequest, RatingContract } from './rating';
@@ -83,19 +90,14 @@ export type {
   SupportedAuths,
 } from './sign-in';
 export type { AddToCartBody, StoreContract } from './store';
-export {
-  type GatewayOrder,
-  type OrderHistoryPage,
-  type OrderState,
-  PAYMENT_METHODS,
-  PAYMENT_TYPES,
-  type PaymentAppBarProps,
-  type PaymentMethodModel,
-  type PaymentMethods,
-  type PaymentType,
-  type RechargingFrom,
-  type ReportStatus,
-  type WalletContract,
-  type WalletHistoryRecord,
-  type ZorviServiceStatus,
+export type {
+  GatewayOrder,
+  OrderHistoryPage,
+  OrderState,
+  PaymentAppBarProps,
+  RechargingFrom,
+  ReportStatus,
+  WalletContract,
+  WalletHistoryRecord,
+  ZorviServiceStatus,
 } from './wallet';

@@ -1,5 +1,35 @@
 import type { JsonMap } from '@/core/json';
-import type { PaymentMethodModel, PaymentType } from './wallet';
+
+/** The kind of a gateway purchase; the payment screen pays each by the row registered under its name. */
+export const PAYMENT_TYPES = [
+  'addWallet',
+  'emall',
+  'addToken',
+  'addWalletInRechangeSection',
+  'service',
+  'panCard',
+  'report',
+] as const;
+
+export type PaymentType = (typeof PAYMENT_TYPES)[number];
+
+/** The gateways, in their declared order. */
+export const PAYMENT_METHODS = ['phonePe', 'paypal', 'ccavenue'] as const;
+
+export type PaymentMethods = (typeof PAYMENT_METHODS)[number];
+
+/** One row of a gateway list. */
+export interface PaymentMethodModel {
+  /** 1 PhonePe, 2 PayPal, 3 CCAvenue. */
+  readonly id: number;
+  /** The gateway key sent as "paymentGateway" ("phonePay", "paypal", "ccavenue"). */
+  readonly title: string;
+  /** An endpoint in place of the purchase function's default one (remedy orders). */
+  readonly url?: string;
+  readonly isSelected: boolean;
+  /** The gateway itself: its logo, its page's title and its key go by it. */
+  readonly method: PaymentMethods;
+}
 
 /** What every kind hands the payment screen: the price in rupees, and where the payment started. */
 interface PaymentRequestBase {
@@ -126,3 +156,22 @@ export interface PaymentKindRow<R = PaymentScreenRequest> {
 
 /** A module's payment rows, each typed by its kind's request. */
 export type PaymentKindRows = { readonly [K in PaymentType]?: PaymentKindRow<PaymentRequests[K]> };
+
+/** The steps of a kind that its owner's code carries. */
+export type PaymentKindSteps<R> = Required<Pick<PaymentKindRow<R>, 'pay' | 'confirm' | 'succeeded'>>;
+
+/**
+ * A kind's row whose steps load with the first of them to run, so a module's rows add nothing to the first screen;
+ * the screen's rules and the pay tap's events answer at once.
+ */
+export function lazyPaymentKind<R>(
+  load: () => Promise<PaymentKindSteps<R>>,
+  rest: Pick<PaymentKindRow<R>, 'screen' | 'placeOrder'> = {},
+): PaymentKindRow<R> {
+  return {
+    ...rest,
+    pay: async (order) => (await load()).pay(order),
+    confirm: async (payment, options) => (await load()).confirm(payment, options),
+    succeeded: async (payment, place) => (await load()).succeeded(payment, place),
+  };
+}

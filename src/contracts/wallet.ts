@@ -1,37 +1,6 @@
 import type { ComponentType } from 'react';
 import type { JsonMap } from '@/core/json';
-import type { PaymentScreenRequest } from './payment-kinds';
-
-/** The kind of a gateway purchase; the payment screen pays each by the row registered under its name. */
-export const PAYMENT_TYPES = [
-  'addWallet',
-  'emall',
-  'addToken',
-  'addWalletInRechangeSection',
-  'service',
-  'panCard',
-  'report',
-] as const;
-
-export type PaymentType = (typeof PAYMENT_TYPES)[number];
-
-/** The gateways, in their declared order. */
-export const PAYMENT_METHODS = ['phonePe', 'paypal', 'ccavenue'] as const;
-
-export type PaymentMethods = (typeof PAYMENT_METHODS)[number];
-
-/** One row of a gateway list. */
-export interface PaymentMethodModel {
-  /** 1 PhonePe, 2 PayPal, 3 CCAvenue. */
-  readonly id: number;
-  /** The gateway key sent as "paymentGateway" ("phonePay", "paypal", "ccavenue"). */
-  readonly title: string;
-  /** An endpoint in place of the purchase function's default one (remedy orders). */
-  readonly url?: string;
-  readonly isSelected: boolean;
-  /** The gateway itself: its logo, its page's title and its key go by it. */
-  readonly method: PaymentMethods;
-}
+import type { PaymentMethods, PaymentScreenRequest, PaymentType } from './payment-kinds';
 
 export interface PaymentAppBarProps {
   readonly title: string;

@@ -1,19 +1,14 @@
-import type { PaymentKindRows, RegistrationRows } from '@/contracts';
+import { lazyPaymentKind, type PaymentKindRows, type RegistrationRows } from '@/contracts';
 import { namedRoute, rootNavigator } from '@/navigation';
 import { WalletReportHistoryCard } from './widgets/lazy-report-history-card';
 
 const openMyReports = () => rootNavigator.pushRoute(namedRoute('/MyReports', { jumpToPage: undefined }));
 
-const steps = () => import('./controllers/report-payment').then((module) => module.reportPayment);
-
 /** The report (`report`): its total is the report's price; in India it is paid with PhonePe alone. */
 const paymentKinds = {
-  report: {
+  report: lazyPaymentKind(() => import('./controllers/report-payment').then((module) => module.reportPayment), {
     screen: { totalIsAmount: true, phonePeOnly: true },
-    pay: async (order) => (await steps()).pay(order),
-    confirm: async (payment, options) => (await steps()).confirm(payment, options),
-    succeeded: async (payment, place) => (await steps()).succeeded(payment, place),
-  },
+  }),
 } satisfies PaymentKindRows;
 
 /** A report's status and upload pushes open the customer's reports; the report is paid as its own payment kind. */

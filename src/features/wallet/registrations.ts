@@ -1,4 +1,10 @@
-import type { PaymentKindRow, PaymentKindRows, RegistrationRows, TopUpPaymentRequest } from '@/contracts';
+import {
+  lazyPaymentKind,
+  type PaymentKindRow,
+  type PaymentKindRows,
+  type RegistrationRows,
+  type TopUpPaymentRequest,
+} from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { namedRoute, rootNavigator } from '@/navigation';
 import { loadOnce } from '@/platform/load-once';
@@ -8,19 +14,16 @@ export const ownPaymentSteps = loadOnce(() =>
   import('./controllers/own-payment-kinds').then((module) => module.ownPaymentKinds),
 );
 
-type Credited = 'credited' | 'rechargeSectionCredited';
-
+/** One of the own kinds: how it sends its order, and how its confirmed payment ends. */
 function ownKind(
   send: 'sendTopUp' | 'sendTokens',
-  credited: Credited,
+  credited: 'credited' | 'rechargeSectionCredited',
   rest: Pick<PaymentKindRow<TopUpPaymentRequest>, 'screen' | 'placeOrder'> = {},
 ): PaymentKindRow<TopUpPaymentRequest> {
-  return {
-    ...rest,
-    pay: async (order) => (await ownPaymentSteps())[send](order),
-    confirm: async (payment, options) => (await ownPaymentSteps()).confirm(payment, options),
-    succeeded: async (payment, place) => (await ownPaymentSteps())[credited](payment, place),
-  };
+  return lazyPaymentKind(
+    () => ownPaymentSteps().then((steps) => ({ pay: steps[send], confirm: steps.confirm, succeeded: steps[credited] })),
+    rest,
+  );
 }
 
 const paymentKinds = {
