@@ -1,12 +1,4 @@
-import type {
-  ConfirmOptions,
-  GatewayPayment,
-  OrderHistoryPage,
-  PaymentMethodModel,
-  PaymentOrder,
-  PaymentResultPlace,
-  StoreOrderPaymentRequest,
-} from '@/contracts';
+import type { OrderHistoryPage, PaymentKindSteps, PaymentMethodModel, StoreOrderPaymentRequest } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
 import { paymentMethodName, wallet } from '@/features/wallet';
@@ -52,20 +44,19 @@ export function remedyGatewayRow(selected: PaymentMethodModel): PaymentMethodMod
 
 /** The steps of the store order's payment kind (`emall`). */
 export const storeOrderPayment = {
-  async pay({ request, gateway }: PaymentOrder<StoreOrderPaymentRequest>): Promise<boolean> {
+  async pay({ request, gateway }) {
     await purchaseProduct(storeOrderBody(request, gateway), request.isRemedy ? remedyGatewayRow(gateway) : gateway);
     return false;
   },
 
-  confirm: (payment: GatewayPayment, options: ConfirmOptions) =>
-    wallet.isOrderPaid(payment.orderId, STORE_ORDER_PAGES, options),
+  confirm: (payment, options) => wallet.isOrderPaid(payment.orderId, STORE_ORDER_PAGES, options),
 
   /** The payment's events, then the success dialog, whose button opens the store orders of the history. */
-  async succeeded(_payment: GatewayPayment, place: PaymentResultPlace): Promise<void> {
+  async succeeded(_payment, place) {
     MoEngageAnalyticsRepository.products({ Recharge: true });
     void AnalyticsRepository.completePayment({ products: '' });
     MoEngageAnalyticsRepository.products({ 'Payment complete': true });
     place.close(true);
     wallet.showPurchaseSuccess(() => wallet.openOrderHistory(STORE_ORDERS_PAGE));
   },
-};
+} satisfies PaymentKindSteps<StoreOrderPaymentRequest>;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodModel, PaymentMethods } from '@/contracts';
 import { HiveHandler } from '@/core/store';
 import { MemoryPaymentPage } from '@/platform/payment-page/memory';
-import { endpoint, fakeUser, startFresh } from '@/testing';
+import { answerPosts, endpoint, fakeUser, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { purchaseProduct } from './store-purchase';
 
@@ -19,17 +19,6 @@ beforeEach(async () => {
   await HiveHandler.addUser(fakeUser({}));
   sessionStorage.clear();
 });
-
-function orderAnswer(path: string, reply: () => Response) {
-  const bodies: unknown[] = [];
-  sandboxServer.use(
-    http.post(endpoint(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
 
 const toasts = () => toastStore.shown.map((each) => each.text);
 
@@ -54,7 +43,7 @@ describe('the store order sent to its gateway', () => {
       1,
     ],
   ])('%s', async (_, answer, expectedToasts, opened) => {
-    const bodies = orderAnswer('common/bookedByCard', () => HttpResponse.json(answer));
+    const bodies = answerPosts('common/bookedByCard', () => HttpResponse.json(answer));
     const body = { id: 7001, amount: 1499, paymentGateway: 'phonePay', shippingCharges: 0 };
     await purchaseProduct(body, PHONE_PE);
     await vi.waitFor(() => expect(page.opened).toHaveLength(opened));
@@ -74,7 +63,7 @@ describe('the store order sent to its gateway', () => {
   });
 
   it("a remedy order goes to the gateway row's own endpoint; a failed request rejects for the payment screen", async () => {
-    const bodies = orderAnswer('customer/bookedRemedyCard', () =>
+    const bodies = answerPosts('customer/bookedRemedyCard', () =>
       HttpResponse.json({ status: 400, message: 'No', data: null }),
     );
     await purchaseProduct({ addressId: 1 }, { ...PHONE_PE, url: 'customer/bookedRemedyCard' });
@@ -84,7 +73,7 @@ describe('the store order sent to its gateway', () => {
   });
 
   it('opens nothing for a gateway it does not know by name', async () => {
-    orderAnswer('common/bookedByCard', () => HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE } }));
+    answerPosts('common/bookedByCard', () => HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE } }));
     await purchaseProduct({ id: 1 }, { ...PHONE_PE, method: 'upi' as PaymentMethods });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(page.opened).toEqual([]);

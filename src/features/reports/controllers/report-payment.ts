@@ -1,12 +1,5 @@
 import { GlobalVariable } from '@/common/global-variable';
-import type {
-  ConfirmOptions,
-  GatewayPayment,
-  OrderHistoryPage,
-  PaymentOrder,
-  PaymentResultPlace,
-  ReportPaymentRequest,
-} from '@/contracts';
+import type { OrderHistoryPage, PaymentKindSteps, ReportPaymentRequest } from '@/contracts';
 import type { JsonMap } from '@/core/json';
 import { wallet } from '@/features/wallet';
 
@@ -22,17 +15,16 @@ export function reportBody(body: JsonMap, gatewayTitle: string): JsonMap {
 
 /** The steps of the report's payment kind (`report`). */
 export const reportPayment = {
-  pay: ({ request, gateway, sendOrder }: PaymentOrder<ReportPaymentRequest>) =>
+  pay: ({ request, gateway, sendOrder }) =>
     sendOrder(REQUEST_REPORT_CARD, { body: reportBody(request.body, gateway.title) }),
 
-  confirm: (payment: GatewayPayment, options: ConfirmOptions) =>
-    wallet.isOrderPaid(payment.orderId, PAID_REPORTS, options),
+  confirm: (payment, options) => wallet.isOrderPaid(payment.orderId, PAID_REPORTS, options),
 
   /** The gateway's sheet, or the page on top, goes; then the report's own success dialog, loaded with it. */
-  async succeeded(_payment: GatewayPayment, place: PaymentResultPlace): Promise<void> {
+  async succeeded(_payment, place) {
     if (place.kind === 'sheet') place.close(true);
     else GlobalVariable.goBack();
     const { showReportPurchaseSuccess } = await import('../widgets/report-purchase-success');
     void showReportPurchaseSuccess();
   },
-};
+} satisfies PaymentKindSteps<ReportPaymentRequest>;

@@ -1,10 +1,9 @@
-import { sandboxServer } from '@sandbox/node';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodModel } from '@/contracts';
 import { HiveHandler } from '@/core/store';
 import { loadOfferHolder, wallet } from '@/features/wallet';
-import { endpoint, fakeUser, startFresh } from '@/testing';
+import { answerPosts, fakeUser, startFresh } from '@/testing';
 import { currentService } from './current-service';
 import { servicePayment } from './service-payment';
 
@@ -18,17 +17,6 @@ beforeEach(async () => {
   (await loadOfferHolder()).clean();
 });
 
-function answer(path: string, reply: () => Response) {
-  const bodies: Record<string, unknown>[] = [];
-  sandboxServer.use(
-    http.post(endpoint(path), async ({ request }) => {
-      bodies.push((await request.json()) as Record<string, unknown>);
-      return reply();
-    }),
-  );
-  return bodies;
-}
-
 describe('the booking as the payment screen pays it', () => {
   const pay = () =>
     servicePayment.pay({
@@ -41,7 +29,7 @@ describe('the booking as the payment screen pays it', () => {
   it("sends the service's promotion and the chosen coupon, in this order", async () => {
     currentService.set({ promoDiscountAmount: 50, promoDiscount: 10, promoDiscountType: 'Percentage' });
     (await loadOfferHolder()).setSelectedCoupon({ id: 808 });
-    const bodies = answer('customer/bookedZorviServiceCard', refused);
+    const bodies = answerPosts('customer/bookedZorviServiceCard', refused);
     await pay();
     expect(Object.entries(bodies[0] ?? {})).toEqual([
       ['id', 31],
@@ -60,7 +48,7 @@ describe('the booking as the payment screen pays it', () => {
   });
 
   it('sends the defaults of a service without a promotion and no coupon', async () => {
-    const bodies = answer('customer/bookedZorviServiceCard', refused);
+    const bodies = answerPosts('customer/bookedZorviServiceCard', refused);
     await pay();
     expect(bodies[0]).toMatchObject({
       promoDiscountAmount: 0,
@@ -79,7 +67,7 @@ describe('the booking confirmed as paid', () => {
     ['failed in the history', [{ orderId: 9, paymentStatus: 'failed' }], false],
     ['another booking only', [{ orderId: 8, paymentStatus: 'paid' }], false],
   ])('is %s', async (_, rows, paid) => {
-    const bodies = answer('customer/getWalletList', () =>
+    const bodies = answerPosts('customer/getWalletList', () =>
       HttpResponse.json({ status: 200, message: 'ok', data: { Wallet: rows } }),
     );
     expect(await servicePayment.confirm(BOOKING, { once: true })).toBe(paid);
@@ -87,7 +75,9 @@ describe('the booking confirmed as paid', () => {
   });
 
   it('is not paid without the order id, and asks nothing', async () => {
-    const bodies = answer('customer/getWalletList', () => HttpResponse.json({ status: 200, data: { Wallet: [] } }));
+    const bodies = answerPosts('customer/getWalletList', () =>
+      HttpResponse.json({ status: 200, data: { Wallet: [] } }),
+    );
     expect(await servicePayment.confirm({ ...BOOKING, orderId: undefined }, {})).toBe(false);
     expect(bodies).toEqual([]);
   });

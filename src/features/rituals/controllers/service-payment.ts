@@ -1,11 +1,4 @@
-import type {
-  ConfirmOptions,
-  GatewayPayment,
-  OrderHistoryPage,
-  PaymentOrder,
-  PaymentResultPlace,
-  ServicePaymentRequest,
-} from '@/contracts';
+import type { OrderHistoryPage, PaymentKindSteps, ServicePaymentRequest } from '@/contracts';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { loadOfferHolder, wallet } from '@/features/wallet';
@@ -53,19 +46,18 @@ export function serviceBody(
 
 /** The steps of the ritual-service booking's payment kind (`service`). */
 export const servicePayment = {
-  async pay({ request, gateway }: PaymentOrder<ServicePaymentRequest>): Promise<boolean> {
+  async pay({ request, gateway }) {
     const couponId = (await loadOfferHolder()).selectedCoupon?.id;
     printD(`promoID : ${couponId ?? ''}`);
     await purchaseService(serviceBody(request, gateway.title, currentService.promo(), couponId), gateway);
     return false;
   },
 
-  confirm: (payment: GatewayPayment, options: ConfirmOptions) =>
-    wallet.isOrderPaid(payment.orderId, BOOKING_PAGES, options),
+  confirm: (payment, options) => wallet.isOrderPaid(payment.orderId, BOOKING_PAGES, options),
 
   /** The success dialog, whose button opens the booked services of the history. */
-  async succeeded(_payment: GatewayPayment, place: PaymentResultPlace): Promise<void> {
+  async succeeded(_payment, place) {
     place.close(true);
     wallet.showPurchaseSuccess(() => wallet.openOrderHistory(SERVICES_PAGE));
   },
-};
+} satisfies PaymentKindSteps<ServicePaymentRequest>;

@@ -5,7 +5,7 @@ import type { PaymentMethodModel, PaymentMethods } from '@/contracts';
 import { HiveHandler } from '@/core/store';
 import type { CoreStandIns } from '@/core/testing/core-test-platform';
 import { MemoryPaymentPage } from '@/platform/payment-page/memory';
-import { endpoint, fakeUser, startFresh } from '@/testing';
+import { answerPosts, endpoint, fakeUser, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { bookingEndpoint, purchaseService } from './zorva-purchase';
 
@@ -21,17 +21,6 @@ beforeEach(async () => {
   await HiveHandler.addUser(fakeUser({}));
   sessionStorage.clear();
 });
-
-function answer(path: string, reply: () => Response | Promise<Response>) {
-  const bodies: unknown[] = [];
-  sandboxServer.use(
-    http.post(endpoint(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
 
 const toasts = () => toastStore.shown.map((each) => each.text);
 const kept = () => JSON.parse(page.takePending() ?? '{}') as Record<string, unknown>;
@@ -79,7 +68,7 @@ describe('a service booking sent to its gateway', () => {
       1,
     ],
   ])('%s', async (_, method, reply, expectedToasts, opened) => {
-    const bodies = answer('customer/bookedZorviServiceCard', () => HttpResponse.json(reply));
+    const bodies = answerPosts('customer/bookedZorviServiceCard', () => HttpResponse.json(reply));
     await purchaseService({ id: 9101, paymentGateway: 'paypal' }, method);
     expect(bodies).toEqual([{ id: 9101, paymentGateway: 'paypal' }]);
     expect(toasts().map((text) => text.toLowerCase())).toEqual(expectedToasts.map((text) => text.toLowerCase()));
@@ -91,7 +80,7 @@ describe('a service booking sent to its gateway', () => {
   });
 
   it("titles PhonePe's page with its own name, not a translation", async () => {
-    answer('customer/bookedZorviServiceCard', () =>
+    answerPosts('customer/bookedZorviServiceCard', () =>
       HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE, orderId: 9 } }),
     );
     await purchaseService({ id: 1 }, { id: 1, title: 'phonePay', isSelected: true, method: 'phonePe' });
@@ -99,7 +88,7 @@ describe('a service booking sent to its gateway', () => {
   });
 
   it('books once while a booking is on its way, and rejects a failed request', async () => {
-    const bodies = answer('customer/bookedZorviServiceCard', async () => {
+    const bodies = answerPosts('customer/bookedZorviServiceCard', async () => {
       await new Promise((done) => setTimeout(done, 20));
       return HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE, orderId: 9 } });
     });
@@ -110,7 +99,7 @@ describe('a service booking sent to its gateway', () => {
   });
 
   it('a data block that is not an object is a crash record, not a page', async () => {
-    answer('customer/bookedZorviServiceCard', () => HttpResponse.json({ status: 200, data: { paymentLink: 42 } }));
+    answerPosts('customer/bookedZorviServiceCard', () => HttpResponse.json({ status: 200, data: { paymentLink: 42 } }));
     await purchaseService({ id: 1 }, PAYPAL);
     await vi.waitFor(() =>
       expect(core.remoteLog.lines.map((line) => line.tag)).toContain('zorva-handlePaypalAmount-error'),
