@@ -12,7 +12,7 @@ import { type GatewayOpening, openPaymentWebview } from './gateway-opener';
 export const ORDER_CONFIRM_DELAYS_MS = [0, 1_500, 3_000] as const;
 
 /** The back end's id of an order (a whole number, or its digits); none otherwise. */
-export function orderIdOf(json: JsonMap): number | undefined {
+function orderIdOf(json: JsonMap): number | undefined {
   const id = json.orderId;
   const value = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
