@@ -6,6 +6,7 @@ import { storeProduct } from '../seed/store';
 import { GATEWAYS_BY_COUNTRY } from '../seed/wallet';
 import { tabState } from '../tab-state';
 import { cartAnswer, cartLedger } from './cart';
+import { paidReportHistory } from './reports';
 import { bodyOf, customerOf, SANDBOX_GATEWAY_PATH } from './wallet';
 import { type LedgerOrder, walletLedger } from './wallet-ledger';
 
@@ -141,7 +142,7 @@ export function hubHistory(request: Request, customerId: number, filter: number,
       .filter((order) => STORE_ACTIVE[order.state] === active)
       .map(storeRow);
   }
-  if (filter === 5) return seedReports(active);
+  if (filter === 5) return [...(active === 4 ? paidReportHistory(customerId) : []), ...seedReports(active)];
   if (filter === 6) return ritualBookingHistory(active, origin);
   return undefined;
 }

@@ -48,6 +48,31 @@ function paidRequests(): Record<string, unknown>[] {
     .reverse();
 }
 
+/**
+ * The customer's report orders paid on the sandbox's gateway, newest first, as the history lists paid reports
+ * (filter 5, active 4): each carries the id of the payment order it was bought with.
+ */
+export function paidReportHistory(customerId: number): Record<string, unknown>[] {
+  return walletLedger
+    .orders()
+    .filter((order) => order.customerId === customerId && order.kind === 'report' && order.status === 'paid')
+    .flatMap((order) => {
+      const type = findReportType(order.details?.reportTypeId);
+      const astro = findAstro(order.details?.astroId);
+      const createdAt = order.createdAt ?? new Date().toISOString();
+      return type && astro
+        ? [
+            {
+              ...reportOrder(order.id, type, astro, createdAt, order.details),
+              orderId: order.id,
+              amount: order.charged,
+            },
+          ]
+        : [];
+    })
+    .reverse();
+}
+
 /** Report files live under the API's own host, so the download credential may go with them. */
 const FILE_ADDRESS = /\/api\/v4\/+sandbox\/reports\/(\d+)\/([a-z0-9.-]+)$/;
 

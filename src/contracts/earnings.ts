@@ -4,9 +4,4 @@ import type { ComponentType } from 'react';
 export interface EarningsContract {
   /** `EarningWallet`. */
   readonly EarningWallet: ComponentType;
-  /**
-   * `DocVerificationStatusAlert` on the root navigator, after the PAN verification's fee was paid: the result the
-   * back end reports; settles when it closes.
-   */
-  showDocVerificationStatus(): Promise<void>;
 }

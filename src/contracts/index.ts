@@ -27,6 +27,7 @@ export type { DatingContract, MemberCallPrices, OwnConnectProfileFacts } from '.
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
+export type { HistoryCardRow } from './history-cards';
 export type { HomeShellContract } from './home-shell';
 export type {
   IncomingCall,
@@ -44,7 +45,28 @@ export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
 export type { ConnectedMemberFacts, MemberCallInvitation, MemberCallsContract } from './member-calls';
 export type { MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
-export type { PaymentKindRow } from './payment-kinds';
+export {
+  type ConfirmOptions,
+  type GatewayPayment,
+  lazyPaymentKind,
+  PAYMENT_METHODS,
+  PAYMENT_TYPES,
+  type PaymentKindRow,
+  type PaymentKindRows,
+  type PaymentKindScreen,
+  type PaymentKindSteps,
+  type PaymentMethodModel,
+  type PaymentMethods,
+  type PaymentOrder,
+  type PaymentRequests,
+  type PaymentResultPlace,
+  type PaymentScreenRequest,
+  type PaymentType,
+  type ReportPaymentRequest,
+  type ServicePaymentRequest,
+  type StoreOrderPaymentRequest,
+  type TopUpPaymentRequest,
+} from './payment-kinds';
 export type { PushKindRow, PushNotice } from './push-kinds';
 export type { EditReviewRequest, RatingContract } from './rating';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
@@ -68,22 +90,14 @@ export type {
   SupportedAuths,
 } from './sign-in';
 export type { AddToCartBody, StoreContract } from './store';
-export {
-  PAYMENT_METHODS,
-  PAYMENT_TYPES,
-  type PaymentAppBarProps,
-  type PaymentMethodModel,
-  type PaymentMethods,
-  type PaymentPageRequest,
-  type PaymentScreenRequest,
-  type PaymentType,
-  type RechargingFrom,
-  type ReportOrdersContract,
-  type ReportStatus,
-  type RitualOrdersContract,
-  type ServicePromo,
-  type StoreOrdersContract,
-  type WalletContract,
-  type WalletHistoryRecord,
-  type ZorviServiceStatus,
+export type {
+  GatewayOrder,
+  OrderHistoryPage,
+  OrderState,
+  PaymentAppBarProps,
+  RechargingFrom,
+  ReportStatus,
+  WalletContract,
+  WalletHistoryRecord,
+  ZorviServiceStatus,
 } from './wallet';

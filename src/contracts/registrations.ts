@@ -2,13 +2,14 @@ import type { BannerTargetRow } from './banner-targets';
 import type { CallKind } from './call-kind';
 import type { ConversationKind } from './conversation-kind';
 import type { DeepLinkCodeRow } from './deep-link-codes';
+import type { HistoryCardRow } from './history-cards';
 import type { IncomingCallKind } from './incoming-call-kind';
 import type { PaymentKindRow } from './payment-kinds';
 import type { PushKindRow } from './push-kinds';
 
 /**
  * The app's switchboards: tables that modules fill with rows under names they claim (a push kind, a payment kind,
- * a banner target, a deep-link code, a session kind). `compose()` joins them like routes: a name claimed by two
+ * a banner target, a deep-link code, a history card, a session kind). `compose()` joins them like routes: a name claimed by two
  * modules stops start-up, and a name no module claims has no row, which its reader answers as "not available".
  */
 export interface Registrations {
@@ -20,6 +21,8 @@ export interface Registrations {
   readonly bannerTargets: BannerTargetRow;
   /** By the marketing link's route code, as text. */
   readonly deepLinkCodes: DeepLinkCodeRow;
+  /** By the money history's list ("service", "report"): the card its owner draws a record of that list with. */
+  readonly historyCards: HistoryCardRow;
   /** By the session kind's name: what the conversation core asks of the kind. */
   readonly conversationKinds: ConversationKind;
   /** By the session kind's name: what the media-call core asks of the kind. */
@@ -43,6 +46,7 @@ const REGISTRATION_NAMES: readonly RegistrationName[] = [
   'paymentKinds',
   'bannerTargets',
   'deepLinkCodes',
+  'historyCards',
   'conversationKinds',
   'callKinds',
   'incomingCallKinds',

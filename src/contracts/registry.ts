@@ -27,7 +27,7 @@ import type { ProfileGateContract, RegistrationContract } from './registration';
 import type { RitualBookingsContract, RitualsContract } from './rituals';
 import type { AccountContract, SignInContract, SignInStateContract } from './sign-in';
 import type { StoreContract } from './store';
-import type { ReportOrdersContract, RitualOrdersContract, StoreOrdersContract, WalletContract } from './wallet';
+import type { WalletContract } from './wallet';
 
 /**
  * Every contract one part of the app provides to others, by name. A module lists the names it provides and the
@@ -63,9 +63,6 @@ export interface Contracts {
   readonly cart: CartContract;
   readonly checkout: CheckoutContract;
   readonly chatTasks: ChatTaskHooks;
-  readonly storeOrders: StoreOrdersContract;
-  readonly ritualOrders: RitualOrdersContract;
-  readonly reportOrders: ReportOrdersContract;
   readonly rituals: RitualsContract;
   // store
   readonly store: StoreContract;

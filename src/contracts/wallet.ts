@@ -1,35 +1,6 @@
 import type { ComponentType } from 'react';
 import type { JsonMap } from '@/core/json';
-
-/** The kind of a gateway purchase; the payment screen pays each by the row registered under its name. */
-export const PAYMENT_TYPES = [
-  'addWallet',
-  'emall',
-  'addToken',
-  'addWalletInRechangeSection',
-  'service',
-  'panCard',
-  'report',
-] as const;
-
-export type PaymentType = (typeof PAYMENT_TYPES)[number];
-
-/** The gateways, in their declared order. */
-export const PAYMENT_METHODS = ['phonePe', 'paypal', 'ccavenue'] as const;
-
-export type PaymentMethods = (typeof PAYMENT_METHODS)[number];
-
-/** One row of a gateway list. */
-export interface PaymentMethodModel {
-  /** 1 PhonePe, 2 PayPal, 3 CCAvenue; the purchase functions and the link reader branch on it. */
-  readonly id: number;
-  /** The gateway key sent as "paymentGateway" ("phonePay", "paypal", "ccavenue"). */
-  readonly title: string;
-  /** An endpoint in place of the purchase function's default one (remedy store orders). */
-  readonly url?: string;
-  readonly isSelected: boolean;
-  readonly method: PaymentMethods;
-}
+import type { PaymentMethods, PaymentScreenRequest, PaymentType } from './payment-kinds';
 
 export interface PaymentAppBarProps {
   readonly title: string;
@@ -41,38 +12,28 @@ export interface PaymentAppBarProps {
   readonly isPaymentScreen?: boolean;
 }
 
-/** What a paid feature hands to the payment screen (`PaymentScreenMethod`). */
-export interface PaymentScreenRequest {
+/** An order its owner sent, to be paid at its gateway: its answer carries the payment link and the order's id. */
+export interface GatewayOrder {
   readonly paymentType: PaymentType;
-  /** The price in rupees. */
-  readonly amount: number;
-  /** Store order: the delivery address id; service: the service id. */
-  readonly id?: number;
-  /** Report: the request body of the report form. */
-  readonly body?: JsonMap;
-  /** Service: the quantity. */
-  readonly qty?: number;
-  /** Store order: the shipping charges. */
-  readonly shippingCharges?: number;
-  /** Service: the chosen online add-on type, "" when none. */
-  readonly isOnlineType?: string;
-  /** Store order of a remedy product an astrologer suggested. */
-  readonly isRemedy?: boolean;
-  /** Remedy store order: extra order fields merged into the request. */
-  readonly remedyBody?: JsonMap;
-  /** Started during a running call or live stream: the gateway page opens in a sheet. */
+  /** The gateway the order is paid at; its page is titled with the gateway's translated name. */
+  readonly gateway: PaymentMethods;
+  /** The "data" of the order's answer: its "paymentLink" (a text) and "orderId". */
+  readonly answer: unknown;
+  /** The page's title in place of the gateway's translated name. */
+  readonly title?: string;
+  readonly amount?: number;
+  /** Opens the gateway in a sheet over a running call or live stream instead of leaving for it. */
   readonly isFromLive?: boolean;
 }
 
-/** A payment link a purchase function received, to be paid on the gateway's page (`PaymentWebview`). */
-export interface PaymentPageRequest {
-  readonly url: string;
-  readonly paymentType: PaymentType;
-  /** The gateway name shown with its logo. */
-  readonly paymentMethod: string;
-  readonly isFromLive?: boolean;
-  /** The back end's id of the order the link pays; a result address naming another order is not this one's. */
-  readonly orderId?: number;
+/** What the back end's history says of one payment order: paid, failed, or not settled (or not listed) yet. */
+export type OrderState = 'paid' | 'failed' | 'open';
+
+/** A page of "customer/getWalletList" an order is looked for in, and what the order's record there says. */
+export interface OrderHistoryPage {
+  readonly filter: number;
+  readonly active: number;
+  readonly stateOf: (record: JsonMap) => OrderState;
 }
 
 /** The place a top-up was started from; callers give `live` (a running call or live stream). */
@@ -89,11 +50,27 @@ export interface WalletContract {
   /** Pushes the payment screen; settles when it is closed or replaced. */
   openPaymentScreen(request: PaymentScreenRequest): Promise<void>;
   /**
-   * Opens a payment link on the gateway's page (an allowed gateway host only). On a full page the app leaves for the
-   * gateway and starts again at the result address, where the result is handled; in a sheet it settles with
-   * whether the payment succeeded, or undefined when the sheet was closed without a result.
+   * Pays an order at its gateway: keeps the payment for the tab and opens the answer's link (an allowed gateway host
+   * only), leaving for it in this tab or, during a call or live stream, in a sheet. Gives the order's id, none when
+   * nothing was opened (an answer without a link says so). An answer that is no object, or a link that is no text,
+   * rejects, for the owner's crash record.
    */
-  openPaymentPage(request: PaymentPageRequest): Promise<boolean | undefined>;
+  payAtGateway(order: GatewayOrder): Promise<number | undefined>;
+  /**
+   * Whether the back end lists order `orderId` as paid in the pages given, asked again a moment later while it is
+   * not settled (only once with `once`). Without an order id nothing is paid; a failed request counts as not settled.
+   */
+  isOrderPaid(
+    orderId: number | undefined,
+    pages: readonly OrderHistoryPage[],
+    options?: { readonly once?: boolean },
+  ): Promise<boolean>;
+  /** `showPurchaseSuccess`: the payment-done dialog; its button runs `onTap` once, else opens the store orders. */
+  showPurchaseSuccess(onTap?: () => void): void;
+  /** `showPurchaseFailure`: the payment-failed dialog. */
+  showPurchaseFailure(): void;
+  /** The success dialog's continuation: the home at its first slot, then the order history at page `page`. */
+  openOrderHistory(page: number): void;
   /** The add-money screen opened directly, with the place the top-up started from (the call page gives `live`). */
   openAddwallet(rechargingFrom?: RechargingFrom): Promise<void>;
   /**
@@ -125,40 +102,3 @@ export type ZorviServiceStatus = 'accepted' | 'communicated' | 'rejected';
 
 /** The status a report card is drawn for. */
 export type ReportStatus = 'completed' | 'pending' | 'rejected' | 'paid';
-
-/** The store's order (cart and checkout) as the payment screen sends it. */
-export interface StoreOrdersContract {
-  /** `MyCartNotifier.purchaseProduct`: posts the order and opens its payment link. */
-  purchaseProduct(body: JsonMap, gateway: PaymentMethodModel): Promise<void>;
-  /** Whether the back end holds the order just paid as paid; asked before a success is shown. */
-  isOrderPaid(): Promise<boolean>;
-}
-
-/** The promotion fields of the loaded service details that a ritual-service booking copies. */
-export interface ServicePromo {
-  readonly promoDiscountAmount?: number;
-  readonly promoDiscount?: number;
-  readonly promoDiscountType?: string;
-  readonly promoDiscountBy?: number;
-  readonly isPromoApplied?: number;
-}
-
-/** The ritual-service booking as the payment screen sends it. */
-export interface RitualOrdersContract {
-  /** `ZorvaPurchaseNotifier.purchaseService`: posts the booking and opens its payment link. */
-  purchaseService(body: JsonMap, gateway: PaymentMethodModel): Promise<void>;
-  /** The service details' promotion fields (`ZorvaDetailsController`); none while no service is loaded. */
-  servicePromo(): ServicePromo | undefined;
-  /** Whether the back end holds the booking just paid as paid; asked before a success is shown. */
-  isOrderPaid(): Promise<boolean>;
-}
-
-/** The report request's side of a paid report. */
-export interface ReportOrdersContract {
-  /** Whether the back end holds the report request just paid as paid; asked before a success is shown. */
-  isOrderPaid(): Promise<boolean>;
-  /** `showReportPurchaseSuccess` with its default texts. */
-  showReportPurchaseSuccess(): void;
-  /** The card of one report order in the wallet's history (`ReportHistoryCard`). */
-  readonly ReportHistoryCard: ComponentType<{ readonly record: WalletHistoryRecord; readonly status: ReportStatus }>;
-}

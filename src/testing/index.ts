@@ -1,3 +1,4 @@
+export { answerPosts } from './answer-posts';
 export { Caught } from './caught';
 export { passToStandIn, spyOnView } from './door-spies';
 export {

@@ -38,7 +38,7 @@ describe('the joined switchboards', () => {
   });
 
   it('keep a row for every payment kind the payment screen sent an order for, and none for the PAN fee', () => {
-    const claimed = PAYMENT_TYPES.filter((kind) => registered('paymentKinds', kind) !== undefined);
+    const claimed = PAYMENT_TYPES.filter((kind) => registered('paymentKinds', kind)?.pay !== undefined);
     expect(claimed).toEqual(['addWallet', 'emall', 'addToken', 'addWalletInRechangeSection', 'service', 'report']);
   });
 

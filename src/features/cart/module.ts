@@ -1,5 +1,6 @@
 import { defineModule } from '@/contracts';
 import { appBarNotifiers } from '@/features/home';
+import { wallet } from '@/features/wallet';
 import { deferredScreens, rootNavigator } from '@/navigation';
 import { cartNeeds } from './needs';
 
@@ -12,8 +13,8 @@ export const cartModule = defineModule({
     cart: {
       cartCount: () => appBarNotifiers.badgelistener,
       openCart: () => void rootNavigator.pushNamed('/myCart'),
-      showPurchaseSuccess: (onTap) => cartNeeds.checkout.showPurchaseSuccess(onTap),
-      showPurchaseFailure: () => cartNeeds.checkout.showPurchaseFailure(),
+      showPurchaseSuccess: (onTap) => wallet.showPurchaseSuccess(onTap),
+      showPurchaseFailure: () => wallet.showPurchaseFailure(),
       openRemedyOrderConfirmation: (order) => cartNeeds.checkout.openRemedyOrderConfirmation(order),
     },
   }),

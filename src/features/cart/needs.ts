@@ -1,4 +1,4 @@
 import { needContracts } from '@/contracts';
 
-/** What the cart calls of later parts: the order confirmation and the purchase results (`checkout`). */
+/** What the cart calls of a later part: the order confirmation (`checkout`). */
 export const cartNeeds = needContracts('cart', ['checkout']);

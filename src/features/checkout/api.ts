@@ -5,7 +5,6 @@ import { AppApi, apiUrl, jsonOf, type RestResult } from '@/core/net';
 export const CHECKOUT_PATHS = {
   bookedByCard: 'common/bookedByCard',
   bookedRemedyCard: 'customer/bookedRemedyCard',
-  walletList: 'customer/getWalletList',
 } as const;
 
 /** A POST with the session token to `path` (a path of the API or a full address), read as the decoded answer. */

@@ -1,21 +1,14 @@
-import { defineModule, lazyPart, lazyView } from '@/contracts';
+import { defineModule, lazyView } from '@/contracts';
 import { deferredScreens } from '@/navigation';
-
-// The earning tab and the verification result load together, with the first of them.
-const views = lazyPart('earnings', () => import('./views'));
+import { earningsRegistrations } from './registrations';
+import { earningsViews } from './views-part';
 
 /** Earnings, withdrawal and KYC: the earning tab of the wallet, the payout account, the withdrawal and the prices. */
 export const earningsModule = defineModule({
   name: 'earnings',
+  registers: earningsRegistrations,
   provides: ['earnings'],
-  provide: () => ({
-    earnings: {
-      EarningWallet: lazyView(views, (code) => code.EarningWallet),
-      showDocVerificationStatus: async () => {
-        await (await views.load()).showVerificationStatusDialog();
-      },
-    },
-  }),
+  provide: () => ({ earnings: { EarningWallet: lazyView(earningsViews, (code) => code.EarningWallet) } }),
   routes: deferredScreens(
     {
       '/addBankScreen': 'AddBankScreen',

@@ -11,7 +11,6 @@ export const ZORVA_PATHS = {
   bookCard: 'customer/bookedZorviServiceCard',
   bookWallet: 'customer/bookedZorviServiceWallet',
   bookRemedy: 'customer/bookedRemedyZorviServiceCard',
-  walletList: 'customer/getWalletList',
 } as const;
 
 /** A POST with the session token to `path` (a path of the API or a full address), read as the decoded answer. */

@@ -1,18 +1,15 @@
 import { defineModule } from '@/contracts';
-import { currentService } from './controllers/current-service';
 import { serviceDetailsPage, serviceDetailsRoute, zorvaScreen } from './pages';
+import { ritualsRegistrations } from './registrations';
 
 /**
  * The ritual services ("Zorva"): the home of the bottom bar's slot 3, categories, service lists, a service's page,
- * its booking and the booking's purchase. Every screen and the purchase load on first use.
+ * its booking and the booking's payment kind. Every screen and the payment load on first use.
  */
 export const ritualsModule = defineModule({
   name: 'rituals',
-  provides: ['rituals', 'ritualOrders'],
-  provide: () => ({
-    rituals: { serviceDetailsRoute, serviceDetailsPage },
-    ritualOrders: { servicePromo: () => currentService.promo() },
-  }),
-  body: { load: () => import('./body'), members: { ritualOrders: ['purchaseService', 'isOrderPaid'] } },
+  registers: ritualsRegistrations,
+  provides: ['rituals'],
+  provide: () => ({ rituals: { serviceDetailsRoute, serviceDetailsPage } }),
   routes: { ZorvaScreen: zorvaScreen },
 });

@@ -35,7 +35,11 @@ describe('the wallet contract', () => {
 
   it('refuses a payment link of a host that is no gateway of ours, and opens nothing', async () => {
     await expect(
-      wallet.openPaymentPage({ url: 'https://pay.evil.example/x', paymentType: 'emall', paymentMethod: 'PayPal' }),
+      wallet.payAtGateway({
+        paymentType: 'emall',
+        gateway: 'paypal',
+        answer: { paymentLink: 'https://pay.evil.example/x', orderId: 5 },
+      }),
     ).resolves.toBeUndefined();
     expect(world.page.opened).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { walletNeeds } from './needs';
 import { verifyPendingPurchase } from './purchase-recovery';
 import { walletRegistrations } from './registrations';
 import { walletViews } from './wallet-views';
+import { purchaseDialogs } from './widgets/purchase-dialog-openers';
 
 // A screen that draws these on its first render waits for `loadViews` in its loader.
 const AnimatedWalletIcon = lazyView(walletViews, (views) => views.AnimatedWalletIcon);
@@ -36,7 +37,10 @@ function resumePayment(): void {
   );
 }
 
-/** The payment screens and the wallet's views; the door hands out the same object as the `wallet` contract. */
+/**
+ * The payment screens, the road to a gateway and back, and the wallet's views; the door hands out the same object as
+ * the `wallet` contract.
+ */
 export const wallet: WalletContract = {
   loadViews: async () => {
     await walletViews.load();
@@ -45,14 +49,13 @@ export const wallet: WalletContract = {
   openPaymentScreen: async (request) => {
     await rootNavigator.push(paymentScreenRoute(request));
   },
-  openPaymentPage: async (request) => {
-    const { openPaymentWebview } = await import('./controllers/gateway-opener');
-    const opening = await openPaymentWebview(
-      request.url,
-      { paymentType: request.paymentType, paymentMethod: request.paymentMethod, amount: 0, orderId: request.orderId },
-      request.isFromLive ?? false,
-    );
-    return opening.kind === 'sheet' ? opening.result : undefined;
+  payAtGateway: async (order) => (await import('./controllers/pay-at-gateway')).payAtGateway(order),
+  isOrderPaid: async (orderId, pages, options) =>
+    (await import('./controllers/pay-at-gateway')).isOrderPaid(orderId, pages, options),
+  showPurchaseSuccess: (onTap) => purchaseDialogs.showPurchaseSuccess(onTap),
+  showPurchaseFailure: () => purchaseDialogs.showPurchaseFailure(),
+  openOrderHistory: (page) => {
+    void import('./controllers/payment-results').then((module) => module.openOrderHistory(page));
   },
   openAddwallet: async (rechargingFrom) => {
     await rootNavigator.push(builderRoute(addwalletFrom.pageName, () => addwalletFrom.render({ rechargingFrom })));

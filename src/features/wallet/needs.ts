@@ -1,17 +1,4 @@
 import { needContracts } from '@/contracts';
 
-/**
- * What the wallet calls of other parts: the cart's payment dialogs (`cart`); the store order, the ritual-service
- * booking and the report request, which own their purchases and confirm them (`storeOrders`, `ritualOrders`,
- * `reportOrders`); the cards of the money history (`ritualBookings`, `reportOrders`); the token balances
- * (`matrimony`); the wallet of earned tokens (`earnings`).
- */
-export const walletNeeds = needContracts('wallet', [
-  'cart',
-  'storeOrders',
-  'ritualOrders',
-  'ritualBookings',
-  'reportOrders',
-  'matrimony',
-  'earnings',
-]);
+/** What the wallet calls of later parts: the token balances (`matrimony`) and the wallet of earned tokens (`earnings`). */
+export const walletNeeds = needContracts('wallet', ['matrimony', 'earnings']);

@@ -1,27 +1,45 @@
-import type { PaymentKindRow, RegistrationRows } from '@/contracts';
+import {
+  lazyPaymentKind,
+  type PaymentKindRow,
+  type PaymentKindRows,
+  type RegistrationRows,
+  type TopUpPaymentRequest,
+} from '@/contracts';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { namedRoute, rootNavigator } from '@/navigation';
 import { loadOnce } from '@/platform/load-once';
 
-/** The orders' code: it loads with the payment screen's, so paying waits for no fetch. */
-export const paymentOrders = loadOnce(() =>
-  import('./controllers/payment-kind-orders').then((module) => module.paymentKindOrders),
+/** The own kinds' code: it loads with the payment screen's, so paying waits for no fetch. */
+export const ownPaymentSteps = loadOnce(() =>
+  import('./controllers/own-payment-kinds').then((module) => module.ownPaymentKinds),
 );
 
-const sends = (order: 'moneyTopUp' | 'tokens' | 'report' | 'storeOrder' | 'ritualService'): PaymentKindRow => ({
-  pay: async (payment) => (await paymentOrders())[order](payment),
-});
+/** One of the own kinds: how it sends its order, and how its confirmed payment ends. */
+function ownKind(
+  send: 'sendTopUp' | 'sendTokens',
+  credited: 'credited' | 'rechargeSectionCredited',
+  rest: Pick<PaymentKindRow<TopUpPaymentRequest>, 'screen' | 'placeOrder'> = {},
+): PaymentKindRow<TopUpPaymentRequest> {
+  return lazyPaymentKind(
+    () => ownPaymentSteps().then((steps) => ({ pay: steps[send], confirm: steps.confirm, succeeded: steps[credited] })),
+    rest,
+  );
+}
 
-/** The payment kinds the payment screen pays, and the wallet's own targets of banners, pushes and links. */
+const paymentKinds = {
+  addWallet: ownKind('sendTopUp', 'credited', {
+    placeOrder: ({ amount }) => {
+      MoEngageAnalyticsRepository.money({ 'Place Order': true });
+      MoEngageAnalyticsRepository.money({ Proceed: amount });
+    },
+  }),
+  addWalletInRechangeSection: ownKind('sendTopUp', 'rechargeSectionCredited'),
+  addToken: ownKind('sendTokens', 'credited', { screen: { showsTokenPrice: true } }),
+} satisfies PaymentKindRows;
+
+/** The wallet's own payment kinds, and its targets of banners, pushes and links. */
 export const walletRegistrations = {
-  paymentKinds: {
-    addWallet: sends('moneyTopUp'),
-    addWalletInRechangeSection: sends('moneyTopUp'),
-    addToken: sends('tokens'),
-    // Store orders and ritual services are sent through their owners' purchase functions.
-    emall: sends('storeOrder'),
-    service: sends('ritualService'),
-    report: sends('report'),
-  },
+  paymentKinds,
   bannerTargets: {
     addMoney: { open: () => rootNavigator.pushNamed('/Addwallet') },
     buyTokens: { open: () => rootNavigator.pushNamed('/SubscripionInApp') },

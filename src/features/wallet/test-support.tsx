@@ -5,28 +5,20 @@ import { render } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type {
-  CartContract,
-  EarningsContract,
-  MatrimonyContract,
-  ReportOrdersContract,
-  ReportStatus,
-  RitualBookingsContract,
-  RitualOrdersContract,
-  StoreOrdersContract,
-  UserTokens,
-  WalletHistoryRecord,
-  ZorviServiceStatus,
-} from '@/contracts';
+import type { EarningsContract, MatrimonyContract, UserTokens } from '@/contracts';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
-import { asJsonMap, type JsonMap, textForm } from '@/core/json';
+import { asJsonMap, textForm } from '@/core/json';
 import { provideNeedsForTest } from '@/core/needs';
 import { AppApi, apiUrl } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
+import { checkoutModule } from '@/features/checkout';
+import { earningsModule } from '@/features/earnings';
 import { homeShell } from '@/features/home';
 import { profileGate } from '@/features/registration';
+import { reportsModule } from '@/features/reports';
+import { ritualsModule } from '@/features/rituals';
 import { initI18n } from '@/i18n';
 import { builderRoute, NavigatorView, type Route, rootNavigator } from '@/navigation';
 import { MemoryInAppPurchase } from '@/platform/in-app-purchase/memory';
@@ -45,6 +37,7 @@ import { resetTokenPrice } from './controllers/token-price-notifier';
 import { resetWalletBalance } from './controllers/wallet-balance';
 import { walletModule } from './module';
 import { walletNeeds } from './needs';
+import { purchaseDialogs } from './widgets/purchase-dialog-openers';
 
 /** What the wallet did to the world around it, for assertions. */
 export interface WalletWorld {
@@ -55,19 +48,15 @@ export interface WalletWorld {
   readonly store: MemoryInAppPurchase;
   /** The token balances the matrimony side holds; `getUserTokenApi` reads them from the sandbox. */
   readonly tokens: { current: UserTokens | undefined };
-  /** Every call into the other parts, as `need.method(argument)`, in order. */
+  /** Every call into the other parts and every result dialog shown, as `need.method(argument)`, in order. */
   readonly needCalls: string[];
-  /** The bodies the store and service purchases were handed, with their gateway row. */
-  readonly purchases: { readonly body: JsonMap; readonly gateway: unknown }[];
-  /** The success dialog's button, as the cart would run it. */
+  /** The success dialog's button. */
   successTap: (() => void) | undefined;
 }
 
 export interface WalletWorldOptions {
   /** The signed-in customer's country; none stores no customer. */
   readonly country?: 'india' | 'abroad' | 'none';
-  /** What the order owners answer when asked whether the order was paid. */
-  readonly ordersPaid?: boolean;
 }
 
 function resetNavigator(): void {
@@ -76,11 +65,11 @@ function resetNavigator(): void {
 
 /**
  * A fresh world for one wallet test: English texts, in-memory platform services over an empty local store, the
- * sandbox's wallet back to its seed, the signed-in demo customer of the given country, and recording stand-ins
- * for every part the wallet calls.
+ * sandbox's wallet back to its seed, the signed-in demo customer of the given country, the payment kinds of every
+ * part that owns one, recording stand-ins for every part the wallet calls, and the result dialogs recorded.
  */
 export async function installWalletWorld(options: WalletWorldOptions = {}): Promise<WalletWorld> {
-  const { country = 'india', ordersPaid = false } = options;
+  const { country = 'india' } = options;
   await initI18n({ locale: 'en-US', resources: { 'en-US': enUS } });
   const page = new MemoryPaymentPage(`${window.location.origin}/`);
   const store = new MemoryInAppPurchase();
@@ -120,48 +109,14 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
       },
     },
     needCalls: [],
-    purchases: [],
     successTap: undefined,
   };
   const record = (call: string) => world.needCalls.push(call);
-  const cart: CartContract = {
-    showPurchaseSuccess: (onTap) => {
-      world.successTap = onTap;
-      record('cart.showPurchaseSuccess()');
-    },
-    showPurchaseFailure: () => record('cart.showPurchaseFailure()'),
-    cartCount: () => 0,
-    openCart: () => record('cart.openCart()'),
-    openRemedyOrderConfirmation: async () => {
-      record('cart.openRemedyOrderConfirmation()');
-    },
-  };
-  const storeOrders: StoreOrdersContract = {
-    purchaseProduct: async (body, gateway) => {
-      world.purchases.push({ body, gateway });
-      record('storeOrders.purchaseProduct()');
-    },
-    isOrderPaid: async () => ordersPaid,
-  };
-  const ritualOrders: RitualOrdersContract = {
-    purchaseService: async (body, gateway) => {
-      world.purchases.push({ body, gateway });
-      record('ritualOrders.purchaseService()');
-    },
-    servicePromo: () => ({ promoDiscountAmount: 50, promoDiscount: 10, promoDiscountType: 'Percentage' }),
-    isOrderPaid: async () => ordersPaid,
-  };
-  const ritualBookings: RitualBookingsContract = {
-    ZorviServiceHistoryCard: TestServiceCard,
-    showSuggetionRemedie: async () => {
-      record('ritualBookings.showSuggetionRemedie()');
-    },
-  };
-  const reportOrders: ReportOrdersContract = {
-    isOrderPaid: async () => ordersPaid,
-    showReportPurchaseSuccess: () => record('reportOrders.showReportPurchaseSuccess()'),
-    ReportHistoryCard: TestReportCard,
-  };
+  vi.spyOn(purchaseDialogs, 'showPurchaseSuccess').mockImplementation((onTap) => {
+    world.successTap = onTap;
+    record('showPurchaseSuccess()');
+  });
+  vi.spyOn(purchaseDialogs, 'showPurchaseFailure').mockImplementation(() => record('showPurchaseFailure()'));
   vi.spyOn(homeShell, 'updateDashboardPage').mockImplementation((slot) =>
     record(`homeShell.updateDashboardPage(${slot})`),
   );
@@ -185,32 +140,11 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     userTokens: () => world.tokens.current,
   } as Partial<MatrimonyContract> as MatrimonyContract;
   spyOnView(profileGate, 'ProfileGate', ({ children }) => children);
-  const earnings: EarningsContract = {
-    EarningWallet: TestEarningWallet,
-    showDocVerificationStatus: async () => {
-      record('earnings.showDocVerificationStatus');
-    },
-  };
-  // The payment kinds the payment screen pays.
-  setRegistrations(joinRegistrations([walletModule]));
-  provideNeedsForTest(walletNeeds, {
-    cart,
-    storeOrders,
-    ritualOrders,
-    ritualBookings,
-    reportOrders,
-    matrimony,
-    earnings,
-  });
+  const earnings: EarningsContract = { EarningWallet: TestEarningWallet };
+  // The payment kinds of every part that owns one.
+  setRegistrations(joinRegistrations([walletModule, checkoutModule, ritualsModule, reportsModule, earningsModule]));
+  provideNeedsForTest(walletNeeds, { matrimony, earnings });
   return world;
-}
-
-function TestServiceCard({ record, status }: { record: WalletHistoryRecord; status: ZorviServiceStatus }) {
-  return <p data-testid="service-card">{`${status} ${record.amount} ${record.createdAt}`}</p>;
-}
-
-function TestReportCard({ record, status }: { record: WalletHistoryRecord; status: ReportStatus }) {
-  return <p data-testid="report-card">{`${status} ${record.amount}`}</p>;
 }
 
 function TestEarningWallet() {

@@ -40,8 +40,6 @@ describe('the checkout gate', () => {
     provideNeedsForTest(cartNeeds, {
       checkout: {
         openOrderConfirmation,
-        showPurchaseSuccess() {},
-        showPurchaseFailure() {},
         openRemedyOrderConfirmation: async () => {},
       },
     });

@@ -1,31 +1,24 @@
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PaymentMethodModel } from '@/contracts';
+import type { PaymentMethodModel, PaymentMethods } from '@/contracts';
 import { HiveHandler } from '@/core/store';
-import { wallet } from '@/features/wallet';
-import { endpoint, fakeUser, startFresh } from '@/testing';
+import { MemoryPaymentPage } from '@/platform/payment-page/memory';
+import { answerPosts, endpoint, fakeUser, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { isStoreOrderPaid, pendingStoreOrder, purchaseProduct } from './store-purchase';
+import { purchaseProduct } from './store-purchase';
 
 const PHONE_PE: PaymentMethodModel = { id: 1, title: 'phonePay', isSelected: false, method: 'phonePe' };
+const GATEWAY_PAGE = `${window.location.origin}/sandbox/gateway/index.html?order=5`;
+
+let page: MemoryPaymentPage;
 
 beforeEach(async () => {
-  await startFresh();
+  page = new MemoryPaymentPage(`${window.location.origin}/`);
+  await startFresh({ platform: { paymentPage: page } });
   await HiveHandler.addUser(fakeUser({}));
   sessionStorage.clear();
 });
-
-function orderAnswer(path: string, reply: () => Response) {
-  const bodies: unknown[] = [];
-  sandboxServer.use(
-    http.post(endpoint(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
 
 const toasts = () => toastStore.shown.map((each) => each.text);
 
@@ -45,31 +38,32 @@ describe('the store order sent to its gateway', () => {
     ],
     [
       'an order with its link opens the gateway',
-      { status: 200, message: 'ok', data: { paymentLink: 'https://pay.example/x', orderId: 5 } },
+      { status: 200, message: 'ok', data: { paymentLink: GATEWAY_PAGE, orderId: 5 } },
       [],
       1,
     ],
   ])('%s', async (_, answer, expectedToasts, opened) => {
-    const open = vi.spyOn(wallet, 'openPaymentPage').mockResolvedValue(undefined);
-    const bodies = orderAnswer('common/bookedByCard', () => HttpResponse.json(answer));
+    const bodies = answerPosts('common/bookedByCard', () => HttpResponse.json(answer));
     const body = { id: 7001, amount: 1499, paymentGateway: 'phonePay', shippingCharges: 0 };
     await purchaseProduct(body, PHONE_PE);
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(opened));
+    await vi.waitFor(() => expect(page.opened).toHaveLength(opened));
+    await vi.waitFor(() =>
+      expect(toasts().map((text) => text.toLowerCase())).toEqual(expectedToasts.map((text) => text.toLowerCase())),
+    );
     expect(bodies).toEqual([body]);
-    expect(toasts().map((text) => text.toLowerCase())).toEqual(expectedToasts.map((text) => text.toLowerCase()));
     if (opened) {
-      expect(open).toHaveBeenCalledWith({
-        url: 'https://pay.example/x',
+      expect(page.opened).toEqual([GATEWAY_PAGE]);
+      // The payment is kept for the tab with the order's id, which its result is confirmed by.
+      expect(JSON.parse(page.takePending() ?? '{}')).toMatchObject({
         paymentType: 'emall',
         paymentMethod: 'PhonePe',
         orderId: 5,
       });
-      expect(pendingStoreOrder()).toBe(5);
     }
   });
 
   it("a remedy order goes to the gateway row's own endpoint; a failed request rejects for the payment screen", async () => {
-    const bodies = orderAnswer('customer/bookedRemedyCard', () =>
+    const bodies = answerPosts('customer/bookedRemedyCard', () =>
       HttpResponse.json({ status: 400, message: 'No', data: null }),
     );
     await purchaseProduct({ addressId: 1 }, { ...PHONE_PE, url: 'customer/bookedRemedyCard' });
@@ -78,21 +72,10 @@ describe('the store order sent to its gateway', () => {
     await expect(purchaseProduct({ id: 1 }, PHONE_PE)).rejects.toBeDefined();
   });
 
-  it.each([
-    ['listed as active', 1, true],
-    ['listed as failed', 3, false],
-    ['not listed', 0, false],
-  ])('an order %s is paid: %s', async (_, activeListed, paid) => {
-    sessionStorage.setItem('checkout.pendingOrder', '5');
-    sandboxServer.use(
-      http.post(endpoint('customer/getWalletList'), async ({ request }) => {
-        const { active } = (await request.json()) as { active: number };
-        const Wallet = active === activeListed ? [{ orderId: 5 }] : [{ orderId: 4 }];
-        return HttpResponse.json({ status: 200, message: 'ok', data: { Wallet } });
-      }),
-    );
-    expect(await isStoreOrderPaid([0])).toBe(paid);
-    // The kept order is asked about once.
-    expect(await isStoreOrderPaid([0])).toBe(false);
+  it('opens nothing for a gateway it does not know by name', async () => {
+    answerPosts('common/bookedByCard', () => HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE } }));
+    await purchaseProduct({ id: 1 }, { ...PHONE_PE, method: 'upi' as PaymentMethods });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.opened).toEqual([]);
   });
 });

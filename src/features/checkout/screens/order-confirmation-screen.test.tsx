@@ -40,11 +40,11 @@ describe('the order confirmation screen', () => {
     await vi.waitFor(() => expect(screen.getByTestId('order-address-line')).toHaveTextContent(/Kothrud, Pune/));
     fireEvent.click(await screen.findByText(/^PAY /));
     expect(pay).toHaveBeenCalledWith(
-      expect.objectContaining({ paymentType: 'emall', id: 7001, qty: 1, isRemedy: false, remedyBody: undefined }),
+      expect.objectContaining({ paymentType: 'emall', id: 7001, isRemedy: false, remedyBody: undefined }),
     );
     const request = pay.mock.calls[0]?.[0];
     expect(request?.amount).toBeGreaterThan(0);
-    expect(typeof request?.shippingCharges).toBe('number');
+    expect(request?.paymentType === 'emall' && typeof request.shippingCharges).toBe('number');
     unmount();
     expect(addressListModelNotifier.value).toBeUndefined();
   });

@@ -13,10 +13,10 @@ import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { CustomButton } from '@/ui/buttons';
 import { CachedImage } from '@/ui/images';
 import { LoadingLayer } from '@/ui/loading';
-import { Spinner } from '@/ui/spinner';
 import {
   addressLine,
   amountOf,
@@ -178,11 +178,8 @@ const PayBar = observer(function PayBar({
       id: chosen.id ?? 0,
       amount: amountOf(cart.total, 0),
       shippingCharges: amountOf(cart.shippingCharge, 0),
-      qty: 1,
       isRemedy: args.remedy !== undefined,
       remedyBody: args.remedy ? remedyBodyOf(args.remedy) : undefined,
-      body: {},
-      isOnlineType: '',
     });
   };
   return (
@@ -216,21 +213,22 @@ const ConfirmationBody = observer(function ConfirmationBody({ args }: { readonly
     if (addresses.state === 'data') getDefaultAddress(addresses.value);
   }, [addresses]);
   useCloseOnError(state.state === 'error');
-  if (state.state !== 'data') {
-    return <div className={styles.centre}>{state.state === 'loading' ? <Spinner color="var(--accent)" /> : null}</div>;
-  }
-  const cart = state.value;
+  // A cart that cannot be loaded closes the screen, so its failure draws nothing.
   return (
-    <>
-      <main className={styles.body}>
-        <AddressSection body={{}} />
-        <ProductsSection cart={cart} />
-      </main>
-      <footer className={styles.footer}>
-        <AmountBlock cart={cart} isRemedy={args.remedy !== undefined} />
-        <PayBar cart={cart} args={args} />
-      </footer>
-    </>
+    <AsyncView value={state} spinnerColor="var(--accent)" className={styles.centre} error={null}>
+      {(cart) => (
+        <>
+          <main className={styles.body}>
+            <AddressSection body={{}} />
+            <ProductsSection cart={cart} />
+          </main>
+          <footer className={styles.footer}>
+            <AmountBlock cart={cart} isRemedy={args.remedy !== undefined} />
+            <PayBar cart={cart} args={args} />
+          </footer>
+        </>
+      )}
+    </AsyncView>
   );
 });
 

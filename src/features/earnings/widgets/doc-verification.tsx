@@ -99,7 +99,7 @@ const DocVerificationAlert = observer(function DocVerificationAlert({ isFeePaid 
       }
       close();
       setTimeout(() => {
-        void wallet.openPaymentPage({ url: link, paymentType: 'panCard', paymentMethod: tr('phonePe') });
+        void wallet.payAtGateway({ paymentType: 'panCard', gateway: 'phonePe', answer: data });
       }, 0);
     } catch (error) {
       printD(`Error occurred during PAN verification: ${crashText(error)}`);

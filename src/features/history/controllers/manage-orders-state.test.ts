@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MngOrderController } from '@/features/wallet';
 import { ManageOrdersState } from './manage-orders-state';
-import type { MngOrderController } from './mng-order-controller';
 
 function fakeHistory() {
   const calls: unknown[][] = [];

@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { Debouncer } from '@/common/debouncer';
 import type { ReportStatus, ZorviServiceStatus } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { type MngOrderController, mngOrderProvider } from '@/features/wallet';
 import type { TranslationKey } from '@/i18n';
-import type { OrderStatus } from '../models/history-records';
-import { type MngOrderController, mngOrderProvider } from './mng-order-controller';
+import type { OrderStatus } from '../models/order-history';
 
 const STATUS_LABELS = ['Requested', 'Completed', 'Failed'] as const;
 

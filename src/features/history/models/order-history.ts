@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap, RecordParseError } from '@/core/json';
-import { textForm } from './history-records';
+import { nullableTextForm } from '@/features/wallet';
 
 function typed<T>(
   json: JsonMap,
@@ -30,7 +30,7 @@ function listOf<T>(json: JsonMap, key: string, read: (entry: JsonMap) => T): T[]
 /** A date-time text read leniently: none when absent or not a date. */
 function dateOf(value: unknown): Date | undefined {
   if (value === undefined || value === null) return undefined;
-  const date = new Date(textForm(value).replace(' ', 'T'));
+  const date = new Date(nullableTextForm(value).replace(' ', 'T'));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
@@ -111,7 +111,7 @@ export const OrderedProductList = {
       paymentGateway: text(json, 'paymentGateway'),
       createdAt: text(json, 'createdAt'),
       orderStatus: text(json, 'orderStatus'),
-      orderId: textForm(json.orderId),
+      orderId: nullableTextForm(json.orderId),
       productImage: text(json, 'productImage'),
       productName: text(json, 'productName'),
       varaintName: text(json, 'varaintName'),
@@ -120,8 +120,8 @@ export const OrderedProductList = {
       street2: text(json, 'street2') ?? '',
       city: text(json, 'city') ?? '',
       state: text(json, 'state') ?? '',
-      storeId: textForm(json.storeId),
-      productId: textForm(json.productId),
+      storeId: nullableTextForm(json.storeId),
+      productId: nullableTextForm(json.productId),
       deliveryStatus: text(json, 'deliveryStatus'),
       remark: text(json, 'remark') ?? '',
       deliveryGrossAmount: number(json, 'deliveryGrossAmount') ?? 0,
@@ -155,3 +155,6 @@ export const OrderHistoryApiModel = {
 export function orderIdNumber(text: string): number {
   return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
 }
+
+/** A store order's state, as the store tab's pills name it. */
+export type OrderStatus = 'ordered' | 'failed' | 'completed';

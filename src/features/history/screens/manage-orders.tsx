@@ -1,6 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsRepository } from '@/core/analytics';
+import type { WalletList } from '@/features/wallet';
+import { type MngOrderController, mngOrderProvider } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -14,8 +16,6 @@ import {
   SERVICE_STATUS,
   STORE_STATUS,
 } from '../controllers/manage-orders-state';
-import { type MngOrderController, mngOrderProvider } from '../controllers/mng-order-controller';
-import type { WalletList } from '../models/history-records';
 import styles from '../widgets/history.module.css';
 import { ConsultationList, ReportList, ServiceList, StoreList } from '../widgets/history-lists';
 

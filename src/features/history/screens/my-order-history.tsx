@@ -6,9 +6,9 @@ import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { CachedImage } from '@/ui/images';
 import { LoadingLayer } from '@/ui/loading';
-import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import { orderHistoryController } from '../controllers/order-history-notifier';
 import { OrderedProductList } from '../models/order-history';
@@ -97,7 +97,7 @@ export function OrderHistoryCard({ line }: { readonly line: OrderedProductList }
   );
 }
 
-const OrderLines = observer(function OrderLines() {
+const OrderLines = observer(function OrderLines({ orderId }: { readonly orderId: number }) {
   const { state } = orderHistoryController();
   useEffect(() => {
     if (state.state !== 'error') return;
@@ -108,27 +108,24 @@ const OrderLines = observer(function OrderLines() {
       text: String(state.error),
     });
   }, [state]);
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <Spinner color="var(--accent)" />
-      </div>
-    );
-  }
-  if (state.state === 'error') {
-    return (
-      <div className={styles.centre} role="alert" data-testid="order-lines-error">
-        {tr('SomethingWentWrong')}
-      </div>
-    );
-  }
   return (
-    <VirtualList
-      items={state.value}
-      itemKey={(line, index) => `${line.id ?? 'line'}-${index}`}
-      renderItem={(line) => <OrderHistoryCard line={line} />}
-      testId="order-lines"
-    />
+    <AsyncView
+      value={state}
+      spinnerColor="var(--accent)"
+      className={styles.centre}
+      errorText={tr('SomethingWentWrong')}
+      onRetry={() => void orderHistoryController().getAllOrderHistory(orderId)}
+      errorTestId="order-lines-error"
+    >
+      {(lines) => (
+        <VirtualList
+          items={lines}
+          itemKey={(line, index) => `${line.id ?? 'line'}-${index}`}
+          renderItem={(line) => <OrderHistoryCard line={line} />}
+          testId="order-lines"
+        />
+      )}
+    </AsyncView>
   );
 });
 
@@ -141,7 +138,7 @@ export function MyOrderHistory({ orderId }: { readonly orderId: number }) {
     <LoadingLayer>
       <div className={styles.page} data-testid="my-order-history">
         <MyAppBar title={tr('OrderHistory')} />
-        <OrderLines />
+        <OrderLines orderId={orderId} />
       </div>
     </LoadingLayer>
   );

@@ -1,12 +1,12 @@
 import { currentCurrency, displayCurrency, formatPattern, getDuration, repottimeutc } from '@/common';
-import { generateChatRoomId } from '@/common/constants';
 import { RemedyButton } from '@/common/views/ui-helper';
 import { printD } from '@/core/log';
 import { toCapitalized } from '@/core/text-case';
+import { openFinishedChat, type WalletList } from '@/features/wallet';
 import { type TranslationKey, tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { CachedImage } from '@/ui/images';
-import type { OrderStatus, WalletList } from '../models/history-records';
+import type { OrderStatus } from '../models/order-history';
 import { historyNeeds } from '../needs';
 import styles from './history.module.css';
 
@@ -59,28 +59,6 @@ export function openRecording(record: WalletList): void {
       rootNavigator.push(builderRoute('NetworkVideoPage', () => <RecordingVideoPage url={url} />)),
     );
   }
-}
-
-/** "View chat": the finished chat read again, the live room's directly, any other through "/ChatScreen". */
-export function openFinishedChat(record: WalletList): void {
-  const callInvitation = {
-    callEndTime: record.endDateTime,
-    astroName: record.fullName,
-    CustomerName: record.fullName,
-    isCallCustomerJoined: false,
-    isCallAstroJoined: false,
-  };
-  const astrologerId = record.astrologerId === undefined ? '' : String(record.astrologerId);
-  const live = toCapitalized(record.type ?? '') === 'Live';
-  void rootNavigator.pushNamed('/ChatScreen', {
-    otherid: live ? '' : astrologerId,
-    type: 'viewer',
-    chattype: 'unknownw',
-    callInvitation,
-    ...(live ? { chatRoomId: record.liveId, roomid: generateChatRoomId(astrologerId, record.customerId) } : {}),
-    ...(record.roomId ? { roomid: record.roomId } : {}),
-    image: record.Photo ?? '',
-  });
 }
 
 const STATUS_OF_KIND: Readonly<

@@ -10,7 +10,6 @@ import type { GenderValue } from '@/features/registration';
 import { wallet } from '@/features/wallet';
 import { type TranslationKey, tr } from '@/i18n';
 import { type ReportController, reportController } from './report-controller';
-import { rememberPendingReport } from './report-orders';
 
 /** The report form's own search key: typing here never cancels a search pending in another form's field. */
 export const REPORT_PLACE_SEARCH = 'reportFormPlaceSearch';
@@ -261,17 +260,7 @@ export class ReportRequestForm implements ReportRequestFields {
   async createReport(): Promise<void> {
     const body = this.body();
     printD(`body ${Object.keys(body).length} fields`);
-    rememberPendingReport(body);
-    await wallet.openPaymentScreen({
-      paymentType: 'report',
-      amount: this.amount,
-      id: 0,
-      body,
-      qty: 1,
-      shippingCharges: 0,
-      isOnlineType: '',
-      isRemedy: false,
-    });
+    await wallet.openPaymentScreen({ paymentType: 'report', amount: this.amount, body });
   }
 
   dispose(): void {

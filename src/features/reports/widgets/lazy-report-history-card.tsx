@@ -11,3 +11,8 @@ export function LazyReportHistoryCard(props: { record: WalletHistoryRecord; stat
     </Suspense>
   );
 }
+
+/** A paid report of the wallet's "Report" list, drawn as a completed one. */
+export function WalletReportHistoryCard({ record }: { record: WalletHistoryRecord }) {
+  return <LazyReportHistoryCard record={record} status="completed" />;
+}

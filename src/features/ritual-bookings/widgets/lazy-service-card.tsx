@@ -11,3 +11,8 @@ export function LazyZorviServiceHistoryCard(props: { record: WalletHistoryRecord
     </Suspense>
   );
 }
+
+/** A booked service of the wallet's "Zorva" list, drawn as an accepted one. */
+export function WalletServiceHistoryCard({ record }: { record: WalletHistoryRecord }) {
+  return <LazyZorviServiceHistoryCard record={record} status="accepted" />;
+}

@@ -1,33 +1,29 @@
 import { sandboxServer } from '@sandbox/node';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PaymentMethodModel } from '@/contracts';
+import type { PaymentMethodModel, PaymentMethods } from '@/contracts';
 import { HiveHandler } from '@/core/store';
-import { wallet } from '@/features/wallet';
-import { endpoint, fakeUser, startFresh } from '@/testing';
+import type { CoreStandIns } from '@/core/testing/core-test-platform';
+import { MemoryPaymentPage } from '@/platform/payment-page/memory';
+import { answerPosts, endpoint, fakeUser, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { bookingEndpoint, isBookingPaid, pendingBooking, purchaseService } from './zorva-purchase';
+import { bookingEndpoint, purchaseService } from './zorva-purchase';
 
 const PAYPAL: PaymentMethodModel = { id: 2, title: 'paypal', isSelected: true, method: 'paypal' };
+const GATEWAY_PAGE = `${window.location.origin}/sandbox/gateway/index.html?order=9`;
+
+let page: MemoryPaymentPage;
+let core: CoreStandIns;
 
 beforeEach(async () => {
-  await startFresh();
+  page = new MemoryPaymentPage(`${window.location.origin}/`);
+  core = await startFresh({ platform: { paymentPage: page } });
   await HiveHandler.addUser(fakeUser({}));
   sessionStorage.clear();
 });
 
-function answer(path: string, reply: () => Response | Promise<Response>) {
-  const bodies: unknown[] = [];
-  sandboxServer.use(
-    http.post(endpoint(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
-
 const toasts = () => toastStore.shown.map((each) => each.text);
+const kept = () => JSON.parse(page.takePending() ?? '{}') as Record<string, unknown>;
 
 describe('a service booking sent to its gateway', () => {
   it.each([
@@ -58,42 +54,43 @@ describe('a service booking sent to its gateway', () => {
       0,
     ],
     [
-      'a method of number 4 opens nothing',
-      { ...PAYPAL, id: 4 },
-      { status: 200, data: { paymentLink: 'https://pay.example/x' } },
+      'a method of a gateway it does not know opens nothing',
+      { ...PAYPAL, id: 4, method: 'upi' as PaymentMethods },
+      { status: 200, data: { paymentLink: GATEWAY_PAGE } },
       [],
       0,
     ],
     [
       'a link opens the gateway titled for PayPal',
       PAYPAL,
-      { status: 200, data: { paymentLink: 'https://pay.example/x', orderId: 9 } },
+      { status: 200, data: { paymentLink: GATEWAY_PAGE, orderId: 9 } },
       [],
       1,
     ],
   ])('%s', async (_, method, reply, expectedToasts, opened) => {
-    const open = vi.spyOn(wallet, 'openPaymentPage').mockResolvedValue(undefined);
-    const bodies = answer('customer/bookedZorviServiceCard', () => HttpResponse.json(reply));
+    const bodies = answerPosts('customer/bookedZorviServiceCard', () => HttpResponse.json(reply));
     await purchaseService({ id: 9101, paymentGateway: 'paypal' }, method);
     expect(bodies).toEqual([{ id: 9101, paymentGateway: 'paypal' }]);
     expect(toasts().map((text) => text.toLowerCase())).toEqual(expectedToasts.map((text) => text.toLowerCase()));
-    expect(open).toHaveBeenCalledTimes(opened);
+    expect(page.opened).toHaveLength(opened);
     if (opened) {
-      expect(open).toHaveBeenCalledWith({
-        url: 'https://pay.example/x',
-        paymentType: 'service',
-        paymentMethod: 'PayPal',
-        orderId: 9,
-      });
-      expect(pendingBooking()).toBe(9);
+      expect(page.opened).toEqual([GATEWAY_PAGE]);
+      expect(kept()).toMatchObject({ paymentType: 'service', paymentMethod: 'PayPal', orderId: 9 });
     }
   });
 
+  it("titles PhonePe's page with its own name, not a translation", async () => {
+    answerPosts('customer/bookedZorviServiceCard', () =>
+      HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE, orderId: 9 } }),
+    );
+    await purchaseService({ id: 1 }, { id: 1, title: 'phonePay', isSelected: true, method: 'phonePe' });
+    expect(kept()).toMatchObject({ paymentMethod: 'phonePe' });
+  });
+
   it('books once while a booking is on its way, and rejects a failed request', async () => {
-    vi.spyOn(wallet, 'openPaymentPage').mockResolvedValue(undefined);
-    const bodies = answer('customer/bookedZorviServiceCard', async () => {
+    const bodies = answerPosts('customer/bookedZorviServiceCard', async () => {
       await new Promise((done) => setTimeout(done, 20));
-      return HttpResponse.json({ status: 200, data: { paymentLink: 'https://pay.example/x', orderId: 9 } });
+      return HttpResponse.json({ status: 200, data: { paymentLink: GATEWAY_PAGE, orderId: 9 } });
     });
     await Promise.all([purchaseService({ id: 1 }, PAYPAL), purchaseService({ id: 1 }, PAYPAL)]);
     expect(bodies).toHaveLength(1);
@@ -102,32 +99,11 @@ describe('a service booking sent to its gateway', () => {
   });
 
   it('a data block that is not an object is a crash record, not a page', async () => {
-    const open = vi.spyOn(wallet, 'openPaymentPage').mockResolvedValue(undefined);
-    answer('customer/bookedZorviServiceCard', () => HttpResponse.json({ status: 200, data: { paymentLink: 42 } }));
+    answerPosts('customer/bookedZorviServiceCard', () => HttpResponse.json({ status: 200, data: { paymentLink: 42 } }));
     await purchaseService({ id: 1 }, PAYPAL);
-    expect(open).not.toHaveBeenCalled();
-  });
-});
-
-describe('the booking confirmed as paid', () => {
-  const history = (rows: unknown[]) =>
-    answer('customer/getWalletList', () => HttpResponse.json({ status: 200, message: 'ok', data: { Wallet: rows } }));
-
-  it.each([
-    ['paid in the history', [{ orderId: 9, paymentStatus: 'paid' }], true],
-    ['failed in the history', [{ orderId: 9, paymentStatus: 'failed' }], false],
-    ['another booking only', [{ orderId: 8, paymentStatus: 'paid' }], false],
-  ])('is %s', async (_, rows, paid) => {
-    sessionStorage.setItem('rituals.pendingBooking', '9');
-    const bodies = history(rows);
-    expect(await isBookingPaid([0])).toBe(paid);
-    expect(bodies[0]).toMatchObject({ filter: 6, active: 1 });
-    expect(pendingBooking()).toBeUndefined();
-  });
-
-  it('is not paid without a booking kept for the tab, and asks nothing', async () => {
-    const bodies = history([]);
-    expect(await isBookingPaid([0])).toBe(false);
-    expect(bodies).toEqual([]);
+    await vi.waitFor(() =>
+      expect(core.remoteLog.lines.map((line) => line.tag)).toContain('zorva-handlePaypalAmount-error'),
+    );
+    expect(page.opened).toEqual([]);
   });
 });

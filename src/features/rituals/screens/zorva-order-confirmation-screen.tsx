@@ -192,8 +192,6 @@ const BookingBody = observer(function BookingBody({
         amount: total,
         qty: quantity,
         isOnlineType: facility?.value ?? '',
-        shippingCharges: 0,
-        body: {},
       });
       return;
     }

@@ -56,12 +56,6 @@ export async function proceedToPay(
       amount: parseDecimal(amountText) ?? 0,
       chargesAndTaxRes: charges,
       isFromLive: rechargingFrom === 'live',
-      id: 0,
-      qty: 1,
-      shippingCharges: 0,
-      body: {},
-      isOnlineType: '',
-      isRemedy: false,
     }),
   );
 }

@@ -1,3 +1,4 @@
+import type { GatewayPayment } from '@/contracts';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
@@ -5,7 +6,6 @@ import { loadingProvider } from '@/ui/loading';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { addressForLog, isAllowedGatewayLink, PendingPayment } from '../models/payment-result';
-import type { GatewayPayment } from './payment-results';
 
 /** The gateway sheet over a running call or live stream: 80 % of the screen with top corners of 13. */
 async function openInSheet(url: string, payment: GatewayPayment): Promise<boolean | undefined> {

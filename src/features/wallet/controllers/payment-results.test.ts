@@ -3,13 +3,14 @@ import { sandboxServer } from '@sandbox/node';
 import { DEMO_WALLETS } from '@sandbox/seed/wallet';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GatewayPayment, PaymentResultPlace } from '@/contracts';
 import { settle } from '@/core/testing/core-test-platform';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { endpoint, envelopeReply } from '@/testing';
 import { PendingPayment } from '../models/payment-result';
 import { walletModule } from '../module';
 import { homeRoute, installWalletWorld, stackRouteNames, toastTexts, type WalletWorld } from '../test-support';
-import { type GatewayPayment, handlePaymentResult, type ResultPlace } from './payment-results';
+import { handlePaymentResult } from './payment-results';
 
 let world: WalletWorld;
 
@@ -36,9 +37,9 @@ function cameBack(): void {
   rootNavigator.push(builderRoute('ProfilePrompt', () => null, { kind: 'dialog' }));
 }
 
-const returned: ResultPlace = { kind: 'return', close() {}, closeWithPageBelow() {} };
+const returned: PaymentResultPlace = { kind: 'return', close() {}, closeWithPageBelow() {} };
 
-function sheetPlace(): ResultPlace & { calls: string[] } {
+function sheetPlace(): PaymentResultPlace & { calls: string[] } {
   const calls: string[] = [];
   return {
     kind: 'sheet',
@@ -138,7 +139,7 @@ describe('a top-up result', () => {
     );
     await handlePaymentResult('failed', topUp(500, false), returned);
     await settle();
-    expect(world.needCalls).toEqual(['cart.showPurchaseFailure()']);
+    expect(world.needCalls).toEqual(['showPurchaseFailure()']);
     expect(asked).toBe(0);
     expect(analyticsEvents()).toContain('decline_payment');
   });
@@ -154,15 +155,18 @@ describe('a top-up result', () => {
 });
 
 describe('the results of the other kinds', () => {
-  it('opens the store orders from the success dialog of a confirmed store order', async () => {
-    world = await installWalletWorld({ ordersPaid: true });
+  it('opens the store orders from the success dialog of a store order the back end lists as paid', async () => {
+    if (!CUSTOMER) throw new Error('no demo wallet');
+    const order = walletLedger.createOrder(CUSTOMER, { kind: 'store', gateway: 'paypal', charged: 1499, credit: 0 });
+    walletLedger.pay(order.id);
     cameBack();
-    await handlePaymentResult('success', { paymentType: 'emall', paymentMethod: 'PayPal', amount: 1499 }, returned);
-    expect(world.needCalls).toEqual(['cart.showPurchaseSuccess()']);
+    const payment: GatewayPayment = { paymentType: 'emall', paymentMethod: 'PayPal', amount: 0, orderId: order.id };
+    await handlePaymentResult('success', payment, returned, order.id);
+    expect(world.needCalls).toEqual(['showPurchaseSuccess()']);
     expect(analyticsEvents()).toContain('complete_payment');
     world.successTap?.();
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/myOrderHistory']));
     expect(world.needCalls.at(-1)).toBe('homeShell.updateDashboardPage(0)');
-    expect(stackRouteNames()).toEqual(['HomeScreen', '/myOrderHistory']);
     expect(rootNavigator.top?.settings.arguments).toEqual({ jumpToPage: 3 });
   });
 
@@ -174,19 +178,6 @@ describe('the results of the other kinds', () => {
     await handlePaymentResult('success', { paymentType, paymentMethod: 'PhonePe', amount: 10 }, returned);
     expect(world.needCalls).toEqual(calls);
     expect(toastTexts()).toHaveLength(1);
-  });
-
-  it('shows the report dialog for a confirmed report', async () => {
-    world = await installWalletWorld({ ordersPaid: true });
-    await handlePaymentResult('success', { paymentType: 'report', paymentMethod: 'PhonePe', amount: 999 }, returned);
-    expect(world.needCalls).toEqual(['reportOrders.showReportPurchaseSuccess()']);
-  });
-
-  it("closes the PAN fee's sheet with true and shows the verification result the back end reports", async () => {
-    const place = sheetPlace();
-    await handlePaymentResult('success', { paymentType: 'panCard', paymentMethod: 'PhonePe', amount: 0 }, place);
-    expect(place.calls).toEqual(['close(true)']);
-    expect(world.needCalls).toEqual(['earnings.showDocVerificationStatus']);
   });
 });
 
@@ -231,7 +222,7 @@ describe('coming back from the gateway in this tab', () => {
     rootNavigator.push(homeRoute());
     leftFor(`${window.location.origin}/pay?back=successpayment`);
     await start();
-    await vi.waitFor(() => expect(world.needCalls).toEqual(['cart.showPurchaseFailure()']));
+    await vi.waitFor(() => expect(world.needCalls).toEqual(['showPurchaseFailure()']));
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 

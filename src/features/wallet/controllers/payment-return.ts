@@ -1,14 +1,15 @@
 import { when } from 'mobx';
+import type { PaymentResultPlace } from '@/contracts';
 import { printD } from '@/core/log';
 import { rootNavigator } from '@/navigation';
 import { LoadingScreen } from '@/ui/loading';
 import { type PaymentResult, PendingPayment } from '../models/payment-result';
-import { handleAbandonedPayment, handlePaymentResult, isHomeScreen, type ResultPlace } from './payment-results';
+import { handleAbandonedPayment, handlePaymentResult, isHomeScreen } from './payment-results';
 
 /** How long a result waits for the home shell after the app came back; a start that never reaches it drops it. */
 export const HOME_WAIT_MS = 60_000;
 
-const returnPlace: ResultPlace = { kind: 'return', close() {}, closeWithPageBelow() {} };
+const returnPlace: PaymentResultPlace = { kind: 'return', close() {}, closeWithPageBelow() {} };
 
 /**
  * Finishes the payment this tab left for, now that the app started again: once the home shell is on the stack, the

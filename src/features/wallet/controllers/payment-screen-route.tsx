@@ -1,13 +1,13 @@
 import { loadWith } from '@/contracts';
 import { builderRoute, lazyScreen, type Route } from '@/navigation';
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
-import { paymentOrders } from '../registrations';
+import { ownPaymentSteps } from '../registrations';
 
 const paymentScreen = lazyScreen(
   'PaymentScreenMethod',
   loadWith(
     () => import('../screens/payment-screen-method').then((module) => module.PaymentScreenMethod),
-    paymentOrders,
+    ownPaymentSteps,
   ),
   (args: PaymentScreenArguments) => ({ args }),
 );

@@ -10,7 +10,6 @@ import { PendingPayment } from '../models/payment-result';
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
 import { installWalletWorld, toastTexts, type WalletWorld } from '../test-support';
 import { chargesProvider } from './charges-controller';
-import { offerController } from './offer-controller';
 import { PaymentScreenState, paymentMethodList } from './payment-screen-state';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
@@ -141,60 +140,10 @@ describe('the orders of the other kinds', () => {
     expect(form).not.toHaveProperty('paymentGateway');
   });
 
-  it('hands a store order to the store, with the address under "id", or "addressId" for a remedy', async () => {
-    const order = { paymentType: 'emall', amount: 1499, id: 12, shippingCharges: 40 } as const;
-    await (await screenWith(order)).makePayment();
-    await (await screenWith({ ...order, isRemedy: true, remedyBody: { remedyId: 9 } })).makePayment();
-    const [plain, remedy] = world.purchases;
-    expect(Object.entries(plain?.body ?? {})).toEqual([
-      ['id', 12],
-      ['amount', 1499],
-      ['paymentGateway', 'phonePay'],
-      ['shippingCharges', 40],
-    ]);
-    expect(plain?.gateway).toMatchObject({ id: 1, title: 'phonePay' });
-    expect(remedy?.body).toEqual({
-      addressId: 12,
-      amount: 1499,
-      paymentGateway: 'phonePay',
-      shippingCharges: 40,
-      remedyId: 9,
-    });
-    expect(remedy?.gateway).toEqual({
-      id: 1,
-      title: '',
-      method: 'phonePe',
-      isSelected: false,
-      url: 'customer/bookedRemedyCard',
-    });
-    expect(received()).toEqual([]);
-  });
-
-  it("hands a service booking to the ritual services with the service's promotion and the chosen coupon", async () => {
-    offerController().setSelectedCoupon({ id: 808 });
-    const state = await screenWith({ paymentType: 'service', amount: 2100, id: 31, qty: 2, isOnlineType: 'video' });
-    await state.makePayment();
-    expect(Object.entries(world.purchases[0]?.body ?? {})).toEqual([
-      ['id', 31],
-      ['amount', 2100],
-      ['qty', 2],
-      ['isOnline', 1],
-      ['isOnlineType', 'video'],
-      ['paymentGateway', 'phonePay'],
-      ['promoDiscountAmount', 50],
-      ['promoDiscount', 10],
-      ['promoDiscountType', 'Percentage'],
-      ['promoDiscountBy', 2],
-      ['isPromoApplied', 0],
-      ['promoId', 808],
-    ]);
-  });
-
-  it('sends nothing for a kind no module claims (the PAN fee) and says it is not available', async () => {
-    const state = await screenWith({ paymentType: 'panCard', amount: 99 });
+  it('sends nothing for a kind the screen does not pay (the PAN fee) and says it is not available', async () => {
+    const state = await screenWith({ paymentType: 'panCard', amount: 99 } as unknown as PaymentScreenArguments);
     await state.makePayment();
     expect(received()).toEqual([]);
-    expect(world.purchases).toEqual([]);
     expect(toastTexts()).toEqual(['Not Available']);
     expect(loadingProvider().isLoading).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type PaymentMethodModel, type PaymentType, registered } from '@/contracts';
+import { type PaymentKindRow, type PaymentMethodModel, type PaymentType, registered } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText, errorText } from '@/core/errors';
 import { decodeUtf8, isJsonMap, type JsonMap } from '@/core/json';
@@ -11,10 +11,10 @@ import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { WalletApi } from '../api';
-import { gatewayRows, getSelectedPaymentMethod } from '../models/payment-kinds';
+import { gatewayRows } from '../models/payment-kinds';
 import type { PaymentScreenArguments } from '../models/payment-screen-arguments';
-import { openPaymentWebview } from './gateway-opener';
-import { amountBody, extractOrderId, extractRedirectUrl, remedyGatewayRow, reportBody } from './payment-orders';
+import { openOrderAtGateway } from './pay-at-gateway';
+import { amountBody, extractRedirectUrl } from './payment-orders';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** The rows of the payment screen shown now; every payment screen replaces them when it opens. */
@@ -34,12 +34,18 @@ function parseReply(text: string): unknown {
   return JSON.parse(text) as unknown;
 }
 
-/** The state of one payment screen: the chosen gateway, and the order it sends when the customer pays. */
+/**
+ * The state of one payment screen: the chosen gateway, and the order it sends when the customer pays, through the
+ * row its kind's owner registered.
+ */
 export class PaymentScreenState {
   selectedGateway: PaymentMethodModel | undefined = undefined;
   isGatewaySelected = false;
+  /** The kind's row; none for a kind no module claims, which the screen does not pay. */
+  readonly kind: PaymentKindRow | undefined;
 
   constructor(readonly args: PaymentScreenArguments) {
+    this.kind = registered('paymentKinds', args.paymentType);
     makeObservable<PaymentScreenState, 'setGatewaySelected'>(this, {
       selectedGateway: observable.ref,
       isGatewaySelected: observable,
@@ -56,7 +62,7 @@ export class PaymentScreenState {
   /** Reads the balance holder (starting its fetch when there is none) and lays out the gateways of the country. */
   open(): void {
     getWalletmodelDataNotifierProvider.read();
-    paymentMethodList.set(gatewayRows(HiveHandler.isIndian, this.paymentType));
+    paymentMethodList.set(gatewayRows(HiveHandler.isIndian, this.kind?.screen?.phonePeOnly ?? false));
     this.selectedGateway = undefined;
     this.isGatewaySelected = false;
   }
@@ -73,13 +79,10 @@ export class PaymentScreenState {
 
   /** `makePayment`, the pay button's action. */
   async makePayment(): Promise<void> {
-    const { paymentType, amount } = this.args;
+    const { paymentType } = this.args;
     void AnalyticsRepository.clickPlaceorder();
     MoEngageAnalyticsRepository.paymentmethod({ 'Place Order': true });
-    if (paymentType === 'addWallet') {
-      MoEngageAnalyticsRepository.money({ 'Place Order': true });
-      MoEngageAnalyticsRepository.money({ Proceed: amount });
-    }
+    this.kind?.placeOrder?.(this.args);
     const selectedRow = paymentMethodList.get().find((row) => row.isSelected);
     this.setGatewaySelected(selectedRow !== undefined);
     if (selectedRow === undefined || this.selectedGateway === undefined) {
@@ -91,15 +94,12 @@ export class PaymentScreenState {
     const token = HiveHandler.getToken();
     const loading = loadingProvider();
     loading.start();
-    const row = this.args.isRemedy ? remedyGatewayRow(selected) : selected;
     let leaving = false;
     try {
-      const kind = registered('paymentKinds', paymentType);
-      if (kind) {
-        leaving = await kind.pay({
+      if (this.kind?.pay) {
+        leaving = await this.kind.pay({
           request: this.args,
           gateway: selected,
-          gatewayRow: row,
           sendOrder: (endpoint, order) => this.callPaymentApi(token, endpoint, order),
         });
       } else {
@@ -120,13 +120,7 @@ export class PaymentScreenState {
   async callPaymentApi(token: string, endpoint: string, order: { amount?: string; body?: JsonMap }): Promise<boolean> {
     printD(`-- PAYMENT AMOUNT amount: ${order.amount ?? ''}`);
     const gateway = this.selectedGateway;
-    const title = gateway?.title ?? '';
-    const body =
-      order.body !== undefined
-        ? this.paymentType === 'report'
-          ? reportBody(order.body, title)
-          : order.body
-        : amountBody(title, order.amount ?? '');
+    const body = order.body ?? amountBody(gateway?.title ?? '', order.amount ?? '');
     let reply: unknown;
     let link = '';
     const failed = (error: unknown) => {
@@ -139,26 +133,23 @@ export class PaymentScreenState {
     try {
       const raw = result.data.response;
       reply = parseReply(decodeUtf8(raw.bytes));
-      if (raw.status === 200) link = extractRedirectUrl(reply, gateway?.id);
+      if (raw.status === 200) link = extractRedirectUrl(reply, gateway?.method);
     } catch (error) {
       return failed(error);
     }
-    if (link === '') {
+    if (link === '' || gateway === undefined || !isJsonMap(reply)) {
       toast(serverMessageOf(reply) ?? tr(GENERIC_FAILURE));
       return false;
     }
     loadingProvider().stop();
-    const opening = await openPaymentWebview(
-      link,
-      {
-        paymentType: this.paymentType,
-        paymentMethod: getSelectedPaymentMethod(gateway),
-        amount: this.args.amount,
-        orderId: extractOrderId(reply),
-      },
-      this.args.isFromLive ?? false,
-    );
-    return opening.kind === 'left';
+    const opened = await openOrderAtGateway({
+      paymentType: this.paymentType,
+      gateway: gateway.method,
+      answer: reply.data,
+      amount: this.args.amount,
+      isFromLive: this.args.isFromLive,
+    });
+    return opened?.opening.kind === 'left';
   }
 
   private reportPaymentFailure(error: unknown): void {

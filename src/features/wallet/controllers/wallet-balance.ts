@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, autorun, makeObservable, observable } from 'mobx';
 import { useEffect } from 'react';
+import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -132,6 +133,33 @@ export const getWalletmodelDataNotifierProvider = new BalanceProvider();
 /** Watches the balance holder while the calling screen is shown; read `provider.current` inside an observer. */
 export function useWalletBalanceWatch(): void {
   useEffect(() => getWalletmodelDataNotifierProvider.watch(), []);
+}
+
+/**
+ * The money tab's answers to the balance, each once while the tab shows it: one with data is stored and told to
+ * the marketing events, a failure goes to the crash log.
+ */
+export function useMoneyTabBalanceAnswers(): void {
+  useEffect(() => {
+    let last: unknown;
+    return autorun(() => {
+      const state = getWalletmodelDataNotifierProvider.current?.state;
+      if (state === undefined || state === last) return;
+      last = state;
+      if (state.state === 'data') {
+        const balance = GetWalletmodel.balanceOf(state.value);
+        MoEngageAnalyticsRepository.wallet({ Money: balance });
+        void HiveHandler.saveWalletValue(balance);
+      } else if (state.state === 'error') {
+        CustomBugfender.sendCrash({
+          fileName: 'credit_wallet',
+          method: '_currentCreditBalanece',
+          tag: 'wallet-currentCreditBalance',
+          text: crashText(state.error),
+        });
+      }
+    });
+  }, []);
 }
 
 /** Drops the holder, for a fresh start in tests. */

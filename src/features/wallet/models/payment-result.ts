@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { PAYMENT_TYPES, type PaymentType } from '@/contracts';
+import { type GatewayPayment, PAYMENT_TYPES, type PaymentType } from '@/contracts';
 import { isJsonMap } from '@/core/json';
 
 export {
@@ -49,13 +49,7 @@ export function isAllowedGatewayLink(link: string, policy: GatewayPolicy = defau
 }
 
 /** A payment that left the app for its gateway, kept for this tab until the app starts again at a result address. */
-export interface PendingPayment {
-  readonly paymentType: PaymentType;
-  /** The gateway name shown in the app bar. */
-  readonly paymentMethod: string;
-  readonly amount: number;
-  /** The back end's id of the payment order, which its result is confirmed by. */
-  readonly orderId?: number;
+export interface PendingPayment extends GatewayPayment {
   readonly startedAt: number;
 }
 

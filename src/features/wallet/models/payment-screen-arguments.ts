@@ -2,6 +2,4 @@ import type { PaymentScreenRequest } from '@/contracts';
 import type { ChargesAndTaxRes } from './charges-and-tax';
 
 /** The payment screen's arguments: what the caller hands over, and the charges Add money obtained. */
-export interface PaymentScreenArguments extends PaymentScreenRequest {
-  readonly chargesAndTaxRes?: ChargesAndTaxRes;
-}
+export type PaymentScreenArguments = PaymentScreenRequest & { readonly chargesAndTaxRes?: ChargesAndTaxRes };

@@ -3,7 +3,7 @@ import { RecordParseError } from '@/core/json';
 import { ChargesAndTax, ChargesAndTaxRes } from './charges-and-tax';
 import { GetWalletmodel } from './get-wallet-model';
 import { Offer, OfferListRes } from './offer';
-import { appBarGatewayLogo, gatewayRows, paymentMethodName, paymentMethodNameAt } from './payment-kinds';
+import { appBarGatewayLogo, gatewayRows, paymentMethodName } from './payment-kinds';
 import { PriceData, PriceMaster } from './price-master';
 
 const CHARGES = {
@@ -121,19 +121,22 @@ describe('the offer list', () => {
 
 describe('the gateways', () => {
   it.each([
-    ['India, a top-up', true, 'addWallet', [1, 3]],
-    ['India, a report', true, 'report', [1]],
-    ['abroad, a top-up', false, 'addWallet', [2]],
-    ['abroad, a report', false, 'report', [2]],
-  ] as const)('%s: %j', (_, isIndian, type, ids) => {
-    const rows = gatewayRows(isIndian, type);
+    ['India, a top-up', true, false, [1, 3]],
+    ['India, a report (PhonePe alone)', true, true, [1]],
+    ['abroad, a top-up', false, false, [2]],
+    ['abroad, a report', false, true, [2]],
+  ] as const)('%s: %j', (_, isIndian, phonePeOnly, ids) => {
+    const rows = gatewayRows(isIndian, phonePeOnly);
     expect(rows.map((row) => row.id)).toEqual(ids);
     expect(rows.every((row) => !row.isSelected)).toBe(true);
   });
 
-  it('keys PhonePe as "phonePay", and position 3 as the money wallet', () => {
-    expect(paymentMethodName('phonePe')).toBe('phonePay');
-    expect([0, 1, 2, 3, 4].map(paymentMethodNameAt)).toEqual(['phonePay', 'paypal', 'ccavenue', 'zorviWallet', '']);
+  it('keys PhonePe as "phonePay", each gateway by its name', () => {
+    expect((['phonePe', 'paypal', 'ccavenue'] as const).map(paymentMethodName)).toEqual([
+      'phonePay',
+      'paypal',
+      'ccavenue',
+    ]);
   });
 
   it('shows the app bar logo for a known gateway name in any letter case', () => {

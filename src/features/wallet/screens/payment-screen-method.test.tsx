@@ -67,10 +67,14 @@ describe('the amount card', () => {
     expect(line('total')).toHaveTextContent('₹ N/A');
   });
 
-  it.each(['emall', 'service', 'report'] as const)('totals a %s with its own amount', async (paymentType) => {
-    await open({ paymentType, amount: 1499 });
+  it.each([
+    { paymentType: 'emall', amount: 1499, id: 12, shippingCharges: 40 },
+    { paymentType: 'service', amount: 1499, id: 31, qty: 1, isOnlineType: '' },
+    { paymentType: 'report', amount: 1499, body: {} },
+  ] as const)('totals a $paymentType with its own amount', async (request) => {
+    await open(request);
     expect(line('total')).toHaveTextContent('₹ 1,499');
-    expect(line('gst') === null).toBe(paymentType !== 'report');
+    expect(line('gst') === null).toBe(request.paymentType !== 'report');
   });
 
   it('adds the token price for a token purchase', async () => {
@@ -93,7 +97,7 @@ describe('the gateways and the pay button', () => {
   });
 
   it('shows "PAY" and the total for a service', async () => {
-    await open({ paymentType: 'service', amount: 2100, id: 31 });
+    await open({ paymentType: 'service', amount: 2100, id: 31, qty: 1, isOnlineType: '' });
     fireEvent.click(screen.getByRole('radio', { name: 'PhonePe' }));
     expect(screen.getByTestId('pay-button')).toHaveTextContent('PAY 2,100');
     expect(screen.queryByTestId('dollar-note')).toBeNull();

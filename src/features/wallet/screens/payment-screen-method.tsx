@@ -19,7 +19,7 @@ const UNSELECTED_GREY = 'var(--kit-grey-500)';
 /** The pay button's label: the prompt until a gateway is chosen, then "PAY" and the total for a service. */
 function payLabel(state: PaymentScreenState): string {
   if (!state.isGatewaySelected) return tr('Pleaseselectpaymentmethod');
-  if (state.paymentType === 'service') return `${tr('PAY')} ${priceFormat(currentCurrency(state.args.amount))}`;
+  if (state.kind?.screen?.paysTotal) return `${tr('PAY')} ${priceFormat(currentCurrency(state.args.amount))}`;
   return tr('placeorder');
 }
 
@@ -53,7 +53,7 @@ export function PaymentScreenMethod({ args }: { args: PaymentScreenArguments }) 
             )}
           </Observer>
           <AmountCard
-            paymentType={args.paymentType}
+            rules={state.kind?.screen ?? {}}
             amount={args.amount}
             charges={() => chargesProvider().chargesAndTaxRes?.data}
           />

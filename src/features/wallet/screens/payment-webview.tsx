@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
+import type { GatewayPayment, PaymentResultPlace } from '@/contracts';
 import { useRouteScope } from '@/navigation';
-import { type GatewayPayment, handlePaymentResult, type ResultPlace } from '../controllers/payment-results';
+import { handlePaymentResult } from '../controllers/payment-results';
 import { paymentResultOf, returnedOrderOf } from '../models/payment-result';
 import { PaymentAppBar } from '../widgets/payment-app-bar';
 import styles from './payment-webview.module.css';
@@ -38,7 +39,7 @@ export function PaymentWebview({ url, payment, isFromLive }: PaymentWebviewProps
   const handled = useRef(false);
 
   useEffect(() => {
-    const place: ResultPlace = {
+    const place: PaymentResultPlace = {
       kind: 'sheet',
       close: (result) => {
         if (navigator.top === route) navigator.pop(result);

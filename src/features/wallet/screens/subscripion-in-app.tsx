@@ -108,35 +108,39 @@ function ProductArea({ state }: { state: SubscripionInAppState }) {
   );
 }
 
+function TokenButton({ label, low = false, onTap }: { label: string; low?: boolean; onTap: () => void }) {
+  return (
+    <div className={low ? styles.actionLow : styles.action}>
+      <TiltedButton
+        decoration={{
+          color: '#ff9900',
+          shadowColor: '#a35f00',
+          showShimmer: true,
+          shimmerDurationMs: 1500,
+          shimmerPauseMs: 500,
+        }}
+        onTapUp={onTap}
+        testId="token-confirm"
+      >
+        <span className={styles.actionLabel}>{label}</span>
+      </TiltedButton>
+    </div>
+  );
+}
+
+/** The screen's button by the plans' state: waiting, "retry" after a failure, then "CONFIRM". */
 function ActionButton({ state }: { state: SubscripionInAppState }) {
   return (
     <Observer>
-      {() => {
-        const plans = state.plans.state;
-        const [label, action] =
-          plans.state === 'loading'
-            ? [tr('Loading'), () => {}]
-            : plans.state === 'error'
-              ? [tr('retry'), () => void state.plans.getData()]
-              : [tr('CONFIRM'), () => void state.confirm()];
-        return (
-          <div className={plans.state === 'error' ? styles.actionLow : styles.action}>
-            <TiltedButton
-              decoration={{
-                color: '#ff9900',
-                shadowColor: '#a35f00',
-                showShimmer: true,
-                shimmerDurationMs: 1500,
-                shimmerPauseMs: 500,
-              }}
-              onTapUp={action}
-              testId="token-confirm"
-            >
-              <span className={styles.actionLabel}>{label}</span>
-            </TiltedButton>
-          </div>
-        );
-      }}
+      {() => (
+        <AsyncView
+          value={state.plans.state}
+          loading={<TokenButton label={tr('Loading')} onTap={() => {}} />}
+          error={<TokenButton label={tr('retry')} low onTap={() => void state.plans.getData()} />}
+        >
+          {() => <TokenButton label={tr('CONFIRM')} onTap={() => void state.confirm()} />}
+        </AsyncView>
+      )}
     </Observer>
   );
 }

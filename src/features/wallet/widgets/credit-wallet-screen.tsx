@@ -1,12 +1,9 @@
-import { autorun } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { currentCurrency, priceFormat } from '@/common/extensions';
-import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { AnalyticsRepository } from '@/core/analytics';
 import { AsyncValue } from '@/core/async-value';
 import { displayCurrency } from '@/core/currency/display-currency';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
@@ -15,8 +12,12 @@ import { assetUrl } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
 import { Spinner } from '@/ui/spinner';
-import { getWalletmodelDataNotifierProvider, useWalletBalanceWatch } from '../controllers/wallet-balance';
-import { GetWalletmodel } from '../models/get-wallet-model';
+import {
+  getWalletmodelDataNotifierProvider,
+  useMoneyTabBalanceAnswers,
+  useWalletBalanceWatch,
+} from '../controllers/wallet-balance';
+import type { GetWalletmodel } from '../models/get-wallet-model';
 import styles from './credit-wallet-screen.module.css';
 import {
   CallTab,
@@ -72,36 +73,11 @@ function CurrentCreditBalance() {
   );
 }
 
-/** Each balance answer with data is stored and told to the marketing events; a failure goes to the crash log. */
-function useBalanceSideEffects(): void {
-  useEffect(() => {
-    let last: unknown;
-    const check = () => {
-      const state = getWalletmodelDataNotifierProvider.current?.state;
-      if (state === undefined || state === last) return;
-      last = state;
-      if (state.state === 'data') {
-        const balance = GetWalletmodel.balanceOf(state.value);
-        MoEngageAnalyticsRepository.wallet({ Money: balance });
-        void HiveHandler.saveWalletValue(balance);
-      } else if (state.state === 'error') {
-        CustomBugfender.sendCrash({
-          fileName: 'credit_wallet',
-          method: '_currentCreditBalanece',
-          tag: 'wallet-currentCreditBalance',
-          text: crashText(state.error),
-        });
-      }
-    };
-    return autorun(check);
-  }, []);
-}
-
 /** The money tab: the balance with the add-money button over the six history sub-tabs. */
 export function CreditWalletScreen() {
   const [subTab, setSubTab] = useState(0);
   useWalletBalanceWatch();
-  useBalanceSideEffects();
+  useMoneyTabBalanceAnswers();
   useEffect(() => {
     void AnalyticsRepository.clickZorvimoney();
   }, []);

@@ -5,16 +5,18 @@ import { Debouncer } from '@/common/debouncer';
 import type { PagedList } from '@/common/paged-list';
 import { hasListFailure } from '@/common/paged-list';
 import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
+import { registered } from '@/contracts';
+import type { JsonMap } from '@/core/json';
 import { tr } from '@/i18n';
 import { TypeSelectorCard } from '@/ui/containers';
 import { VirtualList } from '@/ui/virtual-list';
-import type { HistoryKind, HistoryQuery } from '../controllers/mng-order-controller';
+import type { HistoryQuery } from '../controllers/mng-order-controller';
 import { mngOrderProvider } from '../controllers/mng-order-controller';
 import { resetWalletIconAfterBonus } from '../controllers/wallet-animation';
 import { bindInvoicePort } from '../controllers/wallet-download-manager';
 import { WalletList } from '../models/wallet-list';
-import { walletNeeds } from '../needs';
 import styles from './money-history-tabs.module.css';
+import { PlainHistoryRow } from './plain-history-row';
 import { AllWalletHistoryCard, WalletHistoryCard } from './wallet-history-cards';
 import {
   CommonWalletShimmer,
@@ -29,8 +31,8 @@ import {
 export const CALL_HISTORY_DEBOUNCE_TAG = 'callWalletHistory';
 export const CALL_HISTORY_DEBOUNCE_MS = 300;
 
-interface HistoryListProps {
-  readonly kind: HistoryKind;
+interface HistoryListProps<T> {
+  readonly list: () => PagedList<T, HistoryQuery>;
   /** Starts the first page; its promise settles when the page has been answered. */
   readonly firstPage: () => Promise<unknown> | undefined;
   /** Asks for the next page of the same kind and status. */
@@ -38,7 +40,7 @@ interface HistoryListProps {
   readonly placeholder: { readonly Card: ComponentType; readonly count: number };
   /** Pages are asked for this many pixels before the end of the list. */
   readonly aheadPx: number;
-  readonly renderCard: (record: WalletList) => ReactNode;
+  readonly renderCard: (record: T) => ReactNode;
   readonly gapPx?: number;
   readonly testId: string;
 }
@@ -47,8 +49,8 @@ interface HistoryListProps {
  * One history list: its placeholders until the first page has been answered, the empty view when there is nothing,
  * else the records, drawn only as far as they are in view, with the next page asked for ahead of the end.
  */
-function HistoryList({
-  kind,
+function HistoryList<T extends { readonly id?: unknown }>({
+  list: listOf,
   firstPage,
   nextPage,
   placeholder,
@@ -56,11 +58,11 @@ function HistoryList({
   renderCard,
   gapPx = 8,
   testId,
-}: HistoryListProps) {
+}: HistoryListProps<T>) {
   const [loading, setLoading] = useState(true);
   // Bumped by the failure's retry, which asks for the first page again.
   const [attempt, setAttempt] = useState(0);
-  const list: PagedList<WalletList, HistoryQuery> = mngOrderProvider.read().lists[kind];
+  const list = listOf();
   useEffect(() => {
     void attempt;
     let shown = true;
@@ -90,7 +92,7 @@ function HistoryList({
           return (
             <VirtualList
               items={items}
-              itemKey={(record, index) => `${record.id ?? 'record'}-${index}`}
+              itemKey={(record, index) => `${String(record.id ?? 'record')}-${index}`}
               nearEndPx={aheadPx}
               onNearEnd={() => {
                 if (list.hasMore) nextPage();
@@ -126,7 +128,7 @@ export function WalletTab() {
   }, []);
   return (
     <HistoryList
-      kind="combined"
+      list={() => mngOrderProvider.read().lists.combined}
       firstPage={walletTabFirstPage}
       nextPage={walletTabNextPage}
       placeholder={{ Card: WalletShimmerWidget, count: 5 }}
@@ -161,7 +163,7 @@ function consultationCard(type: 'call' | 'chat' | 'store') {
 export function AudioHistoryTab() {
   return (
     <HistoryList
-      kind="call"
+      list={() => mngOrderProvider.read().lists.call}
       firstPage={audioFirstPage}
       nextPage={audioNextPage}
       placeholder={{ Card: CommonWalletShimmer, count: 5 }}
@@ -177,7 +179,7 @@ export function AudioHistoryTab() {
 export function VideoHistoryTab() {
   return (
     <HistoryList
-      kind="video"
+      list={() => mngOrderProvider.read().lists.video}
       firstPage={videoFirstPage}
       nextPage={videoNextPage}
       placeholder={{ Card: CommonWalletShimmer, count: 5 }}
@@ -211,7 +213,7 @@ const chatNextPage = () => void mngOrderProvider.read().getAllManageOrderes(3, {
 export function ChatTab() {
   return (
     <HistoryList
-      kind="chat"
+      list={() => mngOrderProvider.read().lists.chat}
       firstPage={chatFirstPage}
       nextPage={chatNextPage}
       placeholder={{ Card: CommonWalletShimmer, count: 5 }}
@@ -229,7 +231,7 @@ const storeNextPage = () => void mngOrderProvider.read().getAllManageOrderes(4, 
 export function WalletStore() {
   return (
     <HistoryList
-      kind="store"
+      list={() => mngOrderProvider.read().lists.store}
       firstPage={storeFirstPage}
       nextPage={storeNextPage}
       placeholder={{ Card: StoreShimmerWidget, count: 3 }}
@@ -244,17 +246,22 @@ const serviceFirstPage = () => mngOrderProvider.read().getZorviService({ zorviSe
 const serviceNextPage = () =>
   void mngOrderProvider.read().getZorviService({ zorviServiceStatus: 'accepted', isPaging: true });
 
+/** A record of a list whose card its owner registered; a plain row of its amount and date while none does. */
+function OwnersCard({ list, record }: { list: 'service' | 'report'; record: JsonMap }) {
+  const Card = registered('historyCards', list)?.Card ?? PlainHistoryRow;
+  return <Card record={WalletList.asHistoryRecord(record)} />;
+}
+
 /** "Zorva": the ritual services, on the ritual services' own card. */
 export function WalletZorviServiceList() {
-  const { ZorviServiceHistoryCard } = walletNeeds.ritualBookings;
   return (
     <HistoryList
-      kind="service"
+      list={() => mngOrderProvider.read().lists.service}
       firstPage={serviceFirstPage}
       nextPage={serviceNextPage}
       placeholder={{ Card: ReportShimmerWidget, count: 3 }}
       aheadPx={2000}
-      renderCard={(record) => <ZorviServiceHistoryCard record={WalletList.asHistoryRecord(record)} status="accepted" />}
+      renderCard={(record) => <OwnersCard list="service" record={record} />}
       testId="service-history"
     />
   );
@@ -265,15 +272,14 @@ const reportNextPage = () => void mngOrderProvider.read().getReports({ reportSta
 
 /** "Report": the paid reports, on the reports' own card. */
 export function WalletReportList() {
-  const { ReportHistoryCard } = walletNeeds.reportOrders;
   return (
     <HistoryList
-      kind="report"
+      list={() => mngOrderProvider.read().lists.report}
       firstPage={reportFirstPage}
       nextPage={reportNextPage}
       placeholder={{ Card: ReportShimmerWidget, count: 3 }}
       aheadPx={2000}
-      renderCard={(record) => <ReportHistoryCard record={WalletList.asHistoryRecord(record)} status="completed" />}
+      renderCard={(record) => <OwnersCard list="report" record={record} />}
       testId="report-history"
     />
   );

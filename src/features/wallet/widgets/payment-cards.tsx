@@ -1,11 +1,11 @@
 import { Observer } from 'mobx-react-lite';
 import { currentCurrency, priceFormat } from '@/common/extensions';
-import type { PaymentMethodModel, PaymentType } from '@/contracts';
+import type { PaymentKindScreen, PaymentMethodModel } from '@/contracts';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { ChargesAndTax } from '../models/charges-and-tax';
-import { GATEWAY_LOGOS, getSelectedPaymentMethod, totalIsAmount } from '../models/payment-kinds';
+import { GATEWAY_LOGOS, getSelectedPaymentMethod } from '../models/payment-kinds';
 import styles from './payment-cards.module.css';
 
 /** An amount in the display currency as the amount card writes it: a blank, the symbol, a blank, the number. */
@@ -13,9 +13,9 @@ function displayValue(rupees: unknown): string {
   return ` ${displayCurrency.displayCurrencySymbol} ${priceFormat(currentCurrency(rupees))}`;
 }
 
-/** `_getTotalPrice`: the amount itself for store orders, services and reports, else the charges' total (none: "N/A"). */
-export function totalValue(paymentType: PaymentType, amount: number, charges: ChargesAndTax | undefined): string {
-  if (totalIsAmount(paymentType)) return displayValue(amount);
+/** `_getTotalPrice`: the amount itself for the kinds that say so, else the charges' total (none: "N/A"). */
+export function totalValue(rules: PaymentKindScreen, amount: number, charges: ChargesAndTax | undefined): string {
+  if (rules.totalIsAmount) return displayValue(amount);
   const total = charges?.totalAmount;
   return total === undefined
     ? ` ${displayCurrency.displayCurrencySymbol} ${priceFormat(undefined)}`
@@ -76,7 +76,7 @@ export function GatewayCard({
             <GatewayLogo row={row} />
             <span className={styles.check} aria-hidden="true" />
           </button>
-          {row.id === 2 && row.isSelected && (
+          {row.method === 'paypal' && row.isSelected && (
             <p className={styles.note} data-testid="dollar-note">
               {tr('paymentScreen.amountWillBeSettledInDollar')}
             </p>
@@ -96,13 +96,13 @@ interface AmountLine {
 
 /** The rows of the amount card for the charges held now. */
 export function amountLines(
-  paymentType: PaymentType,
+  rules: PaymentKindScreen,
   amount: number,
   charges: ChargesAndTax | undefined,
 ): AmountLine[] {
   const code = displayCurrency.displayCurrencyCode;
   const lines: AmountLine[] = [];
-  if (paymentType === 'addToken') {
+  if (rules.showsTokenPrice) {
     lines.push({ key: 'token', label: `${tr('Tokenprice')} (${code}) `, value: displayValue(charges?.KTokenPrice) });
   }
   if (ChargesAndTax.showsConvenience(charges)) {
@@ -112,7 +112,7 @@ export function amountLines(
       value: displayValue(charges?.convienceAmount),
     });
   }
-  if (paymentType !== 'emall' && paymentType !== 'service' && charges !== undefined && charges.gstCharges !== 0) {
+  if (!rules.hidesGst && charges !== undefined && charges.gstCharges !== 0) {
     lines.push({
       key: 'gst',
       label: `${tr('gst')} (${charges.taxRate ?? ''}%)`,
@@ -122,19 +122,19 @@ export function amountLines(
   lines.push({
     key: 'total',
     label: `${tr('TotalAmount')} (${code})`,
-    value: totalValue(paymentType, amount, charges),
+    value: totalValue(rules, amount, charges),
     isTotal: true,
   });
   return lines;
 }
 
-/** The charges and the total, read from the app-wide charges holder. */
+/** The charges and the total, read from the app-wide charges holder, drawn by the kind's rules. */
 export function AmountCard({
-  paymentType,
+  rules,
   amount,
   charges,
 }: {
-  paymentType: PaymentType;
+  rules: PaymentKindScreen;
   amount: number;
   charges: () => ChargesAndTax | undefined;
 }) {
@@ -142,7 +142,7 @@ export function AmountCard({
     <Observer>
       {() => (
         <dl className={styles.amounts} data-testid="amount-card">
-          {amountLines(paymentType, amount, charges()).map((line) => (
+          {amountLines(rules, amount, charges()).map((line) => (
             <div
               key={line.key}
               className={`${styles.amountRow} ${line.isTotal ? styles.total : ''}`}

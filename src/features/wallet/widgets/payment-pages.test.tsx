@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { GatewayPayment } from '@/contracts';
 import { builderRoute, NavigatorView, rootNavigator } from '@/navigation';
-import type { GatewayPayment } from '../controllers/payment-results';
 import { PaymentWebview } from '../screens/payment-webview';
 import { homeRoute, installWalletWorld, stackRouteNames, type WalletWorld } from '../test-support';
 import { PaymentAppBar } from './payment-app-bar';
@@ -82,7 +82,7 @@ describe('the gateway page in a sheet', () => {
     frameShows(`${window.location.origin}/failedpayment?order=1`, frame);
     frameShows(`${window.location.origin}/failedpayment?order=1`, frame);
     await expect(closed).resolves.toBe(false);
-    expect(world.needCalls).toEqual(['cart.showPurchaseFailure()']);
+    expect(world.needCalls).toEqual(['showPurchaseFailure()']);
     expect(stackRouteNames()).toEqual(['HomeScreen', 'PaymentScreenMethod']);
   });
 

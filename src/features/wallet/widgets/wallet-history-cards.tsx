@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { generateChatRoomId } from '@/common/constants';
 import { currentCurrency, getDuration } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { DownloadTaskStatus } from '@/core/downloads';
 import { toCapitalized } from '@/core/text-case';
 import { tr } from '@/i18n';
-import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { CachedImage } from '@/ui/images';
+import { openFinishedChat } from '../controllers/finished-chat';
 import { invoiceTasks } from '../controllers/invoice-tasks';
 import { WalletDownloadManager } from '../controllers/wallet-download-manager';
 import { convertUtcToLocalFormatted } from '../models/wallet-dates';
-import { type WalletCardType, WalletList } from '../models/wallet-list';
+import { cssColour, type WalletCardType, WalletList } from '../models/wallet-list';
 import { LazyLottie as LottieAnimation } from './lazy-lottie';
 import { displayAmount } from './plain-history-row';
 import { playRecording } from './recording-player';
@@ -157,7 +156,7 @@ export function AllWalletHistoryCard({ record }: { record: WalletList }) {
       <div className={styles.body}>
         <div className={styles.firstLine}>
           <p className={styles.remarks}>{record.remarks ?? ''}</p>
-          <p className={styles.amount} style={{ '--status-colour': record.statuscolor } as CSSProperties}>
+          <p className={styles.amount} style={{ '--status-colour': cssColour(record.statuscolor) } as CSSProperties}>
             {displayAmount(record.amount)}
           </p>
         </div>
@@ -198,36 +197,6 @@ const BADGES: Partial<Record<WalletCardType, { readonly key: 'call' | 'chat' | '
 /** The date of a consultation or purchase: its "createdAt", else its "createdDate"; empty without either. */
 function cardDate(record: WalletList): string {
   return convertUtcToLocalFormatted(record.createdAt || record.createdDate || '');
-}
-
-function openFinishedChat(record: WalletList): void {
-  const callInvitation = {
-    callEndTime: record.endDateTime ?? 0,
-    astroName: record.fullName,
-    CustomerName: record.fullName,
-    isCallCustomerJoined: false,
-    isCallAstroJoined: false,
-  };
-  const astrologerId = String(record.astrologerId ?? '');
-  if (toCapitalized(record.type ?? '') === 'Live') {
-    void rootNavigator.pushNamed('/ChatScreen', {
-      otherid: '',
-      type: 'viewer',
-      chattype: 'unknownw',
-      callInvitation,
-      chatRoomId: record.liveId,
-      roomid: generateChatRoomId(astrologerId, String(record.customerId ?? '')),
-      image: record.Photo,
-    });
-    return;
-  }
-  void rootNavigator.pushNamed('/ChatScreen', {
-    otherid: astrologerId,
-    type: 'viewer',
-    chattype: 'unknownw',
-    callInvitation,
-    image: record.Photo ?? '',
-  });
 }
 
 /** One consultation (call, chat, report) or store purchase of the money history. */

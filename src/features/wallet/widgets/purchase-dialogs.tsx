@@ -5,7 +5,7 @@ import { rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
-import styles from './checkout.module.css';
+import styles from './purchase-dialogs.module.css';
 
 /** The failure dialog closes this long after its button, the home shell's first slot already chosen. */
 export const FAILURE_CLOSE_DELAY_MS = 1_000;
