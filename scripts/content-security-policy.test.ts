@@ -48,6 +48,24 @@ describe('the Content-Security-Policy of a build', () => {
     expect(directive(policy, 'connect-src')).not.toContain('https://*.agora.io');
   });
 
+  it("lets the marketing SDK's and the app-events pixel's vendors in only when their settings are set, never in the demo", () => {
+    const vendors = { VITE_MARKETING_WORKSPACE_ID: 'WS1', VITE_APP_EVENTS_PIXEL_ID: '123' };
+    const policy = contentSecurityPolicy({ ...PRODUCTION, ...vendors }, { isDemo: false });
+    expect(directive(policy, 'script-src')).toEqual(
+      expect.arrayContaining(['https://cdn.moengage.com', 'https://connect.facebook.net']),
+    );
+    expect(directive(policy, 'connect-src')).toEqual(
+      expect.arrayContaining(['https://*.moengage.com', 'https://www.facebook.com']),
+    );
+    for (const [env, isDemo] of [
+      [PRODUCTION, false],
+      [vendors, true],
+    ] as const) {
+      const without = contentSecurityPolicy(env, { isDemo });
+      expect(without).not.toMatch(/moengage|facebook/);
+    }
+  });
+
   it('gives the demo its own origin only, its content pages included', () => {
     const policy = contentSecurityPolicy({}, { isDemo: true });
     expect(directive(policy, 'connect-src')).toEqual(["'self'"]);

@@ -73,7 +73,7 @@ function firebaseSources(env: PolicyEnv): Partial<Record<string, string[]>> {
  */
 export function contentSecurityPolicy(
   env: PolicyEnv,
-  { inlineStyles = [] }: { readonly isDemo: boolean; readonly inlineStyles?: readonly string[] },
+  { isDemo, inlineStyles = [] }: { readonly isDemo: boolean; readonly inlineStyles?: readonly string[] },
 ): string {
   const directives: Directives = {
     'default-src': new Set(["'self'"]),
@@ -118,6 +118,17 @@ export function contentSecurityPolicy(
   for (const [directive, sources] of Object.entries(firebaseSources(env))) add(directive, ...(sources ?? []));
   if (setting(env, 'VITE_REMOTE_LOG_APP_KEY'))
     add('connect-src', 'https://api.bugfender.com', 'https://*.bugfender.com');
+  // The marketing SDK and the app-events pixel load their vendors' scripts, outside the demo only.
+  if (setting(env, 'VITE_MARKETING_WORKSPACE_ID') && !isDemo) {
+    add('script-src', 'https://cdn.moengage.com');
+    add('connect-src', 'https://*.moengage.com');
+    add('img-src', 'https://*.moengage.com');
+  }
+  if (setting(env, 'VITE_APP_EVENTS_PIXEL_ID') && !isDemo) {
+    add('script-src', 'https://connect.facebook.net');
+    add('connect-src', 'https://www.facebook.com', 'https://connect.facebook.net');
+    add('img-src', 'https://www.facebook.com');
+  }
   if (setting(env, 'VITE_DEEP_LINK_KEY')) add('connect-src', 'https://api2.branch.io', 'https://api.branch.io');
   if (setting(env, 'VITE_AGORA_APP_ID') || setting(env, 'VITE_AGORA_LIVE_APP_ID')) {
     add('connect-src', 'https://*.agora.io', 'wss://*.agora.io', 'https://*.sd-rtn.com', 'wss://*.sd-rtn.com');

@@ -88,6 +88,10 @@ export const config = {
   /** The media application id of booked-service calls. */
   agoraServiceAppId: setting(env.VITE_AGORA_SERVICE_APP_ID),
   marketingWorkspaceId: setting(env.VITE_MARKETING_WORKSPACE_ID),
+  /** The marketing SDK's data center ("DC_1", "DC_2", ...), which picks the vendor's script. */
+  marketingDataCenter: setting(env.VITE_MARKETING_DATA_CENTER) ?? 'DC_1',
+  /** The app-events pixel's id; without it app events stay in memory. */
+  appEventsPixelId: setting(env.VITE_APP_EVENTS_PIXEL_ID),
   remoteLogAppKey: setting(env.VITE_REMOTE_LOG_APP_KEY),
   deepLinkKey: setting(env.VITE_DEEP_LINK_KEY),
   ipLookupUrl: ipLookupUrl(),

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_AGORA_LIVE_APP_ID?: string;
   readonly VITE_AGORA_SERVICE_APP_ID?: string;
   readonly VITE_MARKETING_WORKSPACE_ID?: string;
+  readonly VITE_MARKETING_DATA_CENTER?: string;
+  readonly VITE_APP_EVENTS_PIXEL_ID?: string;
   readonly VITE_REMOTE_LOG_APP_KEY?: string;
   readonly VITE_DEEP_LINK_KEY?: string;
   readonly VITE_IP_LOOKUP_URL?: string;

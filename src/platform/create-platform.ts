@@ -397,8 +397,8 @@ function shellServices(settings: Settings): Promise<ShellServices> {
 
 /**
  * Device facts, permissions, downloads and connectivity need no settings, so every browser build (the demo too) uses their web
- * adapters; the remote log and analytics use theirs when their keys are set. The crash service, the second
- * analytics channel and the marketing SDK have no web adapter yet and stay stand-ins; push messaging uses Firebase's
+ * adapters; the remote log, analytics, the second analytics channel (app events) and the marketing SDK use theirs
+ * when their keys are set, outside the demo. The crash service has no web adapter and stays a stand-in; push messaging uses Firebase's
  * when the Firebase settings and the web-push key are set. The demo keeps its notification tray in memory. No first
  * screen asks for a permission or shows a notice, so the permissions' code and the code that shows notices come with
  * the later parts.
@@ -408,6 +408,9 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
   const measured = settings.firebase?.measurementId ? settings.firebase : undefined;
   const pushOptions = settings.firebase;
   const vapidKey = settings.firebaseVapidKey;
+  // The demo calls no other host, so the vendors' scripts stay out of it even when their settings are given.
+  const marketingWorkspaceId = settings.isDemo ? undefined : settings.marketingWorkspaceId;
+  const appEventsPixelId = settings.isDemo ? undefined : settings.appEventsPixelId;
   return together<CoreServices>({
     remoteLog: settings.remoteLogAppKey
       ? import('./remote-log/web').then((m) => new m.WebRemoteLog())
@@ -422,12 +425,16 @@ async function coreServices(settings: Settings): Promise<CoreServices> {
       : parts()
           .then((p) => p.analyticsMemory)
           .then((m) => new m.MemoryAnalytics()),
-    appEvents: parts()
-      .then((p) => p.appEventsMemory)
-      .then((m) => new m.MemoryAppEvents()),
-    marketing: parts()
-      .then((p) => p.marketingMemory)
-      .then((m) => new m.MemoryMarketingSdk()),
+    appEvents: appEventsPixelId
+      ? import('./app-events/web').then((m) => new m.WebAppEvents(appEventsPixelId))
+      : parts()
+          .then((p) => p.appEventsMemory)
+          .then((m) => new m.MemoryAppEvents()),
+    marketing: marketingWorkspaceId
+      ? import('./marketing/web').then((m) => new m.WebMarketingSdk(settings.marketingDataCenter))
+      : parts()
+          .then((p) => p.marketingMemory)
+          .then((m) => new m.MemoryMarketingSdk()),
     messaging:
       pushOptions && vapidKey
         ? import('./messaging/web').then((m) => new m.WebMessaging(pushOptions, vapidKey))

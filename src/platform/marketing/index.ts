@@ -3,8 +3,9 @@
  * campaigns by screen, and learns the push token, the push-permission answer and install or update.
  *
  * Errors: operations may reject; callers catch and only print. Idempotency: `initialize` once per run; attribute
- * setters overwrite. Per platform: no web adapter is bundled (the vendor's web SDK is not installed), so every web
- * build uses the stand-in; a native shell or a later web adapter supplies the real one.
+ * setters overwrite. Per platform: the web adapter (`web.ts`) loads the vendor's browser SDK outside the demo when a
+ * workspace id is set; there, push token, push permission, app status, nudges and in-app callbacks have no browser
+ * form and do nothing. Elsewhere, and in tests, the stand-in records the calls.
  */
 export type MarketingValue = string | number | boolean | null;
 export type MarketingAttributes = Readonly<Record<string, MarketingValue>>;
