@@ -45,7 +45,15 @@ export type { ConnectedMemberFacts, MemberCallInvitation, MemberCallsContract } 
 export type { BlockedMember, MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
 export type { PaymentKindRow } from './payment-kinds';
-export type { PushKindRow, PushNotice } from './push-kinds';
+export type {
+  BackgroundNotice,
+  ForegroundStep,
+  ListedNotification,
+  OpenedStep,
+  PushHubTimers,
+  PushKindRow,
+  PushNotice,
+} from './push-kinds';
 export type { EditReviewRequest, RatingContract } from './rating';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
 export {

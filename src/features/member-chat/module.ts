@@ -1,5 +1,13 @@
-import { type DatingActivityContract, defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
+import {
+  type DatingActivityContract,
+  defineModule,
+  lazyPart,
+  lazyView,
+  type MemberChatContract,
+  type PushKindRow,
+} from '@/contracts';
 import { datingCode } from '@/features/dating';
+import { matrimony } from '@/features/matrimony';
 import { deferredScreens } from '@/navigation';
 import { updateDatingPage } from './controllers/dating-tabs';
 
@@ -26,6 +34,33 @@ export const datingActivity: DatingActivityContract = {
   updateDatingPage,
 };
 
+/** A Connect push in the foreground reloads the activity counts; its notice shows as well. */
+const reloadsActivityCount = { run: () => void matrimony.refreshActivityCount() };
+
+/** The member chats' and the dating activity's pushes. */
+const pushKinds = {
+  DATING_CHAT: {
+    foreground: reloadsActivityCount,
+    opened: { run: 'tap', afterMs: 50 },
+    onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
+  },
+  MATRIMONY_CHAT: {
+    foreground: reloadsActivityCount,
+    opened: { run: 'tap', afterMs: 50 },
+    onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
+  },
+  DATING_GIFT_RECIEVED: {
+    foreground: reloadsActivityCount,
+    // Opened from the background only.
+    opened: { run: 'tap', onlyFromBackground: true },
+    onTap: () => void import('./controllers/dating-gift-push').then((code) => code.openDatingGiftsFromPush()),
+    // Its entry in the notification list closes the list and opens the gifts.
+    listCodes: ['22'],
+  },
+  // A like's notice is all there is.
+  DATING_PROFILE_LIKE: { foreground: reloadsActivityCount },
+} satisfies Record<string, PushKindRow>;
+
 /** Member chat between Connect members: rooms and messages in the document store, presence, the gift sheet. */
 export const memberChatModule = defineModule({
   name: 'member-chat',
@@ -35,17 +70,5 @@ export const memberChatModule = defineModule({
     { DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvityScreen' },
     () => import('./routes').then((module) => module.memberChatRoutes),
   ),
-  registers: {
-    pushKinds: {
-      DATING_CHAT: {
-        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
-      },
-      DATING_GIFT_RECIEVED: {
-        onTap: () => void import('./controllers/dating-gift-push').then((code) => code.openDatingGiftsFromPush()),
-      },
-      MATRIMONY_CHAT: {
-        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
-      },
-    },
-  },
+  registers: { pushKinds },
 });

@@ -1,4 +1,8 @@
-import type { PaymentKindRow, RegistrationRows } from '@/contracts';
+import type { PaymentKindRow, PushNotice, RegistrationRows } from '@/contracts';
+import { errorText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
+import { appBarNotifiers } from '@/features/home';
 import { namedRoute, rootNavigator } from '@/navigation';
 import { loadOnce } from '@/platform/load-once';
 
@@ -10,6 +14,24 @@ export const paymentOrders = loadOnce(() =>
 const sends = (order: 'moneyTopUp' | 'tokens' | 'report' | 'storeOrder' | 'ritualService'): PaymentKindRow => ({
   pay: async (payment) => (await paymentOrders())[order](payment),
 });
+
+/** A first-time bonus (`animateWalletIcon`): the app bar's wallet icon wobbles with the amount, kept over a restart. */
+function animateWalletIcon(notice: PushNotice): void {
+  try {
+    appBarNotifiers.setWalletAnimation({ animate: true, amount: notice.amount });
+    void HiveHandler.setAnimatedWalletKey(true).catch((error: unknown) => printD(`Error: ${errorText(error)}`));
+    printD(`Setting Flag : ${appBarNotifiers.shouldWalletAnimate.animate}`);
+  } catch (error) {
+    printD(`Error: ${errorText(error)}`);
+  }
+}
+
+/** The bonus notice's tap (`hanldeBonusNotification`): the wobble stops for good, then the wallet opens. */
+function openWalletAfterBonus(): void {
+  appBarNotifiers.setWalletAnimation({ animate: false });
+  void HiveHandler.setAnimatedWalletKey(false).catch((error: unknown) => printD(`Error: ${errorText(error)}`));
+  void rootNavigator.pushRoute(namedRoute('walletScreen', { initialIndex: 0 }));
+}
 
 /** The payment kinds the payment screen pays, and the wallet's own targets of banners, pushes and links. */
 export const walletRegistrations = {
@@ -27,7 +49,11 @@ export const walletRegistrations = {
     buyTokens: { open: () => rootNavigator.pushNamed('/SubscripionInApp') },
   },
   pushKinds: {
-    FIRST_TIME_BONUS: { onTap: () => rootNavigator.pushRoute(namedRoute('walletScreen', { initialIndex: 0 })) },
+    FIRST_TIME_BONUS: {
+      foreground: { run: animateWalletIcon },
+      opened: { run: animateWalletIcon, afterMs: 2_000 },
+      onTap: openWalletAfterBonus,
+    },
   },
   deepLinkCodes: {
     '2': { route: namedRoute('/Addwallet') },
