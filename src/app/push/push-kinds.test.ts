@@ -4,8 +4,9 @@ import {
   mapStringToNotificationType,
   type NotificationType,
 } from '@/common/push/custom-notification';
+import { LocalNotificationService } from '@/common/push/local-notification-service';
 import { pushNotice } from '@/common/push/notification-kinds';
-import { registered } from '@/contracts';
+import { type PushKindRow, registered } from '@/contracts';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
@@ -73,7 +74,7 @@ const TAPS: Record<NotificationType, Outcome> = {
   FACE_VERFICATION_DONE: 'Connect slot',
   CONNECT_PROFILE_UNVERIFIED: 'notice only',
   INSTANT_CALL_MISSED: 'notice only',
-  FIRST_TIME_BONUS: { route: 'walletScreen', args: { initialIndex: 0 } },
+  FIRST_TIME_BONUS: { route: 'walletScreen' },
   // Its part (the own Connect profile's completion) is not built.
   CONNECT_PROFILE_VERIFY_ADMIN: 'Not Available',
   SERVICE_CALL_MISSED: 'notice only',
@@ -215,6 +216,91 @@ describe('a tap on each push kind', () => {
       expect(toasts(), kind).toEqual(['Not Available']);
     }
     expect(pushed).toEqual([]);
+  });
+});
+
+describe('a push by the road it takes', () => {
+  const notices = () => vi.mocked(LocalNotificationService.createanddisplaynotification).mock.calls;
+  beforeEach(() => {
+    vi.spyOn(LocalNotificationService, 'createanddisplaynotification').mockResolvedValue();
+  });
+
+  /** Stands in for a kind's own steps, so only the hub's part of the road is seen. */
+  function stepsOf(kind: NotificationType) {
+    const row = registered('pushKinds', kind) as PushKindRow;
+    const steps = vi.fn();
+    if (row.onTap) vi.spyOn(row, 'onTap').mockImplementation(() => steps('tap'));
+    const run = row.foreground?.run;
+    if (run) vi.spyOn(row.foreground as { run: typeof run }, 'run').mockImplementation(() => steps('foreground'));
+    const opened = row.opened?.run;
+    if (typeof opened === 'function') {
+      vi.spyOn(row.opened as { run: typeof opened }, 'run').mockImplementation(() => steps('opened'));
+    }
+    return steps;
+  }
+
+  it.each([
+    ['NORMAL', false, []],
+    ['ios', true, []],
+    ['MATRIMONY_LIKE', false, ['foreground']],
+    ['FIRST_TIME_BONUS', false, ['foreground']],
+    ['BD_WISHES', undefined, ['foreground']],
+    ['CAllING', undefined, ['foreground']],
+    ['NOTFICATION_REMOVE', undefined, ['foreground']],
+  ] as const)('in front, %s shows its notice (custom sound: %s) and runs %j', (kind, sound, ran) => {
+    const steps = stepsOf(kind);
+    hub.listenToMessage({ data: payloadOf(kind) });
+    expect(notices().map((call) => call[3])).toEqual(sound === undefined ? [] : [sound]);
+    expect(steps.mock.calls.map(([step]) => step)).toEqual(ran);
+  });
+
+  it.each([
+    // kind, opened from, notices shown, what runs, after how long
+    ['MATRIMONY_GIFT_RECEIVED', 'background', 2, 'tap', 0],
+    ['MATRIMONY_GIFT_RECEIVED', 'terminated', 1, undefined, 0],
+    ['DATING_GIFT_RECIEVED', 'background', 1, 'tap', 0],
+    ['DATING_GIFT_RECIEVED', 'terminated', 1, undefined, 0],
+    ['MATRIMONY_LIKE', 'terminated', 1, 'tap', 0],
+    ['DATING_CHAT', 'background', 1, 'tap', 50],
+    ['ASTRO_KUNDLI_VIEW', 'terminated', 1, 'tap', 500],
+    ['BD_WISHES', 'background', 1, 'tap', 500],
+    ['FIRST_TIME_BONUS', 'background', 1, 'opened', 2_000],
+    ['MATRIMONY_REQUEST', 'background', 1, undefined, 0],
+    ['MATRIMONY_REQUEST', 'terminated', 2, undefined, 0],
+    ['BOOKINGSTATUS', 'terminated', 2, undefined, 0],
+    ['FOLLOWUNFOLLOW', 'background', 1, 'tap', 0],
+  ] as const)(
+    'opened, %s from the %s shows %i notice(s), then %s after %i ms',
+    async (kind, from, shown, ran, after) => {
+      const steps = stepsOf(kind);
+      const source = from === 'background' ? 'app has opened from a background stat' : 'a cold start';
+      hub.handleNotification({ data: payloadOf(kind) }, source);
+      expect(notices()).toHaveLength(shown);
+      if (after > 0) {
+        vi.advanceTimersByTime(after - 1);
+        expect(steps).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+      }
+      expect(steps.mock.calls.map(([step]) => step)).toEqual(ran === undefined ? [] : [ran]);
+      vi.advanceTimersByTime(5_000);
+      expect(steps).toHaveBeenCalledTimes(ran === undefined ? 0 : 1);
+    },
+  );
+
+  it('runs no waiting step once the hub is gone', () => {
+    const steps = stepsOf('ASTRO_KUNDLI_VIEW');
+    hub.handleNotification({ data: payloadOf('ASTRO_KUNDLI_VIEW') }, 'a cold start');
+    hub.dispose();
+    vi.advanceTimersByTime(1_000);
+    expect(steps).not.toHaveBeenCalled();
+  });
+
+  it("answers a button of a ringing call's notice with its action, without showing it again", () => {
+    const row = registered('pushKinds', 'CAllING') as PushKindRow;
+    const accept = vi.spyOn(row.actions as { accept: () => void }, 'accept').mockImplementation(() => {});
+    hub.handleNotification({ data: payloadOf('CAllING'), action: 'accept' }, 'app has opened from a background stat');
+    expect(accept).toHaveBeenCalledWith(expect.objectContaining({ notificationType: '3', roomId: 'CAllING' }));
+    expect(notices()).toEqual([]);
   });
 });
 

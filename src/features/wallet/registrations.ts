@@ -17,20 +17,9 @@ const sends = (order: 'moneyTopUp' | 'tokens' | 'report' | 'storeOrder' | 'ritua
 
 /** A first-time bonus (`animateWalletIcon`): the app bar's wallet icon wobbles with the amount, kept over a restart. */
 function animateWalletIcon(notice: PushNotice): void {
-  try {
-    appBarNotifiers.setWalletAnimation({ animate: true, amount: notice.amount });
-    void HiveHandler.setAnimatedWalletKey(true).catch((error: unknown) => printD(`Error: ${errorText(error)}`));
-    printD(`Setting Flag : ${appBarNotifiers.shouldWalletAnimate.animate}`);
-  } catch (error) {
-    printD(`Error: ${errorText(error)}`);
-  }
-}
-
-/** The bonus notice's tap (`hanldeBonusNotification`): the wobble stops for good, then the wallet opens. */
-function openWalletAfterBonus(): void {
-  appBarNotifiers.setWalletAnimation({ animate: false });
-  void HiveHandler.setAnimatedWalletKey(false).catch((error: unknown) => printD(`Error: ${errorText(error)}`));
-  void rootNavigator.pushRoute(namedRoute('walletScreen', { initialIndex: 0 }));
+  appBarNotifiers.setWalletAnimation({ animate: true, amount: notice.amount });
+  void HiveHandler.setAnimatedWalletKey(true).catch((error: unknown) => printD(`Error: ${errorText(error)}`));
+  printD('Setting Flag : true');
 }
 
 /** The payment kinds the payment screen pays, and the wallet's own targets of banners, pushes and links. */
@@ -52,7 +41,8 @@ export const walletRegistrations = {
     FIRST_TIME_BONUS: {
       foreground: { run: animateWalletIcon },
       opened: { run: animateWalletIcon, afterMs: 2_000 },
-      onTap: openWalletAfterBonus,
+      // The wobble stops for good, then the wallet opens (`hanldeBonusNotification`), as a tap on the icon does.
+      onTap: () => void import('./controllers/wallet-animation').then((code) => code.onTapWalletIcon()),
     },
   },
   deepLinkCodes: {

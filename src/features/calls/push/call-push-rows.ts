@@ -1,13 +1,18 @@
+import type { CustomNotification } from '@/common/push/custom-notification';
 import type { IncomingCallKind, PushHubTimers, PushKindRow, PushNotice, RegistrationRows } from '@/contracts';
 import { callWork, lifecycle, recordOf, ringing } from '../contract-loaders';
 
 /** A notice opened from the background rings its call in a second later. */
 const OPENED_RING_IN_MS = 1_000;
 
-const ringIn = (delayMs: number) => (notice: PushNotice, hub: PushHubTimers) =>
-  void Promise.all([ringing(), recordOf(notice)]).then(([code, notification]) =>
-    code.ringIn(notification, delayMs, hub),
-  );
+/** A step that runs on the push's record once its code has loaded. */
+const withRecord =
+  <T>(load: () => Promise<T>, act: (code: T, notification: CustomNotification, hub?: PushHubTimers) => unknown) =>
+  (notice: PushNotice, hub?: PushHubTimers) =>
+    void Promise.all([load(), recordOf(notice)]).then(([code, notification]) => act(code, notification, hub));
+
+const ringIn = (delayMs: number) =>
+  withRecord(ringing, (code, notification, hub) => hub && code.ringIn(notification, delayMs, hub));
 
 /**
  * The `pushKinds` row of an incoming kind's ringing push: it rings the call in (at once in the foreground, a second
@@ -20,17 +25,10 @@ export function ringingPushRow(kind: IncomingCallKind): Readonly<Record<string, 
     [kind.pushKind]: {
       foreground: { notice: 'none', run: ringIn(0) },
       opened: { run: ringIn(OPENED_RING_IN_MS) },
-      onTap: (notice) =>
-        void Promise.all([ringing(), recordOf(notice)]).then(([code, notification]) => code.ringInTapped(notification)),
+      onTap: withRecord(ringing, (code, notification) => code.ringInTapped(notification)),
       actions: {
-        accept: (notice) =>
-          void Promise.all([callWork(), recordOf(notice)]).then(([code, notification]) =>
-            code.acceptCall(notification),
-          ),
-        decline: (notice) =>
-          void Promise.all([callWork(), recordOf(notice)]).then(([code, notification]) =>
-            code.rejectCall(notification),
-          ),
+        accept: withRecord(callWork, (code, notification) => code.acceptCall(notification)),
+        decline: withRecord(callWork, (code, notification) => code.rejectCall(notification)),
       },
       onBackground: async (notice) => (await lifecycle()).backgroundRing(await recordOf(notice), kind),
     },
@@ -45,12 +43,7 @@ export const callEndedPushRow: PushKindRow = {
 /** The consultation kinds' notices that are not a ring. */
 export const consultationPushRows = {
   // A tapped chat notice rings in the consultation it belongs to.
-  Chat: {
-    onTap: (notice) =>
-      void Promise.all([ringing(), recordOf(notice)]).then(([code, notification]) =>
-        code.ringInTapped(notification, 'CAllING'),
-      ),
-  },
+  Chat: { onTap: withRecord(ringing, (code, notification) => code.ringInTapped(notification, 'CAllING')) },
   INSTANT_CALL_DECLINE: callEndedPushRow,
   INSTANT_CALL_MISSED: callEndedPushRow,
   SERVICE_CALL_DECLINE: callEndedPushRow,
