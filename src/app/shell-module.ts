@@ -1,12 +1,13 @@
 import { defineModule, loadWith } from '@/contracts';
 import { lazyScreen } from '@/navigation';
 import { shellDeepLinkCodes } from './deep-links/shell-deep-link-codes';
+import { shellPushKinds } from './push/shell-push-kinds';
 import { shellNeeds } from './shell-needs';
 
-/** The shell's own screens: the splash, the intro pages and the in-app web view. */
+/** The shell's own screens (the splash, the intro pages and the in-app web view) and its own push kinds. */
 export const shellModule = defineModule({
   name: 'shell',
-  registers: shellDeepLinkCodes,
+  registers: { ...shellDeepLinkCodes, ...shellPushKinds },
   needs: shellNeeds,
   routes: {
     '/': lazyScreen(

@@ -1,5 +1,4 @@
 import type { CallInvitation } from '@/common/call-documents';
-import type { GlobalController } from '@/common/locator/inst';
 import type { CallScreenEvent } from '@/platform/call-screen';
 
 /** The push payload of a call, as far as the shell reads it (`CustomNotification`). */
@@ -46,11 +45,7 @@ export interface CallFlags {
  * the call machinery.
  */
 export interface CallsContract {
-  /** Registers the push handler that runs while the app is in the background. */
-  registerBackgroundHandler(): void;
   handleCallInTerminatedState(): Promise<void>;
-  /** The call-invitation controller placed in the service locator at start-up; none until calls land. */
-  createRealTimeInvitationsController(): GlobalController | undefined;
   /** `CallHandler.isAndroidPermissionGranted`: asks for full-screen-intent access. */
   isAndroidPermissionGranted(): Promise<void>;
   handleAcceptedCall(event: CallScreenEvent): void;

@@ -77,9 +77,9 @@ export interface IncomingCallRules {
   /** Joins a call accepted outside the incoming screen. */
   join(notification: CustomNotification): Promise<void>;
   /**
-   * A kind that answers the phone's call screen (or the notice standing in for it) itself: the accept checks the
-   * call still rings, writes it accepted and joins it; the decline writes it refused. Without it only the
-   * consultation kinds answer there.
+   * How the kind answers the phone's call screen (or the notice standing in for it), with the push as it was read:
+   * the accept checks the call still rings, writes it accepted and joins it; the decline writes it refused. A kind
+   * without it is not answered there.
    */
   readonly answeredOutside?: {
     accept(notification: CustomNotification): Promise<void>;

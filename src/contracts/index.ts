@@ -67,7 +67,15 @@ export {
   type StoreOrderPaymentRequest,
   type TopUpPaymentRequest,
 } from './payment-kinds';
-export type { PushKindRow, PushNotice } from './push-kinds';
+export type {
+  BackgroundNotice,
+  ForegroundStep,
+  ListedNotification,
+  OpenedStep,
+  PushHubTimers,
+  PushKindRow,
+  PushNotice,
+} from './push-kinds';
 export type { EditReviewRequest, RatingContract } from './rating';
 export type { BirthDataUpdate, ProfileGateContract, ProfileGateProps, RegistrationContract } from './registration';
 export {

@@ -73,6 +73,22 @@ export function registrationProblems(
       }
     }
   }
+  return [...problems, ...listCodeProblems(modules)];
+}
+
+/** A notification-list code is one kind's: two push rows that list it stop start-up like a name claimed twice. */
+function listCodeProblems(modules: readonly { readonly name: string; readonly registers: RegistrationRows }[]) {
+  const problems: string[] = [];
+  const owners = new Map<string, string>();
+  for (const module of modules) {
+    for (const [kind, row] of Object.entries(module.registers.pushKinds ?? {})) {
+      for (const code of row.listCodes ?? []) {
+        const other = owners.get(code);
+        if (other) problems.push(`pushKinds list code "${code}" is listed by ${other} and "${module.name}" "${kind}"`);
+        else owners.set(code, `"${module.name}" "${kind}"`);
+      }
+    }
+  }
   return problems;
 }
 

@@ -94,3 +94,28 @@ test('the activity chips, an accepted request, a gift, and the call prices', asy
   await expect(page.getByTestId('navigator')).not.toHaveAttribute('data-top-route', '/MatromonyCharges');
   await expectTopRoute(page, 'HomeScreen');
 });
+
+test('a like and a request in the notification list open the Connect activity on Fans and New Request', async ({
+  page,
+}) => {
+  const activity = new MatrimonyActivityPage(page);
+  await activity.connect.openSignedIn('verified');
+  // The customer has looked around: the Connect hub, then back to the home page with its bell.
+  await activity.connect.openConnect();
+  await page.getByTestId('slot-0').click();
+  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-slot', '0');
+  for (const [kind, chip] of [
+    ['19', 0],
+    ['20', 4],
+  ] as const) {
+    await page.getByTestId('open-notifications').click();
+    await expectTopRoute(page, 'notificationScreen');
+    await page.locator(`[data-testid="notification-row"][data-kind="${kind}"]`).first().click();
+    await expectTopRoute(page, 'HomeScreen');
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await expect(activity.screen()).toBeVisible({ timeout: 10_000 });
+    await expect(activity.chip(chip)).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('slot-0').click();
+    await expect(page.getByTestId('dashboard')).toHaveAttribute('data-slot', '0');
+  }
+});

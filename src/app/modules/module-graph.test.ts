@@ -43,6 +43,20 @@ describe('the module table', () => {
     expect(registered('bannerTargets', 'unclaimed')).toBeUndefined();
   });
 
+  it('refuses a notification-list code listed by two push rows, also of one module', () => {
+    const first = defineModule({ name: 'first', registers: { pushKinds: { LIKE: { listCodes: ['19'] } } } });
+    const second = defineModule({
+      name: 'second',
+      registers: { pushKinds: { GIFT: { listCodes: ['9'] }, REQUEST: { listCodes: ['20', '9'] } } },
+    });
+    expect(() => compose([first, second, defineModule({ name: 'third', registers: first.registers })])).toThrow(
+      ModuleGraphError,
+    );
+    expect(moduleGraphProblems([first, second])).toEqual([
+      'pushKinds list code "9" is listed by "second" "GIFT" and "second" "REQUEST"',
+    ]);
+  });
+
   // Refresh with UPDATE_MODULE_GRAPH=1 npx vitest run src/app/modules
   it('is the table that src/app/README.md shows', () => {
     const readme = readFileSync(README, 'utf8');

@@ -1,6 +1,5 @@
 import { shellNeeds } from '@/app/shell-needs';
 import { callLoadingStreamController } from '@/common/constants';
-import { Injection } from '@/common/locator';
 import { firstScreenShown } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { storageHealth } from '@/core/storage';
@@ -15,6 +14,7 @@ import {
 } from '@/navigation';
 import { platform } from '@/platform';
 import { showPlainSnackBar } from '@/ui/toast';
+import { Injection } from '../push';
 import { removeBootSplash, sessionID } from '../splash';
 import { RouteActionHandler } from './route-action-handler';
 

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams, setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { Inst } from '@/common/locator';
-import { GlobalController } from '@/common/locator/inst';
 import { DownloaderStart } from '@/core/downloads';
 import { afterFirstScreen, isFirstScreenShown } from '@/core/first-screen';
 import { showLogsInTests } from '@/core/log';
@@ -16,9 +15,9 @@ import type { MemoryCallScreen } from '@/platform/call-screen/memory';
 import { clampTextScale } from '@/theme/text-scale';
 import { MyApp } from '../app';
 import { MODULES } from '../modules';
+import { DeferredHub } from '../push';
 import { BOOT_SPLASH_ID } from '../splash';
-import { createNoCalls } from '../testing/no-calls';
-import { provideContracts, resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
+import { resetShell, SHELL_FAKE_TIMERS, spyContract } from '../testing/shell-test-setup';
 import { FIRST_SCREEN_LIMIT_MS, MyAppState } from './my-app-state';
 import { main } from './startup';
 import { START_UP_TASK_LIMIT_MS, waitForAll } from './wait-for-all';
@@ -139,19 +138,12 @@ describe('MyAppState', () => {
   });
 
   it('places and starts the call-invitation controller', async () => {
-    class RealTimeInvitationsController extends GlobalController {
-      started = false;
-      protected onInit(): void {
-        this.started = true;
-      }
-    }
-    const controller = new RealTimeInvitationsController();
-    provideContracts({
-      calls: { ...createNoCalls(), createRealTimeInvitationsController: () => controller },
-    });
+    const started = vi.spyOn(DeferredHub.prototype, 'onStart');
     await new MyAppState().start();
-    expect(Inst.find(RealTimeInvitationsController)).toBe(controller);
-    expect(controller.started).toBe(true);
+    const controller = Inst.find(DeferredHub);
+    expect(controller).toBeInstanceOf(DeferredHub);
+    expect(started).toHaveBeenCalledTimes(1);
+    controller.dispose();
   });
 
   it('leaves the boot splash to the splash, but takes it away when another page comes first', async () => {

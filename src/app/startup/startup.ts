@@ -13,6 +13,7 @@ import { themesProvider } from '@/theme';
 import { MODULES } from '../modules';
 import { startModules } from '../modules/compose';
 import { composeApp } from '../modules/composition-root';
+import { registerBackgroundHandler } from '../push';
 import { loadScreenCode } from '../routes/preload-screen';
 import { storedNextScreen } from '../splash/next-screen';
 import { waitForAll } from './wait-for-all';
@@ -87,7 +88,7 @@ export async function main(
   const { calls } = shellNeeds;
   // Each step may fail on its own; the ones after it still run, and the app comes up whatever failed (a page that
   // cannot render shows the crash page, never a blank one).
-  await step(() => calls.registerBackgroundHandler());
+  await step(() => registerBackgroundHandler());
   await step(() => calls.handleCallInTerminatedState());
   await step(() => CustomBugfender.handleUncaughtErrors());
   await waitForAll(startUpInitialisers(texts));

@@ -8,9 +8,7 @@ const nothing = async () => {};
 /** A calls contract for tests that need one: no call is ever live, and nothing rings or opens. */
 export function createNoCalls(): CallsContract {
   return {
-    registerBackgroundHandler() {},
     handleCallInTerminatedState: nothing,
-    createRealTimeInvitationsController: () => undefined,
     isAndroidPermissionGranted: () => CallHandler.isAndroidPermissionGranted(),
     handleAcceptedCall() {},
     onIncomingCall() {},

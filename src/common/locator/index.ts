@@ -1,2 +1,1 @@
-export { Injection } from './injection';
 export { defaultLogWriterCallback, Global, GlobalController, Inst, ListNotifier, resetInst } from './inst';

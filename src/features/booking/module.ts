@@ -35,4 +35,12 @@ export const bookingModule = defineModule({
   needs: bookingNeeds,
   provides: ['booking'],
   provide: () => ({ booking }),
+  registers: {
+    pushKinds: {
+      // A booking's status and a scheduled booking's notices are all there is (the sound set names the second,
+      // which no push carries).
+      BOOKINGSTATUS: {},
+      SCHEDULE_BOOKING: {},
+    },
+  },
 });

@@ -1,19 +1,16 @@
 import { STATUSES, type Status } from '@/common/call-documents';
 import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
-import { isCallPush, loadWith } from '@/contracts';
+import { isCallPush } from '@/contracts';
 import { printD } from '@/core/log';
 import { loadOnce } from '@/platform/load-once';
-import { callingState } from './calls-parts';
-import { eventNotification, full, lifecycle } from './contract-loaders';
+import { callWork, eventNotification, full, lifecycle } from './contract-loaders';
 import { openConsultation } from './controllers/open-consultation';
 import { consultationCall } from './incoming/consultation-call';
 import { callKindNotAvailable, incomingCallKindOf } from './incoming/incoming-call-kind-of';
 import { serviceCall } from './incoming/service-call';
 import { VideoCallService } from './services/video-call-service';
 
-// The call work loads with the holder it works on.
-const handler = loadWith(() => import('./controllers/call-handler'), callingState.load);
-const notices = loadOnce(() => import('./notifications/local-notification-service'));
+const notices = loadOnce(() => import('@/common/push/local-notification-service'));
 
 function status(text: string): Status | undefined {
   return STATUSES.find((candidate) => candidate === text);
@@ -32,11 +29,11 @@ export const body = {
   calls: {
     handleAcceptedCall(event) {
       void eventNotification(event).then((notification) =>
-        notification ? handler().then((m) => m.acceptCall(notification, event.id)) : undefined,
+        notification ? callWork().then((m) => m.acceptCall(notification, event.id)) : undefined,
       );
     },
     handleRejectedCall(event) {
-      void Promise.all([eventNotification(event), handler()]).then(([notification, m]) =>
+      void Promise.all([eventNotification(event), callWork()]).then(([notification, m]) =>
         notification ? m.rejectCall(notification, event.id) : undefined,
       );
     },

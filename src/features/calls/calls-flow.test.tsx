@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODULES } from '@/app/modules';
-import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import { DeferredHub } from '@/app/push';
+import { backgroundHandler } from '@/app/push/background-handler';
+import { RealTimeInvitationsController } from '@/app/push/real-time-invitations-controller';
+import { resetShell } from '@/app/testing/shell-test-setup';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { CustomNotification } from '@/common/push/custom-notification';
+import { resetLocalNotifications } from '@/common/push/local-notification-service';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import { firstScreenShown } from '@/core/first-screen';
 import { CustomBugfender } from '@/core/remote-log';
@@ -19,10 +24,7 @@ import { bookingControllerInstance } from '../booking';
 import { resetCallNavigationService } from './controllers/call-navigation-service';
 import { resetCallProvider } from './controllers/calling-controller';
 import { CallLoadingScreen } from './loading/call-loading-screen';
-import { resetLocalNotifications } from './notifications/local-notification-service';
 import { resetAppLifecycle } from './push/app-lifecycle';
-import { CustomNotification } from './push/custom-notification';
-import { RealTimeInvitationsController } from './push/real-time-invitations-controller';
 
 const CUSTOMER = 51;
 const ROOM = '51_207';
@@ -240,7 +242,7 @@ describe('a call push of a kind that no module claims', () => {
   ])('%s says "Not available" and rings nothing, whether it arrives or its notice is tapped', async (_, type) => {
     setRegistrations(joinRegistrations(MODULES.filter((module) => module.name !== 'member-calls')));
     act(() => messaging().deliver(push({ notificationType: type })));
-    act(() => hub.onNoticeTapped(readPush({ notificationType: type }), ''));
+    act(() => tapNotice({ notificationType: type }, ''));
     await waitFor(() =>
       expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Not Available', 'Not Available']),
     );
@@ -253,7 +255,7 @@ describe('pushes before the hub has loaded', () => {
   /** The hub as start-up places it: its code waits for the first screen. */
   function startDeferredHub() {
     hub.dispose();
-    const deferred = composedContract('calls').createRealTimeInvitationsController() as RealTimeInvitationsController;
+    const deferred = new DeferredHub();
     deferred.onStart();
     resetAfterEach(() => deferred.dispose());
     return deferred;
@@ -323,9 +325,7 @@ describe('pushes while the app is in the background', () => {
   beforeEach(() => {
     messaging().isForeground = () => false;
     hub.dispose();
-    messaging().setBackgroundMessageHandler(async (message) =>
-      (await import('./push/app-lifecycle')).backgroundHandler(message),
-    );
+    messaging().setBackgroundMessageHandler(backgroundHandler);
   });
 
   it('shows a ringing call as a notice with accept and decline; accept writes "connecting" and opens the chat', async () => {
@@ -374,18 +374,19 @@ describe('pushes while the app is in the background', () => {
 
 describe('a decline from a call notice', () => {
   it('writes "rejected"; without a room id it writes nothing', async () => {
-    act(() => hub.onNoticeTapped(readPush({ roomId: '' }), 'decline'));
-    act(() => hub.onNoticeTapped(readPush({}), 'decline'));
+    act(() => tapNotice({ roomId: '' }, 'decline'));
+    act(() => tapNotice({}, 'decline'));
     await waitFor(async () => expect((await callDocument())?.status).toBe('rejected'));
     // No booking id is held on this road, so the entry goes to the room's log.
     await waitFor(async () => expect((await auditEntries(ROOM)).map((entry) => entry.status)).toEqual(['rejected']));
   });
 });
 
-function readPush(fields: Record<string, string>) {
+/** A tap on the notice of a push (or on one of its buttons), as the tray hands it to the hub. */
+function tapNotice(fields: Record<string, string>, action: string) {
   const data: Record<string, string> = { ...push().data, ...fields };
   if (data.roomId === '') delete data.roomId;
-  return CustomNotification.fromJson(data);
+  hub.onNoticeTapped(CustomNotification.fromJson(data), data, action);
 }
 
 describe('the call loader', () => {

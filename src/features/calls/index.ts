@@ -9,5 +9,5 @@ export {
 } from './controllers/calling-controller';
 export { LoopingTone, ringtoneService } from './controllers/ringtone-service';
 export { calls, callsModule } from './module';
-export { ringingPushRow } from './push/ringing-push-row';
+export { callEndedPushRow, ringingPushRow } from './push/call-push-rows';
 export { invitationFromSnapshot, triggerTimeText, VideoCallService } from './services/video-call-service';

@@ -1,20 +1,15 @@
 import { isAndroidPermissionGranted, isOnLockScreen } from '@/common/call-helpers';
-import { GlobalController } from '@/common/locator/inst';
 import type { CallsContract, IncomingCallKind } from '@/contracts';
 import { defineModule, loadWith, providedContract } from '@/contracts';
-import { afterFirstScreen } from '@/core/first-screen';
 import { printD } from '@/core/log';
 import { lazyScreen } from '@/navigation';
-import { platform } from '@/platform';
 import { callingState } from './calls-parts';
-import { eventNotification, hub, lifecycle, loader, records } from './contract-loaders';
+import { eventNotification, lifecycle, loader, records } from './contract-loaders';
 import { callsNeeds } from './needs';
-import { type HeldPushes, holdPushes } from './push/held-pushes';
-import { ringingPushRow } from './push/ringing-push-row';
+import { consultationPushRows, ringingPushRow } from './push/call-push-rows';
 
-// What only a push, a call-screen event or a running call calls is the module's body: it comes with the push hub
-// once the first screen is up, or with the first call of one of its members, and every call made meanwhile is
-// passed on in order.
+// What only a push, a call-screen event or a running call calls is the module's body: it comes with the first call
+// of one of its members (a ringing push's row, say), and every call made meanwhile is passed on in order.
 const loadBody = () => import('./body');
 
 // The rules of the kinds this module rings in come with its body too, and work on the call holder.
@@ -29,20 +24,16 @@ const INCOMING_CALL_KINDS = {
 } as const satisfies Record<string, IncomingCallKind>;
 
 const withoutBody = {
-  registerBackgroundHandler() {
-    platform().messaging.setBackgroundMessageHandler(async (message) => (await lifecycle()).backgroundHandler(message));
-  },
   async handleCallInTerminatedState() {
     // The browser's pushes while no page runs belong to the service worker; there is no call screen to wire.
   },
-  createRealTimeInvitationsController: () => new DeferredHub(),
   isAndroidPermissionGranted,
   onIncomingCall(event) {
     printD('Incoming Call Listener Called');
     const reading = eventNotification(event);
     setTimeout(() => {
       void reading.then((notification) => {
-        if (notification) void hub().then((m) => m.handleCallNotification(notification));
+        if (notification) void lifecycle().then((m) => m.handleCallNotification(notification));
       });
       printD(`Session Id : ${event.id}`);
       void lifecycle().then((m) => m.disposeCall(event.id));
@@ -85,54 +76,8 @@ const withoutBody = {
 } satisfies Partial<CallsContract>;
 
 /**
- * Stands in the locator for the push hub. The hub's code loads once the first screen is up, or at once when a push
- * or a notice tap comes before that; what came meanwhile is held and handed to the hub, in order, when it starts.
- */
-class DeferredHub extends GlobalController {
-  private held: HeldPushes | undefined;
-  private loading = false;
-  private disposed = false;
-  /** The hub itself, once its code has loaded. */
-  hub: import('./push/real-time-invitations-controller').RealTimeInvitationsController | undefined;
-
-  protected onInit(): void {
-    this.held = holdPushes(() => this.start());
-    afterFirstScreen(() => this.start());
-  }
-
-  private start(): void {
-    if (this.loading) return;
-    this.loading = true;
-    // The bodies that the pushes it routes call come with it; a failed load is tried again by their first call.
-    loadBody().catch(() => undefined);
-    hub().then(
-      (m) => {
-        // A hub whose code came after the app closed would listen with no one to stop it.
-        if (this.disposed) return;
-        this.hub = new m.RealTimeInvitationsController();
-        this.hub.onStart();
-        this.hub.takeHeld(this.held?.release() ?? []);
-        this.held = undefined;
-      },
-      (error: unknown) => {
-        // What is held stays held: the next push or tap tries again.
-        this.loading = false;
-        printD(`DeferredHub: the hub did not load: ${error instanceof Error ? error.message : String(error)}`);
-      },
-    );
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.held?.release();
-    this.held = undefined;
-    this.hub?.dispose();
-  }
-}
-
-/**
- * Consultation calls: the push-message hub and its routing, local notices, the incoming-call screens, accept and
- * decline with their status writes and audit entries, the call clock and its end rules, and the call loader.
+ * Consultation calls: the rows of the call pushes, the incoming-call screens, accept and decline with their status
+ * writes and audit entries, the call clock and its end rules, and the call loader.
  */
 export const callsModule = defineModule({
   name: 'calls',
@@ -170,6 +115,7 @@ export const callsModule = defineModule({
     pushKinds: {
       ...ringingPushRow(INCOMING_CALL_KINDS.consultation),
       ...ringingPushRow(INCOMING_CALL_KINDS.service),
+      ...consultationPushRows,
     },
   },
 });

@@ -21,6 +21,13 @@ export const live: LiveContract = {
   },
 };
 
+/** A text of a listed notification's payload, as the live notice reads it: a text, or a number written out. */
+function textOf(data: Readonly<Record<string, unknown>> | undefined, key: string): string | undefined {
+  const value = data?.[key];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
 export const liveModule = defineModule({
   name: 'live',
   provides: ['live'],
@@ -29,5 +36,23 @@ export const liveModule = defineModule({
     { ScrollableLiveScreen: 'ScrollableLiveScreen', '/LiveAstroFirebase': 'LiveAstroFirebase' },
     () => import('./routes').then((module) => module.liveRoutes),
   ),
-  registers: { pushKinds: { LIVE_ASTRO: { onTap: (notice) => void live.openLiveNotice(notice) } } },
+  registers: {
+    pushKinds: {
+      LIVE_ASTRO: {
+        onTap: (notice) => void live.openLiveNotice(notice),
+        listCodes: ['12'],
+        onListTap: ({ data, isShown }) =>
+          void live.openLiveNotice(
+            {
+              astroId: textOf(data, 'astroId'),
+              token: textOf(data, 'token'),
+              channelName: textOf(data, 'channelName'),
+            },
+            isShown,
+          ),
+      },
+      // A scheduled stream's notice is all there is.
+      SCHDULE_LIVE_NOTFICATION: {},
+    },
+  },
 });

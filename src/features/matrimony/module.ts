@@ -59,4 +59,12 @@ export const matrimonyModule = defineModule({
     },
     () => import('./routes').then((module) => module.matrimonyRoutes),
   ),
+  registers: {
+    pushKinds: {
+      // An unverified Connect profile's notice reloads the member's own profile.
+      CONNECT_PROFILE_UNVERIFIED: {
+        foreground: { run: () => core.run((code) => code.matromanyWidgetController().getConnectProfile()) },
+      },
+    },
+  },
 });

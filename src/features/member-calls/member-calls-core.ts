@@ -4,7 +4,6 @@ import type { ConnectedMemberFacts } from '@/contracts';
 import { callProvider } from '@/features/calls';
 import { openConnectSection, showConnectActivityPage, waitMs } from '@/features/matrimony';
 import { rootNavigator } from '@/navigation';
-import { memberCallRules, openIncoming } from './controllers/incoming-member-calls';
 import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
 import { onDatingCallEnded } from './controllers/member-call-flow';
 import { memberCallsNeeds } from './needs';
@@ -34,14 +33,6 @@ export async function openMissedCall(type: CallingTypes): Promise<void> {
 
 /** The activity screens' "Connected" page, in both sections. */
 const CONNECTED_PAGE = 3;
-
-/** A ringing push: whether its call still waits, ringing it in unless asked from a background path. */
-export async function ringingPush(type: CallingTypes, roomId: string, fromBackground: boolean): Promise<boolean> {
-  const waiting = await memberCallRules(type).read(roomId);
-  const rings = waiting?.status === 'pending';
-  if (rings && !fromBackground) openIncoming(type, roomId);
-  return rings;
-}
 
 /** The contract's members that the module passes its calls on to. */
 export const body = {

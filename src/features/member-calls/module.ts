@@ -4,9 +4,9 @@ import {
   lazyPart,
   lazyView,
   type PushKindRow,
-  type PushNotice,
   providedContract,
 } from '@/contracts';
+import { callEndedPushRow, ringingPushRow } from '@/features/calls';
 import { deferredScreens } from '@/navigation';
 import { memberCallsNeeds } from './needs';
 
@@ -19,10 +19,10 @@ const bars = lazyPart('member call bars', () => import('./widgets/member-tap-to-
 /** The bars come with their code; every other member is the body's, passed on once it has loaded. */
 const withoutBody = { MemberCallTapToReturnBars: lazyView(bars, (code) => code.MemberCallTapToReturnBars) };
 
-/** Each section: its ringing push kind and its missed-call notice. */
+/** Each section: its ringing push kind, its missed-call notice and its declined-call notice. */
 const SECTIONS = [
-  ['matrimony', 'MatrimonyCall', 'MATRIMONY_CALL_MISSED'],
-  ['dating', 'DATING_CALL', 'DATING_CALL_MISSED'],
+  ['matrimony', 'MatrimonyCall', 'MATRIMONY_CALL_MISSED', 'MATRIMONY_CALL_DECLINE'],
+  ['dating', 'DATING_CALL', 'DATING_CALL_MISSED', 'DATING_CALL_DECLINE'],
 ] as const;
 
 const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
@@ -32,16 +32,12 @@ const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
   ]),
 );
 
+// The ring is the call core's row of the kind; a missed call's notice opens the Connect hub's page of the call.
 const pushKinds: Record<string, PushKindRow> = Object.fromEntries(
-  SECTIONS.flatMap(([type, ringing, missed]) => [
-    [
-      ringing,
-      {
-        onReceive: async (notice: PushNotice, fromBackground: boolean) =>
-          (await core.load()).ringingPush(type, notice.roomId ?? '', fromBackground),
-      },
-    ],
-    [missed, { onTap: () => core.run((code) => code.openMissedCall(type)) }],
+  SECTIONS.flatMap(([type, , missed, declined]) => [
+    ...Object.entries(ringingPushRow(incomingCallKinds[type] as IncomingCallKind)),
+    [missed, { ...callEndedPushRow, onTap: () => core.run((code) => code.openMissedCall(type)) }],
+    [declined, callEndedPushRow],
   ]),
 );
 

@@ -1,4 +1,5 @@
-import { defineModule, lazyPart, lazyView, type MemberChatContract } from '@/contracts';
+import { defineModule, lazyPart, lazyView, type MemberChatContract, type PushKindRow } from '@/contracts';
+import { matrimony } from '@/features/matrimony';
 import { deferredScreens } from '@/navigation';
 import { memberConversations } from './registrations';
 
@@ -13,6 +14,23 @@ export const memberChat: MemberChatContract = {
   MemberChatList: lazyView(views, (code) => code.MemberChatList),
 };
 
+/** A Connect push in the foreground reloads the activity counts; its notice shows as well. */
+const reloadsActivityCount = { run: () => void matrimony.refreshActivityCount() };
+
+/** The member chats' pushes. */
+const pushKinds = {
+  DATING_CHAT: {
+    foreground: reloadsActivityCount,
+    opened: { run: 'tap', afterMs: 50 },
+    onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
+  },
+  MATRIMONY_CHAT: {
+    foreground: reloadsActivityCount,
+    opened: { run: 'tap', afterMs: 50 },
+    onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
+  },
+} satisfies Record<string, PushKindRow>;
+
 /** Member chat between Connect members: rooms and messages in the document store, presence, the gift sheet. */
 export const memberChatModule = defineModule({
   name: 'member-chat',
@@ -22,15 +40,5 @@ export const memberChatModule = defineModule({
     { DatingChatScreen: 'DatingChatScreen', DatingChatAcitvity: 'DatingChatAcitvityScreen' },
     () => import('./routes').then((module) => module.memberChatRoutes),
   ),
-  registers: {
-    conversationKinds: memberConversations,
-    pushKinds: {
-      DATING_CHAT: {
-        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'datingChat')),
-      },
-      MATRIMONY_CHAT: {
-        onTap: (notice) => void pushes.load().then((code) => code.openChatFromPush(notice, 'matrimonyChat')),
-      },
-    },
-  },
+  registers: { conversationKinds: memberConversations, pushKinds },
 });

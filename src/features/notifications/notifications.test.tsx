@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideNeedsForTest } from '@/core/needs';
+import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import { registered } from '@/contracts';
 import { toastStore } from '@/core/notices/toast-store';
 import { kundliProvider } from '@/features/kundli';
 import { live } from '@/features/live';
@@ -21,7 +22,6 @@ import { notificationProvider, resetNotificationProvider } from './controllers/n
 import { BirthDayWish, getWishesBg, wishFontSize } from './models/birth-day-wish';
 import { NotficationModel, NotificationData } from './models/notification-model';
 import { notificationsModule } from './module';
-import { notificationsNeeds } from './needs';
 import { offeredKinds, ratingText, wishAstrologer } from './widgets/birthday-widget';
 import { noticeTime } from './widgets/notification-tile';
 
@@ -147,6 +147,7 @@ describe('NotificationController', () => {
 });
 
 describe('a tap by kind', () => {
+  beforeEach(() => resetShell());
   const tap = (kind: string, extra: Partial<NotficationModel> = {}) =>
     handleNavigation({ id: 1, notificationType: kind, ...extra });
   const toasts = () => toastStore.shown.map((toast) => toast.text);
@@ -155,9 +156,10 @@ describe('a tap by kind', () => {
     ['17', { name: '/MyReports', arguments: { jumpToPage: 1 } }],
     ['18', { name: '/MyReports', arguments: { jumpToPage: 0 } }],
   ])('"%s" opens the report orders on its tab', async (kind, route) => {
+    const pushNamed = vi.spyOn(rootNavigator, 'pushNamed');
     tap(kind);
     await waitFor(() => expect(rootNavigator.top?.routeName).toBe(route.name));
-    expect(rootNavigator.top?.settings).toMatchObject({ arguments: route.arguments });
+    expect(pushNamed).toHaveBeenCalledWith(route.name, route.arguments);
   });
 
   it.each(['7', '37', '4', ''])('"%s" does nothing', (kind) => {
@@ -166,17 +168,16 @@ describe('a tap by kind', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('opens the kundli of the reference for "5" and "29", and nothing for a reference that is no number', () => {
+  it('opens the kundli of the reference for "5" and "29", and nothing for a reference that is no number', async () => {
     const getKundli = vi.spyOn(kundliProvider(), 'getKundli').mockResolvedValue(true);
     tap('5', { referenceId: '4110' });
     tap('29', {});
     tap('5', { referenceId: 'x1' });
-    expect(getKundli.mock.calls).toEqual([[4110], [0]]);
+    await waitFor(() => expect(getKundli.mock.calls).toEqual([[4110], [0]]));
   });
 
   it('hands a live notice to the live streams with its astrologer, token and channel', () => {
-    const openLiveNotice = vi.fn(async () => {});
-    provideNeedsForTest(notificationsNeeds, { live: { ...live, openLiveNotice } });
+    const openLiveNotice = vi.spyOn(live, 'openLiveNotice').mockResolvedValue();
     tap('12', { data: { astroId: 203, token: 'media-token', channelName: 'live_203' } });
     expect(openLiveNotice).toHaveBeenCalledWith(
       { astroId: '203', token: 'media-token', channelName: 'live_203' },
@@ -184,16 +185,26 @@ describe('a tap by kind', () => {
     );
   });
 
-  it('says "not available" where the kind belongs to a part not built yet', () => {
-    tap('19');
-    expect(toasts()).toEqual(['Not Available']);
+  it.each([
+    ['9', 'MATRIMONY_GIFT_RECEIVED'],
+    ['19', 'MATRIMONY_LIKE'],
+    ['20', 'MATRIMONY_REQUEST'],
+    ['22', 'DATING_GIFT_RECIEVED'],
+  ])('"%s" closes the list, then takes the tap of %s', (code, kind) => {
+    const row = registered('pushKinds', kind);
+    const onTap = vi.spyOn(row as { onTap: () => void }, 'onTap').mockImplementation(() => {});
+    const pop = vi.spyOn(rootNavigator, 'pop');
+    tap(code);
+    expect(pop).toHaveBeenCalledOnce();
+    expect(onTap).toHaveBeenCalledWith({});
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(onTap.mock.invocationCallOrder[0] ?? 0);
+    expect(toasts()).toEqual([]);
   });
 
   it('opens the suggested remedies of the booking for "53" and "54"; a booking id that is no number opens none', () => {
-    const showSuggetionRemedie = vi.fn(async () => {});
-    provideNeedsForTest(notificationsNeeds, {
-      ritualBookings: { ZorviServiceHistoryCard: () => null, showSuggetionRemedie },
-    });
+    const showSuggetionRemedie = vi
+      .spyOn(composedContract('ritualBookings'), 'showSuggetionRemedie')
+      .mockResolvedValue(undefined);
     tap('53', { data: { bookingId: '9001' } });
     tap('54', { data: { bookingId: 9001 } });
     tap('53', { data: {} });
@@ -210,10 +221,10 @@ describe('a tap by kind', () => {
 describe('the birthday wish', () => {
   it('shows the card of a wish that arrives while the app is open', async () => {
     await renderScreen(<p>home</p>);
-    const arrive = notificationsModule.registers?.pushKinds?.BD_WISHES?.onReceive;
-    expect(arrive).toBeDefined();
-    await act(async () => {
-      await arrive?.({ birthDayMessage: 'Many happy returns', astroId: '201', backGroundId: '2' }, false);
+    const arrive = notificationsModule.registers?.pushKinds?.BD_WISHES?.foreground;
+    expect(arrive?.notice).toBe('none');
+    act(() => {
+      arrive?.run?.({ birthDayMessage: 'Many happy returns', astroId: '201', backGroundId: '2' }, { later: () => {} });
     });
     expect(await screen.findByTestId('birthday-wish-text')).toHaveTextContent('Many happy returns');
   });

@@ -11,11 +11,25 @@ const paymentKinds = {
   }),
 } satisfies PaymentKindRows;
 
-/** A report's status and upload pushes open the customer's reports; the report is paid as its own payment kind. */
+/**
+ * A report's pushes and notifications (its status and upload open the customer's reports; a new request's notice is
+ * all), its payment kind and its card in the money history.
+ */
 export const reportsRegistrations = {
   pushKinds: {
-    REPORT_STATUS_UPDATED: { onTap: openMyReports },
-    REPORT_UPLOADED: { onTap: openMyReports },
+    REPORT_NEW_REQUEST: {},
+    REPORT_STATUS_UPDATED: {
+      onTap: openMyReports,
+      listCodes: ['17'],
+      // The list opens the requested reports' tab.
+      onListTap: () => void rootNavigator.pushNamed('/MyReports', { jumpToPage: 1 }),
+    },
+    REPORT_UPLOADED: {
+      onTap: openMyReports,
+      listCodes: ['18'],
+      // The list opens the completed reports' tab.
+      onListTap: () => void rootNavigator.pushNamed('/MyReports', { jumpToPage: 0 }),
+    },
   },
   paymentKinds,
   historyCards: { report: { Card: WalletReportHistoryCard } },

@@ -2,10 +2,15 @@ import {
   lazyPaymentKind,
   type PaymentKindRow,
   type PaymentKindRows,
+  type PushNotice,
   type RegistrationRows,
   type TopUpPaymentRequest,
 } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { errorText } from '@/core/errors';
+import { printD } from '@/core/log';
+import { HiveHandler } from '@/core/store';
+import { appBarNotifiers } from '@/features/home';
 import { namedRoute, rootNavigator } from '@/navigation';
 import { loadOnce } from '@/platform/load-once';
 
@@ -37,6 +42,13 @@ const paymentKinds = {
   addToken: ownKind('sendTokens', 'credited', { screen: { showsTokenPrice: true } }),
 } satisfies PaymentKindRows;
 
+/** A first-time bonus (`animateWalletIcon`): the app bar's wallet icon wobbles with the amount, kept over a restart. */
+function animateWalletIcon(notice: PushNotice): void {
+  appBarNotifiers.setWalletAnimation({ animate: true, amount: notice.amount });
+  void HiveHandler.setAnimatedWalletKey(true).catch((error: unknown) => printD(`Error: ${errorText(error)}`));
+  printD('Setting Flag : true');
+}
+
 /** The wallet's own payment kinds, and its targets of banners, pushes and links. */
 export const walletRegistrations = {
   paymentKinds,
@@ -45,7 +57,12 @@ export const walletRegistrations = {
     buyTokens: { open: () => rootNavigator.pushNamed('/SubscripionInApp') },
   },
   pushKinds: {
-    FIRST_TIME_BONUS: { onTap: () => rootNavigator.pushRoute(namedRoute('walletScreen', { initialIndex: 0 })) },
+    FIRST_TIME_BONUS: {
+      foreground: { run: animateWalletIcon },
+      opened: { run: animateWalletIcon, afterMs: 2_000 },
+      // The wobble stops for good, then the wallet opens (`hanldeBonusNotification`), as a tap on the icon does.
+      onTap: () => void import('./controllers/wallet-animation').then((code) => code.onTapWalletIcon()),
+    },
   },
   deepLinkCodes: {
     '2': { route: namedRoute('/Addwallet') },

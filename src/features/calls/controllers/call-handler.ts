@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { ConsultationCallServiceModel, type Status, serviceCallPage } from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
+import type { CustomNotification } from '@/common/push/custom-notification';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -9,7 +10,6 @@ import { bookingControllerInstance } from '@/features/booking';
 import { toast } from '@/ui/toast';
 import { incomingCallKindOf } from '../incoming/incoming-call-kind-of';
 import { belongsToSession, disposeCall, handleCalling } from '../push/app-lifecycle';
-import type { CustomNotification } from '../push/custom-notification';
 import { VideoCallService } from '../services/video-call-service';
 import { callProvider } from './calling-controller';
 import { openConsultation } from './open-consultation';
@@ -97,41 +97,60 @@ function openService(service: ConsultationCallServiceModel): void {
 }
 
 /**
- * A call accepted outside the in-app screen (the phone's call screen, or a call notice's accept button): checked
- * once more, written "connecting", then joined; a call that no longer waits says why when it was cancelled.
+ * The consultation answered outside the in-app screen: checked once more, written "connecting", then joined; a call
+ * that no longer waits says why when it was cancelled. The decline writes "rejected" (not waited for).
  */
+export const consultationAnsweredOutside = {
+  async accept(notification: CustomNotification): Promise<void> {
+    if (!(await acceptsHere(notification))) return;
+    if (await handleCalling(notification, true)) {
+      await updateCallingStatus(notification, 'connecting');
+      void handleInstantCalling(notification);
+      printD('Call Is Active');
+      return;
+    }
+    printD('in Else Block Of HandleAcceptedCall');
+    const invitation = await VideoCallService.callInvitationDataGet(notification.roomId ?? '');
+    printD(`Call Status : ${invitation?.status}`);
+    if (invitation?.status === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
+    setCallLoadingToFalse();
+  },
+  async decline(notification: CustomNotification): Promise<void> {
+    void updateCallingStatus(notification, 'rejected');
+  },
+};
+
+/** The booked service answered outside the in-app screen, as the consultation is. */
+export const serviceAnsweredOutside = {
+  async accept(notification: CustomNotification): Promise<void> {
+    if (!(await acceptsHere(notification))) return;
+    if (await handleCalling(notification, true)) {
+      await updateServiceCallStatus(notification, 'connecting');
+      void handleServiceCall(notification);
+      return;
+    }
+    const service = await VideoCallService.callInvitationServiceBookingDataGet(notification.roomId ?? '');
+    if (service?.bookingStatus === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
+    setCallLoadingToFalse();
+  },
+  async decline(notification: CustomNotification): Promise<void> {
+    void updateServiceCallStatus(notification, 'rejected');
+  },
+};
+
+/** The loader shows at once; a call meant for another customer is not answered. */
+async function acceptsHere(notification: CustomNotification): Promise<boolean> {
+  setCallLoadingToTrue();
+  if (belongsToSession(notification.customerId)) return true;
+  setCallLoadingToFalse();
+  printD('acceptCall: the call is not for the signed-in customer');
+  return false;
+}
+
+/** A call accepted outside the in-app screen (the phone's call screen, or a call notice's accept button). */
 export async function acceptCall(notification: CustomNotification, sessionId?: string): Promise<void> {
   try {
-    const kind = notification.notificationType;
-    if (kind === 'CAllING' || kind === 'ASTRO_SERVICE') {
-      setCallLoadingToTrue();
-      if (!belongsToSession(notification.customerId)) {
-        setCallLoadingToFalse();
-        printD('acceptCall: the call is not for the signed-in customer');
-      } else if (kind === 'CAllING') {
-        if (await handleCalling(notification, true)) {
-          await updateCallingStatus(notification, 'connecting');
-          void handleInstantCalling(notification);
-          printD('Call Is Active');
-        } else {
-          printD('in Else Block Of HandleAcceptedCall');
-          const invitation = await VideoCallService.callInvitationDataGet(notification.roomId ?? '');
-          printD(`Call Status : ${invitation?.status}`);
-          if (invitation?.status === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
-          setCallLoadingToFalse();
-        }
-      } else if (await handleCalling(notification, true)) {
-        await updateServiceCallStatus(notification, 'connecting');
-        void handleServiceCall(notification);
-      } else {
-        const service = await VideoCallService.callInvitationServiceBookingDataGet(notification.roomId ?? '');
-        if (service?.bookingStatus === 'canceled') toast(`Call Rejected By ${notification.astroName}`);
-        setCallLoadingToFalse();
-      }
-    } else {
-      // Every other kind that rings answers the call screen itself, when it can.
-      await (await answeredOutside(notification))?.accept(notification);
-    }
+    await (await answeredOutside(notification))?.accept(notification);
     await disposeCall(sessionId);
   } catch (error) {
     setCallLoadingToFalse();
@@ -144,25 +163,15 @@ export async function acceptCall(notification: CustomNotification, sessionId?: s
   }
 }
 
-/** The call-screen answers of a registered kind; none for the consultation kinds and kinds without them. */
+/** How the push's kind answers the phone's call screen; none for a kind that no module claims. */
 async function answeredOutside(notification: CustomNotification) {
   return (await incomingCallKindOf(notification.notificationType)?.load())?.answeredOutside;
 }
 
 /** A call declined outside the in-app screen: "rejected" on its document (not waited for). */
 export function rejectCall(notification: CustomNotification, sessionId?: string): void {
-  switch (notification.notificationType) {
-    case 'CAllING':
-      void updateCallingStatus(notification, 'rejected');
-      break;
-    case 'ASTRO_SERVICE':
-      void updateServiceCallStatus(notification, 'rejected');
-      break;
-    default:
-      void answeredOutside(notification)
-        .then((answers) => answers?.decline(notification))
-        .catch((error: unknown) => printD(`rejectCall: ${errorText(error)}`));
-      break;
-  }
+  void answeredOutside(notification)
+    .then((answers) => answers?.decline(notification))
+    .catch((error: unknown) => printD(`rejectCall: ${errorText(error)}`));
   void disposeCall(sessionId);
 }

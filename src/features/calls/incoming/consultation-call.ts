@@ -7,7 +7,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { bookingControllerInstance } from '@/features/booking';
 import { full } from '../contract-loaders';
-import { handleInstantCalling } from '../controllers/call-handler';
+import { consultationAnsweredOutside, handleInstantCalling } from '../controllers/call-handler';
 import { callNavigationService } from '../controllers/call-navigation-service';
 import { callProvider } from '../controllers/calling-controller';
 import { VideoCallService } from '../services/video-call-service';
@@ -82,6 +82,7 @@ export const consultationCall: IncomingCallRules = {
   writeStatus: (roomId, status) => VideoCallService.updateCallInvitationStatus(roomId, status),
   open: (roomId) => callNavigationService().inComingCall(roomId),
   join: async (notification) => handleInstantCalling(await full(notification)),
+  answeredOutside: consultationAnsweredOutside,
   logs: {
     shown: callLog('trace', 'Incoming-Call-Screen-Shown', 'Incoming Call Screen Shown', 'initState'),
     noDocument: {

@@ -5,7 +5,7 @@ import type { IncomingCall, IncomingCallLog, IncomingCallRules } from '@/contrac
 import { crashText } from '@/core/errors';
 import { bookingControllerInstance } from '@/features/booking';
 import { full } from '../contract-loaders';
-import { handleServiceCall } from '../controllers/call-handler';
+import { handleServiceCall, serviceAnsweredOutside } from '../controllers/call-handler';
 import { callNavigationService } from '../controllers/call-navigation-service';
 import { callProvider } from '../controllers/calling-controller';
 import { VideoCallService } from '../services/video-call-service';
@@ -61,6 +61,7 @@ export const serviceCall: IncomingCallRules = {
   writeStatus: (roomId, status) => VideoCallService.updateCallServiceStatus(roomId, status),
   open: (roomId) => callNavigationService().inComingServiceCall(roomId),
   join: async (notification) => handleServiceCall(await full(notification)),
+  answeredOutside: serviceAnsweredOutside,
   logs: {
     unreadable: (error) => ({
       send: 'crash',

@@ -1,18 +1,14 @@
 import { setIsFromTerminaedState } from '@/common/constants';
-import { isPlaySound } from '@/common/extensions/app-enums';
-import type { IncomingCallRules } from '@/contracts';
-import { crashText, errorText } from '@/core/errors';
+import { CustomNotification } from '@/common/push/custom-notification';
+import type { BackgroundNotice, IncomingCallKind, IncomingCallRules } from '@/contracts';
+import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
-import type { PushMessage } from '@/platform/messaging';
 import { toast } from '@/ui/toast';
-import { incomingCallKindOf } from '../incoming/incoming-call-kind-of';
-import { LocalNotificationService } from '../notifications/local-notification-service';
-import { CustomNotification } from './custom-notification';
-import { END_CALL_KINDS, redactedDataText } from './notification-kinds';
+import { callKindNotAvailable, incomingCallKindOf } from '../incoming/incoming-call-kind-of';
 
 /** The id of the phone's call screen entry being handled; empty while there is none. */
 let sessionId = '';
@@ -31,11 +27,24 @@ export function belongsToSession(customerId: number | undefined): boolean {
   return own !== null && own !== undefined && own === customerId;
 }
 
-/** Ringing in is the hub's; it registers its ring-in here, so this module needs nothing of it. */
-let ringIn: ((notification: CustomNotification) => void) | undefined;
-
-export function setRingIn(handler: (notification: CustomNotification) => void): void {
-  ringIn = handler;
+/**
+ * Rings in one call: its kind's incoming screen, or "not available" for a kind that no module claims. A push meant
+ * for another customer rings nothing, unless it is a member call's (its payload names no customer of ours).
+ */
+export function handleCallNotification(
+  notification: CustomNotification,
+  pushKind: string = notification.notificationType,
+): void {
+  if (!belongsToSession(notification.customerId) && !notification.matromony) {
+    printD('handleCallNotification: the call is not for the signed-in customer');
+    return;
+  }
+  const kind = incomingCallKindOf(pushKind);
+  if (!kind) {
+    callKindNotAvailable();
+    return;
+  }
+  void kind.load().then((rules) => rules.open(notification.roomId ?? ''));
 }
 
 async function stillWaiting(rules: IncomingCallRules, roomId: string): Promise<boolean> {
@@ -57,7 +66,7 @@ export async function handleCalling(notification: CustomNotification, isFromNoti
   try {
     const waiting = await stillWaiting(rules, notification.roomId ?? '');
     if (!waiting) setIsFromTerminaedState();
-    else if (!isFromNotiBackGroundHandler) ringIn?.(notification);
+    else if (!isFromNotiBackGroundHandler) handleCallNotification(notification);
     return waiting;
   } catch (error) {
     printD(errorText(error));
@@ -100,66 +109,38 @@ export async function onResumeCallHandle(): Promise<void> {
   }
 }
 
-/** The payload text of a notice: the data map as JSON, or empty for an empty map. */
-export function payloadText(data: Readonly<Record<string, string>>): string {
-  return Object.keys(data).length === 0 ? '' : JSON.stringify(data);
+/**
+ * A ringing push while the app is in the background. The browser has no phone call screen: a call that still waits
+ * for the customer shows a notice with accept and decline buttons instead; a push meant for another customer, or a
+ * call that no longer waits, shows nothing.
+ */
+export async function backgroundRing(
+  notification: CustomNotification,
+  kind: IncomingCallKind,
+): Promise<BackgroundNotice> {
+  const namesCaller = kind.pushNamesCaller === true;
+  if (!namesCaller && !belongsToSession(notification.customerId)) return 'none';
+  trace(
+    namesCaller
+      ? `Got Notification Of ${notification.callType} From Customer ${notification.customerName}`
+      : `Got Notification Of ${notification.callType} From Astro ${notification.astroName}`,
+  );
+  const waiting = await handleCalling(notification, true);
+  trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);
+  if (!waiting) return 'none';
+  CustomBugfender.sendTrace({
+    fileName: 'main',
+    method: 'backgroundHandler',
+    tag: 'NativeCallScreen',
+    text: 'Native Incoming Call Showen',
+  });
+  return 'callNotice';
 }
 
-/**
- * A push that arrives while the app is not in the foreground. The browser has no phone call screen: a call that
- * still waits for the customer shows a notice with accept and decline buttons instead.
- */
-export async function backgroundHandler(message: PushMessage): Promise<void> {
-  try {
-    CustomBugfender.sendTrace({
-      fileName: 'main',
-      method: 'backgroundHandler',
-      tag: 'FCMB-Entered',
-      text: 'Entered In Firebase Messaging Background Hanlder',
-    });
-    const notification = CustomNotification.fromJson(message.data);
-    const kind = notification.notificationType;
-    if (END_CALL_KINDS.has(kind)) {
-      const callScreen = platform().callScreen;
-      await disposeCall(await callScreen.lastCallId());
-    }
-    if (kind === 'NOTFICATION_REMOVE') {
-      await LocalNotificationService.cancelNotification(notification.bookingId);
-      return;
-    }
-    const payload = payloadText(message.data);
-    // A call of a kind that no module claims shows as a plain notice.
-    const ringingKind = incomingCallKindOf(kind);
-    const ringing = ringingKind !== undefined;
-    if (ringing && (ringingKind.pushNamesCaller === true || belongsToSession(notification.customerId))) {
-      trace(
-        ringingKind.pushNamesCaller === true
-          ? `Got Notification Of ${notification.callType} From Customer ${notification.customerName}`
-          : `Got Notification Of ${notification.callType} From Astro ${notification.astroName}`,
-      );
-      const waiting = await handleCalling(notification, true);
-      trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);
-      if (!waiting) return;
-      CustomBugfender.sendTrace({
-        fileName: 'main',
-        method: 'backgroundHandler',
-        tag: 'NativeCallScreen',
-        text: 'Native Incoming Call Showen',
-      });
-      await LocalNotificationService.showCallNotice(message, payload, notification);
-      return;
-    }
-    if (ringing) return;
-    await LocalNotificationService.createanddisplaynotification(message, payload, notification, isPlaySound(kind));
-  } catch (error) {
-    printD(`backgroundHandler: ${errorText(error)} ${redactedDataText(message.data)}`);
-    CustomBugfender.sendCrash({
-      fileName: 'main',
-      method: 'PlatformDispatcher',
-      tag: 'main-PlatformDispatcher-error',
-      text: crashText(error),
-    });
-  }
+/** A call-ended push while the app is in the background ends the call the phone may still ring; its notice follows. */
+export async function endRingingCall(): Promise<BackgroundNotice> {
+  await disposeCall(await platform().callScreen.lastCallId());
+  return 'notice';
 }
 
 function trace(text: string): void {
@@ -169,5 +150,4 @@ function trace(text: string): void {
 /** Forgets the held session id (tests). */
 export function resetAppLifecycle(): void {
   sessionId = '';
-  ringIn = undefined;
 }

@@ -1,4 +1,5 @@
 import { CallInvitation, ConsultationCallServiceModel } from '@/common/call-documents';
+import { connectivity } from '@/common/constants';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { config } from '@/config';
 import { DeviceInfoManager } from '@/core/device';
@@ -11,7 +12,6 @@ import { bookingControllerInstance } from '@/features/booking';
 import { platform } from '@/platform';
 import { type DocumentData, type DocumentSnapshot, FieldValue } from '@/platform/document-store';
 import { CallsApi } from '../api';
-import { connectionState } from './connection-state';
 
 const FILE = 'VideoCallService';
 
@@ -78,7 +78,7 @@ export const VideoCallService = {
     return {
       Platform: 'android',
       status,
-      connectionType: connectionState.connectionType,
+      connectionType: connectivity.gConnectivityResult,
       changedBy: 'Customer',
       triggerTime,
       ipAddress: device.ipAddress ?? null,

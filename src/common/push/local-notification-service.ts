@@ -1,4 +1,5 @@
 import { Callvalidator } from '@/common/call-helpers';
+import type { PushNotice } from '@/contracts';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
@@ -6,9 +7,9 @@ import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { NotificationAction } from '@/platform/local-notifications';
 import type { PushMessage } from '@/platform/messaging';
-import { ringtoneName } from '../controllers/ringtone-service';
-import { CustomNotification } from '../push/custom-notification';
-import { notificationShortName } from '../push/notification-kinds';
+import { CustomNotification } from './custom-notification';
+import { ringtoneName } from './notice-sounds';
+import { notificationShortName, pushNotice } from './notification-kinds';
 
 const FILE = 'localnotification';
 
@@ -29,8 +30,11 @@ export function noticeId(notification: CustomNotification): number {
   return id;
 }
 
-/** What a tapped notice asks for; the hub answers it (taps are routed there, never to a name from the payload). */
-export type NoticeTapHandler = (notification: CustomNotification, action: string) => void;
+/**
+ * What a tapped notice asks for, with its push read back (the record and the data map as texts); the hub answers it
+ * (taps are routed there, never to a name from the payload).
+ */
+export type NoticeTapHandler = (notification: CustomNotification, notice: PushNotice, action: string) => void;
 
 let tapHandler: NoticeTapHandler | undefined;
 let stopTaps: (() => void) | undefined;
@@ -131,8 +135,9 @@ export const LocalNotificationService = {
       return;
     }
     try {
-      const notification = CustomNotification.fromJson(JSON.parse(payload));
-      tapHandler?.(notification, action);
+      const data: unknown = JSON.parse(payload);
+      const notification = CustomNotification.fromJson(data);
+      tapHandler?.(notification, pushNotice(data as Record<string, unknown>), action);
     } catch (error) {
       printD(`onDidReceiveLocalNotification: ${errorText(error)}`);
       CustomBugfender.sendCrash({
