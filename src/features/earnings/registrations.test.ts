@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stackRouteNames, startFresh } from '@/testing';
 import { earningsRegistrations } from './registrations';
+import { earningsViews } from './views-part';
 
 beforeEach(async () => {
   await startFresh();
+  // The dialog's code loads first, so the wait below is on the dialog, not on a cold import.
+  await earningsViews.load();
 });
 
 describe("the PAN verification's fee", () => {
