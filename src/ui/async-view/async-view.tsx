@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { type CrashRecordPlace, useCrashRecordOnce } from '@/common/views/use-crash-record';
 import type { AsyncValue } from '@/core/async-value';
 import { tr } from '@/i18n';
 import { Spinner } from '../spinner';
@@ -28,6 +29,8 @@ export interface AsyncViewProps<T> {
   readonly className?: string;
   readonly errorTestId?: string;
   readonly retryTestId?: string;
+  /** Where a failure is reported: one crash record for each failure shown, however often it is drawn. */
+  readonly crashRecord?: CrashRecordPlace;
 }
 
 /**
@@ -46,7 +49,9 @@ export const AsyncView = observer(function AsyncView<T>({
   className = styles.centre,
   errorTestId,
   retryTestId,
+  crashRecord,
 }: AsyncViewProps<T>): ReactNode {
+  useCrashRecordOnce(value.state === 'error' ? value.error : undefined, crashRecord);
   if (value.state === 'data') return children(value.value);
   if (value.state === 'loading') {
     return (
