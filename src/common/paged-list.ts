@@ -186,13 +186,17 @@ export interface PagedListState<T> {
 }
 
 /**
- * A paged list as the three states a screen draws: loading until its first page arrives, the failure of a first
- * page that brought nothing, else the items (none for a true empty answer). A later page that failed keeps the rows;
- * the list's last row asks again (`PagedListRetry`).
+ * A paged list as the three states a screen draws: loading until its first page arrives; the failure of the last
+ * request (with the rows held as its `previous` when a later page failed, so the rows stay and the last row asks
+ * again); else the items, none for a true empty answer.
  */
 export function pagedListValue<T>(pages: PagedListState<T>): AsyncValue<readonly T[]> {
-  if (pages.items.length > 0) return AsyncValue.data(pages.items);
+  const failed = hasListFailure(pages);
+  if (pages.items.length > 0) {
+    return failed && !pages.loading
+      ? AsyncValue.error(pages.failure ?? pages.error, pages.items)
+      : AsyncValue.data(pages.items);
+  }
   if (!pages.started || pages.loading) return AsyncValue.loading();
-  if (hasListFailure(pages)) return AsyncValue.error(pages.failure ?? pages.error);
-  return AsyncValue.data(pages.items);
+  return failed ? AsyncValue.error(pages.failure ?? pages.error) : AsyncValue.data(pages.items);
 }

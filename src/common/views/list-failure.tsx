@@ -80,17 +80,22 @@ export interface PagedListViewProps<T> {
   /** Drawn until the first page arrives, in place of the kit's spinner. */
   readonly loading?: ReactNode;
   readonly spinnerColor?: string;
+  /** The failure's text; what kind of failure it was, translated, unless given. */
+  readonly errorText?: string;
   /** Asks again after a failed first page; the list's own query again unless given. */
   readonly onRetry?: () => void;
   readonly crashRecord?: CrashRecordPlace;
-  /** "list-failure" unless given; the retry button takes "<id>-retry". */
+  /** "list-failure" unless given; the retry button takes "<id>-retry" unless given its own. */
   readonly failureTestId?: string;
+  readonly retryTestId?: string;
+  /** The class of the loader and failure views, so the screen keeps its layout. */
   readonly className?: string;
 }
 
 /**
- * A paged list's three states through the kit's `AsyncView`: the loader until the first page, the translated
- * failure with its retry when a first page failed, the list's own empty state for a true empty answer, else the rows.
+ * A paged list's three states through the kit's `AsyncView`: the loader until the first page, the failure with its
+ * retry when a first page failed, the list's own empty state for a true empty answer, else the rows (which stay when
+ * a later page failed: the list's last row, `PagedListRetry`, asks again).
  */
 export const PagedListView = observer(function PagedListView<T>({
   pages,
@@ -98,20 +103,24 @@ export const PagedListView = observer(function PagedListView<T>({
   empty,
   loading,
   spinnerColor,
+  errorText,
   onRetry,
   crashRecord,
   failureTestId = 'list-failure',
+  retryTestId = `${failureTestId}-retry`,
   className,
 }: PagedListViewProps<T>) {
+  const value = pagedListValue(pages);
+  const held = value.state === 'error' ? value.previous : undefined;
   return (
     <AsyncView
-      value={pagedListValue(pages)}
+      value={held === undefined ? value : AsyncValue.data(held)}
       loading={loading}
       spinnerColor={spinnerColor}
-      errorText={failureText}
+      errorText={errorText ?? failureText}
       onRetry={onRetry ?? (() => void pages.retry())}
       errorTestId={failureTestId}
-      retryTestId={`${failureTestId}-retry`}
+      retryTestId={retryTestId}
       crashRecord={crashRecord}
       className={className}
     >
