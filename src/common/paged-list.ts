@@ -126,6 +126,11 @@ export class PagedList<T, Q = undefined> {
     this.items = next;
   }
 
+  /** Drops the shown items that match (a row deleted); the list keeps its pages and its total. */
+  remove(match: (item: T) => boolean): void {
+    this.items = this.items.filter((item) => !match(item));
+  }
+
   private supersede(): number {
     this.sequence += 1;
     return this.sequence;
