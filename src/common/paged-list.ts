@@ -186,22 +186,21 @@ export interface PagedListState<T> {
   readonly items: readonly T[];
   readonly started: boolean;
   readonly loading: boolean;
+  readonly hasMore: boolean;
   readonly error: string | undefined;
   readonly failure: unknown;
 }
 
 /**
- * A paged list as the three states a screen draws: loading until its first page arrives; the failure of the last
- * request (with the rows held as its `previous` when a later page failed, so the rows stay and the last row asks
- * again); else the items, none for a true empty answer.
+ * A paged list as the three states a screen draws: loading until its first page arrives; the failure of a first
+ * page (also one asked for over the rows of an earlier query); the failure of a later page with the rows held as its
+ * `previous`, so the rows stay and the last row asks again; else the items, none for a true empty answer.
  */
 export function pagedListValue<T>(pages: PagedListState<T>): AsyncValue<readonly T[]> {
-  const failed = hasListFailure(pages);
-  if (pages.items.length > 0) {
-    return failed && !pages.loading
-      ? AsyncValue.error(pages.failure ?? pages.error, pages.items)
-      : AsyncValue.data(pages.items);
-  }
-  if (!pages.started || pages.loading) return AsyncValue.loading();
-  return failed ? AsyncValue.error(pages.failure ?? pages.error) : AsyncValue.data(pages.items);
+  const { items } = pages;
+  if (items.length === 0 && (!pages.started || pages.loading)) return AsyncValue.loading();
+  if (pages.loading || !hasListFailure(pages)) return AsyncValue.data(items);
+  const failure = pages.failure ?? pages.error;
+  // A failed later page leaves more to ask for; a failed first page does not.
+  return items.length > 0 && pages.hasMore ? AsyncValue.error(failure, items) : AsyncValue.error(failure);
 }
