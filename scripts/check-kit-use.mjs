@@ -10,7 +10,11 @@ export const ASYNC_VIEW = 'draw it with AsyncView (src/ui/async-view)';
 export const PAGED_LIST = 'page it with PagedList (src/common/paged-list.ts)';
 
 /** Where the kit itself does what it forbids elsewhere. */
-const KIT_FILES = [/^src\/ui\/async-view\//, /^src\/common\/paged-list\.ts$/, /^src\/common\/views\/list-failure\.tsx$/];
+const KIT_FILES = [
+  /^src\/ui\/async-view\//,
+  /^src\/common\/paged-list\.ts$/,
+  /^src\/common\/views\/list-failure\.tsx$/,
+];
 
 /** A test of the state of an asynchronous value against one of its three states, or a switch over it. */
 const STATE_SWITCH = [/\.state\s*[!=]==?\s*['"](?:loading|data|error)['"]/, /switch\s*\([\w.]*\.state\)/];
