@@ -34,6 +34,16 @@ export interface CatalogueCategory {
   readonly categoryImage?: string;
 }
 
+export interface CatalogueHomeProps<T> {
+  readonly testId: string;
+  readonly bar: ReactNode;
+  readonly value: AsyncValue<T>;
+  readonly load: () => Promise<void>;
+  readonly testIds: { readonly error: string; readonly retry: string; readonly sections: string };
+  readonly bodyRef?: Ref<HTMLElement>;
+  readonly children: (value: T, stillShown: StillShown) => ReactNode;
+}
+
 /**
  * A catalogue's home page: its bar, then the loader, the failure with the tilted retry, or its sections, which a
  * pull from the top loads again. It loads as it opens; a reload keeps the page until its answer.
@@ -46,15 +56,7 @@ export const CatalogueHome = observer(function CatalogueHome<T>({
   testIds,
   bodyRef,
   children,
-}: {
-  readonly testId: string;
-  readonly bar: ReactNode;
-  readonly value: AsyncValue<T>;
-  readonly load: () => Promise<void>;
-  readonly testIds: { readonly error: string; readonly retry: string; readonly sections: string };
-  readonly bodyRef?: Ref<HTMLElement>;
-  readonly children: (value: T, stillShown: StillShown) => ReactNode;
-}) {
+}: CatalogueHomeProps<T>) {
   const shown = useRef(true);
   const loader = useRef(load);
   useEffect(() => {
@@ -96,15 +98,7 @@ export const CatalogueHome = observer(function CatalogueHome<T>({
       </AsyncView>
     </div>
   );
-}) as <T>(props: {
-  readonly testId: string;
-  readonly bar: ReactNode;
-  readonly value: AsyncValue<T>;
-  readonly load: () => Promise<void>;
-  readonly testIds: { readonly error: string; readonly retry: string; readonly sections: string };
-  readonly bodyRef?: Ref<HTMLElement>;
-  readonly children: (value: T, stillShown: StillShown) => ReactNode;
-}) => ReactNode;
+}) as <T>(props: CatalogueHomeProps<T>) => ReactNode;
 
 /** A catalogue home's bar: the menu and the orders button at the start, the catalogue's own buttons at the end. */
 export function CatalogueHomeBar({
@@ -366,26 +360,53 @@ export function CatalogueCategoryStrip<C extends CatalogueCategory>({
       </div>
       <div className={home.row}>
         {categories.map((category, index) => (
-          <button
+          <CatalogueCategoryTile
             // biome-ignore lint/suspicious/noArrayIndexKey: a category without an id still gets a tile
             key={`${category.id}-${index}`}
-            type="button"
+            category={category}
             className={home.categoryTile}
-            onClick={() => onOpen(category)}
-            data-testid={`${tileTestId}-${category.id}`}
-          >
-            <KundliProfile
-              imageUrl={category.categoryImage ?? ''}
-              radius={30}
-              padding={2}
-              gender="other"
-              isShadow={false}
-              isGradient
-            />
-            <span className={home.categoryName}>{toTitleCase(category.name ?? '')}</span>
-          </button>
+            nameClassName={home.categoryName}
+            onOpen={() => onOpen(category)}
+            testId={`${tileTestId}-${category.id}`}
+          />
         ))}
       </div>
     </section>
+  );
+}
+
+/** One category: its round picture over its title-cased name; a tap opens it. */
+export function CatalogueCategoryTile({
+  category,
+  className,
+  nameClassName,
+  onOpen,
+  testId,
+  size = 'small',
+  nameDir,
+}: {
+  readonly category: CatalogueCategory;
+  readonly className: string | undefined;
+  readonly nameClassName: string | undefined;
+  readonly onOpen: () => void;
+  readonly testId: string;
+  /** The home strip's and the store grid's pictures are small; the ritual grid's large. */
+  readonly size?: 'small' | 'large';
+  readonly nameDir?: 'auto';
+}) {
+  return (
+    <button type="button" className={className} onClick={onOpen} data-testid={testId}>
+      <KundliProfile
+        imageUrl={category.categoryImage ?? ''}
+        radius={size === 'small' ? 30 : 60}
+        padding={size === 'small' ? 2 : 3}
+        gender="other"
+        isShadow={false}
+        isGradient
+      />
+      <span className={nameClassName} dir={nameDir}>
+        {toTitleCase(category.name ?? '')}
+      </span>
+    </button>
   );
 }

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { CatalogueCategoryTile } from '@/common/catalogue-views/catalogue-home';
 import frame from '@/common/catalogue-views/frame.module.css';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AsyncView } from '@/ui/async-view';
-import { KundliProfile } from '@/ui/images';
 import { getServiceCategories } from '../controllers/service-filter';
 import type { ZorvaCategory } from '../models/zorva-model';
 import { openServiceList } from '../page-openers';
@@ -57,29 +56,20 @@ export function ZorvaCategoryScreen() {
               {categories.map((category, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: categories of one answer
                 <li key={`${category.id}-${index}`}>
-                  <button
-                    type="button"
+                  <CatalogueCategoryTile
+                    category={category}
                     className={styles.cell}
-                    onClick={() =>
+                    nameClassName={styles.name}
+                    size="large"
+                    nameDir="auto"
+                    onOpen={() =>
                       void openServiceList(
                         category.id === undefined ? '' : String(category.id),
                         category.name ?? tr('Zorva'),
                       )
                     }
-                    data-testid={`zorva-category-cell-${category.id}`}
-                  >
-                    <KundliProfile
-                      imageUrl={category.categoryImage ?? ''}
-                      radius={60}
-                      padding={3}
-                      gender="other"
-                      isShadow={false}
-                      isGradient
-                    />
-                    <span className={styles.name} dir="auto">
-                      {toTitleCase(category.name ?? '')}
-                    </span>
-                  </button>
+                    testId={`zorva-category-cell-${category.id}`}
+                  />
                 </li>
               ))}
             </ul>

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
+import { CatalogueCategoryTile } from '@/common/catalogue-views/catalogue-home';
 import frame from '@/common/catalogue-views/frame.module.css';
 import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AsyncView } from '@/ui/async-view';
 import { TiltedButton } from '@/ui/buttons';
-import { KundliProfile } from '@/ui/images';
 import { useWatchedHolder } from '../controllers/holder-scope';
 import { productDetailsCotroller } from '../controllers/product-details-notifier';
 import { openSubCategory } from '../controllers/store-navigation';
@@ -58,27 +57,18 @@ export const CategoryScreen = observer(function CategoryScreen() {
               {store.storeCategoryList.map((category, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a category without an id still gets a cell
                 <li key={`${category.id}-${index}`} className={styles.cellBox}>
-                  <button
-                    type="button"
+                  <CatalogueCategoryTile
+                    category={category}
                     className={styles.cell}
-                    onClick={() =>
+                    nameClassName={styles.name}
+                    onOpen={() =>
                       void openSubCategory(
                         category.name ?? tr('ZorvMart'),
                         category.id === undefined ? 'null' : String(category.id),
                       )
                     }
-                    data-testid={`category-cell-${category.id}`}
-                  >
-                    <KundliProfile
-                      imageUrl={category.categoryImage ?? ''}
-                      radius={30}
-                      padding={2}
-                      gender="other"
-                      isShadow={false}
-                      isGradient
-                    />
-                    <span className={styles.name}>{toTitleCase(category.name ?? '')}</span>
-                  </button>
+                    testId={`category-cell-${category.id}`}
+                  />
                 </li>
               ))}
             </ul>
