@@ -205,7 +205,7 @@ export const CatalogueGrid = observer(function CatalogueGrid<T, C>({
             context={footer?.context}
             computeItemKey={(index, item) => itemKey(item, index)}
             itemContent={(_, item) => renderItem(item)}
-            components={footer ? { Footer: footer.component } : undefined}
+            components={footer ? { Footer: footer.component } : {}}
             scrollerRef={(element) => onScroller?.(element instanceof HTMLElement ? element : null)}
             data-testid={testIds.grid}
             data-count={items.length}

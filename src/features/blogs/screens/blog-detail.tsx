@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Appbar } from '@/common/views';
 import { AnalyticsRepository } from '@/core/analytics';
@@ -100,7 +101,7 @@ function ArticlePage({ blog, onBack }: { blog: Blogdata; onBack: () => void }) {
 }
 
 /** One article, fetched afresh at each opening (the back end counts the view), with its sanitised body. */
-export function BlogDetail({ blog }: { blog: Blogdata }) {
+export const BlogDetail = observer(function BlogDetail({ blog }: { blog: Blogdata }) {
   const [holder] = useState(() => new BlogViewCountController());
   const navigator = useCurrentNavigator();
   const id = blog.id ?? 0;
@@ -121,4 +122,4 @@ export function BlogDetail({ blog }: { blog: Blogdata }) {
       </AsyncView>
     </div>
   );
-}
+});

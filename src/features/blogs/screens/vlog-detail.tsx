@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
@@ -65,7 +66,7 @@ function VideoPage({ item, players, onBack }: { item: VlogModel; players: Player
 }
 
 /** One video, fetched afresh at each opening (one more view), playing at once in the adapted player. */
-export function VlogDetail({ vlog }: { vlog: VlogModel }) {
+export const VlogDetail = observer(function VlogDetail({ vlog }: { vlog: VlogModel }) {
   const [holder] = useState(() => new VlogDetailsController());
   const [players, setPlayers] = useState<Players | undefined>(undefined);
   const made = useRef<Players | undefined>(undefined);
@@ -125,4 +126,4 @@ export function VlogDetail({ vlog }: { vlog: VlogModel }) {
       </AsyncView>
     </div>
   );
-}
+});
