@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { AsyncValue } from '@/core/async-value';
 
 /** What one page request gave: its items and the total the back end reports, or a refusal. */
 export type PageOutcome<T> =
@@ -46,19 +47,22 @@ export class PagedList<T, Q = undefined> {
   /** What the last failure was, as its loader gave it or as the loader threw it; none while `error` is none. */
   failure: unknown = undefined;
   totalRecords = 0;
+  /** A first page was asked for since the list was made or reset. */
+  started = false;
   private nextPageIndex = 1;
   private sequence = 0;
-  private query: Q | undefined;
+  /** The query of the list shown, boxed: a list may page on the query `undefined`. */
+  private asked: { readonly query: Q } | undefined;
 
   constructor(
     private readonly loader: PageLoader<T, Q>,
     private readonly hasMoreAfter: HasMoreRule<T> = untilEmptyOrTotal,
   ) {
-    makeAutoObservable<PagedList<T, Q>, 'loader' | 'hasMoreAfter' | 'sequence' | 'query' | 'nextPageIndex'>(this, {
+    makeAutoObservable<PagedList<T, Q>, 'loader' | 'hasMoreAfter' | 'sequence' | 'asked' | 'nextPageIndex'>(this, {
       loader: false,
       hasMoreAfter: false,
       sequence: false,
-      query: false,
+      asked: false,
       nextPageIndex: false,
       failure: observable.ref,
     });
@@ -72,7 +76,8 @@ export class PagedList<T, Q = undefined> {
   /** Loads page 1 of `query`; true when its answer was applied, false when a later request superseded it. */
   firstPage(query: Q, options: FirstPageOptions = {}): Promise<boolean> {
     const sequence = this.supersede();
-    this.query = query;
+    this.asked = { query };
+    this.started = true;
     this.nextPageIndex = 1;
     this.loading = true;
     this.hasMore = false;
@@ -84,16 +89,24 @@ export class PagedList<T, Q = undefined> {
 
   /** Loads the next page of the current query; false without a request when one is running or all are loaded. */
   nextPage(): Promise<boolean> {
-    if (this.loading || this.loadingMore || !this.hasMore || this.query === undefined) return Promise.resolve(false);
+    const { asked } = this;
+    if (this.loading || this.loadingMore || !this.hasMore || asked === undefined) return Promise.resolve(false);
     const sequence = this.supersede();
     this.loadingMore = true;
-    return this.request(sequence, this.nextPageIndex, this.query, 'append');
+    return this.request(sequence, this.nextPageIndex, asked.query, 'append');
+  }
+
+  /** Asks again for the first page of the query shown (after a failure); false when nothing was asked yet. */
+  retry(): Promise<boolean> {
+    const { asked } = this;
+    return asked === undefined ? Promise.resolve(false) : this.firstPage(asked.query);
   }
 
   /** Empties the list and drops every answer still on its way. */
   reset(): void {
     this.supersede();
-    this.query = undefined;
+    this.asked = undefined;
+    this.started = false;
     this.items = [];
     this.nextPageIndex = 1;
     this.totalRecords = 0;
@@ -168,3 +181,27 @@ export function hasListFailure(pages: { readonly error: string | undefined }): b
 }
 
 const NO_DATA_FOUND = 'no data found.';
+
+/** What `pagedListValue` reads of a paged list. */
+export interface PagedListState<T> {
+  readonly items: readonly T[];
+  readonly started: boolean;
+  readonly loading: boolean;
+  readonly hasMore: boolean;
+  readonly error: string | undefined;
+  readonly failure: unknown;
+}
+
+/**
+ * A paged list as the three states a screen draws: loading until its first page arrives; the failure of a first
+ * page (also one asked for over the rows of an earlier query); the failure of a later page with the rows held as its
+ * `previous`, so the rows stay and the last row asks again; else the items, none for a true empty answer.
+ */
+export function pagedListValue<T>(pages: PagedListState<T>): AsyncValue<readonly T[]> {
+  const { items } = pages;
+  if (items.length === 0 && (!pages.started || pages.loading)) return AsyncValue.loading();
+  if (pages.loading || !hasListFailure(pages)) return AsyncValue.data(items);
+  const failure = pages.failure ?? pages.error;
+  // A failed later page leaves more to ask for; a failed first page does not.
+  return items.length > 0 && pages.hasMore ? AsyncValue.error(failure, items) : AsyncValue.error(failure);
+}

@@ -1,4 +1,3 @@
-export type { FilterContentModel, FilterModel } from './controllers/product-filter';
 export { scrollZorvMartToTop } from './controllers/zorv-mart-scroll';
 export { type CartLineForm, Product, VariantModel } from './models/cart-line';
 export { ProductRecord } from './models/product-record';

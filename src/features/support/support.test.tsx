@@ -44,14 +44,24 @@ describe('the assistant list', () => {
     expect(() => AssistantModel.fromJson({ status: 200, data: [{ customerId: '7' }] })).toThrow();
   });
 
-  it('shows the empty state for an empty list and for a failed request', async () => {
-    await renderScreen(<CustomerSupport />);
-    for (const reply of [() => envelopeReply([]), () => refusalReply('Server busy', { status: 500 })]) {
-      sandboxServer.use(http.post(endpoint('customer/assistantList'), reply));
-      fireEvent.click(screen.getByTestId('support-tab-faq'));
-      fireEvent.click(screen.getByTestId('support-tab-assistants'));
-      await waitFor(() => expect(screen.getByText('No Chats, yet')).toBeInTheDocument());
-    }
+  it('shows the empty state for an empty list, and a failed request as a failure with its retry', async () => {
+    const { standIns } = await renderScreen(<CustomerSupport />);
+    sandboxServer.use(http.post(endpoint('customer/assistantList'), () => envelopeReply([])));
+    fireEvent.click(screen.getByTestId('support-tab-assistants'));
+    await waitFor(() => expect(screen.getByText('No Chats, yet')).toBeInTheDocument());
+
+    sandboxServer.use(
+      http.post(endpoint('customer/assistantList'), () => refusalReply('Server busy', { status: 500 })),
+    );
+    fireEvent.click(screen.getByTestId('support-tab-faq'));
+    fireEvent.click(screen.getByTestId('support-tab-assistants'));
+    expect(await screen.findByTestId('assistant-failure')).toHaveTextContent('Something went Wrong');
+    expect(screen.queryByText('No Chats, yet')).toBeNull();
+    expect(standIns.remoteLog.lines.filter((line) => line.tag === 'CustomerSupportState-Error')).toHaveLength(1);
+
+    sandboxServer.use(http.post(endpoint('customer/assistantList'), () => envelopeReply([])));
+    fireEvent.click(screen.getByTestId('assistant-retry'));
+    await waitFor(() => expect(screen.getByText('No Chats, yet')).toBeInTheDocument());
   });
 
   it('lists a chat without an assistant name as "Unknown Assistant"', async () => {

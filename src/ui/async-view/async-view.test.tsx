@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from '@/core/async-value';
+import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { AsyncView } from './async-view';
 
@@ -70,5 +71,26 @@ describe('AsyncView', () => {
     );
     act(() => runInAction(() => (counter.count = 2)));
     expect(screen.getByTestId('value')).toHaveTextContent('n2');
+  });
+
+  it('sends one crash record for each failure it shows, however often it is drawn', () => {
+    const sendCrash = vi.spyOn(CustomBugfender, 'sendCrash').mockImplementation(() => {});
+    const where = { method: 'build', fileName: 'orders', tag: 'orders-error' };
+    const view = (value: AsyncValue<string>) => (
+      <AsyncView value={value} crashRecord={where}>
+        {(text) => <p>{text}</p>}
+      </AsyncView>
+    );
+    const first = new Error('down');
+    const { rerender } = render(view(AsyncValue.error(first)));
+    rerender(view(AsyncValue.error(first)));
+    rerender(view(AsyncValue.loading()));
+    rerender(view(AsyncValue.error(new Error('down again'))));
+    rerender(view(AsyncValue.data('ready')));
+    expect(sendCrash.mock.calls.map(([record]) => [record.tag, record.text.split(' with ')[0]])).toEqual([
+      ['orders-error', 'Error: down'],
+      ['orders-error', 'Error: down again'],
+    ]);
+    sendCrash.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { type CrashRecordPlace, useCrashRecordOnce } from '@/common/views/use-crash-record';
 import type { AsyncValue } from '@/core/async-value';
 import { tr } from '@/i18n';
 import { Spinner } from '../spinner';
@@ -28,6 +29,8 @@ export interface AsyncViewProps<T> {
   readonly className?: string;
   readonly errorTestId?: string;
   readonly retryTestId?: string;
+  /** Where a failure is reported: one crash record for each failure shown, however often it is drawn. */
+  readonly crashRecord?: CrashRecordPlace;
 }
 
 /**
@@ -46,7 +49,9 @@ export const AsyncView = observer(function AsyncView<T>({
   className = styles.centre,
   errorTestId,
   retryTestId,
+  crashRecord,
 }: AsyncViewProps<T>): ReactNode {
+  useCrashRecordOnce(value.state === 'error' ? value.error : undefined, crashRecord);
   if (value.state === 'data') return children(value.value);
   if (value.state === 'loading') {
     return (
@@ -59,10 +64,47 @@ export const AsyncView = observer(function AsyncView<T>({
   }
   if (error !== undefined) return fromError(error, value.error);
   return (
-    <div className={className} data-testid={errorTestId}>
-      <p className={styles.text}>
-        {errorText === undefined ? tr('somethingwantworng') : fromError(errorText, value.error)}
-      </p>
+    <AsyncFailure
+      className={className}
+      text={errorText === undefined ? undefined : fromError(errorText, value.error)}
+      onRetry={onRetry}
+      retryText={retryText}
+      testId={errorTestId}
+      retryTestId={retryTestId}
+    />
+  );
+}) as <T>(props: AsyncViewProps<T>) => ReactNode;
+
+function fromError(view: FromError, error: unknown): ReactNode {
+  return typeof view === 'function' ? view(error) : view;
+}
+
+export interface AsyncFailureProps {
+  /** "somethingwantworng" unless given. */
+  readonly text?: ReactNode;
+  readonly onRetry?: () => void;
+  /** "retry" unless given. */
+  readonly retryText?: ReactNode;
+  readonly className?: string;
+  readonly testId?: string;
+  readonly retryTestId?: string;
+}
+
+/**
+ * The kit's failure view: the text and, when there is something to run, the retry button. `AsyncView` draws it; a
+ * screen that sets it in a frame of its own (an app bar above it) draws it from its `error`.
+ */
+export function AsyncFailure({
+  text,
+  onRetry,
+  retryText,
+  className = styles.centre,
+  testId,
+  retryTestId,
+}: AsyncFailureProps) {
+  return (
+    <div className={className} data-testid={testId}>
+      <p className={styles.text}>{text ?? tr('somethingwantworng')}</p>
       {onRetry ? (
         <button type="button" className={styles.retry} onClick={onRetry} data-testid={retryTestId}>
           {retryText ?? tr('retry')}
@@ -70,8 +112,4 @@ export const AsyncView = observer(function AsyncView<T>({
       ) : null}
     </div>
   );
-}) as <T>(props: AsyncViewProps<T>) => ReactNode;
-
-function fromError(view: FromError, error: unknown): ReactNode {
-  return typeof view === 'function' ? view(error) : view;
 }

@@ -1,1 +1,1 @@
-export { AsyncView, type AsyncViewProps } from './async-view';
+export { AsyncFailure, type AsyncFailureProps, AsyncView, type AsyncViewProps } from './async-view';

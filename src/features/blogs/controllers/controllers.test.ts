@@ -50,11 +50,11 @@ describe('the article list', () => {
       () => HttpResponse.json({ status: 400, message: 'no' }, { status: 400 }),
     );
     const holder = new Blogcontroller();
-    await holder.fetchBlogs('1');
-    await holder.fetchBlogs('2');
+    await holder.pages.firstPage(undefined);
+    await holder.pages.nextPage();
     expect(holder.totalRecords).toBe('30');
     expect(holder.hasMore).toBe(true);
-    await holder.fetchBlogs('3');
+    await holder.pages.nextPage();
     expect(asked).toEqual([
       { pageIndex: '1', pageSize: '10' },
       { pageIndex: '2', pageSize: '10' },
@@ -78,7 +78,7 @@ describe('the article list', () => {
   ])('asks for no more after %s', async (_, reply) => {
     answerLists(() => HttpResponse.json(reply));
     const holder = new Blogcontroller();
-    await holder.fetchBlogs('1');
+    await holder.pages.firstPage(undefined);
     expect(holder.state.state).toBe('data');
     expect(holder.hasMore).toBe(false);
   });
@@ -89,9 +89,9 @@ describe('the article list', () => {
       () => HttpResponse.json({}, { status: 503 }),
     );
     const holder = new Blogcontroller();
-    await holder.fetchBlogs('1');
+    await holder.pages.firstPage(undefined);
     expect(holder.state.state).toBe('error');
-    await holder.fetchBlogs('1');
+    await holder.pages.firstPage(undefined);
     expect(holder.state).toEqual({ state: 'error', error: 'Something Went Wrong' });
     expect(holder.blogList).toEqual([]);
   });
@@ -104,11 +104,11 @@ describe('the video list', () => {
       () => HttpResponse.json(page([video(6)], '12')),
     );
     const holder = new VlogListController();
-    await holder.fetchVlogs('1');
+    await holder.pages.firstPage(undefined);
     expect(asked[0]).toEqual({ pageIndex: '1', pageSize: '5', filter: '2' });
     expect(holder.vlogList).toHaveLength(5);
     expect(holder.totalRecords).toBe(12);
-    await holder.fetchVlogs('2');
+    await holder.pages.nextPage();
     expect(holder.state.state).toBe('error');
     expect(holder.vlogList).toHaveLength(5);
   });
@@ -116,7 +116,7 @@ describe('the video list', () => {
   it('fails its page for a video without a date', async () => {
     answerLists(() => HttpResponse.json(page([{ id: 1 }], 1)));
     const holder = new VlogListController();
-    await holder.fetchVlogs('1');
+    await holder.pages.firstPage(undefined);
     expect(holder.state.state).toBe('error');
   });
 });

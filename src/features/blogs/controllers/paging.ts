@@ -1,4 +1,11 @@
+import { runInAction } from 'mobx';
+import type { HasMoreRule, PageLoader } from '@/common/paged-list';
+import { crashText } from '@/core/errors';
 import { isJsonMap, type JsonMap } from '@/core/json';
+import { printD } from '@/core/log';
+import type { HttpResponse, RestResult } from '@/core/net';
+import { CustomBugfender } from '@/core/remote-log';
+import { tr } from '@/i18n';
 
 /** "data" of an answer, or an empty map. */
 export function dataOf(body: unknown): JsonMap {
@@ -14,12 +21,57 @@ export function pageItems<T>(data: JsonMap, read: (value: unknown) => T): T[] {
   return list.map(read);
 }
 
+/** A total the list may page towards: a whole number written in digits, none otherwise. */
+export function knownTotal(total: string): number {
+  return /^\d+$/.test(total) ? Number(total) : Number.NaN;
+}
+
 /**
- * Whether another page may be asked for: not while one is on its way, not once the list holds the total, and not
- * after a short page or without a known total (a list that would otherwise spin and ask again at every end).
+ * Another page may be asked for only after a full page and while the list holds less than a known total: a list
+ * without a total, or after a short page, would otherwise spin and ask again at every end.
  */
-export function hasMorePages(held: number, total: string, lastPageWasShort: boolean): boolean {
-  if (lastPageWasShort) return false;
-  if (!/^\d+$/.test(total)) return false;
-  return String(held) !== total && held < Number(total);
+export function untilShortPageOrTotal<T>(pageSize: number): HasMoreRule<T> {
+  return (shown, page, totalRecords) => page.length >= pageSize && shown < totalRecords;
+}
+
+/** How one list reads its pages: the request, the answer's status and items, its total, and its crash record. */
+export interface PageSource<T, Total> {
+  readonly request: (pageIndex: string) => Promise<RestResult>;
+  readonly status: (answer: HttpResponse) => number | undefined;
+  readonly read: (value: unknown) => T;
+  /** The total as the holder keeps it; throws on one the list cannot read. */
+  readonly total: (value: unknown) => Total;
+  /** The total as a number to page towards. */
+  readonly pagesTowards: (total: Total) => number;
+  readonly onTotal: (total: Total) => void;
+  readonly crash: { readonly method: string; readonly fileName: string; readonly tag: string };
+}
+
+/**
+ * The loader of an article or video list: a good page brings its items and total; a refused page (400) ends the
+ * list keeping what is shown, or leaves it empty when it was the first; any other status or a bad record fails it.
+ */
+export function blogPageLoader<T, Total>(source: PageSource<T, Total>): PageLoader<T, undefined> {
+  return async (pageIndex) => {
+    const result = await source.request(String(pageIndex));
+    try {
+      if (result.status === 'ERROR') throw result.error ?? new Error(result.message);
+      const status = source.status(result.data);
+      printD(`resddfpd ${status}`);
+      if (status === 200) {
+        const data = dataOf(result.data.body);
+        const items = pageItems(data, source.read);
+        const total = source.total(data.totalRecords);
+        runInAction(() => source.onTotal(total));
+        return { ok: true, items, totalRecords: source.pagesTowards(total) };
+      }
+      if (status === 400) return { ok: true, items: [], totalRecords: Number.NaN };
+      return { ok: false, message: tr('SomethingWentWrong') };
+    } catch (error) {
+      const text = crashText(error);
+      CustomBugfender.sendCrash({ ...source.crash, text });
+      printD(text);
+      return { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
+    }
+  };
 }

@@ -1,10 +1,10 @@
-import { Observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Appbar } from '@/common/views';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { AsyncFailure, AsyncView } from '@/ui/async-view';
 import { Shimmers } from '@/ui/containers';
 import { useCurrentNavigator } from '@/ui/current-navigator';
 import { CachedImage, FullScreenWidget } from '@/ui/images';
@@ -13,7 +13,7 @@ import type { Blogdata } from '../models/blogdata';
 import { ArticleHtml } from '../widgets/article-html';
 import { dateLine } from '../widgets/blog-card';
 import styles from '../widgets/blogs.module.css';
-import { DetailSkeletonBars, ErrorWithRetry, SquareBackButton } from '../widgets/pieces';
+import { DetailSkeletonBars, SquareBackButton } from '../widgets/pieces';
 
 const PLACEHOLDER = '/assets/image/product_placeholder.png';
 
@@ -26,12 +26,31 @@ function HeaderBar({ onBack }: { onBack: () => void }) {
   );
 }
 
-function DetailError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  useCrashRecordOnce(error, { method: 'build', fileName: 'blogdetail', tag: 'BlogDetail-Error' });
+function DetailError({ onRetry }: { onRetry: () => void }) {
   return (
     <>
       <Appbar title="" back />
-      <ErrorWithRetry text={tr('SomethingWentWrong')} retryText={tr('retry')} onRetry={onRetry} />
+      <AsyncFailure
+        text={tr('SomethingWentWrong')}
+        onRetry={onRetry}
+        className={styles.errorView}
+        testId="blogs-error"
+        retryTestId="blogs-retry"
+      />
+    </>
+  );
+}
+
+function DetailSkeleton({ onBack }: { onBack: () => void }) {
+  return (
+    <>
+      <div className={styles.detailHeader}>
+        <span style={{ position: 'absolute', inset: 0 }}>
+          <Shimmers height={367} borderRadius={0} />
+        </span>
+        <HeaderBar onBack={onBack} />
+      </div>
+      <DetailSkeletonBars />
     </>
   );
 }
@@ -82,7 +101,7 @@ function ArticlePage({ blog, onBack }: { blog: Blogdata; onBack: () => void }) {
 }
 
 /** One article, fetched afresh at each opening (the back end counts the view), with its sanitised body. */
-export function BlogDetail({ blog }: { blog: Blogdata }) {
+export const BlogDetail = observer(function BlogDetail({ blog }: { blog: Blogdata }) {
   const [holder] = useState(() => new BlogViewCountController());
   const navigator = useCurrentNavigator();
   const id = blog.id ?? 0;
@@ -93,28 +112,14 @@ export function BlogDetail({ blog }: { blog: Blogdata }) {
   const back = () => navigator.pop();
   return (
     <div className={styles.page} data-testid="blog-detail-screen">
-      <Observer>
-        {() => {
-          const state = holder.state;
-          if (state.state === 'error') {
-            return <DetailError error={state.error} onRetry={() => void holder.updateBlogViewCount(id)} />;
-          }
-          if (state.state === 'loading') {
-            return (
-              <>
-                <div className={styles.detailHeader}>
-                  <span style={{ position: 'absolute', inset: 0 }}>
-                    <Shimmers height={367} borderRadius={0} />
-                  </span>
-                  <HeaderBar onBack={back} />
-                </div>
-                <DetailSkeletonBars />
-              </>
-            );
-          }
-          return <ArticlePage blog={state.value} onBack={back} />;
-        }}
-      </Observer>
+      <AsyncView
+        value={holder.state}
+        loading={<DetailSkeleton onBack={back} />}
+        error={<DetailError onRetry={() => void holder.updateBlogViewCount(id)} />}
+        crashRecord={{ method: 'build', fileName: 'blogdetail', tag: 'BlogDetail-Error' }}
+      >
+        {(article) => <ArticlePage blog={article} onBack={back} />}
+      </AsyncView>
     </div>
   );
-}
+});

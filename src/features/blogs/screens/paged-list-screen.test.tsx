@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { makeAutoObservable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { AsyncValue } from '@/core/async-value';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { renderScreen } from '@/testing';
 import { type PagedHolder, PagedListScreen } from './paged-list-screen';
 
@@ -9,31 +8,31 @@ interface Row {
   readonly id?: number;
 }
 
+/** A holder whose pages the test answers one by one; it logs the opening and every page asked. */
 class FakeHolder implements PagedHolder<Row> {
-  state: AsyncValue<Row[]> = AsyncValue.loading();
-  loadingPage = false;
-  hasMore = true;
   readonly log: string[] = [];
-  constructor() {
-    makeAutoObservable(this);
-  }
-  resetList(): void {
-    this.log.push('reset');
+  private readonly answers: ((outcome: PageOutcome<Row>) => void)[] = [];
+  readonly pages = new PagedList<Row>(
+    (pageIndex) =>
+      new Promise((resolve) => {
+        this.log.push(`page ${pageIndex}`);
+        this.answers.push(resolve);
+      }),
+  );
+
+  async answer(outcome: PageOutcome<Row>): Promise<void> {
+    await act(async () => this.answers.shift()?.(outcome));
   }
 }
 
 function open(holder: FakeHolder) {
-  const fetchPage = async (h: FakeHolder, pageIndex: string) => {
-    h.log.push(`page ${pageIndex}`);
-  };
   return renderScreen(
     <PagedListScreen
       makeHolder={() => holder}
-      fetchPage={fetchPage}
       onOpened={() => holder.log.push('opened')}
       title="Items"
       errorText="It failed"
-      errorRecord={['build', 'file', 'tag']}
+      crashRecord={{ method: 'build', fileName: 'file', tag: 'tag' }}
       rowClassName={undefined}
       renderItem={(row: Row) => <span>row {row.id}</span>}
       testId="items-screen"
@@ -47,16 +46,18 @@ describe('a paged list screen', () => {
     const holder = new FakeHolder();
     await open(holder);
     expect(screen.getByTestId('blogs-loading')).toBeTruthy();
-    act(() => runInAction(() => (holder.state = AsyncValue.error(new Error('down')))));
+    await holder.answer({ ok: false, message: 'down' });
     expect(screen.getByText('It failed')).toBeTruthy();
     fireEvent.click(screen.getByTestId('blogs-retry'));
-    expect(holder.log).toEqual(['opened', 'page 1', 'reset', 'page 1']);
+    expect(holder.log).toEqual(['opened', 'page 1', 'page 1']);
+    await holder.answer({ ok: true, items: [{ id: 7 }], totalRecords: 1 });
+    expect(holder.pages.items).toEqual([{ id: 7 }]);
   });
 
   it('shows the empty state for an empty list', async () => {
     const holder = new FakeHolder();
     await open(holder);
-    act(() => runInAction(() => (holder.state = AsyncValue.data([]))));
+    await holder.answer({ ok: true, items: [], totalRecords: 0 });
     expect(screen.getAllByText('No blog post yet').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('items')).toBeNull();
     expect(screen.queryByTestId('blogs-loading')).toBeNull();

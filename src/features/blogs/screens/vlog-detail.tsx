@@ -1,8 +1,8 @@
-import { Observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
+import { AsyncView } from '@/ui/async-view';
 import { Shimmers } from '@/ui/containers';
 import { useCurrentNavigator } from '@/ui/current-navigator';
 import {
@@ -16,20 +16,57 @@ import type { VlogModel } from '../models/vlog-model';
 import { ArticleHtml } from '../widgets/article-html';
 import { dateLine } from '../widgets/blog-card';
 import styles from '../widgets/blogs.module.css';
-import { DetailSkeletonBars, ErrorWithRetry, SquareBackButton } from '../widgets/pieces';
+import { DetailSkeletonBars, SquareBackButton } from '../widgets/pieces';
 
 interface Players {
   readonly video: ElementVideoController;
   readonly player: AdaptedVideoPlayerController;
 }
 
-function DetailError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  useCrashRecordOnce(error, { method: 'build', fileName: 'vlog_details_screen', tag: 'vlog-details-screen-error' });
-  return <ErrorWithRetry text={tr('somethingwantworng')} retryText={tr('retry')} onRetry={onRetry} light />;
+function VideoSkeleton({ onBack }: { onBack: () => void }) {
+  return (
+    <>
+      <div className={`${styles.skeletonBand} ${styles.heroTarget}`} data-testid="vlog-hero-target">
+        <Shimmers height={window.innerHeight * 0.3} borderRadius={0} />
+        <div className={styles.playerBar}>
+          <SquareBackButton onTap={onBack} />
+        </div>
+      </div>
+      <DetailSkeletonBars />
+    </>
+  );
+}
+
+function VideoPage({ item, players, onBack }: { item: VlogModel; players: Players; onBack: () => void }) {
+  return (
+    <>
+      <div className={`${styles.playerBox} ${styles.heroTarget}`} data-testid="vlog-hero-target">
+        <AdaptedVideoPlayer controller={players.player} label={item.title ?? 'Video'} />
+        <div className={styles.playerBar}>
+          <SquareBackButton onTap={onBack} />
+        </div>
+      </div>
+      <div className={styles.detailBand}>
+        <h1 className={styles.vlogTitle} dir="auto" data-testid="vlog-detail-title">
+          {item.title ?? ''}
+        </h1>
+        <div className={styles.metaLine}>
+          <span>{dateLine(item.createdDate)}</span>
+          <span className={styles.views}>
+            <span style={{ fontSize: 14 }}>{tr('Views')}: </span>
+            <b className={styles.viewsCount} data-testid="vlog-detail-views">
+              {item.viewCount}
+            </b>
+          </span>
+        </div>
+        <ArticleHtml html={item.content ?? ''} testId="vlog-detail-content" />
+      </div>
+    </>
+  );
 }
 
 /** One video, fetched afresh at each opening (one more view), playing at once in the adapted player. */
-export function VlogDetail({ vlog }: { vlog: VlogModel }) {
+export const VlogDetail = observer(function VlogDetail({ vlog }: { vlog: VlogModel }) {
   const [holder] = useState(() => new VlogDetailsController());
   const [players, setPlayers] = useState<Players | undefined>(undefined);
   const made = useRef<Players | undefined>(undefined);
@@ -72,51 +109,21 @@ export function VlogDetail({ vlog }: { vlog: VlogModel }) {
   const back = () => navigator.pop();
   return (
     <div className={styles.page} data-testid="vlog-detail-screen">
-      <Observer>
-        {() => {
-          const state = holder.state;
-          if (state.state === 'error') return <DetailError error={state.error} onRetry={() => void getBlogDetails()} />;
-          if (state.state === 'loading' || !players) {
-            return (
-              <>
-                <div className={`${styles.skeletonBand} ${styles.heroTarget}`} data-testid="vlog-hero-target">
-                  <Shimmers height={window.innerHeight * 0.3} borderRadius={0} />
-                  <div className={styles.playerBar}>
-                    <SquareBackButton onTap={back} />
-                  </div>
-                </div>
-                <DetailSkeletonBars />
-              </>
-            );
-          }
-          const item = state.value;
-          return (
-            <>
-              <div className={`${styles.playerBox} ${styles.heroTarget}`} data-testid="vlog-hero-target">
-                <AdaptedVideoPlayer controller={players.player} label={item.title ?? 'Video'} />
-                <div className={styles.playerBar}>
-                  <SquareBackButton onTap={back} />
-                </div>
-              </div>
-              <div className={styles.detailBand}>
-                <h1 className={styles.vlogTitle} dir="auto" data-testid="vlog-detail-title">
-                  {item.title ?? ''}
-                </h1>
-                <div className={styles.metaLine}>
-                  <span>{dateLine(item.createdDate)}</span>
-                  <span className={styles.views}>
-                    <span style={{ fontSize: 14 }}>{tr('Views')}: </span>
-                    <b className={styles.viewsCount} data-testid="vlog-detail-views">
-                      {item.viewCount}
-                    </b>
-                  </span>
-                </div>
-                <ArticleHtml html={item.content ?? ''} testId="vlog-detail-content" />
-              </div>
-            </>
-          );
-        }}
-      </Observer>
+      <AsyncView
+        value={holder.state}
+        loading={<VideoSkeleton onBack={back} />}
+        errorText={tr('somethingwantworng')}
+        onRetry={() => void getBlogDetails()}
+        className={`${styles.errorView} ${styles.lightError}`}
+        errorTestId="blogs-error"
+        retryTestId="blogs-retry"
+        crashRecord={{ method: 'build', fileName: 'vlog_details_screen', tag: 'vlog-details-screen-error' }}
+      >
+        {(item) =>
+          // The record and its player arrive together: the page is never drawn without its player.
+          players ? <VideoPage item={item} players={players} onBack={back} /> : <VideoSkeleton onBack={back} />
+        }
+      </AsyncView>
     </div>
   );
-}
+});

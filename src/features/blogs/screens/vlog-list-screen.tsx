@@ -7,7 +7,6 @@ import { VlogItem } from '../widgets/vlog-item';
 import { PagedListScreen } from './paged-list-screen';
 
 const makeHolder = () => new VlogListController();
-const fetchPage = (holder: VlogListController, pageIndex: string) => holder.fetchVlogs(pageIndex);
 const countOpening = () => void AnalyticsRepository.clickVlogs(true);
 
 /** The paged list of all videos, 5 a page; each card plays inline and opens the video page from its text. */
@@ -15,11 +14,10 @@ export function VlogListScreen({ onOpen }: { onOpen: (vlog: VlogModel, picture?:
   return (
     <PagedListScreen
       makeHolder={makeHolder}
-      fetchPage={fetchPage}
       onOpened={countOpening}
       title={tr('Vlogs')}
       errorText={tr('SomethingWentWrong')}
-      errorRecord={['build', 'vlog_list_screen', 'vlog-list_screen-error']}
+      crashRecord={{ method: 'build', fileName: 'vlog_list_screen', tag: 'vlog-list_screen-error' }}
       rowClassName={styles.vlogRow}
       renderItem={(vlog: VlogModel) => <VlogItem vlog={vlog} onOpen={onOpen} />}
       testId="vlog-list-screen"

@@ -56,28 +56,6 @@ export function DetailSkeletonBars() {
   );
 }
 
-/** A centred failure text with its retry button. */
-export function ErrorWithRetry({
-  text,
-  retryText,
-  onRetry,
-  light,
-}: {
-  text: string;
-  retryText: string;
-  onRetry: () => void;
-  light?: boolean;
-}) {
-  return (
-    <div className={styles.errorView} data-light={light} role="alert" data-testid="blogs-error">
-      <p>{text}</p>
-      <button type="button" className={styles.retry} onClick={onRetry} data-testid="blogs-retry">
-        {retryText}
-      </button>
-    </div>
-  );
-}
-
 /** The small square back button of the detail pages' transparent bar. */
 export function SquareBackButton({ onTap }: { onTap: () => void }) {
   return (

@@ -16,7 +16,9 @@ export class SuggestedProductNotifier {
     makeAutoObservable(this);
   }
 
+  /** Asks for a choice; a retry after a failure shows the loader again until its answer. */
   async getAllSuggestedProducts(): Promise<void> {
+    this.state = AsyncValue.loading();
     const result = await postCart(CART_PATHS.randomProducts, {});
     if (!this.inUse) return;
     runInAction(() => {

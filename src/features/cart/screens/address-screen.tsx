@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
 import { tr } from '@/i18n';
 import { themesProvider } from '@/theme';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { LoadingLayer } from '@/ui/loading';
 import { Spinner } from '@/ui/spinner';
 import { addressListModelNotifier } from '../controllers/address-list-model-notifier';
@@ -44,35 +44,14 @@ function followDefault(list: readonly AddressListModel[]): void {
   addressListModelNotifier.set(list.find((address) => address.isDefault === 1));
 }
 
-const AddressBody = observer(function AddressBody({ message }: { readonly message?: string }) {
-  const { state } = addressController();
-  const list = state.state === 'data' ? state.value : undefined;
-  useEffect(() => {
-    if (list) followDefault(list);
-  }, [list]);
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    method: 'build',
-    fileName: 'address_list',
-    tag: 'R-Aduv-addressListScreen',
-  });
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <Spinner color="var(--text-brand)" label={tr('Loading')} />
-      </div>
-    );
-  }
-  if (state.state === 'error') {
-    return (
-      <div className={styles.centre}>
-        <p className={styles.error} role="alert" data-testid="address-error">
-          {tr('somethingwantworng')}
-        </p>
-        <EmptyAddresses message={message} />
-      </div>
-    );
-  }
-  const addresses = state.value;
+const AddressList = observer(function AddressList({
+  addresses,
+  message,
+}: {
+  readonly addresses: readonly AddressListModel[];
+  readonly message?: string;
+}) {
+  useEffect(() => followDefault(addresses), [addresses]);
   const addNew = () => {
     void AnalyticsRepository.clickNewaddress();
     void openAddressForm({ isEdit: false, isFirstAddress: addresses.length === 0 ? 1 : 0 });
@@ -93,6 +72,28 @@ const AddressBody = observer(function AddressBody({ message }: { readonly messag
         ))
       )}
     </main>
+  );
+});
+
+/** The book, or its loader; a book that cannot be loaded says so and offers a retry, never the empty view. */
+const AddressBody = observer(function AddressBody({ message }: { readonly message?: string }) {
+  const book = addressController();
+  return (
+    <AsyncView
+      value={book.state}
+      loading={
+        <div className={styles.centre}>
+          <Spinner color="var(--text-brand)" label={tr('Loading')} />
+        </div>
+      }
+      onRetry={() => book.getAllAddress()}
+      className={styles.centre}
+      errorTestId="address-error"
+      retryTestId="address-retry"
+      crashRecord={{ method: 'build', fileName: 'address_list', tag: 'R-Aduv-addressListScreen' }}
+    >
+      {(addresses) => <AddressList addresses={addresses} message={message} />}
+    </AsyncView>
   );
 });
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { currentCurrency, GstInclusiveText, priceFormat } from '@/common';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
@@ -10,6 +9,7 @@ import { ReletedProducts } from '@/features/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { AsyncView } from '@/ui/async-view';
 import { LoadingLayer } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { CartScreenState } from '../controllers/cart-screen-state';
@@ -70,27 +70,7 @@ const TotalBar = observer(function TotalBar({ cart }: { readonly cart: GetCartAp
   );
 });
 
-const CartBody = observer(function CartBody({ screen }: { readonly screen: CartScreenState }) {
-  const { state } = allCartController();
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    method: 'build',
-    fileName: 'my_cart',
-    tag: 'R-Aduv-MyCartScreen',
-  });
-  if (state.state === 'loading') return <div className={styles.grow} />;
-  if (state.state === 'error' || state.value.product.length === 0) {
-    return (
-      <main className={styles.body}>
-        {state.state === 'error' ? (
-          <p className={styles.error} role="alert" data-testid="cart-error">
-            {tr('somethingwantworng')}
-          </p>
-        ) : null}
-        <EmptyCart />
-      </main>
-    );
-  }
-  const cart = state.value;
+function CartLines({ cart, screen }: { readonly cart: GetCartApiModel; readonly screen: CartScreenState }) {
   const totalItems = cart.product.reduce((sum, line) => sum + (line.qty ?? 0), 0);
   return (
     <>
@@ -117,6 +97,32 @@ const CartBody = observer(function CartBody({ screen }: { readonly screen: CartS
       </main>
       <TotalBar cart={cart} />
     </>
+  );
+}
+
+/** The lines, or the empty cart for a cart without any; a cart that cannot be loaded says so and offers a retry. */
+const CartBody = observer(function CartBody({ screen }: { readonly screen: CartScreenState }) {
+  const cart = allCartController();
+  return (
+    <AsyncView
+      value={cart.state}
+      // The loading layer covers the page while the cart loads.
+      loading={<div className={styles.grow} />}
+      onRetry={() => void cart.getAllCart()}
+      errorTestId="cart-error"
+      retryTestId="cart-retry"
+      crashRecord={{ method: 'build', fileName: 'my_cart', tag: 'R-Aduv-MyCartScreen' }}
+    >
+      {(value) =>
+        value.product.length === 0 ? (
+          <main className={styles.body}>
+            <EmptyCart />
+          </main>
+        ) : (
+          <CartLines cart={value} screen={screen} />
+        )
+      }
+    </AsyncView>
   );
 });
 

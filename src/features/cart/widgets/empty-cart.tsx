@@ -5,8 +5,8 @@ import { ReletedProducts } from '@/features/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
-import { Spinner } from '@/ui/spinner';
 import { SuggestedProductNotifier } from '../controllers/suggested-product-notifier';
 import styles from './cart.module.css';
 
@@ -25,26 +25,22 @@ const SuggestedProducts = observer(function SuggestedProducts({
 }: {
   readonly holder: SuggestedProductNotifier;
 }) {
-  const { state } = holder;
-  if (state.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <Spinner color="var(--text-brand)" label={tr('Loading')} />
-      </div>
-    );
-  }
-  if (state.state === 'error') {
-    return (
-      <p className={styles.error} role="alert" dir="auto">
-        Error: {String(state.error)}
-      </p>
-    );
-  }
   return (
-    <section className={styles.suggestions} data-testid="suggested-products">
-      <h2 className={styles.sectionTitle}>{tr('suggestedProducts')}</h2>
-      <ReletedProducts products={state.value} />
-    </section>
+    <AsyncView
+      value={holder.state}
+      spinnerColor="var(--text-brand)"
+      onRetry={() => void holder.getAllSuggestedProducts()}
+      className={styles.centre}
+      errorTestId="suggested-products-error"
+      retryTestId="suggested-products-retry"
+    >
+      {(products) => (
+        <section className={styles.suggestions} data-testid="suggested-products">
+          <h2 className={styles.sectionTitle}>{tr('suggestedProducts')}</h2>
+          <ReletedProducts products={products} />
+        </section>
+      )}
+    </AsyncView>
   );
 });
 

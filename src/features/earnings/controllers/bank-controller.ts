@@ -1,4 +1,5 @@
 import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
+import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
@@ -63,26 +64,34 @@ export class BankController {
   }
 
   /** The stored account; none on a refusal (its message shown, except for the withdrawal) or a failure. */
-  async getBankAccount({ isFromWithdrawScreen = false } = {}): Promise<BankAccountModel | undefined> {
+  async getBankAccount(options: { isFromWithdrawScreen?: boolean } = {}): Promise<BankAccountModel | undefined> {
+    return AsyncValue.valueOf(await this.loadBankAccount(options)) ?? undefined;
+  }
+
+  /**
+   * The stored account as a wait: none on a refusal (the back end holds no account; its message shown, except for
+   * the withdrawal), an error when the request or its answer failed, so a failure is never taken for "no account".
+   */
+  async loadBankAccount({ isFromWithdrawScreen = false } = {}): Promise<AsyncValue<BankAccountModel | null>> {
     const loading = this.loading();
     loading.start();
     const result = await EarningsApi.getBankAccount();
     loading.stop();
-    if (result.status === 'ERROR') return undefined;
+    if (result.status === 'ERROR') return AsyncValue.error(result.error ?? result.message);
     try {
       const answer = result.data;
       if (answer.status !== 200) {
         if (!isFromWithdrawScreen) toast(answer.message);
-        return undefined;
+        return AsyncValue.data(null);
       }
       const model = BankAccountModel.fromJson(answer.data);
       runInAction(() => {
         this.bankAccountModel = model;
       });
-      return model;
+      return AsyncValue.data(model);
     } catch (error) {
       printD(`BankController.getBankAccount: ${crashText(error)}`);
-      return undefined;
+      return AsyncValue.error(error);
     }
   }
 

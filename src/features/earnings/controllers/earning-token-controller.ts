@@ -1,43 +1,45 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import type { BaseApiModel, RestResult } from '@/core/net';
 import { type Loading, loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { EarningsApi } from '../api';
 import { type EarningWalletModel, EarningWalletResponse } from '../models/earning-wallet';
 
-type History = 'wallet' | 'gift';
+export type EarningHistory = 'wallet' | 'gift';
 
-interface HistoryState {
-  list: EarningWalletModel[];
-  pageIndex: number;
-  isPaging: boolean;
-  /** The total this history's own last answer told; the other history's answer never limits it. */
-  totalRecords: number;
-}
-
-const fresh = (): HistoryState => ({ list: [], pageIndex: 1, isPaging: false, totalRecords: 0 });
+const FILTERS: Record<EarningHistory, 0 | 1> = { wallet: 0, gift: 1 };
+const METHODS: Record<EarningHistory, string> = { wallet: 'getAllEarningWallet', gift: 'getAllEarningGift' };
 
 /**
  * The earned tokens (`EarningTokenController`): the two paged histories ("Wallet" filter 0, "Gifts" filter 1), and
- * the last answer, whose balance and bank flag serve the earning tab, the payout form and the earnings screen.
+ * the last answer, whose balance and bank flag serve the earning tab, the payout form and the earnings screen. Each
+ * history pages by the total its own answer told, so the other history's answer never stops or stretches it.
  */
 export class EarningTokenController {
   earningWalletResponse: EarningWalletResponse | undefined = undefined;
-  readonly histories: Record<History, HistoryState> = { wallet: fresh(), gift: fresh() };
+  readonly histories: Record<EarningHistory, PagedList<EarningWalletModel>> = {
+    wallet: new PagedList((pageIndex) => this.loadPage('wallet', pageIndex)),
+    gift: new PagedList((pageIndex) => this.loadPage('gift', pageIndex)),
+  };
   private walletLoad: Promise<void> | undefined = undefined;
 
   constructor(private readonly loading: () => Loading = loadingProvider) {
-    makeAutoObservable<EarningTokenController, 'loading' | 'walletLoad'>(this, { loading: false, walletLoad: false });
+    makeAutoObservable<EarningTokenController, 'loading' | 'walletLoad' | 'loadPage'>(this, {
+      loading: false,
+      walletLoad: false,
+      histories: false,
+      loadPage: false,
+    });
   }
 
   get earningWalletList(): readonly EarningWalletModel[] {
-    return this.histories.wallet.list;
+    return this.histories.wallet.items;
   }
 
   get earningGiftList(): readonly EarningWalletModel[] {
-    return this.histories.gift.list;
+    return this.histories.gift.items;
   }
 
   get isBankAdded(): boolean {
@@ -63,57 +65,43 @@ export class EarningTokenController {
     if (this.earningWalletResponse) this.earningWalletResponse = { ...this.earningWalletResponse, isBankAdded: 1 };
   }
 
-  private async load(history: History, isPagging: boolean): Promise<void> {
-    const state = this.histories[history];
+  /** A first page runs under the app-wide overlay and is refused while it is on; a next page waits its turn. */
+  private async load(history: EarningHistory, isPagging: boolean): Promise<void> {
     const loading = this.loading();
-    if (loading.isLoading || state.isPaging) return;
+    if (loading.isLoading) return;
+    const pages = this.histories[history];
     if (isPagging) {
-      if (state.list.length >= state.totalRecords) return;
-      state.isPaging = true;
-    } else {
-      loading.start();
-      state.list = [];
-      state.pageIndex = 1;
+      await pages.nextPage();
+      return;
     }
-    const result = await EarningsApi.earningTokenList(state.pageIndex, history === 'wallet' ? 0 : 1);
-    loading.stop();
-    runInAction(() => {
-      state.isPaging = false;
-    });
-    this.settle(history, result);
+    loading.start();
+    try {
+      await pages.firstPage(undefined);
+    } finally {
+      loading.stop();
+    }
   }
 
-  private settle(history: History, result: RestResult<BaseApiModel>): void {
-    const state = this.histories[history];
+  private async loadPage(history: EarningHistory, pageIndex: number): Promise<PageOutcome<EarningWalletModel>> {
+    const result = await EarningsApi.earningTokenList(pageIndex, FILTERS[history]);
     try {
       if (result.status === 'ERROR') throw result.error ?? new Error(result.message);
       const answer = result.data;
-      if (answer.status === 200) {
+      if (answer.status === 200 || (answer.status === 400 && history === 'wallet')) {
         const parsed = EarningWalletResponse.fromJson(answer.data);
         runInAction(() => {
           this.earningWalletResponse = parsed;
-          state.totalRecords = parsed.totalRecords ?? 0;
-          state.list = [...state.list, ...parsed.wallet];
-          state.pageIndex += 1;
         });
-        return;
+        // A refused "Wallet" page keeps the rows shown and ends the list.
+        const items = answer.status === 200 ? parsed.wallet : [];
+        return { ok: true, items, totalRecords: parsed.totalRecords ?? 0 };
       }
-      if (history === 'gift') {
-        toast(answer.message);
-        return;
-      }
-      if (answer.status === 400) {
-        const parsed = EarningWalletResponse.fromJson(answer.data);
-        runInAction(() => {
-          this.earningWalletResponse = parsed;
-          state.totalRecords = parsed.totalRecords ?? 0;
-        });
-      }
+      if (history === 'gift') toast(answer.message);
+      return { ok: false, message: answer.message, cause: answer };
     } catch (error) {
-      printD(
-        `EarningTokenController.${history === 'wallet' ? 'getAllEarningWallet' : 'getAllEarningGift'}: ${crashText(error)}`,
-      );
+      printD(`EarningTokenController.${METHODS[history]}: ${crashText(error)}`);
       if (history === 'gift') toast(error instanceof Error ? error.message : String(error));
+      return { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
     }
   }
 }

@@ -1,16 +1,19 @@
-import { Observer, observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { hideAccountNumber } from '@/common/extensions';
+import { AsyncValue } from '@/core/async-value';
+import { failureText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { matrimony } from '@/features/matrimony';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
 import { CustomTextFieldWithBorder } from '@/ui/fields';
-import { LoadingLayer, loadingProvider } from '@/ui/loading';
+import { LoadingLayer } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { bankController } from '../controllers/bank-controller';
 import { checkWithdraw, sanitizeAmount, withdrawCredit } from '../controllers/withdraw-controller';
@@ -32,9 +35,8 @@ function Marker({ selected }: { selected: boolean }) {
  * method; the server records the request for approval.
  */
 export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
-  const loading = loadingProvider();
   const [amount, setAmount] = useState('');
-  const [bankAccount, setBankAccount] = useState<BankAccountModel | undefined>(undefined);
+  const [bankAccount, setBankAccount] = useState<AsyncValue<BankAccountModel | null>>(AsyncValue.loading());
   const [isSending, setSending] = useState(false);
   const [isAmountEmpty, setAmountEmpty] = useState(false);
   const [isNotEnoughCredits, setNotEnough] = useState(false);
@@ -44,7 +46,8 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
   const shown = useRef(true);
 
   const callGetBankApi = async () => {
-    const account = await bankController().getBankAccount({ isFromWithdrawScreen: true });
+    setBankAccount(AsyncValue.loading());
+    const account = await bankController().loadBankAccount({ isFromWithdrawScreen: true });
     if (shown.current) setBankAccount(account);
   };
 
@@ -146,33 +149,35 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
             )}
           </div>
           <h2 className={styles.heading}>{tr('transferOn')}</h2>
-          <Observer>
-            {() => {
-              if (loading.isLoading) {
-                return (
-                  <div className={styles.methods} role="status" aria-label={tr('Loading')}>
-                    {(isIndian ? [0] : [0, 1]).map((index) => (
-                      <Shimmers key={index} width={340} height={63} />
-                    ))}
-                  </div>
-                );
-              }
-              if (!bankAccount) {
-                return (
-                  <button
-                    type="button"
-                    className={styles.method}
-                    onClick={() => void openForm()}
-                    data-testid="withdraw-add-bank"
-                  >
-                    <Icon name="plus" size={24} />
-                    <span>{tr('addBankValue', { args: [isIndian ? '' : `/${tr('paypal')}`] })}</span>
-                  </button>
-                );
-              }
-              return (
+          <AsyncView
+            value={bankAccount}
+            loading={
+              <div className={styles.methods} role="status" aria-label={tr('Loading')}>
+                {(isIndian ? [0] : [0, 1]).map((index) => (
+                  <Shimmers key={index} width={340} height={63} />
+                ))}
+              </div>
+            }
+            errorText={(error) => failureText(error)}
+            onRetry={() => void callGetBankApi()}
+            className={styles.methods}
+            errorTestId="withdraw-account-error"
+            retryTestId="withdraw-account-retry"
+          >
+            {(account) =>
+              account === null ? (
+                <button
+                  type="button"
+                  className={styles.method}
+                  onClick={() => void openForm()}
+                  data-testid="withdraw-add-bank"
+                >
+                  <Icon name="plus" size={24} />
+                  <span>{tr('addBankValue', { args: [isIndian ? '' : `/${tr('paypal')}`] })}</span>
+                </button>
+              ) : (
                 <div className={styles.methods}>
-                  {bankAccount.accountNumber ? (
+                  {account.accountNumber ? (
                     <button
                       type="button"
                       className={styles.method}
@@ -181,11 +186,11 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
                       data-testid="withdraw-bank"
                     >
                       <Icon name="bank" size={26} />
-                      <bdi>{hideAccountNumber(bankAccount.accountNumber)}</bdi>
+                      <bdi>{hideAccountNumber(account.accountNumber)}</bdi>
                       <Marker selected={method === 1} />
                     </button>
                   ) : null}
-                  {bankAccount.email ? (
+                  {account.email ? (
                     <button
                       type="button"
                       className={styles.method}
@@ -194,14 +199,14 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
                       data-testid="withdraw-paypal"
                     >
                       <img className={styles.paypal} src={assetUrl('assets/image/paypal.svg')} alt={tr('paypal')} />
-                      <bdi>{hideAccountNumber(bankAccount.email)}</bdi>
+                      <bdi>{hideAccountNumber(account.email)}</bdi>
                       <Marker selected={method === 2} />
                     </button>
                   ) : null}
                 </div>
-              );
-            }}
-          </Observer>
+              )
+            }
+          </AsyncView>
           <p className={styles.bottomText}>{tr('wellWillSendYourMoney')}</p>
           <AnimatedButton
             text={tr(method === 0 ? 'Pleaseselectpaymentmethod' : 'sendRequest')}

@@ -10,6 +10,7 @@ import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { CustomButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
 import { toast } from '@/ui/toast';
@@ -273,9 +274,16 @@ const DocVerificationStatusAlert = observer(function DocVerificationStatusAlert(
   const close = () => {
     if (navigator.top === route) navigator.pop();
   };
-  const { state } = notifier;
-  if (state.state === 'loading') return <ResultSkeleton onClose={close} />;
-  return <VerificationResult record={state.state === 'data' ? state.value : undefined} onClose={close} />;
+  // A result that could not be had reads as a failed verification: every row crossed, the failure as its note.
+  return (
+    <AsyncView
+      value={notifier.state}
+      loading={<ResultSkeleton onClose={close} />}
+      error={<VerificationResult record={undefined} onClose={close} />}
+    >
+      {(record) => <VerificationResult record={record} onClose={close} />}
+    </AsyncView>
+  );
 });
 
 /** `_showVerificationStatusDialog`: the result dialog; settles when it closes. */

@@ -3,12 +3,14 @@ import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
 import { priceFormat, realText } from '@/common/extensions';
+import { PagedListRetry, PagedListView } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
-import { CustomBugfender } from '@/core/remote-log';
+import { AsyncValue } from '@/core/async-value';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
 import { loadingProvider } from '@/ui/loading';
@@ -16,7 +18,7 @@ import { Spinner } from '@/ui/spinner';
 import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { VirtualList } from '@/ui/virtual-list';
 import { type TokenPrice, zorviTokenPrice } from '../api';
-import { earningTokenController } from '../controllers/earning-token-controller';
+import { type EarningHistory, earningTokenController } from '../controllers/earning-token-controller';
 import { EmptyWallet, GiftCard, WalletCard } from './earning-rows';
 import styles from './earnings.module.css';
 
@@ -30,38 +32,31 @@ export function getAddBankText(hasAnswer: boolean, isLoading: boolean, isBankAdd
   return tr(isBankAdded ? 'editBank' : 'addBank');
 }
 
-type PriceState = { kind: 'loading' } | { kind: 'data'; price: TokenPrice } | { kind: 'error' };
-
 function TokenPriceLine() {
-  const [state, setState] = useState<PriceState>({ kind: 'loading' });
+  const [state, setState] = useState<AsyncValue<TokenPrice>>(AsyncValue.loading());
   useEffect(() => {
     let alive = true;
     void zorviTokenPrice().then((answer) => {
-      if (!alive) return;
-      if ('price' in answer) {
-        setState({ kind: 'data', price: answer.price });
-        return;
-      }
-      setState({ kind: 'error' });
-      CustomBugfender.sendCrash({
-        fileName: 'earning_wallet',
-        method: '_currentTokenBalance',
-        tag: 'wallet-currentTokenBalance',
-        text: answer.error,
-      });
+      if (alive) setState('price' in answer ? AsyncValue.data(answer.price) : AsyncValue.error(answer.error));
     });
     return () => {
       alive = false;
     };
   }, []);
-  if (state.kind === 'loading') return <Shimmers width={220} height={10} />;
-  if (state.kind === 'error') return null;
-  const { price } = state;
   return (
-    <p className={styles.price} data-testid="earning-token-price">
-      {tr('oneTokenIsEquivalentTo')} {price.symbol ?? ''} {price.symbolSign ?? ''}
-      {realText(price.price ?? 0)}
-    </p>
+    <AsyncView
+      value={state}
+      loading={<Shimmers width={220} height={10} />}
+      error={null}
+      crashRecord={{ fileName: 'earning_wallet', method: '_currentTokenBalance', tag: 'wallet-currentTokenBalance' }}
+    >
+      {(price) => (
+        <p className={styles.price} data-testid="earning-token-price">
+          {tr('oneTokenIsEquivalentTo')} {price.symbol ?? ''} {price.symbolSign ?? ''}
+          {realText(price.price ?? 0)}
+        </p>
+      )}
+    </AsyncView>
   );
 }
 
@@ -138,40 +133,39 @@ function BankButton() {
   );
 }
 
-function HistoryList({ isGift }: { isGift: boolean }) {
+function HistoryList({ history }: { history: EarningHistory }) {
   const controller = earningTokenController();
-  const loading = loadingProvider();
+  const pages = controller.histories[history];
   const load = (isPagging: boolean) =>
-    isGift ? controller.getAllEarningGift({ isPagging }) : controller.getAllEarningWallet({ isPagging });
+    history === 'gift' ? controller.getAllEarningGift({ isPagging }) : controller.getAllEarningWallet({ isPagging });
   return (
-    <Observer>
-      {() => {
-        if (loading.isLoading) {
-          return (
-            <div className={styles.centre}>
-              <Spinner size={32} label={tr('Loading')} />
+    <PagedListView
+      pages={pages}
+      loading={
+        <div className={styles.centre}>
+          <Spinner size={32} label={tr('Loading')} />
+        </div>
+      }
+      onRetry={() => void load(false)}
+      empty={<EmptyWallet />}
+    >
+      {(rows) => (
+        <VirtualList
+          items={rows}
+          itemKey={(_, index) => `${history}-${index}`}
+          nearEndPx={NEAR_END_PX}
+          onNearEnd={() => void load(true)}
+          onPullToRefresh={() => void load(false)}
+          renderItem={(row, index) => (
+            <div style={{ paddingBlock: index === 0 ? '8px 12px' : '0 12px' }}>
+              {history === 'gift' ? <GiftCard row={row} /> : <WalletCard row={row} />}
             </div>
-          );
-        }
-        const rows = isGift ? controller.earningGiftList : controller.earningWalletList;
-        if (rows.length === 0) return <EmptyWallet />;
-        return (
-          <VirtualList
-            items={rows}
-            itemKey={(_, index) => `${isGift ? 'gift' : 'wallet'}-${index}`}
-            nearEndPx={NEAR_END_PX}
-            onNearEnd={() => void load(true)}
-            onPullToRefresh={() => void load(false)}
-            renderItem={(row, index) => (
-              <div style={{ paddingBlock: index === 0 ? '8px 12px' : '0 12px' }}>
-                {isGift ? <GiftCard row={row} /> : <WalletCard row={row} />}
-              </div>
-            )}
-            testId={isGift ? 'earning-gift-list' : 'earning-wallet-list'}
-          />
-        );
-      }}
-    </Observer>
+          )}
+          footer={<PagedListRetry pages={pages} />}
+          testId={history === 'gift' ? 'earning-gift-list' : 'earning-wallet-list'}
+        />
+      )}
+    </PagedListView>
   );
 }
 
@@ -228,7 +222,7 @@ export function EarningWallet() {
         tabClassName={styles.tabButton}
       />
       <div className={styles.view} {...tabPanelProps('earning', tab)}>
-        <HistoryList key={tab} isGift={tab === 1} />
+        <HistoryList key={tab} history={tab === 1 ? 'gift' : 'wallet'} />
       </div>
     </section>
   );

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { BirthDataForm } from '@/common/birth-data/birth-data-form';
 import { parseDecimal, type TimeOfDay, toDate, toTimeOfDay } from '@/common/extensions';
-import { type AddressDetails, type Place, PlaceApiProvider, type Suggestion } from '@/common/place-search';
+import { type Place, PlaceApiProvider, type Suggestion } from '@/common/place-search';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { CustomBugfender } from '@/core/remote-log';
 import type { TranslationKey } from '@/i18n';
@@ -42,15 +43,11 @@ function coordinateOf(text: string | undefined): number | undefined {
  */
 export class CreateKundliForm {
   name = '';
-  dateOfBirth: Date | undefined = undefined;
-  timeOfBirth: TimeOfDay | undefined = undefined;
-  gender: Gender = 'male';
-  birthplaceText = '';
+  /** The birth data; the place sent is the last chosen suggestion, geocoded (the text typed after it is not sent). */
+  readonly birth = new BirthDataForm<Gender>({ gender: 'male', birthPlace: { address: '' } });
   birthplaceFocused = false;
   /** The suggestion chosen last; its offset is the time zone sent. */
   selectedPlace: Place | undefined = undefined;
-  /** The birthplace sent: the last chosen suggestion, geocoded (the text typed after it is not sent). */
-  addressDetails: AddressDetails = { address: '' };
   placeSearchToken: string | undefined = undefined;
   /** The saved kundli's time zone in update mode. */
   savedTimezone: number | undefined = undefined;
@@ -62,7 +59,7 @@ export class CreateKundliForm {
     private readonly kundli: KundliController = kundliProvider(),
   ) {
     this.search = new BirthplaceSearch(CREATE_KUNDLI_PLACE_SEARCH, CREATE_KUNDLI_OVERLAY);
-    makeAutoObservable<CreateKundliForm, 'kundli'>(this, { kundli: false, search: false });
+    makeAutoObservable<CreateKundliForm, 'kundli'>(this, { kundli: false, search: false, birth: false });
   }
 
   get isBusy(): boolean {
@@ -73,19 +70,6 @@ export class CreateKundliForm {
     this.name = name;
   }
 
-  setGender(gender: Gender): void {
-    this.gender = gender;
-  }
-
-  /** A cancelled pick keeps the date there was. */
-  pickDate(date: Date | undefined): void {
-    if (date) this.dateOfBirth = date;
-  }
-
-  setTime(time: TimeOfDay): void {
-    this.timeOfBirth = time;
-  }
-
   /**
    * Fills the form from the saved kundli. A birth date or coordinate that does not read ends the prefill there: the
    * values before it stay, the later ones stay empty.
@@ -93,16 +77,18 @@ export class CreateKundliForm {
   setDataForUpdate(): void {
     const saved = this.userDetails;
     try {
+      const { birth } = this;
       this.name = saved?.name ?? '';
-      this.dateOfBirth = saved?.dob === undefined ? undefined : toDate(saved.dob);
-      this.timeOfBirth = saved?.tob === undefined ? undefined : savedTimeOfBirth(saved.tob);
-      this.gender = genderOf(saved?.gender);
-      this.birthplaceText = saved?.address ?? '';
-      this.addressDetails = {
-        address: this.birthplaceText,
+      if (saved?.dob !== undefined) birth.pickDate(toDate(saved.dob));
+      if (saved?.tob !== undefined) birth.setTime(savedTimeOfBirth(saved.tob));
+      birth.setGender(genderOf(saved?.gender));
+      const address = saved?.address ?? '';
+      birth.editBirthplace(address);
+      birth.setBirthPlace({
+        address,
         lat: coordinateOf(saved?.latitude),
         long: coordinateOf(saved?.longitude),
-      };
+      });
       this.savedTimezone = saved?.tz === undefined ? undefined : parseDecimal(saved.tz);
     } catch {
       // The prefill stops at the value that did not read.
@@ -111,7 +97,7 @@ export class CreateKundliForm {
 
   /** Every change of the birthplace text: a search after the pause, and the overlay shown or closed. */
   changeBirthplace(text: string): void {
-    this.birthplaceText = text;
+    this.birth.editBirthplace(text);
     this.search.debounce(text);
     this.watchBirthplace();
   }
@@ -123,7 +109,7 @@ export class CreateKundliForm {
 
   /** The overlay opens with the first character typed into the focused field; no focus or no text closes it. */
   watchBirthplace(): boolean {
-    if (this.birthplaceFocused && this.birthplaceText !== '') {
+    if (this.birthplaceFocused && this.birth.birthplaceText !== '') {
       this.search.showOverlay();
       return true;
     }
@@ -137,13 +123,10 @@ export class CreateKundliForm {
     locationSuggestionProvider().removeOverlay();
     this.placeSearchToken ??= PlaceApiProvider.getSessionToken();
     this.selectedPlace = PlaceApiProvider.getPlaceDetailFromList(shown, suggestion.placeId);
-    this.birthplaceText = suggestion.description;
+    this.birth.editBirthplace(suggestion.description);
     this.watchBirthplace();
     try {
-      const details = await generateLatLong1(suggestion.description);
-      runInAction(() => {
-        this.addressDetails = details;
-      });
+      this.birth.setBirthPlace(await generateLatLong1(suggestion.description));
     } catch {
       // The place keeps its earlier coordinates; the failure is reported without the place's name.
       CustomBugfender.sendCrash({
@@ -158,9 +141,10 @@ export class CreateKundliForm {
   /** The first field that is missing, in the order the form checks them. */
   problem(): TranslationKey | undefined {
     if (this.name.trim() === '') return 'Nameisrequired';
-    if (this.dateOfBirth === undefined) return 'DOBisrequired';
-    if (this.birthplaceText.trim() === '') return 'Birthaddressisrequired';
-    if (this.timeOfBirth === undefined) return 'Birthtimeisrequired';
+    const { birth } = this;
+    if (birth.dateOfBirth === undefined) return 'DOBisrequired';
+    if (birth.birthplaceText.trim() === '') return 'Birthaddressisrequired';
+    if (birth.timeOfBirth === undefined) return 'Birthtimeisrequired';
     return undefined;
   }
 
@@ -187,13 +171,14 @@ export class CreateKundliForm {
 
   async addKundli(): Promise<boolean> {
     const images = imageStateProvider();
+    const { birth } = this;
     const person = new PersonDetails({
       name: this.name.trim(),
       profilePic: images.halfImageUrl ?? '',
-      dob: this.dateOfBirth,
-      birthTime: this.timeOfBirth,
-      addressDetails: this.addressDetails,
-      gender: this.gender,
+      dob: birth.dateOfBirth,
+      birthTime: birth.timeOfBirth,
+      addressDetails: birth.birthPlace,
+      gender: birth.gender,
     });
     const created = await this.kundli.createKundli({ navigate: true, person, timezone: this.timezone() });
     if (created) images.destroy();

@@ -6,7 +6,8 @@ import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { platform } from '@/platform';
 import type { MarketingValue } from '@/platform/marketing';
-import { type KundliResponseModel, PlanetDetails, parseKundliDocument } from '../models/kundli-response-model';
+import { PlanetDetails } from '../models/kundli-planets';
+import { type KundliResponseModel, parseKundliDocument } from '../models/kundli-response-model';
 
 /** The bodies the attributes use, each by its key in "planetDetails". */
 export const SIGN_KEYS = {

@@ -1,6 +1,7 @@
 import { capitalizeFirstLetter, removeLastTwoZeros } from '@/common/extensions';
 import { type TranslationKey, tr } from '@/i18n';
-import type { KundliResponseModel, Panchang } from './kundli-response-model';
+import type { Panchang } from './kundli-planets';
+import type { KundliResponseModel } from './kundli-response-model';
 
 /** One row of a basic-tab card: a label key and the value shown. */
 export interface DetailRow {

@@ -1,5 +1,6 @@
+import type { DivisionalKey, Lagna } from './kundli-charts';
 import type { ChartType } from './kundli-request';
-import type { DivisionalKey, KundliResponseModel, Lagna } from './kundli-response-model';
+import type { KundliResponseModel } from './kundli-response-model';
 
 /** The chart types of the chart tab, in this order. */
 export const CHART_TYPES: readonly ChartType[] = ['Lagna', 'Navamsa', 'Transit', 'Divisional'];

@@ -3,7 +3,8 @@ import { initI18n } from '@/i18n';
 import enUS from '../../../../public/resources/langs/en-US.json';
 import { kundliStore } from '../../../../sandbox/seed/kundli';
 import { kundliDocument } from '../../../../sandbox/seed/kundli-document';
-import { KundliResponseModel, PlanetDetails, parseKundliDocument } from './kundli-response-model';
+import { PlanetDetails } from './kundli-planets';
+import { KundliResponseModel, parseKundliDocument } from './kundli-response-model';
 import { dashaModelToJson, getVimashottariDashaList } from './vimashottari';
 
 type Json = Record<string, unknown>;

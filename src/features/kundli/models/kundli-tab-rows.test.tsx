@@ -4,7 +4,8 @@ import { initTestI18n } from '@/testing';
 import { CustomAshtakvargaCard } from '../widgets/tabs/kundli-ashtakvarga-tab';
 import { createAshtakvargaList, selectAshtakvarga, shownAshtakvarga } from './ashtakvarga-model';
 import { basicDetailsRows, panchangDetailsRows, tileTime } from './basic-details';
-import type { KundliResponseModel, PlanetDetails, The0 } from './kundli-response-model';
+import type { PlanetDetails, The0 } from './kundli-planets';
+import type { KundliResponseModel } from './kundli-response-model';
 import { cuspTableRows, nakshatraTableRows, planetTableRows } from './planet-tables';
 
 beforeAll(initTestI18n);

@@ -1,5 +1,5 @@
 import { tr } from '@/i18n';
-import type { PlanetDetails, The0 } from './kundli-response-model';
+import type { PlanetDetails, The0 } from './kundli-planets';
 
 /** One row of the sign table. */
 export interface PlanetTableModel {

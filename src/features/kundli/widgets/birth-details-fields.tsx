@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
-import { formatPattern, formatTimeOfDay, type TimeOfDay } from '@/common/extensions';
+import type { BirthDataForm } from '@/common/birth-data/birth-data-form';
+import { formatPattern, formatTimeOfDay } from '@/common/extensions';
 import type { Suggestion } from '@/common/place-search';
 import { GENDER_TILES, GenderContainer } from '@/features/registration';
 import { tr } from '@/i18n';
@@ -10,16 +11,12 @@ import { SuggestionOverlay } from './suggestion-overlay';
 
 /** What a birth-details form holds and does; the kundli form and the report form both are one. */
 export interface BirthDetailsForm {
-  readonly gender: Gender;
-  readonly dateOfBirth: Date | undefined;
-  readonly birthplaceText: string;
-  readonly timeOfBirth: TimeOfDay | undefined;
-  setGender(gender: Gender): void;
-  pickDate(date: Date | undefined): void;
+  /** The values the fields show and edit. */
+  readonly birth: BirthDataForm<Gender>;
+  /** The birthplace text changed: the form searches it. */
   changeBirthplace(text: string): void;
   focusBirthplace(focused: boolean): void;
   chooseSuggestion(suggestion: Suggestion, shown: readonly Suggestion[]): Promise<void>;
-  setTime(time: TimeOfDay): void;
 }
 
 /** The texts each screen words its own way. */
@@ -59,6 +56,7 @@ export const BirthDetailsFields = observer(function BirthDetailsFields({
   onBirthplaceChanged,
   blurOnChoose = false,
 }: BirthDetailsFieldsProps) {
+  const { birth } = form;
   return (
     <>
       <span className={classes.label}>{texts.genderLabel}</span>
@@ -68,16 +66,16 @@ export const BirthDetailsFields = observer(function BirthDetailsFields({
             key={tile.value}
             iconAsset={tile.image}
             label={tr(tile.label)}
-            selected={form.gender === tile.value}
-            onTap={() => form.setGender(tile.value)}
+            selected={birth.gender === tile.value}
+            onTap={() => birth.setGender(tile.value)}
             testId={`${testIdPrefix}-gender-${tile.value}`}
           />
         ))}
       </div>
       <CustomDatePicker
         isRequired
-        value={form.dateOfBirth ? formatPattern(form.dateOfBirth, 'dd MMMM yyyy') : ''}
-        onDateSelected={(date) => form.pickDate(date)}
+        value={birth.dateOfBirth ? formatPattern(birth.dateOfBirth, 'dd MMMM yyyy') : ''}
+        onDateSelected={(date) => birth.pickDate(date)}
         validator={validators?.date}
         testId={`${testIdPrefix}-dob`}
       />
@@ -90,7 +88,7 @@ export const BirthDetailsFields = observer(function BirthDetailsFields({
         onBlur={() => form.focusBirthplace(false)}
       >
         <CustomTextFieldWithBorder
-          value={form.birthplaceText}
+          value={birth.birthplaceText}
           onChanged={(value) => {
             form.changeBirthplace(value);
             onBirthplaceChanged?.(value);
@@ -110,8 +108,8 @@ export const BirthDetailsFields = observer(function BirthDetailsFields({
         />
       </div>
       <CustomTimePicker
-        value={form.timeOfBirth ? formatTimeOfDay(form.timeOfBirth) : ''}
-        onTimeSelected={(time) => form.setTime(time)}
+        value={birth.timeOfBirth ? formatTimeOfDay(birth.timeOfBirth) : ''}
+        onTimeSelected={(time) => birth.setTime(time)}
         validator={validators?.time}
         testId={`${testIdPrefix}-time`}
       />

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, useState } from 'react';
 import { tr } from '@/i18n';
-import type { PlanetDetails } from '../models/kundli-response-model';
+import type { PlanetDetails } from '../models/kundli-planets';
 import { cuspTableRows, nakshatraTableRows, planetTableRows } from '../models/planet-tables';
 import styles from './kundli-details.module.css';
 

@@ -7,7 +7,7 @@ import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { answerText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
-import { PersonDetails } from '@/features/kundli';
+import type { PersonDetails } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { loadingProvider } from '@/ui/loading';
@@ -15,6 +15,7 @@ import { toast } from '@/ui/toast';
 import { CompatibilityApi, type MatchMakingBody } from '../api';
 import type { MatchMakingResponseModel } from '../models/match-making';
 import type { RecentListResponseModel, RecentMatch } from '../models/recent-match';
+import { MatchPerson } from './match-person';
 
 /** Rows per page of the recent matches. */
 export const RECENT_PAGE_SIZE = 10;
@@ -66,11 +67,8 @@ export function recentPageOutcome(pageIndex: number, page: RecentListResponseMod
  * matches (paged, one request at a time; a reload drops any page still on its way).
  */
 export class CompatibilityController {
-  boy = new PersonDetails();
-  girl = new PersonDetails();
-  /** What each birthplace field shows: the chosen place, or what was typed after it. */
-  boyPlaceText = '';
-  girlPlaceText = '';
+  boyPerson = new MatchPerson();
+  girlPerson = new MatchPerson();
   isMatching = false;
   matchResult: MatchMakingResponseModel | undefined = undefined;
   /** The last page answer of the recent list. */
@@ -90,12 +88,34 @@ export class CompatibilityController {
       return recentPageOutcome(pageIndex, answer.data);
     });
     makeAutoObservable(this, {
-      boy: observable.ref,
-      girl: observable.ref,
+      boyPerson: observable.ref,
+      girlPerson: observable.ref,
       matchResult: observable.ref,
       recentListModel: observable.ref,
       recent: false,
     });
+  }
+
+  /** The boy as the match sends him. */
+  get boy(): PersonDetails {
+    return this.boyPerson.details;
+  }
+
+  get girl(): PersonDetails {
+    return this.girlPerson.details;
+  }
+
+  /** What each birthplace field shows: the chosen place, or what was typed after it. */
+  get boyPlaceText(): string {
+    return this.boyPerson.birth.birthplaceText;
+  }
+
+  get girlPlaceText(): string {
+    return this.girlPerson.birth.birthplaceText;
+  }
+
+  person(isBoy: boolean): MatchPerson {
+    return isBoy ? this.boyPerson : this.girlPerson;
   }
 
   /** Every row loaded so far, in answer order. */
@@ -119,58 +139,41 @@ export class CompatibilityController {
 
   /** Both persons start again, empty. */
   clearField(): void {
-    this.boy = new PersonDetails();
-    this.girl = new PersonDetails();
-    this.boyPlaceText = '';
-    this.girlPlaceText = '';
+    this.boyPerson = new MatchPerson();
+    this.girlPerson = new MatchPerson();
   }
 
   updateBoy(person: PersonDetails): void {
-    this.boy = person;
-    this.boyPlaceText = person.addressDetails?.address ?? '';
+    this.boyPerson = new MatchPerson(person);
     this.notify();
   }
 
   updateGirl(person: PersonDetails): void {
-    this.girl = person;
-    this.girlPlaceText = person.addressDetails?.address ?? '';
+    this.girlPerson = new MatchPerson(person);
     this.notify();
   }
 
-  updateBoyDob(date: Date): void {
-    this.boy.dob = date;
+  /** A picked date; a cancelled pick keeps the one there was. */
+  updateDob(isBoy: boolean, date: Date | undefined): void {
+    this.person(isBoy).birth.pickDate(date);
     this.notify();
   }
 
-  updateGirlDob(date: Date): void {
-    this.girl.dob = date;
-    this.notify();
-  }
-
-  updateBoyTob(time: TimeOfDay): void {
-    this.boy.birthTime = time;
-    this.notify();
-  }
-
-  updateGirlTob(time: TimeOfDay): void {
-    this.girl.birthTime = time;
+  updateTob(isBoy: boolean, time: TimeOfDay): void {
+    this.person(isBoy).birth.setTime(time);
     this.notify();
   }
 
   /** What a birthplace field shows while it is typed in; the chosen place stays as it was. */
   setPlaceText(isBoy: boolean, text: string): void {
-    if (isBoy) this.boyPlaceText = text;
-    else this.girlPlaceText = text;
+    this.person(isBoy).birth.editBirthplace(text);
   }
 
   /** The chosen place's text and time zone; a place chosen before keeps its other parts until it is geocoded. */
   updateAddress(address: string, isBoy: boolean, timezone: string): void {
-    const person = isBoy ? this.boy : this.girl;
-    person.addressDetails =
-      person.addressDetails === undefined
-        ? { address, timezone }
-        : copyAddressWith(person.addressDetails, { address, timezone });
-    this.setPlaceText(isBoy, address);
+    const { birth } = this.person(isBoy);
+    const place = birth.birthPlace;
+    birth.chooseBirthplace(place === undefined ? { address, timezone } : copyAddressWith(place, { address, timezone }));
     this.notify();
   }
 

@@ -156,8 +156,7 @@ export class MatchingForm {
       details = { address: suggestion.description, lat, long: lng, timezone };
     }
     if (mine !== this.choice[which]) return;
-    const person = isBoy ? this.controller.boy : this.controller.girl;
-    person.addressDetails = details;
+    this.controller.person(isBoy).birth.setBirthPlace(details);
   }
 
   /** A saved kundli replaces that person whole. */

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { formatPattern, formatTimeOfDay } from '@/common/extensions';
-import { locationSuggestionProvider, type PersonDetails, SuggestionOverlay, suggestionplace } from '@/features/kundli';
+import { locationSuggestionProvider, SuggestionOverlay, suggestionplace } from '@/features/kundli';
 import { type TranslationKey, tr } from '@/i18n';
 import { CustomButton } from '@/ui/buttons';
 import { CustomDatePicker, CustomTextFieldWithBorder, CustomTimePicker } from '@/ui/fields';
 import { toast } from '@/ui/toast';
 import { compatibilityProvider } from '../controllers/compatibility-controller';
+import type { MatchPerson } from '../controllers/match-person';
 import { BOY_PLACE_OVERLAY, GIRL_PLACE_OVERLAY, MatchingForm } from '../controllers/matching-form';
 import { ForwardArrow } from './icons';
 import { showKundliSelector } from './kundli-selector-bottom-sheet';
@@ -16,14 +17,14 @@ const isControl = (target: EventTarget | null) =>
   target instanceof Element && target.closest('input, button, textarea, select, [role="dialog"]') !== null;
 
 /** A name field over the person's name: a new person (a saved kundli chosen, the form emptied) starts it again. */
-function NameField({ person, testId }: { readonly person: PersonDetails; readonly testId: string }) {
+function NameField({ person, testId }: { readonly person: MatchPerson; readonly testId: string }) {
   const [name, setName] = useState(person.name);
   return (
     <CustomTextFieldWithBorder
       value={name}
       onChanged={(value) => {
         setName(value);
-        person.name = value;
+        person.setName(value);
       }}
       labelText={`${tr('name')} *`}
       hintText={tr('FullName')}
@@ -41,11 +42,11 @@ interface PersonBlockProps {
 const PersonBlock = observer(function PersonBlock({ form, isBoy }: PersonBlockProps) {
   const controller = compatibilityProvider();
   void controller.revision;
-  const person = isBoy ? controller.boy : controller.girl;
+  const person = controller.person(isBoy);
+  const { birth } = person;
   const side = isBoy ? 'boy' : 'girl';
   const heading: TranslationKey = isBoy ? 'MaleDetails' : 'FemaleDetails';
   const word: TranslationKey = isBoy ? 'Male' : 'Female';
-  const placeText = isBoy ? controller.boyPlaceText : controller.girlPlaceText;
   const select = async () => {
     const kundli = await showKundliSelector(isBoy ? 'male' : 'female');
     if (kundli !== undefined) form.chooseKundli(isBoy, kundli);
@@ -69,20 +70,13 @@ const PersonBlock = observer(function PersonBlock({ form, isBoy }: PersonBlockPr
       <NameField key={controllerKey(person)} person={person} testId={`match-${side}-name`} />
       <CustomDatePicker
         isRequired
-        value={person.dob ? formatPattern(person.dob, 'dd MMMM yyyy') : ''}
-        onDateSelected={(date) => {
-          if (!date) return;
-          if (isBoy) controller.updateBoyDob(date);
-          else controller.updateGirlDob(date);
-        }}
+        value={birth.dateOfBirth ? formatPattern(birth.dateOfBirth, 'dd MMMM yyyy') : ''}
+        onDateSelected={(date) => controller.updateDob(isBoy, date)}
         testId={`match-${side}-dob`}
       />
       <CustomTimePicker
-        value={person.birthTime ? formatTimeOfDay(person.birthTime) : ''}
-        onTimeSelected={(time) => {
-          if (isBoy) controller.updateBoyTob(time);
-          else controller.updateGirlTob(time);
-        }}
+        value={birth.timeOfBirth ? formatTimeOfDay(birth.timeOfBirth) : ''}
+        onTimeSelected={(time) => controller.updateTob(isBoy, time)}
         testId={`match-${side}-time`}
       />
       <div
@@ -93,7 +87,7 @@ const PersonBlock = observer(function PersonBlock({ form, isBoy }: PersonBlockPr
         onBlur={() => form.focusPlace(isBoy, false)}
       >
         <CustomTextFieldWithBorder
-          value={placeText}
+          value={birth.birthplaceText}
           onChanged={(value) => form.changePlace(isBoy, value)}
           labelText={`${tr('birthPlace')} *`}
           hintText={`${tr('Enter')}${tr(isBoy ? 'birthPlace' : 'Birthplace')}`}
@@ -112,10 +106,10 @@ const PersonBlock = observer(function PersonBlock({ form, isBoy }: PersonBlockPr
   );
 });
 
-const keys = new WeakMap<PersonDetails, number>();
+const keys = new WeakMap<MatchPerson, number>();
 let nextKey = 0;
 /** A key per person record, so a replaced person gets fresh fields. */
-function controllerKey(person: PersonDetails): number {
+function controllerKey(person: MatchPerson): number {
   let key = keys.get(person);
   if (key === undefined) {
     nextKey += 1;

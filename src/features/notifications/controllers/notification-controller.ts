@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PagedList } from '@/common/paged-list';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { toast } from '@/ui/toast';
@@ -6,53 +7,45 @@ import { NotificationApi } from '../api';
 import type { NotficationModel } from '../models/notification-model';
 
 /**
- * The notification list (`NotificationController`), kept for the whole run: the loaded pages in answer order, the
- * server's total and the next page to ask for. One next-page request runs at a time.
+ * The notification list (`NotificationController`), kept for the whole run: the loaded pages in answer order and the
+ * server's total, paged by the kit's `PagedList` (one request at a time; a failed next page is asked again).
  */
 export class NotificationController {
-  notificationList: NotficationModel[] = [];
-  totalRecords = 0;
-  pageIndex = 0;
-  private paginating = false;
+  readonly pages = new PagedList<NotficationModel>(async (pageIndex) => {
+    const result = await NotificationApi.getNotificationList(pageIndex);
+    if (result.status !== 'SUCCESS') return { ok: false, message: result.message, cause: result.error };
+    return { ok: true, items: result.data.notficationList, totalRecords: result.data.totalRecords ?? 0 };
+  });
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pages: false });
+  }
+
+  get notificationList(): readonly NotficationModel[] {
+    return this.pages.items;
+  }
+
+  get totalRecords(): number {
+    return this.pages.totalRecords;
+  }
+
+  /** The next page to ask for. */
+  get pageIndex(): number {
+    return this.pages.pageIndex;
   }
 
   get isPaginating(): boolean {
-    return this.paginating;
-  }
-
-  set isPaginating(value: boolean) {
-    this.paginating = value;
-  }
-
-  resetList(): void {
-    this.notificationList = [];
-  }
-
-  /** The first page afresh (`isInit`) or the next one; completes once the answer is applied. */
-  async getNotificationList({ isInit = false } = {}): Promise<void> {
-    if (this.isPaginating) return;
-    if (isInit) {
-      this.resetList();
-      this.pageIndex = 1;
-    } else {
-      this.isPaginating = true;
-    }
-    const result = await NotificationApi.getNotificationList(this.pageIndex);
-    runInAction(() => {
-      this.isPaginating = false;
-      if (result.status !== 'SUCCESS') return;
-      this.totalRecords = result.data.totalRecords ?? 0;
-      this.notificationList = [...this.notificationList, ...result.data.notficationList];
-      this.pageIndex += 1;
-    });
+    return this.pages.loadingMore;
   }
 
   /** Whether the list can grow: fewer rows loaded than the server holds. */
   get hasMore(): boolean {
-    return this.notificationList.length < this.totalRecords;
+    return this.pages.hasMore;
+  }
+
+  /** The first page afresh (`isInit`) or the next one; completes once the answer is applied. */
+  async getNotificationList({ isInit = false } = {}): Promise<void> {
+    await (isInit ? this.pages.firstPage(undefined) : this.pages.nextPage());
   }
 
   /**
@@ -68,11 +61,7 @@ export class NotificationController {
         if (result.error === undefined) toast(result.message);
         return false;
       }
-      runInAction(() => {
-        this.notificationList = clearAll
-          ? []
-          : this.notificationList.filter((notice) => notice.id === undefined || String(notice.id) !== id);
-      });
+      this.pages.remove((notice) => clearAll || (notice.id !== undefined && String(notice.id) === id));
       return true;
     } catch (error) {
       printD(`NotificationController.deleteNotification: ${errorText(error)}`);

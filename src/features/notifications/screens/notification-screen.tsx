@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { NoDataFound } from '@/common/views';
+import { PagedListRetry, PagedListView } from '@/common/views/list-failure';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
@@ -45,15 +46,11 @@ function DeleteAllButton() {
 
 const NotificationList = observer(function NotificationList() {
   const controller = notificationProvider();
-  const [firstLoad, setFirstLoad] = useState(true);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    void controller.getNotificationList({ isInit: true }).finally(() => {
-      homeShell.clearNotificationCount();
-      if (shown.current) setFirstLoad(false);
-    });
+    void controller.getNotificationList({ isInit: true }).finally(() => homeShell.clearNotificationCount());
     return () => {
       shown.current = false;
     };
@@ -68,45 +65,11 @@ const NotificationList = observer(function NotificationList() {
     );
   }, [list]);
 
-  const body = firstLoad ? (
+  const spinner = (
     <div className={styles.centred}>
       <Spinner color="var(--text-primary)" />
     </div>
-  ) : list.length === 0 ? (
-    <NoDataFound
-      title={tr('noNotifications')}
-      description={tr('noNotificationsDescription')}
-      svgImage="assets/image/no-notification.svg"
-    />
-  ) : (
-    <VirtualList
-      items={list}
-      // Each load gives every row a fresh identity, so a row is never taken for the one that replaced it.
-      itemKey={(notice, index) => `${notice.id ?? 'none'}-${index}-${controller.pageIndex}`}
-      nearEndPx={PAGING_DISTANCE_PX}
-      onNearEnd={() => {
-        if (!controller.hasMore) return;
-        printD('paginating...');
-        void controller.getNotificationList();
-      }}
-      footer={
-        controller.isPaginating ? (
-          <div className={styles.centred}>
-            <Spinner color="var(--text-primary)" />
-          </div>
-        ) : null
-      }
-      testId="notification-list"
-      renderItem={(notice) => (
-        <NotificationTile
-          notice={notice}
-          onDelete={() => void controller.deleteNotification(notice.id === undefined ? '' : String(notice.id))}
-          onTap={() => handleNavigation(notice, () => shown.current)}
-        />
-      )}
-    />
   );
-
   return (
     <LoadingLayer>
       <div
@@ -118,7 +81,44 @@ const NotificationList = observer(function NotificationList() {
           title={tr('notificationScreen.notifications')}
           actions={list.length > 0 ? <DeleteAllButton /> : undefined}
         />
-        <main className={styles.body}>{body}</main>
+        <main className={styles.body}>
+          <PagedListView
+            pages={controller.pages}
+            loading={spinner}
+            empty={
+              <NoDataFound
+                title={tr('noNotifications')}
+                description={tr('noNotificationsDescription')}
+                svgImage="assets/image/no-notification.svg"
+              />
+            }
+          >
+            {(rows) => (
+              <VirtualList
+                items={rows}
+                // Each load gives every row a fresh identity, so a row is never taken for the one that replaced it.
+                itemKey={(notice, index) => `${notice.id ?? 'none'}-${index}-${controller.pageIndex}`}
+                nearEndPx={PAGING_DISTANCE_PX}
+                onNearEnd={() => {
+                  if (!controller.hasMore) return;
+                  printD('paginating...');
+                  void controller.getNotificationList();
+                }}
+                footer={controller.isPaginating ? spinner : <PagedListRetry pages={controller.pages} />}
+                testId="notification-list"
+                renderItem={(notice) => (
+                  <NotificationTile
+                    notice={notice}
+                    onDelete={() =>
+                      void controller.deleteNotification(notice.id === undefined ? '' : String(notice.id))
+                    }
+                    onTap={() => handleNavigation(notice, () => shown.current)}
+                  />
+                )}
+              />
+            )}
+          </PagedListView>
+        </main>
       </div>
     </LoadingLayer>
   );

@@ -37,7 +37,7 @@ export function describeDateRoundTrip(zone: string, expectedOffsetMinutes: numbe
       await getUserData(auth, noLoading);
       const form = new ProfileForm();
       form.refill(auth.currentUser as User);
-      expect(form.dateOfBirth && formatDay(form.dateOfBirth)).toBe('10/05/1990');
+      expect(form.birth.dateOfBirth && formatDay(form.birth.dateOfBirth)).toBe('10/05/1990');
       expect(form.toUpdateModel().dob).toBe(dobMillisOf(picked));
       expect(HiveHandler.getUser()?.dateOfBirth).toBe(Date.UTC(1990, 4, 10));
     });

@@ -43,7 +43,7 @@ describe('ProfileController', () => {
     await controller.open();
 
     expect(controller.form.name).toBe('Ravi Kumar');
-    expect(controller.form.birthPlace.text).toBe('Chennai, Tamil Nadu, India');
+    expect(controller.form.birth.birthplaceText).toBe('Chennai, Tamil Nadu, India');
     expect(storedUser()).toMatchObject({ fullName: 'Ravi Kumar', token });
     await vi.waitFor(() => expect(controller.storedUser?.fullName).toBe('Ravi Kumar'));
     controller.close();
@@ -57,7 +57,7 @@ describe('ProfileController', () => {
     await expect(controller.open()).resolves.toBeUndefined();
 
     expect(controller.loadError).toBe('TypeError');
-    expect(controller.form.birthPlace.text).toBe('Chennai, Tamil Nadu, India');
+    expect(controller.form.birth.birthplaceText).toBe('Chennai, Tamil Nadu, India');
     controller.close();
   });
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { BirthDataForm } from '@/common/birth-data/birth-data-form';
 import type { User } from '@/core/user';
 import type { TranslationKey } from '@/i18n';
 import {
   type CalendarDay,
   calendarDayOfDobMillis,
   dobMillisOf,
-  type TimeOfBirth,
   timeOfBirthMillis,
   timeOfBirthOfMillis,
 } from '../models/birth-date';
@@ -24,19 +24,22 @@ const EMPTY_PLACE: PlaceField = { text: '', place: undefined };
 export class ProfileForm {
   name = '';
   nameEdited = false;
-  /** "male", "female", "other", or "" before anything is known. */
-  gender = '';
+  /**
+   * The birth data: the gender ("male", "female", "other", or "" before anything is known), the birth day as its
+   * calendar day (it travels as the day's 00:00 UTC), the time, and the birthplace.
+   */
+  readonly birth = new BirthDataForm<string, CalendarDay, PlaceValue | undefined>({
+    gender: '',
+    birthPlace: undefined,
+  });
   genderPicked = false;
-  dateOfBirth: CalendarDay | undefined = undefined;
-  timeOfBirth: TimeOfBirth | undefined = undefined;
-  birthPlace: PlaceField = EMPTY_PLACE;
   currentPlace: PlaceField = EMPTY_PLACE;
   email = '';
   /** The half-size address of a photo picked on this page; a save sends only this one. */
   pickedPhoto: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { birthPlace: observable.ref, currentPlace: observable.ref });
+    makeAutoObservable(this, { birth: false, currentPlace: observable.ref });
   }
 
   editName(text: string): void {
@@ -45,24 +48,12 @@ export class ProfileForm {
   }
 
   pickGender(value: string): void {
-    this.gender = value;
+    this.birth.setGender(value);
     this.genderPicked = true;
-  }
-
-  setDateOfBirth(day: CalendarDay): void {
-    this.dateOfBirth = day;
-  }
-
-  setTimeOfBirth(time: TimeOfBirth): void {
-    this.timeOfBirth = time;
   }
 
   setEmail(text: string): void {
     this.email = text;
-  }
-
-  chooseBirthPlace(place: PlaceValue): void {
-    this.birthPlace = { text: place.address, place };
   }
 
   chooseCurrentPlace(place: PlaceValue): void {
@@ -76,7 +67,7 @@ export class ProfileForm {
   /** Name and gender follow the loaded profile until the customer changes them. */
   follow(user: User | undefined): void {
     if (!this.nameEdited) this.name = user?.fullName ?? '';
-    if (!this.genderPicked) this.gender = user?.gender ? user.gender.toLowerCase() : 'male';
+    if (!this.genderPicked) this.birth.setGender(user?.gender ? user.gender.toLowerCase() : 'male');
   }
 
   /** Takes over the loaded profile's places, e-mail, date and time; an empty source keeps what is shown. */
@@ -86,15 +77,12 @@ export class ProfileForm {
       return;
     }
     if (user.birthAddress) {
-      this.birthPlace = {
-        text: user.birthAddress,
-        place: {
-          address: user.birthAddress,
-          lat: coordinateOf(user.birthLatitude) ?? 0,
-          long: coordinateOf(user.birthLongitude) ?? 0,
-          timezone: user.birthTimeZone ?? undefined,
-        },
-      };
+      this.birth.chooseBirthplace({
+        address: user.birthAddress,
+        lat: coordinateOf(user.birthLatitude) ?? 0,
+        long: coordinateOf(user.birthLongitude) ?? 0,
+        timezone: user.birthTimeZone ?? undefined,
+      });
     }
     if (user.currentAddress) {
       this.currentPlace = {
@@ -112,10 +100,10 @@ export class ProfileForm {
       };
     }
     this.email = user.email ?? '';
-    const time = timeOfBirthOfMillis(user.timeOfBirth);
-    if (time) this.timeOfBirth = time;
-    const day = calendarDayOfDobMillis(user.dateOfBirth);
-    if (day) this.dateOfBirth = day;
+    this.birth.fill({
+      timeOfBirth: timeOfBirthOfMillis(user.timeOfBirth),
+      dateOfBirth: calendarDayOfDobMillis(user.dateOfBirth),
+    });
   }
 
   /** The translation key of what is wrong with the name, none when it may be saved. */
@@ -129,14 +117,14 @@ export class ProfileForm {
   /** The update the save sends: the name as typed, the date on the UTC-midnight base, the places as chosen. */
   toUpdateModel(): UserUpdateModel {
     const current = this.currentPlace.place;
-    const birth = this.birthPlace.place;
+    const { dateOfBirth, timeOfBirth, gender, birthPlace: birth } = this.birth;
     const photo = this.pickedPhoto && !this.pickedPhoto.includes('webp') ? this.pickedPhoto : '';
     return {
       fullName: this.name,
-      gender: this.gender.toLowerCase(),
+      gender: gender.toLowerCase(),
       profilePhoto: photo,
-      dob: this.dateOfBirth ? dobMillisOf(this.dateOfBirth) : null,
-      timeOfbirth: this.timeOfBirth ? String(timeOfBirthMillis(this.timeOfBirth)) : null,
+      dob: dateOfBirth ? dobMillisOf(dateOfBirth) : null,
+      timeOfbirth: timeOfBirth ? String(timeOfBirthMillis(timeOfBirth)) : null,
       address: '',
       birthLocation: '',
       currentLocation: '',

@@ -141,7 +141,7 @@ export const Profile = observer(function Profile() {
                 key={tile.value}
                 iconAsset={tile.image}
                 label={tr(tile.label)}
-                selected={form.gender === tile.value}
+                selected={form.birth.gender === tile.value}
                 testId={`profile-gender-${tile.value}`}
                 onTap={() => form.pickGender(tile.value)}
               />
@@ -151,18 +151,18 @@ export const Profile = observer(function Profile() {
             {tr('DateofBirth')}
           </label>
           <div className={styles.pickerField}>
-            <span>{form.dateOfBirth ? formatDay(form.dateOfBirth) : 'DD/MM/YYYY'}</span>
+            <span>{form.birth.dateOfBirth ? formatDay(form.birth.dateOfBirth) : 'DD/MM/YYYY'}</span>
             <input
               id="profile-dob"
               type="date"
               className={styles.overlayInput}
               min={dayToInputValue(EARLIEST_BIRTH_DAY)}
               max={dayToInputValue(today)}
-              value={dayToInputValue(form.dateOfBirth ?? today)}
+              value={dayToInputValue(form.birth.dateOfBirth ?? today)}
               data-testid="profile-dob"
               onChange={(event) => {
                 const day = dayFromInputValue(event.target.value);
-                if (day) form.setDateOfBirth(day);
+                form.birth.pickDate(day);
               }}
             />
           </div>
@@ -172,25 +172,26 @@ export const Profile = observer(function Profile() {
             className={styles.pickerField}
             data-testid="profile-time"
             onClick={() => {
-              const start = form.timeOfBirth
-                ? new Date(new Date().setHours(form.timeOfBirth.hour, form.timeOfBirth.minute, 0, 0))
-                : null;
+              const time = form.birth.timeOfBirth;
+              const start = time ? new Date(new Date().setHours(time.hour, time.minute, 0, 0)) : null;
               void showIOS_DatePicker(
-                (value) => form.setTimeOfBirth({ hour: value.getHours(), minute: value.getMinutes() }),
+                (value) => form.birth.setTime({ hour: value.getHours(), minute: value.getMinutes() }),
                 start,
               );
             }}
           >
-            {form.timeOfBirth ? formatTimeOfBirth(form.timeOfBirth) : 'HH:MM'}
+            {form.birth.timeOfBirth ? formatTimeOfBirth(form.birth.timeOfBirth) : 'HH:MM'}
           </button>
           <span className={styles.label}>{tr('PlaceofBirth')}</span>
           <input
             readOnly
             className={styles.field}
             placeholder={tr('EnterCity')}
-            value={form.birthPlace.text}
+            value={form.birth.birthplaceText}
             data-testid="profile-birth-place"
-            onClick={() => openPlaceSearch('birth', form.birthPlace.text, (place) => form.chooseBirthPlace(place))}
+            onClick={() =>
+              openPlaceSearch('birth', form.birth.birthplaceText, (place) => form.birth.chooseBirthplace(place))
+            }
           />
           <span className={styles.label}>{tr('CurrentLocation')}</span>
           <input

@@ -88,8 +88,8 @@ describe('submitting the form', () => {
   function filled(amount = 500): ReportRequestForm {
     const form = new ReportRequestForm(amount, reports);
     form.setField('firstName', 'Meera');
-    form.pickDate(new Date(1994, 2, 18));
-    form.setTime({ hour: 6, minute: 45 });
+    form.birth.pickDate(new Date(1994, 2, 18));
+    form.birth.setTime({ hour: 6, minute: 45 });
     return form;
   }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { BirthDataForm } from '@/common/birth-data/birth-data-form';
 import type { TimeOfDay } from '@/common/extensions';
 import { type AddressDetails, PlaceApiProvider, type Suggestion } from '@/common/place-search';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
@@ -108,20 +109,17 @@ export function reportRequestBody(
 const required = (key: TranslationKey, gap = ' ') => `${tr(key)}${gap}${tr('isRequired')}`;
 
 /** One open report request form. */
-export class ReportRequestForm implements ReportRequestFields {
+export class ReportRequestForm {
   firstName = '';
   lastName = '';
   readonly phoneNumber = '';
   occupation = '';
   comment = '';
-  birthplaceText = '';
-  dateOfBirth: Date | undefined = undefined;
-  timeOfBirth: TimeOfDay | undefined = undefined;
-  gender: GenderValue = 'male';
+  /** The birth data; the place sent is the geocoded suggestion picked last. */
+  readonly birth = new BirthDataForm<GenderValue>({ gender: 'male', birthPlace: { address: '' } });
   maritalStatus: MaritialStatusModel | undefined = undefined;
   answerIn: readonly ReportAnsTypeModel[] = [];
   preferredLanguage: readonly ReportAnsTypeModel[] = [];
-  addressDetails: AddressDetails = { address: '' };
   /** The picked place is being geocoded: submit waits for it. */
   isGeocoding = false;
   placeSearchToken: string | undefined = undefined;
@@ -135,6 +133,7 @@ export class ReportRequestForm implements ReportRequestFields {
     makeAutoObservable<ReportRequestForm, 'reports'>(this, {
       reports: false,
       search: false,
+      birth: false,
       phoneNumber: false,
       maritalStatus: observable.ref,
     });
@@ -142,19 +141,6 @@ export class ReportRequestForm implements ReportRequestFields {
 
   setField(field: 'firstName' | 'lastName' | 'occupation' | 'comment', value: string): void {
     this[field] = value;
-  }
-
-  setGender(gender: GenderValue): void {
-    this.gender = gender;
-  }
-
-  /** A dismissed picker keeps the date there was. */
-  pickDate(date: Date | undefined): void {
-    if (date) this.dateOfBirth = date;
-  }
-
-  setTime(time: TimeOfDay): void {
-    this.timeOfBirth = time;
   }
 
   setMaritalStatus(status: MaritialStatusModel): void {
@@ -171,7 +157,7 @@ export class ReportRequestForm implements ReportRequestFields {
 
   /** Every change of the birthplace text searches after the pause. */
   changeBirthplace(text: string): void {
-    this.birthplaceText = text;
+    this.birth.editBirthplace(text);
     this.search.debounce(text);
   }
 
@@ -190,13 +176,10 @@ export class ReportRequestForm implements ReportRequestFields {
     this.placeSearchToken ??= PlaceApiProvider.getSessionToken();
     PlaceApiProvider.getPlaceDetailFromList(shown, suggestion.placeId);
     this.placeSearchToken = undefined;
-    this.birthplaceText = suggestion.description;
+    this.birth.editBirthplace(suggestion.description);
     this.isGeocoding = true;
     try {
-      const details = await generateLatLong1(suggestion.description);
-      runInAction(() => {
-        this.addressDetails = details;
-      });
+      this.birth.setBirthPlace(await generateLatLong1(suggestion.description));
     } catch {
       // The earlier birthplace stays; the failure is reported without the place's name.
       CustomBugfender.sendCrash({
@@ -216,8 +199,8 @@ export class ReportRequestForm implements ReportRequestFields {
   lastNameError = (value: string) => (value === '' ? required('lastName') : undefined);
   occupationError = (value: string) => (value === '' ? required('occupation') : undefined);
   birthplaceError = (value: string) => (value.trim() === '' ? required('birthPlace', '  ') : undefined);
-  dateError = () => (this.dateOfBirth === undefined ? required('dateOfBirth') : undefined);
-  timeError = () => (this.timeOfBirth === undefined ? required('birthTime', '  ') : undefined);
+  dateError = () => (this.birth.dateOfBirth === undefined ? required('dateOfBirth') : undefined);
+  timeError = () => (this.birth.timeOfBirth === undefined ? required('birthTime', '  ') : undefined);
   maritalError = (status: MaritialStatusModel | undefined) =>
     status === undefined ? required('maritialStatus') : undefined;
 
@@ -226,13 +209,14 @@ export class ReportRequestForm implements ReportRequestFields {
    * alone has no coordinates to send), the time; then the consultant, the report type and a price to buy at.
    */
   isValid(): TranslationKey | undefined {
+    const { birth } = this;
     if (this.firstName.trim() === '') return 'Nameisrequired';
-    if (this.dateOfBirth === undefined) return 'DOBisrequired';
-    const place = this.addressDetails;
-    if (this.birthplaceText.trim() === '' || place.address.trim() === '' || place.lat === undefined) {
+    if (birth.dateOfBirth === undefined) return 'DOBisrequired';
+    const place = birth.birthPlace;
+    if (birth.birthplaceText.trim() === '' || place.address.trim() === '' || place.lat === undefined) {
       return 'Birthaddressisrequired';
     }
-    if (this.timeOfBirth === undefined) return 'Birthtimeisrequired';
+    if (birth.timeOfBirth === undefined) return 'Birthtimeisrequired';
     if (!this.reports.selectedAstro || this.reports.selectedReportType?.id === undefined || !(this.amount > 0)) {
       return 'reportChoiceMissing';
     }
@@ -244,7 +228,22 @@ export class ReportRequestForm implements ReportRequestFields {
   }
 
   body(): JsonMap {
-    return reportRequestBody(this, this.reports);
+    const { birth } = this;
+    const fields: ReportRequestFields = {
+      firstName: this.firstName,
+      lastName: this.lastName,
+      phoneNumber: this.phoneNumber,
+      gender: birth.gender,
+      occupation: this.occupation,
+      addressDetails: birth.birthPlace,
+      maritalStatus: this.maritalStatus,
+      answerIn: this.answerIn,
+      preferredLanguage: this.preferredLanguage,
+      comment: this.comment,
+      dateOfBirth: birth.dateOfBirth,
+      timeOfBirth: birth.timeOfBirth,
+    };
+    return reportRequestBody(fields, this.reports);
   }
 
   /** After the field checks passed: the second check, then the payment screen with this request. */

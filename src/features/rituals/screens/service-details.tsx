@@ -9,16 +9,17 @@ import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { themesProvider } from '@/theme';
 import { AppAssets, assetUrl } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
-import { useCloseOnError } from '../controllers/close-on-error';
 import { useDetailsHolder } from '../controllers/use-details-holder';
 import { isVideoIsPlaying } from '../controllers/video-flag';
 import type { ZorvaDetailsController } from '../controllers/zorva-details';
 import type { ServiceDetailsApiModel } from '../models/service-details';
 import type { ServiceDetailsPageArgs } from '../page-openers';
 import { openBooking } from '../page-openers';
+import { CloseOnError } from '../widgets/close-on-error';
 import styles from '../widgets/details.module.css';
 import { MediaCarousel } from '../widgets/media-carousel';
 
@@ -172,37 +173,39 @@ export const ServiceDetails = observer(function ServiceDetails(page: ServiceDeta
     isVideoIsPlaying.set(true);
     void holder.getServiceDetails(serviceId, astroId, isRemedy);
   }, [holder, serviceId, astroId, isRemedy, name, category]);
-  const { state } = holder;
-  useCloseOnError(state.state === 'error' ? state.error : undefined, {
-    fileName: 'zorva_details_screen',
-    tag: 'zorva-details-error',
-  });
   return (
     <div className={styles.page} data-testid="service-details">
-      {state.state === 'loading' ? (
-        <div className={styles.centre}>
-          <Spinner color="var(--kit-white)" label={tr('Loading')} />
-        </div>
-      ) : state.state === 'error' ? null : (
-        <>
-          <main className={styles.scroller}>
-            <MediaCarousel images={state.value.images} name={state.value.name ?? ''} variant="details" />
-            <DetailsPanel service={state.value} isRemedy={isRemedy} />
-          </main>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={tr('back')}
-            onClick={() => navigator.pop()}
-            data-testid="service-back"
-          >
-            <svg className="mirror-in-rtl" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-            </svg>
-          </button>
-          {page.showBookButton ? <BookingBar page={page} holder={holder} /> : null}
-        </>
-      )}
+      <AsyncView
+        value={holder.state}
+        loading={
+          <div className={styles.centre}>
+            <Spinner color="var(--kit-white)" label={tr('Loading')} />
+          </div>
+        }
+        error={<CloseOnError />}
+        crashRecord={{ method: 'build', fileName: 'zorva_details_screen', tag: 'zorva-details-error' }}
+      >
+        {(service) => (
+          <>
+            <main className={styles.scroller}>
+              <MediaCarousel images={service.images} name={service.name ?? ''} variant="details" />
+              <DetailsPanel service={service} isRemedy={isRemedy} />
+            </main>
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={tr('back')}
+              onClick={() => navigator.pop()}
+              data-testid="service-back"
+            >
+              <svg className="mirror-in-rtl" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+                <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+              </svg>
+            </button>
+            {page.showBookButton ? <BookingBar page={page} holder={holder} /> : null}
+          </>
+        )}
+      </AsyncView>
     </div>
   );
 });

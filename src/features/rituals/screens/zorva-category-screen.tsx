@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { CatalogueCategoryTile } from '@/common/catalogue-views/catalogue-home';
 import frame from '@/common/catalogue-views/frame.module.css';
+import { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
-import { KundliProfile } from '@/ui/images';
-import { Spinner } from '@/ui/spinner';
+import { AsyncView } from '@/ui/async-view';
 import { getServiceCategories } from '../controllers/service-filter';
 import type { ZorvaCategory } from '../models/zorva-model';
 import { openServiceList } from '../page-openers';
@@ -17,20 +17,17 @@ import styles from '../widgets/category.module.css';
  * Every opening asks again. A failed request ends the wait with the error text and a retry.
  */
 export function ZorvaCategoryScreen() {
-  const [categories, setCategories] = useState<readonly ZorvaCategory[]>([]);
-  const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [state, setState] = useState<AsyncValue<readonly ZorvaCategory[]>>(AsyncValue.loading());
   const live = useRef(true);
   const load = useCallback(() => {
-    setPhase('loading');
+    setState((shown) => AsyncValue.loading(AsyncValue.valueOf(shown)));
     getServiceCategories()
       .then((list) => {
-        if (!live.current) return;
-        if (list !== undefined) setCategories(list);
-        setPhase('done');
+        if (live.current) setState((shown) => AsyncValue.data(list ?? AsyncValue.valueOf(shown) ?? []));
       })
       .catch((error: unknown) => {
         printD(`ZorvaCategoryScreen: ${errorText(error)}`);
-        if (live.current) setPhase('failed');
+        if (live.current) setState(AsyncValue.error(error));
       });
   }, []);
   useEffect(() => {
@@ -46,49 +43,38 @@ export function ZorvaCategoryScreen() {
         <MyAppBar title={tr('Categories')} backArrowColor="var(--kit-white)" />
       </div>
       <main className={frame.body}>
-        {phase === 'loading' ? (
-          <div className={styles.centre}>
-            <Spinner color="var(--kit-white)" />
-          </div>
-        ) : phase === 'failed' ? (
-          <div className={styles.centre}>
-            <p className={frame.retryText}>{tr('somethingwantworng')}</p>
-            <button type="button" className={styles.retry} onClick={load} data-testid="zorva-categories-retry">
-              {tr('retry')}
-            </button>
-          </div>
-        ) : (
-          <ul className={styles.grid} data-testid="zorva-category-grid">
-            {categories.map((category, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: categories of one answer
-              <li key={`${category.id}-${index}`}>
-                <button
-                  type="button"
-                  className={styles.cell}
-                  onClick={() =>
-                    void openServiceList(
-                      category.id === undefined ? '' : String(category.id),
-                      category.name ?? tr('Zorva'),
-                    )
-                  }
-                  data-testid={`zorva-category-cell-${category.id}`}
-                >
-                  <KundliProfile
-                    imageUrl={category.categoryImage ?? ''}
-                    radius={60}
-                    padding={3}
-                    gender="other"
-                    isShadow={false}
-                    isGradient
+        <AsyncView
+          value={state}
+          className={styles.centre}
+          spinnerColor="var(--kit-white)"
+          errorText={<span className={frame.retryText}>{tr('somethingwantworng')}</span>}
+          onRetry={load}
+          retryTestId="zorva-categories-retry"
+        >
+          {(categories) => (
+            <ul className={styles.grid} data-testid="zorva-category-grid">
+              {categories.map((category, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: categories of one answer
+                <li key={`${category.id}-${index}`}>
+                  <CatalogueCategoryTile
+                    category={category}
+                    className={styles.cell}
+                    nameClassName={styles.name}
+                    size="large"
+                    nameDir="auto"
+                    onOpen={() =>
+                      void openServiceList(
+                        category.id === undefined ? '' : String(category.id),
+                        category.name ?? tr('Zorva'),
+                      )
+                    }
+                    testId={`zorva-category-cell-${category.id}`}
                   />
-                  <span className={styles.name} dir="auto">
-                    {toTitleCase(category.name ?? '')}
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
+                </li>
+              ))}
+            </ul>
+          )}
+        </AsyncView>
       </main>
     </div>
   );

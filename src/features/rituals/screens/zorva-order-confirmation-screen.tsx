@@ -11,8 +11,8 @@ import { toCapitalized } from '@/core/text-case';
 import { cleanOffers, loadOfferHolder, wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
+import { AsyncView } from '@/ui/async-view';
 import { AnimatedButton } from '@/ui/buttons';
-import { Spinner } from '@/ui/spinner';
 import { ZORVA_PATHS } from '../api';
 import {
   type AdditionalFacilityModel,
@@ -21,13 +21,13 @@ import {
   facilitiesOf,
   remedyBookingBody,
 } from '../controllers/booking-totals';
-import { useCloseOnError } from '../controllers/close-on-error';
 import { useDetailsHolder } from '../controllers/use-details-holder';
 import { isVideoIsPlaying } from '../controllers/video-flag';
 import { purchaseService } from '../controllers/zorva-purchase';
 import type { ServiceDetailsApiModel } from '../models/service-details';
 import type { BookingPageArgs } from '../page-openers';
 import styles from '../widgets/booking.module.css';
+import { CloseOnError } from '../widgets/close-on-error';
 import { MediaCarousel } from '../widgets/media-carousel';
 import { addOnPrice, spacedPrice, unitPrice } from '../widgets/price-texts';
 import { ConsultantRow } from './service-details';
@@ -296,23 +296,20 @@ export const ZorvaOrderConfirmationScreen = observer(function ZorvaOrderConfirma
   useEffect(() => {
     void holder.getServiceDetails(serviceId, astroId, isRemedy);
   }, [holder, serviceId, astroId, isRemedy]);
-  const { state } = holder;
-  useCloseOnError(state.state === 'error' ? state.error : undefined, {
-    fileName: 'zorva_order_confirmation',
-    tag: 'zorva-orderConfirmation-error',
-  });
   return (
     <div className={`${frame.page} ${styles.page}`} data-testid="zorva-booking">
       <div className={frame.bar}>
         <MyAppBar title={tr('OrderConfirmation')} backArrowColor="var(--kit-white)" />
       </div>
-      {state.state === 'loading' ? (
-        <div className={frame.centre}>
-          <Spinner color="var(--kit-white)" />
-        </div>
-      ) : state.state === 'error' ? null : (
-        <BookingBody service={state.value} page={page} />
-      )}
+      <AsyncView
+        value={holder.state}
+        className={frame.centre}
+        spinnerColor="var(--kit-white)"
+        error={<CloseOnError />}
+        crashRecord={{ method: 'build', fileName: 'zorva_order_confirmation', tag: 'zorva-orderConfirmation-error' }}
+      >
+        {(service) => <BookingBody service={service} page={page} />}
+      </AsyncView>
     </div>
   );
 });

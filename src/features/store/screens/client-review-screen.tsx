@@ -5,7 +5,6 @@ import frame from '@/common/catalogue-views/frame.module.css';
 import { usePullToRefresh } from '@/common/catalogue-views/use-pull-to-refresh';
 import { formatPattern } from '@/common/extensions';
 import { ListFailure } from '@/common/views/list-failure';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
@@ -111,12 +110,6 @@ export const ClientReviewScreen = observer(function ClientReviewScreen({ product
     controller.reset();
     await controller.getReviews(productId);
   });
-  const { state } = controller;
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    method: 'build',
-    fileName: 'client_review',
-    tag: 'R-Aduv-clientReviews',
-  });
   const noReviews = (
     <div className={frame.centre}>
       <EmptyReview />
@@ -128,9 +121,10 @@ export const ClientReviewScreen = observer(function ClientReviewScreen({ product
         <MyAppBar title={tr('ClientReview')} backArrowColor="var(--kit-white)" />
       </div>
       <AsyncView
-        value={state}
+        value={controller.state}
         className={frame.centre}
         spinnerColor="var(--kit-white)"
+        crashRecord={{ method: 'build', fileName: 'client_review', tag: 'R-Aduv-clientReviews' }}
         error={(failure) => (
           <ListFailure
             failure={failure}

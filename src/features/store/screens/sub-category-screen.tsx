@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
-import { Debouncer } from '@/common';
-import { CatalogueEmpty } from '@/common/catalogue-views/catalogue-empty';
-import frame from '@/common/catalogue-views/frame.module.css';
+import { useEffect, useState } from 'react';
+import {
+  CatalogueGrid,
+  type CatalogueListConfig,
+  CatalogueListScreen,
+  CatalogueTile,
+} from '@/common/catalogue-views/catalogue-list';
 import styles from '@/common/catalogue-views/list.module.css';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
-import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
-import { MyAppBar } from '@/ui/app-bar';
-import { assetUrl } from '@/ui/assets';
-import { AsyncView } from '@/ui/async-view';
-import { CustomTextFieldWithBorder } from '@/ui/fields';
-import { afterNextFrame } from '@/ui/frame';
-import { showBottomSheetwidget } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import { appBarTitle } from '../controllers/app-bar-title';
 import { type CustomerProductNotifier, emallProductNotifier } from '../controllers/customer-product-notifier';
@@ -26,9 +20,6 @@ import { isAtEnd } from '../widgets/scroll-end';
 import { StoreCartButton } from '../widgets/store-bits';
 import { ProductPicture } from '../widgets/store-pictures';
 
-export const SEARCH_DEBOUNCE_MS = 300;
-const SEARCH_TAG = 'search';
-
 export interface SubCategoryScreenProps {
   /** Shown in the bar while no filter or search has set its own title. */
   readonly title: string;
@@ -36,20 +27,30 @@ export interface SubCategoryScreenProps {
   readonly categoryId: string;
 }
 
+/** The store's list: a category's first page, a store-wide search (up to 200 matches), the product filter. */
+const PRODUCT_LIST: CatalogueListConfig = {
+  filter: productFilter,
+  title: appBarTitle,
+  searchTitle: () => tr('zorvMart'),
+  firstPage: (category) => void emallProductNotifier.read().getAllEmaillProductList({ category, isInit: true }),
+  search: (text) => void emallProductNotifier.read().getAllEmaillProductList({ search: text, isInit: true }),
+  filterSheet: async () => {
+    const { FilterProdocutsUi } = await import('../widgets/filter-prodocuts-ui');
+    return (searchText) => <FilterProdocutsUi searchText={searchText} />;
+  },
+  testIds: { screen: 'sub-category-screen', title: 'grid-title', search: 'grid-search', filter: 'grid-filter' },
+  searchHint: () => tr('SearchProducts'),
+};
+
 function ProductCard({ product }: { readonly product: EmallList }) {
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={() => void openStoreProduct(product.id ?? 0)}
-      data-testid={`grid-product-${product.id}`}
-    >
-      <span className={styles.pictureBox}>
-        <ProductPicture src={product.productImage ?? ''} className={styles.picture} />
-      </span>
-      <span className={styles.name}>{product.name ?? ''}</span>
-      <span className={styles.price}>{spacedPrice(product.price)}</span>
-    </button>
+    <CatalogueTile
+      picture={(className) => <ProductPicture src={product.productImage ?? ''} className={className} />}
+      name={product.name ?? ''}
+      price={spacedPrice(product.price)}
+      onOpen={() => void openStoreProduct(product.id ?? 0)}
+      testId={`grid-product-${product.id}`}
+    />
   );
 }
 
@@ -79,6 +80,7 @@ const GridFooter = observer(function GridFooter({ context }: { readonly context?
   return <div className={styles.footer} data-testid={context.reachedEnd ? 'grid-end' : undefined} />;
 });
 
+/** The grid pages on: its next page is asked for when the grid rests at its very end. */
 const ProductGrid = observer(function ProductGrid({ notifier }: { readonly notifier: CustomerProductNotifier }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -89,54 +91,17 @@ const ProductGrid = observer(function ProductGrid({ notifier }: { readonly notif
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, notifier]);
-  const { state } = notifier;
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    method: 'build',
-    fileName: 'SubCategory',
-    tag: 'R-Aduv-productListScreen',
-  });
-  const failure = (failed: boolean) => (
-    <div className={frame.centre}>
-      <div className={styles.failure}>
-        <CatalogueEmpty testId="store-empty" />
-        {failed ? (
-          <>
-            <p className={frame.retryText}>{tr('somethingwantworng')}</p>
-            <button
-              type="button"
-              className={styles.retry}
-              onClick={() => void notifier.reload()}
-              data-testid="grid-reload"
-            >
-              {tr('retry')}
-            </button>
-          </>
-        ) : null}
-      </div>
-    </div>
-  );
   return (
-    <AsyncView value={state} className={frame.centre} spinnerColor="var(--kit-white)" error={failure(true)}>
-      {(products) =>
-        products.length === 0 ? (
-          failure(false)
-        ) : (
-          <VirtuosoGrid
-            className={styles.grid}
-            listClassName={styles.gridList}
-            itemClassName={styles.gridItem}
-            data={products}
-            context={notifier}
-            computeItemKey={(index, product) => `${product.id}-${index}`}
-            itemContent={(_, product) => <ProductCard product={product} />}
-            components={{ Footer: GridFooter }}
-            scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-            data-testid="product-grid"
-            data-count={products.length}
-          />
-        )
-      }
-    </AsyncView>
+    <CatalogueGrid
+      value={notifier.state}
+      itemKey={(product, index) => `${product.id}-${index}`}
+      renderItem={(product) => <ProductCard product={product} />}
+      onRetry={() => void notifier.reload()}
+      crashRecord={{ method: 'build', fileName: 'SubCategory', tag: 'R-Aduv-productListScreen' }}
+      testIds={{ grid: 'product-grid', empty: 'store-empty', retry: 'grid-reload' }}
+      footer={{ component: GridFooter, context: notifier }}
+      onScroller={setScroller}
+    />
   );
 });
 
@@ -144,75 +109,14 @@ const ProductGrid = observer(function ProductGrid({ notifier }: { readonly notif
  * The product grid of one category or of the whole store, paged while scrolling, with a store-wide search and the
  * filter sheet. Its title follows a search or filter until the grid is left.
  */
-export const SubCategoryScreen = observer(function SubCategoryScreen({ title, categoryId }: SubCategoryScreenProps) {
+export function SubCategoryScreen({ title, categoryId }: SubCategoryScreenProps) {
   const notifier = useWatchedHolder(emallProductNotifier);
-  const [text, setText] = useState('');
-  const textRef = useRef(text);
-  textRef.current = text;
-  useEffect(() => {
-    const filter = productFilter();
-    let left = false;
-    afterNextFrame(() => {
-      if (!left) void notifier.getAllEmaillProductList({ category: categoryId, isInit: true });
-    });
-    filter.clearData();
-    return () => {
-      left = true;
-      Debouncer.cancel(SEARCH_TAG);
-      appBarTitle.set('');
-      filter.resetFilterLists();
-    };
-  }, [notifier, categoryId]);
-  const onSearch = useCallback(
-    (value: string) => {
-      setText(value);
-      Debouncer.debounce(SEARCH_TAG, SEARCH_DEBOUNCE_MS, () => {
-        appBarTitle.set(tr('zorvMart'));
-        void notifier.getAllEmaillProductList({ search: value, isInit: true });
-      });
-    },
-    [notifier],
-  );
-  const openFilter = async () => {
-    const { FilterProdocutsUi } = await import('../widgets/filter-prodocuts-ui');
-    await showBottomSheetwidget(<FilterProdocutsUi searchText={textRef.current.trim()} />, { ariaLabel: tr('Filter') });
-  };
   return (
-    <div className={frame.page} data-testid="sub-category-screen">
-      <div className={frame.bar}>
-        <MyAppBar
-          title={<span data-testid="grid-title">{toTitleCase(appBarTitle.value || title)}</span>}
-          backArrowColor="var(--kit-white)"
-          actions={<StoreCartButton />}
-        />
-      </div>
-      <div className={styles.searchRow}>
-        <CustomTextFieldWithBorder
-          value={text}
-          onChanged={onSearch}
-          hintText={tr('SearchProducts')}
-          prefixImage="assets/image/search_field.svg"
-          isNoMargin
-          testId="grid-search"
-          suffix={
-            <button
-              type="button"
-              className={styles.filterButton}
-              aria-label={tr('Filter')}
-              onClick={() => void openFilter()}
-              data-testid="grid-filter"
-            >
-              <img src={assetUrl('assets/image/Glyph.svg')} alt="" />
-            </button>
-          }
-        />
-      </div>
-      <div className={styles.results}>
-        <ProductGrid notifier={notifier} />
-      </div>
-    </div>
+    <CatalogueListScreen config={PRODUCT_LIST} categoryId={categoryId} title={title} barActions={<StoreCartButton />}>
+      <ProductGrid notifier={notifier} />
+    </CatalogueListScreen>
   );
-});
+}
 
 // The route observer names the page by its component.
 SubCategoryScreen.displayName = 'SubCategoryScreen';

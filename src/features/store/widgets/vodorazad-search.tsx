@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { CatalogueEmpty } from '@/common/catalogue-views/catalogue-empty';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
+import { failureText } from '@/core/net';
 import { assetUrl } from '@/ui/assets';
-import { AsyncView } from '@/ui/async-view';
+import { AsyncFailure, AsyncView } from '@/ui/async-view';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
 import { emallProductNotifier } from '../controllers/customer-product-notifier';
@@ -55,30 +55,31 @@ export const VodorazadSearch = observer(function VodorazadSearch({ isDark }: { r
   useEffect(() => {
     void notifier.getAllEmaillProductList({ isInit: true });
   }, [notifier]);
-  const { state } = notifier;
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    method: 'build',
-    fileName: 'zorvmart',
-    tag: 'zorvMart-search-error',
-  });
-  const noProducts = (failed: boolean) => (
-    <div className={`${styles.centre} ${failed ? styles.lifted : ''}`} data-testid="store-search-tab">
-      <CatalogueEmpty testId="store-empty" />
-    </div>
-  );
   return (
     <AsyncView
-      value={state}
+      value={notifier.state}
       loading={
         <div className={styles.centre} data-testid="store-search-tab">
           <Spinner />
         </div>
       }
-      error={noProducts(true)}
+      error={(failure) => (
+        <div className={`${styles.centre} ${styles.lifted}`} data-testid="store-search-tab">
+          <AsyncFailure
+            text={failureText(failure)}
+            onRetry={() => void notifier.reload()}
+            testId="store-search-failure"
+            retryTestId="store-search-retry"
+          />
+        </div>
+      )}
+      crashRecord={{ method: 'build', fileName: 'zorvmart', tag: 'zorvMart-search-error' }}
     >
       {(products) =>
         products.length === 0 ? (
-          noProducts(false)
+          <div className={styles.centre} data-testid="store-search-tab">
+            <CatalogueEmpty testId="store-empty" />
+          </div>
         ) : (
           <div className={styles.tab} data-testid="store-search-tab">
             <Virtuoso

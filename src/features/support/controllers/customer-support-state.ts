@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { AsyncValue } from '@/core/async-value';
-import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { CustomBugfender } from '@/core/remote-log';
 import { rootNavigator } from '@/navigation';
 import { assistantList } from '../api';
 import { type Assistant, type AssistantModel, assistantRoomIds } from '../models/assistant-model';
@@ -92,15 +90,8 @@ export class CustomerSupportState {
 
   async loadAssistants(): Promise<void> {
     this.assistants = AsyncValue.loading();
+    // The page that shows a failure sends its crash record.
     const value = await AsyncValue.guard(assistantList);
-    if (value.state === 'error') {
-      CustomBugfender.sendCrash({
-        method: 'build',
-        fileName: 'CustomerSupport',
-        tag: 'CustomerSupportState-Error',
-        text: `${crashText(value.error)} with ${value.error instanceof Error ? (value.error.stack ?? '') : ''}`,
-      });
-    }
     runInAction(() => {
       this.assistants = value;
     });

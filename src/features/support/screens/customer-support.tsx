@@ -1,14 +1,14 @@
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
 import { NoDataFound } from '@/common/views';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { FrostedGlassBox } from '@/ui/containers';
 import { LoadingLayer } from '@/ui/loading';
 import { FlipCard } from '@/ui/motion';
-import { Spinner } from '@/ui/spinner';
 import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { CustomerSupportState, navigateToChatScreen } from '../controllers/customer-support-state';
 import { SupportFaq } from '../models/support-faq';
@@ -17,29 +17,24 @@ import { BackButton } from '../widgets/back-button';
 import { QuestionList, TopicList } from '../widgets/faq-lists';
 import styles from './customer-support.module.css';
 
-function AssistantPage({ state }: { state: CustomerSupportState }) {
+const AssistantPage = observer(function AssistantPage({ state }: { state: CustomerSupportState }) {
   return (
-    <Observer>
-      {() => {
-        const value = state.assistants;
-        if (value.state === 'loading') {
-          return (
-            <div className={styles.centred}>
-              <Spinner color="var(--text-primary)" />
-            </div>
-          );
-        }
-        const chats = value.state === 'data' ? value.value.data : [];
-        if (chats.length === 0) {
-          return (
-            <NoDataFound
-              title={tr('noMessagesYet')}
-              description={tr('noMessagesDescription')}
-              svgImage="assets/svg/no-assistant-chat.svg"
-            />
-          );
-        }
-        return (
+    <AsyncView
+      value={state.assistants}
+      className={styles.centred}
+      onRetry={() => void state.loadAssistants()}
+      errorTestId="assistant-failure"
+      retryTestId="assistant-retry"
+      crashRecord={{ method: 'build', fileName: 'CustomerSupport', tag: 'CustomerSupportState-Error' }}
+    >
+      {({ data: chats }) =>
+        chats.length === 0 ? (
+          <NoDataFound
+            title={tr('noMessagesYet')}
+            description={tr('noMessagesDescription')}
+            svgImage="assets/svg/no-assistant-chat.svg"
+          />
+        ) : (
           <ul className={styles.chats} data-testid="assistant-list">
             {chats.map((assistant, index) => (
               <li key={assistant.chatId ?? `row-${index}`}>
@@ -47,11 +42,11 @@ function AssistantPage({ state }: { state: CustomerSupportState }) {
               </li>
             ))}
           </ul>
-        );
-      }}
-    </Observer>
+        )
+      }
+    </AsyncView>
   );
-}
+});
 
 /** Customer support (`CustomerSupport`): the FAQ with its support chat, and the chats with assistants. */
 export function CustomerSupport() {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/i18n';
 import { kundliProvider } from '../../controllers/kundli-controller';
 import { basicDetailsRows, birthPanchang, panchangDetailsRows, tileTime } from '../../models/basic-details';
-import type { Manglik } from '../../models/kundli-response-model';
+import type { Manglik } from '../../models/kundli-dasha-report';
 import styles from '../kundli-details.module.css';
 import { BlueGradientCard, TabHeading } from '../kundli-parts';
 

@@ -16,7 +16,7 @@ import {
   subDashaLevels,
   yoginiRows,
 } from '../../models/dasha-drill-down';
-import type { Dasha, MahadashaDescription, Yogni } from '../../models/kundli-response-model';
+import type { Dasha, MahadashaDescription, Yogni } from '../../models/kundli-dasha-report';
 import { MAHADASHA_LEVEL, type SubDashaModel } from '../../models/sub-dasha';
 import type { DashaModel } from '../../models/vimashottari';
 import styles from '../kundli-details.module.css';

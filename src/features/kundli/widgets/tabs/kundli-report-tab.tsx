@@ -3,7 +3,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { type TranslationKey, tr } from '@/i18n';
 import { TabBar, tabPanelProps } from '@/ui/tabs';
 import { kundliProvider } from '../../controllers/kundli-controller';
-import type { Gems, Rudraksh } from '../../models/kundli-response-model';
+import type { Gems, Rudraksh } from '../../models/kundli-dasha-report';
 import styles from '../kundli-details.module.css';
 import { ChoiceChips } from '../kundli-parts';
 import { YesNoMark } from './kundli-basic-tab';

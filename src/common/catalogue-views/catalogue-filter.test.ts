@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { CATEGORY_MENU, ServiceFilter } from './service-filter';
+import { CATEGORY_SECTION, CatalogueFilter } from './catalogue-filter';
 
 function filterWith(ids: number[]) {
-  const filter = new ServiceFilter();
-  filter.addCategories(ids.map((id) => ({ id, name: `category ${id}` })));
+  const filter = new CatalogueFilter();
+  filter.addToList(ids.map((id) => ({ id, name: `category ${id}` })));
   return filter;
 }
 
-describe('the service filter', () => {
+describe('a catalogue filter', () => {
   it('keeps one sort choice: the last tapped, also when tapped twice', () => {
     const filter = filterWith([]);
     const [highToLow, lowToHigh] = filter.sortBy;
     if (!highToLow || !lowToHigh) throw new Error('no sort options');
-    filter.toggle(highToLow);
-    filter.toggle(lowToHigh);
+    filter.toggleOption(highToLow);
+    filter.toggleOption(lowToHigh);
     expect(filter.sortCode()).toBe(1);
-    filter.toggle(lowToHigh);
+    filter.toggleOption(lowToHigh);
     expect(filter.sortCode()).toBe(1);
     expect([...filter.sortByIds]).toEqual([1]);
   });
@@ -26,24 +26,24 @@ describe('the service filter', () => {
     [[7], '7', 'category 7'],
   ])('ticking %j sends "%s" and titles the list %s', (ticked, text, title) => {
     const filter = filterWith([3, 5, 7]);
-    filter.selectMenu(CATEGORY_MENU);
+    filter.selectMenuTitles(CATEGORY_SECTION);
     for (const id of ticked) {
       const option = filter.categoryList.find((each) => each.id === id);
-      if (option) filter.toggle(option);
+      if (option) filter.toggleOption(option);
     }
-    expect(filter.categoryText()).toBe(text);
+    expect(filter.categoryFilter()).toBe(text);
     expect(filter.singleCategoryName()).toBe(title);
   });
 
   it('builds its categories once and unticks everything on leaving', () => {
     const filter = filterWith([3]);
-    filter.addCategories([{ id: 9, name: 'later' }]);
+    filter.addToList([{ id: 9, name: 'later' }]);
     expect(filter.categoryList.map((option) => option.id)).toEqual([3]);
-    filter.selectMenu(CATEGORY_MENU);
+    filter.selectMenuTitles(CATEGORY_SECTION);
     const [only] = filter.categoryList;
-    if (only) filter.toggle(only);
-    filter.resetFilterApplied();
-    expect(filter.categoryText()).toBe('');
+    if (only) filter.toggleOption(only);
+    filter.resetFilterLists();
+    expect(filter.categoryFilter()).toBe('');
     expect(filter.headingKey).toBe('Category');
   });
 });
