@@ -41,8 +41,7 @@ export function createNoCalls(): CallsContract {
     onResumeCallHandle: nothing,
     hasOngoingCall: () => false,
     showOngoingCallNotification() {},
-    callFlags: () => ({ inServiceCall: false, inConsultationCall: false, inMatrimonyCall: false, inDatingCall: false }),
+    activeSession: () => undefined,
     showAlertWhenInACall() {},
-    showAlertWhenInADatingOrMatrimonyCall() {},
   };
 }

@@ -10,22 +10,17 @@ function provided<T>(value: T | undefined): T {
 
 afterEach(() => resetCallProvider());
 
-describe('the call flags of the calls contract while the holder loads on first use', () => {
+describe('the active session of the calls contract while the holder loads on first use', () => {
   it('says no call before the holder is reached, and reads the holder the door handed out after', () => {
     const calls = provided(callsModule.provide().calls);
     expect(calls.hasOngoingCall()).toBe(false);
-    expect(calls.callFlags()).toEqual({
-      inServiceCall: false,
-      inConsultationCall: false,
-      inMatrimonyCall: false,
-      inDatingCall: false,
-    });
+    expect(calls.activeSession()).toBeUndefined();
     // A chat or the return bars take the holder through the door and set a running call on it.
     const holder = callProvider();
     runInAction(() => {
       holder.startSession({ kind: 'consultation', roomId: holder.roomId });
     });
     expect(calls.hasOngoingCall()).toBe(true);
-    expect(calls.callFlags().inConsultationCall).toBe(true);
+    expect(calls.activeSession()?.kind).toBe('consultation');
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type CallKind,
   defineModule,
   type IncomingCallKind,
   lazyPart,
@@ -8,6 +9,7 @@ import {
   providedContract,
 } from '@/contracts';
 import { deferredScreens } from '@/navigation';
+import { memberCallKinds } from './kinds/call-kinds';
 import { memberCallsNeeds } from './needs';
 
 // Everything but these rows loads with the first call, push or bar that needs it: no first screen does.
@@ -24,6 +26,17 @@ const SECTIONS = [
   ['matrimony', 'MatrimonyCall', 'MATRIMONY_CALL_MISSED'],
   ['dating', 'DATING_CALL', 'DATING_CALL_MISSED'],
 ] as const;
+
+/** Each section's calls on the call core, with the alert that leads back into a running one. */
+const callKinds: Record<string, CallKind> = Object.fromEntries(
+  SECTIONS.map(([type]) => [
+    type,
+    {
+      rules: memberCallKinds[type],
+      showInCallAlert: () => core.run((code) => code.showAlertWhenInADatingOrMatrimonyCall()),
+    },
+  ]),
+);
 
 const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
   SECTIONS.map(([type, pushKind]) => [
@@ -57,21 +70,14 @@ export const memberCallsModule = defineModule({
   body: {
     load: () => core.load(),
     members: {
-      memberCalls: [
-        'endMemberCallOnTimeout',
-        'sendDatingCallInvitation',
-        'onTapOfMessage',
-        'onTapOfCall',
-        'onTapOfVideo',
-        'showAlertWhenInADatingOrMatrimonyCall',
-      ],
+      memberCalls: ['sendDatingCallInvitation', 'onTapOfMessage', 'onTapOfCall', 'onTapOfVideo'],
     },
   },
   routes: deferredScreens(
     { '/datingInComingCallScreen': 'DatingInComingCallScreen', '/DatingVideoCallPage': 'DatingVideoCallPage' },
     () => import('./routes').then((module) => module.memberCallsRoutes),
   ),
-  registers: { incomingCallKinds, pushKinds },
+  registers: { callKinds, incomingCallKinds, pushKinds },
 });
 
 /** Member calls as the Connect screens of later rows call them; the same object the module provides. */

@@ -107,7 +107,6 @@ async function setUp(
     },
     networkNow: async () => new Date(),
     goBack: () => {},
-    endMemberCall: async () => {},
     leaveTerminatedStart: () => {},
   });
   holder.roomId = ROOM;

@@ -33,7 +33,7 @@ function incomingCall(invitation: CallInvitation): IncomingCall {
       const holder = callProvider();
       bookingControllerInstance().bookingId = invitation.bookinid;
       runInAction(() => {
-        holder.callingType = undefined;
+        holder.heldCall = undefined;
         holder.customerBalance = invitation.initialStartBalance ?? 0;
         holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
         holder.pricePerMinute = invitation.additionalPrice ?? 0;
@@ -53,6 +53,8 @@ function incomingCall(invitation: CallInvitation): IncomingCall {
 /** A consultation: its invitation rings while "accept", in the screen that stands in for the phone's call screen. */
 export const consultationCall: IncomingCallRules = {
   ringingStatus: 'accept',
+  acceptAsksPermissions: true,
+  canceledNotice: 'callAlreadyCanceledbyConsultant',
   document: { collection: FirebaseInfo.call, statusField: 'status' },
   ringsAgain: true,
   screen: { testId: 'incoming-call', backButton: false, standsInForCallScreen: true },
