@@ -38,80 +38,86 @@ function RoundButton(props: {
  * incoming core: the caller's dialling view with its cancel, or the callee's incoming view with accept and
  * decline. Matrimony's buttons wait with a spinner while their answer runs.
  */
-function ringingFace(type: CallingTypes): ComponentType<IncomingFaceProps> {
-  return function MemberRingingFace({ state, dialling, busy, onAccept, onDecline, onCancel }: IncomingFaceProps) {
-    const testId = `member-ringing-${dialling ? 'dialling' : 'incoming'}`;
-    if (state.kind === 'error') {
-      return (
-        <main className={styles.page} data-testid={testId} data-state="error">
-          <p className={styles.center}>{tr('SomethingWentWrong')}</p>
-        </main>
-      );
-    }
-    if (state.kind === 'loading') {
-      return (
-        <main className={styles.page} data-testid={testId} data-state="loading" aria-busy="true">
-          <div className={styles.center}>
-            <Spinner size={36} />
-          </div>
-        </main>
-      );
-    }
-    const call = state.value;
-    const title = `${tr(dialling ? 'outgoing' : 'incoming')} ${toCapitalized(call.callType)} ${tr('request')}`;
-    const waits = busy && type === 'matrimony';
+function MemberRingingFace({
+  type,
+  state,
+  dialling,
+  busy,
+  onAccept,
+  onDecline,
+  onCancel,
+}: IncomingFaceProps & { readonly type: CallingTypes }) {
+  const testId = `member-ringing-${dialling ? 'dialling' : 'incoming'}`;
+  if (state.kind === 'error') {
     return (
-      <LoadingLayer>
-        <main className={styles.page} data-testid={testId} data-state={call.status}>
-          <div className={styles.content}>
-            <h1 className={styles.title} dir="auto">
-              {title}
-            </h1>
-            <div className={styles.person}>
-              <MemberPhoto url={call.photo} name={call.name} />
-              <p className={styles.name}>
-                <bdi dir="auto">{call.name}</bdi>
-              </p>
-            </div>
-            <div className={styles.buttons}>
-              {dialling ? (
+      <main className={styles.page} data-testid={testId} data-state="error">
+        <p className={styles.center}>{tr('SomethingWentWrong')}</p>
+      </main>
+    );
+  }
+  if (state.kind === 'loading') {
+    return (
+      <main className={styles.page} data-testid={testId} data-state="loading" aria-busy="true">
+        <div className={styles.center}>
+          <Spinner size={36} />
+        </div>
+      </main>
+    );
+  }
+  const call = state.value;
+  const title = `${tr(dialling ? 'outgoing' : 'incoming')} ${toCapitalized(call.callType)} ${tr('request')}`;
+  const waits = busy && type === 'matrimony';
+  return (
+    <LoadingLayer>
+      <main className={styles.page} data-testid={testId} data-state={call.status}>
+        <div className={styles.content}>
+          <h1 className={styles.title} dir="auto">
+            {title}
+          </h1>
+          <div className={styles.person}>
+            <MemberPhoto url={call.photo} name={call.name} />
+            <p className={styles.name}>
+              <bdi dir="auto">{call.name}</bdi>
+            </p>
+          </div>
+          <div className={styles.buttons}>
+            {dialling ? (
+              <RoundButton
+                testId="member-call-cancel"
+                className={styles.decline}
+                label={type === 'dating' ? tr('cancel').toUpperCase() : tr('decline')}
+                icon="callEnd"
+                busy={waits}
+                onPress={onCancel}
+              />
+            ) : (
+              <>
                 <RoundButton
-                  testId="member-call-cancel"
+                  testId="member-call-accept"
+                  className={styles.accept}
+                  label={tr('accept')}
+                  icon="call"
+                  busy={waits}
+                  onPress={onAccept}
+                />
+                <RoundButton
+                  testId="member-call-decline"
                   className={styles.decline}
-                  label={type === 'dating' ? tr('cancel').toUpperCase() : tr('decline')}
+                  label={tr('decline')}
                   icon="callEnd"
                   busy={waits}
-                  onPress={onCancel}
+                  onPress={onDecline}
                 />
-              ) : (
-                <>
-                  <RoundButton
-                    testId="member-call-accept"
-                    className={styles.accept}
-                    label={tr('accept')}
-                    icon="call"
-                    busy={waits}
-                    onPress={onAccept}
-                  />
-                  <RoundButton
-                    testId="member-call-decline"
-                    className={styles.decline}
-                    label={tr('decline')}
-                    icon="callEnd"
-                    busy={waits}
-                    onPress={onDecline}
-                  />
-                </>
-              )}
-            </div>
+              </>
+            )}
           </div>
-        </main>
-      </LoadingLayer>
-    );
-  };
+        </div>
+      </main>
+    </LoadingLayer>
+  );
 }
 
 export const RINGING_FACES: Record<CallingTypes, ComponentType<IncomingFaceProps>> = {
-  dating: ringingFace('dating'),
-  matrimony: ringingFace('matrimony'),
+  dating: (props) => <MemberRingingFace type="dating" {...props} />,
+  matrimony: (props) => <MemberRingingFace type="matrimony" {...props} />,
 };
