@@ -66,6 +66,7 @@ export class IncomingRing {
 
   /** The ring goes: the tone stops and the limit is dropped. */
   quiet(): void {
+    if (!this.ringing) return;
     this.ringing = false;
     this.tone.stop();
     clearTimeout(this.limit);
