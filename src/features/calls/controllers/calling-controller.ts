@@ -465,13 +465,13 @@ export class CallingController {
 
   logCallEnd(callOnTimeoutTimeStap: number | undefined, isServiceCall: boolean): void {
     const side = this.heldCall?.side;
-    const sideName = side ? memberCallText('CallerType', side) : 'null';
+    const sideText = side ? memberCallText('CallerType', side) : 'null';
     void CustomBugfender.sendLog({
       fileName: 'calling_controller',
       method: 'onCallEnded',
       tag: 'call_ended_from_frontend',
       level: 'info',
-      text: `Call Ended MyCallerType :${sideName}  isSeviceCall: ${isServiceCall}, endTime: ${callOnTimeoutTimeStap ?? 'null'}`,
+      text: `Call Ended MyCallerType :${sideText}  isSeviceCall: ${isServiceCall}, endTime: ${callOnTimeoutTimeStap ?? 'null'}`,
     }).catch(() => {});
   }
 

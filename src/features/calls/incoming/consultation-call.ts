@@ -3,8 +3,7 @@ import { CallInvitation, consultationCallPage } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { IncomingCall, IncomingCallLog, IncomingCallRules } from '@/contracts';
 import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
-import { storedUser } from '@/core/store/stored-user';
+import { CustomBugfender, customerRef } from '@/core/remote-log';
 import { bookingControllerInstance } from '@/features/booking';
 import { full } from '../contract-loaders';
 import { handleInstantCalling } from '../controllers/call-handler';
@@ -107,14 +106,10 @@ export const consultationCall: IncomingCallRules = {
       callLog(
         'trace',
         `IncomingCall-${callType}-Accepted`,
-        `${storedUser()?.fullName ?? ''} Accepted ${callType} Incoming Call get status of callInvitationDataGet true`,
+        `${customerRef()} Accepted ${callType} Incoming Call get status of callInvitationDataGet true`,
       ),
     declined: ({ callType }) =>
-      callLog(
-        'trace',
-        `IncomingCall-${callType}-Declined`,
-        `${storedUser()?.fullName ?? ''} Declined ${callType} Incoming Call`,
-      ),
+      callLog('trace', `IncomingCall-${callType}-Declined`, `${customerRef()} Declined ${callType} Incoming Call`),
     acceptFailed: (callType, error) =>
       callLog('crash', `IncomingCall-${callType}-Accept-Error localtime ${localTime()}`, crashText(error)),
     declineFailed: (callType, error) => callLog('crash', `IncomingCall-${callType}-Decline-Error`, crashText(error)),

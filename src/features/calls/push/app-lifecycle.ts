@@ -134,8 +134,8 @@ export async function backgroundHandler(message: PushMessage): Promise<void> {
     if (ringing && (ringingKind.pushNamesCaller === true || belongsToSession(notification.customerId))) {
       trace(
         ringingKind.pushNamesCaller === true
-          ? `Got Notification Of ${notification.callType} From Customer ${notification.customerName}`
-          : `Got Notification Of ${notification.callType} From Astro ${notification.astroName}`,
+          ? `Got Notification Of ${notification.callType} From Customer ${notification.customerId}`
+          : `Got Notification Of ${notification.callType} From Astro ${notification.astroId}`,
       );
       const waiting = await handleCalling(notification, true);
       trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);

@@ -28,8 +28,8 @@ function memberCallLogs(type: CallingTypes, context: CallPageContext): CallPageL
       if (control === 'switchCamera') {
         return { fileName, tag: `${tag}-Switched-Camera`, text: `${who} Switched Camera` };
       }
-      const name = controls[control];
-      return { fileName, tag: `${tag}-${state}-${name}`, text: `${who} ${state} ${name}`, fromCall: true };
+      const label = controls[control];
+      return { fileName, tag: `${tag}-${state}-${label}`, text: `${who} ${state} ${label}`, fromCall: true };
     },
     ended: (who) => ({ fileName, tag: `${tag}-Call-Ended`, text: `${who} Ended Call`, fromCall: true }),
     endFailed: (error) => ({ fileName, tag: `${type}-Call-End-Error`, text: crashText(error), fromCall: true }),
