@@ -205,18 +205,18 @@ describe('remote-log trace texts', () => {
   });
 
   it.each([
-    ['a name in a record', "send({ fileName: 'f', tag: 't', text: `${this.fullName} Ended Call` });", 1],
-    ['a stored name', "const log = { tag: 't', text: `${storedUser()?.fullName ?? ''} Accepted` };", 1],
-    ['a push field', "trace({ tag: 't', text: `From Customer ${notification.customerName}` });", 1],
+    ['a name in a record', "send({ fileName: 'f', tag: 't', text: this.fullName + ' Ended Call' });", 1],
+    ['a stored name', "const log = { tag: 't', text: (storedUser()?.fullName ?? '') + ' Accepted' };", 1],
+    ['a push field', "trace({ tag: 't', text: 'From Customer ' + notification.customerName });", 1],
     ['a phone', "const log = { tag: 't', text: 'p ' + form.mobileNumber };", 1],
     [
       'a name through a helper',
-      "function trace(tag, text) { return { tag, text }; }\nconst log = trace('t', `${name} Canceled`);",
+      "function trace(tag, text) { return { tag, text }; }\nconst log = trace('t', name + ' Canceled');",
       1,
     ],
-    ['an id through a helper', "function trace(tag, text) { return { tag, text }; }\ntrace('t', `Customer ${id}`);", 0],
-    ['an error and a kind', "const log = { fileName: 'f', tag: `${kind}-Error`, text: crashText(error) };", 0],
-    ['a name outside a record', "const card = { title: 't', text: `Hi ${user.fullName}` };", 0],
+    ['an id through a helper', "function trace(tag, text) { return { tag, text }; }\ntrace('t', 'Customer ' + id);", 0],
+    ['an error and a kind', "const log = { fileName: 'f', tag: kind + '-Error', text: crashText(error) };", 0],
+    ['a name outside a record', "const card = { title: 't', text: 'Hi ' + user.fullName };", 0],
   ])('%s', (_case, text, count) => {
     expect(personalTraceTexts('case.ts', text)).toHaveLength(count);
   });

@@ -5,10 +5,10 @@ import { callProvider } from '@/features/calls';
 import { openConnectSection, showConnectActivityPage, waitMs } from '@/features/matrimony';
 import { rootNavigator } from '@/navigation';
 import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
-import { memberCallRules, openIncoming } from './kinds/member-incoming';
 import { memberCallsNeeds } from './needs';
+import { incomingRules, openIncoming } from './screens/member-ringing-screen';
 
-export { joinAcceptedCall, memberCallRules, openIncoming } from './kinds/member-incoming';
+export { incomingRules } from './screens/member-ringing-screen';
 export { showAlertWhenInADatingOrMatrimonyCall } from './widgets/member-tap-to-return';
 
 /** `VideoCallService.sendDatingCallInvitation`: the caller's dialling screen of a booked dating call. */
@@ -35,7 +35,7 @@ const CONNECTED_PAGE = 3;
 
 /** A ringing push: whether its call still waits, ringing it in unless asked from a background path. */
 export async function ringingPush(type: CallingTypes, roomId: string, fromBackground: boolean): Promise<boolean> {
-  const waiting = await memberCallRules(type).read(roomId);
+  const waiting = await incomingRules(type).read(roomId);
   const rings = waiting?.status === 'pending';
   if (rings && !fromBackground) openIncoming(type, roomId);
   return rings;

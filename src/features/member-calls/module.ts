@@ -41,7 +41,7 @@ const callKinds: Record<string, CallKind> = Object.fromEntries(
 const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
   SECTIONS.map(([type, pushKind]) => [
     type,
-    { kind: type, pushKind, pushNamesCaller: true, load: () => core.load().then((code) => code.memberCallRules(type)) },
+    { kind: type, pushKind, pushNamesCaller: true, load: () => core.load().then((code) => code.incomingRules(type)) },
   ]),
 );
 

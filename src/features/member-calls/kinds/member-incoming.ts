@@ -2,13 +2,10 @@ import type { CallerType, CallingTypes, Status } from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue, setIsFromTerminaedState } from '@/common/constants';
 import type { CustomNotification, DiallingRules, IncomingCall, IncomingCallRules } from '@/contracts';
 import { printD } from '@/core/log';
-import { isIncomingRoomOpen } from '@/features/calls';
-import { rootNavigator, screenRoute } from '@/navigation';
 import { toast } from '@/ui/toast';
 import { holdMemberCall, openMemberCallPage } from '../controllers/member-call-flow';
 import { sendCancelNotification } from '../controllers/voip-cancel';
 import type { DatingCallInvitation } from '../models/dating-call-invitation';
-import { DatingInComingCallScreen, MatrimonyRingingScreen } from '../screens/member-ringing-screen';
 import {
   callCollection,
   memberCallDataGet,
@@ -19,13 +16,6 @@ import {
 } from '../services/member-call-service';
 import { RINGING_FACES } from './member-ringing-face';
 import { RINGING_LOGS } from './ringing-logs';
-
-/** The callee's incoming view of a room, sliding up from the bottom; a room already ringing opens nothing. */
-export function openIncoming(type: CallingTypes, roomId: string): void {
-  if (isIncomingRoomOpen(callCollection(type), roomId || '0')) return;
-  const Screen = type === 'matrimony' ? MatrimonyRingingScreen : DatingInComingCallScreen;
-  void rootNavigator.push(screenRoute(Screen, { roomId, isSender: false }));
-}
 
 /**
  * Joins a call accepted outside the in-app screen (`CallHandler.handleDatingCall` / `handleMatrimonyCall`): reads
@@ -141,10 +131,14 @@ function diallingRules(type: CallingTypes): DiallingRules {
 }
 
 /**
- * A member call's ringing kind on the incoming core, for one side: where its call waits, how it rings in, is
- * answered (the callee) or cancelled (the caller, on the same screen), and is joined.
+ * A member call's ringing kind on the incoming core, for one side: where its call waits, how it rings in (`open`,
+ * the callee's screen), is answered (the callee) or cancelled (the caller, on the same screen), and is joined.
  */
-export function memberCallRules(type: CallingTypes, side: CallerType = 'receiver'): IncomingCallRules {
+export function memberCallRules(
+  type: CallingTypes,
+  side: CallerType,
+  open: (type: CallingTypes, roomId: string) => void,
+): IncomingCallRules {
   const logs = RINGING_LOGS[type];
   return {
     ringingStatus: 'pending',
@@ -180,7 +174,7 @@ export function memberCallRules(type: CallingTypes, side: CallerType = 'receiver
       void updateMemberCallStatus(type, roomId, 'rejected', { guard: calleeGuard(type, 'rejected') });
       setIsFromTerminaedState();
     },
-    open: (roomId) => openIncoming(type, roomId),
+    open: (roomId) => open(type, roomId),
     join: (notification: CustomNotification) => joinAcceptedCall(type, pushRoom(type, notification)),
     answeredOutside: {
       accept: (notification) => acceptOutside(type, notification),
