@@ -1,43 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetShell } from '@/app/testing/shell-test-setup';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { HiveHandler } from '@/core/store';
 import { bookingControllerInstance } from '@/features/booking';
-import { callProvider, resetCallProvider } from '@/features/calls';
+import { callProvider } from '@/features/calls';
 import type { DocumentStore, WriteData } from '@/platform/document-store';
-import { fakeUser, resetNowAndAfterEach } from '@/testing';
-import { callsSandbox } from '../../../sandbox/handlers/calls';
 import { holdMemberCall } from './controllers/member-call-flow';
 import { memberCallKinds } from './kinds/call-kinds';
 import { realTimeEaringCal } from './kinds/member-call-face';
 import { DatingCallInvitation } from './models/dating-call-invitation';
 import { connectedMemberCalls, updateMemberCallStatus } from './services/member-call-service';
+import { ME, memberCallDoc, OTHER, startMemberCalls } from './test-support';
 
-const ME = 51;
-const OTHER = 50_101;
 const ROOM = 'mc-room-1';
 
 let other: DocumentStore;
 
-function callDoc(fields: WriteData = {}): WriteData {
-  return {
-    roomId: ROOM,
-    channelName: ROOM,
-    bookingId: 6101,
-    bookingType: 'audio',
-    status: 'pending',
-    senderCustomerId: OTHER,
-    receiverCustomerId: ME,
-    connectionFullName: 'Kavya Rao',
-    defaultPrice: 20,
-    additionalPrice: 20,
-    receiverPrice: 15,
-    totalBalance: 300,
-    isCallConnectionJoined: false,
-    isCallOwnJoined: false,
-    ...fields,
-  };
-}
+const callDoc = (fields: WriteData = {}) => memberCallDoc(ROOM, 6101, fields);
 
 const path = (section: 'dating' | 'matrimony') =>
   `${section === 'matrimony' ? FirebaseInfo.matrimonyBooking : FirebaseInfo.datingBooking}/${ROOM}`;
@@ -55,22 +32,11 @@ async function audit(section: 'dating' | 'matrimony', key = '6101') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  const standIns = await resetShell();
-  resetNowAndAfterEach(() => {
-    resetCallProvider();
-    bookingControllerInstance().bookingId = undefined;
-    callsSandbox.reset();
-  });
-  await HiveHandler.addUser(fakeUser({ id: ME, fullName: 'Meera Iyer', token: 'session-token' }));
-  const servers = standIns.memoryServers;
-  if (!servers) throw new Error('memory servers expected');
-  other = servers.documentStore.client();
-  callsSandbox.store = other;
+  other = await startMemberCalls();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  callsSandbox.store = undefined;
 });
 
 describe('status writes', () => {

@@ -31,6 +31,20 @@ const member = {
   isCallConnectionJoined: false,
 };
 
+/** A member call of a section, rung to this customer. */
+function memberRow<K extends 'matrimony' | 'dating'>(kind: K, collection: string) {
+  return {
+    kind,
+    path: `${collection}/${ROOM}`,
+    ringing: { ...member, status: 'pending' },
+    field: 'status',
+    buttons: 'member-call',
+    page: '/DatingVideoCallPage',
+    handsOverConnected: true,
+    tellsOfCancel: false,
+  } as const;
+}
+
 /**
  * Each kind that rings in the incoming screen, as its module registers it: its document while it rings, the field
  * its status is in, its answer buttons and where an accepted call goes. Only the member kinds hand over at
@@ -67,26 +81,8 @@ const KINDS = [
     handsOverConnected: false,
     tellsOfCancel: true,
   },
-  {
-    kind: 'matrimony',
-    path: `${FirebaseInfo.matrimonyBooking}/${ROOM}`,
-    ringing: { ...member, status: 'pending' },
-    field: 'status',
-    buttons: 'member-call',
-    page: '/DatingVideoCallPage',
-    handsOverConnected: true,
-    tellsOfCancel: false,
-  },
-  {
-    kind: 'dating',
-    path: `${FirebaseInfo.datingBooking}/${ROOM}`,
-    ringing: { ...member, status: 'pending' },
-    field: 'status',
-    buttons: 'member-call',
-    page: '/DatingVideoCallPage',
-    handsOverConnected: true,
-    tellsOfCancel: false,
-  },
+  memberRow('matrimony', FirebaseInfo.matrimonyBooking),
+  memberRow('dating', FirebaseInfo.datingBooking),
 ] as const;
 
 let other: DocumentStore;
@@ -122,7 +118,9 @@ describe.each(KINDS)('the incoming screen of a $kind call', (row) => {
     if (!rules) throw new Error(`no ${row.kind} kind`);
     showScreen(<p>home</p>, { pageName: 'HomeScreen' });
     void rootNavigator.push(screenRoute(IncomingCallScreen, { rules, roomId: ROOM }));
-    await waitFor(() => expect(screen.getByTestId(`${row.buttons}-accept`)).toBeTruthy());
+    // The call shows (not the wait before it), so its buttons answer.
+    const caller = 'astroName' in row.ringing ? row.ringing.astroName : row.ringing.connectionFullName;
+    await waitFor(() => expect(screen.getByText(caller)).toBeTruthy());
     return rules;
   }
 

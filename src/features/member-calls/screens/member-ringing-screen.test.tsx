@@ -1,20 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetShell } from '@/app/testing/shell-test-setup';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { HiveHandler } from '@/core/store';
-import { bookingControllerInstance } from '@/features/booking';
-import { loadIncomingRing, resetCallProvider } from '@/features/calls';
+import { loadIncomingRing } from '@/features/calls';
 import { rootNavigator, screenRoute } from '@/navigation';
 import type { DocumentStore, WriteData } from '@/platform/document-store';
-import { fakeUser, resetNowAndAfterEach, showScreen } from '@/testing';
+import { showScreen } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { callsSandbox } from '../../../../sandbox/handlers/calls';
 import { memberCallRules } from '../kinds/member-incoming';
+import { ME, memberCallDoc, OTHER, startMemberCalls } from '../test-support';
 import { DatingInComingCallScreen, MatrimonyRingingScreen, openIncoming } from './member-ringing-screen';
 
-const ME = 51;
-const OTHER = 50_101;
 const ROOM = 'mc-room-1';
 
 type Section = 'dating' | 'matrimony';
@@ -24,26 +19,7 @@ let other: DocumentStore;
 const path = (section: Section) =>
   `${section === 'matrimony' ? FirebaseInfo.matrimonyBooking : FirebaseInfo.datingBooking}/${ROOM}`;
 
-function callDoc(fields: WriteData = {}): WriteData {
-  return {
-    roomId: ROOM,
-    channelName: ROOM,
-    bookingId: 6101,
-    bookingType: 'audio',
-    status: 'pending',
-    senderCustomerId: OTHER,
-    receiverCustomerId: ME,
-    connectionFullName: 'Kavya Rao',
-    ownFullName: 'Meera Iyer',
-    defaultPrice: 20,
-    additionalPrice: 20,
-    receiverPrice: 15,
-    totalBalance: 300,
-    isCallConnectionJoined: false,
-    isCallOwnJoined: false,
-    ...fields,
-  };
-}
+const callDoc = (fields: WriteData = {}) => memberCallDoc(ROOM, 6101, { ownFullName: 'Meera Iyer', ...fields });
 
 const status = async (section: Section) => (await other.doc(path(section)).get()).data()?.status;
 const topName = () => rootNavigator.top?.routeName ?? rootNavigator.top?.pageName;
@@ -56,21 +32,7 @@ function ring(section: Section, isSender = false) {
 }
 
 beforeEach(async () => {
-  const standIns = await resetShell();
-  resetNowAndAfterEach(() => {
-    resetCallProvider();
-    bookingControllerInstance().bookingId = undefined;
-    callsSandbox.reset();
-  });
-  await HiveHandler.addUser(fakeUser({ id: ME, fullName: 'Meera Iyer', token: 'session-token' }));
-  const servers = standIns.memoryServers;
-  if (!servers) throw new Error('memory servers expected');
-  other = servers.documentStore.client();
-  callsSandbox.store = other;
-});
-
-afterEach(() => {
-  callsSandbox.store = undefined;
+  other = await startMemberCalls();
 });
 
 describe('the ringing screen of a member call', () => {
