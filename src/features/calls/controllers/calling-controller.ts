@@ -3,12 +3,16 @@ import { CallInvitation, memberCallText, type Status } from '@/common/call-docum
 import { setIsFromTerminaedState } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
 import { registered } from '@/contracts';
-import type { CallKindRules, CallOwnEnd, HeldCall } from '@/contracts/call-kind';
+import type { CallKindRules, HeldCall } from '@/contracts/call-kind';
 import type { ActiveSession, SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { NTP } from '@/core/ntp';
 import { CustomBugfender } from '@/core/remote-log';
+import { minutesAndSeconds, remainingText } from './call-clock-texts';
+import { OwnEnds } from './own-ends';
+
+export { minutesAndSeconds, remainingText };
 
 const WAITING_LIMIT_SECONDS = 200;
 /** How long the timeout handling waits after the paid time ran out before it re-reads the call. */
@@ -17,9 +21,6 @@ const MINUTE_MS = 60_000;
 
 /** What an end asks of the call's kind: its status, read and written with the audit entry, its log name, its own end. */
 export type CallEndRules = Pick<CallKindRules, 'readStatus' | 'writeStatus' | 'logsAsServiceCall' | 'ownEnd'>;
-
-/** A room ended from this side is not ended again for this long (the clock asks on every tick past the end). */
-export const OWN_END_GUARD_MS = 10_000;
 
 /** What the end rules reach outside the clock: the kinds' reads and writes, the network clock and navigation. */
 export interface CallEndServices {
@@ -36,22 +37,6 @@ const appServices: CallEndServices = {
   goBack: () => NavigationService.shared.goBack(),
   leaveTerminatedStart: () => setIsFromTerminaedState(),
 };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "75:03": whole minutes (not wrapped at an hour) and the seconds within the minute. */
-export function minutesAndSeconds(totalSeconds: number): string {
-  return `${pad(Math.trunc(totalSeconds / 60))}:${pad(totalSeconds % 60)}`;
-}
-
-/** "04:05" below an hour, "01:00:09" from an hour on (hours not wrapped at a day). */
-export function remainingText(milliseconds: number): string {
-  const totalSeconds = Math.trunc(milliseconds / 1000);
-  const hours = Math.trunc(totalSeconds / 3600);
-  const minutes = Math.trunc((totalSeconds % 3600) / 60);
-  const seconds = totalSeconds % 60;
-  return `${hours > 0 ? `${pad(hours)}:` : ''}${pad(minutes)}:${pad(seconds)}`;
-}
 
 /** Where the end of the paid time stands for the call held now. */
 type TimeoutRun = 'idle' | 'running' | 'done';
@@ -90,8 +75,8 @@ export class CallingController {
   /** The call (room and end time) the timeout run belongs to; a new one resets the run. */
   private timeoutKey = '';
   private refreshScheduled = false;
-  /** The rooms whose own end runs or ran lately, by kind and room. */
-  private readonly ownEnds = new Set<string>();
+  /** The ends this side writes itself, once per room. */
+  private readonly ownEnds = new OwnEnds();
   /** Moves on every notification, so screens that watch the holder repaint. */
   revision = 0;
 
@@ -406,7 +391,12 @@ export class CallingController {
     // The moment the end was decided, whatever the kind's rules take to load.
     const decidedAt = Date.now();
     const rules = await this.services.callKind(kind);
-    if (rules?.ownEnd) return this.endOnItsOwn(kind, roomId, decidedAt, rules, rules.ownEnd);
+    if (rules?.ownEnd) {
+      await this.ownEnds.end({ kind, roomId, endTime: decidedAt, side: this.heldCall?.side }, rules, rules.ownEnd, () =>
+        this.timereset(),
+      );
+      return 'ended';
+    }
     const status = await rules?.readStatus(roomId);
     if (rules === undefined || status === undefined) return 'unread';
     if (status === 'connected' || status === 'connecting') {
@@ -423,36 +413,6 @@ export class CallingController {
     }
     this.services.goBack();
     return 'left';
-  }
-
-  /**
-   * The end of a kind whose side writes it: the end time is taken now, "ended" is written after this side's delay,
-   * and a room being ended is not ended again however often it is asked. Settles when the write is done.
-   */
-  private async endOnItsOwn(
-    kind: SessionKindName,
-    roomId: string,
-    endTime: number,
-    rules: CallEndRules,
-    ownEnd: CallOwnEnd,
-  ): Promise<EndOutcome> {
-    const key = `${kind}:${roomId}`;
-    if (this.ownEnds.has(key)) return 'ended';
-    this.ownEnds.add(key);
-    const side = this.heldCall?.side;
-    const delay = ownEnd.delayMs(side);
-    await new Promise((resolve) => setTimeout(resolve, delay));
-    printD(`<-- ${kind} call ended from this side -->`);
-    const { fromCall: _fromCall, ...record } = ownEnd.log(delay, side, endTime);
-    void CustomBugfender.sendLog({ ...record, level: 'info' }).catch(() => {});
-    this.timereset();
-    try {
-      await rules.writeStatus(roomId, 'ended', endTime);
-    } finally {
-      // A later call in the same room may end again.
-      setTimeout(() => this.ownEnds.delete(key), OWN_END_GUARD_MS);
-    }
-    return 'ended';
   }
 
   private finishClocks(): void {
