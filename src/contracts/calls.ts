@@ -1,5 +1,6 @@
 import type { CallInvitation } from '@/common/call-documents';
 import type { CallScreenEvent } from '@/platform/call-screen';
+import type { ActiveSession } from './session-kinds';
 
 /** The push payload of a call, as far as the shell reads it (`CustomNotification`). */
 export interface CustomNotification {
@@ -30,14 +31,6 @@ export interface CallingSetup {
   readonly balance: number;
   readonly pricePerMinute: number;
   readonly roomId: string;
-}
-
-/** The four running-call flags of the call state holder. */
-export interface CallFlags {
-  readonly inServiceCall: boolean;
-  readonly inConsultationCall: boolean;
-  readonly inMatrimonyCall: boolean;
-  readonly inDatingCall: boolean;
 }
 
 /**
@@ -86,9 +79,8 @@ export interface CallsContract {
   onResumeCallHandle(): Promise<void>;
   hasOngoingCall(): boolean;
   showOngoingCallNotification(): void;
-  /** The call state holder's flags. */
-  callFlags(): CallFlags;
-  /** The already-in-a-call alert that leads back to a consultation or booked-service call. */
+  /** The session the customer is in (a call of any kind the return bars found running); none between sessions. */
+  activeSession(): ActiveSession | undefined;
+  /** The already-in-a-call alert of the active session's kind, which leads back into the session. */
   showAlertWhenInACall(): void;
-  showAlertWhenInADatingOrMatrimonyCall(): void;
 }

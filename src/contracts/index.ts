@@ -7,10 +7,25 @@ export type {
   InstantScheduleRequest,
 } from './booking';
 export type { CalendarContract } from './calendar';
-export type { CallKind } from './call-kind';
+export type {
+  CallControl,
+  CallFace,
+  CallJoin,
+  CallKind,
+  CallKindRules,
+  CallLogRecord,
+  CallMediaProblem,
+  CallPageContext,
+  CallPageEntry,
+  CallPageKind,
+  CallPageLogs,
+  CallPageSession,
+  CallPageView,
+  CallParticipant,
+  HeldCall,
+} from './call-kind';
 export {
   CALL_PUSH_KINDS,
-  type CallFlags,
   type CallInvitation,
   type CallingSetup,
   type CallNotificationKind,
@@ -30,11 +45,15 @@ export type { EarningsContract } from './earnings';
 export type { HistoryCardRow } from './history-cards';
 export type { HomeShellContract } from './home-shell';
 export type {
+  DiallingRules,
   IncomingCall,
   IncomingCallKind,
   IncomingCallLog,
   IncomingCallRules,
   IncomingCallState,
+  IncomingFaceProps,
+  RingLogs,
+  RingRules,
 } from './incoming-call-kind';
 export type { KundliContract, KundliStatus } from './kundli';
 export { type LazyPart, lazyPart, loadWith } from './lazy-part';
@@ -42,7 +61,7 @@ export { lazyView } from './lazy-view';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
 export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
-export type { ConnectedMemberFacts, MemberCallInvitation, MemberCallsContract } from './member-calls';
+export type { ConnectedMemberFacts, MemberCallsContract } from './member-calls';
 export type { MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
 export {

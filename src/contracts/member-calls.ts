@@ -1,14 +1,4 @@
 import type { ComponentType } from 'react';
-import type { CallerType, CallingTypes } from '@/common/call-documents';
-
-/** What the call clock reads of a member-call document (the dating and matrimony calls' own document). */
-export interface MemberCallInvitation {
-  readonly roomId: string;
-  /** Epoch milliseconds at which the paid time runs out. */
-  readonly expectedEndTime: number | undefined;
-  /** The side of the document the user is on. */
-  readonly callerType: CallerType | undefined;
-}
 
 /**
  * The connected member a chat or a member call is started with (`ConnectedUserList`), as far as the chat and call
@@ -28,10 +18,8 @@ export interface ConnectedMemberFacts {
   readonly videoPrice: number | undefined;
 }
 
-/** Member calls of the dating and matrimony sections, as the consultation call machinery and the Connect screens call them. */
+/** Member calls of the dating and matrimony sections, as the home's bars and the Connect screens call them. */
 export interface MemberCallsContract {
-  /** Ends the running member call of the given kind when its paid time is up. */
-  endMemberCallOnTimeout(callingType: CallingTypes): Promise<void>;
   /** `VideoCallService.sendDatingCallInvitation`: opens the caller's dialling screen of a booked dating call. */
   sendDatingCallInvitation(roomId: string): Promise<void>;
   /** `MatrimonyCallHelper.onTapOfMessage`: opens the matrimony member chat with a connected member. */
@@ -39,8 +27,6 @@ export interface MemberCallsContract {
   /** `MatrimonyCallHelper.onTapOfCall` / `onTapOfVideo`: the paid call's confirmation sheet, then the call. */
   onTapOfCall(member: ConnectedMemberFacts): Promise<void>;
   onTapOfVideo(member: ConnectedMemberFacts): Promise<void>;
-  /** The alert a home entry shows instead of acting while a member call runs; it then goes back into the call. */
-  showAlertWhenInADatingOrMatrimonyCall(): void;
   /** The home's bars back into a running matrimony or dating call (they set the holder's section flags). */
   readonly MemberCallTapToReturnBars: ComponentType;
 }

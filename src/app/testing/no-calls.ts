@@ -39,8 +39,7 @@ export function createNoCalls(): CallsContract {
     onResumeCallHandle: nothing,
     hasOngoingCall: () => false,
     showOngoingCallNotification() {},
-    callFlags: () => ({ inServiceCall: false, inConsultationCall: false, inMatrimonyCall: false, inDatingCall: false }),
+    activeSession: () => undefined,
     showAlertWhenInACall() {},
-    showAlertWhenInADatingOrMatrimonyCall() {},
   };
 }

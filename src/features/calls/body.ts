@@ -1,8 +1,9 @@
 import { STATUSES, type Status } from '@/common/call-documents';
 import type { CallsContract, CustomNotification as NotificationSlice } from '@/contracts';
-import { isCallPush } from '@/contracts';
+import { isCallPush, registered } from '@/contracts';
 import { printD } from '@/core/log';
 import { loadOnce } from '@/platform/load-once';
+import { callingState } from './calls-parts';
 import { callWork, eventNotification, full, lifecycle } from './contract-loaders';
 import { openConsultation } from './controllers/open-consultation';
 import { consultationCall } from './incoming/consultation-call';
@@ -71,8 +72,12 @@ export const body = {
     showOngoingCallNotification() {
       void notices().then((m) => m.LocalNotificationService.showNotification());
     },
+    // The alert is the running session's kind's: each leads back into its own kind of call.
     showAlertWhenInACall() {
-      void import('./call-page/in-a-call-alert').then((m) => m.showAlertWhenInACall());
+      const kind = callingState.loaded?.callProvider().activeSession?.kind ?? 'consultation';
+      const row = registered('callKinds', kind);
+      if (row) row.showInCallAlert();
+      else callKindNotAvailable();
     },
   } satisfies Partial<CallsContract>,
 };

@@ -54,25 +54,9 @@ const withoutBody = {
   // The app's lifecycle calls these from its first change on, so they load the lifecycle's code directly.
   disposeCall: async () => (await lifecycle()).disposeCall(),
   onResumeCallHandle: async () => (await lifecycle()).onResumeCallHandle(),
-  hasOngoingCall() {
-    // No call runs before the holder's code has loaded.
-    const holder = callingState.loaded?.callProvider();
-    if (!holder) return false;
-    return (
-      holder.isCallActive || holder.isServiceCallActive || holder.isDatingCallActive || holder.isMatrimonyCallActive
-    );
-  },
-  callFlags() {
-    const holder = callingState.loaded?.callProvider();
-    return {
-      inServiceCall: holder?.isServiceCallActive ?? false,
-      inConsultationCall: holder?.isCallActive ?? false,
-      inMatrimonyCall: holder?.isMatrimonyCallActive ?? false,
-      inDatingCall: holder?.isDatingCallActive ?? false,
-    };
-  },
-  // The member calls' own alert comes with the member calls.
-  showAlertWhenInADatingOrMatrimonyCall: () => callsNeeds.memberCalls.showAlertWhenInADatingOrMatrimonyCall(),
+  // No call runs before the holder's code has loaded.
+  hasOngoingCall: () => callingState.loaded?.callProvider().activeSession !== undefined,
+  activeSession: () => callingState.loaded?.callProvider().activeSession,
 } satisfies Partial<CallsContract>;
 
 /**

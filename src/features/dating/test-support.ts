@@ -18,12 +18,10 @@ export function testMemberNeeds() {
     MemberChatList: () => null,
   } satisfies MemberChatContract;
   const memberCalls = {
-    endMemberCallOnTimeout: vi.fn(async () => {}),
     sendDatingCallInvitation: vi.fn(async () => {}),
     onTapOfMessage: vi.fn(async () => {}),
     onTapOfCall: vi.fn(async () => {}),
     onTapOfVideo: vi.fn(async () => {}),
-    showAlertWhenInADatingOrMatrimonyCall: vi.fn(),
     MemberCallTapToReturnBars: () => null,
   } satisfies MemberCallsContract;
   const datingActivity = {

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { composedContract, resetShell } from '@/app/testing/shell-test-setup';
+import { composedContract } from '@/app/testing/shell-test-setup';
 import { callLoadingStreamController } from '@/common/constants';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { HiveHandler } from '@/core/store';
-import { bookingControllerInstance } from '@/features/booking';
-import { resetCallProvider } from '@/features/calls';
 import { matrimony } from '@/features/matrimony';
 import { rootNavigator } from '@/navigation';
 import type { DocumentStore, WriteData } from '@/platform/document-store';
-import { fakeUser, resetNowAndAfterEach } from '@/testing';
+import { resetNowAndAfterEach } from '@/testing';
 import { toastStore } from '@/ui/toast';
-import { callsSandbox } from '../../../sandbox/handlers/calls';
 import { openMissedCall } from './member-calls-core';
+import { OTHER as CALLER, memberCallDoc, startMemberCalls } from './test-support';
 
-const ME = 51;
-const CALLER = 50_101;
 const ROOM = 'mc-native-1';
 
 type Section = 'dating' | 'matrimony';
@@ -25,25 +20,7 @@ const collection = (section: Section) =>
 let other: DocumentStore;
 const activity = { updateDatingPage: vi.fn(), updateMatrimonyPage: vi.fn() };
 
-function callDoc(fields: WriteData = {}): WriteData {
-  return {
-    roomId: ROOM,
-    channelName: ROOM,
-    bookingId: 7101,
-    bookingType: 'audio',
-    status: 'pending',
-    senderCustomerId: CALLER,
-    receiverCustomerId: ME,
-    connectionFullName: 'Kavya Rao',
-    defaultPrice: 20,
-    additionalPrice: 20,
-    receiverPrice: 15,
-    totalBalance: 300,
-    isCallConnectionJoined: false,
-    isCallOwnJoined: false,
-    ...fields,
-  };
-}
+const callDoc = (fields: WriteData = {}) => memberCallDoc(ROOM, 7101, fields);
 
 /** The phone's call-screen event of a member-call push, as the screen hands it back. */
 function event(section: Section) {
@@ -62,31 +39,18 @@ const status = async (section: Section) => (await other.doc(`${collection(sectio
 const topName = () => rootNavigator.top?.routeName;
 
 beforeEach(async () => {
-  const standIns = await resetShell({
-    datingActivity: {
-      DatingActivityTab: () => null,
-      updateDatingPage: activity.updateDatingPage,
-      removeFromILike: () => {},
-    },
+  other = await startMemberCalls({
+    datingActivity: { DatingActivityTab: () => null, updateDatingPage: activity.updateDatingPage, removeFromILike: () => {} },
     matrimonyActivity: { MatrimonyActivityTab: () => null, updateMatrimonyPage: activity.updateMatrimonyPage },
   });
   resetNowAndAfterEach(() => {
-    resetCallProvider();
-    bookingControllerInstance().bookingId = undefined;
-    callsSandbox.reset();
     activity.updateDatingPage.mockReset();
     activity.updateMatrimonyPage.mockReset();
   });
-  await HiveHandler.addUser(fakeUser({ id: ME, fullName: 'Meera Iyer', token: 'session-token' }));
-  const servers = standIns.memoryServers;
-  if (!servers) throw new Error('memory servers expected');
-  other = servers.documentStore.client();
-  callsSandbox.store = other;
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  callsSandbox.store = undefined;
 });
 
 describe('a member call answered on the phone call screen', () => {

@@ -5,12 +5,10 @@ import { callProvider } from '@/features/calls';
 import { openConnectSection, showConnectActivityPage, waitMs } from '@/features/matrimony';
 import { rootNavigator } from '@/navigation';
 import { matrimonyCallHelper } from './controllers/matrimony-call-helper';
-import { onDatingCallEnded } from './controllers/member-call-flow';
 import { memberCallsNeeds } from './needs';
 
-export { joinAcceptedCall, memberCallRules, openIncoming } from './controllers/incoming-member-calls';
-
-import { showAlertWhenInADatingOrMatrimonyCall } from './widgets/member-tap-to-return';
+export { incomingRules } from './screens/member-ringing-screen';
+export { showAlertWhenInADatingOrMatrimonyCall } from './widgets/member-tap-to-return';
 
 /** `VideoCallService.sendDatingCallInvitation`: the caller's dialling screen of a booked dating call. */
 export async function sendDatingCallInvitation(roomId: string): Promise<void> {
@@ -37,12 +35,10 @@ const CONNECTED_PAGE = 3;
 /** The contract's members that the module passes its calls on to. */
 export const body = {
   memberCalls: {
-    endMemberCallOnTimeout: (type: CallingTypes) => onDatingCallEnded(type),
     sendDatingCallInvitation,
     onTapOfMessage: (member: ConnectedMemberFacts, options?: { readonly isFromChat?: boolean }) =>
       matrimonyCallHelper().onTapOfMessage(member, options),
     onTapOfCall: (member: ConnectedMemberFacts) => matrimonyCallHelper().onTapOfCall(member),
     onTapOfVideo: (member: ConnectedMemberFacts) => matrimonyCallHelper().onTapOfVideo(member),
-    showAlertWhenInADatingOrMatrimonyCall: () => void showAlertWhenInADatingOrMatrimonyCall(),
   },
 };

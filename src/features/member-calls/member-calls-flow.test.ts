@@ -1,45 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetShell } from '@/app/testing/shell-test-setup';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { HiveHandler } from '@/core/store';
 import { bookingControllerInstance } from '@/features/booking';
-import { callProvider, resetCallProvider } from '@/features/calls';
+import { callProvider } from '@/features/calls';
 import type { DocumentStore, WriteData } from '@/platform/document-store';
-import { fakeUser, resetNowAndAfterEach } from '@/testing';
-import { toastStore } from '@/ui/toast';
-import { callsSandbox } from '../../../sandbox/handlers/calls';
-import { holdMemberCall, onDatingCallEnded, resetEnding } from './controllers/member-call-flow';
-import { MemberCallPageState } from './controllers/member-call-page-state';
-import { RingingState } from './controllers/ringing-state';
+import { holdMemberCall } from './controllers/member-call-flow';
+import { memberCallKinds } from './kinds/call-kinds';
+import { realTimeEaringCal } from './kinds/member-call-face';
 import { DatingCallInvitation } from './models/dating-call-invitation';
-import { realTimeEaringCal } from './screens/member-call-page';
 import { connectedMemberCalls, updateMemberCallStatus } from './services/member-call-service';
+import { ME, memberCallDoc, OTHER, startMemberCalls } from './test-support';
 
-const ME = 51;
-const OTHER = 50_101;
 const ROOM = 'mc-room-1';
 
 let other: DocumentStore;
 
-function callDoc(fields: WriteData = {}): WriteData {
-  return {
-    roomId: ROOM,
-    channelName: ROOM,
-    bookingId: 6101,
-    bookingType: 'audio',
-    status: 'pending',
-    senderCustomerId: OTHER,
-    receiverCustomerId: ME,
-    connectionFullName: 'Kavya Rao',
-    defaultPrice: 20,
-    additionalPrice: 20,
-    receiverPrice: 15,
-    totalBalance: 300,
-    isCallConnectionJoined: false,
-    isCallOwnJoined: false,
-    ...fields,
-  };
-}
+const callDoc = (fields: WriteData = {}) => memberCallDoc(ROOM, 6101, fields);
 
 const path = (section: 'dating' | 'matrimony') =>
   `${section === 'matrimony' ? FirebaseInfo.matrimonyBooking : FirebaseInfo.datingBooking}/${ROOM}`;
@@ -57,23 +32,11 @@ async function audit(section: 'dating' | 'matrimony', key = '6101') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  const standIns = await resetShell();
-  resetNowAndAfterEach(() => {
-    resetCallProvider();
-    resetEnding();
-    bookingControllerInstance().bookingId = undefined;
-    callsSandbox.reset();
-  });
-  await HiveHandler.addUser(fakeUser({ id: ME, fullName: 'Meera Iyer', token: 'session-token' }));
-  const servers = standIns.memoryServers;
-  if (!servers) throw new Error('memory servers expected');
-  other = servers.documentStore.client();
-  callsSandbox.store = other;
+  other = await startMemberCalls();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  callsSandbox.store = undefined;
 });
 
 describe('status writes', () => {
@@ -155,10 +118,11 @@ describe('ending a call from this side', () => {
   ] as const)('%s writes "ended" once, after its delay, however often asked', async (_case, side, delay) => {
     await other.doc(path('matrimony')).set(callDoc({ status: 'connected' }));
     holdMemberCall('matrimony', DatingCallInvitation.fromJson(callDoc({ status: 'connected' }) as never), side);
+    await memberCallKinds.matrimony.load();
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-    const first = onDatingCallEnded('matrimony');
-    void onDatingCallEnded('matrimony');
-    void onDatingCallEnded('matrimony');
+    const first = callProvider().onCallEnded({ kind: 'matrimony' });
+    void callProvider().onCallEnded({ kind: 'matrimony' });
+    void callProvider().onCallEnded({ kind: 'matrimony' });
     await vi.advanceTimersByTimeAsync(delay - 10);
     expect((await read())?.status).toBe('connected');
     await vi.advanceTimersByTimeAsync(20);
@@ -172,7 +136,12 @@ describe('ending a call from this side', () => {
   it('holds the call on its side: the receiver earns its receiverPrice, the sender spends its defaultPrice', () => {
     const call = DatingCallInvitation.fromJson(callDoc() as never);
     holdMemberCall('dating', call, 'receiver');
-    expect(callProvider()).toMatchObject({ earingPrice: 15, pricePerMinute: 15, roomId: ROOM, callingType: 'dating' });
+    expect(callProvider()).toMatchObject({
+      earingPrice: 15,
+      pricePerMinute: 15,
+      roomId: ROOM,
+      heldCall: { kind: 'dating' },
+    });
     holdMemberCall(
       'dating',
       DatingCallInvitation.fromJson({ ...callDoc(), defaultPrice: undefined } as never),
@@ -180,51 +149,6 @@ describe('ending a call from this side', () => {
     );
     expect(callProvider().earingPrice).toBe(1);
     expect(bookingControllerInstance().bookingId).toBe('6101');
-  });
-});
-
-describe('the ringing screen', () => {
-  function ringing(isSender: boolean, type: 'dating' | 'matrimony' = 'dating') {
-    const exits = { openCallPage: vi.fn(), close: vi.fn() };
-    const state = new RingingState(type, ROOM, isSender, exits);
-    return { state, exits };
-  }
-
-  it.each([
-    ['connecting', 'opens the call page once', 'openCallPage'],
-    ['connected', 'opens the call page even without a "connecting" seen', 'openCallPage'],
-    ['canceled', 'closes', 'close'],
-    ['notconnected', 'closes', 'close'],
-  ] as const)('at %s it %s', async (status, _what, exit) => {
-    await other.doc(path('dating')).set(callDoc({ status }));
-    const { state, exits } = ringing(false);
-    state.start();
-    await vi.waitFor(() => expect(exits[exit]).toHaveBeenCalledTimes(1), { timeout: 2_000 });
-    await other.doc(path('dating')).update({ totalBalance: 299 });
-    await new Promise((resolve) => setTimeout(resolve, 1_200));
-    expect(exits[exit]).toHaveBeenCalledTimes(1);
-    state.dispose();
-  });
-
-  it('accepts a pending call once; a second tap says a task runs', async () => {
-    await other.doc(path('dating')).set(callDoc());
-    const { state } = ringing(false);
-    state.start();
-    await Promise.all([state.accept(), state.accept()]);
-    expect((await read('dating'))?.status).toBe('connecting');
-    expect(toastStore.shown).toHaveLength(1);
-    state.dispose();
-  });
-
-  it.each([
-    ['dating', 'notconnected', 'canceled'],
-    ['matrimony', 'pending', 'rejected'],
-  ] as const)('the caller cancels a %s call at %s, written as %s', async (type, status, written) => {
-    await other.doc(path(type)).set(callDoc({ status, senderCustomerId: ME, receiverCustomerId: OTHER }));
-    const { state } = ringing(true, type);
-    await state.cancel();
-    await vi.waitFor(async () => expect((await read(type))?.status).toBe(written));
-    state.dispose();
   });
 });
 
@@ -251,53 +175,5 @@ describe('the call page', () => {
     [4_503, 76],
   ])('at %i seconds every begun minute counts: %i minutes', (seconds, minutes) => {
     expect(realTimeEaringCal(15, seconds)).toBe(15 * minutes);
-  });
-
-  it('joins with the engine uid, stays locked until both are in, starts the clock from the start time and closes once', async () => {
-    await other.doc(path('matrimony')).set(callDoc({ status: 'connecting' }));
-    const call = DatingCallInvitation.fromJson(callDoc({ status: 'connecting' }) as never);
-    holdMemberCall('matrimony', call, 'receiver');
-    const close = vi.fn();
-    const page = new MemberCallPageState(
-      {
-        channel: ROOM,
-        token: 'media',
-        role: 'broadcaster',
-        isvoicecall: true,
-        isMicEnabled: true,
-        isVideoEnabled: true,
-        isSender: false,
-        type: 'matrimony',
-        callInvitation: call,
-      },
-      { close },
-    );
-    await page.start();
-    await vi.waitFor(async () => expect((await read())?.isCallConnectionJoined).toBe(true));
-    const uid = Number((await read())?.connectionAgoraUid);
-    expect(page.localUser?.uid).toBe(uid);
-    page.toggleAudio();
-    expect(page.micOn).toBe(true);
-    await other
-      .doc(path('matrimony'))
-      .update({ status: 'connected', isCallConnectionJoined: true, isCallOwnJoined: false });
-    await settle();
-    expect(page.clockStarted).toBe(false);
-    await other.doc(path('matrimony')).update({
-      isCallOwnJoined: true,
-      callstartTime: Date.now() - 75_000,
-      expectedEndTime: Date.now() + 600_000,
-    });
-    await vi.waitFor(() => expect(page.controlsLocked).toBe(false));
-    expect(callProvider().elapsedSeconds).toBeGreaterThanOrEqual(75);
-    expect(callProvider().datingCallInvitation?.expectedEndTime).toBeGreaterThan(Date.now());
-    page.toggleAudio();
-    expect(page.micOn).toBe(false);
-    await other.doc(path('matrimony')).update({ status: 'ended' });
-    await other.doc(path('matrimony')).update({ status: 'canceled' });
-    await vi.waitFor(() => expect(close).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(close).toHaveBeenCalledTimes(1);
-    page.dispose();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type CallKind,
   defineModule,
   type IncomingCallKind,
   lazyPart,
@@ -8,6 +9,7 @@ import {
 } from '@/contracts';
 import { callEndedPushRow, ringingPushRow } from '@/features/calls';
 import { deferredScreens } from '@/navigation';
+import { memberCallKinds } from './kinds/call-kinds';
 import { memberCallsNeeds } from './needs';
 
 // Everything but these rows loads with the first call, push or bar that needs it: no first screen does.
@@ -25,10 +27,21 @@ const SECTIONS = [
   ['dating', 'DATING_CALL', 'DATING_CALL_MISSED', 'DATING_CALL_DECLINE'],
 ] as const;
 
+/** Each section's calls on the call core, with the alert that leads back into a running one. */
+const callKinds: Record<string, CallKind> = Object.fromEntries(
+  SECTIONS.map(([type]) => [
+    type,
+    {
+      rules: memberCallKinds[type],
+      showInCallAlert: () => core.run((code) => code.showAlertWhenInADatingOrMatrimonyCall()),
+    },
+  ]),
+);
+
 const incomingCallKinds: Record<string, IncomingCallKind> = Object.fromEntries(
   SECTIONS.map(([type, pushKind]) => [
     type,
-    { kind: type, pushKind, pushNamesCaller: true, load: () => core.load().then((code) => code.memberCallRules(type)) },
+    { kind: type, pushKind, pushNamesCaller: true, load: () => core.load().then((code) => code.incomingRules(type)) },
   ]),
 );
 
@@ -53,21 +66,14 @@ export const memberCallsModule = defineModule({
   body: {
     load: () => core.load(),
     members: {
-      memberCalls: [
-        'endMemberCallOnTimeout',
-        'sendDatingCallInvitation',
-        'onTapOfMessage',
-        'onTapOfCall',
-        'onTapOfVideo',
-        'showAlertWhenInADatingOrMatrimonyCall',
-      ],
+      memberCalls: ['sendDatingCallInvitation', 'onTapOfMessage', 'onTapOfCall', 'onTapOfVideo'],
     },
   },
   routes: deferredScreens(
     { '/datingInComingCallScreen': 'DatingInComingCallScreen', '/DatingVideoCallPage': 'DatingVideoCallPage' },
     () => import('./routes').then((module) => module.memberCallsRoutes),
   ),
-  registers: { incomingCallKinds, pushKinds },
+  registers: { callKinds, incomingCallKinds, pushKinds },
 });
 
 /** Member calls as the Connect screens of later rows call them; the same object the module provides. */

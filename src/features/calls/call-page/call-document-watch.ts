@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { isEndedStatus } from '@/common/call-documents';
-import type { CallDocumentVersion, CallKindRules, CallPageContext } from '@/contracts/call-kind';
+import type { CallDocumentVersion, CallKindRules, CallPageKind } from '@/contracts/call-kind';
 import { errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import type { DocumentStore, Unsubscribe } from '@/platform/document-store';
@@ -10,10 +10,13 @@ import type { CallingController } from '../controllers/calling-controller';
 export interface CallDocumentWatch {
   readonly documentStore: DocumentStore;
   readonly rules: CallKindRules;
+  /** The kind's handling of this page's versions. */
+  readonly page: CallPageKind;
   readonly holder: CallingController;
   /** The room of the invitation the page was opened with, when it has one. */
   readonly invitationRoom: string | undefined;
-  readonly context: CallPageContext;
+  /** The page is gone. */
+  readonly disposed: boolean;
   /** The clock has started: the page publishes its media. */
   onClockStart(): void;
 }
@@ -24,8 +27,7 @@ export interface CallDocumentWatch {
  * with both parties in starts the clock, once.
  */
 export function watchCallDocument(watch: CallDocumentWatch): Unsubscribe {
-  const { rules, holder, context } = watch;
-  const page = rules.page(context);
+  const { rules, holder, page } = watch;
   let clockStarted = false;
 
   const onVersion = async (version: CallDocumentVersion): Promise<void> => {
@@ -49,7 +51,7 @@ export function watchCallDocument(watch: CallDocumentWatch): Unsubscribe {
   const room = rules.listenedRoom(watch.invitationRoom, holder.roomId);
   return watch.documentStore.doc(rules.documentPath(room)).onSnapshot(
     (snapshot) => {
-      if (snapshot.metadata.fromCache || context.disposed) return;
+      if (snapshot.metadata.fromCache || watch.disposed) return;
       const data = snapshot.data();
       if (data === undefined) return;
       let version: CallDocumentVersion;

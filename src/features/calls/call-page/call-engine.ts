@@ -91,5 +91,5 @@ export async function publishMedia(engine: RtcEngine, args: VideoCallPageArgumen
     await engine.startPreview();
   }
   await engine.muteLocalAudioStream(!args.isMicEnabled);
-  if (!args.isvoicecall) await engine.muteLocalVideoStream(false);
+  if (!args.isvoicecall) await engine.muteLocalVideoStream(args.isVideoEnabled === false);
 }

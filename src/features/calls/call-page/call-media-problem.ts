@@ -1,8 +1,9 @@
+import type { CallMediaProblem } from '@/contracts/call-kind';
 import { RtcEngineError } from '@/platform/rtc-engine';
 
-/** Why the call cannot use its media, as the page tells the customer. */
-export type CallMediaProblem = 'permission' | 'device' | 'unavailable';
+export type { CallMediaProblem };
 
+/** Why the call cannot use its media, as the page tells the customer. */
 export function mediaProblem(error: unknown): CallMediaProblem {
   if (error instanceof RtcEngineError) {
     if (error.code === 'PERMISSION_DENIED') return 'permission';

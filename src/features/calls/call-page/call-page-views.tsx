@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { CallInvitation } from '@/common/call-documents';
-import type { CallKindRules } from '@/contracts/call-kind';
+import type { CallFace } from '@/contracts/call-kind';
 import { CustomBugfender } from '@/core/remote-log';
 import { RemainingTimeWidget } from '@/features/booking';
 import { type TranslationKey, tr } from '@/i18n';
@@ -81,7 +81,7 @@ export const CallAppBar = observer(function CallAppBar({
 }: {
   holder: CallingController;
   invitation: CallInvitation | undefined;
-  appBar: CallKindRules['appBar'];
+  appBar: Extract<CallFace, { appBar: unknown }>['appBar'];
   isvoicecall: boolean;
   onRecharge: () => void;
 }) {

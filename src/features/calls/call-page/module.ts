@@ -14,6 +14,21 @@ const consultationCall = lazyPart('consultation call', () =>
 );
 const serviceCall = lazyPart('service call', () => import('./kinds/service').then((module) => module.serviceCall));
 
+/** The alert of a running consultation or booked-service call, which leads back into it. */
+const showAlertWhenInACall = () => {
+  void import('./in-a-call-alert').then((module) => module.showAlertWhenInACall());
+};
+
+/**
+ * The call page with what every kind's page needs, for the route of a kind of another module, which loads its own
+ * rules with it: `loadWith(loadVideoCallPage, rules.load)`.
+ */
+export const loadVideoCallPage = loadWith(
+  () => import('./video-call-page').then((module) => module.VideoCallPage),
+  ratingHolder.load,
+  callingState.load,
+);
+
 const loadRatingSheet = () => import('../rating/review-bottom-sheet');
 const loadEditSheet = () => import('../rating/edit-review-bottom-sheet');
 
@@ -42,18 +57,17 @@ export const callPageModule = defineModule({
   name: 'call-page',
   needs: callPageNeeds,
   provides: ['rating'],
-  registers: { callKinds: { consultation: { rules: consultationCall }, service: { rules: serviceCall } } },
+  registers: {
+    callKinds: {
+      consultation: { rules: consultationCall, showInCallAlert: showAlertWhenInACall },
+      service: { rules: serviceCall, showInCallAlert: showAlertWhenInACall },
+    },
+  },
   provide: () => ({ rating }),
   routes: {
     '/VideoCallPage': lazyScreen(
       'VideoCallPage',
-      loadWith(
-        () => import('./video-call-page').then((module) => module.VideoCallPage),
-        ratingHolder.load,
-        callingState.load,
-        consultationCall.load,
-        serviceCall.load,
-      ),
+      loadWith(loadVideoCallPage, consultationCall.load, serviceCall.load),
       (args): VideoCallPageArguments => ({
         channel: args.channel,
         token: args.token,

@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CallInvitation, ConsultationCallServiceModel, type Status } from '@/common/call-documents';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MODULES } from '@/app/modules';
+import { type CallerType, CallInvitation, ConsultationCallServiceModel, type Status } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { registered } from '@/contracts';
+import type { CallKindRules, CallPageSession } from '@/contracts/call-kind';
+import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
 import { platform } from '@/platform';
 import type { DocumentData, DocumentStore, WriteData } from '@/platform/document-store';
 import type { MemoryDocumentStore } from '@/platform/document-store/memory';
@@ -56,6 +60,66 @@ const serviceDocument = {
   astroName: 'Tara',
 };
 
+/** A member call's document: the callee's side joins as the connection, the caller's as the own side. */
+const memberDocument = {
+  roomId: ROOM,
+  channelName: ROOM,
+  bookingId: 701,
+  bookingType: 'video',
+  status: 'connecting',
+  senderCustomerId: 50_101,
+  receiverCustomerId: 101,
+  defaultPrice: 20,
+  additionalPrice: 20,
+  receiverPrice: 15,
+  totalBalance: 300,
+  isCallConnectionJoined: false,
+  isCallOwnJoined: false,
+};
+
+/** The rules another module registers, as the page's route loads them. */
+let memberRules: Record<'matrimony' | 'dating', CallKindRules>;
+
+beforeAll(async () => {
+  setRegistrations(joinRegistrations(MODULES));
+  const load = async (kind: 'matrimony' | 'dating') => {
+    const rules = await registered('callKinds', kind)?.rules.load();
+    if (!rules) throw new Error(`no ${kind} call kind`);
+    return rules;
+  };
+  memberRules = { matrimony: await load('matrimony'), dating: await load('dating') };
+});
+
+/** A member call of a section, on one side: its document, its statuses, its join mark and its own end. */
+function memberSession(section: 'matrimony' | 'dating', side: CallerType) {
+  const collection = section === 'matrimony' ? FirebaseInfo.matrimonyBooking : FirebaseInfo.datingBooking;
+  return {
+    path: () => `${collection}/${ROOM}`,
+    document: memberDocument,
+    status: (data: DocumentData) => ({ status: data.status as Status }),
+    written: (status: Status) => ({ status }),
+    rules: undefined,
+    member: section,
+    invitation: () => undefined,
+    userType: undefined,
+    session: (data: DocumentData): CallPageSession => ({ kind: section, roomId: ROOM, side, document: data }),
+    /** Connected while the other side has not joined yet. */
+    alone: { status: 'connected', isCallConnectionJoined: side === 'sender', isCallOwnJoined: side === 'receiver' },
+    /** Both sides in and connected, with the start and end times the back end writes. */
+    connected: (startedAgoMs: number) => ({
+      status: 'connected',
+      isCallConnectionJoined: true,
+      isCallOwnJoined: true,
+      callstartTime: Date.now() - startedAgoMs,
+      expectedEndTime: Date.now() + 600_000,
+    }),
+    startsAt: 42,
+    joinMark: side === 'sender' ? ['isCallOwnJoined', 'ownAgoraUid'] : ['isCallConnectionJoined', 'connectionAgoraUid'],
+    endDelayMs: side === 'sender' ? 1_000 : 3_000,
+    clockOutlivesPage: true,
+  } as const;
+}
+
 /** Each kind's document as the back end holds it, its rules, and the invitation its page opens with. */
 const SESSIONS = {
   consultation: {
@@ -64,8 +128,16 @@ const SESSIONS = {
     status: (data: DocumentData) => ({ status: CallInvitation.fromMap(data).status }),
     written: (status: Status) => ({ status }),
     rules: consultationCall,
+    member: undefined,
     invitation: (data: DocumentData) => CallInvitation.fromMap(data),
     userType: undefined,
+    session: () => undefined,
+    alone: { status: 'connected', isCallAstroJoined: false },
+    connected: () => ({ status: 'connected', isCallAstroJoined: true }),
+    startsAt: undefined,
+    joinMark: ['isCallCustomerJoined', 'agoraCustomerUid'],
+    endDelayMs: 0,
+    clockOutlivesPage: false,
   },
   service: {
     path: () => `${FirebaseInfo.callservicebooking}/${ROOM}`,
@@ -73,10 +145,24 @@ const SESSIONS = {
     status: (data: DocumentData) => ({ status: ConsultationCallServiceModel.fromJson(data).bookingStatus }),
     written: (bookingStatus: Status) => ({ bookingStatus }),
     rules: serviceCall,
+    member: undefined,
     invitation: (data: DocumentData) =>
       ConsultationCallServiceModel.toCallInvitation(ConsultationCallServiceModel.fromJson(data)),
     userType: SERVICE_BOOKING,
+    session: () => undefined,
+    alone: { bookingStatus: 'connected', astroJoined: false },
+    connected: (startedAgoMs: number) => ({
+      bookingStatus: 'connected',
+      astroJoined: true,
+      callstartTime: Date.now() - startedAgoMs,
+    }),
+    startsAt: 42,
+    joinMark: ['customerJoined', 'agoraCustomerUid'],
+    endDelayMs: 0,
+    clockOutlivesPage: false,
   },
+  matrimonyCallee: memberSession('matrimony', 'receiver'),
+  datingCaller: memberSession('dating', 'sender'),
 } as const;
 
 async function setUp(
@@ -92,10 +178,13 @@ async function setUp(
   const document = { ...rules.document, callType: kind };
   await astro.doc(rules.path()).set(document);
   vi.useFakeTimers();
-  // The holder reads and writes the call document as the back end holds it.
+  const member = rules.member;
+  const kindName = member ?? (session as 'consultation' | 'service');
+  // The holder reads and writes the call document as the back end holds it; a member call through its own rules.
   const holder = new CallingController({
     callKind: async (name) => {
-      if (name !== session) return undefined;
+      if (name !== kindName) return undefined;
+      if (member) return memberRules[member];
       return {
         readStatus: async () => {
           const data = (await astro.doc(rules.path()).get()).data();
@@ -107,10 +196,13 @@ async function setUp(
     },
     networkNow: async () => new Date(),
     goBack: () => {},
-    endMemberCall: async () => {},
     leaveTerminatedStart: () => {},
   });
   holder.roomId = ROOM;
+  const pageSession = rules.session(document);
+  if (member && pageSession) {
+    holder.heldCall = { kind: member, roomId: ROOM, expectedEndTime: undefined, side: pageSession.side };
+  }
   const rating = new RatingController();
   const showReview = vi.fn(async () => {});
   const closePage = vi.fn();
@@ -125,10 +217,11 @@ async function setUp(
       callInvitation: invitation,
       isvoicecall: kind === 'audio',
       isMicEnabled: true,
+      session: pageSession,
     },
     {
-      kindName: session,
-      kind: rules.rules,
+      kindName,
+      kind: member ? memberRules[member] : rules.rules,
       engines,
       documentStore: platform().documentStore,
       holder,
@@ -359,5 +452,70 @@ describe('the call page of a booked service', () => {
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(showReview).not.toHaveBeenCalled();
     state.dispose();
+  });
+});
+
+describe.each(Object.keys(SESSIONS) as (keyof typeof SESSIONS)[])('the call page of a %s', (session) => {
+  const rules = SESSIONS[session];
+  const writes = (astro: DocumentStore, fields: WriteData) => astro.doc(rules.path()).update(fields);
+  const read = async (astro: DocumentStore) => (await astro.doc(rules.path()).get()).data();
+
+  it("writes its kind's join mark with the engine's own uid", async () => {
+    const { state, engines, astro } = await setUp('video', session);
+    const [joined, uid] = rules.joinMark;
+    const written = await read(astro);
+    expect(written?.[joined]).toBe(true);
+    expect(written?.[uid]).toBe(String(engines.last?.uid));
+    expect(state.ownUser?.uid).toBe(engines.last?.uid);
+    state.dispose();
+  });
+
+  it('starts the clock and the controls once, on the first connected version with both in', async () => {
+    const { state, holder, engines, astro } = await setUp('audio', session);
+    await writes(astro, rules.alone);
+    await flush();
+    state.onToggleAudio();
+    expect(state.isMicOn).toBe(true);
+    expect(holder.isCallClockRunning).toBe(false);
+    const startTimer = vi.spyOn(holder, 'startTimer');
+    await writes(astro, rules.connected(42_000));
+    await flush();
+    await writes(astro, rules.connected(42_000));
+    await flush();
+    expect(startTimer).toHaveBeenCalledTimes(1);
+    expect(holder.isCallClockRunning).toBe(true);
+    if (rules.startsAt !== undefined) expect(holder.elapsedSeconds).toBe(rules.startsAt);
+    expect(engines.last?.audioEnabled).toBe(true);
+    state.onToggleAudio();
+    expect(state.isMicOn).toBe(false);
+    state.dispose();
+  });
+
+  it("the end button releases the engine and writes the end its kind's way; the ended version closes once", async () => {
+    const { state, holder, engines, astro, closePage } = await setUp('video', session);
+    await writes(astro, rules.connected(5_000));
+    await flush();
+    void state.onCallEnd();
+    await flush();
+    expect(engines.last?.isReleased).toBe(true);
+    await vi.advanceTimersByTimeAsync(rules.endDelayMs);
+    await flush();
+    expect(rules.status((await read(astro)) ?? {}).status).toBe('ended');
+    expect(holder.isCallClockRunning).toBe(false);
+    await writes(astro, rules.written('canceled'));
+    await flush();
+    expect(closePage).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it(`${rules.clockOutlivesPage ? 'keeps' : 'stops'} the clock when the page is left while the call runs`, async () => {
+    const { state, holder, engines, astro } = await setUp('video', session);
+    await writes(astro, rules.connected(5_000));
+    await flush();
+    state.dispose();
+    await flush();
+    expect(engines.last?.isReleased).toBe(true);
+    expect(holder.isCallClockRunning).toBe(rules.clockOutlivesPage);
+    holder.timereset();
   });
 });

@@ -1,6 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { setIsFromTerminaedState } from '@/common/constants';
-import type { CallKindRules } from '@/contracts/call-kind';
+import type {
+  CallControl,
+  CallKindRules,
+  CallPageContext,
+  CallPageKind,
+  CallPageLogs,
+  CallPageSession,
+  CallPageView,
+} from '@/contracts/call-kind';
 import type { SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
@@ -10,7 +18,6 @@ import type { RtcEngine, RtcEngines, RtcNetworkQuality } from '@/platform/rtc-en
 import type { ScreenWakeLock } from '@/platform/wake-lock';
 import type { CallingController } from '../controllers/calling-controller';
 import type { RatingController } from '../rating/rating-controller';
-import { triggerTimeText } from '../services/video-call-service';
 import type { AgoraUser } from './agora-user';
 import { watchCallDocument } from './call-document-watch';
 import { engineFailureText, joinChannel, PageEngine, publishMedia, setUpEngine } from './call-engine';
@@ -18,6 +25,7 @@ import { type CallEnginePage, callEngineEvents } from './call-engine-events';
 import { CallGifts } from './call-gifts';
 import { type CallMediaProblem, mediaProblem } from './call-media-problem';
 import type { VideoCallPageArguments } from './call-page-arguments';
+import { CALL_CONTROL_METHODS, sendCallLog, standardCallPageLogs } from './call-page-logs';
 
 const FILE = 'VideoCallPage';
 
@@ -37,7 +45,6 @@ export interface CallPageServices {
   readonly kind: CallKindRules;
   /** The logical screen size known since start, for the encoder. */
   readonly screenSize: { readonly width: number; readonly height: number };
-  /** The stored customer's full name, for log records. */
   /** Who the call's log lines name: the customer's id, never their name. */
   customerRef(): string;
   /** Opens the rating sheet and completes when it is gone. */
@@ -48,14 +55,14 @@ export interface CallPageServices {
 
 /** The engine, its listeners and timers: plain values the page never draws. */
 type PlainMember =
-  'services' | 'engine' | 'offDocument' | 'ignoreQualityReports' | 'qualityTimer' | 'disposed' | 'gifts';
+  'services' | 'engine' | 'offDocument' | 'ignoreQualityReports' | 'qualityTimer' | 'disposed' | 'gifts' | 'pageKind';
 
 /**
  * The call page's state: one RTC engine for the life of the page, the participants drawn, the media controls, the
  * call document listener that starts the clock once both parties are in and ends the page on an end state, and
- * the end action. Nothing here acts after `dispose`.
+ * the end action. Nothing here acts after `dispose`. What differs by kind is asked of the kind's rules.
  */
-export class VideoCallPageState implements CallEnginePage {
+export class VideoCallPageState implements CallEnginePage, CallPageView {
   users: AgoraUser[] = [];
   selfUid: number | undefined = undefined;
   isMicOn = true;
@@ -73,12 +80,15 @@ export class VideoCallPageState implements CallEnginePage {
   private qualityTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private readonly gifts: CallGifts;
+  /** The kind's handling of this page's document versions. */
+  private readonly pageKind: CallPageKind;
 
   constructor(
     readonly args: VideoCallPageArguments,
     private readonly services: CallPageServices,
   ) {
     this.gifts = new CallGifts(services.documentStore);
+    this.pageKind = services.kind.page(this.context());
     makeAutoObservable<VideoCallPageState, PlainMember>(this, {
       args: false,
       services: false,
@@ -88,12 +98,40 @@ export class VideoCallPageState implements CallEnginePage {
       qualityTimer: false,
       disposed: false,
       gifts: false,
+      pageKind: false,
     });
+  }
+
+  /** What the page offers its kind. */
+  private context(): CallPageContext {
+    const { holder, rating, showReview, closePage } = this.services;
+    const page = this;
+    return {
+      holder,
+      rating,
+      invitation: this.args.callInvitation,
+      session: this.args.session,
+      get disposed() {
+        return page.disposed;
+      },
+      release: () => this.disposeAgora(),
+      stopListening: () => this.stopListening(),
+      showReview,
+      closePage,
+    };
   }
 
   /** The rules of the page's kind of call. */
   get rules(): CallKindRules {
     return this.services.kind;
+  }
+
+  get isvoicecall(): boolean {
+    return this.args.isvoicecall;
+  }
+
+  get session(): CallPageSession | undefined {
+    return this.args.session;
   }
 
   /** The invitation's "isCallType"; empty when absent. */
@@ -110,10 +148,19 @@ export class VideoCallPageState implements CallEnginePage {
     });
   }
 
-  /** The room the page writes to: the invitation's, else the holder's. */
+  get ownUser(): AgoraUser | undefined {
+    return this.users.find((user) => user.uid === this.selfUid);
+  }
+
+  /** The other party's tile: the lowest uid that is not the customer's. */
+  get otherUser(): AgoraUser | undefined {
+    return this.sortedUsers.find((user) => user.uid !== this.selfUid);
+  }
+
+  /** The room the page writes to: the session's or the invitation's, else the holder's. */
   private get roomId(): string {
-    const fromInvitation = this.args.callInvitation?.roomid;
-    return fromInvitation ? fromInvitation : this.services.holder.roomId;
+    const own = this.args.session?.roomId ?? this.args.callInvitation?.roomid;
+    return own ? own : this.services.holder.roomId;
   }
 
   /** The invitation's call type, as the traces name it. */
@@ -148,7 +195,7 @@ export class VideoCallPageState implements CallEnginePage {
   private async makeEngine(): Promise<RtcEngine | undefined> {
     let engine: RtcEngine;
     try {
-      engine = await this.services.engines.create();
+      engine = await this.services.engines.create(this.rules.engineAppId?.());
     } catch (error) {
       printD(engineFailureText(error));
       runInAction(() => {
@@ -169,24 +216,15 @@ export class VideoCallPageState implements CallEnginePage {
 
   private listenToDocument(): void {
     if (this.disposed || this.offDocument) return;
-    const { documentStore, holder, rating, showReview, closePage } = this.services;
     const page = this;
     this.offDocument = watchCallDocument({
-      documentStore,
+      documentStore: this.services.documentStore,
       rules: this.rules,
-      holder,
+      page: this.pageKind,
+      holder: this.services.holder,
       invitationRoom: this.args.callInvitation?.roomid,
-      context: {
-        holder,
-        rating,
-        invitation: this.args.callInvitation,
-        get disposed() {
-          return page.disposed;
-        },
-        release: () => this.disposeAgora(),
-        stopListening: () => this.stopListening(),
-        showReview,
-        closePage,
+      get disposed() {
+        return page.disposed;
       },
       onClockStart: () => void this.enableFeaturesAfterConnection(),
     });
@@ -222,8 +260,9 @@ export class VideoCallPageState implements CallEnginePage {
   /** Tells the call document that the customer joined, under the engine's own uid. */
   async writeJoin(uid: number): Promise<void> {
     if (this.disposed) return;
+    const session = this.args.session;
     try {
-      await this.rules.writeJoin(String(uid), this.roomId);
+      await this.rules.writeJoin(String(uid), this.roomId, session ? { side: session.side } : undefined);
     } catch (error) {
       CustomBugfender.sendCrash(
         { fileName: FILE, method: 'onJoinChannelSuccess', tag: 'call-join-write', text: crashText(error) },
@@ -264,16 +303,20 @@ export class VideoCallPageState implements CallEnginePage {
 
   // Controls
 
-  private get controlsLive(): boolean {
+  /** The controls act: the call's clock runs. */
+  get controlsLive(): boolean {
     return this.services.holder.isCallClockRunning;
   }
 
-  private state(on: boolean): string {
-    return on ? 'Enabled' : 'Disabled';
+  private get logs(): CallPageLogs {
+    return this.pageKind.logs ?? standardCallPageLogs(this.callType);
   }
 
-  private trace(method: string, text: string, tag: string): void {
-    CustomBugfender.sendTrace({ fileName: FILE, method, text, tag });
+  /** A control's trace, with its new state when it has one. */
+  private trace(control: CallControl, on?: boolean): void {
+    const state = on === undefined ? undefined : on ? 'Enabled' : 'Disabled';
+    const entry = this.logs.control(control, this.services.customerRef(), state);
+    sendCallLog('trace', { ...entry, method: CALL_CONTROL_METHODS[control] });
   }
 
   onToggleAudio(): void {
@@ -281,12 +324,7 @@ export class VideoCallPageState implements CallEnginePage {
     this.isMicOn = !this.isMicOn;
     const self = this.selfUid;
     if (self !== undefined) this.update(self, { isAudioEnabled: this.isMicOn });
-    const state = this.state(this.isMicOn);
-    this.trace(
-      '_onToggleAudio',
-      `${this.services.customerRef()} ${state} Mic on ${triggerTimeText(new Date())}`,
-      `${this.callType}-${state}-Mic`,
-    );
+    this.trace('mic', this.isMicOn);
     void this.engine.current?.muteLocalAudioStream(!this.isMicOn).catch(() => {});
   }
 
@@ -295,34 +333,20 @@ export class VideoCallPageState implements CallEnginePage {
     this.isCameraOn = !this.isCameraOn;
     const self = this.selfUid;
     if (self !== undefined) this.update(self, { isVideoEnabled: this.isCameraOn });
-    const state = this.state(this.isCameraOn);
-    this.trace(
-      '_onToggleCamera',
-      `${this.services.customerRef()} ${state} Camera on ${triggerTimeText(new Date())}`,
-      `${this.callType}-${state}-Camera`,
-    );
+    this.trace('camera', this.isCameraOn);
     void this.engine.current?.muteLocalVideoStream(!this.isCameraOn).catch(() => {});
   }
 
   async onspeakerphone(): Promise<void> {
     if (!this.controlsLive) return;
     this.isSpeakerOn = !this.isSpeakerOn;
-    const state = this.state(this.isSpeakerOn);
-    this.trace(
-      '_onspeakerphone',
-      `${this.services.customerRef()} ${state} Speaker`,
-      `${this.callType || 'Unknown User'}-${state}-Speaker`,
-    );
+    this.trace('speaker', this.isSpeakerOn);
     await this.engine.current?.setEnableSpeakerphone(this.isSpeakerOn).catch(() => {});
   }
 
   async onSwitchCamera(): Promise<void> {
     if (!this.controlsLive) return;
-    this.trace(
-      '_onSwitchCamera',
-      `${this.services.customerRef()} Switched Camera on ${triggerTimeText(new Date())}`,
-      `${this.callType}-Switched-Camera`,
-    );
+    this.trace('switchCamera');
     try {
       await this.engine.current?.switchCamera();
     } catch (error) {
@@ -339,17 +363,10 @@ export class VideoCallPageState implements CallEnginePage {
     this.isEnding = true;
     try {
       await this.disposeAgora();
-      this.trace(
-        '_onCallEnd',
-        `${this.services.customerRef()} Ended Call`,
-        `${this.callType.toLowerCase()}-Call-Ended`,
-      );
+      sendCallLog('trace', { ...this.logs.ended(this.services.customerRef()), method: '_onCallEnd' });
       if (!this.disposed) await this.services.holder.onCallEnded({ kind: this.services.kindName });
     } catch (error) {
-      CustomBugfender.sendCrash(
-        { fileName: FILE, method: '_onCallEnd', tag: 'instant-on-call-end', text: crashText(error) },
-        true,
-      );
+      sendCallLog('crash', { ...this.logs.endFailed(error), method: '_onCallEnd' });
       printD(errorText(error));
     } finally {
       this.set(() => {
@@ -372,7 +389,7 @@ export class VideoCallPageState implements CallEnginePage {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.services.holder.timereset();
+    if (!this.rules.clockOutlivesPage) this.services.holder.timereset();
     this.users = [];
     this.stopListening();
     this.gifts.dispose();

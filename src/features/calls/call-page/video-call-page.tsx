@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { registered } from '@/contracts';
-import { CustomBugfender } from '@/core/remote-log';
+import { CustomBugfender, customerRef } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
-import { tr } from '@/i18n';
+import { type TranslationKey, tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
 import { lottieToShow } from '@/ui/lottie/celebration';
@@ -43,10 +43,6 @@ function knownScreenSize(): { width: number; height: number } {
 }
 
 const customerId = () => storedUser()?.id ?? undefined;
-const customerRef = () => {
-  const id = customerId();
-  return id === undefined ? 'Unknown User' : `Customer ${id}`;
-};
 
 function openRecharge(): void {
   CustomBugfender.sendTrace(
@@ -61,7 +57,16 @@ function openRecharge(): void {
   void callPageNeeds.wallet.openAddwallet('live');
 }
 
-const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCallPageState }) {
+/** The standard face of the page: a consultation's and a booked service's. */
+const CallPageBody = observer(function CallPageBody({
+  state,
+  appBar,
+  waitIssueText,
+}: {
+  state: VideoCallPageState;
+  appBar: 'paidTime' | 'elapsedTime';
+  waitIssueText: TranslationKey;
+}) {
   const holder = callProvider();
   const { args } = state;
   const invitation = args.callInvitation;
@@ -97,7 +102,7 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
       <CallAppBar
         holder={holder}
         invitation={invitation}
-        appBar={state.rules.appBar}
+        appBar={appBar}
         isvoicecall={args.isvoicecall}
         onRecharge={openRecharge}
       />
@@ -109,7 +114,7 @@ const CallPageBody = observer(function CallPageBody({ state }: { state: VideoCal
             name={String(invitation?.astroName ?? 'null')}
             level={state.remoteLevel}
           >
-            <CallStatusLine holder={holder} issueText={state.rules.waitIssueText} />
+            <CallStatusLine holder={holder} issueText={waitIssueText} />
           </PhotoAndInfo>
           {indicator}
           <div className={styles.gap} />
@@ -172,7 +177,14 @@ function GiftButton({ roomId, astroId, scheduled }: { roomId: string; astroId: n
   );
 }
 
-/** The in-call page of an audio or video consultation or booked-service call. */
+/** The page's face: the kind's own, or the standard one with the kind's app bar and wait text. */
+function CallFaceOf({ state }: { state: VideoCallPageState }) {
+  const face = state.rules.face;
+  if ('View' in face) return <face.View page={state} />;
+  return <CallPageBody state={state} appBar={face.appBar} waitIssueText={face.waitIssueText} />;
+}
+
+/** The in-call page of an audio or video call of any kind: a consultation, a booked service, a member call. */
 export function VideoCallPage(props: VideoCallPageArguments) {
   const { navigator, route } = useRouteScope();
   const [state, setState] = useState<VideoCallPageState | undefined>(undefined);
@@ -213,7 +225,7 @@ export function VideoCallPage(props: VideoCallPageArguments) {
   }, [navigator, route]);
   return (
     <>
-      {state ? <CallPageBody state={state} /> : <div className={styles.page} />}
+      {state ? <CallFaceOf state={state} /> : <div className={styles.page} />}
       <GiftCelebration />
     </>
   );

@@ -50,7 +50,7 @@ export async function handleInstantCalling(notification: CustomNotification): Pr
     const holder = callProvider();
     runInAction(() => {
       holder.callInvitation = invitation;
-      holder.callingType = undefined;
+      holder.heldCall = undefined;
       holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
       holder.pricePerMinute = invitation.additionalPrice ?? 1;
       holder.roomId = invitation.roomid;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallInvitation, type Status } from '@/common/call-documents';
+import type { CallOwnEnd } from '@/contracts/call-kind';
 import type { SessionKindName } from '@/contracts/session-kinds';
 import { type CallEndServices, CallingController, minutesAndSeconds, remainingText } from './calling-controller';
 
@@ -27,16 +28,28 @@ function fakeServices(readStatus: Status | null = 'connected') {
   const readInvitation = vi.fn(async () => services.status ?? undefined);
   const consultation = { readStatus: readInvitation, writeStatus: vi.fn(write), logsAsServiceCall: false };
   const service = { readStatus: vi.fn(async () => undefined), writeStatus: vi.fn(write), logsAsServiceCall: true };
+  // A kind whose side writes its own end: the caller after 1 s, the callee after 3 s.
+  const ownEnd: CallOwnEnd = {
+    delayMs: (side) => (side === 'sender' ? 1_000 : 3_000),
+    log: () => ({ fileName: 'own', method: 'end', tag: 'own-end', text: 'ended' }),
+  };
+  const member = {
+    readStatus: vi.fn(async () => 'connected' as const),
+    writeStatus: vi.fn(write),
+    logsAsServiceCall: false,
+    ownEnd,
+  };
   const services: CallEndServices & { status: Status | null; readInvitation: typeof readInvitation } = {
     status: readStatus,
     readInvitation,
-    callKind: vi.fn(async (kind: SessionKindName) => (kind === 'service' ? service : consultation)),
+    callKind: vi.fn(async (kind: SessionKindName) =>
+      kind === 'service' ? service : kind === 'dating' ? member : consultation,
+    ),
     networkNow: vi.fn(async () => new Date(Date.now())),
     goBack: vi.fn(),
-    endMemberCall: vi.fn(async () => {}),
     leaveTerminatedStart: vi.fn(),
   };
-  return { services, writes };
+  return { services, writes, member };
 }
 
 beforeEach(() => {
@@ -224,17 +237,40 @@ describe('the end rules', () => {
     expect(services.readInvitation).not.toHaveBeenCalled();
   });
 
-  it('hands a member call whose time is up to the member calls, once', async () => {
-    const { services } = fakeServices();
+  it("hands a held call of a kind with its own end to that kind's end, once", async () => {
+    const { services, writes, member } = fakeServices();
     const controller = new CallingController(services);
-    controller.callingType = 'dating';
-    controller.datingCallInvitation = { roomId: 'd1', expectedEndTime: NOW - 1, callerType: 'sender' };
+    controller.roomId = 'd1';
+    controller.heldCall = { kind: 'dating', roomId: 'd1', expectedEndTime: NOW - 1, side: 'sender' };
     controller.checkCallEnd();
     controller.checkCallEnd();
     await vi.advanceTimersByTimeAsync(0);
     controller.checkCallEnd();
-    expect(services.endMemberCall).toHaveBeenCalledTimes(1);
-    expect(services.endMemberCall).toHaveBeenCalledWith('dating');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(services.callKind).toHaveBeenCalledWith('dating');
+    expect(member.readStatus).not.toHaveBeenCalled();
+    expect(writes).toEqual([['d1', 'ended']]);
+  });
+
+  it.each([
+    ['the caller', 'sender', 1_000],
+    ['the callee', 'receiver', 3_000],
+  ] as const)('%s writes its own end once, after its delay, with the moment it was decided', async (_, side, delay) => {
+    const { services, member } = fakeServices();
+    const controller = new CallingController(services);
+    controller.roomId = 'd1';
+    controller.heldCall = { kind: 'dating', roomId: 'd1', expectedEndTime: NOW + 60_000, side };
+    controller.startTimer();
+    const first = controller.onCallEnded({ kind: 'dating' });
+    void controller.onCallEnded({ kind: 'dating' });
+    await vi.advanceTimersByTimeAsync(delay - 10);
+    expect(member.writeStatus).not.toHaveBeenCalled();
+    expect(controller.isCallClockRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(20);
+    await first;
+    expect(member.writeStatus).toHaveBeenCalledTimes(1);
+    expect(member.writeStatus).toHaveBeenCalledWith('d1', 'ended', NOW);
+    expect(controller.isCallClockRunning).toBe(false);
   });
 });
 
@@ -242,8 +278,8 @@ describe('the active session', () => {
   const flags = (controller: CallingController) => ({
     consultation: controller.isCallActive,
     service: controller.isServiceCallActive,
-    matrimony: controller.isMatrimonyCallActive,
-    dating: controller.isDatingCallActive,
+    matrimony: controller.activeSession?.kind === 'matrimony',
+    dating: controller.activeSession?.kind === 'dating',
   });
 
   it.each(['consultation', 'service', 'matrimony', 'dating'] as const)(

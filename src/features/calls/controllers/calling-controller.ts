@@ -1,23 +1,26 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CallInvitation, type CallingTypes, memberCallText, type Status } from '@/common/call-documents';
+import { CallInvitation, memberCallText, type Status } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
 import { NavigationService } from '@/common/navigation-service';
-import { type MemberCallInvitation, registered } from '@/contracts';
-import type { CallKindRules } from '@/contracts/call-kind';
+import { registered } from '@/contracts';
+import type { CallKindRules, HeldCall } from '@/contracts/call-kind';
 import type { ActiveSession, SessionKindName } from '@/contracts/session-kinds';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { NTP } from '@/core/ntp';
 import { CustomBugfender } from '@/core/remote-log';
-import { callsNeeds } from '../needs';
+import { minutesAndSeconds, remainingText } from './call-clock-texts';
+import { OwnEnds } from './own-ends';
+
+export { minutesAndSeconds, remainingText };
 
 const WAITING_LIMIT_SECONDS = 200;
 /** How long the timeout handling waits after the paid time ran out before it re-reads the call. */
 export const TIMEOUT_GRACE_MS = 3_000;
 const MINUTE_MS = 60_000;
 
-/** What an end asks of the call's kind: its status, read and written with the audit entry, and its log name. */
-export type CallEndRules = Pick<CallKindRules, 'readStatus' | 'writeStatus' | 'logsAsServiceCall'>;
+/** What an end asks of the call's kind: its status, read and written with the audit entry, its log name, its own end. */
+export type CallEndRules = Pick<CallKindRules, 'readStatus' | 'writeStatus' | 'logsAsServiceCall' | 'ownEnd'>;
 
 /** What the end rules reach outside the clock: the kinds' reads and writes, the network clock and navigation. */
 export interface CallEndServices {
@@ -25,7 +28,6 @@ export interface CallEndServices {
   callKind(kind: SessionKindName): Promise<CallEndRules | undefined>;
   networkNow(): Promise<Date>;
   goBack(): void;
-  endMemberCall(callingType: CallingTypes): Promise<void>;
   leaveTerminatedStart(): void;
 }
 
@@ -33,25 +35,8 @@ const appServices: CallEndServices = {
   callKind: async (kind) => registered('callKinds', kind)?.rules.load(),
   networkNow: () => NTP.now(),
   goBack: () => NavigationService.shared.goBack(),
-  endMemberCall: (callingType) => callsNeeds.memberCalls.endMemberCallOnTimeout(callingType),
   leaveTerminatedStart: () => setIsFromTerminaedState(),
 };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "75:03": whole minutes (not wrapped at an hour) and the seconds within the minute. */
-export function minutesAndSeconds(totalSeconds: number): string {
-  return `${pad(Math.trunc(totalSeconds / 60))}:${pad(totalSeconds % 60)}`;
-}
-
-/** "04:05" below an hour, "01:00:09" from an hour on (hours not wrapped at a day). */
-export function remainingText(milliseconds: number): string {
-  const totalSeconds = Math.trunc(milliseconds / 1000);
-  const hours = Math.trunc(totalSeconds / 3600);
-  const minutes = Math.trunc((totalSeconds % 3600) / 60);
-  const seconds = totalSeconds % 60;
-  return `${hours > 0 ? `${pad(hours)}:` : ''}${pad(minutes)}:${pad(seconds)}`;
-}
 
 /** Where the end of the paid time stands for the call held now. */
 type TimeoutRun = 'idle' | 'running' | 'done';
@@ -76,9 +61,9 @@ export class CallingController {
   timeoutTimeStamp: number | undefined = undefined;
   isServiceChat = false;
   callInvitation: CallInvitation | undefined = undefined;
-  datingCallInvitation: MemberCallInvitation | undefined = undefined;
+  /** The call held now when its kind keeps the paid time on a document of its own; none for a consultation. */
+  heldCall: HeldCall | undefined = undefined;
   customerBalance = 0;
-  callingType: CallingTypes | undefined = undefined;
   callBalance = 0;
   roomId = '0';
   waitingSeconds = 0;
@@ -90,13 +75,22 @@ export class CallingController {
   /** The call (room and end time) the timeout run belongs to; a new one resets the run. */
   private timeoutKey = '';
   private refreshScheduled = false;
+  /** The ends this side writes itself, once per room. */
+  private readonly ownEnds = new OwnEnds();
   /** Moves on every notification, so screens that watch the holder repaint. */
   revision = 0;
 
   constructor(private readonly services: CallEndServices = appServices) {
     makeAutoObservable<
       CallingController,
-      'services' | 'callTimer' | 'normalClock' | 'waitingTimer' | 'timeoutRun' | 'timeoutKey' | 'refreshScheduled'
+      | 'services'
+      | 'callTimer'
+      | 'normalClock'
+      | 'waitingTimer'
+      | 'timeoutRun'
+      | 'timeoutKey'
+      | 'refreshScheduled'
+      | 'ownEnds'
     >(this, {
       services: false,
       callTimer: false,
@@ -105,6 +99,7 @@ export class CallingController {
       timeoutRun: false,
       timeoutKey: false,
       refreshScheduled: false,
+      ownEnds: false,
       calculateRemainingTime: false,
       getCurrentBalance: false,
       displayedBalance: false,
@@ -133,14 +128,6 @@ export class CallingController {
 
   get isServiceCallActive(): boolean {
     return this.activeSession?.kind === 'service';
-  }
-
-  get isMatrimonyCallActive(): boolean {
-    return this.activeSession?.kind === 'matrimony';
-  }
-
-  get isDatingCallActive(): boolean {
-    return this.activeSession?.kind === 'dating';
   }
 
   // Clock
@@ -264,7 +251,8 @@ export class CallingController {
 
   /** The end of the paid time in epoch milliseconds; none when the held document has none. */
   endTime(): number | undefined {
-    const end = this.callingType ? this.datingCallInvitation?.expectedEndTime : this.callInvitation?.expectedEndTime;
+    const held = this.heldCall;
+    const end = held ? held.expectedEndTime : this.callInvitation?.expectedEndTime;
     return end === undefined || end === 0 ? undefined : end;
   }
 
@@ -342,16 +330,19 @@ export class CallingController {
   checkCallEnd(): void {
     const end = this.endTime();
     if (end === undefined || end - Date.now() > 0) return;
-    const key = `${this.callingType ?? 'consultation'}:${this.callingType ? this.datingCallInvitation?.roomId : this.roomId}:${end}`;
+    const held = this.heldCall;
+    const key = `${held?.kind ?? 'consultation'}:${held ? held.roomId : this.roomId}:${end}`;
     if (key !== this.timeoutKey) {
       this.timeoutKey = key;
       this.timeoutRun = 'idle';
     }
     if (this.timeoutRun !== 'idle') return;
     this.timeoutRun = 'running';
-    const callingType = this.callingType;
-    if (callingType) {
-      void this.services.endMemberCall(callingType).finally(() => this.settleTimeout(key, 'done'));
+    if (held) {
+      // A kind with its own document ends the way its rules say, once.
+      void this.endCall(undefined, held.kind)
+        .catch((error: unknown) => printD(`checkCallEnd: ${errorText(error)}`))
+        .finally(() => this.settleTimeout(key, 'done'));
       return;
     }
     void this.terminateCallOnTimeout().then((outcome) => this.settleTimeout(key, outcome));
@@ -397,7 +388,15 @@ export class CallingController {
 
   private async endCall(callOnTimeoutTimeStap: number | undefined, kind: SessionKindName): Promise<EndOutcome> {
     const roomId = this.roomId;
+    // The moment the end was decided, whatever the kind's rules take to load.
+    const decidedAt = Date.now();
     const rules = await this.services.callKind(kind);
+    if (rules?.ownEnd) {
+      await this.ownEnds.end({ kind, roomId, endTime: decidedAt, side: this.heldCall?.side }, rules, rules.ownEnd, () =>
+        this.timereset(),
+      );
+      return 'ended';
+    }
     const status = await rules?.readStatus(roomId);
     if (rules === undefined || status === undefined) return 'unread';
     if (status === 'connected' || status === 'connecting') {
@@ -425,14 +424,14 @@ export class CallingController {
   }
 
   logCallEnd(callOnTimeoutTimeStap: number | undefined, isServiceCall: boolean): void {
-    const side = this.datingCallInvitation?.callerType;
-    const sideName = side ? memberCallText('CallerType', side) : 'null';
+    const side = this.heldCall?.side;
+    const sideText = side ? memberCallText('CallerType', side) : 'null';
     void CustomBugfender.sendLog({
       fileName: 'calling_controller',
       method: 'onCallEnded',
       tag: 'call_ended_from_frontend',
       level: 'info',
-      text: `Call Ended MyCallerType :${sideName}  isSeviceCall: ${isServiceCall}, endTime: ${callOnTimeoutTimeStap ?? 'null'}`,
+      text: `Call Ended MyCallerType :${sideText}  isSeviceCall: ${isServiceCall}, endTime: ${callOnTimeoutTimeStap ?? 'null'}`,
     }).catch(() => {});
   }
 

@@ -3,8 +3,7 @@ import { CallInvitation, consultationCallPage } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import type { IncomingCall, IncomingCallLog, IncomingCallRules } from '@/contracts';
 import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
-import { storedUser } from '@/core/store/stored-user';
+import { CustomBugfender, customerRef } from '@/core/remote-log';
 import { bookingControllerInstance } from '@/features/booking';
 import { full } from '../contract-loaders';
 import { consultationAnsweredOutside, handleInstantCalling } from '../controllers/call-handler';
@@ -33,7 +32,7 @@ function incomingCall(invitation: CallInvitation): IncomingCall {
       const holder = callProvider();
       bookingControllerInstance().bookingId = invitation.bookinid;
       runInAction(() => {
-        holder.callingType = undefined;
+        holder.heldCall = undefined;
         holder.customerBalance = invitation.initialStartBalance ?? 0;
         holder.callBalance = (invitation.customerBalance ?? 0) + (invitation.additionalPrice ?? 0);
         holder.pricePerMinute = invitation.additionalPrice ?? 0;
@@ -53,6 +52,8 @@ function incomingCall(invitation: CallInvitation): IncomingCall {
 /** A consultation: its invitation rings while "accept", in the screen that stands in for the phone's call screen. */
 export const consultationCall: IncomingCallRules = {
   ringingStatus: 'accept',
+  acceptAsksPermissions: true,
+  canceledNotice: 'callAlreadyCanceledbyConsultant',
   document: { collection: FirebaseInfo.call, statusField: 'status' },
   ringsAgain: true,
   screen: { testId: 'incoming-call', backButton: false, standsInForCallScreen: true },
@@ -106,14 +107,10 @@ export const consultationCall: IncomingCallRules = {
       callLog(
         'trace',
         `IncomingCall-${callType}-Accepted`,
-        `${storedUser()?.fullName ?? ''} Accepted ${callType} Incoming Call get status of callInvitationDataGet true`,
+        `${customerRef()} Accepted ${callType} Incoming Call get status of callInvitationDataGet true`,
       ),
     declined: ({ callType }) =>
-      callLog(
-        'trace',
-        `IncomingCall-${callType}-Declined`,
-        `${storedUser()?.fullName ?? ''} Declined ${callType} Incoming Call`,
-      ),
+      callLog('trace', `IncomingCall-${callType}-Declined`, `${customerRef()} Declined ${callType} Incoming Call`),
     acceptFailed: (callType, error) =>
       callLog('crash', `IncomingCall-${callType}-Accept-Error localtime ${localTime()}`, crashText(error)),
     declineFailed: (callType, error) => callLog('crash', `IncomingCall-${callType}-Decline-Error`, crashText(error)),

@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { CallType } from '@/common/call-documents';
 import { isEndedStatus } from '@/common/call-documents';
 import { setIsFromTerminaedState } from '@/common/constants';
-import type { IncomingCallRules, SessionKindName } from '@/contracts';
+import type { IncomingCall, IncomingCallRules, SessionKindName } from '@/contracts';
 import { registered } from '@/contracts';
 import { tr } from '@/i18n';
 import { type AppNavigator, type Route, useRouteScope } from '@/navigation';
@@ -13,11 +14,12 @@ import { AnimatedButton } from '@/ui/buttons';
 import { Spinner } from '@/ui/spinner';
 import { callScreenFlag } from '../controllers/call-screen-flag';
 import { callProvider } from '../controllers/calling-controller';
-import { ringtoneService } from '../controllers/ringtone-service';
 import { currentSessionId } from '../push/app-lifecycle';
 import { useIncomingCall } from './call-document-stream';
-import { ActionGuard, acceptCall, declineCall, sendLog } from './incoming-call-actions';
+import { sendLog } from './incoming-call-actions';
 import styles from './incoming-call-screen.module.css';
+import { IncomingRing, ringTone } from './incoming-ring';
+import { closeIncomingRoom, openIncomingRoom } from './open-incoming-rooms';
 
 export const SLOW_CONNECTION_MS = 10_000;
 export const CLOSE_WITHOUT_DOCUMENT_MS = 60_000;
@@ -142,18 +144,18 @@ function close(navigator: AppNavigator, route: Route): void {
 }
 
 /**
- * While shown: a screen standing in for the phone's call screen marks itself open, stops the ring that brought it,
- * says after 10 s that the connection is slow and closes after 60 s without a document; any other rings itself.
- * Returns its cleanup and the stop of its waiting timers.
+ * While shown: a screen standing in for the phone's call screen marks itself open, keeps the ring that brought it
+ * silent, says after 10 s that the connection is slow and closes after 60 s without a document; any other rings
+ * itself. Returns its cleanup and the stop of its waiting timers.
  */
-function whileShown(rules: IncomingCallRules, onSlow: () => void, onNoDocument: () => void) {
+function whileShown(rules: IncomingCallRules, ring: IncomingRing, onSlow: () => void, onNoDocument: () => void) {
   const timers: ReturnType<typeof setInterval>[] = [];
   const stopWaiting = () => {
     for (const timer of timers.splice(0)) clearInterval(timer);
   };
   if (!rules.screen.standsInForCallScreen) {
-    void ringtoneService().playRingtone();
-    return { stopWaiting, leave: () => ringtoneService().stopRingtone() };
+    ring.start();
+    return { stopWaiting, leave: () => ring.dispose() };
   }
   if (rules.logs.shown) sendLog(rules.logs.shown);
   callScreenFlag.isCallScreenOpened = true;
@@ -164,10 +166,10 @@ function whileShown(rules: IncomingCallRules, onSlow: () => void, onNoDocument: 
       onNoDocument();
     }, CLOSE_WITHOUT_DOCUMENT_MS),
   );
-  ringtoneService().stopRingtone();
+  ring.start({ silent: true });
   const leave = () => {
     stopWaiting();
-    ringtoneService().stopRingtone();
+    ring.dispose();
     callScreenFlag.isCallScreenOpened = false;
     const id = currentSessionId();
     if (id !== '') void platform().callScreen.clearCallData(id);
@@ -176,20 +178,30 @@ function whileShown(rules: IncomingCallRules, onSlow: () => void, onNoDocument: 
 }
 
 /**
- * The in-app incoming screen of a call of any kind: the kind's document live, accept and decline, and the hand-over
- * once the document says "connecting"; an ended call closes it.
+ * The in-app incoming screen of a call of any kind: the kind's document live, accept and decline (or, on the
+ * caller's dialling view, the cancel), and the hand-over once the document says the call was accepted; an ended
+ * call closes it. It shows the kind's own face when the kind has one.
  */
-export function IncomingCallScreen({ rules, roomId }: { readonly rules: IncomingCallRules; readonly roomId: string }) {
+export const IncomingCallScreen = observer(function IncomingCallScreen({
+  rules,
+  roomId,
+}: {
+  readonly rules: IncomingCallRules;
+  readonly roomId: string;
+}) {
   const scope = useRouteScope();
   const state = useIncomingCall(rules, roomId);
-  const guard = useRef(new ActionGuard()).current;
+  const dialling = rules.dialling;
+  const [ring] = useState(() => new IncomingRing(rules, roomId, ringTone(dialling?.ringtone)));
   const flags = useRef({ navigated: false, closing: false });
   const [slowConnection, setSlowConnection] = useState(false);
   const waiting = useRef<() => void>(() => {});
 
   useEffect(() => {
+    const opened = openIncomingRoom(rules, roomId);
     const shown = whileShown(
       rules,
+      ring,
       () => setSlowConnection(true),
       () => {
         flags.current.closing = true;
@@ -208,8 +220,9 @@ export function IncomingCallScreen({ rules, roomId }: { readonly rules: Incoming
     return () => {
       keepOnBack();
       shown.leave();
+      closeIncomingRoom(opened);
     };
-  }, [rules, roomId, scope]);
+  }, [rules, roomId, scope, ring]);
 
   useEffect(() => {
     if (state.kind === 'error') {
@@ -223,7 +236,8 @@ export function IncomingCallScreen({ rules, roomId }: { readonly rules: Incoming
       callProvider().roomId = roomId;
     });
     call.hold();
-    if (call.status === 'connecting' && !flags.current.navigated) {
+    const handsOverAt = rules.screen.handsOverAt ?? ['connecting'];
+    if (handsOverAt.includes(call.status) && !flags.current.navigated) {
       flags.current.navigated = true;
       setTimeout(() => {
         if (scope.navigator.top === scope.route) call.handOver(scope.navigator);
@@ -239,6 +253,23 @@ export function IncomingCallScreen({ rules, roomId }: { readonly rules: Incoming
     }
   }, [state, rules, roomId, scope]);
 
+  const shown: IncomingCall | undefined = state.kind === 'data' ? state.value : undefined;
+  const View = rules.screen.View;
+  if (View) {
+    const callType = shown?.callType ?? 'video';
+    return (
+      <View
+        state={state}
+        dialling={dialling !== undefined}
+        busy={ring.busy}
+        onAccept={() => void ring.accept(callType)}
+        onDecline={() => void ring.decline(callType)}
+        onCancel={() => {
+          if (dialling) void ring.cancel(dialling, shown);
+        }}
+      />
+    );
+  }
   const { testId, backButton, standsInForCallScreen } = rules.screen;
   const appBar = backButton ? <MyAppBar /> : <MyAppBar leading={<span />} />;
   if (state.kind === 'error') {
@@ -280,11 +311,11 @@ export function IncomingCallScreen({ rules, roomId }: { readonly rules: Incoming
       photo={call.photo}
       name={call.name}
       ringing={call.status === rules.ringingStatus}
-      onAccept={() => acceptCall(rules, roomId, call.callType, guard)}
-      onDecline={() => declineCall(rules, roomId, call.callType, guard)}
+      onAccept={() => ring.accept(call.callType)}
+      onDecline={() => ring.decline(call.callType)}
     />
   );
-}
+});
 
 const loadedRules = new Map<SessionKindName, IncomingCallRules>();
 

@@ -27,7 +27,7 @@ function incomingCall(service: ConsultationCallServiceModel, roomId: string): In
     customerId: service.customerId,
     hold() {
       runInAction(() => {
-        callProvider().callingType = undefined;
+        callProvider().heldCall = undefined;
       });
       bookingControllerInstance().bookingId = service.roomId;
     },
@@ -45,6 +45,8 @@ function incomingCall(service: ConsultationCallServiceModel, roomId: string): In
 /** A booked ritual service's call: it rings while "pending", in a screen that rings itself. */
 export const serviceCall: IncomingCallRules = {
   ringingStatus: 'pending',
+  acceptAsksPermissions: true,
+  canceledNotice: 'callAlreadyCanceledbyConsultant',
   document: { collection: FirebaseInfo.callservicebooking, statusField: 'bookingStatus' },
   ringsAgain: false,
   screen: { testId: 'incoming-service-call', backButton: true, standsInForCallScreen: false },

@@ -1,4 +1,4 @@
-import { CallInvitation, ConsultationCallServiceModel } from '@/common/call-documents';
+import { CallInvitation, ConsultationCallServiceModel, type Status } from '@/common/call-documents';
 import { connectivity } from '@/common/constants';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { config } from '@/config';
@@ -141,9 +141,11 @@ export const VideoCallService = {
   },
 
   /** The customer joined the media channel. Failures reach the caller. */
-  async updateCallInvitationagoraid(agoraUid: string, roomId: string): Promise<void> {
+  async updateCallInvitationagoraid(agoraUid: string, roomId: string, status?: Status): Promise<void> {
+    // A join that also accepts (a call inside a live stream) writes its status with the mark.
     const map: DocumentData = {
       isCallCustomerJoined: true,
+      ...(status === undefined ? {} : { status }),
       agoraCustomerUid: agoraUid,
       customerPlatFormType: 'mobile',
     };

@@ -7,22 +7,14 @@ export function redirectBanners(banner: Pick<BannerList, 'type' | 'typeId'>): vo
   openBanner(banner, 'home');
 }
 
-/** True while any of the four call flags is set. */
+/** True while a session of any kind runs. */
 export function inAnyCall(): boolean {
-  const flags = calls.callFlags();
-  return flags.inServiceCall || flags.inConsultationCall || flags.inMatrimonyCall || flags.inDatingCall;
+  return calls.activeSession() !== undefined;
 }
 
-/** A tap during a call leads back to the call instead of acting. True when the tap was taken by the alert. */
+/** A tap during a call leads back to the call (its kind's alert) instead of acting. True when the alert took it. */
 export function blockedByCall(): boolean {
-  const flags = calls.callFlags();
-  if (flags.inServiceCall || flags.inConsultationCall) {
-    calls.showAlertWhenInACall();
-    return true;
-  }
-  if (flags.inMatrimonyCall || flags.inDatingCall) {
-    calls.showAlertWhenInADatingOrMatrimonyCall();
-    return true;
-  }
-  return false;
+  if (calls.activeSession() === undefined) return false;
+  calls.showAlertWhenInACall();
+  return true;
 }

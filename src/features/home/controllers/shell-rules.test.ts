@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
-import type { CallFlags } from '@/contracts';
+import type { SessionKindName } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
 import { directory } from '@/features/astrologers';
@@ -12,18 +12,10 @@ import { blockedByCall, redirectBanners } from './banner-routing';
 import { dashboard, getList, getProfileCompleteText, updateDashboardPage } from './dashboard-state';
 import { onSlotTap } from './slot-tap';
 
-const noCall: CallFlags = {
-  inServiceCall: false,
-  inConsultationCall: false,
-  inMatrimonyCall: false,
-  inDatingCall: false,
-};
-
-/** The call machinery with the given flags and spied alerts. */
-function callsWith(flags: Partial<CallFlags>) {
-  vi.spyOn(calls, 'callFlags').mockReturnValue({ ...noCall, ...flags });
+/** The call machinery with a session of the given kind running (none without one), and its alert spied. */
+function callsWith(kind?: SessionKindName) {
+  vi.spyOn(calls, 'activeSession').mockReturnValue(kind ? { kind, roomId: 'r1' } : undefined);
   vi.spyOn(calls, 'showAlertWhenInACall').mockImplementation(() => {});
-  vi.spyOn(calls, 'showAlertWhenInADatingOrMatrimonyCall').mockImplementation(() => {});
   return calls;
 }
 
@@ -69,7 +61,7 @@ describe('slot switching', () => {
   it('never switches for a guest, and shows only the sign-in prompt', async () => {
     await HiveHandler.setGuestLogin(true);
     vi.spyOn(account, 'showAlertForGuestProfile').mockImplementation(() => {});
-    const calls = callsWith({ inConsultationCall: true });
+    const calls = callsWith('consultation');
     await onSlotTap(3, vi.fn());
     expect(account.showAlertForGuestProfile).toHaveBeenCalledTimes(1);
     expect(calls.showAlertWhenInACall).not.toHaveBeenCalled();
@@ -77,14 +69,14 @@ describe('slot switching', () => {
   });
 
   it.each([
-    ['a consultation', { inConsultationCall: true }, 'showAlertWhenInACall'],
-    ['a booked service', { inServiceCall: true }, 'showAlertWhenInACall'],
-    ['a matrimony call', { inMatrimonyCall: true }, 'showAlertWhenInADatingOrMatrimonyCall'],
-    ['a dating call', { inDatingCall: true }, 'showAlertWhenInADatingOrMatrimonyCall'],
-  ] as const)('never switches during %s, and shows only its alert', async (_, flags, alert) => {
-    const calls = callsWith(flags);
+    ['a consultation', 'consultation'],
+    ['a booked service', 'service'],
+    ['a matrimony call', 'matrimony'],
+    ['a dating call', 'dating'],
+  ] as const)('never switches during %s, and shows only its alert', async (_, kind) => {
+    const calls = callsWith(kind);
     await onSlotTap(3, vi.fn());
-    expect(calls[alert]).toHaveBeenCalledTimes(1);
+    expect(calls.showAlertWhenInACall).toHaveBeenCalledTimes(1);
     expect(dashboard.selectedNotifier).toBe(0);
   });
 
@@ -133,10 +125,10 @@ describe('banner routing', () => {
   });
 
   it('takes a tap during a call for the in-call alert', () => {
-    const calls = callsWith({ inServiceCall: true });
+    const calls = callsWith('service');
     expect(blockedByCall()).toBe(true);
     expect(calls.showAlertWhenInACall).toHaveBeenCalledTimes(1);
-    callsWith({});
+    callsWith();
     expect(blockedByCall()).toBe(false);
   });
 });

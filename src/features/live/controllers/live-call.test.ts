@@ -1,9 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/core/json';
+import { HiveHandler } from '@/core/store';
+import { loadIncomingRing } from '@/features/calls';
 import { RtcEngineError } from '@/platform/rtc-engine';
+import { fakeUser, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
+import { RING_LIMIT_MS } from '../kinds/in-stream-call';
 import { LiveAstro } from '../models/live-records';
-import { type LiveCallPorts, LiveCallSession, RING_TICKS } from './live-call';
+import { type LiveCallPorts, LiveCallSession } from './live-call';
+
+let ringer: Awaited<ReturnType<typeof loadIncomingRing>>;
+beforeAll(async () => {
+  ringer = await loadIncomingRing();
+});
 
 const ME = 987;
 const ASTRO = 56;
@@ -36,10 +45,14 @@ function harness({ owns = true } = {}) {
       written.push(map);
       log.push(`room:${String(map.status)}`);
     },
-    callStatus: async (id, status) => void log.push(`call:${id}:${status}`),
-    callLive: async (id, uid) => void log.push(`live:${id}:${uid}`),
+    consultation: async () => ({
+      writeStatus: async (id, status) => void log.push(`call:${id}:${status}`),
+      writeJoin: async (uid, id, join) => void log.push(`live:${id}:${uid}${join?.status === 'connecting' ? '' : '?'}`),
+    }),
     ownsBooking: async () => owns,
-    ringtone: { play: () => log.push('ring'), stop: () => log.push('quiet') },
+    // The core's ringer, with a tone that only says when it plays.
+    ring: async (rules, roomId, onQuiet) =>
+      new ringer.IncomingRing(rules, roomId, { play: () => log.push('ring'), stop: () => log.push('quiet') }, onQuiet),
     media: {
       ownUid: () => 31,
       raise: async (video) => void log.push(`raise:${video}`),
@@ -71,7 +84,12 @@ function harness({ owns = true } = {}) {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('a call inside a stream', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    // The ringer answers only for the signed-in customer.
+    await startFresh();
+    await HiveHandler.addUser(fakeUser({ id: ME, fullName: 'Meera', photo: 'me.png' }));
+    vi.useFakeTimers();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('rings once for the own customer, and not for another customer or a call that is not its own booking', async () => {
@@ -97,7 +115,7 @@ describe('a call inside a stream', () => {
     const { call, log, written } = harness();
     call.onRoom(room(record('connected')));
     await settle();
-    await vi.advanceTimersByTimeAsync((RING_TICKS - 1) * 1000);
+    await vi.advanceTimersByTimeAsync(RING_LIMIT_MS - 1000);
     expect(call.banner).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(call.banner).toBe(false);

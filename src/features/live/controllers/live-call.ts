@@ -1,21 +1,28 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { CallType } from '@/common/call-documents';
 import { generateChatRoomId } from '@/common/constants';
+import type { CallKindRules, RingRules } from '@/contracts';
 import { crashText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { isMediaPermissionError } from '@/platform/rtc-engine';
+import { inStreamCallRules } from '../kinds/in-stream-call';
 import { ConnectingUser, type LiveAstro } from '../models/live-records';
 import type { LiveViewerKind } from './live-viewer-session';
 
-/** Ticks of one second a ring lasts before it goes quiet. */
-export const RING_TICKS = 35;
+/** One ring as the viewer shows it: the incoming core's ringer. */
+export interface LiveRing {
+  readonly ringing: boolean;
+  start(): void;
+  quiet(): void;
+  accept(callType: CallType): Promise<void>;
+  decline(callType: CallType): Promise<void>;
+  dispose(): void;
+}
 
-/** The call's kind as its trace records name it. */
-const kindOf = (record: ConnectingUser | undefined) => record?.callType ?? 'video';
-
-/** What the call session works on: the room, the call documents, the media, the ringtone and the screens. */
+/** What the call session works on: the room, the call documents, the media, the ringer and the screens. */
 export interface LiveCallPorts {
   readonly kind: LiveViewerKind;
   /** The consultant the viewer was opened with. */
@@ -23,13 +30,15 @@ export interface LiveCallPorts {
   readonly user: () => { readonly id?: number; readonly fullName: string; readonly photo: string };
   /** Replaces the room's "connecting" record. */
   writeConnecting(record: JsonMap): Promise<void>;
-  /** The consultation call document's status with its audit entry; never rejects. */
-  callStatus(callRoomId: string, status: string): Promise<void>;
-  /** The customer joined the call: "connecting" on the call document with the media uid, after its audit entry. */
-  callLive(callRoomId: string, uid: string): Promise<void>;
+  /**
+   * The call document's writes: the call is a consultation's, so its join ("connecting" with the media uid and
+   * its audit entry) and its statuses are the consultation kind's.
+   */
+  consultation(): Promise<Pick<CallKindRules, 'writeJoin' | 'writeStatus'>>;
   /** Whether the call document belongs to one of the signed-in customer's own bookings with this consultant. */
   ownsBooking(callRoomId: string): Promise<boolean>;
-  readonly ringtone: { play(): void; stop(): void };
+  /** The incoming core's ringer for one ring; `onQuiet` runs when it went quiet unanswered. */
+  ring(rules: RingRules, callRoomId: string, onQuiet: () => void): Promise<LiveRing>;
   readonly media: {
     ownUid(): number;
     /** Audience to broadcaster, publishing the microphone (and the camera for a video call). */
@@ -50,38 +59,50 @@ export interface LiveCallPorts {
 }
 
 /**
- * A viewer's private call inside a stream: the ring from the room's "connecting" record, accept and decline, the
- * raise to broadcaster or the chat sheet, and the end from either side. It acts only on a record for the signed-in
- * customer whose call document is one of their own bookings. A ring that times out or is cancelled forgets its
- * record, so the consultant's next ring rings; the end runs once per call, and never without a held record.
+ * A viewer's private call inside a stream: the ring from the room's "connecting" record (an incoming kind whose
+ * ringer is the core's), accept and decline, the raise to broadcaster or the chat sheet, and the end from either
+ * side. It acts only on a record for the signed-in customer whose call document is one of their own bookings. A
+ * ring that times out or is cancelled forgets its record, so the consultant's next ring rings; the end runs once
+ * per call, and never without a held record.
  */
 export class LiveCallSession {
   room: LiveAstro | undefined = undefined;
   held: ConnectingUser | undefined = undefined;
-  banner = false;
   ringing = false;
   inCall = false;
   chatRoomId = '';
+  /** The ring showing now, none between rings. */
+  private currentRing: LiveRing | undefined = undefined;
   private endGuard = false;
   private autoSheetShown = false;
-  private ringTimer: ReturnType<typeof setInterval> | undefined;
-  private ticks = 0;
   private disposed = false;
+  private readonly rules: RingRules;
 
   constructor(private readonly ports: LiveCallPorts) {
-    makeAutoObservable<LiveCallSession, 'ports' | 'endGuard' | 'autoSheetShown' | 'ringTimer' | 'ticks' | 'disposed'>(
+    this.rules = inStreamCallRules({
+      viewer: ports.kind,
+      held: () => this.held,
+      accept: (record) => this.accepted(record),
+      decline: (record) => this.declined(record),
+    });
+    makeAutoObservable<LiveCallSession, 'ports' | 'endGuard' | 'autoSheetShown' | 'disposed' | 'rules' | 'currentRing'>(
       this,
       {
         ports: false,
         endGuard: false,
         autoSheetShown: false,
-        ringTimer: false,
-        ticks: false,
         disposed: false,
+        rules: false,
         room: observable.ref,
         held: observable.ref,
+        currentRing: observable.ref,
       },
     );
+  }
+
+  /** The ring banner shows. */
+  get banner(): boolean {
+    return this.currentRing?.ringing ?? false;
   }
 
   private get file(): string {
@@ -164,10 +185,11 @@ export class LiveCallSession {
         this.forget();
         return;
       }
-      this.ports.ringtone.play();
-      this.startTimer();
+      const ring = await this.ports.ring(this.rules, callRoomId, () => runInAction(() => this.quiet()));
+      if (this.disposed || !this.ringing) return;
+      ring.start();
       this.ports.pager?.lock();
-      this.setBanner(true);
+      this.setRing(ring);
     } catch (error) {
       this.crash('_livecalllistening', 'liveScreen-liveCallListening', 'reel_live_screen-liveCallListening', error);
       this.forget();
@@ -175,16 +197,15 @@ export class LiveCallSession {
     }
   }
 
-  private setBanner(value: boolean): void {
-    this.banner = value;
+  private setRing(ring: LiveRing | undefined): void {
+    this.currentRing?.dispose();
+    this.currentRing = ring;
   }
 
   /** The ring goes quiet and its record is forgotten, so the consultant's next ring rings again. */
   private quiet(): void {
     this.ports.pager?.unlock();
-    this.ports.ringtone.stop();
-    this.stopTimer();
-    this.banner = false;
+    this.currentRing?.quiet();
     this.forget();
   }
 
@@ -192,27 +213,6 @@ export class LiveCallSession {
     this.ringing = false;
     this.inCall = false;
     this.held = undefined;
-  }
-
-  /** `startTimer`: the ring lasts 35 ticks unless answered. */
-  startTimer(): void {
-    if (this.ringTimer !== undefined) return;
-    this.ticks = 0;
-    this.ringTimer = setInterval(() => {
-      this.ticks += 1;
-      if (this.ticks >= RING_TICKS) runInAction(() => this.quiet());
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.ringTimer !== undefined) clearInterval(this.ringTimer);
-    this.ringTimer = undefined;
-  }
-
-  private answer(): void {
-    this.ports.ringtone.stop();
-    this.stopTimer();
-    this.banner = false;
   }
 
   private record(status: 'accepted' | 'rejected' | 'ended', held: ConnectingUser | undefined, chatEnd = false) {
@@ -231,39 +231,41 @@ export class LiveCallSession {
     });
   }
 
-  /** `decline`: "rejected" on the call document, then on the room's record. */
+  /** `decline`: the banner's decline, through the core's ringer. */
   async decline(): Promise<void> {
     const held = this.held;
-    if (!held || !this.banner) return;
-    const kind = kindOf(held);
-    try {
-      this.trace('decline', `Live-${kind}-Call-Declined`, `Reel-Live-${kind}-Call-Declined`, `Declined ${kind} Call`);
-      this.answer();
-      await this.ports.callStatus(held.roomid ?? '', 'rejected');
-      await this.ports.writeConnecting(this.record('rejected', held));
-      runInAction(() => {
-        this.inCall = false;
-        this.ringing = false;
-      });
-      this.ports.pager?.unlock();
-    } catch (error) {
-      this.crash('decline', 'liveScreen-decline-call', 'Reel-Live-decline-call', error);
-    }
+    if (held) await this.currentRing?.decline(held.callType);
   }
 
-  /** `accpet`: the chat sheet, or the raise to broadcaster with the own tile; then the call document and the record. */
+  /** `accpet`: the banner's accept, through the core's ringer. */
   async accpet(): Promise<void> {
     const held = this.held;
-    if (!held || !this.banner) return;
-    const kind = kindOf(held);
+    if (held) await this.currentRing?.accept(held.callType);
+  }
+
+  /** The decline's writes: "rejected" on the call document, then on the room's record. */
+  private async declined(held: ConnectingUser): Promise<void> {
+    await (await this.ports.consultation()).writeStatus(held.roomid ?? '', 'rejected');
+    await this.ports.writeConnecting(this.record('rejected', held));
+    runInAction(() => {
+      this.inCall = false;
+      this.ringing = false;
+    });
+    this.ports.pager?.unlock();
+  }
+
+  /** The accept's steps: the chat sheet, or the raise with the own tile; then the join and the room's record. */
+  private async accepted(held: ConnectingUser): Promise<void> {
     const user = this.ports.user();
     const callRoomId = held.roomid ?? '';
+    // The consultation's join accepts the call: the media uid with "connecting".
+    const join = async () =>
+      (await this.ports.consultation()).writeJoin(String(this.ports.media.ownUid()), callRoomId, {
+        status: 'connecting',
+      });
     try {
-      this.trace('accpet', `Live-${kind}-Call-Accepted`, `Reel-Live-${kind}-Call-Accepted`, `Accepted ${kind} Call`);
-      this.answer();
-      const uid = String(this.ports.media.ownUid());
       if (held.callType === 'chat') {
-        await this.ports.callLive(callRoomId, uid);
+        await join();
         await this.ports.writeConnecting(this.record('accepted', held));
         const chatRoomId = generateChatRoomId(String(user.id ?? ''), String(this.ports.astroId));
         runInAction(() => {
@@ -276,15 +278,15 @@ export class LiveCallSession {
       const video = held.callType === 'video';
       await this.ports.media.raise(video);
       this.ports.media.addOwn(held.uid ?? 0, video);
-      await this.ports.callLive(callRoomId, uid);
+      await join();
       await this.ports.writeConnecting(this.record('accepted', held));
       runInAction(() => {
         this.inCall = true;
       });
     } catch (error) {
-      this.crash('accpet', 'liveScreen-accept-call', 'reel_live_screen-acceptCall', error);
       // A refused microphone or camera, or a write that failed: the customer is told the call did not start.
       toast(tr(isMediaPermissionError(error) ? 'microphoneandCamerapermissionisrequired' : 'SomethingWentWrong'));
+      throw error;
     }
   }
 
@@ -305,7 +307,7 @@ export class LiveCallSession {
           this.chatRoomId = '';
         });
         await this.ports.writeConnecting(this.record('ended', held, true));
-        if (held.roomid) await this.ports.callStatus(held.roomid, 'ended');
+        if (held.roomid) await (await this.ports.consultation()).writeStatus(held.roomid, 'ended');
         return;
       }
       await this.ports.media.lower();
@@ -314,7 +316,7 @@ export class LiveCallSession {
         void this.ports.writeConnecting(this.record('ended', held)).catch((error: unknown) => {
           this.crash('_astrocallLeft', 'Astro-Live-AstroCallLeft-Error', 'Reel-Live-AstroCallLeft-Error', error);
         });
-        if (held.roomid) await this.ports.callStatus(held.roomid, 'ended');
+        if (held.roomid) await (await this.ports.consultation()).writeStatus(held.roomid, 'ended');
       }
       runInAction(() => {
         this.ringing = false;
@@ -335,8 +337,6 @@ export class LiveCallSession {
 
   dispose(): void {
     this.disposed = true;
-    this.ports.ringtone.stop();
-    this.stopTimer();
-    this.banner = false;
+    this.setRing(undefined);
   }
 }

@@ -34,7 +34,7 @@ export async function onTapOfCard(room: LiveAstro, open: (priorityAstroId: numbe
       method: 'onTapOfCard',
       fileName: 'astroList',
       tag: 'astroList-onTapOfCard',
-      text: `Tapped on Live Astro ${room.name ?? ''} Card`,
+      text: `Tapped on Live Astro ${room.astroId} Card`,
     });
     open(roomAstroId(room));
   }, 0);

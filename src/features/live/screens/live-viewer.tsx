@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
+import { registered } from '@/contracts';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { conversationProvider, followAstro } from '@/features/astrologers';
-import { callProvider, ringtoneService, VideoCallService } from '@/features/calls';
+import { callProvider, loadIncomingRing } from '@/features/calls';
 import { matrimony } from '@/features/matrimony';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
@@ -421,19 +422,16 @@ function makeCallSession(
       platform()
         .documentStore.doc(`${FirebaseInfo.live}/${session.roomId}`)
         .update({ connecting: record as WriteData }),
-    callStatus: (callRoomId, status) => VideoCallService.updateCallInvitationStatus(callRoomId, status),
-    callLive: async (callRoomId, uid) => {
-      const map = {
-        isCallCustomerJoined: true,
-        status: 'connecting',
-        agoraCustomerUid: uid,
-        customerPlatFormType: 'mobile',
-      };
-      void VideoCallService.updatebookingLogs(callRoomId, 'connecting', map).catch(() => {});
-      await platform().documentStore.doc(`${FirebaseInfo.call}/${callRoomId}`).update(map);
+    consultation: async () => {
+      const rules = await registered('callKinds', 'consultation')?.rules.load();
+      if (!rules) throw new Error('No consultation calls are built');
+      return rules;
     },
     ownsBooking: (callRoomId) => ownsCallRoom(call.room?.astroId ?? String(args.astroId), callRoomId),
-    ringtone: { play: () => void ringtoneService().playRingtone(), stop: () => ringtoneService().stopRingtone() },
+    ring: async (rules, callRoomId, onQuiet) => {
+      const { IncomingRing, ringTone } = await loadIncomingRing();
+      return new IncomingRing(rules, callRoomId, ringTone(), onQuiet);
+    },
     media: {
       ownUid: () => session.localUid,
       raise: (video) => session.raise(video),

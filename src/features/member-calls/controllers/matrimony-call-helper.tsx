@@ -15,7 +15,7 @@ import { toast } from '@/ui/toast';
 import { MemberCallsApi } from '../api';
 import { BookingRequestModel } from '../models/booking-request-model';
 import { memberCallsNeeds } from '../needs';
-import { MatrimonyRingingScreen } from '../screens/matrimony-ringing-screen';
+import { MatrimonyRingingScreen } from '../screens/member-ringing-screen';
 import { ConfirmationCard } from '../widgets/confirmation-card';
 
 export type MemberCallKind = 'audio' | 'video';

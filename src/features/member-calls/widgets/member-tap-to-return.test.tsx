@@ -53,7 +53,7 @@ it.each([
   await vi.waitFor(() => expect(pushes).toHaveBeenCalled(), { timeout: ALERT_HAND_OVER_MS + 1_500 });
   expect(pushes.mock.calls[0]?.[0]).toBe('/DatingVideoCallPage');
   expect(pushes.mock.calls[0]?.[1]).toMatchObject({ isvoicecall: true, isSender: false, type, isVideoEnabled: true });
-  expect(callProvider()).toMatchObject({ earingPrice: 15, pricePerMinute: 15, callingType: type });
+  expect(callProvider()).toMatchObject({ earingPrice: 15, pricePerMinute: 15, heldCall: { kind: type } });
   expect(rootNavigator.top?.pageName).not.toBe('InAMemberCallAlert');
 });
 
@@ -64,5 +64,5 @@ it('closes, and clears the stale flag, when no call runs any more', async () => 
   await vi.waitFor(() => expect(rootNavigator.top?.pageName).not.toBe('InAMemberCallAlert'), {
     timeout: ALERT_HAND_OVER_MS + 1_500,
   });
-  expect(callProvider().isDatingCallActive).toBe(false);
+  expect(callProvider().activeSession).toBeUndefined();
 });

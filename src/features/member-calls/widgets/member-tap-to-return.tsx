@@ -11,7 +11,7 @@ import { tr } from '@/i18n';
 import { builderRoute, type Route, rootNavigator } from '@/navigation';
 import { CustomDialogFrame } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
-import { heldInvitation, holdMemberCall, openMemberCallPage, sideOf } from '../controllers/member-call-flow';
+import { heldCall, holdMemberCall, openMemberCallPage, sideOf } from '../controllers/member-call-flow';
 import type { DatingCallInvitation } from '../models/dating-call-invitation';
 import { connectedMemberCalls, ownCustomerId, updateMemberCallStatus } from '../services/member-call-service';
 import styles from './member-tap-to-return.module.css';
@@ -120,7 +120,8 @@ function useSectionCall(type: CallingTypes) {
         }
         holder.roomId = first.roomId ?? '';
         holder.pricePerMinute = first.additionalPrice;
-        holder.datingCallInvitation = heldInvitation(first);
+        // The call as received: no side, as the bars hold it.
+        holder.heldCall = heldCall(type, first, undefined);
         holder.startSession({ kind: type, roomId: first.roomId ?? '' });
       }),
       { fireImmediately: true },
@@ -171,7 +172,7 @@ function InAMemberCallAlert() {
  */
 export function showAlertWhenInADatingOrMatrimonyCall(): Promise<unknown> {
   const holder = callProvider();
-  const type: CallingTypes = holder.isMatrimonyCallActive ? 'matrimony' : 'dating';
+  const type: CallingTypes = holder.activeSession?.kind === 'matrimony' ? 'matrimony' : 'dating';
   const stream = connectedMemberCalls(type, ownCustomerId());
   const stopWatching = stream.watch();
   const route: Route = builderRoute('InAMemberCallAlert', () => <InAMemberCallAlert />, {

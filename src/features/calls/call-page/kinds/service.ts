@@ -43,7 +43,6 @@ export const serviceCall: CallKindRules = {
   readStatus: async (roomId) => (await VideoCallService.callInvitationServiceBookingDataGet(roomId))?.bookingStatus,
   writeStatus: (roomId, status) => VideoCallService.updateCallServiceStatus(roomId, status),
   logsAsServiceCall: true,
-  appBar: 'elapsedTime',
-  waitIssueText: 'thereseemstobeanissuewiththecallIfyouenditnow',
+  face: { appBar: 'elapsedTime', waitIssueText: 'thereseemstobeanissuewiththecallIfyouenditnow' },
   page: servicePage,
 };

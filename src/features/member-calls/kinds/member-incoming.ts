@@ -1,12 +1,11 @@
-import type { CallingTypes, Status } from '@/common/call-documents';
+import type { CallerType, CallingTypes, Status } from '@/common/call-documents';
 import { setCallLoadingToFalse, setCallLoadingToTrue, setIsFromTerminaedState } from '@/common/constants';
-import type { CustomNotification, IncomingCall, IncomingCallRules } from '@/contracts';
+import type { CustomNotification, DiallingRules, IncomingCall, IncomingCallRules } from '@/contracts';
 import { printD } from '@/core/log';
-import { rootNavigator, screenRoute } from '@/navigation';
 import { toast } from '@/ui/toast';
+import { holdMemberCall, openMemberCallPage } from '../controllers/member-call-flow';
+import { sendCancelNotification } from '../controllers/voip-cancel';
 import type { DatingCallInvitation } from '../models/dating-call-invitation';
-import { DatingInComingCallScreen, MatrimonyRingingScreen } from '../screens/matrimony-ringing-screen';
-import { isRinging } from '../screens/member-ringing-screen';
 import {
   callCollection,
   memberCallDataGet,
@@ -15,15 +14,8 @@ import {
   updateMemberCallStatus,
   watchMemberCall,
 } from '../services/member-call-service';
-import { holdMemberCall, openMemberCallPage } from './member-call-flow';
-import { RINGING_LOGS, type RingingLog } from './ringing-logs';
-
-/** The callee's incoming view of a room, sliding up from the bottom; a room already ringing opens nothing. */
-export function openIncoming(type: CallingTypes, roomId: string): void {
-  if (isRinging(type, roomId)) return;
-  const Screen = type === 'matrimony' ? MatrimonyRingingScreen : DatingInComingCallScreen;
-  void rootNavigator.push(screenRoute(Screen, { roomId, isSender: false }));
-}
+import { RINGING_FACES } from './member-ringing-face';
+import { RINGING_LOGS } from './ringing-logs';
 
 /**
  * Joins a call accepted outside the in-app screen (`CallHandler.handleDatingCall` / `handleMatrimonyCall`): reads
@@ -96,55 +88,105 @@ export async function declineOutside(type: CallingTypes, notification: CustomNot
   await updateMemberCallStatus(type, roomId, 'rejected', { guard: calleeGuard(type, 'rejected') });
 }
 
-function incomingView(type: CallingTypes, call: DatingCallInvitation): IncomingCall {
+/** The call as this side's screen shows it: the other member, and this side's own customer id. */
+function incomingView(type: CallingTypes, call: DatingCallInvitation, side: CallerType): IncomingCall {
+  const sender = side === 'sender';
   return {
     callType: call.bookingType === 'audio' ? 'audio' : 'video',
     status: call.status,
-    name: call.connectionFullName ?? '',
-    photo: call.connectionCustomerPhoto,
-    customerId: call.senderCustomerId,
-    hold: () => holdMemberCall(type, call, 'receiver'),
-    handOver: (navigator) => void openMemberCallPage(type, call, false, { replace: true, navigator }),
+    name: (sender ? call.ownFullName : call.connectionFullName) ?? '',
+    photo: sender ? call.ownPhoto : call.connectionCustomerPhoto,
+    customerId: sender ? call.senderCustomerId : call.receiverCustomerId,
+    hold: () => holdMemberCall(type, call, side),
+    handOver: (navigator) => void openMemberCallPage(type, call, sender, { replace: true, navigator }),
   };
 }
 
-/** A ringing screen's record as the calls module sends it: a call's record. */
-const callLog = (log: RingingLog) => ({ ...log, fromCall: true });
+/** The caller's side: dating cancels as "canceled" (also while "notconnected"), matrimony as "rejected". */
+function diallingRules(type: CallingTypes): DiallingRules {
+  const logs = RINGING_LOGS[type];
+  const from: Status[] = type === 'dating' ? ['pending', 'notconnected'] : ['pending'];
+  return {
+    ringtone: 'assets/ringtone/Ringing_Calling.wav',
+    read: async (roomId) => {
+      const call = await memberCallDataGet(type, roomId || '0', type === 'dating' ? 'datingCallDataGet' : undefined);
+      return call ? incomingView(type, call, 'sender') : undefined;
+    },
+    cancelableAt: from,
+    async cancel(roomId) {
+      const guard = { from, by: 'sender' as const };
+      if (type === 'dating') {
+        void sendCancelNotification('dating', roomId, 'canceled');
+        void updateMemberCallStatus('dating', roomId, 'canceled', { guard });
+        return;
+      }
+      await sendCancelNotification('matrimony', roomId, 'canceled');
+      void updateMemberCallStatus('matrimony', roomId, 'rejected', { guard });
+    },
+    logs: {
+      canceled: (call) => logs.canceled(call?.callType ?? 'null'),
+      cancelFailed: (callType, error) => logs.cancelFailed(callType, error),
+    },
+  };
+}
 
-/** What the push hub asks of a member call's kind: where its call waits, how it rings in and is joined. */
-export function memberCallRules(type: CallingTypes): IncomingCallRules {
+/**
+ * A member call's ringing kind on the incoming core, for one side: where its call waits, how it rings in (`open`,
+ * the callee's screen), is answered (the callee) or cancelled (the caller, on the same screen), and is joined.
+ */
+export function memberCallRules(
+  type: CallingTypes,
+  side: CallerType,
+  open: (type: CallingTypes, roomId: string) => void,
+): IncomingCallRules {
+  const logs = RINGING_LOGS[type];
   return {
     ringingStatus: 'pending',
+    // Matrimony asks for the devices before it accepts; dating does not.
+    acceptAsksPermissions: type === 'matrimony',
+    declinableAt: type === 'matrimony' ? ['notconnected'] : [],
     document: { collection: callCollection(type), statusField: 'status' },
     // A dating call closes an open popup first and rings once more a second later; a matrimony call rings once.
     ringsAgain: type === 'dating',
-    screen: { testId: `member-ringing-${type}`, backButton: false, standsInForCallScreen: false },
+    screen: {
+      testId: `member-ringing-${type}`,
+      backButton: false,
+      standsInForCallScreen: false,
+      // A screen that missed "connecting" is never left ringing.
+      handsOverAt: ['connecting', 'connected'],
+      View: RINGING_FACES[type],
+    },
+    dialling: side === 'sender' ? diallingRules(type) : undefined,
     watch: (roomId, onState) =>
       watchMemberCall(type, roomId, (state) => {
         if (state.kind === 'data') {
-          onState(state.value ? { kind: 'data', value: incomingView(type, state.value) } : { kind: 'loading' });
+          onState(state.value ? { kind: 'data', value: incomingView(type, state.value, side) } : { kind: 'loading' });
         } else onState(state);
       }),
     read: async (roomId) => {
-      const call = await memberCallDataGet(type, roomId);
-      return call ? incomingView(type, call) : undefined;
+      const call = await memberCallDataGet(type, roomId || '0');
+      return call ? incomingView(type, call, side) : undefined;
     },
     writeStatus: async (roomId, status) => {
       await updateMemberCallStatus(type, roomId, status, { guard: calleeGuard(type, status) });
     },
-    open: (roomId) => openIncoming(type, roomId),
+    async decline(roomId) {
+      void updateMemberCallStatus(type, roomId, 'rejected', { guard: calleeGuard(type, 'rejected') });
+      setIsFromTerminaedState();
+    },
+    open: (roomId) => open(type, roomId),
     join: (notification: CustomNotification) => joinAcceptedCall(type, pushRoom(type, notification)),
     answeredOutside: {
       accept: (notification) => acceptOutside(type, notification),
       decline: (notification) => declineOutside(type, notification),
     },
     logs: {
-      unreadable: (error) => callLog(RINGING_LOGS[type].streamError(error)),
-      ended: (call) => callLog(RINGING_LOGS[type].ended(call.callType)),
-      accepted: (call) => callLog(RINGING_LOGS[type].accepted(call.callType)),
-      declined: (call) => callLog(RINGING_LOGS[type].declined(call.callType)),
-      acceptFailed: (callType, error) => callLog(RINGING_LOGS[type].acceptFailed(callType, error)),
-      declineFailed: (callType, error) => callLog(RINGING_LOGS[type].declineFailed(callType, error)),
+      unreadable: (error) => logs.streamError(error),
+      ended: (call) => logs.ended(call.callType),
+      accepted: (call) => logs.accepted(call.callType),
+      declined: (call) => logs.declined(call.callType),
+      acceptFailed: (callType, error) => logs.acceptFailed(callType, error),
+      declineFailed: (callType, error) => logs.declineFailed(callType, error),
     },
   };
 }

@@ -1,47 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import type { CallPageView, CallParticipant } from '@/contracts';
 import { callProvider } from '@/features/calls';
 import { tr } from '@/i18n';
-import { rootNavigator, useRouteScope } from '@/navigation';
-import { showPlatformAdaptivePopup } from '@/ui/dialog';
 import { Spinner } from '@/ui/spinner';
-import {
-  type MemberCallPageArguments,
-  MemberCallPageState,
-  type MemberCallUser,
-} from '../controllers/member-call-page-state';
+import type { DatingCallInvitation } from '../models/dating-call-invitation';
 import { MemberCallIcon, type MemberCallIconName } from '../widgets/member-call-icons';
 import { MemberPhoto } from '../widgets/member-photo';
-import styles from './member-call-page.module.css';
+import styles from './member-call-face.module.css';
 
 /** The running figure: every started minute at this side's per-minute price. */
 export function realTimeEaringCal(earingPrice: number, secondsElapsed: number): number {
   return earingPrice * (Math.trunc(secondsElapsed / 60) + 1);
-}
-
-/** `DatingVideoCallPage`: a running member call, audio or video, for either side and either section. */
-export function DatingVideoCallPage(args: MemberCallPageArguments) {
-  const { route } = useRouteScope();
-  const [state] = useState(() => new MemberCallPageState(args, { close: () => rootNavigator.removeRoute(route) }));
-  useEffect(() => {
-    void state.start();
-    // Back asks first; a paid call is never dropped silently.
-    const stopBack = rootNavigator.handleBack(route, () => {
-      void showPlatformAdaptivePopup({
-        title: tr('call'),
-        content: tr('areyousureyouwanttoleavecall'),
-        confirmLabel: tr('ok'),
-        cancelLabel: tr('cancel'),
-        onConfirm: () => void state.onCallEnd(),
-        onCancel: () => {},
-      });
-    });
-    return () => {
-      stopBack();
-      state.dispose();
-    };
-  }, [state, route]);
-  return <CallPageView state={state} />;
 }
 
 const AppBarTexts = observer(function AppBarTexts({ isSender }: { readonly isSender: boolean }) {
@@ -79,15 +49,17 @@ const Clock = observer(function Clock() {
 
 function Tile({
   user,
-  small,
+  own,
   label,
 }: {
-  readonly user: MemberCallUser;
-  readonly small?: boolean;
+  readonly user: CallParticipant;
+  /** The member's own tile, drawn small. */
+  readonly own?: boolean;
   readonly label: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const showVideo = user.video === true;
+  const showVideo = user.isVideoEnabled === true;
+  const audio = user.isAudioEnabled === true;
   useEffect(() => {
     const element = box.current;
     if (!element || !showVideo) return;
@@ -95,37 +67,41 @@ function Tile({
   }, [user.view, showVideo]);
   return (
     <div
-      className={small ? styles.smallTile : styles.bigTile}
+      className={own ? styles.smallTile : styles.bigTile}
       role="img"
       aria-label={label}
-      data-testid={user.local ? 'member-call-local-tile' : 'member-call-remote-tile'}
+      data-testid={own ? 'member-call-local-tile' : 'member-call-remote-tile'}
       data-video={showVideo}
-      data-audio={user.audio === true}
-      style={{ borderColor: user.audio === true ? '#1e6fd9' : '#d32f2f' }}
+      data-audio={audio}
+      style={{ borderColor: audio ? '#1e6fd9' : '#d32f2f' }}
     >
       <span className={styles.tilePerson}>
-        <MemberCallIcon name="person" size={small ? 28 : 64} />
+        <MemberCallIcon name="person" size={own ? 28 : 64} />
       </span>
       <div ref={box} className={styles.surface} hidden={!showVideo} />
     </div>
   );
 }
 
-const CallPageView = observer(function CallPageView({ state }: { readonly state: MemberCallPageState }) {
-  const { args } = state;
-  const call = args.callInvitation;
-  const name = (args.isSender ? call?.ownFullName : call?.connectionFullName) ?? '';
-  const photo = args.isSender ? call?.ownPhoto : call?.connectionCustomerPhoto;
+/**
+ * `DatingVideoCallPage`'s face on the call core: the remaining time and this side's spend or earning, the other
+ * member's photo and name (an audio call) or both tiles (a video call), and the buttons.
+ */
+export const MemberCallFace = observer(function MemberCallFace({ page }: { readonly page: CallPageView }) {
+  const isSender = page.session?.side === 'sender';
+  const call = page.session?.document as DatingCallInvitation | undefined;
+  const name = (isSender ? call?.ownFullName : call?.connectionFullName) ?? '';
+  const photo = isSender ? call?.ownPhoto : call?.connectionCustomerPhoto;
   return (
     <main
       className={styles.page}
       data-testid="member-call-page"
-      data-clock={state.clockStarted}
-      data-kind={args.isvoicecall ? 'audio' : 'video'}
+      data-clock={page.controlsLive}
+      data-kind={page.isvoicecall ? 'audio' : 'video'}
     >
-      <AppBarTexts isSender={args.isSender} />
-      {state.mediaFailed ? <p className={styles.notice}>{tr('microphoneandCamerapermissionisrequired')}</p> : null}
-      {args.isvoicecall ? (
+      <AppBarTexts isSender={isSender} />
+      {page.mediaProblem ? <p className={styles.notice}>{tr('microphoneandCamerapermissionisrequired')}</p> : null}
+      {page.isvoicecall ? (
         <section className={styles.voice}>
           <MemberPhoto url={photo} name={name} size={160} />
           <h1 className={styles.name}>
@@ -135,11 +111,11 @@ const CallPageView = observer(function CallPageView({ state }: { readonly state:
         </section>
       ) : (
         <section className={styles.video}>
-          {state.remoteUser ? <Tile user={state.remoteUser} label={name} /> : <div className={styles.waitingRemote} />}
-          {state.localUser ? <Tile user={state.localUser} small label={name} /> : null}
+          {page.otherUser ? <Tile user={page.otherUser} label={name} /> : <div className={styles.waitingRemote} />}
+          {page.ownUser ? <Tile user={page.ownUser} own label={name} /> : null}
         </section>
       )}
-      <CallActionsRow state={state} />
+      <CallActionsRow page={page} />
     </main>
   );
 });
@@ -166,49 +142,49 @@ function ActionButton(props: {
   );
 }
 
-const CallActionsRow = observer(function CallActionsRow({ state }: { readonly state: MemberCallPageState }) {
-  const voice = state.args.isvoicecall;
+const CallActionsRow = observer(function CallActionsRow({ page }: { readonly page: CallPageView }) {
+  const voice = page.isvoicecall;
   return (
-    <div className={styles.actions} aria-disabled={state.controlsLocked}>
+    <div className={styles.actions} aria-disabled={!page.controlsLive}>
       <ActionButton
         icon="callEnd"
         label={tr('end')}
         active
         end
         testId="member-call-end"
-        onPress={() => void state.onCallEnd()}
+        onPress={() => void page.onCallEnd()}
       />
       {voice ? (
         <ActionButton
-          icon={state.speakerOn ? 'volumeUp' : 'volumeOff'}
-          label={tr(state.speakerOn ? 'speakerOn' : 'speakerOff')}
-          active={state.speakerOn}
+          icon={page.isSpeakerOn ? 'volumeUp' : 'volumeOff'}
+          label={tr(page.isSpeakerOn ? 'speakerOn' : 'speakerOff')}
+          active={page.isSpeakerOn}
           testId="member-call-speaker"
-          onPress={() => state.toggleSpeaker()}
+          onPress={() => void page.onspeakerphone()}
         />
       ) : null}
       <ActionButton
-        icon={state.micOn ? 'mic' : 'micOff'}
-        label={tr(state.micOn ? 'micOn' : 'micOff')}
-        active={state.micOn}
+        icon={page.isMicOn ? 'mic' : 'micOff'}
+        label={tr(page.isMicOn ? 'micOn' : 'micOff')}
+        active={page.isMicOn}
         testId="member-call-mic"
-        onPress={() => state.toggleAudio()}
+        onPress={() => page.onToggleAudio()}
       />
       {voice ? null : (
         <>
           <ActionButton
-            icon={state.cameraOn ? 'videocam' : 'videocamOff'}
-            label={tr(state.cameraOn ? 'videoOn' : 'videoOff')}
-            active={state.cameraOn}
+            icon={page.isCameraOn ? 'videocam' : 'videocamOff'}
+            label={tr(page.isCameraOn ? 'videoOn' : 'videoOff')}
+            active={page.isCameraOn}
             testId="member-call-camera"
-            onPress={() => state.toggleCamera()}
+            onPress={() => page.onToggleCamera()}
           />
           <ActionButton
             icon="cameraSwitch"
             label={tr('cameraSwitch')}
             active
             testId="member-call-switch"
-            onPress={() => state.switchCamera()}
+            onPress={() => void page.onSwitchCamera()}
           />
         </>
       )}

@@ -1,16 +1,14 @@
 import type { CallingTypes } from '@/common/call-documents';
+import type { IncomingCallLog } from '@/contracts';
 import { crashText } from '@/core/errors';
+import { customerRef } from '@/core/remote-log';
 
-/** One remote-log record of a ringing screen; every one is a call's record (with network time). */
-export interface RingingLog {
-  readonly send: 'trace' | 'crash';
-  readonly fileName: string;
-  readonly method: string;
-  readonly tag: string;
-  readonly text: string;
-}
+type RingingLog = IncomingCallLog;
 
-/** The records of the ringing screens' events, as each section words them; `type` is the call's booking type. */
+/**
+ * The entries of the ringing screens' events as each section words them, every one a call's (with network time);
+ * `type` is the call's booking type. The caller's cancel names the customer by id.
+ */
 export const RINGING_LOGS: Record<
   CallingTypes,
   {
@@ -18,7 +16,7 @@ export const RINGING_LOGS: Record<
     ended(type: string): RingingLog;
     accepted(type: string): RingingLog;
     declined(type: string): RingingLog;
-    canceled(type: string, name: string): RingingLog;
+    canceled(type: string): RingingLog;
     acceptFailed(type: string, error: unknown): RingingLog;
     declineFailed(type: string, error: unknown): RingingLog;
     cancelFailed(type: string, error: unknown): RingingLog;
@@ -31,8 +29,8 @@ export const RINGING_LOGS: Record<
       trace('dating_call_screen', ANSWER, `Dating-Incoming-${type}-Accepted`, `Dating ${type} Call Accepted`),
     declined: (type) =>
       trace('dating_call_screen', ANSWER, `Dating-Incoming-${type}-Rejected`, `Dating ${type} Call Rejected`),
-    canceled: (type, name) =>
-      trace('dating_call_screen', CANCEL, 'Dating-Dialing-Cancel', `${name} Canceled Dialing ${type} Call`),
+    canceled: (type) =>
+      trace('dating_call_screen', CANCEL, 'Dating-Dialing-Cancel', `${customerRef()} Canceled Dialing ${type} Call`),
     acceptFailed: (_type, error) => crash('dating_call_screen', ANSWER, 'Dating-Incoming-Call-Accepted-Error', error),
     declineFailed: (_type, error) => crash('dating_call_screen', ANSWER, 'Dating-Incoming-Call-Declined-Error', error),
     cancelFailed: (_type, error) => crash('dating_call_screen', CANCEL, 'Dating-Dialing-Cancel-Error', error),
@@ -50,12 +48,12 @@ export const RINGING_LOGS: Record<
       trace('Matromany_incoming_call_screen', ANSWER, `Matrimony-${type}-Call-Accepted`, `${type} Call Accepted`),
     declined: (type) =>
       trace('Matromany_incoming_call_screen', ANSWER, `Matrimony-${type}-Call-Declined`, `${type} Call Declined`),
-    canceled: (type, name) =>
+    canceled: (type) =>
       trace(
         'matromony_incoming_call_screen',
         CANCEL,
         'Matrimony-Dialing-Cancel-Error',
-        `${name} Canceled Dialing ${type} Call`,
+        `${customerRef()} Canceled Dialing ${type} Call`,
       ),
     acceptFailed: (type, error) =>
       crash('Matromany_incoming_call_screen', ANSWER, `Matrimony-${type}-Call-Accepted-Error`, error),
@@ -70,9 +68,9 @@ const ANSWER = '_acceptanddicline';
 const CANCEL = '_cancelOrCallButton';
 
 function trace(fileName: string, method: string, tag: string, text: string): RingingLog {
-  return { send: 'trace', fileName, method, tag, text };
+  return { send: 'trace', fromCall: true, fileName, method, tag, text };
 }
 
 function crash(fileName: string, method: string, tag: string, error: unknown): RingingLog {
-  return { send: 'crash', fileName, method, tag, text: crashText(error) };
+  return { send: 'crash', fromCall: true, fileName, method, tag, text: crashText(error) };
 }
