@@ -40,7 +40,11 @@ const topName = () => rootNavigator.top?.routeName;
 
 beforeEach(async () => {
   other = await startMemberCalls({
-    datingActivity: { DatingActivityTab: () => null, updateDatingPage: activity.updateDatingPage, removeFromILike: () => {} },
+    datingActivity: {
+      DatingActivityTab: () => null,
+      updateDatingPage: activity.updateDatingPage,
+      removeFromILike: () => {},
+    },
     matrimonyActivity: { MatrimonyActivityTab: () => null, updateMatrimonyPage: activity.updateMatrimonyPage },
   });
   resetNowAndAfterEach(() => {
