@@ -122,8 +122,8 @@ export async function backgroundRing(
   if (!namesCaller && !belongsToSession(notification.customerId)) return 'none';
   trace(
     namesCaller
-      ? `Got Notification Of ${notification.callType} From Customer ${notification.customerName}`
-      : `Got Notification Of ${notification.callType} From Astro ${notification.astroName}`,
+      ? `Got Notification Of ${notification.callType} From Customer ${notification.customerId}`
+      : `Got Notification Of ${notification.callType} From Astro ${notification.astroId}`,
   );
   const waiting = await handleCalling(notification, true);
   trace(`Checking Is Call Still Active Before Showing Screen : ${waiting}`);
