@@ -27,6 +27,7 @@ export type { DatingContract, MemberCallPrices, OwnConnectProfileFacts } from '.
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
+export type { GiftItem, GiftPayment, GiftSheetOptions, GiftSheetTestIds } from './gift-sheet';
 export type { HomeShellContract } from './home-shell';
 export type {
   IncomingCall,
@@ -40,7 +41,7 @@ export { type LazyPart, lazyPart, loadWith } from './lazy-part';
 export { lazyView } from './lazy-view';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
-export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
+export type { MatrimonyContract, OwnMember } from './matrimony';
 export type { ConnectedMemberFacts, MemberCallInvitation, MemberCallsContract } from './member-calls';
 export type { BlockedMember, MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
@@ -83,6 +84,7 @@ export {
   type RitualOrdersContract,
   type ServicePromo,
   type StoreOrdersContract,
+  type UserTokens,
   type WalletContract,
   type WalletHistoryRecord,
   type ZorviServiceStatus,

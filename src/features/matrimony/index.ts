@@ -1,5 +1,13 @@
 import { lazyPart } from '@/contracts';
 
+export {
+  DATING_GIFTS,
+  datingGiftPopUp,
+  MATRIMONY_GIFTS,
+  openDatingGift,
+  sendDatingGift,
+  sendMatrimonyGift,
+} from './connect-gifts';
 export { openConnectSection, showConnectActivityPage, waitMs } from './connect-section';
 export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets } from './dating-openers';
 export type { OwnList } from './models/connect-profile';

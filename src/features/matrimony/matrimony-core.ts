@@ -1,4 +1,4 @@
-import type { MatrimonyContract, OwnMember, UserTokens } from '@/contracts';
+import type { MatrimonyContract, OwnMember } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
 import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
 import { allMyMembersController } from './controllers/profile-lists';
@@ -17,17 +17,6 @@ export function fillForm(member: OwnMember | undefined, mySelf: boolean): void {
   matromanyWidgetController().updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
 }
 
-/** The balances as the back end last sent them; none before the first answer. */
-export function userTokens(): UserTokens | undefined {
-  const controller = matromanyWidgetController();
-  if (!controller.tokensRead) return undefined;
-  return {
-    amount: controller.tokenBalance,
-    earningAmount: controller.earningTokenBalance,
-    minCredit: controller.minCredit,
-  };
-}
-
 /** The Connect bonus pop-up with no profile, as onboarding shows it; its code loads with it. */
 export async function openConnectBonusPopUp(): Promise<boolean> {
   const { showConnectBonusPopUp } = await import('./widgets/profile-prompts');
@@ -37,11 +26,9 @@ export async function openConnectBonusPopUp(): Promise<boolean> {
 /** The contract's members that need this code. */
 export const matrimony = {
   myMembers,
-  userTokens,
   initList: () => matromanyWidgetController().initList(),
   updateSelectedProfileForComplete: fillForm,
   updateView: (view: 'matrimonyView' | 'datingView') => matromanyWidgetController().updateView(view),
   updateRequestStatus: (requestId: string, status: 'accept' | 'decline') =>
     matromanyWidgetController().updateRequestStatus(Number.parseInt(requestId, 10) || 0, status),
-  getUserTokenApi: () => matromanyWidgetController().getUserTokenApi(),
 } satisfies Partial<MatrimonyContract>;

@@ -7,7 +7,7 @@ import { matrimonyNeeds } from './needs';
 // The state holders and their requests load with the first call that needs them: no first screen does.
 const core = lazyPart('matrimony', () => import('./matrimony-core'));
 
-type Later = 'initList' | 'updateSelectedProfileForComplete' | 'updateView' | 'updateRequestStatus' | 'getUserTokenApi';
+type Later = 'initList' | 'updateSelectedProfileForComplete' | 'updateView' | 'updateRequestStatus';
 
 /** A member that loads the code and passes its call on, in the order the calls were made. */
 const later = <K extends Later>(key: K) =>
@@ -34,8 +34,6 @@ export const matrimony: MatrimonyContract = {
   openOwnConnectProfile: async () => {
     await rootNavigator.pushNamed('/aboutMeSection');
   },
-  getUserTokenApi: later('getUserTokenApi'),
-  userTokens: () => core.loaded?.matrimony.userTokens(),
 };
 
 const connectSession: ConnectSessionHooks = {

@@ -1,8 +1,9 @@
 import type { RechargingFrom, WalletContract } from '@/contracts';
-import { defineModule, lazyView } from '@/contracts';
+import { defineModule, lazyPart, lazyView } from '@/contracts';
 import { builderRoute, deferredScreens, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
+import { tokenBalance } from './controllers/token-balance';
 import { openTokenPurchase } from './controllers/token-purchase-route';
 import { paymentResultOf, returnedOrderOf } from './models/result-address';
 import { walletNeeds } from './needs';
@@ -13,6 +14,8 @@ import { walletViews } from './wallet-views';
 // A screen that draws these on its first render waits for `loadViews` in its loader.
 const AnimatedWalletIcon = lazyView(walletViews, (views) => views.AnimatedWalletIcon);
 const PaymentAppBar = lazyView(walletViews, (views) => views.PaymentAppBar);
+const giftSheet = lazyPart('wallet gift sheet', () => import('./gifts/gift-sheet'));
+const GiftSheet = lazyView(giftSheet, (code) => code.GiftSheet);
 
 const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
 
@@ -60,6 +63,13 @@ export const wallet: WalletContract = {
   openTokenPurchase,
   AnimatedWalletIcon,
   verifyPendingPurchase,
+  getUserTokenApi: () => tokenBalance().getUserTokenApi(),
+  userTokens: () => tokenBalance().userTokens,
+  openGiftSheet: async (options) => {
+    const code = await giftSheet.load();
+    await code.openGiftSheet(options);
+  },
+  GiftSheet,
 };
 
 export const walletModule = defineModule({

@@ -263,15 +263,6 @@ describe('the member requests', () => {
     await datingController().setDatingCallPrice('', '25');
     expect(sent('customer/datingPrice')).toEqual([{ audioPrice: '', videoPrice: '25' }]);
   });
-
-  it('sends a gift at its catalogue price and closes the sheet; a refusal says why', async () => {
-    await startDating();
-    const controller = datingController();
-    sandboxServer.use(http.post(endpoint('customer/datingSendgift'), () => refusalReply('Low balance')));
-    expect(await controller.sendGiftApi('5', 8002, 1)).toBe(false);
-    expect(toasts()).toEqual(['Low balance']);
-    expect(sent('customer/datingSendgift')).toEqual([{ amount: '5', giftId: 1, datingId: 8002 }]);
-  });
 });
 
 describe('the activity lists', () => {

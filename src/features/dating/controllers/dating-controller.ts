@@ -8,9 +8,8 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { matrimony } from '@/features/matrimony';
 import { tr } from '@/i18n';
-import { rootNavigator } from '@/navigation';
 import { loadingProvider } from '@/ui/loading';
-import { TOAST_SHORT_MS, toast, toastStore } from '@/ui/toast';
+import { plainToast, toast } from '@/ui/toast';
 import { DatingApi } from '../api';
 import {
   type AllMatromonyProfileApiModel,
@@ -42,12 +41,6 @@ export type Gender = 'male' | 'female' | 'other';
 export const DECK_PAGE_SIZE = 15;
 export const LIST_PAGE_SIZE = 20;
 export const CLIENT_FAILURE = 'Unkown client side exception occured.';
-
-/** A text shown as it is (the app's `toast` title-cases). */
-export function plainToast(message: string): void {
-  if (message.trim() === '') return;
-  toastStore.show(message, 'toast', TOAST_SHORT_MS);
-}
 
 function logFailure(method: string, error: unknown): void {
   printD(`DatingController.${method}: ${errorText(error)}`);
@@ -534,25 +527,6 @@ export class DatingController {
     } catch (error) {
       logFailure('getSimilarMatchDetails', error);
     }
-  }
-
-  async sendGiftApi(amount: string, datingId: number, giftId: number): Promise<boolean> {
-    const loading = loadingProvider();
-    loading.start();
-    const answer = await DatingApi.datingSendgift({ amount, giftId, datingId });
-    loading.stop();
-    if (!answer.ok) {
-      logFailure('sendGiftApi', answer.error);
-      return false;
-    }
-    if (answer.status !== 200) {
-      plainToast(answer.message);
-      return false;
-    }
-    toast(answer.message);
-    void matrimony.getUserTokenApi();
-    rootNavigator.pop(true);
-    return true;
   }
 
   async bookingRequestApi(

@@ -6,11 +6,11 @@ import { CustomBugfender } from '@/core/remote-log';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import { toast } from '@/ui/toast';
+import { plainToast, toast } from '@/ui/toast';
 import type { UserList } from '../models/dating-profile';
 import { datingNeeds } from '../needs';
 import { likeMember } from '../widgets/profile-card';
-import { chatFailureText, datingController, plainToast } from './dating-controller';
+import { chatFailureText, datingController } from './dating-controller';
 
 /*
  * The actions of the dating profile detail: like, ignore, chat, the call request and block. Each returns how it

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { openDatingGift } from '@/features/matrimony';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { GalleryView, galleryItemsOf } from '@/ui/images';
-import { toast } from '@/ui/toast';
-import { datingController, plainToast } from '../controllers/dating-controller';
+import { plainToast, toast } from '@/ui/toast';
+import { datingController } from '../controllers/dating-controller';
 import {
   type CallCarrier,
   type CallKind,
@@ -18,7 +19,6 @@ import {
 } from '../controllers/detail-actions';
 import { openFaceReveal } from '../controllers/later-screens';
 import { isAudio, isVideo, type UserList } from '../models/dating-profile';
-import { openDatingGift } from '../widgets/dating-gift-pop-up';
 import styles from '../widgets/detail.module.css';
 import { DatingIcon, type DatingIconName } from '../widgets/icons';
 import { imagePhotos, isFaceHidden, titleName } from '../widgets/profile-card';

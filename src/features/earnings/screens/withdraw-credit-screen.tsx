@@ -2,7 +2,7 @@ import { Observer, observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { hideAccountNumber } from '@/common/extensions';
 import { HiveHandler } from '@/core/store';
-import { matrimony } from '@/features/matrimony';
+import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -52,13 +52,13 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
   useEffect(() => {
     shown.current = true;
     void callGetBankApi();
-    void matrimony.getUserTokenApi();
+    void wallet.getUserTokenApi();
     return () => {
       shown.current = false;
     };
   }, []);
 
-  const tokens = () => matrimony.userTokens();
+  const tokens = () => wallet.userTokens();
   const onAmount = (text: string) => {
     const next = sanitizeAmount(text);
     setAmount(next);

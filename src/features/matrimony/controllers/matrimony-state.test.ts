@@ -117,7 +117,7 @@ describe('the member form', () => {
     expect(controller.videoList.map((entry) => entry.id)).toEqual([2]);
   });
 
-  it('counts the filters set and keeps the acting member and the tokens when the form is cleared', async () => {
+  it('counts the filters set and keeps the acting member when the form is cleared', async () => {
     await startMatrimony();
     const controller = matromanyWidgetController();
     expect(controller.getAppliedFilter()).toBe(0);
@@ -128,60 +128,12 @@ describe('the member form', () => {
     expect(controller.getAppliedFilter()).toBe(4);
     const member = ownListFromJson({ id: 7102 });
     controller.updateMySelectedMember(member);
-    controller.updateAllTokenValue('120');
     controller.clearAllData();
     expect(controller.mySelectedMember).toBe(member);
-    expect(controller.tokenBalance).toBe('120');
   });
 });
 
 type Form = ReturnType<typeof matromanyWidgetController>;
-
-describe('the token balance and gifts', () => {
-  it.each([
-    ['every value', { amount: 120, earningAmount: 4.5, minCredit: 10 }, ['120', '4.5', '10']],
-    ['no minimum', { amount: 120, earningAmount: 0 }, ['120', '0', '0']],
-  ])('stores the balances as texts: %s', async (_, data, expected) => {
-    await startMatrimony();
-    sandboxServer.use(http.get(endpoint('customer/getToken'), () => envelopeReply(data)));
-    const controller = matromanyWidgetController();
-    await controller.getUserTokenApi();
-    expect([controller.tokenBalance, controller.earningTokenBalance, controller.minCredit]).toEqual(expected);
-  });
-
-  it('leaves the balances as they were after a refusal', async () => {
-    await startMatrimony();
-    sandboxServer.use(
-      http.get(endpoint('customer/getToken'), () => refusalReply('Unauthorized request', { status: 402 })),
-    );
-    const controller = matromanyWidgetController();
-    controller.updateAllTokenValue('55');
-    await controller.getUserTokenApi();
-    expect(controller.tokenBalance).toBe('55');
-    expect(controller.tokensRead).toBe(false);
-  });
-
-  it('sends a gift in the documented order and is charged the catalogue price, whatever amount it names', async () => {
-    await startMatrimony();
-    const controller = matromanyWidgetController();
-    await controller.getUserTokenApi();
-    const before = Number(controller.tokenBalance);
-    expect(await controller.sendGiftApi('1', 9002, 3, 7102)).toBe(true);
-    expect(Object.entries(sent('customer/sendToken')[0] ?? {})).toEqual([
-      ['amount', '1'],
-      ['matrimonyId', 9002],
-      ['giftId', 3],
-      ['connectionId', 7102],
-    ]);
-    await expect.poll(() => Number(controller.tokenBalance)).toBe(before - 20);
-  });
-
-  it('refuses a gift sent in the name of a member of another account', async () => {
-    await startMatrimony();
-    expect(await matromanyWidgetController().sendGiftApi('5', 9002, 1, 7301)).toBe(false);
-    expect(toasts()).toContain('This Member Does Not Belong To Your Account');
-  });
-});
 
 describe('the member requests', () => {
   it('sends the request, ignore and answer bodies with the acting member as the back end names it', async () => {

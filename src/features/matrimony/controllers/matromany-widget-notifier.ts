@@ -7,9 +7,7 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import type { MatrimonyView } from '@/core/user';
-import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
-import { rootNavigator } from '@/navigation';
 import { type Currency, CurrencyService } from '@/ui/currency-picker';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
@@ -33,10 +31,6 @@ const FILE = 'matrimany_widget_controller';
 function logFailure(method: string, error: unknown, fileName = FILE): void {
   CustomBugfender.sendCrash({ fileName, method, tag: `matrimony-${method}`, text: crashText(error) });
 }
-
-/** A token value as text: "0" when absent or null. */
-const tokenText = (value: unknown) =>
-  value === undefined || value === null ? '0' : typeof value === 'string' ? value : JSON.stringify(value);
 
 const numberOrNone = (text: string | undefined) => {
   if (text === undefined || text.trim() === '') return undefined;
@@ -118,7 +112,7 @@ export const genderNotifier = observable.box('');
 /**
  * The matrimony side's one state holder (`MatromanyWidgetNotifier`): the member-profile form and its option
  * tables, the member search filter, the member the account acts as, the member area in use, the hub's tab, the
- * place suggestions and the app-wide token balance. Its requests never throw; each failure becomes state.
+ * place suggestions. Its requests never throw; each failure becomes state.
  */
 export class MatromanyWidgetNotifier {
   // The member-profile form.
@@ -199,13 +193,6 @@ export class MatromanyWidgetNotifier {
   tabIndex: number | undefined = undefined;
   placeList: Suggestion[] = [];
 
-  // The token balance, as texts of what the back end sends.
-  tokenBalance = '0';
-  earningTokenBalance = '0';
-  minCredit = '0';
-  /** A token answer was read: the balances are the back end's, not the opening zeros. */
-  tokensRead = false;
-
   constructor() {
     makeObservable<MatromanyWidgetNotifier, 'setPlaces'>(this, {
       selectedProfileForComplete: observable.ref,
@@ -274,10 +261,6 @@ export class MatromanyWidgetNotifier {
       relationShipPreference: observable,
       tabIndex: observable,
       placeList: observable.ref,
-      tokenBalance: observable,
-      earningTokenBalance: observable,
-      minCredit: observable,
-      tokensRead: observable,
       initList: action,
       clearAllData: action,
       updateUsername: action,
@@ -304,9 +287,6 @@ export class MatromanyWidgetNotifier {
       updateFilterLocation: action,
       updateAgeValues: action,
       updateFilterDistance: action,
-      updateAllTokenValue: action,
-      updateEarningTokenValue: action,
-      updateMinToken: action,
       clearList: action,
       setPlaces: action,
     });
@@ -657,58 +637,6 @@ export class MatromanyWidgetNotifier {
       Number(genderNotifier.get() !== '') +
       Number(this.filterDistance !== undefined)
     );
-  }
-
-  updateAllTokenValue(text: string): void {
-    this.tokenBalance = text;
-  }
-
-  updateEarningTokenValue(text: string): void {
-    this.earningTokenBalance = text;
-  }
-
-  updateMinToken(text: string): void {
-    this.minCredit = text;
-  }
-
-  /** Refreshes the token balances; a refused or failed request leaves them. */
-  async getUserTokenApi(): Promise<void> {
-    const answer = await MatrimonyApi.getToken();
-    if (!answer.ok) {
-      printD(`getUserTokenApi: ${errorText(answer.error)}`);
-      return;
-    }
-    if (answer.status !== 200) return;
-    this.updateAllTokenValue(tokenText(answer.data.amount));
-    this.updateEarningTokenValue(tokenText(answer.data.earningAmount));
-    this.updateMinToken(tokenText(answer.data.minCredit));
-    runInAction(() => {
-      this.tokensRead = true;
-    });
-  }
-
-  /**
-   * Sends a gift paid in tokens. Accepted: the balance refreshes, the message shows and the gift sheet on top
-   * closes. Refused: the message shows and the token purchase opens. The back end charges the catalogue's price.
-   */
-  async sendGiftApi(amount: string, matrimonyId: number, giftId: number, connectionId: number): Promise<boolean> {
-    const loader = loadingProvider();
-    loader.start();
-    try {
-      const answer = await MatrimonyApi.sendToken({ amount, matrimonyId, giftId, connectionId });
-      if (!answer.ok) return false;
-      if (answer.status === 200) {
-        void this.getUserTokenApi();
-        toast(answer.message);
-        rootNavigator.pop();
-        return true;
-      }
-      toast(answer.message);
-      void wallet.openTokenPurchase();
-      return false;
-    } finally {
-      loader.stop();
-    }
   }
 
   /** The account holder's own member profile, which becomes the acting member; none on any failure. */

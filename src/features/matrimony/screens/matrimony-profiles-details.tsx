@@ -14,7 +14,6 @@ import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { GalleryView, galleryItemsOf } from '@/ui/images';
 import { LoadingLayer } from '@/ui/loading';
-import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { dropProfileDetails, watchProfileDetails } from '../controllers/detail-holders';
 import { updateUserData } from '../controllers/match-persons';
@@ -30,7 +29,7 @@ import {
 import { matrimonyNeeds } from '../needs';
 import { MatrimonyIcon } from '../widgets/icons';
 import { LazyVideoPlayerView } from '../widgets/lazy-video';
-import { MatromorneyGiftBox } from '../widgets/matromorney-gift-box';
+import { openMatromorneyGiftBox } from '../widgets/matromorney-gift-box';
 import { animatedAlertDialog, showProfileCompleteAlert } from '../widgets/profile-prompts';
 import styles from './detail.module.css';
 import { FaceRevelelPayTokenUi } from './face-revelel-pay-token-ui';
@@ -164,13 +163,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
     void profileGate.getActivityCount();
   };
 
-  const gift = async () => {
-    await showModalSheet(<MatromorneyGiftBox receiverId={profileId} senderMemberId={0} />, {
-      constraints: { maxHeight: '80dvh' },
-      pageName: 'MatromorneyGiftBox',
-      ariaLabel: tr('SendGift'),
-    });
-  };
+  const gift = () => openMatromorneyGiftBox(profileId);
 
   const matchMaking = async () => {
     void AnalyticsRepository.clickMatchmaking();

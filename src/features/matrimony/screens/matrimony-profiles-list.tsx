@@ -6,8 +6,8 @@ import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
+import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
-import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -17,7 +17,7 @@ import styles from '../widgets/deck.module.css';
 import { MatrimonyIcon } from '../widgets/icons';
 import { MatrimonyProfileVerifier } from '../widgets/matrimony-profile-verifier';
 import { MatrimonyProfilesCard } from '../widgets/matrimony-profiles-card';
-import { MatromorneyGiftBox } from '../widgets/matromorney-gift-box';
+import { openMatromorneyGiftBox } from '../widgets/matromorney-gift-box';
 import {
   animatedAlertDialog,
   showConnectBonusPopUp,
@@ -95,7 +95,7 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     void reloadDeck(true);
     const state = matromanyWidgetController();
     state.initList();
-    void state.getUserTokenApi();
+    void wallet.getUserTokenApi();
     state.updateMatchingProfile(undefined);
     return () => {
       mounted.current = false;
@@ -215,11 +215,7 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
   const gift = async (profile: UserList) => {
     await AnalyticsRepository.clickForeverGift();
     if (!mounted.current) return;
-    await showModalSheet(<MatromorneyGiftBox receiverId={profile.id ?? 0} senderMemberId={0} />, {
-      constraints: { maxHeight: '80dvh' },
-      pageName: 'MatromorneyGiftBox',
-      ariaLabel: tr('SendGift'),
-    });
+    await openMatromorneyGiftBox(profile.id ?? 0);
   };
 
   const open = async (profile: UserList, index: number) => {

@@ -9,6 +9,7 @@ import { toast } from '@/ui/toast';
 import type { PaymentResult } from '../models/payment-result';
 import { walletNeeds } from '../needs';
 import { isGatewayOrderPaid } from './order-confirmation';
+import { tokenBalance } from './token-balance';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** A payment on its way through a gateway, as far as its result needs it. */
@@ -110,7 +111,7 @@ async function onConfirmedSuccess(payment: GatewayPayment, place: ResultPlace): 
       if (place.kind === 'sheet') place.closeWithPageBelow();
       return;
     default:
-      void walletNeeds.matrimony.getUserTokenApi();
+      void tokenBalance().getUserTokenApi();
       await getWalletmodelDataNotifierProvider.read().setDataLoacally();
       if (place.kind === 'sheet') {
         place.closeWithPageBelow();
