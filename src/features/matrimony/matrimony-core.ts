@@ -1,10 +1,14 @@
 import type { MatrimonyContract, OwnMember } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
 import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+import { updateSelectedProfileForComplete } from './controllers/member-form-fill';
+import { memberForm } from './controllers/member-form-notifier';
 import { allMyMembersController } from './controllers/profile-lists';
 import type { OwnList } from './models/connect-profile';
 
+export { hubTab } from './controllers/hub-tab';
 export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+export { memberForm } from './controllers/member-form-notifier';
 export { uploadBlurImage } from './controllers/profile-editing';
 export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
 
@@ -14,7 +18,7 @@ export function myMembers(): readonly OwnList[] {
 }
 
 export function fillForm(member: OwnMember | undefined, mySelf: boolean): void {
-  matromanyWidgetController().updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
+  updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
 }
 
 /** The Connect bonus pop-up with no profile, as onboarding shows it; its code loads with it. */
@@ -26,7 +30,7 @@ export async function openConnectBonusPopUp(): Promise<boolean> {
 /** The contract's members that need this code. */
 export const matrimony = {
   myMembers,
-  initList: () => matromanyWidgetController().initList(),
+  initList: () => memberForm().initList(),
   updateSelectedProfileForComplete: fillForm,
   updateView: (view: 'matrimonyView' | 'datingView') => matromanyWidgetController().updateView(view),
   updateRequestStatus: (requestId: string, status: 'accept' | 'decline') =>

@@ -26,7 +26,7 @@ export const matrimony: MatrimonyContract = {
       routeName: '/aboutMeSection',
     }),
   updateView: later('updateView'),
-  animateHubTab: (index) => core.loaded?.matromanyWidgetController().animateTabTo(index),
+  animateHubTab: (index) => core.loaded?.hubTab().animateTabTo(index),
   updateRequestStatus: later('updateRequestStatus'),
   refreshActivityCount: profileGate.getActivityCount,
   openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),
@@ -37,7 +37,7 @@ export const matrimony: MatrimonyContract = {
 };
 
 const connectSession: ConnectSessionHooks = {
-  clearAllData: () => core.loaded?.matromanyWidgetController().clearAllData(),
+  clearAllData: () => core.loaded?.memberForm().clearAllData(),
   clearFilter: () => matrimonyNeeds.dating.clearFilter(),
   hideFilter: () => matrimonyNeeds.dating.hideFilter(),
 };

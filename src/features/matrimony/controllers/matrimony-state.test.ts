@@ -8,7 +8,10 @@ import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
 import { ownListFromJson } from '../models/connect-profile';
 import { heightTexts } from '../models/member-form';
 import { startMatrimony } from '../test-support';
-import { genderNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+import { matromanyWidgetController } from './matromany-widget-notifier';
+import { genderNotifier, memberFilter } from './member-filter';
+import { updateSelectedProfileForComplete } from './member-form-fill';
+import { memberForm } from './member-form-notifier';
 import { allNotifierProfilesController, PAGE_SIZE } from './profile-lists';
 
 const bodies: { path: string; body: Record<string, unknown> }[] = [];
@@ -28,7 +31,7 @@ afterEach(() => sandboxServer.events.removeAllListeners());
 describe('the member form', () => {
   it('rebuilds the option tables with 84 heights however often it runs', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.initList();
     controller.initList();
     expect(controller.heightList).toHaveLength(84);
@@ -43,7 +46,7 @@ describe('the member form', () => {
 
   it('shows the first missing field only, and passes a full form of an 18-year-old', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
     expect(controller.checkValidation()).toBe(false);
     expect(toasts()).toEqual(['User Name Is Required']);
@@ -82,18 +85,18 @@ describe('the member form', () => {
     ],
   ])('loads a profile into the form: %s', async (_, fields, read, expected) => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
-    controller.updateSelectedProfileForComplete(ownListFromJson({ id: 7, name: 'Meera', ...fields }), true);
+    updateSelectedProfileForComplete(ownListFromJson({ id: 7, name: 'Meera', ...fields }), true);
     expect(read(controller)).toBe(expected);
   });
 
   it('keeps the marital status when no row matches, and fills the rest', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
     controller.updateByIndex('updateMaritalStatusIndex', 2);
-    controller.updateSelectedProfileForComplete(
+    updateSelectedProfileForComplete(
       ownListFromJson({
         id: 7,
         name: 'Meera',
@@ -119,21 +122,22 @@ describe('the member form', () => {
 
   it('counts the filters set and keeps the acting member when the form is cleared', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
-    expect(controller.getAppliedFilter()).toBe(0);
-    controller.updateFilterLocation('Pune');
-    controller.updateAgeValues({ start: 20, end: 30 });
-    controller.updateFilterDistance(250.6);
+    const filter = memberFilter();
+    expect(filter.getAppliedFilter()).toBe(0);
+    filter.updateFilterLocation('Pune');
+    filter.updateAgeValues({ start: 20, end: 30 });
+    filter.updateFilterDistance(250.6);
     genderNotifier.set('both');
-    expect(controller.getAppliedFilter()).toBe(4);
+    expect(filter.getAppliedFilter()).toBe(4);
     const member = ownListFromJson({ id: 7102 });
-    controller.updateMySelectedMember(member);
-    controller.clearAllData();
-    expect(controller.mySelectedMember).toBe(member);
+    matromanyWidgetController().updateMySelectedMember(member);
+    memberForm().clearAllData();
+    expect(matromanyWidgetController().mySelectedMember).toBe(member);
+    expect(filter.getAppliedFilter()).toBe(4);
   });
 });
 
-type Form = ReturnType<typeof matromanyWidgetController>;
+type Form = ReturnType<typeof memberForm>;
 
 describe('the member requests', () => {
   it('sends the request, ignore and answer bodies with the acting member as the back end names it', async () => {
@@ -176,7 +180,7 @@ describe('the profile list', () => {
       endAge: 0,
       gender: 'female',
     });
-    matromanyWidgetController().updateFilterDistance(250.7);
+    memberFilter().updateFilterDistance(250.7);
     await load(true, 'both');
     expect(sent('customer/getMatrimonyList')[1]).toMatchObject({ gender: 'both', distance: '250' });
   });

@@ -16,7 +16,8 @@ import { cropOnPage, type ImageCropper } from '@/ui/pick-upload';
 import { toast } from '@/ui/toast';
 import { MatrimonyApi } from '../api';
 import { heightForRequest, type RecentImageModel, type ResponseList } from '../models/member-form';
-import { type MatromanyWidgetNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+import { matromanyWidgetController } from './matromany-widget-notifier';
+import { type MemberFormNotifier, memberForm } from './member-form-notifier';
 import { allMyMembersController, allNotifierProfilesController } from './profile-lists';
 
 const FILE = 'matrimany_widget_controller';
@@ -44,7 +45,7 @@ export function timezoneText(date: Date = new Date()): string {
   return realText(-date.getTimezoneOffset() / 60);
 }
 
-function interestList(controller: MatromanyWidgetNotifier, isAdd: boolean): JsonMap[] {
+function interestList(controller: MemberFormNotifier, isAdd: boolean): JsonMap[] {
   const rows: JsonMap[] = [];
   for (const row of controller.interestList) {
     if (row.isSelected) rows.push({ id: row.id, name: row.text, isSelected: 1 });
@@ -53,7 +54,7 @@ function interestList(controller: MatromanyWidgetNotifier, isAdd: boolean): Json
   return rows;
 }
 
-function lifeStyleList(controller: MatromanyWidgetNotifier, isAdd: boolean): JsonMap[] {
+function lifeStyleList(controller: MemberFormNotifier, isAdd: boolean): JsonMap[] {
   const rows: JsonMap[] = [];
   for (const category of controller.lifeStyleList) {
     for (const option of category.options) {
@@ -77,7 +78,7 @@ function mediaEntry(entry: RecentImageModel, mediaType: 'image' | 'video', withI
 }
 
 /** The fields every body carries, from the form. */
-function baseFields(controller: MatromanyWidgetNotifier) {
+function baseFields(controller: MemberFormNotifier) {
   const city = place(controller.yourCity);
   const birth = place(controller.birthLocation);
   return {
@@ -111,7 +112,7 @@ function baseFields(controller: MatromanyWidgetNotifier) {
 }
 
 /** The body of "customer/addMatrimonyUser": the whole form, its media and its choices. */
-export function addMemberBody(controller: MatromanyWidgetNotifier): JsonMap {
+export function addMemberBody(controller: MemberFormNotifier): JsonMap {
   const base = baseFields(controller);
   const media = [
     ...controller.imageList.map((entry) => mediaEntry(entry, 'image', false)),
@@ -156,7 +157,7 @@ export function addMemberBody(controller: MatromanyWidgetNotifier): JsonMap {
  * The body of a page save (PUT "customer/editMatrimonyUser"): the base fields, then the page's own. The chosen
  * currency is sent, so a save keeps it.
  */
-export function saveBody(controller: MatromanyWidgetNotifier, page: EditProfilePage): JsonMap {
+export function saveBody(controller: MemberFormNotifier, page: EditProfilePage): JsonMap {
   const { name, gender, dob, height, status, region, language, hoppingFind, employeeStatus, ownProperty } =
     baseFields(controller);
   const base = baseFields(controller);
@@ -205,7 +206,7 @@ export function saveBody(controller: MatromanyWidgetNotifier, page: EditProfileP
 const integerId = (data: JsonMap) => (Number.isInteger(data.id) ? (data.id as number) : 0);
 
 /** Adds the form as a new member; the new id, 0 when the back end did not take it. */
-export async function addMember(controller = matromanyWidgetController()): Promise<number> {
+export async function addMember(controller = memberForm()): Promise<number> {
   const loader = loadingProvider();
   const body = addMemberBody(controller);
   loader.start();
@@ -230,7 +231,7 @@ export interface PageSave {
 export async function updateMatromonyProfile(
   page: EditProfilePage,
   { isForMyself = true }: { isForMyself?: boolean } = {},
-  controller = matromanyWidgetController(),
+  controller = memberForm(),
 ): Promise<PageSave> {
   const loader = loadingProvider();
   loader.start();
@@ -244,14 +245,14 @@ export async function updateMatromonyProfile(
     const name = typeof answer.data.name === 'string' ? answer.data.name : '';
     const dob = Number.isInteger(answer.data.dob) ? (answer.data.dob as number) : 0;
     await HiveHandler.updateUser({ ...user, fullName: name, dateOfBirth: dob });
-    void updateUserOnListingPage(controller);
+    void updateUserOnListingPage();
   }
   return { id, saved: true, message: answer.message };
 }
 
 /** Reloads the own Connect profile and puts it on the list's own card. */
-export async function updateUserOnListingPage(controller = matromanyWidgetController()): Promise<void> {
-  const own = await controller.getConnectProfile();
+export async function updateUserOnListingPage(): Promise<void> {
+  const own = await matromanyWidgetController().getConnectProfile();
   if (own) allNotifierProfilesController().updateOwnUser(own);
 }
 
@@ -277,7 +278,7 @@ const asPreference = (value: boolean | null | undefined): Preference =>
  */
 export async function editCustomerPreference(
   given: { datingPreference?: Preference; matrimonyPreference?: Preference },
-  controller = matromanyWidgetController(),
+  controller = memberForm(),
 ): Promise<boolean> {
   controller.setField('editCustomerPrefLoad', true);
   const user = HiveHandler.getUser();
@@ -297,7 +298,7 @@ export async function editCustomerPreference(
   if (!user) return true;
   const view: MatrimonyView =
     matrimony === 1 && dating !== 1 ? 'matrimonyView' : dating === 1 && matrimony !== 1 ? 'datingView' : 'both';
-  controller.updateView(view);
+  matromanyWidgetController().updateView(view);
   await HiveHandler.updateUser({
     ...user,
     datingPreference: dating === 1,
@@ -340,7 +341,7 @@ export function placeImage(
   return { list: next, replaced: held };
 }
 
-export function addImageToProvider(entry: RecentImageModel, controller = matromanyWidgetController()): void {
+export function addImageToProvider(entry: RecentImageModel, controller = memberForm()): void {
   try {
     const placed = placeImage(controller.imageList, controller.currentImageIndex, entry, controller.replacedImage);
     runInAction(() => {
@@ -434,7 +435,7 @@ export const pictureTools: PictureTools = {
 export async function uploadBlurImage(
   source: ImageSource,
   tools: PictureTools = pictureTools,
-  controller = matromanyWidgetController(),
+  controller = memberForm(),
 ): Promise<void> {
   const loader = loadingProvider();
   const recheck = controller.recheckImage;
@@ -483,7 +484,7 @@ export async function uploadBlurImage(
 export async function recheckImageFun(
   pictureId: number,
   addresses: { halfImageUrl: string; halfImageBlurUrl: string },
-  controller = matromanyWidgetController(),
+  controller = memberForm(),
 ): Promise<void> {
   controller.setField('waitingLoader', true);
   const answer = await MatrimonyApi.matrimonyImageUpdate({
@@ -500,17 +501,14 @@ export async function recheckImageFun(
 }
 
 /** Deletes a stored picture on the back end; true when it did. */
-export async function removeMatrimonyImage(
-  pictureId: string,
-  controller = matromanyWidgetController(),
-): Promise<boolean> {
+export async function removeMatrimonyImage(pictureId: string, controller = memberForm()): Promise<boolean> {
   controller.setField('removingImage', true);
   const answer = await MatrimonyApi.matrimonyImageDelete({ imageId: pictureId });
   controller.setField('removingImage', false);
   return answer.ok && answer.status === 200;
 }
 
-export function removeMatrimonyImageByIndex(slot: number, controller = matromanyWidgetController()): void {
+export function removeMatrimonyImageByIndex(slot: number, controller = memberForm()): void {
   printD(`removeMatrimonyImageByIndex: ${slot}`);
   const at = visibleSlots(controller.imageList)[slot];
   if (at === undefined) return;
@@ -520,7 +518,7 @@ export function removeMatrimonyImageByIndex(slot: number, controller = matromany
   );
 }
 
-export function removeMatrimonyImageById(id: number | undefined, controller = matromanyWidgetController()): void {
+export function removeMatrimonyImageById(id: number | undefined, controller = memberForm()): void {
   if (id === undefined) return;
   controller.setField(
     'imageList',
@@ -529,7 +527,7 @@ export function removeMatrimonyImageById(id: number | undefined, controller = ma
 }
 
 /** Empties the picture of one face-verification result, so the review shows its slot empty. */
-export function removeWrongImage(index: number, controller = matromanyWidgetController()): void {
+export function removeWrongImage(index: number, controller = memberForm()): void {
   const results = controller.faceVerificationResults.map((entry, at) =>
     at === index ? { ...entry, sourceImage: '' } : entry,
   );
@@ -580,14 +578,14 @@ export async function getVideoDuration(file: File, read: DurationReader = readVi
 }
 
 /** Marks every video removed; the next save sends them as deleted. */
-export function clearVideo(controller = matromanyWidgetController()): void {
+export function clearVideo(controller = memberForm()): void {
   controller.setField(
     'videoList',
     controller.videoList.map((entry) => ({ ...entry, isDeleted: 1 })),
   );
 }
 
-export function addVideoToProvider(entry: RecentImageModel, controller = matromanyWidgetController()): void {
+export function addVideoToProvider(entry: RecentImageModel, controller = memberForm()): void {
   clearVideo(controller);
   controller.setField('videoList', [...controller.videoList, entry]);
 }
@@ -608,7 +606,7 @@ export const videoTools: VideoTools = {
 export async function pickVideo(
   source: ImageSource,
   tools: VideoTools = videoTools,
-  controller = matromanyWidgetController(),
+  controller = memberForm(),
 ): Promise<void> {
   let file: File | undefined;
   try {
@@ -638,7 +636,7 @@ export async function pickVideo(
 }
 
 /** Stores a face-reveal price: a whole number above 0, kept as typed (trimmed); false with a toast otherwise. */
-export function saveFacePrice(text: string, controller = matromanyWidgetController()): boolean {
+export function saveFacePrice(text: string, controller = memberForm()): boolean {
   const trimmed = text.trim();
   const value = /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
   if (value > 0) {
@@ -674,7 +672,7 @@ export const checkVerified = (results: readonly ResponseList[]) =>
 export async function verifiyImage(
   file: File,
   upload: PictureTools['upload'] = uploadWithToken,
-  controller = matromanyWidgetController(),
+  controller = memberForm(),
 ): Promise<boolean> {
   controller.setField('waitingLoader', true);
   try {
@@ -697,7 +695,7 @@ export async function verifiyImage(
 }
 
 /** Compares the uploaded selfie with every profile picture; all matched makes the member verified here too. */
-export async function verifcationFun(controller = matromanyWidgetController()): Promise<void> {
+export async function verifcationFun(controller = memberForm()): Promise<void> {
   const answer = await MatrimonyApi.matrimonyFaceVerfication({
     id: controller.faceVerificationUserId,
     image: controller.ownImage,
@@ -711,7 +709,7 @@ export async function verifcationFun(controller = matromanyWidgetController()): 
     controller.setField('faceVerificationResults', results);
     if (!checkVerified(results)) return;
     await HiveHandler.updateMatromonyValue();
-    void updateUserOnListingPage(controller);
+    void updateUserOnListingPage();
   } catch (error) {
     printD(`verifcationFun: ${errorText(error)}`);
   }

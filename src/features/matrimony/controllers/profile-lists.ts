@@ -20,7 +20,8 @@ import {
 } from '../models/connect-profile';
 import { matrimonyNeeds } from '../needs';
 import { getMatromonyDetailsController } from './detail-holders';
-import { genderNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+import { matromanyWidgetController } from './matromany-widget-notifier';
+import { genderNotifier, memberFilter } from './member-filter';
 
 /** What a face-reveal payment came to: the revealed profile, or the back end's refusal. */
 export type FaceRevealResult =
@@ -107,19 +108,19 @@ export class GetAllMatromonyProfilesNotifier {
       if (loaded === this.totalRecords && this.totalRecords > 0) return;
     }
     const ticket = ++this.sequence;
-    const controller = matromanyWidgetController();
+    const filter = memberFilter();
     const body: JsonMap = {
       pageSize: PAGE_SIZE,
       userChoose,
       pageIndex: this.pageIndex,
       id,
-      location: controller.filterLocation,
-      startAge: Math.trunc(controller.ageValues?.start ?? 0),
-      endAge: Math.trunc(controller.ageValues?.end ?? 0),
+      location: filter.filterLocation,
+      startAge: Math.trunc(filter.ageValues?.start ?? 0),
+      endAge: Math.trunc(filter.ageValues?.end ?? 0),
     };
     const searched = searchGender(gender);
     if (searched !== undefined) body.gender = searched;
-    if (controller.filterDistance !== undefined) body.distance = String(Math.trunc(controller.filterDistance));
+    if (filter.filterDistance !== undefined) body.distance = String(Math.trunc(filter.filterDistance));
     if (!isInit) this.nextPageInFlight = true;
     try {
       const answer = await MatrimonyApi.getMatrimonyList(body);
@@ -133,7 +134,7 @@ export class GetAllMatromonyProfilesNotifier {
       if (page.ownList) matrimonyNeeds.dating.setOwnConnectProfile(page.ownList);
       if (isInit) {
         const first = page.userList[0];
-        if (first) controller.updateMatchingProfile(first);
+        if (first) matromanyWidgetController().updateMatchingProfile(first);
         runInAction(() => {
           this.state = AsyncValue.data(page);
         });

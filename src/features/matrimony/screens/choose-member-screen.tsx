@@ -11,7 +11,10 @@ import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { genderNotifier, matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { genderNotifier, memberFilter } from '../controllers/member-filter';
+import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
+import { memberForm } from '../controllers/member-form-notifier';
 import { deleteMatrimonyUser } from '../controllers/profile-editing';
 import { allMyMembersController, allNotifierProfilesController } from '../controllers/profile-lists';
 import { findAge, type OwnList } from '../models/connect-profile';
@@ -31,11 +34,12 @@ export function searchGenderFor(member: OwnList, storedGender: string | undefine
 /** Makes the Connect lists work for `member`, then shows the Connect slot. */
 export async function chooseMember(member: OwnList): Promise<void> {
   const controller = matromanyWidgetController();
-  controller.updateFilterDistance(undefined);
-  controller.updateAgeValues(undefined);
+  const filter = memberFilter();
+  filter.updateFilterDistance(undefined);
+  filter.updateAgeValues(undefined);
   genderNotifier.set('');
   controller.updateMatchingProfile(undefined);
-  controller.updateFilterLocation('');
+  filter.updateFilterLocation('');
   const gender = searchGenderFor(member, HiveHandler.getUser()?.gender ?? undefined);
   const datingOnly = member.datingPreference === true && member.matrimonyPreference === false;
   if (!datingOnly) {
@@ -75,10 +79,10 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
   };
   const add = async () => {
     await AnalyticsRepository.clickaddmetromany();
-    const controller = matromanyWidgetController();
-    controller.updateSelectedProfileForComplete(undefined);
-    controller.clearAllData();
-    controller.updatePersonHeight(0, DEFAULT_HEIGHT);
+    updateSelectedProfileForComplete(undefined);
+    const form = memberForm();
+    form.clearAllData();
+    form.updatePersonHeight(0, DEFAULT_HEIGHT);
     await openEditMatrimonyProfile({ isForSomeoneElse: hasOwnProfile.current, initialPage: 0 });
   };
   return (
@@ -176,7 +180,7 @@ export function MoreMatroManyUserOption({
   };
   const edit = () => {
     close();
-    matromanyWidgetController().updateSelectedProfileForComplete(member, mine);
+    updateSelectedProfileForComplete(member, mine);
     void openEditMatrimonyProfile({ isForSomeoneElse: !mine, initialPage: 0 });
   };
   const remove = async () => {
@@ -233,8 +237,8 @@ export const SelectDatingFocuse = observer(function SelectDatingFocuse({
       toast(tr('unableToEditAtThisTime'));
       return;
     }
-    controller.initList();
-    controller.updateSelectedProfileForComplete(controller.mySelectedMember, true);
+    memberForm().initList();
+    updateSelectedProfileForComplete(controller.mySelectedMember, true);
     close();
     void openEditMatrimonyProfile({ isForSomeoneElse: !isMyself(controller.mySelectedMember), initialPage: 0 });
   };

@@ -13,8 +13,11 @@ import { pictureUnderScrim } from '@/ui/assets';
 import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
+import { hubTab } from '../controllers/hub-tab';
 import { openFaceVerificationFor } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
+import { memberForm } from '../controllers/member-form-notifier';
 import {
   addMember,
   clearVideo,
@@ -63,7 +66,7 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
   initialPage,
 }: EditorOpening) {
   const { navigator, route } = useRouteScope();
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const [page, setPage] = useState(Math.min(Math.max(initialPage, 0), PAGES - 1));
   const busy = useRef(false);
 
@@ -153,8 +156,8 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
       return;
     }
     navigator.removeRoute(route);
-    const member = controller.mySelectedMember;
-    if (member?.isUserCompleted !== 1) setTimeout(() => controller.animateTabTo(0), 100);
+    const member = matromanyWidgetController().mySelectedMember;
+    if (member?.isUserCompleted !== 1) setTimeout(() => hubTab().animateTabTo(0), 100);
   };
 
   const showSave = (page === 2 && controller.isImageChanged) || (page === 3 && controller.isVideoChanged);
@@ -231,8 +234,7 @@ EditMatrimonyProfile.displayName = 'EditMatrimonyProfile';
 
 /** Loads the account holder's own profile into the form; a failed load changes nothing. */
 async function getData(): Promise<void> {
-  const controller = matromanyWidgetController();
-  const profile = await controller.getConnectProfile({ showLoader: true });
+  const profile = await matromanyWidgetController().getConnectProfile({ showLoader: true });
   if (!profile) {
     toast(tr('SomethingWentWrong'));
     return;
@@ -248,7 +250,7 @@ async function getData(): Promise<void> {
       relationShipPreference: relationShipPreferenceOf(matrimony, dating),
     });
   }
-  controller.updateSelectedProfileForComplete(profile, true);
+  updateSelectedProfileForComplete(profile, true);
 }
 
 /** One tappable row of an option field. */
@@ -318,7 +320,7 @@ const EditMatrimonyPrimaryDetailsPage = observer(function EditMatrimonyPrimaryDe
 }: {
   readonly isForSomeoneElse: boolean;
 }) {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const [name, setName] = useState(() => {
     const edited = controller.selectedProfileForComplete;
     if (edited) return edited.name ?? '';
@@ -523,7 +525,7 @@ function openBirthTime(): Promise<unknown> {
 }
 
 const BirthTimeSheet = observer(function BirthTimeSheet() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const { navigator, route } = useRouteScope();
   const held = controller.birthTime;
   return (
@@ -553,7 +555,7 @@ const BirthTimeSheet = observer(function BirthTimeSheet() {
 });
 
 const EditMatrimonySecondaryDetailsPage = observer(function EditMatrimonySecondaryDetailsPage() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const [about, setAbout] = useState(controller.aboutMe ?? '');
   const interests = controller.interestList.filter((row) => row.isSelected).map((row) => row.text);
   const lines = controller.lifeStyleList.flatMap((category) => {
@@ -647,7 +649,7 @@ async function pickForSlot(slot: number): Promise<void> {
     toast(tr('pleaseCheckYourNetwork'));
     return;
   }
-  matromanyWidgetController().setField('currentImageIndex', slot);
+  memberForm().setField('currentImageIndex', slot);
   await showModalSheet(<PictureSourceSheet />, {
     pageName: 'PictureSourceSheet',
     ariaLabel: tr('AddPicture'),
@@ -684,7 +686,7 @@ function PictureSourceSheet() {
 }
 
 const EditMatrimonyImagesPage = observer(function EditMatrimonyImagesPage() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   useEffect(() => {
     controller.setField('currentImageIndex', 0);
   }, [controller]);
@@ -750,7 +752,7 @@ function slotState(entry: RecentImageModel | undefined): string {
 }
 
 const EditMatrimonyVideoPage = observer(function EditMatrimonyVideoPage() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const video = controller.videoList.find((entry) => entry.isDeleted !== 1);
   const toggle = (value: boolean) => {
     controller.updateFaceRevealValue(value);
@@ -837,7 +839,7 @@ function FaceVerficationConfirmation({ isForSomeoneElse }: { readonly isForSomeo
     setChosen(true);
     void AnalyticsRepository.clickcompleteprofileYesdoit();
     MoEngageAnalyticsRepository.faceReveal({ 'Yes, Do it': true });
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     const edited = controller.selectedProfileForComplete;
     let id = 0;
     if (edited && controller.isVideoChanged) {

@@ -11,6 +11,7 @@ import { tr } from '@/i18n';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { memberForm } from '../controllers/member-form-notifier';
 import { allNotifierProfilesController, filterGender } from '../controllers/profile-lists';
 import type { OwnList, UserList } from '../models/connect-profile';
 import styles from '../widgets/deck.module.css';
@@ -93,10 +94,9 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     // The hub opens for the account holder: the answer names the member it acts as again.
     matromanyWidgetController().updateMySelectedMember(undefined);
     void reloadDeck(true);
-    const state = matromanyWidgetController();
-    state.initList();
+    memberForm().initList();
     void wallet.getUserTokenApi();
-    state.updateMatchingProfile(undefined);
+    matromanyWidgetController().updateMatchingProfile(undefined);
     return () => {
       mounted.current = false;
     };
