@@ -9,8 +9,8 @@ import type { OwnList } from './models/connect-profile';
 export { hubTab } from './controllers/hub-tab';
 export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
 export { memberForm } from './controllers/member-form-notifier';
-export { uploadBlurImage } from './controllers/profile-editing';
 export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
+export { uploadBlurImage } from './controllers/profile-pictures';
 
 /** The account's member profiles last loaded; none before. */
 export function myMembers(): readonly OwnList[] {

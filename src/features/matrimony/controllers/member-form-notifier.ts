@@ -43,7 +43,8 @@ type EditableField =
 /**
  * The member-profile form that the four-page editor fills, for a new member or one of the account's own, with its
  * option tables and the state of the editor's pictures, video and face verification. Loading a stored profile into
- * it is `updateSelectedProfileForComplete` (`member-form-fill.ts`); its requests are `profile-editing.ts`.
+ * it is `updateSelectedProfileForComplete` (`member-form-fill.ts`); its requests are `profile-saving.ts`, its media
+ * `profile-pictures.ts`, `profile-video.ts` and `face-check.ts`.
  */
 export class MemberFormNotifier {
   selectedProfileForComplete: OwnList | undefined = undefined;

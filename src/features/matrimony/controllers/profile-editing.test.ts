@@ -8,17 +8,9 @@ import type { RecentImageModel } from '../models/member-form';
 import { startMatrimony } from '../test-support';
 import { updateSelectedProfileForComplete } from './member-form-fill';
 import { memberForm } from './member-form-notifier';
-import {
-  addMemberBody,
-  editCustomerPreference,
-  getVideoDuration,
-  pickVideo,
-  placeImage,
-  saveBody,
-  saveFacePrice,
-  updateMatromonyProfile,
-  uploadBlurImage,
-} from './profile-editing';
+import { placeImage, uploadBlurImage } from './profile-pictures';
+import { addMemberBody, editCustomerPreference, saveBody, updateMatromonyProfile } from './profile-saving';
+import { getVideoDuration, pickVideo, saveFacePrice } from './profile-video';
 
 const toasts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
 const sent: { path: string; method: string; body: unknown }[] = [];

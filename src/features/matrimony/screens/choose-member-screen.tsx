@@ -15,8 +15,8 @@ import { matromanyWidgetController } from '../controllers/matromany-widget-notif
 import { genderNotifier, memberFilter } from '../controllers/member-filter';
 import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
 import { memberForm } from '../controllers/member-form-notifier';
-import { deleteMatrimonyUser } from '../controllers/profile-editing';
 import { allMyMembersController, allNotifierProfilesController } from '../controllers/profile-lists';
+import { deleteMatrimonyUser } from '../controllers/profile-saving';
 import { findAge, type OwnList } from '../models/connect-profile';
 import { DEFAULT_HEIGHT } from '../models/member-form';
 import { MatrimonyIcon } from '../widgets/icons';

@@ -19,18 +19,19 @@ import { matromanyWidgetController } from '../controllers/matromany-widget-notif
 import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
 import { memberForm } from '../controllers/member-form-notifier';
 import {
-  addMember,
-  clearVideo,
-  type EditProfilePage,
-  editCustomerPreference,
-  pickVideo,
   removeMatrimonyImage,
   removeMatrimonyImageById,
   removeMatrimonyImageByIndex,
-  updateMatromonyProfile,
   uploadBlurImage,
   visibleSlots,
-} from '../controllers/profile-editing';
+} from '../controllers/profile-pictures';
+import {
+  addMember,
+  type EditProfilePage,
+  editCustomerPreference,
+  updateMatromonyProfile,
+} from '../controllers/profile-saving';
+import { clearVideo, pickVideo } from '../controllers/profile-video';
 import { copyOwnListWith, relationShipPreferenceOf } from '../models/connect-profile';
 import type { RecentImageModel } from '../models/member-form';
 import { openEnterCurrentLication } from '../widgets/enter-current-lication';

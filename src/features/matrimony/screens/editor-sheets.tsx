@@ -7,7 +7,7 @@ import { showCurrencyListBottomSheet } from '@/ui/currency-picker';
 import { showModalSheet } from '@/ui/sheet';
 import { memberForm } from '../controllers/member-form-notifier';
 import { placeSuggestions } from '../controllers/place-suggestions';
-import { saveFacePrice } from '../controllers/profile-editing';
+import { saveFacePrice } from '../controllers/profile-video';
 import type { IndexSetter, MaritalModel } from '../models/member-form';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './editor.module.css';
