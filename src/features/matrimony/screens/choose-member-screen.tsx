@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
+import { AsyncValue } from '@/core/async-value';
 import { HiveHandler } from '@/core/store';
 import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -65,14 +66,11 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
 
   const state = members.state;
   if (state.state === 'data') hasOwnProfile.current = state.value.userList.some(isMyself);
-  if (state.state === 'error') {
-    CustomBugfender.sendCrash({
-      fileName: 'choose_member_screen',
-      method: 'build',
-      tag: 'matrimony-choose_member_screen',
-      text: crashText(state.error),
-    });
-  }
+  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
+    fileName: 'choose_member_screen',
+    method: 'build',
+    tag: 'matrimony-choose_member_screen',
+  });
   const choose = async (member: OwnList) => {
     await chooseMember(member);
     if (navigator.routes.includes(route)) navigator.removeRoute(route);
@@ -93,23 +91,28 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
     >
       <MyAppBar title={tr('ChooseMembers')} />
       <main className={styles.body}>
-        {state.state === 'loading' ? (
-          <div className={styles.centre}>
-            <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-          </div>
-        ) : state.state === 'error' ? (
-          <div className={styles.centre} data-testid="choose-members-error">
-            {tr('SomethingWentWrong')}
-          </div>
-        ) : (
-          <ul className={styles.members}>
-            {state.value.userList.map((member) => (
-              <li key={member.id ?? member.name} className={styles.member} data-testid={`member-${member.id}`}>
-                <MemberCard member={member} onChoose={() => void choose(member)} />
-              </li>
-            ))}
-          </ul>
-        )}
+        <AsyncView
+          value={state}
+          className={styles.centre}
+          loading={
+            <div className={styles.centre}>
+              <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
+            </div>
+          }
+          errorText={tr('SomethingWentWrong')}
+          onRetry={() => void members.getAllMembers()}
+          errorTestId="choose-members-error"
+        >
+          {(loaded) => (
+            <ul className={styles.members}>
+              {loaded.userList.map((member) => (
+                <li key={member.id ?? member.name} className={styles.member} data-testid={`member-${member.id}`}>
+                  <MemberCard member={member} onChoose={() => void choose(member)} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </AsyncView>
       </main>
       <button
         type="button"
@@ -231,8 +234,7 @@ export const SelectDatingFocuse = observer(function SelectDatingFocuse({
     close();
   };
   const editOwn = () => {
-    const list = allMyMembersController().state;
-    const members = list.state === 'data' ? list.value.userList : [];
+    const members = AsyncValue.valueOf(allMyMembersController().state)?.userList ?? [];
     if (!members.some(isMyself)) {
       toast(tr('unableToEditAtThisTime'));
       return;

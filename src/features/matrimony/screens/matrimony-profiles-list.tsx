@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toTitleCase } from '@/common/extensions';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
+import { AsyncView } from '@/ui/async-view';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -104,6 +104,11 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
 
   // A first page starts the deck again at its first card.
   const loadState = lists.state.state;
+  useCrashRecordOnce(lists.state.state === 'error' ? lists.state.error : undefined, {
+    fileName: 'explore',
+    method: 'build',
+    tag: 'matrimony-explore_screen-error',
+  });
   useEffect(() => {
     if (loadState !== 'loading') return;
     page.current = 0;
@@ -231,63 +236,63 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     controller.updateMatchingProfile(current[Math.min(index, current.length - 1)]);
   };
 
-  if (lists.state.state === 'loading') return <MatrimonyLoading />;
-  if (lists.state.state === 'error') {
-    CustomBugfender.sendCrash({
-      fileName: 'explore',
-      method: 'build',
-      tag: 'matrimony-explore_screen-error',
-      text: crashText(lists.state.error),
-    });
-    return <MatromonyEmptyProfile />;
-  }
   const isZorvitoken = HiveHandler.getUser()?.isZorvitoken === true;
   const allLoaded = profiles.length === (data?.totalRecords ?? -1);
   return (
-    <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
-      <HeaderStrip own={own} isComplete={isComplete} />
-      {profiles.length === 0 ? (
-        <MatromonyEmptyProfile />
-      ) : (
-        <div
-          ref={pager}
-          className={styles.pager}
-          onScroll={onScroll}
-          data-testid="matrimony-pager"
-          data-page={shown}
-          role="region"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
-          tabIndex={0}
-          aria-label={tr('Matrimony')}
-        >
-          {profiles.map((profile, index) => (
-            <div className={styles.page} key={profile.id ?? index} data-index={index}>
-              {Math.abs(index - shown) <= 1 && (
-                <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
-                  <MatrimonyProfilesCard
-                    profile={profile}
-                    index={index}
-                    photos={getUserPhotos(profile)}
-                    isZorvitoken={isZorvitoken}
-                    isNear
-                    onOpen={() => void open(profile, index)}
-                    onIgnore={() => void ignore(profile, index)}
-                    onSendRequest={() => void sendRequest(profile, index)}
-                    onAnswer={(status) => void answer(profile, status)}
-                    onLike={() => void like(profile, index)}
-                    onGift={() => void gift(profile)}
-                    onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
-                  />
-                </MatrimonyProfileVerifier>
-              )}
+    <AsyncView
+      value={lists.state}
+      loading={<MatrimonyLoading />}
+      onRetry={() => void reloadDeck(true)}
+      errorTestId="matrimony-deck-error"
+    >
+      {() => (
+        <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
+          <HeaderStrip own={own} isComplete={isComplete} />
+          {profiles.length === 0 ? (
+            <MatromonyEmptyProfile />
+          ) : (
+            <div
+              ref={pager}
+              className={styles.pager}
+              onScroll={onScroll}
+              data-testid="matrimony-pager"
+              data-page={shown}
+              role="region"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
+              tabIndex={0}
+              aria-label={tr('Matrimony')}
+            >
+              {profiles.map((profile, index) => (
+                <div className={styles.page} key={profile.id ?? index} data-index={index}>
+                  {Math.abs(index - shown) <= 1 && (
+                    <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
+                      <MatrimonyProfilesCard
+                        profile={profile}
+                        index={index}
+                        photos={getUserPhotos(profile)}
+                        isZorvitoken={isZorvitoken}
+                        isNear
+                        onOpen={() => void open(profile, index)}
+                        onIgnore={() => void ignore(profile, index)}
+                        onSendRequest={() => void sendRequest(profile, index)}
+                        onAnswer={(status) => void answer(profile, status)}
+                        onLike={() => void like(profile, index)}
+                        onGift={() => void gift(profile)}
+                        onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
+                      />
+                    </MatrimonyProfileVerifier>
+                  )}
+                </div>
+              ))}
+              <div className={styles.page} data-index={profiles.length}>
+                {Math.abs(profiles.length - shown) <= 1 &&
+                  (allLoaded ? <MatromonyEmptyProfile /> : <MatrimonyLoading />)}
+              </div>
             </div>
-          ))}
-          <div className={styles.page} data-index={profiles.length}>
-            {Math.abs(profiles.length - shown) <= 1 && (allLoaded ? <MatromonyEmptyProfile /> : <MatrimonyLoading />)}
-          </div>
+          )}
         </div>
       )}
-    </div>
+    </AsyncView>
   );
 });
 

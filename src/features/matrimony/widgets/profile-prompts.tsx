@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { AsyncValue } from '@/core/async-value';
 import { printD } from '@/core/log';
 import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
@@ -187,7 +188,7 @@ export function ConnectBonusPopUpWidget({ myUser, isFromPrompt }: ConnectBonusPo
       updateSelectedProfileForComplete(myUser, true);
       const members = allMyMembersController();
       await members.getAllMembers();
-      const list = members.state.state === 'data' ? members.state.value.userList : [];
+      const list = AsyncValue.valueOf(members.state)?.userList ?? [];
       form.initList();
       updateSelectedProfileForComplete(
         list.find((member) => member.userChoose === 'myself'),
