@@ -104,6 +104,11 @@ export class PagedList<T, Q = undefined> {
     this.failure = undefined;
   }
 
+  /** Takes the shown items `drop` names out (an ignored member); the list keeps its pages. */
+  remove(drop: (item: T) => boolean): void {
+    this.items = this.items.filter((item) => !drop(item));
+  }
+
   /** Changes one shown item in place (a display flag, a follow mark); the list keeps its pages. */
   update(index: number, change: (item: T) => T): void {
     const item = this.items[index];
