@@ -10,5 +10,9 @@ export const DatingFaceRevealSheet = lazyView(sheets, (code) => code.DatingFaceR
 export const datingProfileGate = (isShown: () => boolean) =>
   sheets.load().then((code) => code.datingProfileGate(isShown));
 
+/** The city search the dating filter opens; a pick is handed to `onPick` (the dating location filter). */
+export const openDatingCitySearch = (onPick: (text: string) => void) =>
+  sheets.load().then((code) => code.openDatingCitySearch(onPick));
+
 /** Settles once the sheets are loaded, so a dialog opens with its content. */
 export const loadDatingSheets = () => sheets.load().then(() => undefined);

@@ -1,5 +1,6 @@
 import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
 import { FaceRevelelPayTokenUi, type FaceRevelelPayTokenUiProps } from './screens/face-revelel-pay-token-ui';
+import { openEnterCurrentLication } from './widgets/enter-current-lication';
 import { isGateBlocked } from './widgets/matrimony-profile-verifier';
 import { showProfileCompleteAlert } from './widgets/profile-prompts';
 
@@ -19,4 +20,9 @@ export async function datingProfileGate(isShown: () => boolean): Promise<void> {
   if (!isShown()) return;
   if (member !== undefined && !isGateBlocked(member)) return;
   void showProfileCompleteAlert({ profile: member, isFromDating: true }, { barrierDismissible: false });
+}
+
+/** The city search of the dating filter (`EnterCurrentLication` in its dating mode): a pick goes to `onPick`. */
+export function openDatingCitySearch(onPick: (text: string) => void): Promise<void> {
+  return openEnterCurrentLication({ isBirth: false, isFilter: true, view: 'datingView', onDatingLocation: onPick });
 }

@@ -9,7 +9,7 @@ export {
   sendMatrimonyGift,
 } from './connect-gifts';
 export { openConnectSection, showConnectActivityPage, waitMs } from './connect-section';
-export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets } from './dating-openers';
+export { DatingFaceRevealSheet, datingProfileGate, loadDatingSheets, openDatingCitySearch } from './dating-openers';
 export type { OwnList } from './models/connect-profile';
 export { matrimony, matrimonyModule } from './module';
 
