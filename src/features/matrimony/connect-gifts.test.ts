@@ -1,26 +1,15 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wallet } from '@/features/wallet';
 import { endpoint, refusalReply } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../sandbox/node';
 import { sendDatingGift, sendMatrimonyGift } from './connect-gifts';
-import { startMatrimony } from './test-support';
+import { recordPostedBodies, startMatrimony } from './test-support';
 
-const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const toasts = () => toastStore.shown.map((toast) => toast.text);
-const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
+const sent = recordPostedBodies();
 const spendable = () => Number(wallet.userTokens()?.amount);
-
-beforeEach(() => {
-  bodies.length = 0;
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'POST') return;
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v4\/+/, '');
-    bodies.push({ path, body: (await request.clone().json()) as Record<string, unknown> });
-  });
-});
-afterEach(() => sandboxServer.events.removeAllListeners());
 
 describe('the Connect gifts', () => {
   it('sends a matrimony gift in the documented order and is charged the catalogue price, whatever amount it names', async () => {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
 import { toastStore } from '@/ui/toast';
@@ -7,26 +7,15 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
 import { ownListFromJson } from '../models/connect-profile';
 import { heightTexts } from '../models/member-form';
-import { startMatrimony } from '../test-support';
+import { recordPostedBodies, startMatrimony } from '../test-support';
 import { matromanyWidgetController } from './matromany-widget-notifier';
 import { genderNotifier, memberFilter } from './member-filter';
 import { updateSelectedProfileForComplete } from './member-form-fill';
 import { memberForm } from './member-form-notifier';
 import { allNotifierProfilesController, PAGE_SIZE } from './profile-lists';
 
-const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const toasts = () => toastStore.shown.map((toast) => toast.text);
-const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
-
-beforeEach(() => {
-  bodies.length = 0;
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'POST') return;
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v4\/+/, '');
-    bodies.push({ path, body: (await request.clone().json()) as Record<string, unknown> });
-  });
-});
-afterEach(() => sandboxServer.events.removeAllListeners());
+const sent = recordPostedBodies();
 
 describe('the member form', () => {
   it('rebuilds the option tables with 84 heights however often it runs', async () => {

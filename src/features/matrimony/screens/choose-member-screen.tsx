@@ -22,6 +22,7 @@ import { findAge, type OwnList } from '../models/connect-profile';
 import { DEFAULT_HEIGHT } from '../models/member-form';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './detail.module.css';
+import { DetailLoader } from './detail-loader';
 import { openEditMatrimonyProfile } from './open-editor';
 
 const isMyself = (member: OwnList | undefined) => member?.userChoose === 'myself';
@@ -94,11 +95,7 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
         <AsyncView
           value={state}
           className={styles.centre}
-          loading={
-            <div className={styles.centre}>
-              <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-            </div>
-          }
+          loading={<DetailLoader />}
           errorText={tr('SomethingWentWrong')}
           onRetry={() => void members.getAllMembers()}
           errorTestId="choose-members-error"

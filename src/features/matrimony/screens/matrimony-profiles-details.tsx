@@ -24,6 +24,7 @@ import { animatedAlertDialog, showProfileCompleteAlert } from '../widgets/profil
 import styles from './detail.module.css';
 import { BottomBar } from './detail-bottom-bar';
 import { DetailCard } from './detail-card';
+import { DetailLoader } from './detail-loader';
 import { FaceRevelelPayTokenUi } from './face-revelel-pay-token-ui';
 import { idNumber } from './profile-details-parts';
 
@@ -187,11 +188,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
           <AsyncView
             value={holder.state}
             className={styles.centre}
-            loading={
-              <div className={styles.centre}>
-                <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-              </div>
-            }
+            loading={<DetailLoader />}
             onRetry={() => void callToLoadData()}
             errorTestId="details-error"
           >

@@ -14,6 +14,7 @@ import { SimilarMatchNotifier } from '../controllers/similar-matches';
 import { type SimilarMatchList, similarAgePart } from '../models/similar-match';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './detail.module.css';
+import { DetailLoader } from './detail-loader';
 
 /** `EmptySimilarMatch`: no similar profile, or they could not be loaded. */
 export function EmptySimilarMatch() {
@@ -67,11 +68,7 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
         <AsyncView
           value={state}
           className={styles.centre}
-          loading={
-            <div className={styles.centre}>
-              <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-            </div>
-          }
+          loading={<DetailLoader />}
           onRetry={() => void holder.getAllSimilarMatch(id, true)}
           errorTestId="similar-error"
         >
