@@ -3,7 +3,6 @@ import { defineModule, lazyPart, lazyView } from '@/contracts';
 import { builderRoute, deferredScreens, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
-import { tokenBalance } from './controllers/token-balance';
 import { openTokenPurchase } from './controllers/token-purchase-route';
 import { paymentResultOf, returnedOrderOf } from './models/result-address';
 import { walletNeeds } from './needs';
@@ -15,6 +14,8 @@ import { walletViews } from './wallet-views';
 const AnimatedWalletIcon = lazyView(walletViews, (views) => views.AnimatedWalletIcon);
 const PaymentAppBar = lazyView(walletViews, (views) => views.PaymentAppBar);
 const giftSheet = lazyPart('wallet gift sheet', () => import('./gifts/gift-sheet'));
+// The balance loads with its first refresh: no first screen shows it.
+const tokens = lazyPart('wallet tokens', () => import('./controllers/token-balance'));
 const GiftSheet = lazyView(giftSheet, (code) => code.GiftSheet);
 
 const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
@@ -63,8 +64,8 @@ export const wallet: WalletContract = {
   openTokenPurchase,
   AnimatedWalletIcon,
   verifyPendingPurchase,
-  getUserTokenApi: () => tokenBalance().getUserTokenApi(),
-  userTokens: () => tokenBalance().userTokens,
+  getUserTokenApi: () => tokens.load().then((code) => code.tokenBalance().getUserTokenApi()),
+  userTokens: () => tokens.loaded?.tokenBalance().userTokens,
   openGiftSheet: async (options) => {
     const code = await giftSheet.load();
     await code.openGiftSheet(options);

@@ -1,7 +1,7 @@
 import type { GiftItem, GiftPayment, GiftSheetOptions, MemberChatType } from '@/contracts';
 import { CustomBugfender } from '@/core/remote-log';
 import { ChatMessage } from '@/features/chat';
-import { DATING_GIFTS, datingGiftPopUp, MATRIMONY_GIFTS, sendMatrimonyGift } from '@/features/matrimony';
+import { type ConnectGifts, connectGifts } from '@/features/matrimony';
 import { wallet } from '@/features/wallet';
 import { datingChatController, ownMemberId } from '../controllers/dating-chat-controller';
 
@@ -44,25 +44,28 @@ export function sendGiftInChat(photo: string, roomId: string | undefined, chatTy
 }
 
 /** A matrimony chat's gift: from the own Connect member to the chat's other member; nothing without an own one. */
-async function payMatrimonyChatGift(gift: GiftItem): Promise<GiftPayment> {
+async function payMatrimonyChatGift(gifts: ConnectGifts, gift: GiftItem): Promise<GiftPayment> {
   const own = ownMemberId();
   if (own === undefined) return { kind: 'refused' };
   CustomBugfender.sendTrace({ fileName: FILE_NAME, method: '_utilty', tag: 'Matrimony-Gift', text: `gift ${gift.id}` });
   const other = datingChatController().otherGroupUser?.id ?? 0;
-  return sendMatrimonyGift(String(gift.amount), other, gift.id, Number(own));
+  return gifts.sendMatrimonyGift(String(gift.amount), other, gift.id, Number(own));
 }
 
 /**
  * `DatingGiftPopUp` as a member chat (and the dating gifts list) opens it: the catalogue and the request of the
  * chat's section; a gift sent from a chat also writes its message into the room.
  */
-export function chatGiftPopUp({ roomId, receiverId, chatType }: DatingGiftPopUpProps): GiftSheetOptions {
+export function chatGiftPopUp(
+  gifts: ConnectGifts,
+  { roomId, receiverId, chatType }: DatingGiftPopUpProps,
+): GiftSheetOptions {
   const matrimonyChat = chatType === 'matrimonyChat';
-  return datingGiftPopUp(receiverId, {
-    catalogue: chatType === 'datingChat' ? DATING_GIFTS : MATRIMONY_GIFTS,
+  return gifts.datingGiftPopUp(receiverId, {
+    catalogue: chatType === 'datingChat' ? gifts.DATING_GIFTS : gifts.MATRIMONY_GIFTS,
     ...(matrimonyChat && {
       recipient: `matrimony:${datingChatController().otherGroupUser?.id ?? 0}`,
-      send: payMatrimonyChatGift,
+      send: (gift: GiftItem) => payMatrimonyChatGift(gifts, gift),
     }),
     onSent: (gift) => {
       if (roomId === undefined || chatType === 'unknownw') return;
@@ -85,6 +88,7 @@ export function chatGiftPopUp({ roomId, receiverId, chatType }: DatingGiftPopUpP
 }
 
 /** Opens the gift sheet over the page, at most 80 % of the screen tall. */
-export function openDatingGiftPopUp(props: DatingGiftPopUpProps): Promise<void> {
-  return wallet.openGiftSheet(chatGiftPopUp(props));
+export async function openDatingGiftPopUp(props: DatingGiftPopUpProps): Promise<void> {
+  const gifts = await connectGifts.load();
+  await wallet.openGiftSheet(chatGiftPopUp(gifts, props));
 }
