@@ -4,18 +4,13 @@
  * nothing else may be added: a new screen waits through `AsyncView` and a new list pages through `PagedList`.
  */
 export const KIT_USE_WAITING = new Map([
-  ['src/common/connect-sheets/gift-box.tsx', 'members-state'],
   ['src/features/checkout/screens/order-confirmation-screen.tsx', 'payments'],
-  ['src/features/dating/controllers/dating-controller.ts', 'members-state, connect-activity'],
   ['src/features/history/screens/my-order-history.tsx', 'payments'],
-  ['src/features/matrimony/controllers/detail-holders.ts', 'members-state'],
   ['src/features/matrimony/controllers/profile-lists.ts', 'members-state'],
   ['src/features/matrimony/screens/choose-member-screen.tsx', 'members-state'],
   ['src/features/matrimony/screens/matrimony-profiles-details.tsx', 'members-state'],
   ['src/features/matrimony/screens/matrimony-profiles-list.tsx', 'members-state'],
   ['src/features/matrimony/screens/similar-watch.tsx', 'members-state'],
-  ['src/features/matrimony/widgets/profile-prompts.tsx', 'members-state'],
   ['src/features/member-chat/widgets/dating-chat-activity.tsx', 'connect-activity'],
-  ['src/features/member-chat/widgets/dating-gift-pop-up.tsx', 'member-chat-core'],
   ['src/features/wallet/widgets/token-wallet.tsx', 'payments'],
 ]);

@@ -43,6 +43,7 @@ export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
 export type { HistoryCardRow } from './history-cards';
+export type { GiftItem, GiftPayment, GiftSheetOptions, GiftSheetTestIds } from './gift-sheet';
 export type { HomeShellContract } from './home-shell';
 export type {
   DiallingRules,
@@ -60,7 +61,7 @@ export { type LazyPart, lazyPart, loadWith } from './lazy-part';
 export { lazyView } from './lazy-view';
 export type { GiftSheetRequest, LiveContract } from './live';
 export type { MatchingContract } from './matching';
-export type { MatrimonyContract, OwnMember, UserTokens } from './matrimony';
+export type { MatrimonyContract, OwnMember } from './matrimony';
 export type { ConnectedMemberFacts, MemberCallsContract } from './member-calls';
 export type { MemberChatContract, MemberChatType, PreConnectionChatTarget } from './member-chat';
 export { type AppModule, defineModule, needContracts, providedContract, type RouteRows } from './module';
@@ -124,6 +125,7 @@ export type {
   PaymentAppBarProps,
   RechargingFrom,
   ReportStatus,
+  UserTokens,
   WalletContract,
   WalletHistoryRecord,
   ZorviServiceStatus,

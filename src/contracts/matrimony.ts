@@ -25,17 +25,4 @@ export interface MatrimonyContract {
   readonly uploadBlurImage: ((source: 'camera' | 'gallery') => Promise<void>) | undefined;
   /** The account's own Connect profile editor; none while matrimony is not part of the app. */
   readonly openOwnConnectProfile: (() => Promise<void>) | undefined;
-  /** `MatromanyWidgetNotifier.getUserTokenApi`: refreshes the token balances from the back end; never rejects. */
-  getUserTokenApi(): Promise<void>;
-  /** The token balances last read (observable: a screen reading it inside an observer follows it); none before. */
-  userTokens(): UserTokens | undefined;
-}
-
-/** The customer's token balances as the back end sends them, as texts ("0" when absent). */
-export interface UserTokens {
-  /** The token balance. */
-  readonly amount: string;
-  /** The tokens earned. */
-  readonly earningAmount: string;
-  readonly minCredit: string;
 }

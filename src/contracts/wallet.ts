@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { JsonMap } from '@/core/json';
 import type { PaymentMethods, PaymentScreenRequest, PaymentType } from './payment-kinds';
+import type { GiftSheetOptions } from './gift-sheet';
 
 export interface PaymentAppBarProps {
   readonly title: string;
@@ -85,6 +86,24 @@ export interface WalletContract {
    * alert; started once by the home dashboard. Returns at once.
    */
   verifyPendingPurchase(): void;
+  /** `getUserTokenApi`: refreshes the token balances from the back end; never rejects. */
+  getUserTokenApi(): Promise<void>;
+  /** The token balances last read (observable: a screen reading it inside an observer follows it); none before. */
+  userTokens(): UserTokens | undefined;
+  /** The gift sheet, at most 80 % of the screen high; settles when it closes. Its code loads with it. */
+  openGiftSheet(options: GiftSheetOptions): Promise<void>;
+  /** The same sheet as a view, for a caller that frames it itself; its code loads with its first draw. */
+  readonly GiftSheet: ComponentType<{ readonly options: GiftSheetOptions }>;
+}
+
+/** The customer's token balances as the back end sends them, as texts ("0" when absent). */
+export interface UserTokens {
+  /** The tokens to spend. */
+  readonly amount: string;
+  /** The tokens earned from other members. */
+  readonly earningAmount: string;
+  /** The fewest earned tokens a withdrawal may take. */
+  readonly minCredit: string;
 }
 
 /** One record of the wallet's money history, for a card another part draws. */

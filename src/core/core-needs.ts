@@ -35,7 +35,7 @@ export interface PresenceSessionHooks {
 
 /** What logging out resets of matrimony and dating. */
 export interface ConnectSessionHooks {
-  /** Resets the matrimony form (`MatromanyWidgetNotifier.clearAllData`). */
+  /** Resets the matrimony member form (`clearAllData`). */
   clearAllData(): void;
   /** Clears the dating filter (`DatingController.clearFilter`). */
   clearFilter(): void;

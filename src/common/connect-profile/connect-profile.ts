@@ -417,3 +417,27 @@ export function findAge(birthMillis: number, now: Date = new Date()): string {
   const years = now.getFullYear() - born.getFullYear();
   return years === 0 ? '' : ` ${years} yrs,`;
 }
+
+/** The text fields every member record of a match answer carries, checked even where nothing shows them. */
+export const MEMBER_TEXT_KEYS = [
+  'status',
+  'religion',
+  'hopingToFind',
+  'employmentStatus',
+  'ownProperty',
+  'aboutHealth',
+  'income',
+  'aboutMe',
+  'language',
+  'relation',
+  'community',
+  'userChoose',
+  'faceverification',
+  'incomeCurrency',
+  'tob',
+  'tz',
+  'employCompanyName',
+  'education',
+  'educationlocation',
+  'faceVerficationImages',
+] as const;

@@ -1,5 +1,6 @@
 export {
   isSuppressedToast,
+  plainToast,
   SNACK_BAR_MS,
   showPlainSnackBar,
   showSnackBar,

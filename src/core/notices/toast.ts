@@ -23,6 +23,12 @@ export function toast(message: string, options: { toastLength?: ToastLength } = 
   printD('toast: true');
 }
 
+/** A short toast of the text exactly as it came (a server's refusal a Part shows as sent); nothing for a blank one. */
+export function plainToast(message: string): void {
+  if (message.trim() === '') return;
+  toastStore.show(message, 'toast', TOAST_SHORT_MS);
+}
+
 /** A snack bar with the message capitalised, above the bottom edge. */
 export function showSnackBar(message: string): void {
   toastStore.show(toCapitalized(message), 'snackBar', SNACK_BAR_MS);

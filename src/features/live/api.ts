@@ -2,17 +2,8 @@ import { isJsonMap, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { AppApi, apiUrl, HttpClient, NetworkCalls, postForm } from '@/core/net';
 import { HiveHandler } from '@/core/store';
-import { type GiftModel, giftModelFromJson } from './models/gift';
 import { Issue } from './models/issue';
 import { Waitlistmodel } from './models/wait-list';
-
-export type GiftCatalogue = 'live' | 'dating' | 'matrimony';
-
-const CATALOGUE_PATHS: Readonly<Record<GiftCatalogue, string>> = {
-  live: 'customer/SendgiftList',
-  dating: 'customer/datingSendgiftList',
-  matrimony: 'customer/giftList',
-};
 
 export type LiveAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
 
@@ -32,13 +23,6 @@ export const LiveApi = {
     const result = await AppApi.post(apiUrl('customer/joinLiveStream'), body);
     if (result.status === 'ERROR') printD('LiveStream.liveuserjoin: refused');
     return result.status === 'SUCCESS';
-  },
-
-  /** A gift catalogue: any status but 200 is "server issue". */
-  async giftList(catalogue: GiftCatalogue): Promise<LiveAnswer<GiftModel>> {
-    const result = await HttpClient.get(apiUrl(CATALOGUE_PATHS[catalogue]), { sendToken: true });
-    if (result.status === 'ERROR' || result.data.statusCode !== 200) return { ok: false, error: 'server issue' };
-    return { ok: true, value: giftModelFromJson(parsed(result.data.utfBody)) };
   },
 
   /**

@@ -11,7 +11,7 @@ const DashboardLiveAstroList = lazyView(liveRow, (row) => row.DashboardLiveAstro
 export const live: LiveContract = {
   ...popupState,
   showGiftSheet: async (request) => {
-    const { openGiftSheet } = await import('./widgets/gift-pop-up');
+    const { openGiftSheet } = await import('./controllers/gift-sheet');
     await openGiftSheet(request);
   },
   DashboardLiveAstroList,

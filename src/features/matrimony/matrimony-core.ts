@@ -1,12 +1,16 @@
-import type { MatrimonyContract, OwnMember, UserTokens } from '@/contracts';
+import type { MatrimonyContract, OwnMember } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
 import { matromanyWidgetController } from './controllers/matromany-widget-notifier';
+import { updateSelectedProfileForComplete } from './controllers/member-form-fill';
+import { memberForm } from './controllers/member-form-notifier';
 import { allMyMembersController } from './controllers/profile-lists';
 import type { OwnList } from './models/connect-profile';
 
+export { hubTab } from './controllers/hub-tab';
 export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
-export { uploadBlurImage } from './controllers/profile-editing';
+export { memberForm } from './controllers/member-form-notifier';
 export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
+export { uploadBlurImage } from './controllers/profile-pictures';
 
 /** The account's member profiles last loaded; none before. */
 export function myMembers(): readonly OwnList[] {
@@ -14,18 +18,7 @@ export function myMembers(): readonly OwnList[] {
 }
 
 export function fillForm(member: OwnMember | undefined, mySelf: boolean): void {
-  matromanyWidgetController().updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
-}
-
-/** The balances as the back end last sent them; none before the first answer. */
-export function userTokens(): UserTokens | undefined {
-  const controller = matromanyWidgetController();
-  if (!controller.tokensRead) return undefined;
-  return {
-    amount: controller.tokenBalance,
-    earningAmount: controller.earningTokenBalance,
-    minCredit: controller.minCredit,
-  };
+  updateSelectedProfileForComplete(member as OwnList | undefined, mySelf);
 }
 
 /** The Connect bonus pop-up with no profile, as onboarding shows it; its code loads with it. */
@@ -37,11 +30,9 @@ export async function openConnectBonusPopUp(): Promise<boolean> {
 /** The contract's members that need this code. */
 export const matrimony = {
   myMembers,
-  userTokens,
-  initList: () => matromanyWidgetController().initList(),
+  initList: () => memberForm().initList(),
   updateSelectedProfileForComplete: fillForm,
   updateView: (view: 'matrimonyView' | 'datingView') => matromanyWidgetController().updateView(view),
   updateRequestStatus: (requestId: string, status: 'accept' | 'decline') =>
     matromanyWidgetController().updateRequestStatus(Number.parseInt(requestId, 10) || 0, status),
-  getUserTokenApi: () => matromanyWidgetController().getUserTokenApi(),
 } satisfies Partial<MatrimonyContract>;

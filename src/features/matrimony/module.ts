@@ -7,7 +7,7 @@ import { matrimonyNeeds } from './needs';
 // The state holders and their requests load with the first call that needs them: no first screen does.
 const core = lazyPart('matrimony', () => import('./matrimony-core'));
 
-type Later = 'initList' | 'updateSelectedProfileForComplete' | 'updateView' | 'updateRequestStatus' | 'getUserTokenApi';
+type Later = 'initList' | 'updateSelectedProfileForComplete' | 'updateView' | 'updateRequestStatus';
 
 /** A member that loads the code and passes its call on, in the order the calls were made. */
 const later = <K extends Later>(key: K) =>
@@ -26,7 +26,7 @@ export const matrimony: MatrimonyContract = {
       routeName: '/aboutMeSection',
     }),
   updateView: later('updateView'),
-  animateHubTab: (index) => core.loaded?.matromanyWidgetController().animateTabTo(index),
+  animateHubTab: (index) => core.loaded?.hubTab().animateTabTo(index),
   updateRequestStatus: later('updateRequestStatus'),
   refreshActivityCount: profileGate.getActivityCount,
   openConnectBonusPopUp: () => core.load().then((code) => code.openConnectBonusPopUp()),
@@ -34,12 +34,10 @@ export const matrimony: MatrimonyContract = {
   openOwnConnectProfile: async () => {
     await rootNavigator.pushNamed('/aboutMeSection');
   },
-  getUserTokenApi: later('getUserTokenApi'),
-  userTokens: () => core.loaded?.matrimony.userTokens(),
 };
 
 const connectSession: ConnectSessionHooks = {
-  clearAllData: () => core.loaded?.matromanyWidgetController().clearAllData(),
+  clearAllData: () => core.loaded?.memberForm().clearAllData(),
   clearFilter: () => matrimonyNeeds.dating.clearFilter(),
   hideFilter: () => matrimonyNeeds.dating.hideFilter(),
 };

@@ -1,9 +1,11 @@
+import { afterEach, beforeEach } from 'vitest';
 import { provideCommonNeedsForTest } from '@/common/testing/common-test-needs';
 import type { DatingContract, OwnConnectProfileFacts } from '@/contracts';
 import { provideNeedsForTest } from '@/core/needs';
 import { HiveHandler } from '@/core/store';
 import { fakeUser, resetAfterEach, startFresh } from '@/testing';
 import { resetMatrimonySandbox } from '../../../sandbox/handlers/matrimony';
+import { sandboxServer } from '../../../sandbox/node';
 import { demoCustomer } from '../../../sandbox/seed/shell';
 import { resetMatromanyWidgetController } from './controllers/matromany-widget-notifier';
 import { resetProfileLists } from './controllers/profile-lists';
@@ -44,4 +46,22 @@ export async function startMatrimony(customer: { id: number; token: string; gend
     fakeUser({ id: customer.id, userId: customer.id, token: customer.token, gender: customer.gender ?? 'female' }),
   );
   return { dating };
+}
+
+/**
+ * Records the JSON bodies of the POST requests each test of the file sends (call it at the file's top); the answer
+ * gives the bodies sent to one path, in order.
+ */
+export function recordPostedBodies(): (path: string) => Record<string, unknown>[] {
+  const bodies: { path: string; body: Record<string, unknown> }[] = [];
+  beforeEach(() => {
+    bodies.length = 0;
+    sandboxServer.events.on('request:start', async ({ request }) => {
+      if (request.method !== 'POST') return;
+      const path = new URL(request.url).pathname.replace(/^.*\/api\/v4\/+/, '');
+      bodies.push({ path, body: (await request.clone().json()) as Record<string, unknown> });
+    });
+  });
+  afterEach(() => sandboxServer.events.removeAllListeners());
+  return (path) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
 }

@@ -1,5 +1,5 @@
 import type { RechargingFrom, WalletContract } from '@/contracts';
-import { defineModule, lazyView } from '@/contracts';
+import { defineModule, lazyPart, lazyView } from '@/contracts';
 import { builderRoute, deferredScreens, lazyScreen, rootNavigator } from '@/navigation';
 import { platform } from '@/platform';
 import { paymentScreenRoute } from './controllers/payment-screen-route';
@@ -14,6 +14,10 @@ import { purchaseDialogs } from './widgets/purchase-dialog-openers';
 // A screen that draws these on its first render waits for `loadViews` in its loader.
 const AnimatedWalletIcon = lazyView(walletViews, (views) => views.AnimatedWalletIcon);
 const PaymentAppBar = lazyView(walletViews, (views) => views.PaymentAppBar);
+const giftSheet = lazyPart('wallet gift sheet', () => import('./gifts/gift-sheet'));
+// The balance loads with its first refresh: no first screen shows it.
+const tokens = lazyPart('wallet tokens', () => import('./controllers/token-balance'));
+const GiftSheet = lazyView(giftSheet, (code) => code.GiftSheet);
 
 const loadAddwallet = () => import('./screens/addwallet').then((module) => module.Addwallet);
 
@@ -63,6 +67,13 @@ export const wallet: WalletContract = {
   openTokenPurchase,
   AnimatedWalletIcon,
   verifyPendingPurchase,
+  getUserTokenApi: () => tokens.load().then((code) => code.tokenBalance().getUserTokenApi()),
+  userTokens: () => tokens.loaded?.tokenBalance().userTokens,
+  openGiftSheet: async (options) => {
+    const code = await giftSheet.load();
+    await code.openGiftSheet(options);
+  },
+  GiftSheet,
 };
 
 export const walletModule = defineModule({

@@ -2,14 +2,11 @@ import { resetWalletSandbox } from '@sandbox/handlers/wallet';
 import { demoCustomer } from '@sandbox/seed/shell';
 import { foreignDemoCustomer } from '@sandbox/seed/wallet';
 import { render } from '@testing-library/react';
-import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { EarningsContract, MatrimonyContract, UserTokens } from '@/contracts';
+import type { EarningsContract, UserTokens } from '@/contracts';
 import { joinRegistrations, setRegistrations } from '@/contracts/registrations';
-import { asJsonMap, textForm } from '@/core/json';
 import { provideNeedsForTest } from '@/core/needs';
-import { AppApi, apiUrl } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { type CoreStandIns, installCoreTestPlatform } from '@/core/testing/core-test-platform';
 import { EMPTY_USER, User } from '@/core/user';
@@ -32,6 +29,7 @@ import { resetInvoiceTasks } from './controllers/invoice-tasks';
 import { resetMngOrderProvider } from './controllers/mng-order-controller';
 import { resetOfferController } from './controllers/offer-controller';
 import { paymentMethodList } from './controllers/payment-screen-state';
+import { resetTokenBalanceForTest, tokenBalance } from './controllers/token-balance';
 import { resetTokenController } from './controllers/token-controller';
 import { resetTokenPrice } from './controllers/token-price-notifier';
 import { resetWalletBalance } from './controllers/wallet-balance';
@@ -46,8 +44,8 @@ export interface WalletWorld {
   readonly page: MemoryPaymentPage;
   /** The app store the token packs are bought in. */
   readonly store: MemoryInAppPurchase;
-  /** The token balances the matrimony side holds; `getUserTokenApi` reads them from the sandbox. */
-  readonly tokens: { current: UserTokens | undefined };
+  /** The token balances the wallet last read from the sandbox. */
+  readonly tokens: { readonly current: UserTokens | undefined };
   /** Every call into the other parts and every result dialog shown, as `need.method(argument)`, in order. */
   readonly needCalls: string[];
   /** The success dialog's button. */
@@ -83,6 +81,7 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     resetOfferController,
     resetTokenPrice,
     resetTokenController,
+    resetTokenBalanceForTest,
     resetIapController,
     resetInvoiceTasks,
     resetMngOrderProvider,
@@ -95,17 +94,13 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
   if (country !== 'none') {
     await HiveHandler.addUser(User.copyWith(EMPTY_USER, country === 'india' ? demoCustomer : foreignDemoCustomer));
   }
-  const tokens = observable.box<UserTokens | undefined>(undefined, { deep: false });
   const world: WalletWorld = {
     core,
     page,
     store,
     tokens: {
       get current() {
-        return tokens.get();
-      },
-      set current(value) {
-        runInAction(() => tokens.set(value));
+        return tokenBalance().userTokens;
       },
     },
     needCalls: [],
@@ -121,29 +116,11 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     record(`homeShell.updateDashboardPage(${slot})`),
   );
   vi.spyOn(homeShell, 'stopWalletAnimation').mockImplementation(() => record('homeShell.stopWalletAnimation()'));
-  const matrimony = {
-    // The balances as the back end sends them, read as the matrimony state holder reads them.
-    getUserTokenApi: async () => {
-      record('matrimony.getUserTokenApi()');
-      const result = await AppApi.get(apiUrl('customer/getToken'));
-      if (result.status === 'ERROR') return;
-      const body = asJsonMap(result.data.body);
-      if (body.status !== 200) return;
-      const data = asJsonMap(body.data);
-      const text = (value: unknown) => (value === null || value === undefined ? '0' : textForm(value));
-      world.tokens.current = {
-        amount: text(data.amount),
-        earningAmount: text(data.earningAmount),
-        minCredit: text(data.minCredit),
-      };
-    },
-    userTokens: () => world.tokens.current,
-  } as Partial<MatrimonyContract> as MatrimonyContract;
   spyOnView(profileGate, 'ProfileGate', ({ children }) => children);
   const earnings: EarningsContract = { EarningWallet: TestEarningWallet };
   // The payment kinds of every part that owns one.
   setRegistrations(joinRegistrations([walletModule, checkoutModule, ritualsModule, reportsModule, earningsModule]));
-  provideNeedsForTest(walletNeeds, { matrimony, earnings });
+  provideNeedsForTest(walletNeeds, { earnings });
   return world;
 }
 

@@ -186,6 +186,7 @@ export const ICON_DRAWINGS = {
   )),
   'assets/svg/chevron-down.svg': square(() => <path d="M6 9.5l6 6 6-6" {...ink} />),
   'assets/svg/chevron-up.svg': square(() => <path d="M6 14.5l6-6 6 6" {...ink} />),
+  'assets/svg/close.svg': square(() => <path d="M6 6l12 12M18 6L6 18" {...ink} />),
   'assets/image/app-logo.svg': {
     viewBox: '0 0 64 64',
     draw: (gradientId) => (

@@ -1,6 +1,7 @@
 // The queue and its text rules live in the core, so services below the kit can show a message too.
 export {
   isSuppressedToast,
+  plainToast,
   resetToastStore,
   type ShownToast,
   SNACK_BAR_MS,

@@ -5,7 +5,8 @@ import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import { startDating } from '../test-support';
-import { CLIENT_FAILURE, DECK_PAGE_SIZE, datingController } from './dating-controller';
+import { DECK_PAGE_SIZE, datingController } from './dating-controller';
+import { bookingRequestApi, CLIENT_FAILURE, setDatingCallPrice } from './dating-requests';
 
 const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -239,9 +240,8 @@ describe('the member requests', () => {
 
   it('answers a refused call request with an empty model and the server text, a failed one with the client text', async () => {
     await startDating();
-    const controller = datingController();
     sandboxServer.use(http.post(endpoint('customer/datingBookingRequest'), () => refusalReply('Not connected')));
-    expect(await controller.bookingRequestApi('audio', 8002, 7102)).toEqual({
+    expect(await bookingRequestApi('audio', 8002, 7102)).toEqual({
       status: 'ERROR',
       data: { roomId: undefined, channel: undefined, status: undefined, bookingId: undefined },
       message: 'Not connected',
@@ -250,7 +250,7 @@ describe('the member requests', () => {
     sandboxServer.use(
       http.post(endpoint('customer/datingBookingRequest'), () => new Response('not json', { status: 500 })),
     );
-    expect(await controller.bookingRequestApi('video', 8002, 7102)).toMatchObject({
+    expect(await bookingRequestApi('video', 8002, 7102)).toMatchObject({
       status: 'ERROR',
       message: CLIENT_FAILURE,
     });
@@ -259,16 +259,7 @@ describe('the member requests', () => {
 
   it('passes the typed prices unchanged, an empty text included', async () => {
     await startDating();
-    await datingController().setDatingCallPrice('', '25');
+    await setDatingCallPrice('', '25');
     expect(sent('customer/datingPrice')).toEqual([{ audioPrice: '', videoPrice: '25' }]);
-  });
-
-  it('sends a gift at its catalogue price and closes the sheet; a refusal says why', async () => {
-    await startDating();
-    const controller = datingController();
-    sandboxServer.use(http.post(endpoint('customer/datingSendgift'), () => refusalReply('Low balance')));
-    expect(await controller.sendGiftApi('5', 8002, 1)).toBe(false);
-    expect(toasts()).toEqual(['Low balance']);
-    expect(sent('customer/datingSendgift')).toEqual([{ amount: '5', giftId: 1, datingId: 8002 }]);
   });
 });

@@ -1,16 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { EnvelopeResult } from '@/common/envelope-requests';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { crashText, errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import type { Resource } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { matrimony } from '@/features/matrimony';
 import { tr } from '@/i18n';
-import { rootNavigator } from '@/navigation';
 import { loadingProvider } from '@/ui/loading';
-import { TOAST_SHORT_MS, toast, toastStore } from '@/ui/toast';
+import { plainToast } from '@/ui/toast';
 import { DatingApi } from '../api';
 import {
   type AllMatromonyProfileApiModel,
@@ -21,10 +19,6 @@ import {
   userListFromJson,
 } from '../models/dating-profile';
 import {
-  type BookingPriceModel,
-  type BookingRequestModel,
-  bookingPriceFromJson,
-  bookingRequestFromJson,
   type SimiliarMatchApiRes,
   similiarMatchFromJson,
 } from '../models/dating-records';
@@ -34,15 +28,8 @@ import { ownConnectProfile, setOwnConnectProfile } from '../own-profile';
 export type Gender = 'male' | 'female' | 'other';
 
 export const DECK_PAGE_SIZE = 15;
-export const CLIENT_FAILURE = 'Unkown client side exception occured.';
 
-/** A text shown as it is (the app's `toast` title-cases). */
-export function plainToast(message: string): void {
-  if (message.trim() === '') return;
-  toastStore.show(message, 'toast', TOAST_SHORT_MS);
-}
-
-function logFailure(method: string, error: unknown): void {
+export function logFailure(method: string, error: unknown): void {
   printD(`DatingController.${method}: ${errorText(error)}`);
   CustomBugfender.sendCrash({ fileName: 'dating_controller', method, tag: `dating-${method}`, text: crashText(error) });
 }
@@ -63,11 +50,17 @@ export function resetConnectPromptForTest(): void {
  * deferred notifications are not reproduced).
  */
 export class DatingController {
+  /** The last deck answer; its total bounds the paging. */
   datingListResponse: AllMatromonyProfileApiModel | undefined = undefined;
-  datingList: UserList[] = [];
-  isLoadingDatingList = false;
-  datingPageIndex = 1;
-  isPagingDatingProfile = false;
+  /**
+   * The deck: other members' dating profiles in the back end's order, swiped ones included. A first page drops the
+   * deck at once and the answers of older loads; a next page waits for the one in flight and stops once the deck
+   * holds every record (or a page brings no new profile).
+   */
+  readonly deck = new PagedList<UserList, number>(
+    (pageIndex) => this.loadDeckPage(pageIndex),
+    (shown, page, totalRecords) => page.length > 0 && shown < totalRecords,
+  );
   datingDetails: UserList | undefined = undefined;
   isLoadingDetails = false;
   likeLoader = false;
@@ -80,14 +73,13 @@ export class DatingController {
   blockLoader = false;
   profileCompletionFromDating = false;
   callLikeApi = true;
-  /** Bumped by every first-page deck load and by logout: an answer of an older load is dropped. */
-  private deckGeneration = 0;
   /** Bumped by every detail load: only the latest one's answer is kept. */
   private detailGeneration = 0;
 
   constructor() {
-    makeAutoObservable<DatingController, 'deckGeneration' | 'detailGeneration'>(this, {
-      deckGeneration: false,
+    makeAutoObservable<DatingController, 'detailGeneration' | 'loadDeckPage'>(this, {
+      deck: false,
+      loadDeckPage: false,
       detailGeneration: false,
     });
   }
@@ -109,11 +101,20 @@ export class DatingController {
   }
 
   // Setters of the flags.
-  setIsPagingDatingProfile(value: boolean) {
-    this.isPagingDatingProfile = value;
+  get datingList(): readonly UserList[] {
+    return this.deck.items;
   }
-  updateIsLoadingDating(value: boolean) {
-    this.isLoadingDatingList = value;
+  /** A first-page deck load is in flight. */
+  get isLoadingDatingList(): boolean {
+    return this.deck.loading;
+  }
+  /** A next-page deck load is in flight. */
+  get isPagingDatingProfile(): boolean {
+    return this.deck.loadingMore;
+  }
+  /** The deck page asked for next. */
+  get datingPageIndex(): number {
+    return this.deck.pageIndex;
   }
   updateIsLoadingDetails(value: boolean) {
     this.isLoadingDetails = value;
@@ -168,13 +169,9 @@ export class DatingController {
    */
   resetForLogout() {
     this.clearFilter();
-    this.deckGeneration += 1;
+    this.deck.reset();
     this.detailGeneration += 1;
     this.datingListResponse = undefined;
-    this.datingList = [];
-    this.datingPageIndex = 1;
-    this.isLoadingDatingList = false;
-    this.isPagingDatingProfile = false;
     this.datingDetails = undefined;
     this.isLoadingDetails = false;
     this.likeLoader = false;
@@ -200,8 +197,8 @@ export class DatingController {
     return undefined;
   }
 
-  deckBody(): JsonMap {
-    const body: JsonMap = { pageIndex: this.datingPageIndex, pageSize: DECK_PAGE_SIZE };
+  deckBody(pageIndex = this.datingPageIndex): JsonMap {
+    const body: JsonMap = { pageIndex, pageSize: DECK_PAGE_SIZE };
     if (this.locationFilter !== undefined) body.location = this.locationFilter;
     if (this.distanceFilter !== undefined) body.distance = this.distanceFilter;
     if (this.startAgeFilter !== undefined) body.startAge = this.startAgeFilter;
@@ -212,41 +209,33 @@ export class DatingController {
   }
 
   async getAllDatingList({ isPaging = false }: { isPaging?: boolean } = {}): Promise<void> {
-    if (isPaging) {
-      if (this.datingList.length >= (this.datingListResponse?.totalRecords ?? 0)) return;
-      if (this.isPagingDatingProfile) return;
-      this.isPagingDatingProfile = true;
-    } else {
-      this.deckGeneration += 1;
-      this.isLoadingDatingList = true;
-      this.datingList = [];
-      this.datingPageIndex = 1;
+    if (isPaging) await this.deck.nextPage();
+    else await this.deck.firstPage(0);
+  }
+
+  /** One deck page; its own Connect profile becomes the account's, and a profile already in the deck is left out. */
+  private async loadDeckPage(pageIndex: number): Promise<PageOutcome<UserList>> {
+    const answer = await DatingApi.getDatingList(this.deckBody(pageIndex));
+    if (!answer.ok) {
+      logFailure('getAllDatingList', answer.error);
+      return { ok: false, message: errorText(answer.error), cause: answer.error };
     }
-    const generation = this.deckGeneration;
-    const answer = await DatingApi.getDatingList(this.deckBody());
+    if (answer.status !== 200) return { ok: false, message: answer.message };
+    let page: AllMatromonyProfileApiModel;
+    try {
+      page = allProfilesFromJson(answer.data);
+    } catch (error) {
+      logFailure('getAllDatingList', error);
+      return { ok: false, message: errorText(error), cause: error };
+    }
     runInAction(() => {
-      if (generation !== this.deckGeneration) return;
-      this.isLoadingDatingList = false;
-      this.isPagingDatingProfile = false;
-      if (!answer.ok) {
-        logFailure('getAllDatingList', answer.error);
-        return;
-      }
-      if (answer.status !== 200) return;
-      let page: AllMatromonyProfileApiModel;
-      try {
-        page = allProfilesFromJson(answer.data);
-      } catch (error) {
-        logFailure('getAllDatingList', error);
-        return;
-      }
       this.datingListResponse = page;
-      setOwnConnectProfile(page.ownList);
-      this.maybeShowConnectBonus(page.ownList);
-      const known = new Set(this.datingList.map((user) => user.id));
-      this.datingList.push(...page.userList.filter((user) => user.id === undefined || !known.has(user.id)));
-      this.datingPageIndex += 1;
     });
+    setOwnConnectProfile(page.ownList);
+    this.maybeShowConnectBonus(page.ownList);
+    const known = new Set(this.deck.items.map((user) => user.id));
+    const fresh = page.userList.filter((user) => user.id === undefined || !known.has(user.id));
+    return { ok: true, items: fresh, totalRecords: page.totalRecords ?? 0 };
   }
 
   private maybeShowConnectBonus(own: OwnList | undefined): void {
@@ -329,7 +318,7 @@ export class DatingController {
   }
 
   removeUser(id: number): void {
-    this.datingList = this.datingList.filter((user) => user.id !== id);
+    this.deck.remove((user) => user.id === id);
   }
 
   /** Loads a member's profile; the previous member is cleared first when another one is asked for. */
@@ -362,7 +351,7 @@ export class DatingController {
 
   updateFaceRevealStatusFor(revealed: UserList): void {
     const at = this.datingList.findIndex((user) => user.id === revealed.id);
-    if (at >= 0) this.datingList[at] = revealed;
+    if (at >= 0) this.deck.update(at, () => revealed);
   }
 
   async getSimilarMatchDetails(connectionId: number): Promise<void> {
@@ -379,78 +368,6 @@ export class DatingController {
       });
     } catch (error) {
       logFailure('getSimilarMatchDetails', error);
-    }
-  }
-
-  async sendGiftApi(amount: string, datingId: number, giftId: number): Promise<boolean> {
-    const loading = loadingProvider();
-    loading.start();
-    const answer = await DatingApi.datingSendgift({ amount, giftId, datingId });
-    loading.stop();
-    if (!answer.ok) {
-      logFailure('sendGiftApi', answer.error);
-      return false;
-    }
-    if (answer.status !== 200) {
-      plainToast(answer.message);
-      return false;
-    }
-    toast(answer.message);
-    void matrimony.getUserTokenApi();
-    rootNavigator.pop(true);
-    return true;
-  }
-
-  async bookingRequestApi(
-    bookingType: string,
-    connectionId: number,
-    ownId: number,
-  ): Promise<Resource<BookingRequestModel>> {
-    return this.resourceCall(
-      () => DatingApi.datingBookingRequest({ ownId, connectionId, bookingType }),
-      bookingRequestFromJson,
-      'bookingRequestApi',
-    );
-  }
-
-  async getDatingCallPrice(): Promise<Resource<BookingPriceModel>> {
-    return this.resourceCall(() => DatingApi.customerPricing(), bookingPriceFromJson, 'getDatingCallPrice');
-  }
-
-  async setDatingCallPrice(audioPrice: unknown, videoPrice: unknown): Promise<Resource<BookingPriceModel>> {
-    return this.resourceCall(
-      () => DatingApi.datingPrice({ audioPrice, videoPrice }),
-      bookingPriceFromJson,
-      'setDatingCallPrice',
-      'Price updated.',
-    );
-  }
-
-  private async resourceCall<T>(
-    send: () => Promise<EnvelopeResult>,
-    read: (json: JsonMap) => T,
-    method: string,
-    successText?: string,
-  ): Promise<Resource<T>> {
-    const loading = loadingProvider();
-    loading.start();
-    const answer = await send();
-    loading.stop();
-    if (!answer.ok) {
-      logFailure(method, answer.error);
-      return { status: 'ERROR', data: read({}), message: CLIENT_FAILURE };
-    }
-    if (answer.status !== 200) {
-      plainToast(answer.message);
-      return { status: 'ERROR', data: read({}), message: answer.message, envelopeStatus: answer.status };
-    }
-    try {
-      const data = read(answer.data);
-      toast(successText ?? answer.message);
-      return { status: 'SUCCESS', data, message: '' };
-    } catch (error) {
-      logFailure(method, error);
-      return { status: 'ERROR', data: read({}), message: CLIENT_FAILURE };
     }
   }
 }

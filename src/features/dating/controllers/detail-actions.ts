@@ -6,11 +6,12 @@ import { CustomBugfender } from '@/core/remote-log';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import { toast } from '@/ui/toast';
+import { plainToast, toast } from '@/ui/toast';
 import type { UserList } from '../models/dating-profile';
 import { datingNeeds } from '../needs';
 import { likeMember } from '../widgets/profile-card';
-import { chatFailureText, datingController, plainToast } from './dating-controller';
+import { chatFailureText, datingController } from './dating-controller';
+import { bookingRequestApi } from './dating-requests';
 
 /*
  * The actions of the dating profile detail: like, ignore, chat, the call request and block. Each returns how it
@@ -120,7 +121,7 @@ export async function startCall(kind: CallKind, connectionId: number): Promise<b
   runInAction(() => isCallStarting.set(true));
   try {
     const controller = datingController();
-    const answer = await controller.bookingRequestApi(kind, connectionId, controller.ownProfile?.id ?? 0);
+    const answer = await bookingRequestApi(kind, connectionId, controller.ownProfile?.id ?? 0);
     if (answer.status === 'ERROR') {
       toast(answer.message);
       return false;

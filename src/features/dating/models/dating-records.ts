@@ -1,3 +1,4 @@
+import { MEMBER_TEXT_KEYS } from '@/common/connect-profile/connect-profile';
 import { type JsonMap, RecordParseError, readInteger, readNumber, readObject, readText } from '@/core/json';
 
 /*
@@ -38,31 +39,7 @@ export interface SimiliarMatchUserModel {
   readonly updateAt?: Date;
 }
 
-const TEXT_KEYS = [
-  'height',
-  'status',
-  'religion',
-  'hopingToFind',
-  'employmentStatus',
-  'ownProperty',
-  'aboutHealth',
-  'income',
-  'location',
-  'aboutMe',
-  'language',
-  'relation',
-  'community',
-  'userChoose',
-  'isFaceReval',
-  'faceverification',
-  'incomeCurrency',
-  'tob',
-  'tz',
-  'employCompanyName',
-  'education',
-  'educationlocation',
-  'faceVerficationImages',
-] as const;
+const TEXT_KEYS = ['height', 'location', 'isFaceReval', ...MEMBER_TEXT_KEYS] as const;
 const INTEGER_KEYS = ['userId', 'isDeleted', 'isUserCompleted', 'facePrice', 'dob'] as const;
 
 export function similiarMatchUserFromJson(json: JsonMap): SimiliarMatchUserModel {

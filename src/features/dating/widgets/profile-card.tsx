@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { openDatingGift } from '@/features/matrimony';
 import { tr } from '@/i18n';
-import { datingController, plainToast } from '../controllers/dating-controller';
+import { plainToast } from '@/ui/toast';
+import { datingController } from '../controllers/dating-controller';
 import { onEditMySelf, openDatingDetail, openFaceReveal } from '../controllers/later-screens';
 import type { Photo, UserList } from '../models/dating-profile';
 import styles from './card.module.css';
-import { openDatingGift } from './dating-gift-pop-up';
 import { distanceText, haversineDistance } from './haversine';
 import { DatingIcon } from './icons';
 

@@ -4,7 +4,7 @@ import { hideAccountNumber } from '@/common/extensions';
 import { AsyncValue } from '@/core/async-value';
 import { failureText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
-import { matrimony } from '@/features/matrimony';
+import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -55,13 +55,13 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
   useEffect(() => {
     shown.current = true;
     void callGetBankApi();
-    void matrimony.getUserTokenApi();
+    void wallet.getUserTokenApi();
     return () => {
       shown.current = false;
     };
   }, []);
 
-  const tokens = () => matrimony.userTokens();
+  const tokens = () => wallet.userTokens();
   const onAmount = (text: string) => {
     const next = sanitizeAmount(text);
     setAmount(next);

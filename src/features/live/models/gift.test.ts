@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type GiftCallType, giftModelFromJson, giftPaymentBody } from './gift';
+import { type GiftCallType, giftPaymentBody } from './gift';
 import { abuseReportBody, Issue } from './issue';
 
-const gift = { id: 4, amount: 10, selected: true } as const;
+const gift = { id: 4, amount: 10 } as const;
 
 describe('the gift payment', () => {
   it.each<[string, GiftCallType, number, number]>([
@@ -15,13 +15,6 @@ describe('the gift payment', () => {
     const body = giftPaymentBody(57, gift, type, isLive);
     expect(body).toEqual({ astroId: 57, amount: '10', giftId: 4, isLive: expected });
     expect(Object.keys(body)).toEqual(['astroId', 'amount', 'giftId', 'isLive']);
-  });
-
-  it('reads a catalogue without data as empty, leaves an unreadable gift out, and starts unselected', () => {
-    expect(giftModelFromJson({ status: 200 }).data).toEqual([]);
-    expect(giftModelFromJson('not json').data).toEqual([]);
-    const model = giftModelFromJson({ data: [{ id: 1, name: 'rose', amount: 10 }, { id: 'x' }, 7] });
-    expect(model.data.map((each) => [each.id, each.selected])).toEqual([[1, false]]);
   });
 });
 

@@ -1,58 +1,4 @@
-import { isJsonMap, type JsonMap, readDate, readInteger, readText } from '@/core/json';
-
-/** One gift of a catalogue; `selected` is the sheet's own mark, never part of the JSON. */
-export interface GiftData {
-  readonly id?: number;
-  readonly name?: string;
-  readonly symbol?: string;
-  /** The gift's animation (a Lottie file); also the address a gift notice carries. */
-  readonly photo?: string;
-  readonly amount?: number;
-  readonly isDeleted?: number;
-  readonly createdAt?: Date;
-  readonly updateAt?: Date;
-  readonly selected: boolean;
-}
-
-export interface GiftModel {
-  readonly status?: number;
-  readonly message?: string;
-  readonly data: readonly GiftData[];
-}
-
-function giftOf(json: JsonMap): GiftData {
-  return {
-    id: readInteger(json, 'id'),
-    name: readText(json, 'name'),
-    symbol: readText(json, 'symbol'),
-    photo: readText(json, 'photo'),
-    amount: readInteger(json, 'amount'),
-    isDeleted: readInteger(json, 'isDeleted'),
-    createdAt: readDate(json, 'createdAt'),
-    updateAt: readDate(json, 'updateAt'),
-    selected: false,
-  };
-}
-
-/** `giftModelFromJson`: a catalogue answer; a missing `data` is an empty catalogue, a bad gift is left out. */
-export function giftModelFromJson(body: unknown): GiftModel {
-  const json = isJsonMap(body) ? body : {};
-  const list = Array.isArray(json.data) ? json.data : [];
-  const data: GiftData[] = [];
-  for (const element of list) {
-    if (!isJsonMap(element)) continue;
-    try {
-      data.push(giftOf(element));
-    } catch {
-      // One unreadable gift does not take the catalogue with it.
-    }
-  }
-  return {
-    status: typeof json.status === 'number' ? json.status : undefined,
-    message: typeof json.message === 'string' ? json.message : undefined,
-    data,
-  };
-}
+import type { GiftItem } from '@/contracts';
 
 /** Where a gift goes. */
 export type GiftCallType =
@@ -86,11 +32,16 @@ export function isLiveNumber(type: GiftCallType, isLive: number): number {
 }
 
 /** The body of "customer/bookedGiftLiveStream", members in the order the back end reads them. */
-export function giftPaymentBody(astroId: number, gift: GiftData, type: GiftCallType, isLive: number) {
+export function giftPaymentBody(
+  astroId: number,
+  gift: Pick<GiftItem, 'id' | 'amount'>,
+  type: GiftCallType,
+  isLive: number,
+) {
   return {
     astroId,
-    amount: String(gift.amount ?? 0),
-    giftId: gift.id ?? 0,
+    amount: String(gift.amount),
+    giftId: gift.id,
     isLive: isLiveNumber(type, isLive),
   };
 }

@@ -8,8 +8,8 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { conversationProvider, followAstro } from '@/features/astrologers';
 import { callProvider, loadIncomingRing } from '@/features/calls';
-import { matrimony } from '@/features/matrimony';
 import { profileGate } from '@/features/registration';
+import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
@@ -17,6 +17,7 @@ import type { WriteData } from '@/platform/document-store';
 import { assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
 import { type BookingType, callsendview, ownsCallRoom } from '../controllers/call-request';
+import { openGiftSheet } from '../controllers/gift-sheet';
 import { LiveCallSession } from '../controllers/live-call';
 import { PAGE_UNLOCK_MS, scrollPhysicsNotifier } from '../controllers/live-pager';
 import { LiveRooms } from '../controllers/live-rooms';
@@ -29,7 +30,6 @@ import {
 import { viewerCount } from '../models/live-records';
 import { openAbuseDialog } from '../widgets/abuse-popup';
 import { CallUI, openCallPopUp, openWaitList } from '../widgets/call-sheets';
-import { openGiftSheet } from '../widgets/gift-pop-up';
 import { LiveStreamEnd, onFollowedback, openAutoLiveCallEndSheet } from '../widgets/leave-sheets';
 import styles from '../widgets/live.module.css';
 import { openLiveChatScreen } from '../widgets/live-chat-screen';
@@ -113,7 +113,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
   useEffect(() => {
     const wakeLock = platform().screenWakeLock;
     wakeLock.acquire();
-    void matrimony.getUserTokenApi();
+    void wallet.getUserTokenApi();
     void conversationProvider().getAstroDetails(args.astroId, { showLoader: false });
     session.watchRoom((room) => call.onRoom(room));
     if (kind === 'pager') scrollPhysicsNotifier.lock();
@@ -283,7 +283,6 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
       giftCallType: 'notDecided',
       isLive: 1,
       chatType: 'unknownw',
-      fromLive: true,
       onGiftSent: kind === 'pager' ? () => void MoEngageAnalyticsRepository.liveNow({ Gift: true }) : undefined,
     });
   };

@@ -1,11 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { AnalyticsRepository } from '@/core/analytics';
 import { AsyncValue } from '@/core/async-value';
-import { crashText, errorText } from '@/core/errors';
+import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { MatrimonyApi } from '../api';
 import { type MatromanyProfileDetails, profileDetailsFromJson } from '../models/connect-profile';
-import { type SimilarMatchList, similarMatchPageFromJson } from '../models/similar-match';
 import { matromanyWidgetController } from './matromany-widget-notifier';
 
 /** `GetMatromonyProfileDetailsNotifier`: one member's full profile, for the detail screen that made it. */
@@ -71,49 +69,3 @@ export function dropProfileDetails(holder: GetMatromonyProfileDetailsNotifier): 
 
 /** `getMatromonyDetailsController`: the holder of the detail on top, none while no detail is open. */
 export const getMatromonyDetailsController = (): GetMatromonyProfileDetailsNotifier | undefined => openDetails.at(-1);
-
-/** Similar profiles per page. */
-export const SIMILAR_PAGE_SIZE = 8;
-
-/** `SimilarMatchNotifier`: the similar matches of one profile, page by page; a new screen starts a new holder. */
-export class SimilarMatchNotifier {
-  state: AsyncValue<readonly SimilarMatchList[]> = AsyncValue.loading();
-  pageIndex = 1;
-  totalRecords = 1;
-
-  constructor() {
-    makeObservable<SimilarMatchNotifier>(this, { state: observable.ref });
-  }
-
-  async getAllSimilarMatch(id: number, isInit: boolean): Promise<void> {
-    if (isInit) {
-      this.pageIndex = 1;
-      this.totalRecords = 0;
-      runInAction(() => (this.state = AsyncValue.loading()));
-    }
-    const loaded = AsyncValue.valueOf(this.state);
-    if (loaded && loaded.length === this.totalRecords && this.totalRecords >= 1) return;
-    const answer = await MatrimonyApi.getSimilarMatchMakingList({
-      pageIndex: this.pageIndex,
-      pageSize: SIMILAR_PAGE_SIZE,
-      id,
-    });
-    try {
-      if (!answer.ok) throw answer.error;
-      if (answer.status !== 200) {
-        runInAction(() => (this.state = AsyncValue.error(answer.message)));
-        return;
-      }
-      const page = similarMatchPageFromJson(answer.data);
-      if (page.userList.length === 0) return;
-      // Counts only: the other members' names stay out of analytics.
-      void AnalyticsRepository.clickSimilarmatch({ List_of_profiles: String(page.userList.length) });
-      this.pageIndex = (page.pageIndex ?? 0) + 1;
-      this.totalRecords = page.totalRecords ?? 0;
-      const before = AsyncValue.valueOf(this.state) ?? [];
-      runInAction(() => (this.state = AsyncValue.data([...before, ...page.userList])));
-    } catch (error) {
-      runInAction(() => (this.state = AsyncValue.error(errorText(error))));
-    }
-  }
-}

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
 import { toastStore } from '@/ui/toast';
@@ -7,28 +7,20 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
 import { ownListFromJson } from '../models/connect-profile';
 import { heightTexts } from '../models/member-form';
-import { startMatrimony } from '../test-support';
-import { genderNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+import { recordPostedBodies, startMatrimony } from '../test-support';
+import { matromanyWidgetController } from './matromany-widget-notifier';
+import { genderNotifier, memberFilter } from './member-filter';
+import { updateSelectedProfileForComplete } from './member-form-fill';
+import { memberForm } from './member-form-notifier';
 import { allNotifierProfilesController, PAGE_SIZE } from './profile-lists';
 
-const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const toasts = () => toastStore.shown.map((toast) => toast.text);
-const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
-
-beforeEach(() => {
-  bodies.length = 0;
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'POST') return;
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v4\/+/, '');
-    bodies.push({ path, body: (await request.clone().json()) as Record<string, unknown> });
-  });
-});
-afterEach(() => sandboxServer.events.removeAllListeners());
+const sent = recordPostedBodies();
 
 describe('the member form', () => {
   it('rebuilds the option tables with 84 heights however often it runs', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.initList();
     controller.initList();
     expect(controller.heightList).toHaveLength(84);
@@ -43,7 +35,7 @@ describe('the member form', () => {
 
   it('shows the first missing field only, and passes a full form of an 18-year-old', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
     expect(controller.checkValidation()).toBe(false);
     expect(toasts()).toEqual(['User Name Is Required']);
@@ -82,18 +74,18 @@ describe('the member form', () => {
     ],
   ])('loads a profile into the form: %s', async (_, fields, read, expected) => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
-    controller.updateSelectedProfileForComplete(ownListFromJson({ id: 7, name: 'Meera', ...fields }), true);
+    updateSelectedProfileForComplete(ownListFromJson({ id: 7, name: 'Meera', ...fields }), true);
     expect(read(controller)).toBe(expected);
   });
 
   it('keeps the marital status when no row matches, and fills the rest', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
     controller.updateByIndex('updateMaritalStatusIndex', 2);
-    controller.updateSelectedProfileForComplete(
+    updateSelectedProfileForComplete(
       ownListFromJson({
         id: 7,
         name: 'Meera',
@@ -117,71 +109,24 @@ describe('the member form', () => {
     expect(controller.videoList.map((entry) => entry.id)).toEqual([2]);
   });
 
-  it('counts the filters set and keeps the acting member and the tokens when the form is cleared', async () => {
+  it('counts the filters set and keeps the acting member when the form is cleared', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
-    expect(controller.getAppliedFilter()).toBe(0);
-    controller.updateFilterLocation('Pune');
-    controller.updateAgeValues({ start: 20, end: 30 });
-    controller.updateFilterDistance(250.6);
+    const filter = memberFilter();
+    expect(filter.getAppliedFilter()).toBe(0);
+    filter.updateFilterLocation('Pune');
+    filter.updateAgeValues({ start: 20, end: 30 });
+    filter.updateFilterDistance(250.6);
     genderNotifier.set('both');
-    expect(controller.getAppliedFilter()).toBe(4);
+    expect(filter.getAppliedFilter()).toBe(4);
     const member = ownListFromJson({ id: 7102 });
-    controller.updateMySelectedMember(member);
-    controller.updateAllTokenValue('120');
-    controller.clearAllData();
-    expect(controller.mySelectedMember).toBe(member);
-    expect(controller.tokenBalance).toBe('120');
+    matromanyWidgetController().updateMySelectedMember(member);
+    memberForm().clearAllData();
+    expect(matromanyWidgetController().mySelectedMember).toBe(member);
+    expect(filter.getAppliedFilter()).toBe(4);
   });
 });
 
-type Form = ReturnType<typeof matromanyWidgetController>;
-
-describe('the token balance and gifts', () => {
-  it.each([
-    ['every value', { amount: 120, earningAmount: 4.5, minCredit: 10 }, ['120', '4.5', '10']],
-    ['no minimum', { amount: 120, earningAmount: 0 }, ['120', '0', '0']],
-  ])('stores the balances as texts: %s', async (_, data, expected) => {
-    await startMatrimony();
-    sandboxServer.use(http.get(endpoint('customer/getToken'), () => envelopeReply(data)));
-    const controller = matromanyWidgetController();
-    await controller.getUserTokenApi();
-    expect([controller.tokenBalance, controller.earningTokenBalance, controller.minCredit]).toEqual(expected);
-  });
-
-  it('leaves the balances as they were after a refusal', async () => {
-    await startMatrimony();
-    sandboxServer.use(
-      http.get(endpoint('customer/getToken'), () => refusalReply('Unauthorized request', { status: 402 })),
-    );
-    const controller = matromanyWidgetController();
-    controller.updateAllTokenValue('55');
-    await controller.getUserTokenApi();
-    expect(controller.tokenBalance).toBe('55');
-    expect(controller.tokensRead).toBe(false);
-  });
-
-  it('sends a gift in the documented order and is charged the catalogue price, whatever amount it names', async () => {
-    await startMatrimony();
-    const controller = matromanyWidgetController();
-    await controller.getUserTokenApi();
-    const before = Number(controller.tokenBalance);
-    expect(await controller.sendGiftApi('1', 9002, 3, 7102)).toBe(true);
-    expect(Object.entries(sent('customer/sendToken')[0] ?? {})).toEqual([
-      ['amount', '1'],
-      ['matrimonyId', 9002],
-      ['giftId', 3],
-      ['connectionId', 7102],
-    ]);
-    await expect.poll(() => Number(controller.tokenBalance)).toBe(before - 20);
-  });
-
-  it('refuses a gift sent in the name of a member of another account', async () => {
-    await startMatrimony();
-    expect(await matromanyWidgetController().sendGiftApi('5', 9002, 1, 7301)).toBe(false);
-    expect(toasts()).toContain('This Member Does Not Belong To Your Account');
-  });
-});
+type Form = ReturnType<typeof memberForm>;
 
 describe('the member requests', () => {
   it('sends the request, ignore and answer bodies with the acting member as the back end names it', async () => {
@@ -224,7 +169,7 @@ describe('the profile list', () => {
       endAge: 0,
       gender: 'female',
     });
-    matromanyWidgetController().updateFilterDistance(250.7);
+    memberFilter().updateFilterDistance(250.7);
     await load(true, 'both');
     expect(sent('customer/getMatrimonyList')[1]).toMatchObject({ gender: 'both', distance: '250' });
   });

@@ -6,18 +6,11 @@ import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { RecentImageModel } from '../models/member-form';
 import { startMatrimony } from '../test-support';
-import { matromanyWidgetController } from './matromany-widget-notifier';
-import {
-  addMemberBody,
-  editCustomerPreference,
-  getVideoDuration,
-  pickVideo,
-  placeImage,
-  saveBody,
-  saveFacePrice,
-  updateMatromonyProfile,
-  uploadBlurImage,
-} from './profile-editing';
+import { updateSelectedProfileForComplete } from './member-form-fill';
+import { memberForm } from './member-form-notifier';
+import { placeImage, uploadBlurImage } from './profile-pictures';
+import { addMemberBody, editCustomerPreference, saveBody, updateMatromonyProfile } from './profile-saving';
+import { getVideoDuration, pickVideo, saveFacePrice } from './profile-video';
 
 const toasts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
 const sent: { path: string; method: string; body: unknown }[] = [];
@@ -126,7 +119,7 @@ describe('the picture upload', () => {
     ],
   ])('%s, and the overlay stops', async (_, reply, expected, messages) => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     await uploadBlurImage('gallery', tools(reply));
     expect(names(controller.imageList)).toEqual(expected);
     expect(controller.imageList[0]?.fullPathBlur).toBe('');
@@ -137,7 +130,7 @@ describe('the picture upload', () => {
 
   it('ends re-check mode when the pick is cancelled, and leaves the pictures alone', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.setField('recheckImage', true);
     await uploadBlurImage('camera', tools({ statusCode: 200, body: '' }, undefined));
     expect(controller.recheckImage).toBe(false);
@@ -168,12 +161,12 @@ describe('the introduction video', () => {
       },
     });
     expect(uploads).toBe(0);
-    expect(matromanyWidgetController().videoList).toEqual([]);
+    expect(memberForm().videoList).toEqual([]);
   });
 
   it('keeps a replaced video as deleted, and a 500 leaves the list', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     const reply = (statusCode: number) => ({
       pick: async () => new File(['v'], 'v.webm'),
       duration: async () => 10,
@@ -201,14 +194,14 @@ describe('the face-reveal price', () => {
   ])('"%s" is stored: %s', async (text, stored, price) => {
     await startMatrimony();
     expect(saveFacePrice(text)).toBe(stored);
-    expect(matromanyWidgetController().facePrice).toBe(price);
+    expect(memberForm().facePrice).toBe(price);
   });
 });
 
 describe('the member bodies', () => {
   it('adds with the form as it stands and saves only what a page carries', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
     controller.updateByIndex('updateMaritalStatusIndex', 0);
     const add = addMemberBody(controller);
@@ -225,7 +218,7 @@ describe('the member bodies', () => {
 
   it('sends an interest taken back once as deleted, and the chosen currency with a save', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.clearAllData();
     const music = controller.interestList.findIndex((row) => row.text === 'Music');
     Object.assign(controller.interestList[music] ?? {}, { isSelected: false, oldStatus: true, id: 4 });
@@ -240,10 +233,10 @@ describe('the member bodies', () => {
 describe('saving a page', () => {
   it('keeps a stored height of 5.10 as five feet ten inches, and sends it back as it came', async () => {
     await startMatrimony();
-    const controller = matromanyWidgetController();
+    const controller = memberForm();
     controller.initList();
     const { ownListFromJson } = await import('../models/connect-profile');
-    controller.updateSelectedProfileForComplete(ownListFromJson({ id: 3, name: 'A', height: '5.10' }), false);
+    updateSelectedProfileForComplete(ownListFromJson({ id: 3, name: 'A', height: '5.10' }), false);
     expect(controller.personHeight).toBe(`5' 10"`);
     expect(saveBody(controller, 'primaryDetails').height).toBe('5.10');
   });
@@ -291,6 +284,6 @@ describe('the presence switch', () => {
       expect(toasts()).toEqual(["you can't disable both."]);
       expect(done).toBe(false);
     }
-    expect(matromanyWidgetController().editCustomerPrefLoad).toBe(false);
+    expect(memberForm().editCustomerPrefLoad).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
@@ -20,7 +21,8 @@ import {
 } from '../models/connect-profile';
 import { matrimonyNeeds } from '../needs';
 import { getMatromonyDetailsController } from './detail-holders';
-import { genderNotifier, matromanyWidgetController } from './matromany-widget-notifier';
+import { matromanyWidgetController } from './matromany-widget-notifier';
+import { genderNotifier, memberFilter } from './member-filter';
 
 /** What a face-reveal payment came to: the revealed profile, or the back end's refusal. */
 export type FaceRevealResult =
@@ -56,23 +58,42 @@ export interface PageRequest {
 export type BonusOpener = (own: OwnList) => void;
 
 /**
- * `GetAllMatromonyProfilesNotifier`: the paged list of other members' profiles and its in-place updates. One page
- * request runs at a time; a first-page load drops the answer of any request still on its way; a page's profiles
- * already loaded (by id) are not added twice.
+ * `GetAllMatromonyProfilesNotifier`: the paged list of other members' profiles and its in-place updates. It pages
+ * as one `PagedList`: one page request at a time, a first-page load drops the answer of any request still on its
+ * way, and a page's profiles already loaded (by id) are not added twice. The page asked for is the one the last
+ * answer names next (`createPaggination`), as the back end counts them.
  */
 export class GetAllMatromonyProfilesNotifier {
-  state: AsyncValue<AllMatromonyProfileApiModel> = AsyncValue.loading();
   pageIndex = 0;
   totalRecords = 0;
-  private sequence = 0;
-  private nextPageInFlight = false;
+  /** The last first page's answer as later pages and the in-place updates changed it; its profiles are `pages`. */
+  private answer: AllMatromonyProfileApiModel | undefined = undefined;
+  /** Bumped by every first page: the answer of a page asked for before it changes nothing. */
+  private generation = 0;
+  /** The arguments of the latest call: a next page goes out with them. */
+  private request: PageRequest = { id: 0, userChoose: 1 };
+  readonly pages = new PagedList<UserList, 'first'>(
+    () => this.loadPage(),
+    (shown) => !(shown === this.totalRecords && this.totalRecords > 0),
+  );
   /** Opens the Connect bonus pop-up (set by the module; none in tests that do not ask). */
   bonusOpener: BonusOpener | undefined = undefined;
   /** The Connect bonus pop-up was shown by a list load this run (`DashBoardController.isConnectBonusShown`). */
   isConnectBonusShown = false;
 
   constructor() {
-    makeObservable<GetAllMatromonyProfilesNotifier>(this, { state: observable.ref });
+    makeObservable<GetAllMatromonyProfilesNotifier, 'answer'>(this, {
+      answer: observable.ref,
+      state: computed,
+    });
+  }
+
+  /** The list as the screens wait on it: loading, a first page's failure, or the answer with the profiles shown. */
+  get state(): AsyncValue<AllMatromonyProfileApiModel> {
+    const { pages, answer } = this;
+    if (pages.loading || (answer === undefined && pages.error === undefined)) return AsyncValue.loading();
+    if (answer === undefined) return AsyncValue.error(pages.error);
+    return AsyncValue.data({ ...answer, userList: pages.items });
   }
 
   get data(): AllMatromonyProfileApiModel | undefined {
@@ -84,96 +105,87 @@ export class GetAllMatromonyProfilesNotifier {
     this.totalRecords = total;
   }
 
-  private publish(list: readonly UserList[], changes: Partial<AllMatromonyProfileApiModel> = {}): void {
-    const data = this.data;
-    if (!data) return;
-    runInAction(() => {
-      this.state = AsyncValue.data({ ...data, ...changes, userList: list });
-    });
+  private publish(changes: Partial<AllMatromonyProfileApiModel>): void {
+    const answer = this.answer;
+    if (answer) runInAction(() => (this.answer = { ...answer, ...changes }));
   }
 
   /** Loads the first page (`isInit`) or the next one. */
   async getAllMatromanyUser(request: PageRequest): Promise<void> {
-    const { id, userChoose, gender = '', isFromListing = false, isInit = false } = request;
-    if (isInit) {
-      this.createPaggination(0, 0);
-      this.nextPageInFlight = false;
-      runInAction(() => {
-        this.state = AsyncValue.loading();
-      });
-    } else {
-      if (this.nextPageInFlight || !this.data) return;
-      const loaded = this.data.userList.length;
-      if (loaded === this.totalRecords && this.totalRecords > 0) return;
+    this.request = request;
+    if (!request.isInit) {
+      await this.pages.nextPage();
+      return;
     }
-    const ticket = ++this.sequence;
-    const controller = matromanyWidgetController();
+    this.generation += 1;
+    this.createPaggination(0, 0);
+    runInAction(() => (this.answer = undefined));
+    await this.pages.firstPage('first');
+  }
+
+  /** The body of the page asked for: the acting member, the filter, and the gender searched. */
+  private pageBody(): JsonMap {
+    const { id, userChoose, gender = '' } = this.request;
+    const filter = memberFilter();
     const body: JsonMap = {
       pageSize: PAGE_SIZE,
       userChoose,
       pageIndex: this.pageIndex,
       id,
-      location: controller.filterLocation,
-      startAge: Math.trunc(controller.ageValues?.start ?? 0),
-      endAge: Math.trunc(controller.ageValues?.end ?? 0),
+      location: filter.filterLocation,
+      startAge: Math.trunc(filter.ageValues?.start ?? 0),
+      endAge: Math.trunc(filter.ageValues?.end ?? 0),
     };
     const searched = searchGender(gender);
     if (searched !== undefined) body.gender = searched;
-    if (controller.filterDistance !== undefined) body.distance = String(Math.trunc(controller.filterDistance));
-    if (!isInit) this.nextPageInFlight = true;
+    if (filter.filterDistance !== undefined) body.distance = String(Math.trunc(filter.filterDistance));
+    return body;
+  }
+
+  private async loadPage(): Promise<PageOutcome<UserList>> {
+    const isInit = this.answer === undefined;
+    const { isFromListing = false } = this.request;
+    const generation = this.generation;
+    const superseded: PageOutcome<UserList> = { ok: false, message: 'superseded' };
+    let page: AllMatromonyProfileApiModel;
     try {
-      const answer = await MatrimonyApi.getMatrimonyList(body);
-      if (ticket !== this.sequence) return;
+      const answer = await MatrimonyApi.getMatrimonyList(this.pageBody());
+      if (generation !== this.generation) return superseded;
       if (!answer.ok) throw answer.error;
-      if (answer.status !== 200) {
-        if (!this.data) runInAction(() => (this.state = AsyncValue.error(answer.message)));
-        return;
-      }
-      const page = allProfilesFromJson(answer.data);
-      if (page.ownList) matrimonyNeeds.dating.setOwnConnectProfile(page.ownList);
-      if (isInit) {
-        const first = page.userList[0];
-        if (first) controller.updateMatchingProfile(first);
-        runInAction(() => {
-          this.state = AsyncValue.data(page);
-        });
-        this.createPaggination(page.pageIndex ?? 0, page.totalRecords ?? 0);
-        const own = page.ownList;
-        if (
-          isFromListing &&
-          own &&
-          !own.hasVerificationBonus &&
-          own.faceverification === 'false' &&
-          !this.isConnectBonusShown
-        ) {
-          this.isConnectBonusShown = true;
-          this.bonusOpener?.(own);
-        }
-        return;
-      }
-      const data = this.data;
-      if (!data) return;
-      this.createPaggination(page.pageIndex ?? 0, page.totalRecords ?? 0);
-      const known = new Set(data.userList.map((user) => user.id));
-      const fresh = page.userList.filter((user) => !known.has(user.id));
-      // The header keeps the profile on screen: a next page changes nothing the customer sees.
-      this.publish([...data.userList, ...fresh], { totalRecords: data.totalRecords });
+      if (answer.status !== 200) return { ok: false, message: answer.message };
+      page = allProfilesFromJson(answer.data);
     } catch (error) {
-      if (ticket !== this.sequence) return;
       toast(`Error: ${errorText(error)}`);
       logFailure('getAllMatromanyUser', error);
-      if (!this.data) runInAction(() => (this.state = AsyncValue.error(errorText(error))));
-    } finally {
-      if (ticket === this.sequence) this.nextPageInFlight = false;
+      return { ok: false, message: errorText(error), cause: error };
     }
+    if (page.ownList) matrimonyNeeds.dating.setOwnConnectProfile(page.ownList);
+    this.createPaggination(page.pageIndex ?? 0, page.totalRecords ?? 0);
+    if (!isInit) {
+      const known = new Set(this.pages.items.map((user) => user.id));
+      // The header keeps the profile on screen: a next page changes nothing the customer sees.
+      return { ok: true, items: page.userList.filter((user) => !known.has(user.id)), totalRecords: this.totalRecords };
+    }
+    const first = page.userList[0];
+    if (first) matromanyWidgetController().updateMatchingProfile(first);
+    runInAction(() => (this.answer = page));
+    const own = page.ownList;
+    if (
+      isFromListing &&
+      own &&
+      !own.hasVerificationBonus &&
+      own.faceverification === 'false' &&
+      !this.isConnectBonusShown
+    ) {
+      this.isConnectBonusShown = true;
+      this.bonusOpener?.(own);
+    }
+    return { ok: true, items: page.userList, totalRecords: this.totalRecords };
   }
 
   private replaceAt(index: number, user: UserList): void {
-    const data = this.data;
-    if (!data || index < 0 || index >= data.userList.length) return;
-    const list = [...data.userList];
-    list[index] = user;
-    this.publish(list);
+    if (!this.data) return;
+    this.pages.update(index, () => user);
   }
 
   resetIndex(user: UserList, index: number): void {
@@ -193,10 +205,8 @@ export class GetAllMatromonyProfilesNotifier {
   deleteIgnoredUser(id: number): void {
     const data = this.data;
     if (!data?.userList.some((user) => user.id === id)) return;
-    this.publish(
-      data.userList.filter((user) => user.id !== id),
-      { totalRecords: (data.totalRecords ?? 1) - 1 },
-    );
+    this.pages.remove((user) => user.id === id);
+    this.publish({ totalRecords: (data.totalRecords ?? 1) - 1 });
   }
 
   private replaceById(id: number, make: (user: UserList) => UserList, method: string): void {
@@ -250,7 +260,7 @@ export class GetAllMatromonyProfilesNotifier {
   }
 
   updateOwnUser(ownList: OwnList): void {
-    if (this.data) this.publish(this.data.userList, { ownList });
+    this.publish({ ownList });
   }
 
   /**

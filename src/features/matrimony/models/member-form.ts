@@ -177,3 +177,34 @@ export interface ResponseList {
   /** The flag in text form: "true", "false", or "null" when absent. */
   readonly isImageStatus: string;
 }
+
+type IndexTable =
+  | 'maritalStatusList'
+  | 'religionList'
+  | 'languageList'
+  | 'hopingToFindList'
+  | 'propertyList'
+  | 'healthList'
+  | 'relationList';
+
+type ChosenRow =
+  | 'selectedMaritalStatus'
+  | 'selectedReligion'
+  | 'selectedLanguage'
+  | 'selectedHopingToFind'
+  | 'selectedProperty'
+  | 'selectedHealth'
+  | 'selectedRelation';
+
+/** The setters that mark one row of a table, with the table and the chosen field they keep. */
+export const INDEX_SETTERS = {
+  updateMaritalStatusIndex: ['maritalStatusList', 'selectedMaritalStatus'],
+  updateReligion: ['religionList', 'selectedReligion'],
+  updateSelectedLangauge: ['languageList', 'selectedLanguage'],
+  updateRelationLookingIndex: ['hopingToFindList', 'selectedHopingToFind'],
+  updateAssetsStatus: ['propertyList', 'selectedProperty'],
+  updateHealthStatus: ['healthList', 'selectedHealth'],
+  updateMemeberReleation: ['relationList', 'selectedRelation'],
+} as const satisfies Record<string, readonly [IndexTable, ChosenRow]>;
+
+export type IndexSetter = keyof typeof INDEX_SETTERS;

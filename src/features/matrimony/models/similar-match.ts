@@ -1,3 +1,4 @@
+import { MEMBER_TEXT_KEYS } from '@/common/connect-profile/connect-profile';
 import { checkKinds, type JsonMap, readInteger, readList, readText } from '@/core/json';
 
 /** Any JSON value as its text; absent gives "null". */
@@ -34,31 +35,7 @@ export interface SimilarMatchList {
   readonly percantage: string;
 }
 
-const TEXT_KEYS = [
-  'status',
-  'religion',
-  'hopingToFind',
-  'employmentStatus',
-  'ownProperty',
-  'aboutHealth',
-  'income',
-  'aboutMe',
-  'language',
-  'relation',
-  'community',
-  'createdAt',
-  'updateAt',
-  'userChoose',
-  'faceverification',
-  'incomeCurrency',
-  'tob',
-  'tz',
-  'employCompanyName',
-  'education',
-  'educationlocation',
-  'faceVerficationImages',
-  'isRequestSend',
-];
+const TEXT_KEYS = [...MEMBER_TEXT_KEYS, 'createdAt', 'updateAt', 'isRequestSend'];
 
 export function similarMatchFromJson(json: JsonMap, totalRecords: string): SimilarMatchList {
   checkKinds(json, 'text', TEXT_KEYS);

@@ -1,23 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
+import { AsyncValue } from '@/core/async-value';
 import { HiveHandler } from '@/core/store';
 import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
-import { genderNotifier, matromanyWidgetController } from '../controllers/matromany-widget-notifier';
-import { deleteMatrimonyUser } from '../controllers/profile-editing';
+import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { genderNotifier, memberFilter } from '../controllers/member-filter';
+import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
+import { memberForm } from '../controllers/member-form-notifier';
 import { allMyMembersController, allNotifierProfilesController } from '../controllers/profile-lists';
+import { deleteMatrimonyUser } from '../controllers/profile-saving';
 import { findAge, type OwnList } from '../models/connect-profile';
 import { DEFAULT_HEIGHT } from '../models/member-form';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './detail.module.css';
+import { DetailLoader } from './detail-loader';
 import { openEditMatrimonyProfile } from './open-editor';
 
 const isMyself = (member: OwnList | undefined) => member?.userChoose === 'myself';
@@ -31,11 +36,12 @@ export function searchGenderFor(member: OwnList, storedGender: string | undefine
 /** Makes the Connect lists work for `member`, then shows the Connect slot. */
 export async function chooseMember(member: OwnList): Promise<void> {
   const controller = matromanyWidgetController();
-  controller.updateFilterDistance(undefined);
-  controller.updateAgeValues(undefined);
+  const filter = memberFilter();
+  filter.updateFilterDistance(undefined);
+  filter.updateAgeValues(undefined);
   genderNotifier.set('');
   controller.updateMatchingProfile(undefined);
-  controller.updateFilterLocation('');
+  filter.updateFilterLocation('');
   const gender = searchGenderFor(member, HiveHandler.getUser()?.gender ?? undefined);
   const datingOnly = member.datingPreference === true && member.matrimonyPreference === false;
   if (!datingOnly) {
@@ -61,24 +67,21 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
 
   const state = members.state;
   if (state.state === 'data') hasOwnProfile.current = state.value.userList.some(isMyself);
-  if (state.state === 'error') {
-    CustomBugfender.sendCrash({
-      fileName: 'choose_member_screen',
-      method: 'build',
-      tag: 'matrimony-choose_member_screen',
-      text: crashText(state.error),
-    });
-  }
+  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
+    fileName: 'choose_member_screen',
+    method: 'build',
+    tag: 'matrimony-choose_member_screen',
+  });
   const choose = async (member: OwnList) => {
     await chooseMember(member);
     if (navigator.routes.includes(route)) navigator.removeRoute(route);
   };
   const add = async () => {
     await AnalyticsRepository.clickaddmetromany();
-    const controller = matromanyWidgetController();
-    controller.updateSelectedProfileForComplete(undefined);
-    controller.clearAllData();
-    controller.updatePersonHeight(0, DEFAULT_HEIGHT);
+    updateSelectedProfileForComplete(undefined);
+    const form = memberForm();
+    form.clearAllData();
+    form.updatePersonHeight(0, DEFAULT_HEIGHT);
     await openEditMatrimonyProfile({ isForSomeoneElse: hasOwnProfile.current, initialPage: 0 });
   };
   return (
@@ -89,23 +92,24 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
     >
       <MyAppBar title={tr('ChooseMembers')} />
       <main className={styles.body}>
-        {state.state === 'loading' ? (
-          <div className={styles.centre}>
-            <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-          </div>
-        ) : state.state === 'error' ? (
-          <div className={styles.centre} data-testid="choose-members-error">
-            {tr('SomethingWentWrong')}
-          </div>
-        ) : (
-          <ul className={styles.members}>
-            {state.value.userList.map((member) => (
-              <li key={member.id ?? member.name} className={styles.member} data-testid={`member-${member.id}`}>
-                <MemberCard member={member} onChoose={() => void choose(member)} />
-              </li>
-            ))}
-          </ul>
-        )}
+        <AsyncView
+          value={state}
+          className={styles.centre}
+          loading={<DetailLoader />}
+          errorText={tr('SomethingWentWrong')}
+          onRetry={() => void members.getAllMembers()}
+          errorTestId="choose-members-error"
+        >
+          {(loaded) => (
+            <ul className={styles.members}>
+              {loaded.userList.map((member) => (
+                <li key={member.id ?? member.name} className={styles.member} data-testid={`member-${member.id}`}>
+                  <MemberCard member={member} onChoose={() => void choose(member)} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </AsyncView>
       </main>
       <button
         type="button"
@@ -176,7 +180,7 @@ export function MoreMatroManyUserOption({
   };
   const edit = () => {
     close();
-    matromanyWidgetController().updateSelectedProfileForComplete(member, mine);
+    updateSelectedProfileForComplete(member, mine);
     void openEditMatrimonyProfile({ isForSomeoneElse: !mine, initialPage: 0 });
   };
   const remove = async () => {
@@ -227,14 +231,13 @@ export const SelectDatingFocuse = observer(function SelectDatingFocuse({
     close();
   };
   const editOwn = () => {
-    const list = allMyMembersController().state;
-    const members = list.state === 'data' ? list.value.userList : [];
+    const members = AsyncValue.valueOf(allMyMembersController().state)?.userList ?? [];
     if (!members.some(isMyself)) {
       toast(tr('unableToEditAtThisTime'));
       return;
     }
-    controller.initList();
-    controller.updateSelectedProfileForComplete(controller.mySelectedMember, true);
+    memberForm().initList();
+    updateSelectedProfileForComplete(controller.mySelectedMember, true);
     close();
     void openEditMatrimonyProfile({ isForSomeoneElse: !isMyself(controller.mySelectedMember), initialPage: 0 });
   };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '@/core/async-value';
 import { endpoint, envelopeReply } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
-import { SimilarMatchNotifier } from '../controllers/detail-holders';
+import { SimilarMatchNotifier } from '../controllers/similar-matches';
 import { profileDetailsFromJson } from '../models/connect-profile';
 import { mapUserListToConnectedUserList } from '../models/connected-user';
 import { freshTables } from '../models/member-form';

@@ -5,9 +5,10 @@ import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { showCurrencyListBottomSheet } from '@/ui/currency-picker';
 import { showModalSheet } from '@/ui/sheet';
-import { type IndexSetter, matromanyWidgetController } from '../controllers/matromany-widget-notifier';
-import { saveFacePrice } from '../controllers/profile-editing';
-import type { MaritalModel } from '../models/member-form';
+import { memberForm } from '../controllers/member-form-notifier';
+import { placeSuggestions } from '../controllers/place-suggestions';
+import { saveFacePrice } from '../controllers/profile-video';
+import type { IndexSetter, MaritalModel } from '../models/member-form';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './editor.module.css';
 
@@ -134,7 +135,7 @@ const SINGLE: Record<
 
 /** One of the single-choice sheets: a tap stores the answer at once. */
 const SingleChoiceSheet = observer(function SingleChoiceSheet({ kind }: { readonly kind: SingleSheet }) {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const sheet = SINGLE[kind];
   return (
     <SheetFrame title={tr(sheet.title)} hint={sheet.hint && tr(sheet.hint)} testId={`sheet-${kind}`}>
@@ -155,7 +156,7 @@ const MemberReleationSheet = observer(function MemberReleationSheet({
 }: {
   readonly isForSomeoneElse: boolean;
 }) {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const [, redraw] = useState(0);
   const rows = relationChoices(controller.relationList, isForSomeoneElse);
   const tap = (at: number) => {
@@ -177,7 +178,7 @@ const MemberReleationSheet = observer(function MemberReleationSheet({
 });
 
 const YourInterest = observer(function YourInterest() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   return (
     <SheetFrame title={tr('YourInterest')} hint={tr('selectUpToFiveofYourFavoriteInterests')} testId="sheet-interest">
       <Chips rows={controller.interestList} onTap={(at) => controller.updateUserInterest(at)} />
@@ -186,7 +187,7 @@ const YourInterest = observer(function YourInterest() {
 });
 
 const MyLifeStyleScreen = observer(function MyLifeStyleScreen() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   return (
     <SheetFrame
       title={tr('YourLifestyle')}
@@ -214,7 +215,7 @@ export function heightStartIndex(heights: readonly string[], selected: string): 
 }
 
 const PersonHightSlider = observer(function PersonHightSlider({ selectedHeight }: { readonly selectedHeight: string }) {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const wheel = useRef<HTMLDivElement>(null);
   const start = heightStartIndex(controller.heightList, selectedHeight);
   useEffect(() => {
@@ -240,7 +241,7 @@ const PersonHightSlider = observer(function PersonHightSlider({ selectedHeight }
 });
 
 const SelectPersonSalary = observer(function SelectPersonSalary({ companyName }: { readonly companyName: string }) {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const close = useClose();
   // The edited name, which the form loaded from the stored profile: "save" never writes an older one back.
   const [company, setCompany] = useState(companyName);
@@ -308,7 +309,7 @@ const SelectPersonSalary = observer(function SelectPersonSalary({ companyName }:
 });
 
 const MyEducationBottomSheet = observer(function MyEducationBottomSheet() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const close = useClose();
   const [course, setCourse] = useState(String(controller.educationData.education ?? ''));
   const [placeText, setPlace] = useState(String(controller.educationData.educationLocation ?? ''));
@@ -343,15 +344,15 @@ const MyEducationBottomSheet = observer(function MyEducationBottomSheet() {
           const text = event.target.value;
           setPlace(text);
           setPanel(text !== '');
-          if (text !== '') controller.callPlaceApi(text);
+          if (text !== '') placeSuggestions().callPlaceApi(text);
         }}
       />
       {panel && (
         <ul className={styles.suggestions} data-testid="education-suggestions">
-          {controller.placeList.length === 0 ? (
+          {placeSuggestions().placeList.length === 0 ? (
             <li>{tr('locationnotfound')}</li>
           ) : (
-            controller.placeList.map((place) => (
+            placeSuggestions().placeList.map((place) => (
               <li key={place.description}>
                 <button
                   type="button"
@@ -374,7 +375,7 @@ const MyEducationBottomSheet = observer(function MyEducationBottomSheet() {
 
 /** `FaceRevealSheet`: the price in tokens of a face reveal; closing with the mark switches hiding off. */
 function FaceRevealSheet() {
-  const controller = matromanyWidgetController();
+  const controller = memberForm();
   const close = useClose();
   const [text, setText] = useState('');
   return (

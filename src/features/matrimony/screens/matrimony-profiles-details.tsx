@@ -1,48 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { toTitleCase } from '@/common/extensions';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
-import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { compatibilityProvider } from '@/features/matching';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
-import { rootNavigator, useRouteScope } from '@/navigation';
+import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
-import { GalleryView, galleryItemsOf } from '@/ui/images';
+import { AsyncView } from '@/ui/async-view';
 import { LoadingLayer } from '@/ui/loading';
-import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { dropProfileDetails, watchProfileDetails } from '../controllers/detail-holders';
 import { updateUserData } from '../controllers/match-persons';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { allNotifierProfilesController } from '../controllers/profile-lists';
-import { findAge, type MatromanyProfileDetails, type OwnList, type UserList } from '../models/connect-profile';
-import {
-  type ConnectedUserList,
-  connectedMemberFacts,
-  copyConnectedUserWith,
-  mapUserListToConnectedUserList,
-} from '../models/connected-user';
-import { matrimonyNeeds } from '../needs';
-import { MatrimonyIcon } from '../widgets/icons';
-import { LazyVideoPlayerView } from '../widgets/lazy-video';
-import { MatromorneyGiftBox } from '../widgets/matromorney-gift-box';
+import type { OwnList, UserList } from '../models/connect-profile';
+import { openMatromorneyGiftBox } from '../widgets/matromorney-gift-box';
 import { animatedAlertDialog, showProfileCompleteAlert } from '../widgets/profile-prompts';
 import styles from './detail.module.css';
+import { BottomBar } from './detail-bottom-bar';
+import { DetailCard } from './detail-card';
+import { DetailLoader } from './detail-loader';
 import { FaceRevelelPayTokenUi } from './face-revelel-pay-token-ui';
-import {
-  basicsOf,
-  bubbleOf,
-  detailRequestControl,
-  getCategoryIcon,
-  getImg,
-  idNumber,
-  isFaceHidden,
-} from './profile-details-parts';
+import { idNumber } from './profile-details-parts';
 
 export interface MatrimonyProfilesDetailsProps {
   readonly tagId: string;
@@ -53,27 +37,10 @@ export interface MatrimonyProfilesDetailsProps {
   readonly userItem?: UserList;
 }
 
-const NOT_CONNECTED =
-  "Your are not connected with this user.\nConnect with this user by liking this profile then click 'Add Friend'";
-
 const FILE = 'profile_details';
 
 function logFatal(method: string, tag: string, error: unknown): void {
   CustomBugfender.sendCrash({ fileName: FILE, method, tag, text: crashText(error) });
-}
-
-function firstOwnImage(member: OwnList | undefined): string {
-  return member?.photo.find((photo) => photo.mediaType === 'image')?.url ?? '';
-}
-
-/** The connected member the chat and call buttons take; none when the profile has no picture. */
-function connectedUserOf(details: MatromanyProfileDetails, own: OwnList | undefined): ConnectedUserList | undefined {
-  try {
-    return copyConnectedUserWith(mapUserListToConnectedUserList(details), { matrimonyUserId: own?.id });
-  } catch (error) {
-    printD(`e: ${crashText(error)}`);
-    return undefined;
-  }
 }
 
 /** `MatrimonyProfilesDetails`: one other member's profile in full, with the actions on it. */
@@ -98,7 +65,10 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
       allNotifierProfilesController().updateMatrimonyUserViewCount(profileId, Number.isFinite(count) ? count : 0);
       return;
     }
-    logFatal('build', 'matrimony-profile-detail-screen', new Error('The profile could not be loaded'));
+    // A refusal shows as the screen's failure, recorded once there; a lost answer is recorded here.
+    if (holder.state.state !== 'error') {
+      logFatal('build', 'matrimony-profile-detail-screen', new Error('The profile could not be loaded'));
+    }
     toast(tr('Unabletofetchthisusersinformation'));
     if (mounted.current) navigator.removeRoute(route);
   };
@@ -114,6 +84,11 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
   }, []);
 
   const details = holder.data;
+  useCrashRecordOnce(holder.state.state === 'error' ? holder.state.error : undefined, {
+    method: 'build',
+    fileName: FILE,
+    tag: 'matrimony-profile-detail-screen',
+  });
   useEffect(() => {
     setProfileLiked(details?.isLike ?? 0);
   }, [details?.isLike]);
@@ -164,13 +139,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
     void profileGate.getActivityCount();
   };
 
-  const gift = async () => {
-    await showModalSheet(<MatromorneyGiftBox receiverId={profileId} senderMemberId={0} />, {
-      constraints: { maxHeight: '80dvh' },
-      pageName: 'MatromorneyGiftBox',
-      ariaLabel: tr('SendGift'),
-    });
-  };
+  const gift = () => openMatromorneyGiftBox(profileId);
 
   const matchMaking = async () => {
     void AnalyticsRepository.clickMatchmaking();
@@ -216,25 +185,29 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
       >
         <MyAppBar title={tr('Details')} />
         <main className={styles.body}>
-          {holder.state.state === 'loading' ? (
-            <div className={styles.centre}>
-              <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-            </div>
-          ) : details ? (
-            <DetailCard
-              details={details}
-              own={own}
-              imageUrls={imageUrls}
-              videoUrls={videoUrls}
-              currentPhoto={currentPhoto}
-              onPhoto={setCurrentPhoto}
-              isZorvitoken={isZorvitoken}
-              isFromChat={props.isFromChat}
-              tagId={props.tagId}
-              onMatchMaking={() => void matchMaking()}
-              onFaceReveal={() => void faceReveal()}
-            />
-          ) : null}
+          <AsyncView
+            value={holder.state}
+            className={styles.centre}
+            loading={<DetailLoader />}
+            onRetry={() => void callToLoadData()}
+            errorTestId="details-error"
+          >
+            {(loaded) => (
+              <DetailCard
+                details={loaded}
+                own={own}
+                imageUrls={imageUrls}
+                videoUrls={videoUrls}
+                currentPhoto={currentPhoto}
+                onPhoto={setCurrentPhoto}
+                isZorvitoken={isZorvitoken}
+                isFromChat={props.isFromChat}
+                tagId={props.tagId}
+                onMatchMaking={() => void matchMaking()}
+                onFaceReveal={() => void faceReveal()}
+              />
+            )}
+          </AsyncView>
         </main>
         <BottomBar
           details={details}
@@ -251,366 +224,3 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
   );
 });
 MatrimonyProfilesDetails.displayName = 'MatrimonyProfilesDetails';
-
-function Avatar({ url, label }: { readonly url: string; readonly label?: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <span className={styles.avatar}>
-      {url !== '' && !failed ? (
-        <img src={url} alt={label ?? ''} onError={() => setFailed(true)} />
-      ) : (
-        <MatrimonyIcon name="person" size={30} />
-      )}
-    </span>
-  );
-}
-
-interface DetailCardProps {
-  readonly details: MatromanyProfileDetails;
-  readonly own: OwnList | undefined;
-  readonly imageUrls: readonly string[];
-  readonly videoUrls: readonly string[];
-  readonly currentPhoto: number;
-  readonly onPhoto: (page: number) => void;
-  readonly isZorvitoken: boolean;
-  readonly isFromChat: boolean;
-  readonly tagId: string;
-  readonly onMatchMaking: () => void;
-  readonly onFaceReveal: () => void;
-}
-
-const DetailCard = observer(function DetailCard(props: DetailCardProps) {
-  const { details, own, imageUrls, videoUrls } = props;
-  const controller = matromanyWidgetController();
-  const user = HiveHandler.getUser();
-  const ownPhoto = own?.isUserCompleted === 1 ? firstOwnImage(controller.mySelectedMember) : (user?.photo ?? '');
-  const hidden = isFaceHidden(details);
-  const name = toTitleCase(details.name ?? '');
-  const gender = details.gender ?? '';
-  const genderText = gender === '' ? '' : gender[0]?.toUpperCase() + gender.slice(1);
-  const ageText = findAge(details.dob ?? 0);
-  const sameGender = (details.gender ?? '') === (controller.mySelectedMember?.gender ?? '');
-  const connectedUser = connectedUserOf(details, own);
-  const connected = details.isRequestSend === 'accept';
-  const interests = details.matrimonyUserIntrest;
-  const lifeStyle = details.matrimonyLifeStyle;
-  const basics = basicsOf(details);
-
-  const onPager = (element: HTMLDivElement) => {
-    const page = Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
-    props.onPhoto(Math.abs(page) + 1);
-  };
-
-  const column = (kind: 'chat' | 'video' | 'audio') => {
-    if (!connected) {
-      toast(NOT_CONNECTED, { toastLength: 'long' });
-      return;
-    }
-    const calls = matrimonyNeeds.memberCalls;
-    if (kind === 'chat') {
-      if (!connectedUser) toast('Eror');
-      else void calls.onTapOfMessage(connectedMemberFacts(connectedUser), { isFromChat: props.isFromChat });
-      return;
-    }
-    const usable = kind === 'video' ? connectedUser?.videoStatus === true : connectedUser?.audioStatus === true;
-    if (!usable || !connectedUser) {
-      toast(`${connectedUser?.customerName ?? ''} has not yet set ${kind} call price.`, { toastLength: 'long' });
-      return;
-    }
-    const facts = connectedMemberFacts(connectedUser);
-    void (kind === 'video' ? calls.onTapOfVideo(facts) : calls.onTapOfCall(facts));
-  };
-
-  return (
-    <article className={styles.card} data-testid="details-card">
-      <div className={styles.header}>
-        <div className={styles.person} data-testid="details-own">
-          <span className={styles.bubble} data-asset={bubbleOf(own?.gender, 'male')} />
-          <Avatar url={ownPhoto} />
-          <span className={styles.personName}>
-            <bdi dir="auto">{toTitleCase(own?.name ?? '')}</bdi>
-            {own?.faceverification === 'true' && <MatrimonyIcon name="assets/image/Flat_Color.png" size={13} />}
-          </span>
-        </div>
-        <div className={styles.person} data-testid="details-other">
-          <span
-            className={`${styles.bubble} ${details.gender === 'male' ? styles.mirrored : ''}`}
-            data-asset={bubbleOf(details.gender, 'female')}
-          />
-          <Avatar url={imageUrls[0] ?? ''} />
-          <span className={styles.personName}>
-            <bdi dir="auto">{name}</bdi>
-          </span>
-        </div>
-      </div>
-      <section
-        className={styles.pictures}
-        style={{ viewTransitionName: props.tagId.replace(/[^\w-]/g, '-') || undefined }}
-        aria-label={name}
-      >
-        <div className={styles.pager} onScroll={(event) => onPager(event.currentTarget)}>
-          {imageUrls.map((url, at) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions; an address may repeat.
-            <div className={styles.photo} key={`${at}-${url}`}>
-              <GalleryView
-                child={<img src={url} alt="" />}
-                galleryItems={galleryItemsOf(imageUrls)}
-                index={at}
-                name={name}
-                label={`${name} ${at + 1}/${imageUrls.length}`}
-              />
-            </div>
-          ))}
-        </div>
-        <span className={`${styles.tag} ${styles.counter}`} data-testid="details-counter">
-          <bdi>
-            {props.currentPhoto}/{imageUrls.length}
-          </bdi>
-        </span>
-        {details.viewCount !== '0' && details.viewCount !== 'null' && (
-          <span className={`${styles.tag} ${styles.views}`} data-testid="details-views">
-            <MatrimonyIcon name="eye" size={16} />
-            <bdi>{details.viewCount}</bdi>
-          </span>
-        )}
-        <span className={styles.shade} />
-        <div className={styles.identity}>
-          <h2>
-            <bdi dir="auto">{name}</bdi>
-          </h2>
-          <p>
-            <bdi dir="auto">{`${genderText} ${ageText} ${details.location ?? ''} `}</bdi>
-          </p>
-        </div>
-        <div
-          className={styles.column}
-          data-testid="details-calls"
-          data-connected={connected}
-          onClickCapture={(event) => {
-            if (connected) return;
-            event.stopPropagation();
-            toast(NOT_CONNECTED, { toastLength: 'long' });
-          }}
-        >
-          <button
-            type="button"
-            className={`${styles.round} ${styles.chat}`}
-            data-usable={connected}
-            aria-label={tr('Chat')}
-            data-testid="details-chat"
-            onClick={() => column('chat')}
-          >
-            <MatrimonyIcon name="chat" size={20} />
-          </button>
-          <button
-            type="button"
-            className={`${styles.round} ${styles.videoCall}`}
-            data-usable={connected && connectedUser?.videoStatus === true}
-            aria-label={tr('VideoCall')}
-            data-testid="details-video"
-            onClick={() => column('video')}
-          >
-            <MatrimonyIcon name="video" size={20} />
-          </button>
-          <button
-            type="button"
-            className={`${styles.round} ${styles.audioCall}`}
-            data-usable={connected && connectedUser?.audioStatus === true}
-            aria-label={tr('AudioCall')}
-            data-testid="details-audio"
-            onClick={() => column('audio')}
-          >
-            <MatrimonyIcon name="phone" size={20} />
-          </button>
-        </div>
-        <div className={styles.row}>
-          {!hidden && (
-            <button
-              type="button"
-              className={`${styles.pill} ${styles.similar}`}
-              data-testid="details-similar"
-              onClick={() => void openSimilarMatch(details.id ?? 0)}
-            >
-              {tr('SimilarMatch')}
-            </button>
-          )}
-          {props.isZorvitoken && !hidden && !sameGender && (
-            <button
-              type="button"
-              className={`${styles.pill} ${styles.matchMaking}`}
-              data-testid="details-match-making"
-              onClick={props.onMatchMaking}
-            >
-              {tr('MatchMaking')}
-            </button>
-          )}
-          {props.isZorvitoken && hidden && (
-            <button
-              type="button"
-              className={styles.reveal}
-              data-testid="details-face-reveal"
-              onClick={props.onFaceReveal}
-            >
-              {tr('FaceReveal')}
-            </button>
-          )}
-        </div>
-      </section>
-      {(details.aboutMe ?? '') !== '' && (
-        <section className={styles.section}>
-          <h3>{tr('AboutMe')}</h3>
-          <p dir="auto">{details.aboutMe}</p>
-        </section>
-      )}
-      <section className={styles.section}>
-        <h3>{tr('MyBasics')}</h3>
-        <Chips rows={basics} testId="details-basics" />
-      </section>
-      {interests.length > 0 && (
-        <section className={styles.section}>
-          <h3>{tr('MyInterest')}</h3>
-          <Chips rows={interests.map((row) => ({ icon: getImg(row.name), text: row.name ?? '' }))} />
-        </section>
-      )}
-      {lifeStyle.length > 0 && (
-        <section className={styles.section}>
-          <h3>{tr('MyLifestyle')}</h3>
-          <Chips rows={lifeStyle.map((row) => ({ icon: getCategoryIcon(row.categoryId), text: row.name ?? '' }))} />
-        </section>
-      )}
-      {videoUrls.length > 0 && (
-        <div className={styles.videos} data-testid="details-videos">
-          {videoUrls.map((url, at) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions; an address may repeat.
-            <div className={styles.video} key={`${at}-${url}`}>
-              <LazyVideoPlayerView
-                url={url}
-                isBlured={hidden}
-                isTapToPopUp={!hidden}
-                label={tr('Introductionvideo')}
-                overlay={
-                  hidden ? (
-                    <button type="button" className={styles.videoReveal} onClick={props.onFaceReveal}>
-                      {tr('FaceReveal')}
-                    </button>
-                  ) : undefined
-                }
-              />
-            </div>
-          ))}
-        </div>
-      )}
-    </article>
-  );
-});
-
-function Chips({
-  rows,
-  testId,
-}: {
-  readonly rows: readonly { icon: string; text: string }[];
-  readonly testId?: string;
-}) {
-  return (
-    <ul className={styles.chips} data-testid={testId}>
-      {rows.map((row) => (
-        <li className={styles.chip} key={`${row.icon}:${row.text}`} data-asset={row.icon}>
-          <MatrimonyIcon name="chip" size={20} />
-          <bdi dir="auto">{row.text}</bdi>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-interface BottomBarProps {
-  readonly details: MatromanyProfileDetails | undefined;
-  readonly liked: boolean;
-  readonly isZorvitoken: boolean;
-  readonly onIgnore: () => void;
-  readonly onAddFriend: () => void;
-  readonly onAnswer: (status: 'accept' | 'decline') => void;
-  readonly onLike: () => void;
-  readonly onGift: () => void;
-}
-
-function BottomBar(props: BottomBarProps) {
-  const control = detailRequestControl(props.details);
-  return (
-    <div className={styles.bottomBar} data-testid="details-bottom-bar" data-control={control}>
-      {control === 'ignore' && (
-        <button
-          type="button"
-          className={styles.ignore}
-          aria-label={tr('matrimonyIgnore')}
-          data-testid="details-ignore"
-          onClick={props.onIgnore}
-        >
-          <MatrimonyIcon name="close" size={24} />
-        </button>
-      )}
-      {control === 'addFriend' && (
-        <button
-          type="button"
-          className={`${styles.requestPill} ${styles.addFriend}`}
-          data-testid="details-add-friend"
-          onClick={props.onAddFriend}
-        >
-          {tr('addFriend')}
-        </button>
-      )}
-      {(control === 'requested' || control === 'accepted') && (
-        <span className={`${styles.requestPill} ${styles.done}`} data-testid={`details-${control}`}>
-          {tr(control)}
-        </span>
-      )}
-      {control === 'answer' && (
-        <span className={styles.answer}>
-          <button
-            type="button"
-            className={`${styles.requestPill} ${styles.accept}`}
-            data-testid="details-accept"
-            onClick={() => props.onAnswer('accept')}
-          >
-            {tr('accept')}
-          </button>
-          <button
-            type="button"
-            className={`${styles.requestPill} ${styles.decline}`}
-            data-testid="details-decline"
-            onClick={() => props.onAnswer('decline')}
-          >
-            {tr('decline')}
-          </button>
-        </span>
-      )}
-      <button
-        type="button"
-        className={styles.like}
-        aria-label={tr('matrimonyLike')}
-        aria-pressed={props.liked}
-        data-testid="details-like"
-        data-liked={props.liked}
-        onClick={props.onLike}
-      >
-        <MatrimonyIcon name={props.liked ? 'assets/image/fill_heart.png' : 'assets/image/big_heart.png'} size={45} />
-      </button>
-      {props.isZorvitoken && (
-        <button
-          type="button"
-          className={styles.gift}
-          aria-label={tr('SendGift')}
-          data-testid="details-gift"
-          onClick={props.onGift}
-        >
-          <MatrimonyIcon name="assets/image/Prize.png" size={30} />
-        </button>
-      )}
-    </div>
-  );
-}
-
-/** "SimilarMatch": the similar matches of the profile shown. */
-async function openSimilarMatch(id: number): Promise<void> {
-  await rootNavigator.pushNamed('/similarMatch', { id });
-}

@@ -1,23 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toTitleCase } from '@/common/extensions';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
+import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
-import { showModalSheet } from '@/ui/sheet';
+import { AsyncView } from '@/ui/async-view';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { memberForm } from '../controllers/member-form-notifier';
 import { allNotifierProfilesController, filterGender } from '../controllers/profile-lists';
 import type { OwnList, UserList } from '../models/connect-profile';
 import styles from '../widgets/deck.module.css';
 import { MatrimonyIcon } from '../widgets/icons';
 import { MatrimonyProfileVerifier } from '../widgets/matrimony-profile-verifier';
 import { MatrimonyProfilesCard } from '../widgets/matrimony-profiles-card';
-import { MatromorneyGiftBox } from '../widgets/matromorney-gift-box';
+import { openMatromorneyGiftBox } from '../widgets/matromorney-gift-box';
 import {
   animatedAlertDialog,
   showConnectBonusPopUp,
@@ -93,10 +94,9 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     // The hub opens for the account holder: the answer names the member it acts as again.
     matromanyWidgetController().updateMySelectedMember(undefined);
     void reloadDeck(true);
-    const state = matromanyWidgetController();
-    state.initList();
-    void state.getUserTokenApi();
-    state.updateMatchingProfile(undefined);
+    memberForm().initList();
+    void wallet.getUserTokenApi();
+    matromanyWidgetController().updateMatchingProfile(undefined);
     return () => {
       mounted.current = false;
     };
@@ -104,6 +104,11 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
 
   // A first page starts the deck again at its first card.
   const loadState = lists.state.state;
+  useCrashRecordOnce(lists.state.state === 'error' ? lists.state.error : undefined, {
+    fileName: 'explore',
+    method: 'build',
+    tag: 'matrimony-explore_screen-error',
+  });
   useEffect(() => {
     if (loadState !== 'loading') return;
     page.current = 0;
@@ -215,11 +220,7 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
   const gift = async (profile: UserList) => {
     await AnalyticsRepository.clickForeverGift();
     if (!mounted.current) return;
-    await showModalSheet(<MatromorneyGiftBox receiverId={profile.id ?? 0} senderMemberId={0} />, {
-      constraints: { maxHeight: '80dvh' },
-      pageName: 'MatromorneyGiftBox',
-      ariaLabel: tr('SendGift'),
-    });
+    await openMatromorneyGiftBox(profile.id ?? 0);
   };
 
   const open = async (profile: UserList, index: number) => {
@@ -235,63 +236,63 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     controller.updateMatchingProfile(current[Math.min(index, current.length - 1)]);
   };
 
-  if (lists.state.state === 'loading') return <MatrimonyLoading />;
-  if (lists.state.state === 'error') {
-    CustomBugfender.sendCrash({
-      fileName: 'explore',
-      method: 'build',
-      tag: 'matrimony-explore_screen-error',
-      text: crashText(lists.state.error),
-    });
-    return <MatromonyEmptyProfile />;
-  }
   const isZorvitoken = HiveHandler.getUser()?.isZorvitoken === true;
   const allLoaded = profiles.length === (data?.totalRecords ?? -1);
   return (
-    <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
-      <HeaderStrip own={own} isComplete={isComplete} />
-      {profiles.length === 0 ? (
-        <MatromonyEmptyProfile />
-      ) : (
-        <div
-          ref={pager}
-          className={styles.pager}
-          onScroll={onScroll}
-          data-testid="matrimony-pager"
-          data-page={shown}
-          role="region"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
-          tabIndex={0}
-          aria-label={tr('Matrimony')}
-        >
-          {profiles.map((profile, index) => (
-            <div className={styles.page} key={profile.id ?? index} data-index={index}>
-              {Math.abs(index - shown) <= 1 && (
-                <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
-                  <MatrimonyProfilesCard
-                    profile={profile}
-                    index={index}
-                    photos={getUserPhotos(profile)}
-                    isZorvitoken={isZorvitoken}
-                    isNear
-                    onOpen={() => void open(profile, index)}
-                    onIgnore={() => void ignore(profile, index)}
-                    onSendRequest={() => void sendRequest(profile, index)}
-                    onAnswer={(status) => void answer(profile, status)}
-                    onLike={() => void like(profile, index)}
-                    onGift={() => void gift(profile)}
-                    onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
-                  />
-                </MatrimonyProfileVerifier>
-              )}
+    <AsyncView
+      value={lists.state}
+      loading={<MatrimonyLoading />}
+      onRetry={() => void reloadDeck(true)}
+      errorTestId="matrimony-deck-error"
+    >
+      {() => (
+        <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
+          <HeaderStrip own={own} isComplete={isComplete} />
+          {profiles.length === 0 ? (
+            <MatromonyEmptyProfile />
+          ) : (
+            <div
+              ref={pager}
+              className={styles.pager}
+              onScroll={onScroll}
+              data-testid="matrimony-pager"
+              data-page={shown}
+              role="region"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
+              tabIndex={0}
+              aria-label={tr('Matrimony')}
+            >
+              {profiles.map((profile, index) => (
+                <div className={styles.page} key={profile.id ?? index} data-index={index}>
+                  {Math.abs(index - shown) <= 1 && (
+                    <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
+                      <MatrimonyProfilesCard
+                        profile={profile}
+                        index={index}
+                        photos={getUserPhotos(profile)}
+                        isZorvitoken={isZorvitoken}
+                        isNear
+                        onOpen={() => void open(profile, index)}
+                        onIgnore={() => void ignore(profile, index)}
+                        onSendRequest={() => void sendRequest(profile, index)}
+                        onAnswer={(status) => void answer(profile, status)}
+                        onLike={() => void like(profile, index)}
+                        onGift={() => void gift(profile)}
+                        onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
+                      />
+                    </MatrimonyProfileVerifier>
+                  )}
+                </div>
+              ))}
+              <div className={styles.page} data-index={profiles.length}>
+                {Math.abs(profiles.length - shown) <= 1 &&
+                  (allLoaded ? <MatromonyEmptyProfile /> : <MatrimonyLoading />)}
+              </div>
             </div>
-          ))}
-          <div className={styles.page} data-index={profiles.length}>
-            {Math.abs(profiles.length - shown) <= 1 && (allLoaded ? <MatromonyEmptyProfile /> : <MatrimonyLoading />)}
-          </div>
+          )}
         </div>
       )}
-    </div>
+    </AsyncView>
   );
 });
 

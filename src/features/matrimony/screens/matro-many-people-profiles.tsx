@@ -7,7 +7,9 @@ import { connectActivityCounts, profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { TabBar, tabPanelProps } from '@/ui/tabs';
+import { hubTab } from '../controllers/hub-tab';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { memberFilter } from '../controllers/member-filter';
 import { matrimonyNeeds } from '../needs';
 import { MatrimonyIcon } from '../widgets/icons';
 import { MatromoneyWidgetFilter } from '../widgets/matromoney-widget-filter';
@@ -39,23 +41,23 @@ const ConnectHub = observer(function ConnectHub() {
   const [storedPreference, setStoredPreference] = useState(() => HiveHandler.getUser()?.relationShipPreference);
   useEffect(() => {
     const state = matromanyWidgetController();
-    state.setTabIndex(0);
+    hubTab().setTabIndex(0);
     state.updateMySelectedMember(undefined);
     const preference = HiveHandler.getUser()?.relationShipPreference;
     if (preference) state.updateView(preference);
     const stop = HiveHandler.userListener(() => setStoredPreference(HiveHandler.getUser()?.relationShipPreference));
     return () => {
       stop();
-      state.setTabIndex(undefined);
+      hubTab().setTabIndex(undefined);
     };
   }, []);
   const isMatrimony = controller.relationShipPreference === 'matrimonyView';
-  const tab = controller.tabIndex ?? 0;
+  const tab = hubTab().tabIndex ?? 0;
   const counts = connectActivityCounts();
   const matrimonyCount = counts?.totalMatrimonyActivity ?? 0;
   const datingCount = counts?.totalDatingActivity ?? 0;
   const dating = matrimonyNeeds.dating;
-  const filterCount = isMatrimony ? controller.getAppliedFilter() : dating.appliedFilterCount();
+  const filterCount = isMatrimony ? memberFilter().getAppliedFilter() : dating.appliedFilterCount();
   const tabs = (isMatrimony ? ['Matrimony', 'Activity'] : (['Dating', 'Activity'] as const)).map((key, index) => ({
     label: tr(key as 'Matrimony' | 'Activity' | 'Dating'),
     testId: `connect-tab-${index}`,
@@ -63,7 +65,7 @@ const ConnectHub = observer(function ConnectHub() {
   const selectTab = (index: number) => {
     void profileGate.getActivityCount();
     if (isMatrimony) void (index === 0 ? AnalyticsRepository.clickForever() : AnalyticsRepository.clickActivity());
-    controller.setTabIndex(index);
+    hubTab().setTabIndex(index);
   };
   const openFilter = () => {
     void AnalyticsRepository.clickActiviityFilter();

@@ -1,18 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { PagedListRetry } from '@/common/views/list-failure';
+import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
+import { AsyncView } from '@/ui/async-view';
 import { VirtualList } from '@/ui/virtual-list';
-import { SimilarMatchNotifier } from '../controllers/detail-holders';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { SimilarMatchNotifier } from '../controllers/similar-matches';
 import { type SimilarMatchList, similarAgePart } from '../models/similar-match';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './detail.module.css';
+import { DetailLoader } from './detail-loader';
 
 /** `EmptySimilarMatch`: no similar profile, or they could not be loaded. */
 export function EmptySimilarMatch() {
@@ -47,15 +49,12 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
   };
 
   const state = holder.state;
-  if (state.state === 'error') {
-    CustomBugfender.sendCrash({
-      fileName: 'similar_match',
-      method: 'build',
-      tag: 'matrimony-similar-match-screen',
-      text: crashText(state.error),
-    });
-  }
-  const list = state.state === 'data' ? state.value : [];
+  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
+    fileName: 'similar_match',
+    method: 'build',
+    tag: 'matrimony-similar-match-screen',
+  });
+  const list = holder.pages.items;
   const rows: SimilarMatchList[][] = [];
   for (let at = 0; at < list.length; at += 2) rows.push(list.slice(at, at + 2));
   return (
@@ -66,41 +65,48 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
     >
       <MyAppBar title={tr('SimilarMatches')} />
       <main className={styles.body} style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
-        {state.state === 'loading' ? (
-          <div className={styles.centre}>
-            <span role="progressbar" aria-label={tr('Loading')} className={styles.avatar} />
-          </div>
-        ) : list.length === 0 ? (
-          <div className={styles.centre}>
-            <EmptySimilarMatch />
-          </div>
-        ) : (
-          <>
-            <h2 className={styles.heading}>
-              {tr('YourMatches')}
-              <span data-testid="similar-total">
-                {' '}
-                <bdi>{list[0]?.totalRecords}</bdi>
-              </span>
-            </h2>
-            <div style={{ flex: 1, minHeight: 0 }} data-testid="similar-grid" data-count={list.length}>
-              <VirtualList
-                items={rows}
-                itemKey={(row) => String(row[0]?.id ?? '')}
-                onNearEnd={() => void holder.getAllSimilarMatch(id, false)}
-                renderItem={(row) => (
-                  <ul className={styles.grid} style={{ marginBottom: 10 }}>
-                    {row.map((match) => (
-                      <li key={match.id ?? match.name}>
-                        <MatchCard match={match} onOpen={() => open(match)} />
-                      </li>
-                    ))}
-                  </ul>
-                )}
-              />
-            </div>
-          </>
-        )}
+        <AsyncView
+          value={state}
+          className={styles.centre}
+          loading={<DetailLoader />}
+          onRetry={() => void holder.getAllSimilarMatch(id, true)}
+          errorTestId="similar-error"
+        >
+          {() =>
+            list.length === 0 ? (
+              <div className={styles.centre}>
+                <EmptySimilarMatch />
+              </div>
+            ) : (
+              <>
+                <h2 className={styles.heading}>
+                  {tr('YourMatches')}
+                  <span data-testid="similar-total">
+                    {' '}
+                    <bdi>{list[0]?.totalRecords}</bdi>
+                  </span>
+                </h2>
+                <div style={{ flex: 1, minHeight: 0 }} data-testid="similar-grid" data-count={list.length}>
+                  <VirtualList
+                    items={rows}
+                    itemKey={(row) => String(row[0]?.id ?? '')}
+                    onNearEnd={() => void holder.getAllSimilarMatch(id, false)}
+                    renderItem={(row) => (
+                      <ul className={styles.grid} style={{ marginBottom: 10 }}>
+                        {row.map((match) => (
+                          <li key={match.id ?? match.name}>
+                            <MatchCard match={match} onOpen={() => open(match)} />
+                          </li>
+                        ))}
+                      </ul>
+                    )}
+                  />
+                </div>
+                <PagedListRetry pages={holder.pages} />
+              </>
+            )
+          }
+        </AsyncView>
       </main>
     </div>
   );

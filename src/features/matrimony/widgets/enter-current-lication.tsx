@@ -6,7 +6,9 @@ import type { MatrimonyView } from '@/core/user';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { showModalSheet } from '@/ui/sheet';
-import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { memberFilter } from '../controllers/member-filter';
+import { memberForm } from '../controllers/member-form-notifier';
+import { placeSuggestions } from '../controllers/place-suggestions';
 import { MatrimonyIcon } from './icons';
 
 export interface EnterCurrentLicationProps {
@@ -28,17 +30,16 @@ export function placeOf(suggestion: Suggestion): AddressDetails {
 
 /** Sends a pick to exactly one target, by the sheet's flags. */
 export function storePick(place: AddressDetails, props: EnterCurrentLicationProps): void {
-  const controller = matromanyWidgetController();
   if (props.isFilter && props.view === 'datingView') props.onDatingLocation?.(place.address);
-  else if (props.isFilter) controller.updateFilterLocation(place.address);
-  else if (props.isBirth) controller.updateBirthLocation(place);
-  else controller.updateYourCity(place);
+  else if (props.isFilter) memberFilter().updateFilterLocation(place.address);
+  else if (props.isBirth) memberForm().updateBirthLocation(place);
+  else memberForm().updateYourCity(place);
 }
 
 /** `EnterCurrentLication`: the city search sheet; only a pick stores anything. */
 export const EnterCurrentLication = observer(function EnterCurrentLication(props: EnterCurrentLicationProps) {
   const { navigator } = useRouteScope();
-  const controller = matromanyWidgetController();
+  const controller = placeSuggestions();
   const [text, setText] = useState('');
   const which = (props.isBirth ? tr('birth') : tr('Current')).toLowerCase();
   const places = controller.placeList;
@@ -103,7 +104,7 @@ export const EnterCurrentLication = observer(function EnterCurrentLication(props
 
 /** Opens the city search; a search made before it opened never shows in it. */
 export async function openEnterCurrentLication(props: EnterCurrentLicationProps): Promise<void> {
-  matromanyWidgetController().clearList();
+  placeSuggestions().clearList();
   await showModalSheet(<EnterCurrentLication {...props} />, {
     pageName: 'EnterCurrentLication',
     constraints: { maxHeight: '80dvh' },

@@ -4,7 +4,8 @@ import { ConnectFilter, DISTANCE_RANGE, type FilterGender, SHOWN_AGES } from '@/
 import { AnalyticsRepository } from '@/core/analytics';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
-import { genderNotifier, matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { genderNotifier, memberFilter } from '../controllers/member-filter';
 import { allNotifierProfilesController } from '../controllers/profile-lists';
 import { openEnterCurrentLication } from './enter-current-lication';
 
@@ -28,7 +29,8 @@ function reload(gender?: string): void {
 /** `MatromoneyWidgetFilter`: gender, location, distance and age of the member search; every control writes through. */
 export const MatromoneyWidgetFilter = observer(function MatromoneyWidgetFilter() {
   const { navigator } = useRouteScope();
-  const controller = matromanyWidgetController();
+  const controller = memberFilter();
+  const acting = matromanyWidgetController();
   const distance = controller.filterDistance ?? DISTANCE_RANGE.min;
   return (
     <ConnectFilter
@@ -49,14 +51,14 @@ export const MatromoneyWidgetFilter = observer(function MatromoneyWidgetFilter()
         controller.updateFilterDistance(undefined);
         controller.updateAgeValues(undefined);
         runInAction(() => genderNotifier.set(''));
-        controller.updateMatchingProfile(undefined);
+        acting.updateMatchingProfile(undefined);
         controller.updateFilterLocation('');
         navigator.pop();
         reload();
       }}
       onApply={() => {
         void AnalyticsRepository.clickActivityFilterApply();
-        controller.updateMatchingProfile(undefined);
+        acting.updateMatchingProfile(undefined);
         navigator.pop();
         reload(genderNotifier.get().toLowerCase());
       }}

@@ -2,13 +2,17 @@ import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { AsyncValue } from '@/core/async-value';
 import { printD } from '@/core/log';
 import { homeShell } from '@/features/home';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
 import { CustomDialogFrame, showCustomDialog } from '@/ui/dialog';
+import { hubTab } from '../controllers/hub-tab';
 import { openFaceVerification, openProfileEditor } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
+import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
+import { memberForm } from '../controllers/member-form-notifier';
 import { allMyMembersController } from '../controllers/profile-lists';
 import type { OwnList } from '../models/connect-profile';
 import { matrimonyNeeds } from '../needs';
@@ -62,9 +66,8 @@ export async function animatedAlertDialog(
 
 /** Back to the deck's tab and the area the prompt was opened in (both becomes matrimony). */
 function backToDeck(remembered: string): void {
-  const controller = matromanyWidgetController();
-  controller.animateTabTo(0);
-  controller.updateView(remembered === 'datingView' ? 'datingView' : 'matrimonyView');
+  hubTab().animateTabTo(0);
+  matromanyWidgetController().updateView(remembered === 'datingView' ? 'datingView' : 'matrimonyView');
 }
 
 /** Where both prompts end: face verification when the profile has a picture, else the editor. */
@@ -101,12 +104,12 @@ export function ProfileCompleteAlert({ profile, title, subtitle, isFromDating = 
       void AnalyticsRepository.clickCompleteYourProfile();
       MoEngageAnalyticsRepository.activity({ 'Complete your profile': true });
     }
-    const controller = matromanyWidgetController();
-    controller.clearAllData();
-    controller.initList();
-    controller.updateSelectedProfileForComplete(profile, true);
+    const form = memberForm();
+    form.clearAllData();
+    form.initList();
+    updateSelectedProfileForComplete(profile, true);
     navigator.pop();
-    controller.animateTabTo(0);
+    hubTab().animateTabTo(0);
     void continueWith(profile);
   };
   return (
@@ -179,21 +182,21 @@ export function ConnectBonusPopUpWidget({ myUser, isFromPrompt }: ConnectBonusPo
     if (isLoading.get()) return;
     runInAction(() => isLoading.set(true));
     try {
-      const controller = matromanyWidgetController();
-      controller.clearAllData();
-      controller.initList();
-      controller.updateSelectedProfileForComplete(myUser, true);
+      const form = memberForm();
+      form.clearAllData();
+      form.initList();
+      updateSelectedProfileForComplete(myUser, true);
       const members = allMyMembersController();
       await members.getAllMembers();
-      const list = members.state.state === 'data' ? members.state.value.userList : [];
-      controller.initList();
-      controller.updateSelectedProfileForComplete(
+      const list = AsyncValue.valueOf(members.state)?.userList ?? [];
+      form.initList();
+      updateSelectedProfileForComplete(
         list.find((member) => member.userChoose === 'myself'),
         true,
       );
       if (navigator.canPop()) navigator.pop(true);
       homeShell.setProfileCompletePopUp(true);
-      controller.animateTabTo(0);
+      hubTab().animateTabTo(0);
       runInAction(() => isLoading.set(false));
       await continueWith(myUser);
     } catch (error) {

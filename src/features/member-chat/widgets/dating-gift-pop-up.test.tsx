@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { connectGifts } from '@/features/matrimony';
+import { wallet } from '@/features/wallet';
 import { endpoint, renderScreen } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
-import { DatingGiftPopUp } from './dating-gift-pop-up';
+import { chatGiftPopUp } from './dating-gift-pop-up';
 
 // The gifts' animations are not what these tests look at; the player needs a canvas jsdom lacks.
 vi.mock('@/ui/lottie/lottie-player', () => ({ playLottie: () => undefined }));
@@ -18,7 +20,10 @@ describe('the chat gift sheet', () => {
         return HttpResponse.json({ status: 200, message: 'Gift sent', data: {} });
       }),
     );
-    await renderScreen(<DatingGiftPopUp receiverId={9002} chatType="datingChat" />);
+    const gifts = await connectGifts.load();
+    await renderScreen(
+      <wallet.GiftSheet options={chatGiftPopUp(gifts, { receiverId: 9002, chatType: 'datingChat' })} />,
+    );
     expect(await screen.findAllByTestId('member-gift')).not.toHaveLength(0);
     fireEvent.click(screen.getByTestId('member-gift-send'));
     expect(toastStore.shown.at(-1)?.text).toBe('Please Select Any One Item');
@@ -31,7 +36,8 @@ describe('the chat gift sheet', () => {
         HttpResponse.json({ status: 500, message: 'down', data: null }, { status: 500 }),
       ),
     );
-    await renderScreen(<DatingGiftPopUp receiverId={9002} chatType="unknownw" />);
+    const gifts = await connectGifts.load();
+    await renderScreen(<wallet.GiftSheet options={chatGiftPopUp(gifts, { receiverId: 9002, chatType: 'unknownw' })} />);
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Something Went Wrong \S/);
   });
 });

@@ -104,8 +104,6 @@ function testNeeds(auth: TestSignInState): RegistrationNeeds {
       openConnectBonusPopUp: undefined,
       uploadBlurImage: undefined,
       openOwnConnectProfile: undefined,
-      getUserTokenApi: async () => {},
-      userTokens: () => undefined,
     },
   };
 }

@@ -7,11 +7,11 @@ import type {
   TopUpPaymentRequest,
 } from '@/contracts';
 import { rootNavigator } from '@/navigation';
-import { walletNeeds } from '../needs';
 import { chargesProvider } from './charges-controller';
 import { isOrderPaid } from './pay-at-gateway';
 import { PAYMENT_ENDPOINTS, topUpAmountText } from './payment-orders';
 import { isHomeScreen } from './payment-results';
+import { tokenBalance } from './token-balance';
 import { getWalletmodelDataNotifierProvider } from './wallet-balance';
 
 /** A top-up or a token purchase is listed in the combined history, by the state of its order. */
@@ -41,7 +41,7 @@ export const ownPaymentKinds = {
    * money tab directly above the home shell.
    */
   async credited(_payment: GatewayPayment, place: PaymentResultPlace): Promise<void> {
-    void walletNeeds.matrimony.getUserTokenApi();
+    void tokenBalance().getUserTokenApi();
     await getWalletmodelDataNotifierProvider.read().setDataLoacally();
     if (place.kind === 'sheet') {
       place.closeWithPageBelow();

@@ -66,7 +66,9 @@ describe('a top-up result', () => {
     await handlePaymentResult('success', payment, returned, payment.orderId);
     expect(stackRouteNames()).toEqual(['HomeScreen', 'walletScreen']);
     expect(toastTexts()).toEqual([]);
-    expect(world.needCalls).toEqual(['matrimony.getUserTokenApi()']);
+    expect(world.needCalls).toEqual([]);
+    // The token balance is the wallet's own: it is read afresh.
+    await vi.waitFor(() => expect(world.tokens.current).toBeDefined());
   });
 
   it.each([

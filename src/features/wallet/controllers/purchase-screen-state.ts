@@ -7,7 +7,6 @@ import { platform } from '@/platform';
 import type { PurchaseDetails, StoreProduct } from '@/platform/in-app-purchase';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
-import { walletNeeds } from '../needs';
 import { InAppPurchasePlanNotifier } from './in-app-purchase-plan-notifier';
 import {
   completeAtStore,
@@ -16,6 +15,7 @@ import {
   stillPendingPayment,
   TOKEN_PRODUCT_IDS,
 } from './purchase-crediting';
+import { tokenBalance } from './token-balance';
 import { tokenNotifier } from './token-controller';
 
 /** After opening, the screen asks the store to resend the purchases it still holds. */
@@ -266,7 +266,7 @@ export class SubscripionInAppState {
     this.closeTimer = setTimeout(() => {
       this.view.closeScreen();
       if (this.isWallet) void tokenNotifier().getAllTokenTransaction(true, { filter: 0 });
-      void walletNeeds.matrimony.getUserTokenApi();
+      void tokenBalance().getUserTokenApi();
       loadingProvider().stop();
     }, CLOSE_SCREEN_AFTER_MS);
   }

@@ -15,11 +15,11 @@ import { AnimatedButton } from '@/ui/buttons';
 import { Shimmers } from '@/ui/containers';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
+import { tokenBalance } from '../controllers/token-balance';
 import { tokenNotifier } from '../controllers/token-controller';
 import { tokenActualPriceController } from '../controllers/token-price-notifier';
 import { openTokenPurchase } from '../controllers/token-purchase-route';
 import type { TokenPrice, TokenTransactionList } from '../models/token-models';
-import { walletNeeds } from '../needs';
 import { GiftCard, TokenWalletRow } from './token-rows';
 import styles from './token-wallet.module.css';
 import { EmptyWallet, TokenWalletShimmerWidget } from './wallet-placeholders';
@@ -85,7 +85,7 @@ function CurrentTokenBalance() {
   useEffect(
     () =>
       autorun(() => {
-        const amount = walletNeeds.matrimony.userTokens()?.amount;
+        const amount = tokenBalance().userTokens?.amount;
         MoEngageAnalyticsRepository.wallet({ Credit: priceFormat(amount) });
       }),
     [],
@@ -98,7 +98,7 @@ function CurrentTokenBalance() {
       </div>
       <Observer>
         {() => {
-          const amount = walletNeeds.matrimony.userTokens()?.amount;
+          const amount = tokenBalance().userTokens?.amount;
           return amount === undefined ? (
             <Spinner size={28} color="var(--kit-white)" label={tr('Loading')} />
           ) : (
@@ -193,7 +193,7 @@ export function TokenWallet() {
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void AnalyticsRepository.clickZorvicredit();
-    void walletNeeds.matrimony.getUserTokenApi();
+    void tokenBalance().getUserTokenApi();
     void tokenActualPriceController().getTokenActualPrice();
     const history = tokenNotifier();
     if (history.pageIndex === 0) void history.getAllTokenTransaction(true, { filter: 0 });
