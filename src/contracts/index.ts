@@ -42,8 +42,8 @@ export type { DatingContract, MemberCallPrices, OwnConnectProfileFacts } from '.
 export type { DeepLinkCodeRow } from './deep-link-codes';
 export type { DirectoryContract, SearchScreenProps } from './directory';
 export type { EarningsContract } from './earnings';
-export type { HistoryCardRow } from './history-cards';
 export type { GiftItem, GiftPayment, GiftSheetOptions, GiftSheetTestIds } from './gift-sheet';
+export type { HistoryCardRow } from './history-cards';
 export type { HomeShellContract } from './home-shell';
 export type {
   DiallingRules,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { JsonMap } from '@/core/json';
-import type { PaymentMethods, PaymentScreenRequest, PaymentType } from './payment-kinds';
 import type { GiftSheetOptions } from './gift-sheet';
+import type { PaymentMethods, PaymentScreenRequest, PaymentType } from './payment-kinds';
 
 export interface PaymentAppBarProps {
   readonly title: string;

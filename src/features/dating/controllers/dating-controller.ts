@@ -18,10 +18,7 @@ import {
   type UserList,
   userListFromJson,
 } from '../models/dating-profile';
-import {
-  type SimiliarMatchApiRes,
-  similiarMatchFromJson,
-} from '../models/dating-records';
+import { type SimiliarMatchApiRes, similiarMatchFromJson } from '../models/dating-records';
 import { ownConnectProfile, setOwnConnectProfile } from '../own-profile';
 
 /** The registration enum `Gender`; `other` stands for "both". */
