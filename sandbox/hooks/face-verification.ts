@@ -1,4 +1,5 @@
 import { rootNavigator } from '@/navigation';
+import type { FaceDetection } from '@/platform/face-detection';
 import { installFaceDetection } from '@/platform/face-detection/load';
 import { MemoryFaceDetection, PASSING_SCRIPT, SCRIPTED, type ScriptedFrame } from '@/platform/face-detection/memory';
 import { faceVerificationSandbox } from '../handlers/face-verification';
@@ -25,6 +26,11 @@ export interface FaceVerificationDemoHooks {
   pictureHasFace(hasFace: boolean): void;
   /** The pictures (by position) of a member that do not show the person of the selfie. */
   mismatchPictures(memberId: number, positions: number[]): void;
+  /**
+   * Puts the web detectors in place of the stand-in, for a camera that shows a real face (Chromium's fake camera
+   * fed a portrait); answers them, to read pictures with.
+   */
+  switchToRealDetector(): Promise<FaceDetection>;
 }
 
 declare global {
@@ -48,6 +54,12 @@ export function installFaceVerificationHooks(): void {
     mismatchPictures: (memberId, positions) => {
       faceVerificationSandbox.reset();
       faceVerificationSandbox.mismatched[String(memberId)] = positions;
+    },
+    switchToRealDetector: async () => {
+      const { WebFaceDetection } = await import('@/platform/face-detection/web');
+      const real = new WebFaceDetection();
+      installFaceDetection(real);
+      return real;
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, faceVerification: hooks };

@@ -85,6 +85,35 @@ export class MemoryFaceDetection implements FaceDetection {
   /** Detectors made and not closed yet. */
   openDetectors = 0;
 
+  /** Settles `prepare` (at once unless a test holds it with `holdPrepare`). */
+  private prepared: Promise<void> = Promise.resolve();
+  private progress: ((share: number) => void) | undefined;
+
+  /** Holds `prepare` until the returned `settle` runs (with an error: it rejects); `report` gives progress. */
+  holdPrepare(): { report(share: number): void; settle(error?: Error): void } {
+    let settle: (error?: Error) => void = () => {};
+    this.prepared = new Promise<void>((resolve, reject) => {
+      settle = (error) => (error ? reject(error) : resolve());
+    });
+    return {
+      report: (share) => this.progress?.(share),
+      settle: (error) => {
+        settle(error);
+        this.prepared = Promise.resolve();
+      },
+    };
+  }
+
+  async prepare(onProgress?: (share: number) => void): Promise<void> {
+    this.progress = onProgress;
+    try {
+      await this.prepared;
+      onProgress?.(1);
+    } finally {
+      this.progress = undefined;
+    }
+  }
+
   /** Plays `frames` from the start; `repeat` frames of the camera per scripted frame. */
   play(frames: readonly ScriptedFrame[], repeat = 1): void {
     this.script = frames;

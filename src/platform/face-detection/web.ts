@@ -1,4 +1,5 @@
-import { type Config, Human, type Result } from '@vladmandic/human';
+import type { Config, Human, Result } from '@vladmandic/human';
+import { chooseBackend, type DetectionBackend, wasmFileName } from './backend-choice';
 import { toDetectedFace, toDetectedPoses } from './human-results';
 import {
   type DetectionInput,
@@ -7,104 +8,221 @@ import {
   type FaceDetector,
   type FaceDetectorOptions,
   type PoseDetector,
-  type PoseDetectorOptions,
 } from './index';
+import { ModelFiles } from './model-files';
 
-/** The package's model files, copied into the build by `faceModels` in vite.config.ts: never fetched elsewhere. */
+/** The detection files, copied into the build by `faceModelsPlugin` (scripts/face-models.ts): never fetched elsewhere. */
 export const FACE_MODEL_PATH = `${import.meta.env.BASE_URL}face-models/`;
 
-/** The model files the two detectors load (JSON graph and weights each). */
-export const FACE_MODELS = [
-  'blazeface',
-  'facemesh',
-  'iris',
-  'emotion',
-  'movenet-lightning',
-  'handtrack',
-  'handlandmark-lite',
-] as const;
+/** What the first steps read (blink, turns, a straight face), fetched first. */
+export const FACE_MODELS = ['blazeface', 'facemesh'] as const;
+/** What only the last step reads (the smile and the thumbs-up), fetched while the first steps run. */
+export const LATER_MODELS = ['emotion', 'handtrack', 'handlandmark-lite'] as const;
+
+const filesOf = (models: readonly string[]) => models.flatMap((name) => [`${name}.json`, `${name}.bin`]);
+
+/** The models reach the tensor library from `ModelFiles` through this address scheme (see `routeModelFiles`). */
+const MODEL_SCHEME = 'face-model-files://';
 
 const OFF = { enabled: false } as const;
 
-const BASE: Partial<Config> = {
-  modelBasePath: FACE_MODEL_PATH,
-  backend: 'webgl',
-  warmup: 'none',
-  cacheModels: false,
-  debug: false,
-  async: true,
-  filter: { ...OFF, equalization: false, flip: false } as Config['filter'],
-  gesture: OFF,
-  object: OFF as Config['object'],
-  segmentation: OFF as Config['segmentation'],
-};
-
-const FACE: Partial<Config> = {
-  ...BASE,
-  face: {
-    enabled: true,
-    detector: { rotation: true, maxDetected: 3, minConfidence: 0.5, return: false },
-    mesh: { enabled: true },
-    iris: { enabled: true },
-    emotion: { enabled: true },
-    description: OFF,
-    antispoof: OFF,
-    liveness: OFF,
-    attention: OFF,
-    gear: OFF,
-  } as unknown as Config['face'],
-  body: OFF as Config['body'],
-  hand: OFF as Config['hand'],
-};
-
-const POSE: Partial<Config> = {
-  ...BASE,
-  face: OFF as Config['face'],
-  body: { enabled: true, maxDetected: 1, minConfidence: 0.3 } as Config['body'],
-  hand: { enabled: true, maxDetected: 2, minConfidence: 0.5, landmarks: true } as Config['hand'],
-};
-
-/** One engine per kind, loaded with the first detector of that kind and kept for later ones in this tab. */
-const engines = new Map<'face' | 'pose', Promise<Human>>();
-
-function engine(kind: 'face' | 'pose'): Promise<Human> {
-  let made = engines.get(kind);
-  if (!made) {
-    made = (async () => {
-      const human = new Human(kind === 'face' ? FACE : POSE);
-      await human.load();
-      return human;
-    })();
-    made.catch(() => engines.delete(kind));
-    engines.set(kind, made);
-  }
-  return made;
+function configFor(backend: DetectionBackend): Partial<Config> {
+  return {
+    modelBasePath: MODEL_SCHEME,
+    backend,
+    wasmPath: new URL(FACE_MODEL_PATH, location.href).href,
+    wasmPlatformFetch: true,
+    warmup: 'none',
+    cacheModels: false,
+    debug: false,
+    async: true,
+    filter: { ...OFF, equalization: false, flip: false } as Config['filter'],
+    gesture: OFF,
+    object: OFF as Config['object'],
+    segmentation: OFF as Config['segmentation'],
+    face: {
+      enabled: true,
+      detector: { rotation: true, maxDetected: 1, minConfidence: 0.5, return: false },
+      mesh: { enabled: true },
+      emotion: OFF,
+      iris: OFF,
+      description: OFF,
+      antispoof: OFF,
+      liveness: OFF,
+      attention: OFF,
+      gear: OFF,
+    } as unknown as Config['face'],
+    body: OFF as Config['body'],
+    hand: { enabled: false, maxDetected: 2, minConfidence: 0.5, landmarks: true } as Config['hand'],
+  };
 }
 
-async function detect(kind: 'face' | 'pose', input: DetectionInput): Promise<Result> {
-  const human = await engine(kind);
-  const source = input instanceof Blob ? await createImageBitmap(input) : input;
-  try {
-    const result = await human.detect(source);
-    if (result.error) throw new Error(result.error);
+/** What the engine uses of the tensor library the package carries (its `tf`, untyped there). */
+interface TensorLibrary {
+  io: {
+    registerLoadRouter(router: (url: unknown) => { load(): Promise<unknown> } | null): void;
+    getModelArtifactsForJSON(
+      json: unknown,
+      loadWeights: (manifest: { paths: string[]; weights: unknown[] }[]) => Promise<[unknown[], ArrayBuffer]>,
+    ): Promise<unknown>;
+  };
+  env(): { platform: { fetch(path: string, init?: RequestInit): Promise<Response> } };
+}
+
+/**
+ * The models make graphs from `files` instead of fetching them, and the WebAssembly build comes from there too:
+ * one fetch per file, with progress, from the cache after the first visit.
+ */
+function routeModelFiles(tf: TensorLibrary, files: ModelFiles): void {
+  tf.io.registerLoadRouter((url) => {
+    if (typeof url !== 'string' || !url.startsWith(MODEL_SCHEME)) return null;
+    const name = url.slice(MODEL_SCHEME.length);
+    return {
+      load: async () => {
+        const json = JSON.parse(new TextDecoder().decode(await files.get(name)));
+        return tf.io.getModelArtifactsForJSON(json, async (manifest) => {
+          const [weights] = await Promise.all(manifest.flatMap((group) => group.paths).map((path) => files.get(path)));
+          return [manifest.flatMap((group) => group.weights), weights ?? new ArrayBuffer(0)];
+        });
+      },
+    };
+  });
+  const platform = tf.env().platform;
+  const fetchElsewhere = platform.fetch.bind(platform);
+  const wasmBase = new URL(FACE_MODEL_PATH, location.href).href;
+  platform.fetch = async (path, init) => {
+    if (!path.startsWith(wasmBase)) return fetchElsewhere(path, init);
+    return new Response(await files.get(path.slice(wasmBase.length)), {
+      headers: { 'Content-Type': 'application/wasm' },
+    });
+  };
+}
+
+/**
+ * The one detection engine of the tab: the face models first, then the rest in the background; every call to the
+ * package in turn (a model added while a frame is read would be loaded twice). One frame asked by the face and the
+ * pose detector at once is read once.
+ */
+class Engine {
+  private readonly modelFiles = new ModelFiles(FACE_MODEL_PATH, __FACE_MODELS__);
+  private human: Promise<Human> | undefined;
+  private later: Promise<void> | undefined;
+  private laterReady = false;
+  private share = 0;
+  private readonly listeners = new Set<(share: number) => void>();
+  private turn: Promise<unknown> = Promise.resolve();
+  private reading: { input: DetectionInput; result: Promise<Result> } | undefined;
+
+  constructor(private readonly backend: DetectionBackend) {}
+
+  /** The face models fetched and started (`onProgress` hears the share fetched); the rest follows after them. */
+  async prepare(onProgress?: (share: number) => void): Promise<void> {
+    if (onProgress) {
+      this.listeners.add(onProgress);
+      onProgress(this.share);
+    }
+    if (!this.human) {
+      const started = this.start();
+      this.human = started;
+      started.catch(() => {
+        if (this.human === started) this.human = undefined;
+      });
+    }
+    try {
+      const human = await this.human;
+      this.later ??= this.addLater(human).catch(() => {
+        this.later = undefined;
+      });
+    } finally {
+      if (onProgress) this.listeners.delete(onProgress);
+    }
+  }
+
+  /** Whether the models of the last step (the smile and the hands) are in. */
+  get lastStepReady(): boolean {
+    return this.laterReady;
+  }
+
+  private async start(): Promise<Human> {
+    const files = [...filesOf(FACE_MODELS), ...(this.backend === 'wasm' ? [wasmFileName()] : [])];
+    const fetched = this.modelFiles.getAll(files, (share) => {
+      this.share = share;
+      for (const listener of this.listeners) listener(share);
+    });
+    const { Human } = await import('@vladmandic/human');
+    const human = new Human(configFor(this.backend));
+    routeModelFiles(human.tf as TensorLibrary, this.modelFiles);
+    await fetched;
+    await this.inTurn(() => human.load());
+    return human;
+  }
+
+  private async addLater(human: Human): Promise<void> {
+    await this.modelFiles.getAll(filesOf(LATER_MODELS));
+    await this.inTurn(() => human.load({ face: { emotion: { enabled: true } }, hand: { enabled: true } }));
+    this.laterReady = true;
+  }
+
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(task, task);
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  /** One detection of `input`; the same input asked again while it is read shares that reading. */
+  read(input: DetectionInput): Promise<Result> {
+    if (this.reading?.input === input) return this.reading.result;
+    const result = this.prepare().then(() => this.inTurn(() => this.detect(input)));
+    const reading = { input, result };
+    this.reading = reading;
+    const done = () => {
+      if (this.reading === reading) this.reading = undefined;
+    };
+    result.then(done, done);
     return result;
-  } finally {
-    if (source !== input && 'close' in source) source.close();
+  }
+
+  private async detect(input: DetectionInput): Promise<Result> {
+    const human = await this.human;
+    if (!human) throw new Error('The detection engine is not started');
+    const source = input instanceof Blob ? await createImageBitmap(input) : input;
+    try {
+      const result = await human.detect(source);
+      if (result.error) throw new Error(result.error);
+      return result;
+    } finally {
+      if (source !== input && 'close' in source) source.close();
+    }
   }
 }
+
+let engine: Engine | undefined;
 
 /** The web adapter over the detection package. */
 export class WebFaceDetection implements FaceDetection {
+  private readonly engine: Engine;
+
+  /** `backend` chooses by the device (`chooseBackend`) unless given (the bench compares both). */
+  constructor(backend?: DetectionBackend) {
+    engine ??= new Engine(backend ?? chooseBackend());
+    this.engine = engine;
+  }
+
+  prepare(onProgress?: (share: number) => void): Promise<void> {
+    return this.engine.prepare(onProgress);
+  }
+
   createFaceDetector(options: FaceDetectorOptions): FaceDetector {
     let closed = false;
-    void engine('face');
     return {
       processImage: async (input) => {
         if (closed) throw new DetectorClosedError();
-        const result = await detect('face', input);
+        const result = await this.engine.read(input);
         return result.face
           .filter((face) => (face.boxRaw[2] ?? 0) >= options.minFaceSize)
-          .map((face) => toDetectedFace(face, options.enableClassification));
+          .map((face) =>
+            toDetectedFace(face, { classification: options.enableClassification, smile: this.engine.lastStepReady }),
+          );
       },
       close: async () => {
         closed = true;
@@ -112,13 +230,13 @@ export class WebFaceDetection implements FaceDetection {
     };
   }
 
-  createPoseDetector(_options?: PoseDetectorOptions): PoseDetector {
+  createPoseDetector(): PoseDetector {
     let closed = false;
-    void engine('pose');
     return {
       processImage: async (input) => {
         if (closed) throw new DetectorClosedError();
-        return toDetectedPoses(await detect('pose', input));
+        if (!this.engine.lastStepReady) return [];
+        return toDetectedPoses(await this.engine.read(input));
       },
       close: async () => {
         closed = true;

@@ -32,6 +32,13 @@ export class FaceVerificationPage {
     ] as const);
   }
 
+  /** The web detectors from now on, for a camera that shows a real face. */
+  async switchToRealDetector(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await window.zorvaDemo?.faceVerification?.switchToRealDetector();
+    });
+  }
+
   mismatchPictures(memberId: number, positions: number[]): Promise<void> {
     return this.page.evaluate(([id, at]) => window.zorvaDemo?.faceVerification?.mismatchPictures(id, at), [
       memberId,

@@ -30,6 +30,9 @@ const lookedStraight = observable.box(false);
 
 export type CameraPhase = 'opening' | 'streaming' | 'refused';
 
+/** The detectors' files: fetching (with the share in), ready, or failed (a retry fetches again). */
+export type DetectorPhase = 'loading' | 'ready' | 'failed';
+
 /**
  * One opening of the camera screen: the front camera, the two stream detectors, the frame pipeline (one frame at a
  * time; frames that come meanwhile are dropped) and the picture check. Its only output is the picture, handed to
@@ -38,6 +41,11 @@ export type CameraPhase = 'opening' | 'streaming' | 'refused';
 export class FaceVerificationSession {
   steps: LivenessState = { ...START, isFaceDetected: lookedStraight.get() };
   phase: CameraPhase = 'opening';
+  detectorPhase: DetectorPhase = 'loading';
+  /** The share of the face models fetched (0..1). */
+  loadShare = 0;
+  /** No frame has been read yet: the screen shows the loading state in place of the hint. */
+  awaitingFirstReading = true;
   private camera: CameraSession | undefined;
   private faceDetector: FaceDetector | undefined;
   private poseDetector: PoseDetector | undefined;
@@ -48,6 +56,9 @@ export class FaceVerificationSession {
     makeObservable(this, {
       steps: observable.ref,
       phase: observable,
+      detectorPhase: observable,
+      loadShare: observable,
+      awaitingFirstReading: observable,
       hint: computed,
       stepPicture: computed,
       applyFrame: action,
@@ -62,13 +73,13 @@ export class FaceVerificationSession {
     return stepPictureFor(this.steps);
   }
 
-  /** Makes the detectors and opens the camera into `video`; a refused camera is logged and shown as such. */
+  /**
+   * Opens the camera into `video` while the detectors' files load (a refused camera is logged and shown as such);
+   * frames are read once both are there.
+   */
   async start(video: HTMLVideoElement): Promise<void> {
+    void this.loadDetectors();
     try {
-      const detection = await faceDetection(config.isDemo);
-      if (this.disposed) return;
-      this.faceDetector = detection.createFaceDetector(STREAM_FACE_OPTIONS);
-      this.poseDetector = detection.createPoseDetector(STREAM_POSE_OPTIONS);
       const session = await (await frontCamera()).open(video);
       if (this.disposed) {
         session.dispose();
@@ -82,6 +93,24 @@ export class FaceVerificationSession {
     } catch (error) {
       logFailure('_initializeCamera', 'faceVerification-initAndStartImageStream', error);
       if (!this.disposed) runInAction(() => (this.phase = 'refused'));
+    }
+  }
+
+  /** Fetches the detectors' files (the face models first) and makes the stream detectors; again after a failure. */
+  async loadDetectors(): Promise<void> {
+    if (this.detectorPhase === 'ready' && this.faceDetector) return;
+    runInAction(() => (this.detectorPhase = 'loading'));
+    try {
+      const detection = await faceDetection(config.isDemo);
+      if (this.disposed) return;
+      await detection.prepare((share) => runInAction(() => (this.loadShare = share)));
+      if (this.disposed) return;
+      this.faceDetector = detection.createFaceDetector(STREAM_FACE_OPTIONS);
+      this.poseDetector = detection.createPoseDetector(STREAM_POSE_OPTIONS);
+      runInAction(() => (this.detectorPhase = 'ready'));
+    } catch (error) {
+      logFailure('loadDetectors', 'faceVerification-loadDetectors', error);
+      if (!this.disposed) runInAction(() => (this.detectorPhase = 'failed'));
     }
   }
 
@@ -105,6 +134,7 @@ export class FaceVerificationSession {
   }
 
   applyFrame(faces: readonly DetectedFace[], poses: readonly DetectedPose[]): void {
+    this.awaitingFirstReading = false;
     const outcome = livenessFrame(this.steps, faces, poses);
     this.steps = outcome.state;
     lookedStraight.set(outcome.state.isFaceDetected);

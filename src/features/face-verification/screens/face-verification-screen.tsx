@@ -25,6 +25,28 @@ function BackArrow() {
   );
 }
 
+/** Until the first frame is read: the face models' download, as a share. */
+function LoadingHint({ share }: { readonly share: number }) {
+  const percent = Math.round(share * 100);
+  return (
+    <div className={styles.hint} data-testid="face-hint" data-hint="faceVerificationLoading" data-loading="true">
+      <p className={styles.hintText} aria-live="polite">
+        {tr('faceVerificationLoading', { named: { percent: String(percent) } })}
+      </p>
+      <div
+        className={styles.progress}
+        role="progressbar"
+        aria-label={tr('faceVerificationLoading', { named: { percent: String(percent) } })}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        <span className={styles.progressDone} style={{ inlineSize: `${percent}%` }} />
+      </div>
+    </div>
+  );
+}
+
 /**
  * `FaceVerificationScreen`: the live liveness check. The front camera's frames go through face and pose detection
  * one at a time; blink, one head turn, the other, then a smile with a thumbs-up take a picture, which replaces
@@ -119,7 +141,23 @@ const FaceVerificationCamera = observer(function FaceVerificationCamera({
         </button>
         <h1 className={styles.title}>{tr('FaceVerificaton')}</h1>
       </header>
-      {streaming && (
+      {streaming && session.detectorPhase === 'failed' && (
+        <div className={styles.hint} role="alert" data-testid="face-detector-failed">
+          <p className={styles.hintText}>{tr('faceVerificationLoadFailed')}</p>
+          <button
+            type="button"
+            className={styles.retry}
+            data-testid="face-detector-retry"
+            onClick={() => void session.loadDetectors()}
+          >
+            {tr('retry')}
+          </button>
+        </div>
+      )}
+      {streaming && session.detectorPhase !== 'failed' && session.awaitingFirstReading && (
+        <LoadingHint share={session.loadShare} />
+      )}
+      {streaming && !session.awaitingFirstReading && (
         <>
           <p className={styles.hint} aria-live="polite" data-testid="face-hint" data-hint={session.hint}>
             {tr(session.hint)}
