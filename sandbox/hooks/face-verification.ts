@@ -1,7 +1,8 @@
 import { rootNavigator } from '@/navigation';
-import type { FaceDetection } from '@/platform/face-detection';
+import type { DetectionBackend } from '@/platform/face-detection/backend-choice';
 import { installFaceDetection } from '@/platform/face-detection/load';
 import { MemoryFaceDetection, PASSING_SCRIPT, SCRIPTED, type ScriptedFrame } from '@/platform/face-detection/memory';
+import type { WebFaceDetection } from '@/platform/face-detection/web';
 import { faceVerificationSandbox } from '../handlers/face-verification';
 
 /** The scripts the demo's detector stand-in can play (the fake camera shows no face). */
@@ -28,9 +29,9 @@ export interface FaceVerificationDemoHooks {
   mismatchPictures(memberId: number, positions: number[]): void;
   /**
    * Puts the web detectors in place of the stand-in, for a camera that shows a real face (Chromium's fake camera
-   * fed a portrait); answers them, to read pictures with.
+   * fed a portrait), on `backend` or the one the device gets; answers them, to read pictures with.
    */
-  switchToRealDetector(): Promise<FaceDetection>;
+  switchToRealDetector(backend?: DetectionBackend): Promise<WebFaceDetection>;
 }
 
 declare global {
@@ -55,9 +56,9 @@ export function installFaceVerificationHooks(): void {
       faceVerificationSandbox.reset();
       faceVerificationSandbox.mismatched[String(memberId)] = positions;
     },
-    switchToRealDetector: async () => {
+    switchToRealDetector: async (backend) => {
       const { WebFaceDetection } = await import('@/platform/face-detection/web');
-      const real = new WebFaceDetection();
+      const real = new WebFaceDetection(backend);
       installFaceDetection(real);
       return real;
     },

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { test as base, expect } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
-import { SAMPLE, writeCameraFile } from './pages/face-pictures';
+import { SAMPLE, writeCameraFile } from './pages/face-samples.mjs';
 import { FaceVerificationPage } from './pages/face-verification-page';
 import { MatrimonyPage } from './pages/matrimony-page';
 import { expectTopRoute } from './pages/navigator';

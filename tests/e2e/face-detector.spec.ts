@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { type DetectorPicture, readPictures, SAMPLE } from './pages/face-pictures';
+import { readPictures } from './pages/face-pictures';
+import { type DetectorPicture, SAMPLE } from './pages/face-samples.mjs';
 
 /*
  * The web detectors of the built app on real faces: the detection package's own sample portraits, cut out and, for

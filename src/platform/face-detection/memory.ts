@@ -85,31 +85,31 @@ export class MemoryFaceDetection implements FaceDetection {
   /** Detectors made and not closed yet. */
   openDetectors = 0;
 
-  /** Settles `prepare` (at once unless a test holds it with `holdPrepare`). */
-  private prepared: Promise<void> = Promise.resolve();
+  private held: Promise<void> | undefined;
   private progress: ((share: number) => void) | undefined;
 
-  /** Holds `prepare` until the returned `settle` runs (with an error: it rejects); `report` gives progress. */
+  /**
+   * Holds the next `prepare` until `settle` runs (with an error it rejects, and the call after it succeeds);
+   * `report` gives it progress meanwhile.
+   */
   holdPrepare(): { report(share: number): void; settle(error?: Error): void } {
     let settle: (error?: Error) => void = () => {};
-    this.prepared = new Promise<void>((resolve, reject) => {
+    const held = new Promise<void>((resolve, reject) => {
       settle = (error) => (error ? reject(error) : resolve());
     });
-    return {
-      report: (share) => this.progress?.(share),
-      settle: (error) => {
-        settle(error);
-        this.prepared = Promise.resolve();
-      },
-    };
+    held.catch(() => undefined);
+    this.held = held;
+    return { report: (share) => this.progress?.(share), settle: (error) => settle(error) };
   }
 
   async prepare(onProgress?: (share: number) => void): Promise<void> {
+    const held = this.held;
     this.progress = onProgress;
     try {
-      await this.prepared;
+      await held;
       onProgress?.(1);
     } finally {
+      if (this.held === held) this.held = undefined;
       this.progress = undefined;
     }
   }

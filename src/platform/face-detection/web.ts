@@ -138,6 +138,13 @@ class Engine {
     }
   }
 
+  /** Resolves once the last step's models are in too (rejects when they could not be fetched). */
+  async complete(): Promise<void> {
+    await this.prepare();
+    await this.later;
+    if (!this.laterReady) throw new Error("The last step's models did not load");
+  }
+
   /** Whether the models of the last step (the smile and the hands) are in. */
   get lastStepReady(): boolean {
     return this.laterReady;
@@ -210,6 +217,11 @@ export class WebFaceDetection implements FaceDetection {
 
   prepare(onProgress?: (share: number) => void): Promise<void> {
     return this.engine.prepare(onProgress);
+  }
+
+  /** Resolves once every model is in, the hands' and the smile's too (the bench times both detectors at work). */
+  complete(): Promise<void> {
+    return this.engine.complete();
   }
 
   createFaceDetector(options: FaceDetectorOptions): FaceDetector {

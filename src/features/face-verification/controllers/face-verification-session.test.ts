@@ -123,6 +123,47 @@ describe('the camera check', () => {
     expect(camera.session?.paused).toBe(false);
   });
 
+  it('shows the loading state with its share until the first frame is read, and asks no pose before the turns', async () => {
+    const { detection, camera, session } = await open();
+    const load = detection.holdPrepare();
+    const poses = vi.spyOn(detection, 'createPoseDetector');
+    detection.play([SCRIPTED.straight, SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.straight]);
+    const started = session.start(document.createElement('video'));
+    await waitFor(() => expect(session.phase).toBe('streaming'));
+    load.report(0.4);
+    expect(session).toMatchObject({ detectorPhase: 'loading', loadShare: 0.4, awaitingFirstReading: true });
+    // Frames that come while the models load are not read.
+    await frame(camera);
+    expect(session.awaitingFirstReading).toBe(true);
+    load.settle();
+    await started;
+    expect(session.detectorPhase).toBe('ready');
+    const poseDetector = poses.mock.results[0]?.value as { processImage: unknown };
+    const asked = vi.spyOn(poseDetector as { processImage: () => Promise<unknown> }, 'processImage');
+    await frame(camera);
+    expect(session.awaitingFirstReading).toBe(false);
+    for (let at = 0; at < 2; at += 1) await frame(camera);
+    expect(asked).not.toHaveBeenCalled();
+    // Blink and the first turn done, the face straight again: now the thumbs-up can count.
+    await frame(camera);
+    await frame(camera);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the models could not load, logs it, and fetches them again on retry', async () => {
+    const { detection, camera, session, crashes } = await open();
+    detection.holdPrepare().settle(new Error('offline'));
+    await session.start(document.createElement('video'));
+    expect(session.detectorPhase).toBe('failed');
+    expect(crashes).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'loadDetectors', tag: 'faceVerification-loadDetectors' }),
+    );
+    await session.loadDetectors();
+    expect(session.detectorPhase).toBe('ready');
+    await frame(camera);
+    expect(session.awaitingFirstReading).toBe(false);
+  });
+
   it.each(['PERMISSION_DENIED', 'NO_FRONT_CAMERA'] as const)(
     'logs a camera that cannot open (%s) and shows it refused',
     async (code) => {

@@ -17,7 +17,15 @@ import { faceDetection } from '@/platform/face-detection/load';
 import type { CameraFrame, CameraSession } from '@/platform/front-camera';
 import { frontCamera } from '@/platform/front-camera/load';
 import { showSnackBar, toast } from '@/ui/toast';
-import { hintFor, type LivenessState, livenessFrame, pictureRefused, START, stepPictureFor } from './liveness-steps';
+import {
+  hintFor,
+  type LivenessState,
+  livenessFrame,
+  pictureRefused,
+  posesCanCount,
+  START,
+  stepPictureFor,
+} from './liveness-steps';
 
 const FILE = 'face_verfication';
 
@@ -78,7 +86,7 @@ export class FaceVerificationSession {
    * frames are read once both are there.
    */
   async start(video: HTMLVideoElement): Promise<void> {
-    void this.loadDetectors();
+    const detectors = this.loadDetectors();
     try {
       const session = await (await frontCamera()).open(video);
       if (this.disposed) {
@@ -94,6 +102,7 @@ export class FaceVerificationSession {
       logFailure('_initializeCamera', 'faceVerification-initAndStartImageStream', error);
       if (!this.disposed) runInAction(() => (this.phase = 'refused'));
     }
+    await detectors;
   }
 
   /** Fetches the detectors' files (the face models first) and makes the stream detectors; again after a failure. */
@@ -114,7 +123,10 @@ export class FaceVerificationSession {
     }
   }
 
-  /** One frame through both detectors at once; dropped while another is being analysed. */
+  /**
+   * One frame through both detectors at once (the pose detector only once its poses can count: it costs as much as
+   * the face's); dropped while another is being analysed.
+   */
   async processCameraImage(frame: CameraFrame): Promise<void> {
     const faceDetector = this.faceDetector;
     const poseDetector = this.poseDetector;
@@ -123,7 +135,7 @@ export class FaceVerificationSession {
     try {
       const [faces, poses] = await Promise.all([
         faceDetector.processImage(frame.source),
-        poseDetector.processImage(frame.source),
+        posesCanCount(this.steps) ? poseDetector.processImage(frame.source) : [],
       ]);
       if (!this.disposed) this.applyFrame(faces, poses);
     } catch (error) {
