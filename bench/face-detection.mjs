@@ -4,8 +4,11 @@
 // - the detection files the camera screen fetches (the face models first, the hand and smile models after them),
 //   their size on the wire and gzip-compressed, and requests to another origin;
 // - from the camera screen's first showing to its first hint (the loading state counts) and to the first reading
-//   (the hint that follows the face), cold (a fresh profile) and cached (the same profile opening it again after a
-//   reload: the files come from the cache);
+//   (the hint that follows the face), cold (the detection files never fetched) and cached (the same profile opening
+//   it again after a reload: the files come from the cache), with where the time went (the detection package's code
+//   in, the face models in, their graphs made). Both openings start from a profile whose app worker holds the app
+//   shell (its code, the detection package's among it), as a customer's after the app's first start: that set-up
+//   runs at full speed and is not measured;
 // - then unslowed and without the link, the frames per second of both detectors on one frame (the face and the pose
 //   detector, every model in), a portrait moved a little between frames as a live camera's are, on each backend:
 //   the one the adapter chooses here (WebAssembly without a GPU) is held to the target, WebGL drawn in software
@@ -17,9 +20,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SAMPLE, withBytes, writeCameraFile } from '../tests/e2e/pages/face-samples.mjs';
-import { launchChromium, median, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { launchChromium, median, newPhoneContext, slowPage, waitForAppShell } from './lib/browser.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
-import { serveBuild } from './lib/throttled-server.mjs';
+import { linkOn, serveBuild } from './lib/throttled-server.mjs';
 
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 30);
@@ -32,7 +35,7 @@ const CACHED_READING_TARGET_MS = 3000;
 const MODEL_GZIP_TARGET = 8 * 1024 * 1024;
 const FPS_TARGET = 4;
 
-/** Times the camera screen in the page: its first showing, its first hint, its first reading. */
+/** Times the camera screen in the page: its first showing, its first hint, its first reading; and the engine's marks. */
 const SCREEN_TIMES = `(() => {
   const times = {};
   window.__faceScreen = times;
@@ -47,25 +50,42 @@ const SCREEN_TIMES = `(() => {
 })();`;
 
 async function openCamera(page, url) {
+  server.setThrottle(false);
   await page.goto(url);
   await page.waitForFunction(() => window.zorvaDemo?.faceVerification !== undefined, undefined, { timeout: 120_000 });
+  await waitForAppShell(page);
   // What the first screen still loads settles before the camera opens.
   await page.waitForTimeout(3000);
+  server.setThrottle(linked);
   await page.evaluate(async (member) => {
     window.__faceDetection = await window.zorvaDemo.faceVerification.switchToRealDetector();
     window.zorvaDemo.faceVerification.open(member);
   }, MEMBER);
   await page.waitForFunction(() => window.__faceScreen.reading !== undefined, undefined, { timeout: 180_000 });
-  const times = await page.evaluate(() => window.__faceScreen);
-  return { hint: times.hint - times.screen, reading: times.reading - times.screen };
+  const times = await page.evaluate(() => ({
+    ...window.__faceScreen,
+    ...Object.fromEntries(
+      performance.getEntriesByType('mark').map((mark) => [mark.name.replace('face-detection:', ''), mark.startTime]),
+    ),
+  }));
+  return {
+    hint: times.hint - times.screen,
+    reading: times.reading - times.screen,
+    code: times.code - times.screen,
+    files: times.files - times.screen,
+    models: times.models - times.screen,
+  };
 }
 
 /** Both detectors on a 640 x 480 frame of the portrait, moved between frames: the median time of one frame. */
 async function framesPerSecond(browser, url, backend) {
+  server.setThrottle(false);
   const context = await newPhoneContext(browser);
   const page = await slowPage(context, 1);
   await page.goto(url);
   await page.waitForFunction(() => window.zorvaDemo?.faceVerification !== undefined, undefined, { timeout: 120_000 });
+  // The app worker's fill of the shell is over before the frames are timed.
+  await waitForAppShell(page);
   const result = await page.evaluate(
     async ({ picture, frames, backend }) => {
       const bytes = Uint8Array.from(atob(picture.data), (char) => char.charCodeAt(0));
@@ -108,6 +128,7 @@ function modelFiles() {
 }
 
 const server = await serveBuild(DEMO, PORT);
+const linked = linkOn();
 const cameraFile = join(tmpdir(), `face-bench-camera-${process.pid}.mjpeg`);
 let browser;
 try {
@@ -169,6 +190,15 @@ try {
     'kib',
   );
   report.check('requests to another origin', foreign.length, { equals: 0 });
+  for (const [name, run] of [
+    ['cold', cold],
+    ['cached', cached],
+  ])
+    report.info(
+      `${name}: code / face models / graphs in, after the screen`,
+      `${[run.code, run.files, run.models].map((ms) => Math.round(ms)).join(' / ')} ms`,
+      '',
+    );
   report.check('cold: camera screen to its first hint', cold.hint, { atMost: HINT_TARGET_MS, unit: 'ms' });
   report.check('cold: camera screen to the first reading', cold.reading, {
     atMost: COLD_READING_TARGET_MS,
@@ -185,12 +215,12 @@ try {
     median(wasm.times),
     'ms',
   );
-  report.check('unslowed, WebAssembly (the choice without a GPU): frames per second', wasm.fps, {
+  report.check('unslowed, WebAssembly (chosen without a GPU): frames a second', wasm.fps, {
     atLeast: FPS_TARGET,
     unit: 'ratio',
   });
-  report.info(`unslowed, WebGL drawn in software: one frame (median of ${FRAMES})`, median(webgl.times), 'ms');
-  report.info('unslowed, WebGL drawn in software: frames per second', webgl.fps, 'ratio');
+  report.info(`unslowed, WebGL in software: one frame (median of ${FRAMES})`, median(webgl.times), 'ms');
+  report.info('unslowed, WebGL in software: frames a second', webgl.fps, 'ratio');
   report.check('faces found in the timed frames', Math.min(wasm.found, webgl.found), { equals: FRAMES + 1 });
   report.finish();
 } catch (error) {

@@ -99,7 +99,7 @@ function routeModelFiles(tf: TensorLibrary, files: ModelFiles): void {
 }
 
 /**
- * The one detection engine of the tab: the face models first, then the rest in the background; every call to the
+ * The one detection engine of the tab (its steps marked for the bench: "face-detection:code", ":files", ":models"): the face models first, then the rest in the background; every call to the
  * package in turn (a model added while a frame is read would be loaded twice). One frame asked by the face and the
  * pose detector at once is read once.
  */
@@ -157,10 +157,13 @@ class Engine {
       for (const listener of this.listeners) listener(share);
     });
     const { Human } = await import('@vladmandic/human');
+    performance.mark('face-detection:code');
     const human = new Human(configFor(this.backend));
     routeModelFiles(human.tf as TensorLibrary, this.modelFiles);
     await fetched;
+    performance.mark('face-detection:files');
     await this.inTurn(() => human.load());
+    performance.mark('face-detection:models');
     return human;
   }
 
