@@ -63,6 +63,11 @@ export function toHalf(value: number): number {
   return sign | (rest > 0x1000 || (rest === 0x1000 && half & 1) ? half + 1 : half);
 }
 
+function sizeMismatch(length: number, json: ModelJson): Error {
+  const names = json.weightsManifest.flatMap((group) => group.paths).join(', ');
+  return new Error(`${names}: ${length} bytes, which the manifest does not describe`);
+}
+
 /**
  * A graph model with its plain 32-bit float weights stored at half precision (the tensor library reads them back
  * as floats); weights of other types, or stored otherwise already, are kept as they are.
@@ -77,6 +82,7 @@ export function toHalfPrecision(json: ModelJson, weights: Uint8Array): { json: M
       const bytes = entry.quantization
         ? count * (entry.quantization.dtype === 'uint8' ? 1 : 2)
         : count * (entry.dtype === 'bool' ? 1 : 4);
+      if (offset + bytes > weights.length) throw sizeMismatch(weights.length, json);
       const stored = weights.subarray(offset, offset + bytes);
       offset += bytes;
       if (entry.dtype !== 'float32' || entry.quantization) {
@@ -89,8 +95,8 @@ export function toHalfPrecision(json: ModelJson, weights: Uint8Array): { json: M
       entry.quantization = { dtype: 'float16', original_dtype: 'float32' };
     }
   }
-  if (offset !== weights.length) throw new Error(`The weights hold ${weights.length} bytes, the manifest ${offset}`);
-  return { json: out, weights: Buffer.concat(parts) };
+  if (offset !== weights.length) throw sizeMismatch(weights.length, json);
+  return { json: out, weights: new Uint8Array(Buffer.concat(parts)) };
 }
 
 /** Every file served under "face-models/", by name. */

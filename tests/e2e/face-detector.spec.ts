@@ -16,6 +16,7 @@ const PICTURES = {
   turnedRightMirrored: { ...SAMPLE.turnedRight, mirrored: true },
   /** A face of the face-detection screenshot turned toward the picture's left. */
   turnedLeft: { ...SAMPLE.turnedLeft },
+  smiling: { ...SAMPLE.smiling },
   /** A man looking straight into a webcam, eyes open. */
   straight: { ...SAMPLE.straight },
   straightMirrored: { ...SAMPLE.straight, mirrored: true },
@@ -23,14 +24,21 @@ const PICTURES = {
   noFace: { file: 'screenshot-typedoc.png' },
 } satisfies Record<string, DetectorPicture>;
 
-test('the web detectors read the turn, open eyes and a straight face on real portraits, and no face without one', async ({
+test('the web detectors read the turn, open eyes, a straight face and a smile on real portraits, and no face without one', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   const faces = await readPictures(page, PICTURES);
   const yaw = (name: keyof typeof PICTURES) => faces[name]?.[0]?.headEulerAngleY ?? Number.NaN;
 
-  for (const name of ['turnedRight', 'turnedRightMirrored', 'turnedLeft', 'straight', 'straightMirrored'] as const)
+  for (const name of [
+    'turnedRight',
+    'turnedRightMirrored',
+    'turnedLeft',
+    'smiling',
+    'straight',
+    'straightMirrored',
+  ] as const)
     expect(faces[name], name).toHaveLength(1);
   expect(faces.noFace).toEqual([]);
 
@@ -46,4 +54,8 @@ test('the web detectors read the turn, open eyes and a straight face on real por
     expect(face?.leftEyeOpenProbability, name).toBeGreaterThan(0.8);
     expect(face?.rightEyeOpenProbability, name).toBeGreaterThan(0.8);
   }
+
+  // The smile the capture waits for (above 0.2): a broad smile passes, the man looking on does not.
+  expect(faces.smiling?.[0]?.smilingProbability).toBeGreaterThan(0.5);
+  expect(faces.straight?.[0]?.smilingProbability).toBeLessThanOrEqual(0.2);
 });

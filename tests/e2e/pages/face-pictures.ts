@@ -6,7 +6,7 @@ interface PageHooks {
   zorvaDemo?: {
     faceVerification?: {
       switchToRealDetector(): Promise<{
-        prepare(): Promise<void>;
+        complete(): Promise<void>;
         createFaceDetector(options: object): { processImage(input: HTMLCanvasElement): Promise<DetectedFace[]> };
       }>;
     };
@@ -15,7 +15,7 @@ interface PageHooks {
 
 /**
  * Opens the demo and reads each picture with the app's web detectors (the built adapter over the detection package,
- * as the picture check reads a taken picture): the faces found, by name.
+ * every model in, as the picture check reads a taken picture): the faces found, by name.
  */
 export async function readPictures<Name extends string>(
   page: Page,
@@ -26,7 +26,7 @@ export async function readPictures<Name extends string>(
   const detector = await page.evaluateHandle(async () => {
     const detection = await (window as PageHooks).zorvaDemo?.faceVerification?.switchToRealDetector();
     if (!detection) throw new Error('No face verification hooks');
-    await detection.prepare();
+    await detection.complete();
     return detection.createFaceDetector({
       enableClassification: true,
       enableLandmarks: true,

@@ -17,6 +17,7 @@ export interface SentPicture extends DetectorPicture {
 export const SAMPLE: {
   readonly turnedRight: DetectorPicture;
   readonly turnedLeft: DetectorPicture;
+  readonly smiling: DetectorPicture;
   readonly straight: DetectorPicture;
 };
 export function withBytes(picture: DetectorPicture): SentPicture;
