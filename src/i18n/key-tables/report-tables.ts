@@ -64,6 +64,8 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'matrimonyAddMember',
   'congratulations',
   'cameraPermissionIsRequiredForFaceVerification',
+  'faceVerificationLoading',
+  'faceVerificationLoadFailed',
 ]);
 
 export interface ReportTables {
