@@ -3,8 +3,8 @@ import { test as base, expect } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { SAMPLE, writeCameraFile } from './pages/face-samples.mjs';
 import { FaceVerificationPage } from './pages/face-verification-page';
+import { fakeMediaArgs } from './pages/fake-media';
 import { MatrimonyPage } from './pages/matrimony-page';
-import { expectTopRoute } from './pages/navigator';
 
 /*
  * The camera check with the web detectors (not the stand-in) and Chromium's fake camera showing a real portrait:
@@ -28,12 +28,7 @@ const test = base.extend<object, { portraitCamera: string }>({
     async ({ launchOptions, portraitCamera }, use) => {
       await use({
         ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${portraitCamera}`,
-        ],
+        args: [...(launchOptions.args ?? []), ...fakeMediaArgs({ cameraFile: portraitCamera })],
       });
     },
     { scope: 'worker' },
@@ -56,10 +51,6 @@ test('a real face on the camera is read by the web detectors: loading with progr
   const face = new FaceVerificationPage(page);
   await connect.openSignedIn('unverified');
   await face.switchToRealDetector();
-  await connect.openConnect();
-  await connect.cardAt(0).getByTestId('matrimony-like').click();
-  const alert = page.getByTestId('profile-complete-alert');
-  await expect(alert).toHaveAttribute('data-mode', 'verify');
   // A slow link, as a phone's: the face mesh arrives only once the loading state has been looked at.
   let arrive = () => {};
   const arrived = new Promise<void>((resolve) => {
@@ -69,8 +60,7 @@ test('a real face on the camera is read by the web detectors: loading with progr
     await arrived;
     await route.continue();
   });
-  await alert.getByTestId('profile-complete-go').click();
-  await expectTopRoute(page, '/FaceVerfication');
+  await face.openFromPrompt(connect);
   // The models load while the camera shows the face: a loading state with its share, then the first reading.
   const hint = face.hint();
   await expect(hint).toHaveAttribute('data-hint', 'faceVerificationLoading');

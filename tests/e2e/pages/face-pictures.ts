@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { DetectedFace } from '@/platform/face-detection';
+import { type DetectedFace, PICTURE_FACE_OPTIONS } from '@/platform/face-detection';
 import { type DetectorPicture, drawInPage, withBytes } from './face-samples.mjs';
 
 interface PageHooks {
@@ -23,19 +23,12 @@ export async function readPictures<Name extends string>(
 ): Promise<Record<Name, DetectedFace[]>> {
   await page.goto('/');
   await page.waitForFunction(() => (window as PageHooks).zorvaDemo?.faceVerification !== undefined);
-  const detector = await page.evaluateHandle(async () => {
+  const detector = await page.evaluateHandle(async (options) => {
     const detection = await (window as PageHooks).zorvaDemo?.faceVerification?.switchToRealDetector();
     if (!detection) throw new Error('No face verification hooks');
     await detection.complete();
-    return detection.createFaceDetector({
-      enableClassification: true,
-      enableLandmarks: true,
-      enableContours: true,
-      enableTracking: true,
-      minFaceSize: 0.1,
-      performanceMode: 'fast',
-    });
-  });
+    return detection.createFaceDetector(options);
+  }, PICTURE_FACE_OPTIONS);
   const found: Partial<Record<Name, DetectedFace[]>> = {};
   for (const [name, picture] of Object.entries<DetectorPicture>(pictures)) {
     const canvas = await page.evaluateHandle(drawInPage, withBytes(picture));
