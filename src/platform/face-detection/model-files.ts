@@ -16,7 +16,8 @@ export class ModelFileError extends Error {
 /**
  * The detection files, each fetched once per tab from the app's origin and kept in Cache Storage under the build's
  * revision, so a later visit reads them from there (a new revision drops the older ones). A file that failed is
- * fetched again by the next ask. Without Cache Storage (a page that is not a secure context) every visit fetches.
+ * fetched again by the next ask. Without Cache Storage (`null`: a page that is not a secure context) every visit
+ * fetches.
  */
 export class ModelFiles {
   private readonly files = new Map<string, Promise<ArrayBuffer>>();
@@ -27,7 +28,7 @@ export class ModelFiles {
   constructor(
     private readonly base: string,
     private readonly set: ModelFileSet,
-    private readonly storage: CacheStorage | undefined = globalThis.caches,
+    private readonly storage: CacheStorage | null = globalThis.caches ?? null,
   ) {}
 
   /** The file's bytes. */
