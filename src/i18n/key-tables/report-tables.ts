@@ -66,6 +66,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'cameraPermissionIsRequiredForFaceVerification',
   'faceVerificationLoading',
   'faceVerificationLoadFailed',
+  'faceVerificationLastStepLoading',
 ]);
 
 export interface ReportTables {

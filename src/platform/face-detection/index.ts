@@ -73,9 +73,16 @@ export interface PoseDetector {
   close(): Promise<void>;
 }
 
+/** What the detectors load in turn: the face models, then those of the last step (the smile and the hands). */
+export type DetectionStage = 'face' | 'lastStep';
+
 export interface FaceDetection {
-  /** Fetches and starts the face models; `onProgress` hears the share fetched so far (0..1). Idempotent. */
-  prepare(onProgress?: (share: number) => void): Promise<void>;
+  /**
+   * Fetches and starts the face models, then the last step's; resolves once the face models are in. `onProgress`
+   * hears each stage's share (0..1): the face's as it is fetched, the last step's after it, which reaches 1 once its
+   * models are in (also after `prepare` resolved). Idempotent.
+   */
+  prepare(onProgress?: (share: number, stage: DetectionStage) => void): Promise<void>;
   createFaceDetector(options: FaceDetectorOptions): FaceDetector;
   createPoseDetector(options: PoseDetectorOptions): PoseDetector;
 }

@@ -3,6 +3,7 @@ import { chooseBackend, type DetectionBackend, wasmFileName } from './backend-ch
 import { toDetectedFace, toDetectedPoses } from './human-results';
 import {
   type DetectionInput,
+  type DetectionStage,
   DetectorClosedError,
   type FaceDetection,
   type FaceDetector,
@@ -108,18 +109,18 @@ class Engine {
   private human: Promise<Human> | undefined;
   private later: Promise<void> | undefined;
   private laterReady = false;
-  private share = 0;
-  private readonly listeners = new Set<(share: number) => void>();
+  private readonly shares: Record<DetectionStage, number> = { face: 0, lastStep: 0 };
+  private readonly listeners = new Set<(share: number, stage: DetectionStage) => void>();
   private turn: Promise<unknown> = Promise.resolve();
   private reading: { input: DetectionInput; result: Promise<Result> } | undefined;
 
   constructor(private readonly backend: DetectionBackend) {}
 
-  /** The face models fetched and started (`onProgress` hears the share fetched); the rest follows after them. */
-  async prepare(onProgress?: (share: number) => void): Promise<void> {
-    if (onProgress) {
+  /** The face models fetched and started, the rest after them; `onProgress` hears both stages' shares. */
+  async prepare(onProgress?: (share: number, stage: DetectionStage) => void): Promise<void> {
+    if (onProgress && !this.laterReady) {
       this.listeners.add(onProgress);
-      onProgress(this.share);
+      onProgress(this.shares.face, 'face');
     }
     if (!this.human) {
       const started = this.start();
@@ -133,9 +134,19 @@ class Engine {
       this.later ??= this.addLater(human).catch(() => {
         this.later = undefined;
       });
-    } finally {
+    } catch (error) {
       if (onProgress) this.listeners.delete(onProgress);
+      throw error;
     }
+    if (this.laterReady) {
+      onProgress?.(1, 'face');
+      onProgress?.(1, 'lastStep');
+    }
+  }
+
+  private report(stage: DetectionStage, share: number): void {
+    this.shares[stage] = share;
+    for (const listener of this.listeners) listener(share, stage);
   }
 
   /** Resolves once the last step's models are in too (rejects when they could not be fetched). */
@@ -152,10 +163,7 @@ class Engine {
 
   private async start(): Promise<Human> {
     const files = [...filesOf(FACE_MODELS), ...(this.backend === 'wasm' ? [wasmFileName()] : [])];
-    const fetched = this.modelFiles.getAll(files, (share) => {
-      this.share = share;
-      for (const listener of this.listeners) listener(share);
-    });
+    const fetched = this.modelFiles.getAll(files, (share) => this.report('face', share));
     const { Human } = await import('@vladmandic/human');
     performance.mark('face-detection:code');
     const human = new Human(configFor(this.backend));
@@ -167,10 +175,16 @@ class Engine {
     return human;
   }
 
+  /** The last step's models; its share reaches 1 once they are in, and the listeners are let go either way. */
   private async addLater(human: Human): Promise<void> {
-    await this.modelFiles.getAll(filesOf(LATER_MODELS));
-    await this.inTurn(() => human.load({ face: { emotion: { enabled: true } }, hand: { enabled: true } }));
-    this.laterReady = true;
+    try {
+      await this.modelFiles.getAll(filesOf(LATER_MODELS), (share) => this.report('lastStep', Math.min(share, 0.99)));
+      await this.inTurn(() => human.load({ face: { emotion: { enabled: true } }, hand: { enabled: true } }));
+      this.laterReady = true;
+      this.report('lastStep', 1);
+    } finally {
+      this.listeners.clear();
+    }
   }
 
   private inTurn<T>(task: () => Promise<T>): Promise<T> {
@@ -218,7 +232,7 @@ export class WebFaceDetection implements FaceDetection {
     this.engine = engine;
   }
 
-  prepare(onProgress?: (share: number) => void): Promise<void> {
+  prepare(onProgress?: (share: number, stage: DetectionStage) => void): Promise<void> {
     return this.engine.prepare(onProgress);
   }
 

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomBugfender } from '@/core/remote-log';
 import { PICTURE_FACE_OPTIONS } from '@/platform/face-detection';
@@ -131,7 +132,13 @@ describe('the camera check', () => {
     const started = session.start(document.createElement('video'));
     await waitFor(() => expect(session.phase).toBe('streaming'));
     load.report(0.4);
-    expect(session).toMatchObject({ detectorPhase: 'loading', loadShare: 0.4, awaitingFirstReading: true });
+    load.report(0.1, 'lastStep');
+    expect(session).toMatchObject({
+      detectorPhase: 'loading',
+      loadShare: 0.4,
+      lastStepShare: 0.1,
+      awaitingFirstReading: true,
+    });
     // Frames that come while the models load are not read.
     await frame(camera);
     expect(session.awaitingFirstReading).toBe(true);
@@ -148,6 +155,21 @@ describe('the camera check', () => {
     await frame(camera);
     await frame(camera);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the last step's models coming at the thumbs-up step only, until they are in", async () => {
+    const { detection, camera, session } = await open();
+    detection.play([SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.turnedOtherWay, SCRIPTED.straight]);
+    await session.start(document.createElement('video'));
+    runInAction(() => (session.lastStepShare = 0.5));
+    await frame(camera);
+    await frame(camera);
+    expect(session.lastStepLoading).toBe(false);
+    await frame(camera);
+    expect(session.hint).toBe('positionYouFaceAndShowThumbsUp');
+    expect(session.lastStepLoading).toBe(true);
+    runInAction(() => (session.lastStepShare = 1));
+    expect(session.lastStepLoading).toBe(false);
   });
 
   it('says the models could not load, logs it, and fetches them again on retry', async () => {

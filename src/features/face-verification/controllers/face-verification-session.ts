@@ -52,6 +52,8 @@ export class FaceVerificationSession {
   detectorPhase: DetectorPhase = 'loading';
   /** The share of the face models fetched (0..1). */
   loadShare = 0;
+  /** The share of the last step's models in (the smile and the hands; 1 once they read). */
+  lastStepShare = 0;
   /** No frame has been read yet: the screen shows the loading state in place of the hint. */
   awaitingFirstReading = true;
   private camera: CameraSession | undefined;
@@ -66,6 +68,8 @@ export class FaceVerificationSession {
       phase: observable,
       detectorPhase: observable,
       loadShare: observable,
+      lastStepShare: observable,
+      lastStepLoading: computed,
       awaitingFirstReading: observable,
       hint: computed,
       stepPicture: computed,
@@ -75,6 +79,11 @@ export class FaceVerificationSession {
 
   get hint() {
     return hintFor(this.steps);
+  }
+
+  /** At the thumbs-up step while its models are still coming: the screen shows their share. */
+  get lastStepLoading(): boolean {
+    return this.steps.isLeftFaceDetected && !this.steps.isImageCaptured && this.lastStepShare < 1;
   }
 
   get stepPicture() {
@@ -112,7 +121,12 @@ export class FaceVerificationSession {
     try {
       const detection = await faceDetection(config.isDemo);
       if (this.disposed) return;
-      await detection.prepare((share) => runInAction(() => (this.loadShare = share)));
+      await detection.prepare((share, stage) =>
+        runInAction(() => {
+          if (stage === 'face') this.loadShare = share;
+          else this.lastStepShare = share;
+        }),
+      );
       if (this.disposed) return;
       this.faceDetector = detection.createFaceDetector(STREAM_FACE_OPTIONS);
       this.poseDetector = detection.createPoseDetector(STREAM_POSE_OPTIONS);

@@ -25,24 +25,35 @@ function BackArrow() {
   );
 }
 
-/** Until the first frame is read: the face models' download, as a share. */
-function LoadingHint({ share }: { readonly share: number }) {
-  const percent = Math.round(share * 100);
+/** A wait for models, with their share: the text and a bar that reads it out. */
+function ModelsProgress({ text, percent }: { readonly text: string; readonly percent: number }) {
   return (
-    <div className={styles.hint} data-testid="face-hint" data-hint="faceVerificationLoading" data-loading="true">
+    <>
       <p className={styles.hintText} aria-live="polite">
-        {tr('faceVerificationLoading', { named: { percent: String(percent) } })}
+        {text}
       </p>
       <div
         className={styles.progress}
         role="progressbar"
-        aria-label={tr('faceVerificationLoading', { named: { percent: String(percent) } })}
+        aria-label={text}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
       >
         <span className={styles.progressDone} style={{ inlineSize: `${percent}%` }} />
       </div>
+    </>
+  );
+}
+
+const percentOf = (share: number) => Math.round(share * 100);
+
+/** Until the first frame is read: the face models' download, as a share. */
+function LoadingHint({ share }: { readonly share: number }) {
+  const percent = percentOf(share);
+  return (
+    <div className={styles.hint} data-testid="face-hint" data-hint="faceVerificationLoading" data-loading="true">
+      <ModelsProgress text={tr('faceVerificationLoading', { named: { percent: String(percent) } })} percent={percent} />
     </div>
   );
 }
@@ -159,9 +170,21 @@ const FaceVerificationCamera = observer(function FaceVerificationCamera({
       )}
       {streaming && !session.awaitingFirstReading && (
         <>
-          <p className={styles.hint} aria-live="polite" data-testid="face-hint" data-hint={session.hint}>
-            {tr(session.hint)}
-          </p>
+          <div className={styles.hint} data-testid="face-hint" data-hint={session.hint}>
+            <p className={styles.hintText} aria-live="polite">
+              {tr(session.hint)}
+            </p>
+            {session.lastStepLoading && (
+              <div className={styles.lastStep} data-testid="face-last-step-loading">
+                <ModelsProgress
+                  text={tr('faceVerificationLastStepLoading', {
+                    named: { percent: String(percentOf(session.lastStepShare)) },
+                  })}
+                  percent={percentOf(session.lastStepShare)}
+                />
+              </div>
+            )}
+          </div>
           <div className={styles.step}>
             <StepPictureView picture={session.stepPicture} />
           </div>
