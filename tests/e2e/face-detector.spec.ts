@@ -20,16 +20,18 @@ const PICTURES = {
   /** A man looking straight into a webcam, eyes open. */
   straight: { ...SAMPLE.straight },
   straightMirrored: { ...SAMPLE.straight, mirrored: true },
+  handBeside: { ...SAMPLE.handBeside },
   /** The package's documentation screenshot: text, no face. */
   noFace: { file: 'screenshot-typedoc.png' },
 } satisfies Record<string, DetectorPicture>;
 
-test('the web detectors read the turn, open eyes, a straight face and a smile on real portraits, and no face without one', async ({
+test('the web detectors read the turn, open eyes, a straight face, a smile and a hand on real portraits, and no face without one', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const faces = await readPictures(page, PICTURES);
-  const yaw = (name: keyof typeof PICTURES) => faces[name]?.[0]?.headEulerAngleY ?? Number.NaN;
+  const read = await readPictures(page, PICTURES);
+  const faces = (name: keyof typeof PICTURES) => read[name].faces;
+  const yaw = (name: keyof typeof PICTURES) => faces(name)[0]?.headEulerAngleY ?? Number.NaN;
 
   for (const name of [
     'turnedRight',
@@ -39,8 +41,8 @@ test('the web detectors read the turn, open eyes, a straight face and a smile on
     'straight',
     'straightMirrored',
   ] as const)
-    expect(faces[name], name).toHaveLength(1);
-  expect(faces.noFace).toEqual([]);
+    expect(faces(name), name).toHaveLength(1);
+  expect(faces('noFace')).toEqual([]);
 
   // Toward the picture's right (the person's own left: the first turn, "turn your head to the left") above 0.
   expect(yaw('turnedRight')).toBeGreaterThan(15);
@@ -49,13 +51,22 @@ test('the web detectors read the turn, open eyes, a straight face and a smile on
 
   // Looking on: straight for the thumbs-up step, both eyes well open (no blink), either way round.
   for (const name of ['straight', 'straightMirrored'] as const) {
-    const face = faces[name]?.[0];
+    const face = faces(name)[0];
     expect(Math.abs(face?.headEulerAngleY ?? 99), name).toBeLessThan(10);
     expect(face?.leftEyeOpenProbability, name).toBeGreaterThan(0.8);
     expect(face?.rightEyeOpenProbability, name).toBeGreaterThan(0.8);
   }
 
   // The smile the capture waits for (above 0.2): a broad smile passes, the man looking on does not.
-  expect(faces.smiling?.[0]?.smilingProbability).toBeGreaterThan(0.5);
-  expect(faces.straight?.[0]?.smilingProbability).toBeLessThanOrEqual(0.2);
+  expect(faces('smiling')[0]?.smilingProbability).toBeGreaterThan(0.5);
+  expect(faces('straight')[0]?.smilingProbability).toBeLessThanOrEqual(0.2);
+
+  // A hand on the picture's right of the face is the person's left hand, under the shoulders placed from the face.
+  const [pose] = read.handBeside.poses;
+  expect(read.handBeside.poses).toHaveLength(1);
+  expect(pose?.leftWrist?.x).toBeGreaterThan(pose?.rightShoulder?.x ?? Number.POSITIVE_INFINITY);
+  expect(pose).toHaveProperty('leftThumb');
+  expect(pose).not.toHaveProperty('rightWrist');
+  expect(pose?.leftShoulder?.x).toBeGreaterThan(pose?.rightShoulder?.x ?? Number.POSITIVE_INFINITY);
+  expect(read.noFace.poses).toEqual([]);
 });

@@ -18,6 +18,7 @@ export const SAMPLE: {
   readonly turnedRight: DetectorPicture;
   readonly turnedLeft: DetectorPicture;
   readonly smiling: DetectorPicture;
+  readonly handBeside: DetectorPicture;
   readonly straight: DetectorPicture;
 };
 export function withBytes(picture: DetectorPicture): SentPicture;

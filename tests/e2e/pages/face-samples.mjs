@@ -10,6 +10,8 @@ export const SAMPLE = {
   turnedRight: { file: 'samples.jpg', crop: [164, 0, 152, 160], size: 480 },
   /** The second face of the face-detection screenshot, turned toward the picture's left. */
   turnedLeft: { file: 'screenshot-facedetect.jpg', crop: [164, 345, 152, 151], size: 480 },
+  /** The third sample of "samples.jpg": a man at dinner, his chopsticks hand on the picture's right of his face. */
+  handBeside: { file: 'samples.jpg', crop: [324, 0, 214, 157], size: 640 },
   /** The last face of the face-detection screenshot: a woman smiling, nearly straight on. */
   smiling: { file: 'screenshot-facedetect.jpg', crop: [631, 345, 160, 151], size: 480 },
   /** The face-id screenshot's webcam picture: a man looking straight on, eyes open, not smiling. */
