@@ -13,12 +13,12 @@ import {
 import { ModelFiles } from './model-files';
 
 /** The detection files, copied into the build by `faceModelsPlugin` (scripts/face-models.ts): never fetched elsewhere. */
-export const FACE_MODEL_PATH = `${import.meta.env.BASE_URL}face-models/`;
+const FACE_MODEL_PATH = `${import.meta.env.BASE_URL}face-models/`;
 
 /** What the first steps read (blink, turns, a straight face), fetched first. */
-export const FACE_MODELS = ['blazeface', 'facemesh'] as const;
+const FACE_MODELS = ['blazeface', 'facemesh'] as const;
 /** What only the last step reads (the smile and the thumbs-up), fetched while the first steps run. */
-export const LATER_MODELS = ['emotion', 'handtrack', 'handlandmark-lite'] as const;
+const LATER_MODELS = ['emotion', 'handtrack', 'handlandmark-lite'] as const;
 
 const filesOf = (models: readonly string[]) => models.flatMap((name) => [`${name}.json`, `${name}.bin`]);
 
