@@ -6,7 +6,7 @@
 // - from the camera screen's first showing to its first hint (the loading state counts) and to the first reading
 //   (the hint that follows the face), cold (the detection files never fetched) and cached (the same profile opening
 //   it again after a reload: the files come from the cache), with where the time went (the detection package's code
-//   in, the face models in, their graphs made). Both openings start from a profile whose app worker holds the app
+//   in, the face models in, their graphs made, run once). Both openings start from a profile whose app worker holds the app
 //   shell (its code, the detection package's among it), as a customer's after the app's first start: that set-up
 //   runs at full speed and is not measured;
 // - then unslowed and without the link, the frames per second of both detectors on one frame (the face and the pose
@@ -74,6 +74,7 @@ async function openCamera(page, url) {
     code: times.code - times.screen,
     files: times.files - times.screen,
     models: times.models - times.screen,
+    warm: times.warm - times.screen,
   };
 }
 
@@ -195,8 +196,8 @@ try {
     ['cached', cached],
   ])
     report.info(
-      `${name}: code / face models / graphs in, after the screen`,
-      `${[run.code, run.files, run.models].map((ms) => Math.round(ms)).join(' / ')} ms`,
+      `${name}: code / face models / graphs in / warmed, after the screen`,
+      `${[run.code, run.files, run.models, run.warm].map((ms) => Math.round(ms)).join(' / ')} ms`,
       '',
     );
   report.check('cold: camera screen to its first hint', cold.hint, { atMost: HINT_TARGET_MS, unit: 'ms' });

@@ -68,6 +68,14 @@ interface TensorLibrary {
     ): Promise<unknown>;
   };
   env(): { platform: { fetch(path: string, init?: RequestInit): Promise<Response> } };
+  zeros(shape: number[]): unknown;
+  dispose(tensors: unknown): void;
+}
+
+/** What the warm-up uses of a loaded graph model. */
+interface WarmModel {
+  readonly inputs: readonly { readonly shape?: readonly number[] }[];
+  execute(input: unknown): unknown;
 }
 
 /**
@@ -99,8 +107,33 @@ function routeModelFiles(tf: TensorLibrary, files: ModelFiles): void {
   };
 }
 
+const warmed = new WeakSet<WarmModel>();
+
 /**
- * The one detection engine of the tab (its steps marked for the bench: "face-detection:code", ":files", ":models"): the face models first, then the rest in the background; every call to the
+ * Runs each loaded model once on an empty input of its size: a model's first run costs several of its later ones,
+ * and this one falls while the camera is still opening (the package's own warm-up fetches a data address, which the
+ * page's policy refuses). A model that cannot run so is left to warm on the first frame.
+ */
+async function warmUp(human: Human): Promise<void> {
+  const tf = human.tf as TensorLibrary;
+  for (const model of Object.values(human.models.models as Record<string, WarmModel | null>)) {
+    if (!model || warmed.has(model)) continue;
+    warmed.add(model);
+    const shape = (model.inputs[0]?.shape ?? [1, 64, 64, 3]).map((size, at) => (size > 0 ? size : at === 0 ? 1 : 64));
+    const input = tf.zeros(shape);
+    try {
+      tf.dispose(model.execute(input));
+    } catch {
+      // Warmed by its first real frame instead.
+    } finally {
+      tf.dispose(input);
+    }
+  }
+}
+
+/**
+ * The one detection engine of the tab (its steps marked for the bench: "face-detection:code", ":files", ":models",
+ * ":warm"): the face models first, then the rest in the background; every call to the
  * package in turn (a model added while a frame is read would be loaded twice). One frame asked by the face and the
  * pose detector at once is read once.
  */
@@ -172,6 +205,8 @@ class Engine {
     performance.mark('face-detection:files');
     await this.inTurn(() => human.load());
     performance.mark('face-detection:models');
+    await this.inTurn(() => warmUp(human));
+    performance.mark('face-detection:warm');
     return human;
   }
 
@@ -179,7 +214,10 @@ class Engine {
   private async addLater(human: Human): Promise<void> {
     try {
       await this.modelFiles.getAll(filesOf(LATER_MODELS), (share) => this.report('lastStep', Math.min(share, 0.99)));
-      await this.inTurn(() => human.load({ face: { emotion: { enabled: true } }, hand: { enabled: true } }));
+      await this.inTurn(async () => {
+        await human.load({ face: { emotion: { enabled: true } }, hand: { enabled: true } });
+        await warmUp(human);
+      });
       this.laterReady = true;
       this.report('lastStep', 1);
     } finally {

@@ -152,7 +152,7 @@ const FaceVerificationCamera = observer(function FaceVerificationCamera({
         </button>
         <h1 className={styles.title}>{tr('FaceVerificaton')}</h1>
       </header>
-      {streaming && session.detectorPhase === 'failed' && (
+      {session.phase !== 'refused' && session.detectorPhase === 'failed' && (
         <div className={styles.hint} role="alert" data-testid="face-detector-failed">
           <p className={styles.hintText}>{tr('faceVerificationLoadFailed')}</p>
           <button
@@ -165,7 +165,7 @@ const FaceVerificationCamera = observer(function FaceVerificationCamera({
           </button>
         </div>
       )}
-      {streaming && session.detectorPhase !== 'failed' && session.awaitingFirstReading && (
+      {session.phase !== 'refused' && session.detectorPhase !== 'failed' && session.awaitingFirstReading && (
         <LoadingHint share={session.loadShare} />
       )}
       {streaming && !session.awaitingFirstReading && (
