@@ -65,6 +65,10 @@ describe('the detection files', () => {
     expect(shares.at(-1)).toBe(1);
     expect([...caches.keys()].sort()).toEqual(['face-models-r2', 'other-cache']);
 
+    files.release(['a.bin']);
+    expect((await files.get('a.bin')).byteLength).toBe(6);
+    expect(fetched).toHaveLength(2);
+
     const nextVisit = new ModelFiles('/models/', SET, storage);
     const again = await nextVisit.getAll(['a.bin', 'b.json']);
     expect(again.map((body) => body.byteLength)).toEqual([6, 2]);

@@ -45,6 +45,11 @@ export class ModelFiles {
     return file;
   }
 
+  /** Lets the bytes of `names` go (their graphs are made); a later ask reads them from the cache. */
+  release(names: readonly string[]): void {
+    for (const name of names) this.files.delete(name);
+  }
+
   /** Fetches `names` at once; `onProgress` hears the share of their bytes in (0..1) as they come. */
   async getAll(names: readonly string[], onProgress?: (share: number) => void): Promise<ArrayBuffer[]> {
     const total = names.reduce((sum, name) => sum + (this.set.bytes[name] ?? 0), 0);

@@ -204,6 +204,7 @@ class Engine {
     await fetched;
     performance.mark('face-detection:files');
     await this.inTurn(() => human.load());
+    this.modelFiles.release(files);
     performance.mark('face-detection:models');
     await this.inTurn(() => warmUp(human));
     performance.mark('face-detection:warm');
@@ -213,11 +214,13 @@ class Engine {
   /** The last step's models; its share reaches 1 once they are in, and the listeners are let go either way. */
   private async addLater(human: Human): Promise<void> {
     try {
-      await this.modelFiles.getAll(filesOf(LATER_MODELS), (share) => this.report('lastStep', Math.min(share, 0.99)));
+      const files = filesOf(LATER_MODELS);
+      await this.modelFiles.getAll(files, (share) => this.report('lastStep', Math.min(share, 0.99)));
       await this.inTurn(async () => {
         await human.load({ face: { emotion: { enabled: true } }, hand: { enabled: true } });
         await warmUp(human);
       });
+      this.modelFiles.release(files);
       this.laterReady = true;
       this.report('lastStep', 1);
     } finally {
