@@ -1,20 +1,20 @@
-// Face detection benchmark: the liveness check's web detectors in the demo build (run `npm run build:demo`
-// first), with Chromium's fake camera showing a real portrait (the detection package's sample of a man looking
-// into his webcam). Served through the throttled link with the processor slowed down, as a phone:
+// Face detection benchmark: the liveness check's web detectors in the demo build (run `npm run build:demo` first),
+// with Chromium's fake camera showing a real portrait (the detection package's sample of a man looking into his
+// webcam). Served through the throttled link with the processor slowed down, as a phone:
 // - the detection files the camera screen fetches (the face models first, the hand and smile models after them),
 //   their size on the wire and gzip-compressed, and requests to another origin;
-// - from the camera screen's first showing to its first hint (the loading state counts) and to the first reading
-//   (the hint that follows the face), cold (the detection files never fetched) and cached (the same profile opening
-//   it again after a reload: the files come from the cache), with where the time went (the detection package's code
-//   in, the face models in, their graphs made, run once). Both openings start from a profile whose app worker holds the app
-//   shell (its code, the detection package's among it), as a customer's after the app's first start: that set-up
+// - from the camera screen's first showing to its first hint (the loading state counts) and to the first reading (the
+//   hint that follows the face), cold (the detection files never fetched) and cached (the same profile opening it
+//   again after a reload: the files come from the cache), with where the time went (the detection package's code in,
+//   the face models in, their graphs made, run once). Both openings start from a profile whose app worker holds the
+//   app shell (its code, the detection package's among it), as a customer's after the app's first start: that set-up
 //   runs at full speed and is not measured;
 // - then unslowed and without the link, the frames per second of both detectors on one frame (the face and the pose
-//   detector, every model in), a portrait moved a little between frames as a live camera's are, on each backend:
-//   the one the adapter chooses here (WebAssembly without a GPU) is held to the target, WebGL drawn in software
-//   is printed beside it.
-// Targets: first hint within 1 s, first reading within 15 s cold and 3 s cached, the models at most 8 MiB gzip,
-// at least 4 frames a second.
+//   detector, every model in; the face detector's alone, as the first steps ask it, printed beside), a portrait moved
+//   a little between frames as a live camera's are, on each backend: the one the adapter chooses here (WebAssembly
+//   without a GPU) is held to the target, WebGL drawn in software is printed beside it.
+// Targets: first hint within 1 s, first reading within 15 s cold and 3 s cached, the models at most 8 MiB gzip, at
+// least 4 frames a second.
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -101,18 +101,21 @@ async function framesPerSecond(browser, url, backend) {
       const context = canvas.getContext('2d');
       const [x, y, width, height] = picture.crop;
       const times = [];
+      const faceTimes = [];
       let found = 0;
-      for (let at = 0; at <= frames; at += 1) {
+      for (let at = 0; at <= 2 * frames + 1; at += 1) {
         const shift = (at % 4) * 6 - 9;
         context.fillStyle = '#808080';
         context.fillRect(0, 0, 640, 480);
         context.drawImage(image, x, y, width, height, 80 + shift, shift, 480, 480);
         const began = performance.now();
-        const [faces] = await Promise.all([face.processImage(canvas), pose.processImage(canvas)]);
-        if (at > 0) times.push(performance.now() - began);
-        found += faces.length;
+        // The first steps ask the face detector alone; the thumbs-up step both.
+        const both = at <= frames;
+        const [faces] = await Promise.all([face.processImage(canvas), both ? pose.processImage(canvas) : []]);
+        if (at > 0 && at !== frames + 1) (both ? times : faceTimes).push(performance.now() - began);
+        if (both) found += faces.length;
       }
-      return { times, found };
+      return { times, faceTimes, found };
     },
     { picture: withBytes(SAMPLE.straight), frames: FRAMES, backend },
   );
@@ -220,6 +223,11 @@ try {
     atLeast: FPS_TARGET,
     unit: 'ratio',
   });
+  report.info(
+    'unslowed, WebAssembly: one frame, the face detector alone (the first steps)',
+    median(wasm.faceTimes),
+    'ms',
+  );
   report.info(`unslowed, WebGL in software: one frame (median of ${FRAMES})`, median(webgl.times), 'ms');
   report.info('unslowed, WebGL in software: frames a second', webgl.fps, 'ratio');
   report.check('faces found in the timed frames', Math.min(wasm.found, webgl.found), { equals: FRAMES + 1 });
