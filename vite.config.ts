@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { faceModelsPlugin } from './scripts/face-models';
 
 const mswWorkerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -22,45 +23,6 @@ function demoServiceWorker(isDemo: boolean): Plugin {
     generateBundle() {
       if (!isDemo) return;
       this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(mswWorkerPath) });
-    },
-  };
-}
-
-const faceModelsDir = fileURLToPath(new URL('./node_modules/@vladmandic/human/models/', import.meta.url));
-/** The detection package's models the face and pose detectors load (src/platform/face-detection/web.ts). */
-const FACE_MODEL_FILES = [
-  'blazeface',
-  'facemesh',
-  'iris',
-  'emotion',
-  'movenet-lightning',
-  'handtrack',
-  'handlandmark-lite',
-].flatMap((name) => [`${name}.json`, `${name}.bin`]);
-
-/**
- * Serves the face and pose models from the app's own origin under "face-models/" (the dev server) and copies them
- * into every build, so detection never fetches a model from elsewhere. Only the verification screen loads them.
- */
-function faceModels(): Plugin {
-  return {
-    name: 'face-models',
-    configureServer(server) {
-      server.middlewares.use('/face-models/', (req, res, next) => {
-        const name = (req.url ?? '').split('?')[0]?.replace(/^\//, '') ?? '';
-        if (!FACE_MODEL_FILES.includes(name)) return next();
-        res.setHeader('Content-Type', name.endsWith('.json') ? 'application/json' : 'application/octet-stream');
-        res.end(readFileSync(`${faceModelsDir}${name}`));
-      });
-    },
-    generateBundle() {
-      for (const name of FACE_MODEL_FILES) {
-        this.emitFile({
-          type: 'asset',
-          fileName: `face-models/${name}`,
-          source: readFileSync(`${faceModelsDir}${name}`),
-        });
-      }
     },
   };
 }
@@ -85,7 +47,7 @@ function appServiceWorker(): Plugin[] {
       globIgnores: [
         'mockServiceWorker.js',
         'app-worker.js',
-        // The face models (some 15 MB) load with the verification screen only.
+        // The face models and their WebAssembly (some 9 MB) load with the verification screen only.
         'face-models/**',
         'assets/flags/**',
         // The demo's videos and article pictures load when shown.
@@ -198,7 +160,7 @@ export default defineConfig(({ mode }) => {
       keptNamesCheck(),
       singleEntryFileCheck(),
       demoServiceWorker(isDemo),
-      faceModels(),
+      faceModelsPlugin(),
       ...(mode === 'test' ? [] : appServiceWorker()),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), isDemo),
     ],

@@ -3,6 +3,9 @@
 /** True in the demo build (sandbox back end, in-memory platform); replaced at build time. */
 declare const __DEMO__: boolean;
 
+/** The face detection files served under "face-models/": one revision of them all and each file's size in bytes. */
+declare const __FACE_MODELS__: { readonly revision: string; readonly bytes: Readonly<Record<string, number>> };
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_APP_VERSION?: string;

@@ -1,6 +1,8 @@
 import { rootNavigator } from '@/navigation';
+import type { DetectionBackend } from '@/platform/face-detection/backend-choice';
 import { installFaceDetection } from '@/platform/face-detection/load';
 import { MemoryFaceDetection, PASSING_SCRIPT, SCRIPTED, type ScriptedFrame } from '@/platform/face-detection/memory';
+import type { WebFaceDetection } from '@/platform/face-detection/web';
 import { faceVerificationSandbox } from '../handlers/face-verification';
 
 /** The scripts the demo's detector stand-in can play (the fake camera shows no face). */
@@ -25,6 +27,11 @@ export interface FaceVerificationDemoHooks {
   pictureHasFace(hasFace: boolean): void;
   /** The pictures (by position) of a member that do not show the person of the selfie. */
   mismatchPictures(memberId: number, positions: number[]): void;
+  /**
+   * Puts the web detectors in place of the stand-in, for a camera that shows a real face (Chromium's fake camera
+   * fed a portrait), on `backend` or the one the device gets; answers them, to read pictures with.
+   */
+  switchToRealDetector(backend?: DetectionBackend): Promise<WebFaceDetection>;
 }
 
 declare global {
@@ -48,6 +55,12 @@ export function installFaceVerificationHooks(): void {
     mismatchPictures: (memberId, positions) => {
       faceVerificationSandbox.reset();
       faceVerificationSandbox.mismatched[String(memberId)] = positions;
+    },
+    switchToRealDetector: async (backend) => {
+      const { WebFaceDetection } = await import('@/platform/face-detection/web');
+      const real = new WebFaceDetection(backend);
+      installFaceDetection(real);
+      return real;
     },
   };
   window.zorvaDemo = { ...window.zorvaDemo, faceVerification: hooks };

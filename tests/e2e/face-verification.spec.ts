@@ -22,14 +22,8 @@ test('a member asked to verify passes the steps on camera and is verified by the
   const connect = new MatrimonyPage(page);
   const face = new FaceVerificationPage(page);
   await connect.openSignedIn('unverified');
-  await connect.openConnect();
-  await connect.cardAt(0).getByTestId('matrimony-like').click();
-  const alert = page.getByTestId('profile-complete-alert');
-  await expect(alert).toHaveAttribute('data-mode', 'verify');
   // A face that only looks on first, so the screen can be checked before the steps.
-  await face.play('lookingOn');
-  await alert.getByTestId('profile-complete-go').click();
-  await expectTopRoute(page, '/FaceVerfication');
+  await face.openFromPrompt(connect, () => face.play('lookingOn'));
   await expect(face.hint()).toHaveAttribute('data-hint', 'blinkYourEyes');
   await expectNoSeriousViolations(page, 'camera (light)');
   await face.play('passing', 8);

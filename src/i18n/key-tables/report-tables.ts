@@ -64,6 +64,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'matrimonyAddMember',
   'congratulations',
   'cameraPermissionIsRequiredForFaceVerification',
+  'faceVerificationLoading',
+  'faceVerificationLoadFailed',
+  'faceVerificationLastStepLoading',
 ]);
 
 export interface ReportTables {

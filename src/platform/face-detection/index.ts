@@ -2,21 +2,28 @@
  * On-device face and pose detection for the liveness check. The outputs are the ones the check's rules read:
  * head Euler angles in degrees, eye-open and smiling probabilities (0..1, absent when the detector could not tell),
  * and the thumb, wrist and shoulder landmarks in image coordinates (y grows downward; a landmark the detector did
- * not find is absent).
+ * not find is absent). Every input is a camera's own picture, as the camera saw it: never mirrored (the screen
+ * mirrors only its preview), so the image's right side shows the person's left.
  *
- * `processImage` rejects when the detector fails (a model that did not load, a frame it cannot read); callers log
- * the error and go on with the next frame. `close` is idempotent; a closed detector rejects every further call (the web adapter keeps its
- * models loaded for the next verification of the tab).
+ * `prepare` fetches what the first steps read (the face); what only the last step reads (the hands and the smile)
+ * follows in the background, and until it is in, the pose detector finds no pose and no face smiles. It rejects
+ * when the files cannot be fetched (the next call tries again). `processImage` rejects when the detector fails (a
+ * model that did not load, a frame it cannot read); callers log the error and go on with the next frame. `close`
+ * is idempotent; a closed detector rejects every further call (the web adapter keeps its models loaded for the
+ * next verification of the tab, and cached for the next visit).
  *
- * Web: the detection package's models, served from the app's own origin under "face-models/" and fetched with the
- * first detector (nothing loads before the verification screen opens). Demo and tests: a stand-in that plays
+ * Web: the detection package's models, served from the app's own origin under "face-models/" and fetched when the
+ * verification screen prepares them (nothing loads before it opens). Demo and tests: a stand-in that plays
  * scripted frames (`memory.ts`), since a fake camera shows no face.
  */
 
 export interface DetectedFace {
   /** Pitch, degrees. */
   readonly headEulerAngleX: number;
-  /** Yaw, degrees: the head turned to one side is above 0, to the other below. */
+  /**
+   * Yaw, degrees: above 0 when the face turns toward the image's right side (the person's own left), below 0
+   * toward its left side.
+   */
   readonly headEulerAngleY: number;
   /** Roll, degrees. */
   readonly headEulerAngleZ: number;
@@ -66,7 +73,16 @@ export interface PoseDetector {
   close(): Promise<void>;
 }
 
+/** What the detectors load in turn: the face models, then those of the last step (the smile and the hands). */
+export type DetectionStage = 'face' | 'lastStep';
+
 export interface FaceDetection {
+  /**
+   * Fetches and starts the face models, then the last step's; resolves once the face models are in. `onProgress`
+   * hears each stage's share (0..1): the face's as it is fetched, the last step's after it, which reaches 1 once its
+   * models are in (also after `prepare` resolved). Idempotent.
+   */
+  prepare(onProgress?: (share: number, stage: DetectionStage) => void): Promise<void>;
   createFaceDetector(options: FaceDetectorOptions): FaceDetector;
   createPoseDetector(options: PoseDetectorOptions): PoseDetector;
 }

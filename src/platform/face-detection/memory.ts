@@ -1,6 +1,7 @@
 import {
   type DetectedFace,
   type DetectedPose,
+  type DetectionStage,
   DetectorClosedError,
   type FaceDetection,
   type FaceDetector,
@@ -84,6 +85,36 @@ export class MemoryFaceDetection implements FaceDetection {
   readonly created: FaceDetectorOptions[] = [];
   /** Detectors made and not closed yet. */
   openDetectors = 0;
+
+  private held: Promise<void> | undefined;
+  private progress: ((share: number, stage: DetectionStage) => void) | undefined;
+
+  /**
+   * Holds the next `prepare` until `settle` runs (with an error it rejects, and the call after it succeeds);
+   * `report` gives it progress meanwhile.
+   */
+  holdPrepare(): { report(share: number, stage?: DetectionStage): void; settle(error?: Error): void } {
+    let settle: (error?: Error) => void = () => {};
+    const held = new Promise<void>((resolve, reject) => {
+      settle = (error) => (error ? reject(error) : resolve());
+    });
+    held.catch(() => undefined);
+    this.held = held;
+    return { report: (share, stage = 'face') => this.progress?.(share, stage), settle: (error) => settle(error) };
+  }
+
+  async prepare(onProgress?: (share: number, stage: DetectionStage) => void): Promise<void> {
+    const held = this.held;
+    this.progress = onProgress;
+    try {
+      await held;
+      onProgress?.(1, 'face');
+      onProgress?.(1, 'lastStep');
+    } finally {
+      if (this.held === held) this.held = undefined;
+      this.progress = undefined;
+    }
+  }
 
   /** Plays `frames` from the start; `repeat` frames of the camera per scripted frame. */
   play(frames: readonly ScriptedFrame[], repeat = 1): void {

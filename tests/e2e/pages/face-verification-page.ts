@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { MatrimonyPage } from './matrimony-page';
+import { expectTopRoute } from './navigator';
 
 export type FaceScript = 'passing' | 'lookingOn' | 'nobody';
 
@@ -18,6 +20,20 @@ export class FaceVerificationPage {
     return this.page.getByTestId('review-face-verification');
   }
 
+  /**
+   * Opens the camera check as a member asked to verify does: a like on the deck's first card, then the verify
+   * prompt's go (`whilePrompted` runs while the prompt shows).
+   */
+  async openFromPrompt(connect: MatrimonyPage, whilePrompted: () => Promise<unknown> = async () => {}): Promise<void> {
+    await connect.openConnect();
+    await connect.cardAt(0).getByTestId('matrimony-like').click();
+    const alert = this.page.getByTestId('profile-complete-alert');
+    await expect(alert).toHaveAttribute('data-mode', 'verify');
+    await whilePrompted();
+    await alert.getByTestId('profile-complete-go').click();
+    await expectTopRoute(this.page, '/FaceVerfication');
+  }
+
   /** Opens the camera check for a member, as a verification prompt does. */
   async open(memberId: number): Promise<void> {
     await this.page.evaluate((id) => window.zorvaDemo?.faceVerification?.open(id), memberId);
@@ -30,6 +46,13 @@ export class FaceVerificationPage {
       script,
       repeat,
     ] as const);
+  }
+
+  /** The web detectors from now on, for a camera that shows a real face. */
+  async switchToRealDetector(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await window.zorvaDemo?.faceVerification?.switchToRealDetector();
+    });
   }
 
   mismatchPictures(memberId: number, positions: number[]): Promise<void> {

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomBugfender } from '@/core/remote-log';
 import { PICTURE_FACE_OPTIONS } from '@/platform/face-detection';
@@ -121,6 +122,68 @@ describe('the camera check', () => {
       expect.objectContaining({ method: 'verifyImage', text: expect.stringContaining('secret stack detail') }),
     );
     expect(camera.session?.paused).toBe(false);
+  });
+
+  it('shows the loading state with its share until the first frame is read, and asks no pose before the turns', async () => {
+    const { detection, camera, session } = await open();
+    const load = detection.holdPrepare();
+    const poses = vi.spyOn(detection, 'createPoseDetector');
+    detection.play([SCRIPTED.straight, SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.straight]);
+    const started = session.start(document.createElement('video'));
+    await waitFor(() => expect(session.phase).toBe('streaming'));
+    load.report(0.4);
+    load.report(0.1, 'lastStep');
+    expect(session).toMatchObject({
+      detectorPhase: 'loading',
+      loadShare: 0.4,
+      lastStepShare: 0.1,
+      awaitingFirstReading: true,
+    });
+    // Frames that come while the models load are not read.
+    await frame(camera);
+    expect(session.awaitingFirstReading).toBe(true);
+    load.settle();
+    await started;
+    expect(session.detectorPhase).toBe('ready');
+    const poseDetector = poses.mock.results[0]?.value as { processImage: unknown };
+    const asked = vi.spyOn(poseDetector as { processImage: () => Promise<unknown> }, 'processImage');
+    await frame(camera);
+    expect(session.awaitingFirstReading).toBe(false);
+    for (let at = 0; at < 2; at += 1) await frame(camera);
+    expect(asked).not.toHaveBeenCalled();
+    // Blink and the first turn done, the face straight again: now the thumbs-up can count.
+    await frame(camera);
+    await frame(camera);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the last step's models coming at the thumbs-up step only, until they are in", async () => {
+    const { detection, camera, session } = await open();
+    detection.play([SCRIPTED.eyesClosed, SCRIPTED.turnedOneWay, SCRIPTED.turnedOtherWay, SCRIPTED.straight]);
+    await session.start(document.createElement('video'));
+    runInAction(() => (session.lastStepShare = 0.5));
+    await frame(camera);
+    await frame(camera);
+    expect(session.lastStepLoading).toBe(false);
+    await frame(camera);
+    expect(session.hint).toBe('positionYouFaceAndShowThumbsUp');
+    expect(session.lastStepLoading).toBe(true);
+    runInAction(() => (session.lastStepShare = 1));
+    expect(session.lastStepLoading).toBe(false);
+  });
+
+  it('says the models could not load, logs it, and fetches them again on retry', async () => {
+    const { detection, camera, session, crashes } = await open();
+    detection.holdPrepare().settle(new Error('offline'));
+    await session.start(document.createElement('video'));
+    expect(session.detectorPhase).toBe('failed');
+    expect(crashes).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'loadDetectors', tag: 'faceVerification-loadDetectors' }),
+    );
+    await session.loadDetectors();
+    expect(session.detectorPhase).toBe('ready');
+    await frame(camera);
+    expect(session.awaitingFirstReading).toBe(false);
   });
 
   it.each(['PERMISSION_DENIED', 'NO_FRONT_CAMERA'] as const)(

@@ -17,7 +17,15 @@ import { faceDetection } from '@/platform/face-detection/load';
 import type { CameraFrame, CameraSession } from '@/platform/front-camera';
 import { frontCamera } from '@/platform/front-camera/load';
 import { showSnackBar, toast } from '@/ui/toast';
-import { hintFor, type LivenessState, livenessFrame, pictureRefused, START, stepPictureFor } from './liveness-steps';
+import {
+  hintFor,
+  type LivenessState,
+  livenessFrame,
+  pictureRefused,
+  posesCanCount,
+  START,
+  stepPictureFor,
+} from './liveness-steps';
 
 const FILE = 'face_verfication';
 
@@ -30,6 +38,9 @@ const lookedStraight = observable.box(false);
 
 export type CameraPhase = 'opening' | 'streaming' | 'refused';
 
+/** The detectors' files: fetching (with the share in), ready, or failed (a retry fetches again). */
+export type DetectorPhase = 'loading' | 'ready' | 'failed';
+
 /**
  * One opening of the camera screen: the front camera, the two stream detectors, the frame pipeline (one frame at a
  * time; frames that come meanwhile are dropped) and the picture check. Its only output is the picture, handed to
@@ -38,6 +49,13 @@ export type CameraPhase = 'opening' | 'streaming' | 'refused';
 export class FaceVerificationSession {
   steps: LivenessState = { ...START, isFaceDetected: lookedStraight.get() };
   phase: CameraPhase = 'opening';
+  detectorPhase: DetectorPhase = 'loading';
+  /** The share of the face models fetched (0..1). */
+  loadShare = 0;
+  /** The share of the last step's models in (the smile and the hands; 1 once they read). */
+  lastStepShare = 0;
+  /** No frame has been read yet: the screen shows the loading state in place of the hint. */
+  awaitingFirstReading = true;
   private camera: CameraSession | undefined;
   private faceDetector: FaceDetector | undefined;
   private poseDetector: PoseDetector | undefined;
@@ -48,6 +66,11 @@ export class FaceVerificationSession {
     makeObservable(this, {
       steps: observable.ref,
       phase: observable,
+      detectorPhase: observable,
+      loadShare: observable,
+      lastStepShare: observable,
+      lastStepLoading: computed,
+      awaitingFirstReading: observable,
       hint: computed,
       stepPicture: computed,
       applyFrame: action,
@@ -58,17 +81,22 @@ export class FaceVerificationSession {
     return hintFor(this.steps);
   }
 
+  /** At the thumbs-up step while its models are still coming: the screen shows their share. */
+  get lastStepLoading(): boolean {
+    return this.steps.isLeftFaceDetected && !this.steps.isImageCaptured && this.lastStepShare < 1;
+  }
+
   get stepPicture() {
     return stepPictureFor(this.steps);
   }
 
-  /** Makes the detectors and opens the camera into `video`; a refused camera is logged and shown as such. */
+  /**
+   * Opens the camera into `video` while the detectors' files load (a refused camera is logged and shown as such);
+   * frames are read once both are there.
+   */
   async start(video: HTMLVideoElement): Promise<void> {
+    const detectors = this.loadDetectors();
     try {
-      const detection = await faceDetection(config.isDemo);
-      if (this.disposed) return;
-      this.faceDetector = detection.createFaceDetector(STREAM_FACE_OPTIONS);
-      this.poseDetector = detection.createPoseDetector(STREAM_POSE_OPTIONS);
       const session = await (await frontCamera()).open(video);
       if (this.disposed) {
         session.dispose();
@@ -83,9 +111,36 @@ export class FaceVerificationSession {
       logFailure('_initializeCamera', 'faceVerification-initAndStartImageStream', error);
       if (!this.disposed) runInAction(() => (this.phase = 'refused'));
     }
+    await detectors;
   }
 
-  /** One frame through both detectors at once; dropped while another is being analysed. */
+  /** Fetches the detectors' files (the face models first) and makes the stream detectors; again after a failure. */
+  async loadDetectors(): Promise<void> {
+    if (this.detectorPhase === 'ready' && this.faceDetector) return;
+    runInAction(() => (this.detectorPhase = 'loading'));
+    try {
+      const detection = await faceDetection(config.isDemo);
+      if (this.disposed) return;
+      await detection.prepare((share, stage) =>
+        runInAction(() => {
+          if (stage === 'face') this.loadShare = share;
+          else this.lastStepShare = share;
+        }),
+      );
+      if (this.disposed) return;
+      this.faceDetector = detection.createFaceDetector(STREAM_FACE_OPTIONS);
+      this.poseDetector = detection.createPoseDetector(STREAM_POSE_OPTIONS);
+      runInAction(() => (this.detectorPhase = 'ready'));
+    } catch (error) {
+      logFailure('loadDetectors', 'faceVerification-loadDetectors', error);
+      if (!this.disposed) runInAction(() => (this.detectorPhase = 'failed'));
+    }
+  }
+
+  /**
+   * One frame through both detectors at once (the pose detector only once its poses can count: it costs as much as
+   * the face's); dropped while another is being analysed.
+   */
   async processCameraImage(frame: CameraFrame): Promise<void> {
     const faceDetector = this.faceDetector;
     const poseDetector = this.poseDetector;
@@ -94,7 +149,7 @@ export class FaceVerificationSession {
     try {
       const [faces, poses] = await Promise.all([
         faceDetector.processImage(frame.source),
-        poseDetector.processImage(frame.source),
+        posesCanCount(this.steps) ? poseDetector.processImage(frame.source) : [],
       ]);
       if (!this.disposed) this.applyFrame(faces, poses);
     } catch (error) {
@@ -105,6 +160,7 @@ export class FaceVerificationSession {
   }
 
   applyFrame(faces: readonly DetectedFace[], poses: readonly DetectedPose[]): void {
+    this.awaitingFirstReading = false;
     const outcome = livenessFrame(this.steps, faces, poses);
     this.steps = outcome.state;
     lookedStraight.set(outcome.state.isFaceDetected);

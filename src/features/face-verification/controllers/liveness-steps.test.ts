@@ -7,6 +7,7 @@ import {
   type LivenessState,
   livenessFrame,
   pictureRefused,
+  posesCanCount,
   START,
   stepPictureFor,
 } from './liveness-steps';
@@ -120,6 +121,34 @@ describe('the liveness steps over recorded detector outputs', () => {
       ['pleaseturnyourheadtotheright', 'headToRight'],
       ['positionYouFaceAndShowThumbsUp', 'thumbsUp'],
     ]);
+  });
+});
+
+describe('when the pose detector need not run', () => {
+  const flags = ['isBlinkDetected', 'isRightFaceDetected', 'isLeftFaceDetected', 'isImageCaptured', 'isFaceDetected'];
+  const states = Array.from({ length: 2 ** flags.length }, (_unused, bits) => ({
+    ...START,
+    isFirstDetection: false,
+    ...Object.fromEntries(flags.map((flag, at) => [flag, (bits & (1 << at)) !== 0])),
+  }));
+
+  it('changes nothing: a frame plays the same with a thumbs-up as with no pose wherever poses cannot count', () => {
+    const frames = [[face(0, 0.9, 0.8)], [face(-25, 0.9, 0.8)], [face(25, 0.1, 0.8)]];
+    let skipped = 0;
+    for (const state of states) {
+      if (posesCanCount(state)) continue;
+      skipped += 1;
+      for (const faces of frames)
+        expect(livenessFrame(state, faces, [THUMBS_UP])).toEqual(livenessFrame(state, faces, []));
+    }
+    expect(skipped).toBeGreaterThan(states.length / 2);
+  });
+
+  it('runs it once both turns can be done with the face straight, until a picture is taken', () => {
+    const ready = play([STRAIGHT, BLINK, TURN_ONE, STRAIGHT]).state;
+    expect(posesCanCount(ready)).toBe(true);
+    expect(posesCanCount(play([STRAIGHT, BLINK, TURN_ONE]).state)).toBe(false);
+    expect(posesCanCount(play([...ALL_TURNS, SMILE_THUMB]).state)).toBe(false);
   });
 });
 

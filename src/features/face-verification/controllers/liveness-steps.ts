@@ -109,6 +109,17 @@ function isStraight(faces: readonly DetectedFace[]): boolean {
 }
 
 /**
+ * Whether a frame's poses can count, from the flags before it: only once the second turn is done or can be done
+ * and the face looked straight (the thumbs-up check reads nothing else), and no picture was taken since the face
+ * was last away.
+ * Before that the pose detector need not run.
+ */
+export function posesCanCount(state: LivenessState): boolean {
+  const turned = state.isLeftFaceDetected || (state.isBlinkDetected && state.isRightFaceDetected);
+  return state.isFaceDetected && turned && !state.isImageCaptured;
+}
+
+/**
  * One analysed frame: the face steps, then the thumbs-up check (which sees whether the face looked straight in the
  * frame before, as the screen learns that only after drawing), then the new straight flag. While a picture has
  * been taken the step flags stay cleared, so the steps start again from the blink.

@@ -25,6 +25,39 @@ function BackArrow() {
   );
 }
 
+/** A wait for models, with their share: the text and a bar that reads it out. */
+function ModelsProgress({ text, percent }: { readonly text: string; readonly percent: number }) {
+  return (
+    <>
+      <p className={styles.hintText} aria-live="polite">
+        {text}
+      </p>
+      <div
+        className={styles.progress}
+        role="progressbar"
+        aria-label={text}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        <span className={styles.progressDone} style={{ inlineSize: `${percent}%` }} />
+      </div>
+    </>
+  );
+}
+
+const percentOf = (share: number) => Math.round(share * 100);
+
+/** Until the first frame is read: the face models' download, as a share. */
+function LoadingHint({ share }: { readonly share: number }) {
+  const percent = percentOf(share);
+  return (
+    <div className={styles.hint} data-testid="face-hint" data-hint="faceVerificationLoading" data-loading="true">
+      <ModelsProgress text={tr('faceVerificationLoading', { named: { percent: String(percent) } })} percent={percent} />
+    </div>
+  );
+}
+
 /**
  * `FaceVerificationScreen`: the live liveness check. The front camera's frames go through face and pose detection
  * one at a time; blink, one head turn, the other, then a smile with a thumbs-up take a picture, which replaces
@@ -119,11 +152,39 @@ const FaceVerificationCamera = observer(function FaceVerificationCamera({
         </button>
         <h1 className={styles.title}>{tr('FaceVerificaton')}</h1>
       </header>
-      {streaming && (
+      {session.phase !== 'refused' && session.detectorPhase === 'failed' && (
+        <div className={styles.hint} role="alert" data-testid="face-detector-failed">
+          <p className={styles.hintText}>{tr('faceVerificationLoadFailed')}</p>
+          <button
+            type="button"
+            className={styles.retry}
+            data-testid="face-detector-retry"
+            onClick={() => void session.loadDetectors()}
+          >
+            {tr('retry')}
+          </button>
+        </div>
+      )}
+      {session.phase !== 'refused' && session.detectorPhase !== 'failed' && session.awaitingFirstReading && (
+        <LoadingHint share={session.loadShare} />
+      )}
+      {streaming && !session.awaitingFirstReading && (
         <>
-          <p className={styles.hint} aria-live="polite" data-testid="face-hint" data-hint={session.hint}>
-            {tr(session.hint)}
-          </p>
+          <div className={styles.hint} data-testid="face-hint" data-hint={session.hint}>
+            <p className={styles.hintText} aria-live="polite">
+              {tr(session.hint)}
+            </p>
+            {session.lastStepLoading && (
+              <div className={styles.lastStep} data-testid="face-last-step-loading">
+                <ModelsProgress
+                  text={tr('faceVerificationLastStepLoading', {
+                    named: { percent: String(percentOf(session.lastStepShare)) },
+                  })}
+                  percent={percentOf(session.lastStepShare)}
+                />
+              </div>
+            )}
+          </div>
           <div className={styles.step}>
             <StepPictureView picture={session.stepPicture} />
           </div>
