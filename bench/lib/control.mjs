@@ -192,3 +192,23 @@ export function reportScroll(report, label, app, control, { p95Ratio = 1.5, over
   report.info(`${label}: control's frames over 50 ms`, control.over50 * 100, 'percent');
   report.check(`${label}: frames over 50 ms`, app.over50 * 100, { below: over50Percent, unit: 'percent' });
 }
+
+/**
+ * Swipes the scroller at `selector` to its end (or, `up`, back to its start) with a finger, SWIPE at a time, and gives
+ * the frames drawn while the finger moved. Stops once a swipe moves it no more (or after `maxSwipes`).
+ */
+export async function swipeThrough(page, cdp, selector, { up = false, maxSwipes = 200 } = {}) {
+  const frames = await startFrames(page);
+  const offset = () => page.evaluate((inner) => document.querySelector(inner)?.scrollTop ?? 0, selector);
+  let before = await offset();
+  let swipes = 0;
+  for (; swipes < maxSwipes; swipes += 1) {
+    await frames.record(true);
+    await swipe(page, cdp, selector, { up });
+    await frames.record(false);
+    const now = await offset();
+    if (Math.abs(now - before) < 1) break;
+    before = now;
+  }
+  return { frames: await frames.stop(), swipes };
+}
