@@ -33,7 +33,7 @@ const DOM_BOUND = 2;
  * The long room's way back may take this many times the static page's flicks: each page of the room is read over
  * the demo's document store as the reader reaches it, where the static page holds every message already.
  */
-const TIME_RATIO = 4;
+const TIME_RATIO = 2;
 
 const openRoom = (page, roomId) =>
   page.evaluate(async (room) => {

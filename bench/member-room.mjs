@@ -19,7 +19,7 @@ const LIMIT_MS = Number(process.env.BENCH_LIMIT_MS ?? 300_000);
 /** The room's screen may hold on the way to its first message this many times the nodes it had when it opened. */
 const DOM_BOUND = 2;
 /** The room is read whole, so its way back costs the rows' drawing alone: this many times the static page's. */
-const TIME_RATIO = 3;
+const TIME_RATIO = 2;
 
 const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium();
