@@ -21,14 +21,14 @@ const PORTS = { empty: PORT_BASE, demo: PORT_BASE + 1, production: PORT_BASE + 2
 const LANGUAGE_LIST = '[data-testid="choose-language"]';
 const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 /**
- * A returning customer's home answers a tap this soon after the splash hands over, on a quiet machine: about as long
- * as the empty page takes to start warm there. The target held is the ratio of the two taken in one run (the empty
- * page's warm start runs interleaved with the returning customer's), which a loaded machine stretches alike.
+ * A returning customer's home answers a tap this soon after the splash hands over, on a quiet machine. The target held
+ * is its ratio to the empty page's warm start to interactive, taken in the same run (interleaved with the returning
+ * customer's runs): the warm start took 600 to 700 ms at 4x on the shared machine at its quietest (load 20 to 25),
+ * so 300 ms is about half of it; a loaded machine stretches both.
  */
 const RETURNING_TARGET_MS = 300;
-const RETURNING_TO_EMPTY_WARM = 1;
-/** A first start's hand-over to interactive: 500 ms on a quiet machine, the same way. */
-const FIRST_START_TO_EMPTY_WARM = 500 / RETURNING_TARGET_MS;
+const RETURNING_TO_EMPTY_WARM = 0.5;
+const FIRST_START_TO_EMPTY_WARM = (500 / RETURNING_TARGET_MS) * RETURNING_TO_EMPTY_WARM;
 
 for (const dir of ONLY_RETURNING ? [DEMO] : [DEMO, PRODUCTION]) {
   if (!existsSync(resolve(dir, 'index.html'))) {

@@ -44,24 +44,6 @@ export function splashWaitMs(deviceHasLock: boolean, appLockOn: boolean): number
   return deviceHasLock && appLockOn ? SPLASH_WAIT_AFTER_LOCK_MS : SPLASH_WAIT_MS;
 }
 
-/** How much longer than its wait the splash stays for the next screen's page to be drawn beneath it. */
-export const DRAWN_AHEAD_WAIT_MS = 1500;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/**
- * Resolves at once when no page is being drawn ahead beneath the splash or it is drawn already; else once it holds
- * its content and a frame has laid it out and painted it, or after `limitMs`.
- */
-export async function pageDrawnAhead(limitMs: number): Promise<void> {
-  const layer = document.querySelector('[data-prepared]');
-  const drawn = () => layer?.querySelector('[data-testid]') !== null;
-  if (!layer || drawn()) return;
-  const until = Date.now() + limitMs;
-  while (!drawn() && Date.now() < until) await nextFrame();
-  if (drawn()) await nextFrame();
-}
-
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -228,9 +210,6 @@ export class SplashScreenState {
     // The splash has been on screen since the page's first paint (the boot splash is its look), so the full wait
     // counts from then; the short wait after a device lock is waited in full.
     await wait(waitMs === SPLASH_WAIT_MS ? Math.max(0, waitMs - splashShownForMs()) : waitMs);
-    // A slow phone may not have drawn the page yet (React draws a hidden page at its lowest priority): the splash
-    // stays a little longer, so the push reveals a page laid out and painted instead of drawing it all at once.
-    await pageDrawnAhead(DRAWN_AHEAD_WAIT_MS);
     if (!this.shown) return;
     pushed = true;
     void rootNavigator.pushNamedAndRemoveUntil(next, () => false);
