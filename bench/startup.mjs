@@ -23,11 +23,11 @@ const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
 /**
  * A returning customer's home answers a tap this soon after the splash hands over, on a quiet machine. The target held
  * is its ratio to the empty page's warm start to interactive, taken in the same run (interleaved with the returning
- * customer's runs): the warm start took 600 to 700 ms at 4x on the shared machine at its quietest (load 20 to 25),
- * so 300 ms is about half of it; a loaded machine stretches both.
+ * customer's runs): that warm start took 930 ms at 4x on the shared machine at its quietest (load 15), so 300 ms is
+ * 0.32 of it.
  */
 const RETURNING_TARGET_MS = 300;
-const RETURNING_TO_EMPTY_WARM = 0.5;
+const RETURNING_TO_EMPTY_WARM = 0.32;
 const FIRST_START_TO_EMPTY_WARM = (500 / RETURNING_TARGET_MS) * RETURNING_TO_EMPTY_WARM;
 
 for (const dir of ONLY_RETURNING ? [DEMO] : [DEMO, PRODUCTION]) {
