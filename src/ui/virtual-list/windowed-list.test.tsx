@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WINDOW_AHEAD_PX, WindowedList } from './windowed-list';
 
 interface Item {
@@ -141,23 +141,35 @@ describe('the windowed list', () => {
 });
 
 describe('a windowed list read from its end', () => {
-  /** The scroller's offset, kept as the browser would (the test page lays nothing out). */
-  function trackScroll(scroller: HTMLElement, height: () => number) {
-    let top = 0;
-    Object.defineProperty(scroller, 'scrollTop', {
+  /**
+   * Every element's scroll offset kept as the browser would, clamped to its content's height (the test page lays
+   * nothing out), from before the list's first render.
+   */
+  const offsets = new WeakMap<Element, number>();
+  let contentPx = 0;
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
       configurable: true,
-      get: () => top,
-      set: (value: number) => {
-        top = Math.max(0, Math.min(value, height()));
+      get(this: HTMLElement) {
+        return offsets.get(this) ?? 0;
+      },
+      set(this: HTMLElement, value: number) {
+        offsets.set(this, Math.max(0, Math.min(value, contentPx)));
       },
     });
-    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, get: height });
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => contentPx });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollTop');
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight');
+  });
+  function trackScroll(scroller: HTMLElement) {
     return {
       get top() {
-        return top;
+        return scroller.scrollTop;
       },
       scrollTo(value: number) {
-        top = value;
+        offsets.set(scroller, value);
         fireEvent.scroll(scroller);
       },
     };
@@ -175,12 +187,12 @@ describe('a windowed list read from its end', () => {
       onNearStart,
       testId: 'list',
     };
+    contentPx = initial.length * ROW_PX;
     const view = render(<WindowedList<Item> {...props} items={initial} dataCount={initial.length} />);
     const scroller = screen.getByTestId('list');
-    let count = initial.length;
-    const scroll = trackScroll(scroller, () => count * ROW_PX);
+    const scroll = trackScroll(scroller);
     const show = (items: readonly Item[]) => {
-      count = items.length;
+      contentPx = items.length * ROW_PX;
       view.rerender(<WindowedList<Item> {...props} items={items} dataCount={items.length} />);
     };
     return { scroller, scroll, show, onNearStart };
@@ -192,6 +204,7 @@ describe('a windowed list read from its end', () => {
   it('opens at its last row and asks for the rows before once the view comes near its start', async () => {
     const { scroller, scroll, onNearStart } = showFromEnd(range(101, 200));
     expect(screen.getByTestId('row-200')).toBeInTheDocument();
+    expect(scroll.top).toBe(100 * ROW_PX);
     expect(screen.queryByTestId('row-101')).toBeNull();
     expect(scroller).toHaveAttribute('data-count', '100');
     scroll.scrollTo(5000);

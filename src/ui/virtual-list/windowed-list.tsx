@@ -151,7 +151,7 @@ export function WindowedList<T>({
   // before the paint); a row added at the end while the window reached it is drawn with it.
   const seen = useRef({ keys, range });
   const pendingShift = useRef(0);
-  const pendingFollow = useRef(false);
+  const pendingFollow = useRef(startAtEnd);
   if (seen.current.keys !== keys) {
     const before = seen.current;
     const oldFirst = before.keys[0];
