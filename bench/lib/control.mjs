@@ -168,6 +168,50 @@ export async function swipe(page, cdp, selector, { up, distancePx = SWIPE.distan
   await touch('touchEnd');
 }
 
+/**
+ * A finger dragging sideways from (`x`, `y`) by `dx` px over `durationMs` and lifting at once (a deck's swipe: the
+ * card flies on as it leaves the finger), as touch events through CDP.
+ */
+export async function dragSideways(cdp, { x, y, dx, durationMs = 200 }) {
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(at), y: Math.round(y) }],
+    });
+  await touch('touchStart', x);
+  const started = Date.now();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, TOUCH_MOVE_MS));
+    const share = Math.min(1, (Date.now() - started) / durationMs);
+    await touch('touchMove', x + share * dx);
+    if (share >= 1) break;
+  }
+  await touch('touchEnd', x + dx);
+}
+
+/**
+ * A static deck of `count` cards, the top one following a finger sideways by its transform and flying off past
+ * 100 px (a transform transition), the next card under it: the deck swipe's control.
+ */
+export function staticDeckPage(count) {
+  const card = (index) =>
+    `<article class="card" style="z-index:${count - index}"><div class="photo"></div><h2>Member ${index + 1}</h2>` +
+    '<p>28 years, Pune</p><p>Reading, travel, music</p><div class="buttons"><button>Nope</button><button>Like</button></div></article>';
+  return (
+    `${PAGE_HEAD}.deck{position:relative;height:100%;overflow:hidden}.card{position:absolute;inset:16px;border-radius:16px;` +
+    'background:#fff;box-shadow:0 2px 8px #0004;overflow:hidden;touch-action:none}.photo{height:60%;' +
+    'background:linear-gradient(135deg,#c96,#69c)}.gone{transition:transform .3s ease-out}' +
+    `.buttons{display:flex;justify-content:space-around}</style></head><body><div class="deck">${rowsOf(count, card)}</div>` +
+    '<script>let startX=0;const topCard=()=>document.querySelector(".card:not(.gone)");' +
+    'document.addEventListener("touchstart",(e)=>{startX=e.touches[0].clientX},{passive:true});' +
+    'document.addEventListener("touchmove",(e)=>{const c=topCard();if(!c)return;const dx=e.touches[0].clientX-startX;' +
+    'c.style.transform="translateX("+dx+"px) rotate("+dx/20+"deg)"},{passive:true});' +
+    'document.addEventListener("touchend",(e)=>{const c=topCard();if(!c)return;const dx=e.changedTouches[0].clientX-startX;' +
+    'if(Math.abs(dx)<100){c.style.transform="";return}c.classList.add("gone");' +
+    'c.style.transform="translateX("+dx*5+"px) rotate("+dx/10+"deg)";setTimeout(()=>c.remove(),400)});</script></body></html>'
+  );
+}
+
 /** The frame figures of a run: p95, the share over 50 ms, the count and the longest. */
 export function frameFigures(frames) {
   return {
