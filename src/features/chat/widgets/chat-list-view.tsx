@@ -83,9 +83,9 @@ export const ChatListView = observer(function ChatListView({
     return next;
   }, [messages]);
   const [topDay, setTopDay] = useState<number | undefined>(undefined);
-  // The rows read the latest callbacks, so a new callback from the screen draws no row again.
-  const latest = useRef({ renderMessage, onMessageShown, isOwnMessage, rows, onStartReached });
-  latest.current = { renderMessage, onMessageShown, isOwnMessage, rows, onStartReached };
+  // The list's own callbacks stay the same and read the screen's latest ones.
+  const latest = useRef({ onMessageShown, isOwnMessage, rows, onStartReached });
+  latest.current = { onMessageShown, isOwnMessage, rows, onStartReached };
   const firstKey = rows[0]?.key;
   // A new renderer (the screen drew again) draws the rows again; their tiles skip what did not change.
   const renderRow = useCallback(
