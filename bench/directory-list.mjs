@@ -1,126 +1,138 @@
-// Long-list benchmark: the consultant list holding 1,000 and then 2,000 seeded consultants. Serves dist-demo/ (run
-// `npm run build:demo` first) through the throttled link, signs in, seeds the list through the demo hook, loads every
-// page of it, collects the garbage of that loading, then slows the processor down and scrolls the list from top to
-// bottom one rAF step at a time: the most rows the page draws, the frame times (target: p95 under 50 ms), the long
-// tasks (over 50 ms) meanwhile and the script heap before and after.
+// Long-list benchmark: the consultant list while it pages under a finger, against a static list of cards scrolled the
+// same way in the same run. Serves dist-demo/ (run `npm run build:demo` first) through the throttled link, signs in,
+// seeds 1,000 consultants (`BENCH_CONSULTANTS`) through the demo hook, and in each of `BENCH_ROUNDS` rounds opens
+// the list afresh (its first page only) and swipes it on `BENCH_SWIPES` times with a finger, the pages coming as the
+// finger reaches them, interleaved with the static page of as many cards swiped the same way. Prints the frames
+// while the finger moves (p95 as a ratio to the control's, target at most 1.5; the share over 50 ms, target under
+// 5 %), the pages read, the most rows the page drew and the script heap after each round.
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, launchChromium, newPhoneContext, percentile } from './lib/browser.mjs';
+import { launchChromium, newPhoneContext, slowPage } from './lib/browser.mjs';
+import { frameFigures, openControl, reportScroll, startFrames, staticCardListPage, swipe } from './lib/control.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
-const COUNTS = (process.env.BENCH_CONSULTANTS ?? '1000,2000').split(',').map(Number);
+const COUNT = Number(process.env.BENCH_CONSULTANTS ?? 1000);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const SWIPES = Number(process.env.BENCH_SWIPES ?? 60);
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.BENCH_PORT_BASE ?? 4281) + 13);
-const SCROLL_STEP_PX = Number(process.env.BENCH_SCROLL_STEP ?? 60);
-// BENCH_KEEP_GARBAGE=1 leaves the loading's garbage to be collected whenever the engine likes, scroll or not.
-const COLLECT_FIRST = !process.env.BENCH_KEEP_GARBAGE;
-const P95_TARGET_MS = 50;
+const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
+const LIST = '[data-testid="consultant-list"]';
+/** At the end of what is read, a swipe waits this long for the next page. */
+const PAGE_WAIT_MS = 3000;
 
-async function measure(browser, count) {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const base = `http://127.0.0.1:${PORT}`;
-    await page.goto(`${base}/`);
-    await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
-    await page.waitForFunction(
-      () => window.zorvaDemo?.shell !== undefined && window.zorvaDemo?.directory !== undefined,
-      undefined,
-      {
-        timeout: 120_000,
-      },
-    );
-    await page.evaluate(() => window.zorvaDemo.shell.signIn());
-    await page.reload();
-    await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
-    await page.waitForFunction(() => window.zorvaDemo?.directory !== undefined, undefined, { timeout: 120_000 });
-    await page.evaluate((seeded) => window.zorvaDemo.directory.seedConsultants(seeded), count);
-    await page.evaluate(() => window.zorvaDemo.shell.openRoute('/callAstroScreen'));
-    const list = page.getByTestId('consultant-list');
-    await list.waitFor({ timeout: 120_000 });
-
-    // Every page, so the list holds all the consultants before it is measured.
-    const pages = Math.ceil(count / 10);
-    const limit = Date.now() + 600_000;
-    while (Date.now() < limit) {
-      const asked = await page.evaluate(() => JSON.parse(window.zorvaDemo.directory.listBodies()).length);
-      if (asked >= pages) break;
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(100);
+/**
+ * Swipes the list at LIST on SWIPES times (or to its end) and gives the frames while the finger moved and the long
+ * tasks meanwhile. At the end of what is drawn it waits for more (the next page) before the next swipe.
+ */
+async function swipeOn(page, cdp) {
+  await page.evaluate((selector) => {
+    const list = document.querySelector(selector);
+    const tasks = [];
+    window.__listLooks = {
+      list,
+      tasks,
+      atEnd: () => list.scrollHeight - list.scrollTop - list.clientHeight <= 2,
+      height: () => list.scrollHeight,
+      rows: () => list.querySelectorAll('[data-testid^="call-card-"]').length,
+    };
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) tasks.push({ duration: entry.duration, atPx: list.scrollTop });
+    }).observe({ type: 'longtask', buffered: false });
+  }, LIST);
+  const frames = await startFrames(page);
+  let rows = 0;
+  let swipes = 0;
+  for (; swipes < SWIPES; swipes += 1) {
+    await frames.record(true);
+    await swipe(page, cdp, LIST, { up: false });
+    await frames.record(false);
+    const state = await page.evaluate(() => ({
+      atEnd: window.__listLooks.atEnd(),
+      height: window.__listLooks.height(),
+      rows: window.__listLooks.rows(),
+    }));
+    rows = Math.max(rows, state.rows);
+    if (state.atEnd) {
+      const grew = await page
+        .waitForFunction((height) => window.__listLooks.height() > height, state.height, {
+          timeout: PAGE_WAIT_MS,
+          polling: 50,
+        })
+        .then(() => true)
+        .catch(() => false);
+      if (!grew) break;
     }
-    await page.waitForTimeout(1000);
-    await list.evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(1000);
-
-    const cdp = await context.newCDPSession(page);
-    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (COLLECT_FIRST) await cdp.send('HeapProfiler.collectGarbage');
-    const heapBefore = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    const result = await list.evaluate(async (element, step) => {
-      const longTasks = [];
-      const observer = new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) longTasks.push({ duration: entry.duration, atPx: element.scrollTop });
-      });
-      observer.observe({ type: 'longtask', buffered: false });
-      const frames = [];
-      let rows = 0;
-      await new Promise((done) => {
-        let last;
-        const tick = (now) => {
-          if (last !== undefined) frames.push(now - last);
-          last = now;
-          // The list's own rows only: a look through the whole page (the home under it too) cost the frames it measures
-          // some milliseconds each.
-          rows = Math.max(rows, element.querySelectorAll('[data-testid^="call-card-"]').length);
-          const before = element.scrollTop;
-          element.scrollBy(0, step);
-          if (element.scrollTop === before && frames.length > 5) done();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      observer.disconnect();
-      return { frames, longTasks, rows, scrolledPx: element.scrollTop };
-    }, SCROLL_STEP_PX);
-    if (COLLECT_FIRST) await cdp.send('HeapProfiler.collectGarbage');
-    const heapAfter = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    const loaded = await page.evaluate(() => JSON.parse(window.zorvaDemo.directory.listBodies()).length * 10);
-    return { ...result, loaded: Math.min(loaded, count), heapBefore, heapAfter };
-  } finally {
-    await context.close();
   }
+  const tasks = await page.evaluate(() => window.__listLooks.tasks);
+  return { frames: await frames.stop(), tasks, rows, swipes };
+}
+
+async function openList(page) {
+  await page.evaluate(() => window.zorvaDemo.shell.openRoute('/callAstroScreen'));
+  await page.locator(LIST).waitFor({ timeout: 120_000 });
+  // The first page drawn and its own chores done, as a customer finds the list.
+  await page.waitForTimeout(2000);
 }
 
 const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium();
 try {
-  const results = [];
-  for (const count of COUNTS) results.push([count, await measure(browser, count)]);
-  const report = createReport('Consultant list, demo build (the processor slowed down for the scroll only)');
-  const mb = (bytes) => `${(bytes / 1_048_576).toFixed(1)} MB`;
-  for (const [count, result] of results) {
-    const longest = Math.max(0, ...result.longTasks.map((task) => task.duration));
-    report.info(`${count} consultants: in the list`, result.loaded);
-    report.info(`${count} consultants: rows in the DOM, most`, result.rows);
-    report.info(`${count} consultants: frames (${Math.round(result.scrolledPx)} px scrolled)`, result.frames.length);
-    report.info(`${count} consultants: frame time, median`, percentile(result.frames, 0.5), 'ms');
-    report.check(`${count} consultants: frame time, p95`, percentile(result.frames, 0.95), {
-      below: P95_TARGET_MS,
-      unit: 'ms',
-    });
-    report.info(`${count} consultants: frame time, longest`, Math.max(...result.frames), 'ms');
-    report.info(
-      `${count} consultants: long tasks over 50 ms (longest ${Math.round(longest)} ms)`,
-      result.longTasks.length,
-    );
-    report.info(
-      `${count} consultants: script heap before / after`,
-      `${mb(result.heapBefore)} / ${mb(result.heapAfter)}`,
-    );
-    if (process.env.BENCH_VERBOSE) {
-      for (const task of result.longTasks)
-        console.log(`    ${task.duration.toFixed(0)} ms near ${Math.round(task.atPx)} px`);
+  const context = await newPhoneContext(browser);
+  const page = await slowPage(context);
+  const cdp = await context.newCDPSession(page);
+  const base = `http://127.0.0.1:${PORT}`;
+  await page.goto(`${base}/`);
+  await page.waitForSelector('[data-testid="navigator"]', { timeout: 120_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.shell !== undefined, undefined, { timeout: 120_000 });
+  await page.evaluate(() => window.zorvaDemo.shell.signIn());
+  await page.reload();
+  await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 120_000 });
+  await page.waitForFunction(() => window.zorvaDemo?.directory !== undefined, undefined, { timeout: 120_000 });
+  await page.evaluate((seeded) => window.zorvaDemo.directory.seedConsultants(seeded), COUNT);
+
+  const apps = [];
+  const controls = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const control = await openControl(browser, staticCardListPage(COUNT));
+    try {
+      controls.push(await swipeOn(control.page, control.cdp));
+    } finally {
+      await control.close();
     }
+    const asked = await page.evaluate(() => JSON.parse(window.zorvaDemo.directory.listBodies()).length);
+    await openList(page);
+    const run = await swipeOn(page, cdp);
+    run.pages = (await page.evaluate(() => JSON.parse(window.zorvaDemo.directory.listBodies()).length)) - asked;
+    run.heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    apps.push(run);
+    await page.evaluate(() => history.back());
+    await page.waitForSelector('[data-top-route="HomeScreen"]', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    process.stderr.write(`round ${round + 1} of ${ROUNDS}\n`);
+  }
+
+  const report = createReport(`Consultant list of ${COUNT} paging under a finger, against a static list, demo build`);
+  const label = `${COUNT} consultants, ${SWIPES} swipes (${ROUNDS} rounds)`;
+  const all = (runs) => frameFigures(runs.flatMap((run) => run.frames));
+  report.info(`${label}: pages read per round`, apps.map((run) => run.pages).join(', '));
+  report.info(
+    `${label}: swipes per round, app / control`,
+    `${apps.map((run) => run.swipes).join(', ')} / ${controls.map((run) => run.swipes).join(', ')}`,
+  );
+  report.info(`${label}: rows in the DOM, most`, Math.max(...apps.map((run) => run.rows)));
+  const longTasks = apps.flatMap((run) => run.tasks);
+  report.info(
+    `${label}: long tasks over 50 ms, app (longest ${Math.round(Math.max(0, ...longTasks.map((task) => task.duration)))} ms) / control`,
+    `${longTasks.length} / ${controls.flatMap((run) => run.tasks).length}`,
+  );
+  report.info(
+    `${label}: script heap after each round`,
+    apps.map((run) => `${(run.heap / 1_048_576).toFixed(1)} MB`).join(', '),
+  );
+  reportScroll(report, label, all(apps), all(controls));
+  if (VERBOSE) {
+    for (const task of longTasks) console.log(`    ${task.duration.toFixed(0)} ms near ${Math.round(task.atPx)} px`);
   }
   report.finish();
 } catch (error) {

@@ -2,9 +2,12 @@
 // each main screen is opened over the home the run signed in to, left to settle, and then the main thread's busy
 // share is measured over a window, with the interval timers and the animations still running, first as shown and
 // then in a hidden tab (`document.visibilityState` emulated, so the page's own reaction to being hidden is what
-// counts: the browser still draws it).
+// counts: the browser still draws it). Before each screen the moving control page is measured the same way (for
+// `BENCH_CONTROL_SECONDS`, default 5), and each shown screen's share is held as a ratio to the control's taken
+// beside it: the busiest under 5 % on a quiet machine.
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, launchChromium, newPhoneContext, openSignedInHome, waitForAppShell } from './lib/browser.mjs';
+import { busyRatioFor, motionControlShare } from './lib/control.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -14,6 +17,9 @@ const WINDOW_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 5000);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const ONLY = process.env.BENCH_SCREENS?.split(',');
+const CONTROL_SECONDS = Number(process.env.BENCH_CONTROL_SECONDS ?? 5);
+/** The busiest idle screen's share on a quiet machine, held as a ratio to the control's. */
+const IDLE_PERCENT = 5;
 
 // Counts the running interval timers and, verbose, which timers fired from where; emulates a hidden tab.
 const WATCH = `(() => {
@@ -73,6 +79,14 @@ const SCREENS = [
   ],
   ['live streams', route('ScrollableLiveScreen')],
   ['a live stream', route('/LiveAstroFirebase')],
+  [
+    'live viewer',
+    async (page) => {
+      await route('/LiveAstroFirebase')(page);
+      await page.locator('[data-testid="live-list-row-211"]').click({ timeout: 60_000 });
+      await page.waitForSelector('[data-testid="live-page"]', { timeout: 60_000 });
+    },
+  ],
   ['store', route('/zorv-mart-screen')],
   [
     'a product',
@@ -137,7 +151,7 @@ try {
   const report = createReport(`Idle screens, demo build, ${WINDOW_SECONDS} s windows`);
   console.log(
     `${'screen'.padEnd(20)}${'top route'.padEnd(26)}${'busy shown'.padStart(11)}${'hidden'.padStart(9)}` +
-      `${'intervals'.padStart(11)}${'animations'.padStart(12)}   (shown / hidden)`,
+      `${'control'.padStart(9)}${'intervals'.padStart(11)}${'animations'.padStart(12)}   (shown / hidden)`,
   );
   const shares = [];
   for (const [name, open] of SCREENS) {
@@ -152,16 +166,18 @@ try {
         if ((await topRoute(page)) === 'HomeScreen') throw new Error('the screen did not open');
       }
       await page.waitForTimeout(SETTLE_MS);
+      const control = await motionControlShare(browser, CONTROL_SECONDS);
       const shown = await measure();
       await page.evaluate(() => window.__idleScreens.hide(true));
       // What hiding sets off (lifecycle states, presence) is not the hidden tab's idle state.
       await page.waitForTimeout(3000);
       const hidden = await measure();
       await page.evaluate(() => window.__idleScreens.hide(false));
-      shares.push(shown.share);
+      shares.push({ name, share: shown.share, ratio: shown.share / control });
       console.log(
         `${name.padEnd(20)}${String(await topRoute(page)).padEnd(26)}${percent(shown.share).padStart(11)}` +
-          `${percent(hidden.share).padStart(9)}${`${shown.intervals} / ${hidden.intervals}`.padStart(11)}` +
+          `${percent(hidden.share).padStart(9)}${percent(control).padStart(9)}` +
+          `${`${shown.intervals} / ${hidden.intervals}`.padStart(11)}` +
           `${`${shown.animations} / ${hidden.animations}`.padStart(12)}`,
       );
       if (VERBOSE) {
@@ -179,7 +195,16 @@ try {
   }
   const screens = SCREENS.filter(([name]) => !ONLY || ONLY.includes(name)).length;
   report.check(`screens measured (of ${screens})`, shares.length, { equals: screens });
-  report.check('busiest idle screen, shown', Math.max(...shares) * 100, { below: 5, unit: 'percent' });
+  const busiest = shares.reduce((most, next) => (next.ratio > most.ratio ? next : most), shares[0]);
+  report.info(`busiest idle screen, shown: ${busiest?.name}`, (busiest?.share ?? Number.NaN) * 100, 'percent');
+  report.check(
+    `busiest idle screen, shown / control's (${IDLE_PERCENT} % on a quiet machine)`,
+    busiest?.ratio ?? Number.NaN,
+    {
+      below: busyRatioFor(IDLE_PERCENT),
+      unit: 'ratio',
+    },
+  );
   report.finish();
 } catch (error) {
   failBench(error);

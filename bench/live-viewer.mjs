@@ -3,9 +3,14 @@
 // list of live consultants and keeps it open `BENCH_MINUTES` (default 10) while the room's viewers comment every few
 // seconds and the bench adds `BENCH_COMMENTS_PER_MINUTE` more (default 60). Every half minute it takes the page's
 // DOM nodes and its JS heap after a garbage collection; the DOM stays bounded (the comment list draws only the rows in
-// view) and the heap flat (a comment kept in the room's stream costs bytes, a drawn one would cost a row).
+// view) and the heap flat (a comment kept in the room's stream costs bytes, a drawn one would cost a row). First,
+// the room watched: the main thread's busy share over `BENCH_WATCH_SECONDS` (default 50) while the room's viewers
+// comment every 4 s and the bench adds one between theirs (a comment every 2 s) and a gift comes every 25 s, against
+// the moving control page measured the same way just before and after (target: under 10 % on a quiet machine, as a
+// ratio to the control's share).
 import { resolve } from 'node:path';
 import { domNodes, heapReader, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
+import { busyRatioFor, busyReader, busyShare, motionControlShare } from './lib/control.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -19,6 +24,11 @@ const DOM_BOUND = 1.2;
 /** The heap may grow this much over the run (the kept comments' own bytes), in KiB. */
 const HEAP_GROWTH_KIB = 4 * 1024;
 const ASTRO_ID = 211;
+const WATCH_SECONDS = Number(process.env.BENCH_WATCH_SECONDS ?? 50);
+/** The room's own viewers comment every 4 s: one more between two of theirs makes a comment every 2 s. */
+const WATCH_COMMENT_EVERY_MS = 4000;
+/** The watched room's busy share on a quiet machine, held as a ratio to the moving control page's. */
+const WATCHED_PERCENT = 10;
 
 const server = await serveBuild(DEMO, PORT);
 const browser = await launchChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
@@ -37,6 +47,22 @@ try {
   await page.click('[data-testid="home-live-see-all"]');
   await page.click(`[data-testid="live-list-row-${ASTRO_ID}"]`, { timeout: 60_000 });
   await page.waitForSelector('[data-testid="live-message"]', { timeout: 120_000 });
+
+  // The room watched, against the control page just before and after it.
+  const controlBefore = await motionControlShare(browser, 10);
+  const busy = await busyReader(await context.newCDPSession(page));
+  await page.waitForTimeout(5000);
+  const watchComments = setInterval(
+    () =>
+      void page
+        .evaluate(([id, n]) => window.zorvaDemo.live.comment(id, `Watch comment ${n}`), [ASTRO_ID, Date.now()])
+        .catch(() => {}),
+    WATCH_COMMENT_EVERY_MS,
+  );
+  const watched = await busyShare(page, busy, WATCH_SECONDS);
+  clearInterval(watchComments);
+  const controlAfter = await motionControlShare(browser, 10);
+  const control = (controlBefore + controlAfter) / 2;
 
   const extra = setInterval(
     () =>
@@ -68,6 +94,19 @@ try {
   const report = createReport(
     `Live viewer left open ${MINUTES} min, ${PER_MINUTE} extra comments a minute, demo build`,
   );
+  report.info(
+    `watched, a comment every 2 s and a gift every 25 s: busy over ${WATCH_SECONDS} s`,
+    watched * 100,
+    'percent',
+  );
+  report.info(
+    'control: an empty page, one endless motion, busy (before / after)',
+    `${(controlBefore * 100).toFixed(1)} / ${(controlAfter * 100).toFixed(1)} %`,
+  );
+  report.check(`watched: busy / control's (${WATCHED_PERCENT} % on a quiet machine)`, watched / control, {
+    below: busyRatioFor(WATCHED_PERCENT),
+    unit: 'ratio',
+  });
   report.check('the viewer is still open', stored ? 1 : 0, { equals: 1 });
   report.info('DOM nodes after the first minute', first?.nodes ?? Number.NaN);
   report.check(`DOM nodes at the end (bounded: ${DOM_BOUND} x after the first minute)`, last?.nodes ?? Number.NaN, {

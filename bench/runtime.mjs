@@ -15,6 +15,14 @@ import {
   openSignedInHome,
   percentile,
 } from './lib/browser.mjs';
+import {
+  busyRatioFor,
+  frameFigures,
+  motionControlShare,
+  openControl,
+  staticCardListPage,
+  swipeThrough,
+} from './lib/control.mjs';
 import { motionFloor } from './lib/motion-floor.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
@@ -33,8 +41,8 @@ const SETTLE_LIMIT_MS = 60_000;
 const GLIDE_ONLY = process.env.BENCH_ONLY === 'glide';
 // Only the idle seeded home's busy share (the homes with more astrologers, their scroll and the glide left out).
 const IDLE_ONLY = process.env.BENCH_ONLY === 'idle';
-// How long the empty moving page (the idle home's floor) is measured, in each of its two states; 0 leaves it out.
-const FLOOR_SECONDS = Number(process.env.BENCH_FLOOR_SECONDS ?? 10);
+// How long the empty moving page (the idle home's floor and control) is measured, in each of its two states.
+const FLOOR_SECONDS = Math.max(5, Number(process.env.BENCH_FLOOR_SECONDS ?? 10));
 // Only the homes' appearing, settling and scroll (no idle home, no glide), to iterate on the scroll.
 const SCROLL_ONLY = process.env.BENCH_ONLY === 'scroll';
 // A folder: each count's scroll is traced there (devtools.timeline), each frame marked with the scroll offset it drew.
@@ -60,22 +68,44 @@ const LONG_TASKS = `(() => {
   }).observe({ type: 'longtask' });
 })();`;
 
-/** Each home's figures: appearing, elements, settling and its scroll frames. */
+/** Cards of the static page the home's scroll is compared with: a page about as long as the seeded home. */
+const CONTROL_CARDS = 60;
+/** The scroll's frame p95 may be this many times the static page's, swiped the same way just before. */
+const SCROLL_P95_RATIO = 1.5;
+/** The idle home's and the gliding home's busy shares on a quiet machine, held as ratios to the moving page's. */
+const IDLE_PERCENT = 5;
+const GLIDE_PERCENT = 30;
+
+/** The static page swiped to its end and back, as the home is: its frames. */
+async function controlScroll(browser) {
+  const control = await openControl(browser, staticCardListPage(CONTROL_CARDS));
+  try {
+    const way = await swipeThrough(control.page, control.cdp, '.scroller');
+    const back = await swipeThrough(control.page, control.cdp, '.scroller', { up: true });
+    return [...way.frames, ...back.frames];
+  } finally {
+    await control.close();
+  }
+}
+
+/** Each home's figures: appearing, elements, settling and its scroll frames against the control's. */
 function reportHomes(report, homes) {
   for (const [label, figures] of homes) {
     report.info(`home with ${label}: appears in`, figures.time, 'ms');
     report.info(`home with ${label}: elements`, figures.elements);
     report.info(`home with ${label}: settles after appearing`, figures.settled, 'ms');
     report.info(`home with ${label}: longest task while settling`, figures.settleTask, 'ms');
-    report.check(
-      `home with ${label}: scroll frame p95, down and up (${figures.frames.length} frames)`,
-      percentile(figures.frames, 0.95),
-      {
-        below: 50,
-        unit: 'ms',
-      },
+    const app = frameFigures(figures.frames);
+    const control = frameFigures(figures.controlFrames);
+    report.info(
+      `home with ${label}: scroll frame p95, down and up (${app.count} frames) / control's (${control.count})`,
+      `${Math.round(app.p95)} / ${Math.round(control.p95)} ms`,
     );
-    report.info(`home with ${label}: longest scroll frame`, Math.max(0, ...figures.frames), 'ms');
+    report.check(`home with ${label}: scroll frame p95 / control's`, app.p95 / control.p95, {
+      atMost: SCROLL_P95_RATIO,
+      unit: 'ratio',
+    });
+    report.info(`home with ${label}: longest scroll frame`, app.longest, 'ms');
     report.info(
       `home with ${label}: scroll frame p95 on the way down (${figures.down.length})`,
       percentile(figures.down, 0.95),
@@ -110,8 +140,20 @@ try {
   const wall = (Date.now() - wallBefore) / 1000;
   const intervals = await page.evaluate(() => window.__runningIntervals());
   // Measured after the home, so its page has the processor to itself meanwhile.
-  const floor =
-    !GLIDE_ONLY && !SCROLL_ONLY && FLOOR_SECONDS > 0 ? await motionFloor(browser, FLOOR_SECONDS) : undefined;
+  const floor = !GLIDE_ONLY && !SCROLL_ONLY ? await motionFloor(browser, FLOOR_SECONDS) : undefined;
+  const idleShare = (busy / wall) * 100;
+  /** The idle home against the moving page measured just after it (its control). */
+  const checkIdle = (report) => {
+    report.info(`idle home: main thread busy over ${IDLE_SECONDS} s`, idleShare, 'percent');
+    report.check(
+      `idle home: busy / control's (${IDLE_PERCENT} % on a quiet machine)`,
+      idleShare / (floor?.plain ?? Number.NaN),
+      {
+        below: busyRatioFor(IDLE_PERCENT),
+        unit: 'ratio',
+      },
+    );
+  };
   const reportFloor = (report) => {
     if (!floor) return;
     report.info(`floor: an empty page, one endless motion, busy over ${FLOOR_SECONDS} s`, floor.plain, 'percent');
@@ -119,10 +161,7 @@ try {
   };
   if (IDLE_ONLY) {
     const report = createReport('The home at run time, demo build');
-    report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
-      below: 5,
-      unit: 'percent',
-    });
+    checkIdle(report);
     report.info('idle home: interval timers running', intervals);
     reportFloor(report);
     report.finish();
@@ -192,40 +231,32 @@ try {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'],
       });
     }
-    const { frames, down } = GLIDE_ONLY
-      ? { frames: [], down: 0 }
-      : await page.evaluate(async (marked) => {
-          const scrollers = [...document.querySelectorAll('*')].filter((element) => {
-            const style = getComputedStyle(element);
-            return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
-          });
-          const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-          if (!element) return { frames: [], down: 0 };
-          element.scrollTo(0, 0);
-          const times = [];
-          let down = 0;
-          // To the bottom and back to the top at one pace: one pass alone is some 45 frames, whose 95th percentile is
-          // its third-longest frame.
-          for (const step of [40, -40]) {
-            await new Promise((done) => {
-              let last;
-              let moves = 0;
-              const tick = (now) => {
-                if (last !== undefined) times.push(now - last);
-                last = now;
-                const before = element.scrollTop;
-                if (marked) performance.mark(`scroll ${before}`);
-                element.scrollBy(0, step);
-                moves += 1;
-                if (element.scrollTop === before && moves > 5) done();
-                else requestAnimationFrame(tick);
-              };
-              requestAnimationFrame(tick);
-            });
-            down = down || times.length;
-          }
-          return { frames: times, down };
-        }, Boolean(SCROLL_TRACE));
+    let frames = [];
+    let down = 0;
+    const controlFrames = GLIDE_ONLY ? [] : await controlScroll(browser);
+    if (!GLIDE_ONLY) {
+      const found = await page.evaluate((marked) => {
+        const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+          const style = getComputedStyle(element);
+          return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
+        });
+        for (const element of document.querySelectorAll('[data-bench-scroller]'))
+          element.removeAttribute('data-bench-scroller');
+        const element = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!element) return false;
+        element.setAttribute('data-bench-scroller', '');
+        element.scrollTo(0, 0);
+        if (marked) element.addEventListener('scroll', () => performance.mark(`scroll ${element.scrollTop}`));
+        return true;
+      }, Boolean(SCROLL_TRACE));
+      if (found) {
+        // To the bottom and back to the top with a finger, as the control page is.
+        const way = await swipeThrough(page, cdp, '[data-bench-scroller]');
+        const back = await swipeThrough(page, cdp, '[data-bench-scroller]', { up: true });
+        frames = [...way.frames, ...back.frames];
+        down = way.frames.length;
+      }
+    }
     if (SCROLL_TRACE && !GLIDE_ONLY) await browser.stopTracing();
     return {
       time: median(times),
@@ -233,6 +264,7 @@ try {
       settled: median(settles.map((settled) => settled.after)),
       settleTask: Math.max(...settles.map((settled) => settled.longest)),
       frames,
+      controlFrames,
       down: frames.slice(0, down),
     };
   };
@@ -283,6 +315,7 @@ try {
   const glideBusy = ((await taskSeconds()) - glideBefore) / ((Date.now() - glideWallBefore) / 1000);
   const stripAfter = await page.evaluate(() => window.__longestStrip());
   const pace = Math.abs(stripAfter.at - stripBefore.at) / ((Date.now() - glideWallBefore) / 1000);
+  const glideControl = await motionControlShare(browser, 10);
   // Then, apart from the busy share (each look lays the page out), whether the glide outruns the drawn cards: the
   // share of looks at which some of the strip's view holds no card.
   const blanks = await page.evaluate(async (seconds) => {
@@ -313,11 +346,7 @@ try {
   }, BLANK_SECONDS);
 
   const report = createReport('The home at run time, demo build');
-  if (!GLIDE_ONLY)
-    report.check(`idle home: main thread busy over ${IDLE_SECONDS} s`, (busy / wall) * 100, {
-      below: 5,
-      unit: 'percent',
-    });
+  if (!GLIDE_ONLY) checkIdle(report);
   if (!GLIDE_ONLY) report.info('idle home: interval timers running', intervals);
   reportFloor(report);
   const homes = [
@@ -326,13 +355,16 @@ try {
     ...more.map(([count, figures]) => [`${count} astrologers`, figures]),
   ];
   if (!GLIDE_ONLY) reportHomes(report, homes);
-  report.check(
+  report.info(
     `home with ${MANY} astrologers, idle and gliding: main thread busy over ${GLIDE_SECONDS} s`,
     glideBusy * 100,
-    {
-      below: 30,
-      unit: 'percent',
-    },
+    'percent',
+  );
+  report.info('control after the glide: an empty page, one endless motion, busy', glideControl * 100, 'percent');
+  report.check(
+    `home with ${MANY} astrologers, idle and gliding: busy / control's (${GLIDE_PERCENT} % on a quiet machine)`,
+    glideBusy / glideControl,
+    { below: busyRatioFor(GLIDE_PERCENT), unit: 'ratio' },
   );
   report.info(`home with ${MANY} astrologers, idle and gliding: running animations`, gliding);
   // A main thread that cannot draw the cards in time stretches the pass.

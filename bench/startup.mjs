@@ -20,8 +20,15 @@ const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4281);
 const PORTS = { empty: PORT_BASE, demo: PORT_BASE + 1, production: PORT_BASE + 2 };
 const LANGUAGE_LIST = '[data-testid="choose-language"]';
 const HOME_CARDS = '[data-testid^="strip-"] [data-testid^="astro-card-"]';
-/** A returning customer's home answers a tap this soon after the splash hands over. */
+/**
+ * A returning customer's home answers a tap this soon after the splash hands over, on a quiet machine. The target held
+ * is its ratio to the empty page's warm start to interactive, taken in the same run (interleaved with the returning
+ * customer's runs): that warm start took 930 ms at 4x on the shared machine at its quietest (load 15), so 300 ms is
+ * 0.32 of it.
+ */
 const RETURNING_TARGET_MS = 300;
+const RETURNING_TO_EMPTY_WARM = 0.32;
+const FIRST_START_TO_EMPTY_WARM = (500 / RETURNING_TARGET_MS) * RETURNING_TO_EMPTY_WARM;
 
 for (const dir of ONLY_RETURNING ? [DEMO] : [DEMO, PRODUCTION]) {
   if (!existsSync(resolve(dir, 'index.html'))) {
@@ -31,7 +38,7 @@ for (const dir of ONLY_RETURNING ? [DEMO] : [DEMO, PRODUCTION]) {
 }
 
 const servers = ONLY_RETURNING
-  ? { demo: await serveBuild(DEMO, PORTS.demo) }
+  ? { demo: await serveBuild(DEMO, PORTS.demo), empty: await serveBuild(buildEmptyReactPage(), PORTS.empty) }
   : {
       empty: await serveBuild(buildEmptyReactPage(), PORTS.empty),
       demo: await serveBuild(DEMO, PORTS.demo),
@@ -97,6 +104,17 @@ async function returningProfile() {
   return context;
 }
 
+/** A profile that opened the empty page once: its cache is warm, as the returning customer's is. */
+async function warmEmptyProfile() {
+  const context = await newPhoneContext(browser);
+  await localOnly(context);
+  const page = await context.newPage();
+  await page.goto(`${origin('empty')}/`);
+  await page.waitForSelector('[data-testid="ready"]');
+  await page.close();
+  return context;
+}
+
 const scenarios = ONLY_RETURNING
   ? []
   : [
@@ -109,6 +127,12 @@ const scenarios = ONLY_RETURNING
       },
     ];
 const returning = await returningProfile();
+const emptyWarm = await warmEmptyProfile();
+scenarios.push({
+  key: 'emptyWarm',
+  label: 'empty React page, warm',
+  measure: () => run(emptyWarm, `${origin('empty')}/`, '[data-testid="ready"]'),
+});
 scenarios.push({
   key: 'demoReturning',
   label: 'demo, returning customer',
@@ -123,6 +147,7 @@ try {
   }
 } finally {
   await returning.close();
+  await emptyWarm.close();
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
 }
@@ -141,12 +166,24 @@ for (const { key, label } of scenarios) {
 }
 console.log('');
 const label = (key) => scenarios.find((scenario) => scenario.key === key).label;
+/** The returning customer's hand-over to interactive against the empty page's warm start to interactive. */
+const reportReturning = () => {
+  report.info(
+    `interactive after the splash's hand-over (${label('demoReturning')}; ${RETURNING_TARGET_MS} ms on a quiet machine)`,
+    afterHandOver('demoReturning'),
+    'ms',
+  );
+  report.info("empty page's warm start to interactive", figure('emptyWarm', 'interactive'), 'ms');
+  report.check(
+    "returning customer's hand-over to interactive / empty page's warm start",
+    afterHandOver('demoReturning') / figure('emptyWarm', 'interactive'),
+    { atMost: RETURNING_TO_EMPTY_WARM, unit: 'ratio' },
+  );
+};
 if (ONLY_RETURNING) {
-  report.check(`interactive after the splash's hand-over (${label('demoReturning')})`, afterHandOver('demoReturning'), {
-    atMost: RETURNING_TARGET_MS,
-    unit: 'ms',
-  });
+  reportReturning();
   console.log(`\nper run: ${results.demoReturning.map((marks) => ms(marks.interactive - marks.handOver)).join(', ')}`);
+  console.log(`empty page's warm start per run: ${results.emptyWarm.map((marks) => ms(marks.interactive)).join(', ')}`);
 } else {
   for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
     report.check(`first paint / empty page's (${label(key)})`, figure(key, 'fcp') / figure('empty', 'fcp'), {
@@ -160,15 +197,22 @@ if (ONLY_RETURNING) {
     figure('demoFirst', 'render') / figure('productionFirst', 'render'),
     { atMost: 1.3, unit: 'ratio' },
   );
-  for (const [key, target] of [
-    ['demoFirst', 500],
-    ['productionFirst', 500],
-    ['demoReturning', RETURNING_TARGET_MS],
-  ]) {
-    report.check(`interactive after the splash's hand-over (${label(key)})`, afterHandOver(key), {
-      atMost: target,
-      unit: 'ms',
-    });
+  reportReturning();
+  // A first start's hand-over to interactive, 500 ms on a quiet machine, against the same warm start of the empty page.
+  for (const key of ['demoFirst', 'productionFirst']) {
+    report.info(
+      `interactive after the splash's hand-over (${label(key)}; 500 ms on a quiet machine)`,
+      afterHandOver(key),
+      'ms',
+    );
+    report.check(
+      `hand-over to interactive / empty page's warm start (${label(key)})`,
+      afterHandOver(key) / figure('emptyWarm', 'interactive'),
+      {
+        atMost: FIRST_START_TO_EMPTY_WARM,
+        unit: 'ratio',
+      },
+    );
   }
   for (const key of ['demoFirst', 'productionFirst', 'demoReturning']) {
     // The splash waits 3 s by design.

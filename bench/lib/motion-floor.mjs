@@ -4,18 +4,14 @@
 // cancelled shows the browser's state in which every compositor frame also wakes the main thread (its scheduler
 // still counts the idle work as pending), so a figure can be read against both.
 import { CPU_SLOWDOWN, newPhoneContext } from './browser.mjs';
-
-const PAGE =
-  '<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>' +
-  '.box{width:100px;height:100px;background:#c60;animation:slide 14s linear infinite}' +
-  '@keyframes slide{to{transform:translateX(200px)}}</style></head><body><div class="box"></div></body></html>';
+import { MOTION_PAGE } from './control.mjs';
 
 /** The main thread's busy share (percent) of that page over `seconds`, plain and after a cancelled idle callback. */
 export async function motionFloor(browser, seconds) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.setContent(PAGE);
+    await page.setContent(MOTION_PAGE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');

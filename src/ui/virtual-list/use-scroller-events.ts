@@ -7,6 +7,11 @@ export interface ScrollerEvents {
   /** Asks for more once a scroll leaves at most this many pixels below the view (0: only at the very end). */
   readonly nearEndPx: number;
   readonly onNearEnd?: () => void;
+  /** Asks for what comes before once a scroll leaves at most this many pixels above the view. */
+  readonly nearStartPx?: number;
+  readonly onNearStart?: () => void;
+  /** In the task after a scroll's frame, once its layout is done (reads sizes there without laying out again). */
+  readonly onSettledScroll?: () => void;
   /** A downward pull of the list at its top (touch) asks for a refresh. */
   readonly onPullToRefresh?: () => void;
   /** Every scroll event, before the near-end check is queued. */
@@ -14,10 +19,22 @@ export interface ScrollerEvents {
 }
 
 /** The scroller's near-end check and pull to refresh, attached by the returned ref. */
-export function useScrollerEvents({ nearEndPx, onNearEnd, onPullToRefresh, onScroll: onEachScroll }: ScrollerEvents) {
+export function useScrollerEvents({
+  nearEndPx,
+  onNearEnd,
+  nearStartPx = 0,
+  onNearStart,
+  onSettledScroll,
+  onPullToRefresh,
+  onScroll: onEachScroll,
+}: ScrollerEvents) {
   const scroller = useRef<HTMLElement | null>(null);
   const nearEnd = useRef(onNearEnd);
   nearEnd.current = onNearEnd;
+  const nearStart = useRef(onNearStart);
+  nearStart.current = onNearStart;
+  const settled = useRef(onSettledScroll);
+  settled.current = onSettledScroll;
   const refresh = useRef(onPullToRefresh);
   refresh.current = onPullToRefresh;
   const eachScroll = useRef(onEachScroll);
@@ -26,11 +43,14 @@ export function useScrollerEvents({ nearEndPx, onNearEnd, onPullToRefresh, onScr
 
   const check = useCallback(() => {
     const element = scroller.current;
-    if (!element || !nearEnd.current) return;
+    if (!element) return;
+    settled.current?.();
+    if (nearStart.current && element.scrollTop <= nearStartPx) nearStart.current();
+    if (!nearEnd.current) return;
     const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
     // A rounded scroll offset may stop a fraction of a pixel short of the end.
     if (remaining <= Math.max(nearEndPx, 1)) nearEnd.current();
-  }, [nearEndPx]);
+  }, [nearEndPx, nearStartPx]);
   // The sizes are read in a task after the scroll's frame, when its layout is done: read in the scroll event, right
   // after the list drew its new rows, they would make the page lay those rows out once more within the frame.
   const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

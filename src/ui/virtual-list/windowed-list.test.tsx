@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WINDOW_AHEAD_PX, WindowedList } from './windowed-list';
 
 interface Item {
@@ -137,5 +137,107 @@ describe('the windowed list', () => {
     const prepared = prepareItem.mock.calls.map(([item]) => item.id);
     expect(prepared.length).toBeGreaterThan(LAST_AHEAD);
     expect([...released].sort((a, b) => a - b)).toEqual([...prepared].sort((a, b) => a - b));
+  });
+});
+
+describe('a windowed list read from its end', () => {
+  /**
+   * Every element's scroll offset kept as the browser would, clamped to its content's height (the test page lays
+   * nothing out), from before the list's first render.
+   */
+  const offsets = new WeakMap<Element, number>();
+  let contentPx = 0;
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return offsets.get(this) ?? 0;
+      },
+      set(this: HTMLElement, value: number) {
+        offsets.set(this, Math.max(0, Math.min(value, contentPx)));
+      },
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => contentPx });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollTop');
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight');
+  });
+  function trackScroll(scroller: HTMLElement) {
+    return {
+      get top() {
+        return scroller.scrollTop;
+      },
+      scrollTo(value: number) {
+        offsets.set(scroller, value);
+        fireEvent.scroll(scroller);
+      },
+    };
+  }
+
+  function showFromEnd(initial: readonly Item[], own?: (item: Item) => boolean) {
+    const onNearStart = vi.fn();
+    const props = {
+      itemKey,
+      estimatedRowPx: ROW_PX,
+      renderItem: (item: Item) => <p data-testid={`row-${item.id}`}>{item.id}</p>,
+      startAtEnd: true,
+      followsLast: own,
+      nearStartPx: 300,
+      onNearStart,
+      testId: 'list',
+    };
+    contentPx = initial.length * ROW_PX;
+    const view = render(<WindowedList<Item> {...props} items={initial} dataCount={initial.length} />);
+    const scroller = screen.getByTestId('list');
+    const scroll = trackScroll(scroller);
+    const show = (items: readonly Item[]) => {
+      contentPx = items.length * ROW_PX;
+      view.rerender(<WindowedList<Item> {...props} items={items} dataCount={items.length} />);
+    };
+    return { scroller, scroll, show, onNearStart };
+  }
+
+  const range = (from: number, to: number): Item[] =>
+    Array.from({ length: to - from + 1 }, (_, index) => ({ id: from + index }));
+
+  it('opens at its last row and asks for the rows before once the view comes near its start', async () => {
+    const { scroller, scroll, onNearStart } = showFromEnd(range(101, 200));
+    expect(screen.getByTestId('row-200')).toBeInTheDocument();
+    expect(scroll.top).toBe(100 * ROW_PX);
+    expect(screen.queryByTestId('row-101')).toBeNull();
+    expect(scroller).toHaveAttribute('data-count', '100');
+    scroll.scrollTo(5000);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(onNearStart).not.toHaveBeenCalled();
+    scroll.scrollTo(200);
+    await waitFor(() => expect(onNearStart).toHaveBeenCalled());
+  });
+
+  it('keeps the rows in view where they stand when older rows are put in above them', () => {
+    const { scroll, show } = showFromEnd(range(101, 200));
+    scroll.scrollTo(3000);
+    const shown = screen.getByTestId('row-131');
+    show(range(41, 200));
+    // Sixty rows came in above: the view moved down by their height, and the rows it showed stay drawn.
+    expect(scroll.top).toBe(3000 + 60 * ROW_PX);
+    expect(screen.getByTestId('row-131')).toBe(shown);
+    expect(screen.queryByTestId('row-41')).toBeNull();
+  });
+
+  it("follows a new last row while at its end, or when the row is the reader's own, and not otherwise", async () => {
+    const { scroll, show } = showFromEnd(range(101, 200), (item) => item.id > 1000);
+    show(range(101, 201));
+    expect(screen.getByTestId('row-201')).toBeInTheDocument();
+    expect(scroll.top).toBe(101 * ROW_PX);
+    // Scrolled back: a new row from the other side leaves the view where it is.
+    scroll.scrollTo(2000);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    show(range(101, 202));
+    expect(scroll.top).toBe(2000);
+    // The reader's own message brings the view down to it.
+    show([...range(101, 202), { id: 1001 }]);
+    expect(screen.getByTestId('row-1001')).toBeInTheDocument();
+    expect(scroll.top).toBe(103 * ROW_PX);
   });
 });

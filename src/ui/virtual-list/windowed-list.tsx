@@ -12,6 +12,20 @@ export interface WindowedListProps<T> extends VirtualListProps<T> {
    * drawn and the row is drawn once; returns what lets it go again once the row is far from the view.
    */
   readonly prepareItem?: (item: T) => () => void;
+  /**
+   * A list read from its newest end (a conversation): it opens at its last row, sits at the bottom while its rows are
+   * fewer than the view, and a row added at the end brings the view down to it while the view was at the end.
+   */
+  readonly startAtEnd?: boolean;
+  /** A new last row that brings the view down to it wherever the view was (the user's own message). */
+  readonly followsLast?: (item: T) => boolean;
+  /** Asks for the rows before the first once a scroll leaves at most this many pixels above the view. */
+  readonly nearStartPx?: number;
+  readonly onNearStart?: () => void;
+  /** Told, after a scroll, the index of the first row in view whenever it changes. */
+  readonly onFirstInView?: (index: number) => void;
+  /** Written on the scroller as `data-count` (what the list has read, for its readers). */
+  readonly dataCount?: number;
 }
 
 /** How far ahead of the scroll rows are drawn, and how many stay behind it, in pixels. */
@@ -23,6 +37,8 @@ const TRIM_BEHIND_PX = 2 * WINDOW_BEHIND_PX;
 const PREPARED_AHEAD_ROWS = 2;
 /** The view's height before the list has been laid out (a test page, the first render). */
 const FALLBACK_VIEW_PX = 800;
+/** A list read from its end counts as at its end this close to it, and follows its new last rows. */
+const AT_END_PX = 120;
 
 interface Range {
   readonly start: number;
@@ -79,12 +95,18 @@ const Row = memo(function Row({
   );
 });
 
+/** The rows a list read from its end draws first: those that fill the view from its last row up. */
+function tailRange(count: number, estimatedRowPx: number): Range {
+  return { start: Math.max(0, count - Math.ceil(FALLBACK_VIEW_PX / estimatedRowPx) - 1), end: count };
+}
+
 /**
  * A list that can grow, for rows that mostly keep one height: it draws the rows in view and a margin around them,
- * measuring each as it is drawn. The scroll itself renders nothing unless the view reached rows not yet drawn; the
- * margin ahead of the scroll's direction grows one row at a time in steps after the frames, so a frame only moves
- * what is already drawn: a step renders the row out of the layout, the next styles and lays it out unseen, the one
- * after shows it (and renders the next row). Rows already on the page are not rendered again when the window moves.
+ * measuring each as it is drawn and keeping the heights by key. The scroll itself renders nothing unless the view
+ * reached rows not yet drawn; the margin ahead of the scroll's direction grows one row at a time in steps after the
+ * frames, so a frame only moves what is already drawn: a step renders the row out of the layout, the next styles and
+ * lays it out unseen, the one after shows it (and renders the next row). Rows already on the page are not rendered
+ * again when the window moves or the items grow. Rows put in before the first keep the view where it was.
  */
 export function WindowedList<T>({
   items,
@@ -92,6 +114,12 @@ export function WindowedList<T>({
   renderItem,
   estimatedRowPx,
   prepareItem,
+  startAtEnd = false,
+  followsLast,
+  nearStartPx = 0,
+  onNearStart,
+  onFirstInView,
+  dataCount,
   nearEndPx = 0,
   onNearEnd,
   onPullToRefresh,
@@ -101,10 +129,11 @@ export function WindowedList<T>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
-  const [range, setRange] = useState<Range>(() => ({
-    start: 0,
-    end: Math.min(items.length, Math.ceil(FALLBACK_VIEW_PX / estimatedRowPx) + 1),
-  }));
+  const [range, setRange] = useState<Range>(() =>
+    startAtEnd
+      ? tailRange(items.length, estimatedRowPx)
+      : { start: 0, end: Math.min(items.length, Math.ceil(FALLBACK_VIEW_PX / estimatedRowPx) + 1) },
+  );
 
   const keys = useMemo(() => items.map((item, index) => String(itemKey(item, index))), [items, itemKey]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement re-reads the kept heights
@@ -116,14 +145,38 @@ export function WindowedList<T>({
     return tops;
   }, [keys, measured, estimatedRowPx]);
 
+  // Whether the view is at the end (a list read from its end follows its new rows only then).
+  const atEnd = useRef(startAtEnd);
+  // Rows put in before the first: the window moves with the rows it drew, and the view by the rows' height (applied
+  // before the paint); a row added at the end while the window reached it is drawn with it.
+  const seen = useRef({ keys, range });
+  const pendingShift = useRef(0);
+  const pendingFollow = useRef(startAtEnd);
+  if (seen.current.keys !== keys) {
+    const before = seen.current;
+    const oldFirst = before.keys[0];
+    const shift = oldFirst === undefined ? 0 : Math.max(0, keys.indexOf(oldFirst));
+    const wasAtTail = before.range.end >= before.keys.length && before.keys.length > 0;
+    const lastChanged = keys.at(-1) !== before.keys.at(-1) && keys.length > 0;
+    const follow =
+      startAtEnd && lastChanged && (atEnd.current || (followsLast?.(items[items.length - 1] as T) ?? false));
+    let next: Range = shift > 0 ? { ...range, start: range.start + shift, end: range.end + shift } : range;
+    if (before.keys.length === 0 && startAtEnd) next = tailRange(keys.length, estimatedRowPx);
+    else if (follow && !(wasAtTail && atEnd.current)) next = tailRange(keys.length, estimatedRowPx);
+    else if (startAtEnd && wasAtTail) next = { ...next, end: keys.length };
+    if (shift > 0) pendingShift.current += offsets[shift] ?? 0;
+    if (follow || (before.keys.length === 0 && startAtEnd)) pendingFollow.current = true;
+    seen.current = { keys, range: next };
+    if (next !== range) setRange(next);
+  } else seen.current = { keys, range };
+
   const latest = useRef({ offsets, keys, count: keys.length, range });
   latest.current = { offsets, keys, count: keys.length, range };
-  const direction = useRef(1);
+  const direction = useRef(startAtEnd ? -1 : 1);
   const lastTop = useRef(0);
 
-  // The rows drawn for the current items and renderer: an unchanged row keeps its element, so React skips it.
-  const drawn = useRef<{ items: readonly T[]; renderItem: unknown; rows: Map<string, ReactNode> }>({
-    items,
+  // The rows drawn: a row whose item and renderer are the same keeps its element, so React skips it.
+  const drawn = useRef<{ renderItem: unknown; rows: Map<string, { item: T; index: number; content: ReactNode }> }>({
     renderItem,
     rows: new Map(),
   });
@@ -134,7 +187,6 @@ export function WindowedList<T>({
     const height = element && element.clientHeight > 0 ? element.clientHeight : FALLBACK_VIEW_PX;
     return { top, bottom: top + height };
   }, []);
-
   /** The range the rows in view need, or undefined when the drawn rows already cover them. */
   const missingInView = useCallback((): Range | undefined => {
     const { offsets: tops, count, range: current } = latest.current;
@@ -237,6 +289,9 @@ export function WindowedList<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: each of these may leave the window short
   useEffect(() => schedule(), [keys, measured, schedule]);
 
+  const firstInView = useRef(-1);
+  const tellFirstInView = useRef(onFirstInView);
+  tellFirstInView.current = onFirstInView;
   const onScroll = useCallback(() => {
     const top = scroller.current?.scrollTop ?? 0;
     if (top !== lastTop.current) direction.current = top > lastTop.current ? 1 : -1;
@@ -245,8 +300,28 @@ export function WindowedList<T>({
     const missing = missingInView();
     if (missing) flushSync(() => setRange(missing));
     schedule();
+    const { offsets: tops, count } = latest.current;
+    const first = count === 0 ? -1 : Math.min(indexAt(tops, count, top), count - 1);
+    if (first !== firstInView.current) {
+      firstInView.current = first;
+      if (first >= 0) tellFirstInView.current?.(first);
+    }
   }, [missingInView, schedule]);
-  const scrollerRef = useScrollerEvents({ nearEndPx, onNearEnd, onPullToRefresh, onScroll });
+  // Where the view stands against the end, read in a task after the scroll's frame (as the near-end check is).
+  const onSettledScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    atEnd.current = element.scrollHeight - element.scrollTop - element.clientHeight <= AT_END_PX;
+  }, []);
+  const scrollerRef = useScrollerEvents({
+    nearEndPx,
+    onNearEnd,
+    nearStartPx,
+    onNearStart,
+    onPullToRefresh,
+    onScroll,
+    onSettledScroll: startAtEnd ? onSettledScroll : undefined,
+  });
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
       scroller.current = element;
@@ -274,13 +349,33 @@ export function WindowedList<T>({
               changed = true;
               if (element.getBoundingClientRect().bottom <= viewTop) aboveView += height - (before ?? height);
             }
-            // A row above the view that turned out taller or shorter keeps the rows in view where they were.
-            if (aboveView !== 0 && scroller.current) scroller.current.scrollTop += aboveView;
+            // A row above the view that turned out taller or shorter keeps the rows in view where they were; a list
+            // read from its end stays at its end.
+            if (changed && startAtEnd && atEnd.current) pendingFollow.current = true;
+            else if (aboveView !== 0 && scroller.current) scroller.current.scrollTop += aboveView;
             if (changed) setMeasured((count) => count + 1);
           }),
-    [estimatedRowPx],
+    [estimatedRowPx, startAtEnd],
   );
   useEffect(() => () => resizeObserver?.disconnect(), [resizeObserver]);
+
+  // Before the paint: the view moves by the rows put in above it, or down to the end it follows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after every commit that may have moved the rows
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    if (pendingFollow.current) {
+      pendingFollow.current = false;
+      pendingShift.current = 0;
+      element.scrollTop = element.scrollHeight;
+      atEnd.current = true;
+    } else if (pendingShift.current !== 0) {
+      element.scrollTop += pendingShift.current;
+      pendingShift.current = 0;
+    } else return;
+    // The list's own move is no scroll of the reader's: the direction the window grows in stays theirs.
+    lastTop.current = element.scrollTop;
+  }, [keys, measured, range]);
   // Rows leave the observer with the page, so it holds no row that is gone.
   const observe = useCallback(
     (element: HTMLElement | null, previous: HTMLElement | null) => {
@@ -317,24 +412,30 @@ export function WindowedList<T>({
 
   const start = Math.min(range.start, items.length);
   const end = Math.min(range.end, items.length);
-  const kept =
-    drawn.current.items === items && drawn.current.renderItem === renderItem ? drawn.current.rows : undefined;
-  const drawnRows = new Map<string, ReactNode>();
+  const kept = drawn.current.renderItem === renderItem ? drawn.current.rows : undefined;
+  const drawnRows = new Map<string, { item: T; index: number; content: ReactNode }>();
   const rows: ReactNode[] = [];
   items.slice(start, end).forEach((item, offset) => {
     const key = keys[start + offset] ?? '';
-    const content = kept?.get(key) ?? renderItem(item, start + offset);
-    drawnRows.set(key, content);
+    const index = start + offset;
+    const before = kept?.get(key);
+    const content = before && before.item === item && before.index === index ? before.content : renderItem(item, index);
+    drawnRows.set(key, { item, index, content });
     const phase = key === range.waiting ? 'waiting' : key === range.hidden ? 'hidden' : 'shown';
     rows.push(<Row key={key} rowKey={key} content={content} observe={observe} phase={phase} />);
   });
-  drawn.current = { items, renderItem, rows: drawnRows };
+  drawn.current = { renderItem, rows: drawnRows };
 
   // A row waiting above the others takes no room yet: the rows under it stand where they belong.
   const firstShownTop = range.waiting !== undefined && range.waiting === keys[start] ? start + 1 : start;
 
   return (
-    <div ref={setScroller} className={`${styles.list} ${styles.windowScroller}`} data-testid={testId}>
+    <div
+      ref={setScroller}
+      className={`${styles.list} ${styles.windowScroller} ${startAtEnd ? styles.windowFromEnd : ''}`}
+      data-testid={testId}
+      data-count={dataCount}
+    >
       <div className={styles.windowTrack} style={{ height: offsets[keys.length] ?? 0 }}>
         <div className={styles.windowRows} style={{ transform: `translateY(${offsets[firstShownTop] ?? 0}px)` }}>
           {rows}

@@ -153,6 +153,23 @@ export const CallAstroScreen = observer(function CallAstroScreen({
     [],
   );
 
+  // One renderer while the list pages: the rows already drawn are not drawn again when a page comes.
+  const isFixedSession = fixedPricedSessions !== undefined;
+  const renderCard = useCallback(
+    (astro: Astro, index: number) => (
+      <AstroCallCard
+        astro={astro}
+        index={index}
+        showChat={showChat}
+        isFixedSession={isFixedSession}
+        onOpen={openProfile}
+        onRequest={onRequest}
+        onExpand={onExpand}
+      />
+    ),
+    [showChat, isFixedSession, onRequest, onExpand],
+  );
+
   const loading = loadingProvider().isLoading;
   const pages = controller.astroPages;
   const list = controller.astroList;
@@ -192,17 +209,7 @@ export const CallAstroScreen = observer(function CallAstroScreen({
             itemKey={consultantKey}
             estimatedRowPx={CALL_CARD_PX}
             prepareItem={prepareConsultant}
-            renderItem={(astro, index) => (
-              <AstroCallCard
-                astro={astro}
-                index={index}
-                showChat={showChat}
-                isFixedSession={fixedPricedSessions !== undefined}
-                onOpen={openProfile}
-                onRequest={onRequest}
-                onExpand={onExpand}
-              />
-            )}
+            renderItem={renderCard}
             nearEndPx={CALL_LIST_NEAR_END_PX}
             onNearEnd={() => void conversationProvider().getAllAstro(false)}
             footer={footer}

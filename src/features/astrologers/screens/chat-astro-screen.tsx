@@ -61,6 +61,13 @@ export const ChatAstroScreen = observer(function ChatAstroScreen() {
       conversationProvider().expandAstro(index, flag),
     [],
   );
+  // One renderer while the list pages: the rows already drawn are not drawn again when a page comes.
+  const renderCard = useCallback(
+    (astro: Astro, index: number) => (
+      <AstroChatCard astro={astro} index={index} onOpen={openProfile} onChat={onChat} onExpand={onExpand} />
+    ),
+    [onChat, onExpand],
+  );
   const onEnd = () => {
     printD('_listener called');
     if (!loadingProvider().isLoading) void conversationProvider().getAllAstro(false);
@@ -89,9 +96,7 @@ export const ChatAstroScreen = observer(function ChatAstroScreen() {
             itemKey={consultantKey}
             estimatedRowPx={CHAT_CARD_PX}
             prepareItem={prepareConsultant}
-            renderItem={(astro, index) => (
-              <AstroChatCard astro={astro} index={index} onOpen={openProfile} onChat={onChat} onExpand={onExpand} />
-            )}
+            renderItem={renderCard}
             onNearEnd={onEnd}
             footer={
               <>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '@/ui/assets';
+import { WindowedList } from '@/ui/virtual-list';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
 import styles from './chat.module.css';
@@ -38,13 +38,15 @@ export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   return rows;
 }
 
-/** Where the drawn rows start in Virtuoso's index space; prepended rows move it down by their count. */
-const START_INDEX = 1_000_000_000;
+/** A message row's height before it is drawn and measured: a one-line bubble with its time. */
+const MESSAGE_ROW_PX = 90;
+/** Older messages are asked for once the view comes this close to the oldest row read. */
+const OLDER_AHEAD_PX = 2500;
 
 export interface ChatListViewProps {
   readonly messages: readonly ChatMessage[];
   readonly renderMessage: (message: ChatMessage) => ReactNode;
-  /** Scrolling back to the oldest row read asks for older messages. */
+  /** Scrolling back towards the oldest row read asks for older messages. */
   readonly onStartReached?: () => void;
   readonly stickyHeader?: boolean;
   /** The user's own new message brings the view down to it even when the user had scrolled up. */
@@ -53,10 +55,14 @@ export interface ChatListViewProps {
   readonly onMessageShown?: (message: ChatMessage) => void;
 }
 
+const rowKey = (row: ChatRow) => row.key;
+
 /**
- * The conversation, newest at the bottom: only the rows in and near the view are drawn (react-virtuoso), however
- * long it grows. The view follows new messages while it is at the bottom and keeps its place when older pages are
- * put in above. A fixed header names the day at the top of the view; a gift celebration plays over the list.
+ * The conversation, newest at the bottom: only the rows in and near the view are drawn (`WindowedList`, read from
+ * its end), however long it grows; each row is measured once and its height kept. The view follows new messages
+ * while it is at the bottom and keeps its place when older pages are put in above, which are asked for well before
+ * the reader reaches the oldest row, so a page comes in off the frames that scroll. A fixed header names the day at
+ * the top of the view; a gift celebration plays over the list.
  */
 export const ChatListView = observer(function ChatListView({
   messages,
@@ -66,30 +72,39 @@ export const ChatListView = observer(function ChatListView({
   isOwnMessage,
   onMessageShown,
 }: ChatListViewProps) {
-  const rows = useMemo(() => chatRows(messages), [messages]);
-  const first = useRef<{ key: string | undefined; index: number }>({ key: undefined, index: START_INDEX });
-  const firstKey = rows[0]?.key;
-  if (firstKey !== first.current.key) {
-    const previous = first.current.key === undefined ? -1 : rows.findIndex((row) => row.key === first.current.key);
-    // Rows put in above the old first row move the start by their count; a new conversation starts afresh.
-    first.current = { key: firstKey, index: previous > 0 ? first.current.index - previous : first.current.index };
-  }
-  const firstItemIndex = first.current.index;
+  const kept = useRef(new Map<string, ChatRow>());
+  const rows = useMemo(() => {
+    // A row whose message and day header are as they were stays the same object, so the list skips it.
+    const next = chatRows(messages).map((row) => {
+      const before = kept.current.get(row.key);
+      return before && before.message === row.message && before.startsDay === row.startsDay ? before : row;
+    });
+    kept.current = new Map(next.map((row) => [row.key, row]));
+    return next;
+  }, [messages]);
   const [topDay, setTopDay] = useState<number | undefined>(undefined);
-  const list = useRef<VirtuosoHandle>(null);
-  const atBottom = useRef(true);
-  const newest = messages[0];
-  const newestKey = newest ? `${newest.docId ?? ''}:${newest.timestamp}` : '';
-  const latest = useRef({ newest, isOwnMessage });
-  latest.current = { newest, isOwnMessage };
-  // A new message at the bottom brings the view down to it while the user was there, or when the user sent it.
-  useEffect(() => {
-    const { newest: message, isOwnMessage: isOwn } = latest.current;
-    if (newestKey === '' || !message) return;
-    if (!atBottom.current && isOwn?.(message) !== true) return;
-    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index: 'LAST', align: 'end' }));
-    return () => cancelAnimationFrame(frame);
-  }, [newestKey]);
+  // The list's own callbacks stay the same and read the screen's latest ones.
+  const latest = useRef({ onMessageShown, isOwnMessage, rows, onStartReached });
+  latest.current = { onMessageShown, isOwnMessage, rows, onStartReached };
+  const firstKey = rows[0]?.key;
+  // A new renderer (the screen drew again) draws the rows again; their tiles skip what did not change.
+  const renderRow = useCallback(
+    (row: ChatRow) => (
+      <MessageRow
+        row={row}
+        headerHidden={stickyHeader && row.key === firstKey}
+        render={renderMessage}
+        onShown={(message) => latest.current.onMessageShown?.(message)}
+      />
+    ),
+    [stickyHeader, firstKey, renderMessage],
+  );
+  const followsLast = useCallback((row: ChatRow) => latest.current.isOwnMessage?.(row.message) === true, []);
+  const onNearStart = useCallback(() => latest.current.onStartReached?.(), []);
+  const onFirstInView = useCallback((index: number) => {
+    const day = latest.current.rows[index]?.day;
+    if (day !== undefined) setTopDay(day);
+  }, []);
   if (rows.length === 0) return <div className={styles.list} data-testid="chat-list" data-count={0} />;
   const shownDay = topDay ?? rows.at(-1)?.day;
   return (
@@ -99,61 +114,57 @@ export const ChatListView = observer(function ChatListView({
           <ChatHeaderDate date={new Date(shownDay)} />
         </div>
       )}
-      <Virtuoso<ChatRow>
-        className={styles.list}
-        data={rows}
-        firstItemIndex={firstItemIndex}
-        initialTopMostItemIndex={rows.length - 1}
-        computeItemKey={(_index, row) => row.key}
-        ref={list}
-        followOutput={(bottom) => (bottom ? 'auto' : false)}
-        atBottomStateChange={(bottom) => {
-          atBottom.current = bottom;
-        }}
-        atBottomThreshold={120}
-        alignToBottom
-        increaseViewportBy={{ top: 400, bottom: 400 }}
-        startReached={() => onStartReached?.()}
-        rangeChanged={(range) => {
-          const row = rows[range.startIndex - firstItemIndex];
-          if (row && row.day !== topDay) setTopDay(row.day);
-        }}
-        itemContent={(_index, row) => (
-          // The list measures each row's box: the row keeps its tiles' margins inside it.
-          <div className={styles.listRow}>
-            {row.startsDay && (
-              <ChatHeaderDate date={new Date(row.day)} hidden={stickyHeader && row.key === rows[0]?.key} />
-            )}
-            <ShownMessage message={row.message} onShown={onMessageShown}>
-              {renderMessage(row.message)}
-            </ShownMessage>
-          </div>
-        )}
-        data-testid="chat-list"
-        data-count={messages.length}
+      <WindowedList<ChatRow>
+        items={rows}
+        itemKey={rowKey}
+        renderItem={renderRow}
+        estimatedRowPx={MESSAGE_ROW_PX}
+        startAtEnd
+        followsLast={followsLast}
+        nearStartPx={OLDER_AHEAD_PX}
+        onNearStart={onNearStart}
+        onFirstInView={onFirstInView}
+        testId="chat-list"
+        dataCount={messages.length}
       />
       <GiftCelebrationLayer />
     </div>
   );
 });
 
-/** A drawn message row; `onShown` runs from an effect, since state changed while rendering warns in React. */
-function ShownMessage({
-  message,
-  onShown,
-  children,
-}: {
-  readonly message: ChatMessage;
-  readonly onShown: ((message: ChatMessage) => void) | undefined;
-  readonly children: ReactNode;
-}) {
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  useEffect(() => {
-    latest.current?.(message);
-  }, [message]);
-  return <>{children}</>;
-}
+/**
+ * One drawn row: the day's header when it starts a day, then the message. It draws again only when its row, its
+ * header or the screen's renderer changes; `onShown` runs from an effect, since state changed while rendering warns
+ * in React.
+ */
+const MessageRow = memo(
+  function MessageRow({
+    row,
+    headerHidden,
+    render,
+    onShown,
+  }: {
+    readonly row: ChatRow;
+    readonly headerHidden: boolean;
+    readonly render: (message: ChatMessage) => ReactNode;
+    readonly onShown: (message: ChatMessage) => void;
+  }) {
+    const { message } = row;
+    const shown = useRef(onShown);
+    shown.current = onShown;
+    useEffect(() => {
+      shown.current(message);
+    }, [message]);
+    return (
+      <>
+        {row.startsDay && <ChatHeaderDate date={new Date(row.day)} hidden={headerHidden} />}
+        {render(message)}
+      </>
+    );
+  },
+  (before, after) =>
+    before.row === after.row && before.headerHidden === after.headerHidden && before.render === after.render,
+);
 
 const PLACEHOLDER = 'assets/image/product_placeholder.png';
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { filesizeunit, isToday, isYesterday, tohhmm } from '@/common';
 import { DownloadManager, DownloadTaskStatus } from '@/core/downloads';
 import { VoiceMessageView } from '@/features/voice-notes';
@@ -7,7 +8,8 @@ import { builderRoute, rootNavigator } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { showPlatformAdaptivePopup } from '@/ui/dialog';
 import { AppIcon } from '@/ui/icons';
-import { AppImage, FullScreenImage } from '@/ui/images';
+import { CachedImage, FullScreenImage } from '@/ui/images';
+import { AppLoadingIndicator } from '@/ui/loading';
 import { chatprovider } from '../controllers/chat-provider';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
@@ -27,16 +29,23 @@ export interface MessageTileProps {
 const PLACEHOLDER = 'assets/image/user_profile_placeholer_grey_bg.png';
 const GIFT_PLACEHOLDER = 'assets/image/product_placeholder.png';
 
+/**
+ * The sender's round picture. Every row of a chat shows one of two, so once a picture has come it is drawn at once,
+ * without a loading view or a fade: a row coming into the list costs one render and one paint.
+ */
 function Avatar({ url }: { url: string }) {
   return (
     <span className={styles.avatar}>
-      <AppImage
-        image={url === '' ? PLACEHOLDER : url}
+      <CachedImage
+        src={url === '' ? PLACEHOLDER : url}
         width={50}
         height={50}
-        isCircle
-        progress
-        errorBuilder={() => <img className={styles.avatar} src={assetUrl(PLACEHOLDER)} alt="" />}
+        placeholder={
+          <span className={styles.avatarLoading}>
+            <AppLoadingIndicator />
+          </span>
+        }
+        errorWidget={<img className={styles.avatar} src={assetUrl(PLACEHOLDER)} alt="" />}
       />
     </span>
   );
@@ -198,8 +207,11 @@ function BubbleContent({ message, isReceived }: { message: ChatMessage; isReceiv
   }
 }
 
-/** One message of the list: warning and gift centred, voice notes in their player, the rest in a bubble. */
-export function MessageTile({ message, avatarUrl, isReceived, ownPhoto }: MessageTileProps) {
+/**
+ * One message of the list: warning and gift centred, voice notes in their player, the rest in a bubble. A list that
+ * draws again passes the same values for most rows, which then skip their render.
+ */
+export const MessageTile = memo(function MessageTile({ message, avatarUrl, isReceived, ownPhoto }: MessageTileProps) {
   if (message.messageType === 'warning') return <WarningChatTile message={message} />;
   if (message.messageType === 'gift') {
     return <GiftCardComponent giftUrl={message.content} label={isReceived ? tr('receivedGift') : tr('sentGift')} />;
@@ -245,4 +257,4 @@ export function MessageTile({ message, avatarUrl, isReceived, ownPhoto }: Messag
       <MessageTimeDisplay timestamp={message.timestamp} />
     </div>
   );
-}
+});
