@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { attachBrowserBack } from './browser-back';
+import { describe, expect, it, vi } from 'vitest';
+import { attachBrowserBack, HISTORY_TRAVEL_LIMIT_MS } from './browser-back';
 import { AppNavigator } from './navigator';
 import { builderRoute } from './route';
 
@@ -7,6 +7,8 @@ import { builderRoute } from './route';
 class FakeWindow extends EventTarget {
   private readonly entries: unknown[] = [null];
   private index = 0;
+  /** A browser may drop a move of the history when another comes first. */
+  dropNextMove = false;
   readonly history = {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1);
@@ -14,6 +16,10 @@ class FakeWindow extends EventTarget {
       this.index += 1;
     },
     go: (delta: number) => {
+      if (this.dropNextMove) {
+        this.dropNextMove = false;
+        return;
+      }
       const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
       setTimeout(() => {
         this.index = target;
@@ -148,6 +154,72 @@ describe('the browser Back', () => {
     win.history.back();
     await settle();
     expect(names()).toEqual(['Home']);
+  });
+
+  it('gives a step a page holds its own entry: Back takes the step and stays on the page', async () => {
+    const { navigator, win, names } = setUp();
+    const home = navigator.routes[0];
+    if (!home) throw new Error('no home');
+    let taken = 0;
+    navigator.holdStep(home, () => {
+      taken += 1;
+    });
+    expect(win.depth).toBe(1);
+    void navigator.push(page('Profile'));
+    win.history.back();
+    await settle();
+    expect(names()).toEqual(['Home']);
+    expect(taken).toBe(0);
+    win.history.back();
+    await settle();
+    expect(taken).toBe(1);
+    expect(names()).toEqual(['Home']);
+    expect(win.depth).toBe(0);
+    // A step let go in code takes its entry back.
+    const release = navigator.holdStep(home, () => {});
+    expect(win.depth).toBe(1);
+    release();
+    await settle();
+    expect(win.depth).toBe(0);
+  });
+
+  it('steps back from an entry a Forward lands on, and the next Back still reaches the top page', async () => {
+    const { navigator, win, names } = setUp();
+    void navigator.push(page('Profile'));
+    navigator.pop();
+    await settle();
+    win.history.go(1);
+    await settle();
+    expect(win.depth).toBe(0);
+    const call = page('Call');
+    void navigator.push(call);
+    let asked = 0;
+    navigator.handleBack(call, () => {
+      asked += 1;
+    });
+    win.history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(['Home', 'Call']);
+    expect(win.depth).toBe(1);
+  });
+
+  it('reads the history again when its own step back never arrives, so entries are laid again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, win } = setUp();
+      void navigator.push(page('Profile'));
+      win.dropNextMove = true;
+      navigator.pop();
+      // Still laid above the first entry, with nothing on the stack to stand for it.
+      expect(win.depth).toBe(1);
+      await vi.advanceTimersByTimeAsync(HISTORY_TRAVEL_LIMIT_MS + 10);
+      expect(win.depth).toBe(0);
+      void navigator.push(page('Wallet'));
+      expect(win.depth).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops listening once detached', async () => {
