@@ -23,7 +23,6 @@ export type { HeaderMap } from './request-headers';
 export {
   APP_API_PUT_TIMEOUT_MS,
   AppApi,
-  checkUnauthorized,
   envelopeOf,
   HTTP_CLIENT_POST_TIMEOUT_MS,
   HTTP_CLIENT_PUT_TIMEOUT_MS,
@@ -40,4 +39,5 @@ export {
 } from './rest-client';
 export { type InternalTextKind, internalTextKind, serverText } from './server-text';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';
+export { checkUnauthorized, isUnauthorized } from './unauthorized';
 export { type UploadData, UploadResponse } from './upload-response';

@@ -4,7 +4,7 @@ import type { AddressDetails } from '@/common/place-search';
 import { crashText, errorText } from '@/core/errors';
 import { isJsonMap, type JsonMap, readInteger, readList, readText } from '@/core/json';
 import { printD } from '@/core/log';
-import { postMultipart, UPLOAD_TIMEOUT_MS } from '@/core/net';
+import { isUnauthorized, postMultipart, UPLOAD_TIMEOUT_MS } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import type { MatrimonyView } from '@/core/user';
@@ -452,6 +452,11 @@ export async function uploadBlurImage(
     if (!cropped) return;
     if (!recheck) addImageToProvider(emptyEntry({ isLoading: true }), controller);
     const reply = await tools.upload(cropped, 'common/uploadFileBlurV1');
+    if (isUnauthorized(reply.statusCode, reply.body)) {
+      // The upload has ended the session (the sign-in prompt says so): the slot is left empty, no upload failure.
+      if (!recheck) addImageToProvider(emptyEntry({}), controller);
+      return;
+    }
     if (!uploadSucceeded(reply.statusCode)) {
       failed();
       return;
