@@ -28,6 +28,13 @@ const PERSONAL = new Set([
   'birthPlace',
   'birthplace',
   'review',
+  // Payout details: the bank account and the PAN (the document pictures' addresses are masked by the log itself).
+  'accountNumber',
+  'confirmAccountNumber',
+  'accountHolderName',
+  'panNumber',
+  'panCardNumber',
+  'panName',
 ]);
 
 /** Masking helpers: what goes through them may name personal fields. */
@@ -82,6 +89,8 @@ describe('log lines', () => {
   it.each([
     ['a name', "printD(user.fullName + ' paid');", 1],
     ['a phone in a remote trace', "CustomBugfender.sendTrace({ text: 'p ' + form.phone });", 1],
+    ['an account number', 'printD(`bank ${bank.accountNumber}`);', 1],
+    ['a PAN in a crash record', "CustomBugfender.sendCrash({ text: 'pan ' + details.panNumber });", 1],
     ['a whole request body', "console.log('body ' + JSON.stringify(body));", 1],
     ['a masked body', "printD('body ' + redactForLog(body));", 0],
     ['masked headers as JSON', "printD('headers ' + JSON.stringify(redactHeaders(headers)));", 0],
