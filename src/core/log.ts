@@ -46,9 +46,14 @@ const PAN_NUMBER = /\b[A-Z]{5}\d{4}[A-Z]\b/gi;
 const ACCOUNT_NUMBER =
   /\b(account[\s_]*(?:number|no\.?|num)?|acc(?:ount)?_?no|a\/c(?:\s*no\.?)?|iban)(["']?\s*[:=#]?\s*["']?)\d[\d\s-]{4,32}\d/gi;
 
-/** The REST endpoints' own addresses stay readable: a line of the request log names the endpoint it called. */
+/**
+ * The addresses of the services the app calls stay readable (the REST endpoints, the IP look-up, the call-document
+ * function): a line of the request log names what it called, its secrets masked by the request log itself.
+ */
 function isEndpoint(address: string): boolean {
-  return address.startsWith(config.apiBaseUrl) || address.startsWith(config.apiBaseUrl.replace(/\/+$/, ''));
+  return [config.apiBaseUrl, config.ipLookupUrl, config.callDocumentUrl].some(
+    (service) => service !== undefined && address.startsWith(service.replace(/\/+$/, '')),
+  );
 }
 
 /** Our own scripts, as a stack trace names them ("…/assets/index-1a2b.js:12:34"): a trace keeps its frames. */

@@ -20,7 +20,13 @@ describe('the media-address check', () => {
   it.each<[string, string, MediaKind, MediaPolicy, string | undefined]>([
     ['a file of the API host', 'https://api.zorvi.example/uploads/p.jpg', 'picture', production, 'same'],
     ['a file of a media host, any letter case', 'https://MEDIA.zorvi.example/v/1.mp4', 'media', production, 'same'],
-    ['our own asset path', 'assets/image/user_placeholder.png', 'picture', production, '/assets/image/user_placeholder.png'],
+    [
+      'our own asset path',
+      'assets/image/user_placeholder.png',
+      'picture',
+      production,
+      '/assets/image/user_placeholder.png',
+    ],
     ['our own asset under its path', 'https://app.zorvi.example/assets/a.png', 'picture', production, 'same'],
     ['a picture the app made itself', 'blob:https://app.zorvi.example/5d1c', 'picture', production, 'same'],
     ['an inline bitmap picture', 'data:image/png;base64,iVBOR', 'picture', production, 'same'],
@@ -33,12 +39,24 @@ describe('the media-address check', () => {
     ['an inline bitmap as a video', 'data:image/png;base64,iVBOR', 'media', production, undefined],
     ['plain http on a media host', 'http://media.zorvi.example/p.jpg', 'picture', production, undefined],
     ['another host', 'https://evil.example/p.jpg', 'picture', production, undefined],
-    ['a host that only ends like an allowed one', 'https://media.zorvi.example.evil.example/p.jpg', 'picture', production, undefined],
+    [
+      'a host that only ends like an allowed one',
+      'https://media.zorvi.example.evil.example/p.jpg',
+      'picture',
+      production,
+      undefined,
+    ],
     ['an address with credentials', 'https://user:pw@media.zorvi.example/p.jpg', 'picture', production, undefined],
     ['a file: address', 'file:///etc/passwd', 'picture', production, undefined],
     ['an intent: address', 'intent://scan#Intent;end', 'media', production, undefined],
     ['a blob of another origin', 'blob:https://evil.example/5d1c', 'picture', production, undefined],
-    ['an own address outside the assets outside the demo', '/api/v4//customer/deleteMyAccount', 'picture', production, undefined],
+    [
+      'an own address outside the assets outside the demo',
+      '/api/v4//customer/deleteMyAccount',
+      'picture',
+      production,
+      undefined,
+    ],
     ['nothing', '   ', 'picture', production, undefined],
   ])('%s', (_case, address, kind, policy, expected) => {
     expect(mediaUrl(address, kind, policy)).toBe(expected === 'same' ? address : expected);

@@ -84,7 +84,6 @@ function checkHttp401(reply: RawReply): void {
   }
 }
 
-
 /**
  * Reads an envelope-style answer: the 401 rule, the body logged when `logBody`, then JSON or a SyntaxError;
  * `refusal` gives the status text of an answer to report.

@@ -104,13 +104,13 @@ describe('the first choice of a slot', () => {
   });
 });
 
-describe('the slot pages', () => {
-  /** A page that keeps what it first drew, as a screen whose code arrived keeps that code. */
-  function FirstDrawn({ name }: { name: string }) {
-    const [first] = useState(name);
-    return <div data-testid="slot-page">{first}</div>;
-  }
+/** A page that keeps what it first drew, as a screen whose code arrived keeps that code. */
+function FirstDrawn({ name }: { name: string }) {
+  const [first] = useState(name);
+  return <div data-testid="slot-page">{first}</div>;
+}
 
+describe('the slot pages', () => {
   function showShell() {
     rootNavigator.reset();
     dashboard.setSelected(0);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { ForwardArrow } from '@/ui/buttons/forward-arrow';
 import { Animationswitcher } from '@/ui/containers';
 import { SettingIcon, type SettingIconName } from './setting-icons';
@@ -31,9 +31,14 @@ export function SettingTile({
   ledingtitle,
   onTap,
 }: SettingTileProps) {
+  const switchId = useId();
   const trailing =
     ledingtitle ??
-    (isSwitch ? <Animationswitcher value={isEnabled} onChanged={onChanged} label={title} /> : <ForwardArrow />);
+    (isSwitch ? (
+      <Animationswitcher value={isEnabled} onChanged={onChanged} label={title} id={switchId} />
+    ) : (
+      <ForwardArrow />
+    ));
   const content = (
     <>
       <SettingIcon name={icon} />
@@ -44,7 +49,12 @@ export function SettingTile({
   if (onTap === undefined && isSwitch && wholeRowToggles) {
     // The row labels its switch, so a tap on the icon or the title reaches the switch as its own tap would.
     return (
-      <label className={`${styles.tile} ${styles.tappable}`} data-testid={testId} data-on={isEnabled}>
+      <label
+        className={`${styles.tile} ${styles.tappable}`}
+        htmlFor={switchId}
+        data-testid={testId}
+        data-on={isEnabled}
+      >
         {content}
       </label>
     );
