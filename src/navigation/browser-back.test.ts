@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { attachBrowserBack, HISTORY_TRAVEL_LIMIT_MS } from './browser-back';
+import { describe, expect, it } from 'vitest';
+import { attachBrowserBack } from './browser-back';
 import { AppNavigator } from './navigator';
 import { builderRoute } from './route';
 
@@ -7,8 +7,6 @@ import { builderRoute } from './route';
 class FakeWindow extends EventTarget {
   private readonly entries: unknown[] = [null];
   private index = 0;
-  /** A browser may drop a move of the history when another comes first. */
-  dropNextMove = false;
   readonly history = {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1);
@@ -16,10 +14,6 @@ class FakeWindow extends EventTarget {
       this.index += 1;
     },
     go: (delta: number) => {
-      if (this.dropNextMove) {
-        this.dropNextMove = false;
-        return;
-      }
       const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
       setTimeout(() => {
         this.index = target;
@@ -202,24 +196,6 @@ describe('the browser Back', () => {
     expect(asked).toBe(1);
     expect(names()).toEqual(['Home', 'Call']);
     expect(win.depth).toBe(1);
-  });
-
-  it('reads the history again when its own step back never arrives, so entries are laid again', async () => {
-    vi.useFakeTimers();
-    try {
-      const { navigator, win } = setUp();
-      void navigator.push(page('Profile'));
-      win.dropNextMove = true;
-      navigator.pop();
-      // Still laid above the first entry, with nothing on the stack to stand for it.
-      expect(win.depth).toBe(1);
-      await vi.advanceTimersByTimeAsync(HISTORY_TRAVEL_LIMIT_MS + 10);
-      expect(win.depth).toBe(0);
-      void navigator.push(page('Wallet'));
-      expect(win.depth).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('stops listening once detached', async () => {

@@ -4,12 +4,6 @@ import type { AppNavigator } from './navigator';
 /** The key under which our own history entries keep their height above the page's first entry. */
 const DEPTH_KEY = 'zorvaNavigatorDepth';
 
-/**
- * How long our own step back may take to arrive. A browser may drop it (another move of the history came first);
- * past this the history is read as it stands, so entries are laid again rather than never.
- */
-export const HISTORY_TRAVEL_LIMIT_MS = 1_000;
-
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[DEPTH_KEY];
@@ -24,19 +18,12 @@ function depthOf(state: unknown): number {
  * history entry laid again. Escape pops the top overlay the same way.
  *
  * History moves are asynchronous: while our own step back is on its way nothing else is laid or taken, and the
- * stack is matched once it has arrived (or, should it never arrive, once `HISTORY_TRAVEL_LIMIT_MS` has passed). A
- * Forward lands on an entry nothing stands for, and is stepped back from. After a reload the entries of the earlier
- * run are taken back first.
+ * stack is matched once it has arrived. A Forward lands on an entry nothing stands for, and is stepped back from.
+ * After a reload the entries of the earlier run are taken back first.
  */
 export function attachBrowserBack(navigator: AppNavigator, win: Window): () => void {
   let depth = depthOf(win.history.state);
   let travelling = false;
-  let travelLimit: ReturnType<typeof setTimeout> | undefined;
-
-  const arrived = () => {
-    travelling = false;
-    clearTimeout(travelLimit);
-  };
 
   const sync = () => {
     if (travelling) return;
@@ -49,11 +36,6 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
       travelling = true;
       const steps = depth - target;
       depth = target;
-      travelLimit = setTimeout(() => {
-        arrived();
-        depth = depthOf(win.history.state);
-        sync();
-      }, HISTORY_TRAVEL_LIMIT_MS);
       win.history.go(-steps);
     }
   };
@@ -66,13 +48,13 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const at = depthOf(event.state);
+    const arrived = depthOf(event.state);
     if (travelling) {
-      arrived();
-      depth = at;
+      travelling = false;
+      depth = arrived;
     } else {
-      const steps = depth - at;
-      depth = at;
+      const steps = depth - arrived;
+      depth = arrived;
       popByBack(steps);
     }
     sync();
@@ -92,7 +74,6 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
   return () => {
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);
-    clearTimeout(travelLimit);
     stopReaction();
   };
 }
