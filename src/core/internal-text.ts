@@ -29,7 +29,7 @@ export type RawFailureKind = InternalTextKind | 'html' | 'reason';
 const MARKUP = /<\s*\/?\s*[a-z!][\w-]*(?:\s[^<>]*)?>|&(?:lt|gt|nbsp|amp);/i;
 /** A message that is only an HTTP status's reason phrase, with or without its code. */
 const REASON_PHRASE =
-  /^\s*(?:(?:HTTP\/[\d.]+\s+)?\d{3}\s*[-:]?\s*)?(?:bad request|unauthori[sz]ed|payment required|forbidden|not found|method not allowed|not acceptable|proxy authentication required|request time-?out|conflict|gone|length required|precondition failed|payload too large|request entity too large|uri too long|unsupported media type|too many requests|internal server error|not implemented|bad gateway|service (?:temporarily )?unavailable|gateway time-?out|http version not supported|network authentication required)\s*\.?\s*$/i;
+  /^\s*(?:\d{3}\s*)?(?:bad request|unauthori[sz]ed|forbidden|not found|method not allowed|request time-?out|payload too large|too many requests|internal server error|not implemented|bad gateway|service unavailable|gateway time-?out)\s*\.?\s*$/i;
 /** An error's own text: its name and a colon ("Error: …", "TypeError: …", "Exception: …"), in any letter case. */
 const ERROR_TEXT = /^\s*(?:[a-z]*(?:error|exception))\s*:/i;
 

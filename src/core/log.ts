@@ -38,8 +38,7 @@ export function scrubSecrets(text: string): string {
 /** An address in a text, up to the blank, quote or bracket that ends it. */
 const ADDRESS = /\b(?:https?|blob|data|file|content|javascript):[^\s"'<>)\]}]+/gi;
 /** A path of our origin that names a picture, a sound, a video or a document. */
-const FILE_PATH =
-  /(^|[\s(=:'"])\/[\w./%~-]*\.(?:jpe?g|png|gif|webp|heic|avif|bmp|svg|mp4|webm|mov|m4a|mp3|aac|wav|ogg|pdf|docx?|xlsx?)\b/gi;
+const FILE_PATH = /(^|[\s(=:'"])\/[\w./%~-]*\.(?:jpe?g|png|gif|webp|heic|svg|mp4|webm|mov|m4a|mp3|pdf|docx?)\b/gi;
 /** An Indian PAN: five letters, four digits, a letter. */
 const PAN_NUMBER = /\b[A-Z]{5}\d{4}[A-Z]\b/gi;
 /** A bank account number after its label ("account number", "a/c no", "accountNumber" and the like). */

@@ -1,7 +1,7 @@
 import { type TranslationKey, tr } from '@/i18n';
+import { CONNECTION_FAILURES } from '../connection-failures';
 import { rawFailureKind } from '../internal-text';
 import { printD } from '../log';
-import { CONNECTION_FAILURES } from '../remote-log/error-kinds';
 import { toCapitalized, toTitleCase } from '../text-case';
 import { toastStore } from './toast-store';
 
