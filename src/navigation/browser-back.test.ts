@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { attachBrowserBack } from './browser-back';
 import { AppNavigator } from './navigator';
 import { builderRoute } from './route';
@@ -7,6 +7,8 @@ import { builderRoute } from './route';
 class FakeWindow extends EventTarget {
   private readonly entries: unknown[] = [null];
   private index = 0;
+  /** The entries each move of the history arrived at, in turn. */
+  readonly arrivals: number[] = [];
   readonly history = {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1);
@@ -17,6 +19,7 @@ class FakeWindow extends EventTarget {
       const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
       setTimeout(() => {
         this.index = target;
+        this.arrivals.push(target);
         this.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[target] }));
       }, 0);
     },
@@ -182,9 +185,10 @@ describe('the browser Back', () => {
     void navigator.push(page('Profile'));
     navigator.pop();
     await settle();
+    const before = win.arrivals.length;
     win.history.go(1);
-    await settle();
-    expect(win.depth).toBe(0);
+    // The Forward arrives, then our own step back from it.
+    await vi.waitFor(() => expect(win.arrivals.slice(before)).toEqual([1, 0]));
     const call = page('Call');
     void navigator.push(call);
     let asked = 0;
