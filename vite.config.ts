@@ -224,6 +224,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       environmentOptions: { jsdom: { url: 'http://localhost/' } },
       setupFiles: ['./vitest.setup.ts'],
+      // The tests run as a deployment whose file storage is "cdn.test" (the kit's pictures come from there).
+      env: { VITE_MEDIA_HOSTS: 'cdn.test' },
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       // A busy CI machine runs the suite in parallel; the default 5 s is too tight for the heavier screen tests.

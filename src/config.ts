@@ -103,6 +103,10 @@ export const config = {
   familyTreeUrl: setting(env.VITE_FAMILY_TREE_URL) ?? '',
   /** The app's store listing that "Refer app" shares; the app's own address when unset. */
   storeListingUrl: setting(env.VITE_STORE_LISTING_URL),
+  /** Hosts whose https pictures, audio and video the app shows (the back end's file storage, a CDN), besides the API's. */
+  mediaHosts: list(env.VITE_MEDIA_HOSTS) ?? [],
+  /** The demo's pictures and media are the sandbox's, on the app's own origin. */
+  mediaOnOwnOrigin: __DEMO__,
   /** Hosts whose https pages the in-app web view may show, besides the API's own host. */
   webPageHosts: list(env.VITE_WEB_PAGE_HOSTS) ?? [],
   /** The demo's content pages (terms, privacy) are the sandbox's, on the app's own origin. */

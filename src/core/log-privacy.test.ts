@@ -28,6 +28,13 @@ const PERSONAL = new Set([
   'birthPlace',
   'birthplace',
   'review',
+  // Payout details: the bank account and the PAN (the document pictures' addresses are masked by the log itself).
+  'accountNumber',
+  'confirmAccountNumber',
+  'accountHolderName',
+  'panNumber',
+  'panCardNumber',
+  'panName',
 ]);
 
 /** Fields whose name ends in "name" but names a thing, not a person. */
@@ -233,6 +240,8 @@ describe('log lines', () => {
   it.each([
     ['a name', "printD(user.fullName + ' paid');", 1],
     ['a phone in a remote trace', "CustomBugfender.sendTrace({ text: 'p ' + form.phone });", 1],
+    ['an account number', 'printD(`bank ${bank.accountNumber}`);', 1],
+    ['a PAN in a crash record', "CustomBugfender.sendCrash({ text: 'pan ' + details.panNumber });", 1],
     ['a whole request body', "console.log('body ' + JSON.stringify(body));", 1],
     ['a masked body', "printD('body ' + redactForLog(body));", 0],
     ['masked headers as JSON', "printD('headers ' + JSON.stringify(redactHeaders(headers)));", 0],

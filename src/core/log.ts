@@ -1,11 +1,14 @@
+import { config } from '@/config';
+
 /**
  * The two local logs. `printD` is the debug line ("[DEBUG] " prefix); `printf` writes a named developer-log entry
  * (the REST client's request log uses the name "api"). Neither reaches the remote log. Callers pass ids, counts and
  * flags only: never a token, code, password, phone number, name, birth data or chat text.
  *
- * As a second line of defence, every value registered with `registerSecret` (the session and guest tokens) is
- * masked in every line written here and in every remote-log line (also after logout: a later line may still quote an old token). Production builds write nothing to the console:
- * on the web anyone can open it.
+ * As a second line of defence, every line written here and every remote-log line goes through `scrubLogText`: every
+ * value registered with `registerSecret` (the session and guest tokens, also after logout: a later line may still
+ * quote an old token), every picture or file address (a KYC document, a profile picture), PAN numbers and labelled
+ * account numbers are masked. Production builds write nothing to the console: on the web anyone can open it.
  */
 const consoleAllowed = import.meta.env.DEV || __DEMO__;
 /** Unit tests run quiet: a test that reads the debug lines turns them on (`showLogsInTests`). */
@@ -32,17 +35,67 @@ export function scrubSecrets(text: string): string {
   return scrubbed;
 }
 
+/** An address in a text, up to the blank, quote or bracket that ends it. */
+const ADDRESS = /\b(?:https?|blob|data|file|content|javascript):[^\s"'<>)\]}]+/gi;
+/** A path of our origin that names a picture, a sound, a video or a document. */
+const FILE_PATH = /(^|[\s(=:'"])\/[\w./%~-]*\.(?:jpe?g|png|gif|webp|heic|svg|mp4|webm|mov|m4a|mp3|pdf|docx?)\b/gi;
+/** An Indian PAN: five letters, four digits, a letter. */
+const PAN_NUMBER = /\b[A-Z]{5}\d{4}[A-Z]\b/gi;
+/** A bank account number after its label ("account number", "a/c no", "accountNumber" and the like). */
+const ACCOUNT_NUMBER =
+  /\b(account[\s_]*(?:number|no\.?|num)?|acc(?:ount)?_?no|a\/c(?:\s*no\.?)?|iban)(["']?\s*[:=#]?\s*["']?)\d[\d\s-]{4,32}\d/gi;
+
+/**
+ * The addresses of the services the app calls stay readable (the REST endpoints, the IP look-up, the call-document
+ * function): a line of the request log names what it called, its secrets masked by the request log itself.
+ */
+function isEndpoint(address: string): boolean {
+  return [config.apiBaseUrl, config.ipLookupUrl, config.callDocumentUrl].some(
+    (service) => service !== undefined && address.startsWith(service.replace(/\/+$/, '')),
+  );
+}
+
+/** Our own scripts, as a stack trace names them ("…/assets/index-1a2b.js:12:34"): a trace keeps its frames. */
+const OWN_SCRIPT = /\.(?:m?js|tsx?)(?::\d+)*$/;
+
+function maskAddress(address: string): string {
+  if (isEndpoint(address)) return address;
+  const scheme = address.slice(0, address.indexOf(':') + 1).toLowerCase();
+  if (scheme !== 'http:' && scheme !== 'https:') return `${scheme}${MASK}`;
+  try {
+    const url = new URL(address);
+    const own = typeof window !== 'undefined' && url.origin === window.location.origin;
+    if (own && OWN_SCRIPT.test(url.pathname)) return address;
+    return `${url.origin}/${MASK}`;
+  } catch {
+    return `${scheme}${MASK}`;
+  }
+}
+
+/**
+ * A log text as it may be written: the registered secrets masked, and every address but a REST endpoint's cut to its
+ * origin (a picture's or a document's address names the person it shows), every file path of a picture or a
+ * document, every PAN and every labelled account number masked.
+ */
+export function scrubLogText(text: string): string {
+  return scrubSecrets(text)
+    .replace(ADDRESS, maskAddress)
+    .replace(FILE_PATH, (_match, before: string) => `${before}${MASK}`)
+    .replace(PAN_NUMBER, MASK)
+    .replace(ACCOUNT_NUMBER, (_match, label: string, separator: string) => `${label}${separator}${MASK}`);
+}
+
 /** Whether the debug lines are written: callers check it before building a costly line (a reply's redacted body). */
 export function logsShown(): boolean {
   return consoleEnabled;
 }
 
 export function printD(value: unknown): void {
-  if (consoleEnabled) console.debug(`[DEBUG] ${scrubSecrets(textOf(value))}`);
+  if (consoleEnabled) console.debug(`[DEBUG] ${scrubLogText(textOf(value))}`);
 }
 
 export function printf(value: unknown, options: { name?: string } = {}): void {
-  if (consoleEnabled) console.debug(`[${options.name ?? 'api'}] ${scrubSecrets(textOf(value))}`);
+  if (consoleEnabled) console.debug(`[${options.name ?? 'api'}] ${scrubLogText(textOf(value))}`);
 }
 
 function textOf(value: unknown): string {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { attachBrowserBack } from './browser-back';
 import { AppNavigator } from './navigator';
 import { builderRoute } from './route';
@@ -7,6 +7,8 @@ import { builderRoute } from './route';
 class FakeWindow extends EventTarget {
   private readonly entries: unknown[] = [null];
   private index = 0;
+  /** The entries each move of the history arrived at, in turn. */
+  readonly arrivals: number[] = [];
   readonly history = {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1);
@@ -17,6 +19,7 @@ class FakeWindow extends EventTarget {
       const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
       setTimeout(() => {
         this.index = target;
+        this.arrivals.push(target);
         this.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[target] }));
       }, 0);
     },
@@ -148,6 +151,55 @@ describe('the browser Back', () => {
     win.history.back();
     await settle();
     expect(names()).toEqual(['Home']);
+  });
+
+  it('gives a step a page holds its own entry: Back takes the step and stays on the page', async () => {
+    const { navigator, win, names } = setUp();
+    const home = navigator.routes[0];
+    if (!home) throw new Error('no home');
+    let taken = 0;
+    navigator.holdStep(home, () => {
+      taken += 1;
+    });
+    expect(win.depth).toBe(1);
+    void navigator.push(page('Profile'));
+    win.history.back();
+    await settle();
+    expect(names()).toEqual(['Home']);
+    expect(taken).toBe(0);
+    win.history.back();
+    await settle();
+    expect(taken).toBe(1);
+    expect(names()).toEqual(['Home']);
+    expect(win.depth).toBe(0);
+    // A step let go in code takes its entry back.
+    const release = navigator.holdStep(home, () => {});
+    expect(win.depth).toBe(1);
+    release();
+    await settle();
+    expect(win.depth).toBe(0);
+  });
+
+  it('steps back from an entry a Forward lands on, and the next Back still reaches the top page', async () => {
+    const { navigator, win, names } = setUp();
+    void navigator.push(page('Profile'));
+    navigator.pop();
+    await settle();
+    const before = win.arrivals.length;
+    win.history.go(1);
+    // The Forward arrives, then our own step back from it.
+    await vi.waitFor(() => expect(win.arrivals.slice(before)).toEqual([1, 0]));
+    const call = page('Call');
+    void navigator.push(call);
+    let asked = 0;
+    navigator.handleBack(call, () => {
+      asked += 1;
+    });
+    win.history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(['Home', 'Call']);
+    expect(win.depth).toBe(1);
   });
 
   it('stops listening once detached', async () => {

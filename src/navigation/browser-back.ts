@@ -11,23 +11,23 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Gives every entry above the root of the stack a history entry of its own, so the browser's Back (an installed
- * app's back gesture) pops the top entry, and on the root page leaves the app as the system would. Pops, removals
- * and replacements made in code take the spare history entries back; an entry that may not be left by Back (the
- * server-down sheet, a forced update) gets its history entry laid again. Escape pops the top overlay the same way.
+ * Gives every entry above the root of the stack, and every step a page holds inside itself (`holdStep`), a history
+ * entry of its own, so the browser's Back (an installed app's back gesture) takes the top step or pops the top entry,
+ * and on the root page leaves the app as the system would. Pops, removals and replacements made in code take the
+ * spare history entries back; an entry that may not be left by Back (the server-down sheet, a forced update) gets its
+ * history entry laid again. Escape pops the top overlay the same way.
  *
  * History moves are asynchronous: while our own step back is on its way nothing else is laid or taken, and the
- * stack is matched once it has arrived. After a reload the entries of the earlier run are taken back first.
+ * stack is matched once it has arrived. A Forward lands on an entry nothing stands for, and is stepped back from.
+ * After a reload the entries of the earlier run are taken back first.
  */
 export function attachBrowserBack(navigator: AppNavigator, win: Window): () => void {
   let depth = depthOf(win.history.state);
   let travelling = false;
 
-  const wanted = () => Math.max(0, navigator.entries.length - 1);
-
   const sync = () => {
     if (travelling) return;
-    const target = wanted();
+    const target = navigator.historyDepth;
     while (depth < target) {
       depth += 1;
       win.history.pushState({ [DEPTH_KEY]: depth }, '');
@@ -40,7 +40,7 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
     }
   };
 
-  /** Pops up to `count` entries from the top, stopping at one that Back may not close. */
+  /** Takes up to `count` steps or entries from the top, stopping at one that Back may not close. */
   const popByBack = (count: number) => {
     for (let popped = 0; popped < count; popped += 1) {
       if (!navigator.back()) return;
@@ -70,7 +70,7 @@ export function attachBrowserBack(navigator: AppNavigator, win: Window): () => v
 
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKeyDown);
-  const stopReaction = reaction(() => navigator.entries.length, sync, { fireImmediately: true });
+  const stopReaction = reaction(() => navigator.historyDepth, sync, { fireImmediately: true });
   return () => {
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);

@@ -6,7 +6,7 @@ export {
   rootNavigator,
   type StackEntry,
 } from './navigator';
-export { NavigatorView, usePageShown, useRouteScope } from './navigator-view';
+export { NavigatorView, useOptionalRouteScope, usePageShown, useRouteScope } from './navigator-view';
 export { builderRoute, componentName, type Route, type RouteKind, type RouteSettings, screenRoute } from './route';
 export {
   type RouteChange,

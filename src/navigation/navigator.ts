@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Route, RouteSettings } from './route';
 import type { NamedRoute, PushArguments, RouteName, RouteWithoutArguments } from './routes/route-table';
@@ -39,6 +39,8 @@ export class AppNavigator {
   private routeFactory: RouteFactory | undefined;
   private hasScreen: ((name: RouteName) => boolean) | undefined;
   private readonly backHandlers = new Map<Route, () => void>();
+  /** Steps pages keep inside themselves (the shell on a slot other than its first), each with what Back does to it. */
+  private readonly steps = observable.map<Route, () => void>(undefined, { deep: false });
   /** Pages whose code is still on its way, and whether a Back came for them meanwhile. */
   private readonly heldBacks = new Map<Route, boolean>();
 
@@ -47,6 +49,7 @@ export class AppNavigator {
       entries: observable.shallow,
       prepared: observable.ref,
       top: computed,
+      historyDepth: computed,
       insert: action,
       detach: action,
       prepareNamed: action,
@@ -65,6 +68,24 @@ export class AppNavigator {
 
   get routes(): readonly Route[] {
     return this.entries.map((entry) => entry.route);
+  }
+
+  /** The history entries the stack needs above the page's first one: one per entry above the root, one per step. */
+  get historyDepth(): number {
+    const held = this.entries.filter((entry) => this.steps.has(entry.route)).length;
+    return Math.max(0, this.entries.length - 1) + held;
+  }
+
+  /**
+   * Holds a step inside `route` that Back takes before the page itself (the shell showing a slot other than its
+   * first): while held it has a history entry of its own, and the system Back on that page lets the step go and runs
+   * `back` instead of popping the page. The returned function lets the step go too.
+   */
+  holdStep(route: Route, back: () => void): () => void {
+    runInAction(() => this.steps.set(route, back));
+    return () => {
+      if (this.steps.get(route) === back) runInAction(() => this.steps.delete(route));
+    };
   }
 
   /**
@@ -94,8 +115,9 @@ export class AppNavigator {
   }
 
   /**
-   * The system Back: the top route's own handler when it has one (nothing pops), else a pop when Back may close the
-   * top; a top whose code is still on its way gets it once drawn. Answers whether it popped.
+   * The system Back: the top route's step when it holds one, else its own handler when it has one (nothing pops),
+   * else a pop when Back may close the top; a top whose code is still on its way gets it once drawn. Answers whether
+   * it took a step or popped.
    */
   back(): boolean {
     const top = this.top;
@@ -103,6 +125,12 @@ export class AppNavigator {
     if (this.heldBacks.has(top)) {
       this.heldBacks.set(top, true);
       return false;
+    }
+    const step = this.steps.get(top);
+    if (step) {
+      runInAction(() => this.steps.delete(top));
+      step();
+      return true;
     }
     const handler = this.backHandlers.get(top);
     if (handler) {
@@ -246,6 +274,7 @@ export class AppNavigator {
     for (const entry of this.entries) entry.settle(undefined);
     this.entries = [];
     this.prepared = undefined;
+    this.steps.clear();
   }
 
   /** The route built ahead for `name`, when it was built for a push without arguments. */

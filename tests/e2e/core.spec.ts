@@ -1,4 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
+import { type PlannedReply, RobustnessPage } from './pages/robustness-page';
+import { UiKitPage } from './pages/ui-kit-page';
+
+/** A picture of our own to pick. */
+const PICTURE = fileURLToPath(new URL('../../public/assets/image/chakra.png', import.meta.url));
 
 interface Received {
   method: string;
@@ -85,4 +91,69 @@ test('requests carry the header sets of each front, and no log line or record ho
   expect(outcome.remote).toContain('probe-error');
   expect(consoleLines.length).toBeGreaterThan(0);
   for (const text of [outcome.records, outcome.remote, consoleLines.join('\n')]) expect(text).not.toContain(TOKEN);
+});
+
+/** The UI kit's pick, crop and upload, its upload answered with `reply`. */
+async function uploadPictureAnswered(kit: UiKitPage, app: RobustnessPage, reply: PlannedReply): Promise<void> {
+  const page = kit.page;
+  await page.waitForFunction(() => window.zorvaDemo?.faults !== undefined);
+  await app.answerNext('common/uploadFileV1', reply);
+  const part = kit.theme('light').getByRole('region', { name: 'Pick, crop and upload (light)' });
+  const chooser = page.waitForEvent('filechooser');
+  await part.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('crop-done').click();
+}
+
+test.describe('uploads and the addresses they answer', () => {
+  // The refused upload is reported by the browser.
+  test.use({ expectedConsole: /^Failed to load resource: the server responded with a status of 401/ });
+
+  test('an upload that refuses the session ends it with the sign-in prompt, never an upload or connection error', async ({
+    page,
+  }) => {
+    const kit = new UiKitPage(page);
+    const app = new RobustnessPage(page);
+    for (const reply of [
+      { httpStatus: 401, body: { status: 401, message: 'Unauthorized' } },
+      { body: { status: 401, message: 'Unauthorized', data: null } },
+    ]) {
+      await kit.open();
+      await uploadPictureAnswered(kit, app, reply);
+      await expect(page.getByTestId('guest-prompt')).toBeVisible();
+      await expect(kit.loadingLayer()).toHaveCount(0);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('guest-prompt')).toHaveCount(0);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a picture address the server answers that the media check refuses never reaches an element', async ({
+    page,
+  }) => {
+    const kit = new UiKitPage(page);
+    const app = new RobustnessPage(page);
+    await kit.open();
+    await uploadPictureAnswered(kit, app, {
+      body: {
+        status: 200,
+        message: 'Success',
+        data: { fullPath: 'javascript:alert(document.domain)', halfImageUrl: 'https://evil.example/half.jpg' },
+      },
+    });
+    await expect(kit.theme('light').getByText('Last result: https://evil.example/half.jpg')).toBeVisible();
+    // The kit's round picture of the stored address draws its placeholder instead.
+    await expect(kit.theme('light').getByTestId('kundli-image-picker').locator('img').first()).toHaveAttribute(
+      'src',
+      /user_placeholder/,
+    );
+    const reached = await page.evaluate(() =>
+      [...document.querySelectorAll('[src], [href], [poster]')]
+        .flatMap((element) => ['src', 'href', 'poster'].map((name) => element.getAttribute(name) ?? ''))
+        .filter((address) => /^\s*javascript:|evil\.example/i.test(address)),
+    );
+    expect(reached).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -64,6 +64,16 @@ test('the pager holds one viewer at a time and a swipe moves it to the next room
   await page.goBack();
   await expect(page.getByTestId('live-follow-back')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('live-follow-back')).toHaveCount(0);
+  await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
+  // After a Forward, Back still asks first: the room is never left without its leave dialog.
+  await page.goForward();
+  await expectTopRoute(page, 'ScrollableLiveScreen');
+  await page.goBack();
+  await expect(page.getByTestId('live-follow-back')).toBeVisible();
+  await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
+  expect(page.url()).toContain('127.0.0.1');
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
   expect(live.errors).toEqual([]);
 });

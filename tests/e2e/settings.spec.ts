@@ -20,6 +20,15 @@ test('the settings switch notifications and dark mode, which covers the whole ap
   await expect(notifications).toHaveAttribute('aria-checked', String(wasOn));
   await notifications.click();
   await expect(notifications).toHaveAttribute('aria-checked', String(!wasOn));
+  // A refusal whose message is the server's internal error toasts the app's own text, and changes nothing.
+  await page.evaluate(() =>
+    window.zorvaDemo?.faults?.answerNext('customer/notficationStatus', {
+      body: { status: 400, message: 'Sqlstate[42s22] Column Missing At /var/www/app.php:12', data: {} },
+    }),
+  );
+  await notifications.click();
+  await expect(page.getByTestId('toast')).toHaveText('Something Went Wrong');
+  await expect(notifications).toHaveAttribute('aria-checked', String(!wasOn));
 
   await settings.switchOf('setting-dark-mode').click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
@@ -41,6 +50,13 @@ test('the settings switch notifications and dark mode, which covers the whole ap
   await expect(settings.switchOf('setting-all-notification')).toHaveAttribute('aria-checked', String(!wasOn));
   await settings.switchOf('setting-dark-mode').click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  // The Dark Mode row is one control: its title and its icon toggle it as its switch does.
+  await settings.row('setting-dark-mode').getByText('Dark Mode').click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(settings.switchOf('setting-dark-mode')).toHaveAttribute('aria-checked', 'true');
+  await settings.row('setting-dark-mode').locator('svg, img').first().click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(settings.switchOf('setting-dark-mode')).toHaveAttribute('aria-checked', 'false');
 
   // Refer app: the share sheet, or the link copied where the browser has none.
   await settings.row('setting-refer-app').click();

@@ -58,3 +58,58 @@ test('a wallet link opens the wallet route for a signed-in customer', async ({ p
   await page.goBack();
   await expectTopRoute(page, 'HomeScreen');
 });
+
+test('each bottom-bar slot shows its own page after another, and Back from any slot returns to the consulting home', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.signIn();
+  await page.reload();
+  await expectTopRoute(page, 'HomeScreen');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const dashboard = page.getByTestId('dashboard');
+  const slotPages: Record<number, string> = {
+    0: 'home-screen',
+    1: 'connect-hub',
+    3: 'zorva-screen',
+    4: 'zorv-mart-screen',
+  };
+  const expectSlot = async (slot: number) => {
+    await expect(dashboard).toHaveAttribute('data-slot', String(slot));
+    await expect(page.getByTestId(slotPages[slot] ?? '')).toBeVisible({ timeout: 15_000 });
+    for (const [other, testId] of Object.entries(slotPages)) {
+      if (Number(other) !== slot) await expect(page.getByTestId(testId)).toHaveCount(0);
+    }
+  };
+
+  // Each feature slot after another draws its own page, not the one opened before it.
+  for (const slot of [3, 4, 1, 3, 0, 4]) {
+    await page.getByTestId(`slot-${slot}`).click();
+    await expectSlot(slot);
+  }
+
+  // Back from a slot other than the first returns to the consulting home and stays in the app.
+  for (const slot of [1, 3, 4]) {
+    await page.getByTestId(`slot-${slot}`).click();
+    await expectSlot(slot);
+    await page.goBack();
+    await expectSlot(0);
+    await expectTopRoute(page, 'HomeScreen');
+    expect(page.url()).toContain('127.0.0.1');
+  }
+
+  // A page opened from a slot closes first; the next Back leaves the slot for the consulting home.
+  await page.getByTestId('slot-4').click();
+  await expectSlot(4);
+  await shell.openRoute('/Profile');
+  await expectTopRoute(page, '/Profile');
+  await page.goBack();
+  await expectTopRoute(page, 'HomeScreen');
+  await expectSlot(4);
+  await page.goBack();
+  await expectSlot(0);
+  await expect(page.getByTestId('navigator')).toBeVisible();
+  expect(shell.errors).toEqual([]);
+});

@@ -1,3 +1,4 @@
+export { type InternalTextKind, internalTextKind } from '../internal-text';
 export { apiUrl } from './api-url';
 export { BaseApiModel, EnvelopeFormatError, Resource, Status } from './base-api-model';
 export { type HttpExchange, HttpInspector } from './http-inspector';
@@ -23,7 +24,6 @@ export type { HeaderMap } from './request-headers';
 export {
   APP_API_PUT_TIMEOUT_MS,
   AppApi,
-  checkUnauthorized,
   envelopeOf,
   HTTP_CLIENT_POST_TIMEOUT_MS,
   HTTP_CLIENT_PUT_TIMEOUT_MS,
@@ -38,6 +38,7 @@ export {
   restClient,
   uploadFile,
 } from './rest-client';
-export { type InternalTextKind, internalTextKind, serverText } from './server-text';
+export { serverText } from './server-text';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './timeouts';
+export { checkUnauthorized, isUnauthorized } from './unauthorized';
 export { type UploadData, UploadResponse } from './upload-response';

@@ -4,8 +4,9 @@ import { endpoint } from '@/testing';
 import { sandboxServer } from '../../../sandbox/node';
 import { TimeoutException } from '../errors';
 import { HiveHandler } from '../store/hive-handler';
-import { installCoreTestPlatform } from '../testing/core-test-platform';
+import { installCoreTestPlatform, provideCoreNeedsForTest } from '../testing/core-test-platform';
 import { mediaTypeOf, multipartrequeast, UPLOAD_TIMEOUT_MS } from './multipart-request';
+import { isUnauthorized } from './unauthorized';
 
 beforeEach(() => installCoreTestPlatform());
 afterEach(() => vi.useRealTimers());
@@ -34,6 +35,19 @@ describe('multipartrequeast', () => {
       statusCode: 503,
       body: 'down',
     });
+  });
+
+  it.each([
+    ['an HTTP 401', () => new HttpResponse('Unauthorized', { status: 401 }), 1],
+    ['an envelope status 401', () => HttpResponse.json({ status: 401, message: 'Unauthorized', data: null }), 1],
+    ['a refused file', () => HttpResponse.json({ status: 400, message: 'Bad file', data: null }, { status: 400 }), 0],
+  ])('ends the session on %s as every 401 does', async (_case, reply, prompts) => {
+    const prompt = vi.fn();
+    provideCoreNeedsForTest({ loginSession: { showAlertForGuestProfile: prompt } });
+    sandboxServer.use(http.post(endpoint('common/uploadFileV1'), reply));
+    const answer = await multipartrequeast({ image: new File(['x'], 'a.jpg') });
+    expect(prompt).toHaveBeenCalledTimes(prompts);
+    expect(isUnauthorized(answer.statusCode, answer.body)).toBe(prompts === 1);
   });
 
   it('rejects when the exchange fails', async () => {

@@ -4,6 +4,7 @@ import { apiUrl } from './api-url';
 import { send } from './recording-client';
 import { authToken } from './request-headers';
 import { withTimeLimit } from './timeouts';
+import { checkUnauthorized } from './unauthorized';
 
 /** The time limit of a picture or document upload. */
 export const UPLOAD_TIMEOUT_MS = 30_000;
@@ -54,7 +55,8 @@ export interface MultipartOptions {
  * The one multipart upload of the app: a POST of each file under its field name (the name after the last "/" as
  * file name) and the text fields, carrying the session token and no other common header. Resolves with any HTTP
  * reply, so callers tell a refused file (400) from a server failure (5xx); rejects only when the exchange itself
- * failed (no network, the time limit).
+ * failed (no network, the time limit). A reply that refuses the session (an HTTP or envelope 401) ends it here, as
+ * every 401 does; callers ask `isUnauthorized` so they report no upload failure of their own for it.
  */
 export function postMultipart(
   files: Readonly<Record<string, File>>,
@@ -72,7 +74,11 @@ export function postMultipart(
     send({ method: 'POST', url, headers: { Authorization: authToken() }, body: form, signal });
   const timeoutMs = options.timeoutMs;
   const sent = timeoutMs === undefined ? post() : withTimeLimit(timeoutMs, post);
-  return sent.then((reply) => ({ statusCode: reply.status, body: decodeUtf8(reply.bytes) }));
+  return sent.then((reply) => {
+    const body = decodeUtf8(reply.bytes);
+    checkUnauthorized(reply.status, body);
+    return { statusCode: reply.status, body };
+  });
 }
 
 /**

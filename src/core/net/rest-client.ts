@@ -1,5 +1,4 @@
 import { displayCurrency } from '@/core/currency/display-currency';
-import { coreNeeds } from '../core-needs';
 import { AppException, crashText, errorText, TimeoutException } from '../errors';
 import { decodeUtf8, isJsonMap, type JsonMap, textForm } from '../json';
 import { logsShown, printD, printf } from '../log';
@@ -11,6 +10,7 @@ import { type RawReply, send } from './recording-client';
 import { redactForLog, redactHeaders, redactUrl } from './redact';
 import { authToken, type HeaderMap, setAppHeaders, setIfAbsent, setReplacing } from './request-headers';
 import { withTimeLimit } from './timeouts';
+import { openGuestPrompt } from './unauthorized';
 import { UploadResponse } from './upload-response';
 
 export const APP_API_PUT_TIMEOUT_MS = 60_000;
@@ -59,8 +59,15 @@ function fieldOf(json: unknown, name: 'status' | 'message'): string {
   return isJsonMap(json) ? textForm(json[name]) : '';
 }
 
-/** The envelope style's 401 rule; a body that cannot be checked is reported and the request goes on. */
-function checkEnvelope401(bodyText: string): void {
+/**
+ * The envelope style's 401 rule: an envelope status 401, or an HTTP 401 whatever the body (a gateway in front of the
+ * back end answers one with a page of its own). A body that cannot be checked is reported and the request goes on.
+ */
+function checkEnvelope401(statusCode: number, bodyText: string): void {
+  if (statusCode === 401) {
+    openGuestPrompt();
+    return;
+  }
   try {
     if (BaseApiModel.fromJson(JSON.parse(bodyText)).status === 401) openGuestPrompt();
   } catch (error) {
@@ -78,27 +85,6 @@ function checkHttp401(reply: RawReply): void {
 }
 
 /**
- * The 401 rule for a reply read outside the REST client (an upload): an HTTP 401 or an envelope status 401 ends the
- * session as every other 401 does.
- */
-export function checkUnauthorized(statusCode: number, bodyText: string): void {
-  if (statusCode === 401) {
-    openGuestPrompt();
-    return;
-  }
-  try {
-    if (BaseApiModel.fromJson(JSON.parse(bodyText)).status === 401) openGuestPrompt();
-  } catch {
-    // Not an envelope: nothing to check.
-  }
-}
-
-function openGuestPrompt(): void {
-  printD('--- user is disabled Navigating to login ------');
-  coreNeeds.loginSession.showAlertForGuestProfile();
-}
-
-/**
  * Reads an envelope-style answer: the 401 rule, the body logged when `logBody`, then JSON or a SyntaxError;
  * `refusal` gives the status text of an answer to report.
  */
@@ -108,7 +94,7 @@ function readEnvelope(
   report: { method: string; tag: string; logBody?: boolean },
 ): HttpResponse {
   const text = decodeUtf8(reply.bytes);
-  checkEnvelope401(text);
+  checkEnvelope401(reply.status, text);
   if (report.logBody && logsShown()) printD(redactForLog(text));
   const json: unknown = JSON.parse(text);
   const refused = refusal(json);

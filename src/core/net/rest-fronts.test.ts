@@ -241,6 +241,12 @@ describe('the 401 rules', () => {
     },
     { name: 'HttpClient.put reads the HTTP status', reply: http401, call: () => HttpClient.put({}, {}), opens: true },
     { name: 'HttpClient.get never opens it', reply: http401, call: () => HttpClient.get(url), opens: false },
+    {
+      name: 'AppApi on an HTTP 401 whatever its body, a page of a gateway in front too',
+      reply: () => new MswResponse('<html>401 Authorization Required</html>', { status: 401 }),
+      call: () => AppApi.commonPostMethod(url, {}).catch(() => undefined),
+      opens: true,
+    },
   ])('$name', async ({ reply, call, opens }) => {
     answerAll(reply);
     await call();

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '@/i18n';
+import { internalTextKind } from '../internal-text';
 import { installCoreTestPlatform } from '../testing/core-test-platform';
 import { answerText, refusalText } from './request-failure';
-import { internalTextKind, serverText } from './server-text';
+import { serverText } from './server-text';
 
 let remoteLines: () => readonly { tag: string; text: string }[];
 

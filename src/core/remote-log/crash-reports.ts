@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { errorText } from '../errors';
-import { printD, scrubSecrets } from '../log';
+import { printD, scrubLogText } from '../log';
 import { traceLinesFor } from './crash-to-trace';
 import { isIgnoredError } from './ignore-list';
 import { sendCrashLine, sendQuietly } from './remote-lines';
@@ -16,7 +16,7 @@ export function platformErrorHook(error: unknown, stack: string): void {
   guarded(() => {
     const text = errorText(error);
     if (isIgnoredError(text, stack)) return;
-    void platform().crashReporter.recordError(scrubSecrets(text), scrubSecrets(stack), { fatal: true });
+    void platform().crashReporter.recordError(scrubLogText(text), scrubLogText(stack), { fatal: true });
     handleUnhandled(text, stack);
     sendCrashLine({
       fileName: 'main',
@@ -43,7 +43,7 @@ function handleUnhandled(text: string, stack: string): void {
   convertCrashToLogs(text, stack);
   if (isIgnoredError(text, stack)) return;
   platform()
-    .remoteLog.sendCrash(scrubSecrets(text), scrubSecrets(stack))
+    .remoteLog.sendCrash(scrubLogText(text), scrubLogText(stack))
     .catch(() => printD('The remote log refused a crash report'));
 }
 

@@ -4,7 +4,7 @@
  */
 
 /** fetch could not reach the server (no connection, connection reset, DNS, TLS): Chrome, Firefox, Safari. */
-export const CONNECTION_FAILURES = ['Failed to fetch', 'NetworkError when attempting to fetch resource', 'Load failed'];
+export { CONNECTION_FAILURES } from '../connection-failures';
 
 /** A network failure of another browser API (the DOMException "NetworkError"). */
 export const SOCKET_FAILURES = ['NetworkError'];

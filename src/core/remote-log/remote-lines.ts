@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { printD, scrubSecrets } from '../log';
+import { printD, scrubLogText } from '../log';
 import { NTP } from '../ntp';
 import { logClockMs, logTimeText } from './log-time';
 import { SendLog } from './send-log';
@@ -24,7 +24,7 @@ export async function sendLine(log: SendLog, isFromCall = false): Promise<void> 
     file: log.fileName,
     level: log.level ?? 'trace',
     tag: log.tag,
-    text: scrubSecrets(text),
+    text: scrubLogText(text),
   });
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetContentTypeurl } from '@/common/content-pages';
@@ -69,6 +69,17 @@ describe('dark mode', () => {
     expect(HiveHandler.getIsDarkTheme()).toBe(true);
     fireEvent.click(switchOf('setting-dark-mode'));
     await waitFor(() => expect(HiveHandler.getIsDarkTheme()).toBe(false));
+  });
+
+  it('is one control: its title and its icon toggle it as its switch does, once per tap', async () => {
+    await showSettings();
+    const row = screen.getByTestId('setting-dark-mode');
+    fireEvent.click(within(row).getByText('Dark Mode'));
+    await waitFor(() => expect(switchOf('setting-dark-mode')).toHaveAttribute('aria-checked', 'true'));
+    expect(themesProvider().themeMode).toBe('dark');
+    fireEvent.click(row.querySelector('img, svg') as Element);
+    await waitFor(() => expect(switchOf('setting-dark-mode')).toHaveAttribute('aria-checked', 'false'));
+    expect(HiveHandler.getIsDarkTheme()).toBe(false);
   });
 });
 

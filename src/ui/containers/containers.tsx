@@ -126,6 +126,8 @@ export interface AnimationswitcherProps {
   value: boolean;
   onChanged?: (value: boolean) => void;
   label: string;
+  /** For a `label` element that makes a whole row the switch's (its `htmlFor`). */
+  id?: string;
   onColor?: string;
   offColor?: string;
   trackColor?: string;
@@ -136,6 +138,7 @@ export function Animationswitcher({
   value,
   onChanged,
   label,
+  id,
   onColor = 'var(--kit-cta-strong)',
   offColor = 'var(--kit-switch-off)',
   trackColor = 'var(--kit-white)',
@@ -143,6 +146,7 @@ export function Animationswitcher({
   return (
     <button
       type="button"
+      id={id}
       role="switch"
       aria-checked={value}
       aria-label={label}

@@ -52,13 +52,15 @@ export function CachedImage({
   // A picture drawn as held still tells of its load: the same state renders nothing again.
   const settle = (next: Status) =>
     setState((current) => (current.src === src && current.status === next ? current : { src, status: next }));
-  if (status === 'error' || src === '') return <>{errorWidget}</>;
+  const address = resolveImageSource(src);
+  // An address the media check refuses is drawn as a picture that failed.
+  if (status === 'error' || address === '') return <>{errorWidget}</>;
   return (
     <>
       {status === 'loading' && placeholder}
       <img
         className={`${styles.cached} ${className ?? ''}`}
-        src={resolveImageSource(src)}
+        src={address}
         alt={alt}
         width={width}
         height={height}

@@ -5,6 +5,7 @@ import { tr } from '@/i18n';
 // Its rules as a file: the policy refuses the <style> element the library would add.
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { rootNavigator, screenRoute } from '@/navigation';
+import { ForwardArrow } from '../buttons/forward-arrow';
 import { useCurrentNavigator } from '../current-navigator';
 import { AppIcon } from '../icons';
 import { Spinner } from '../spinner';
@@ -48,13 +49,22 @@ const CENTRED_FILL = { ...FILL, display: 'flex', alignItems: 'center', justifyCo
 
 function ZoomablePage({ item, index }: { item: GalleryItem; index: number }) {
   const [maxScale, setMaxScale] = useState(4.1);
+  const address = resolveImageSource(item.resource);
+  if (address === '') {
+    // A refused address: the page keeps its place with the warning a picture that fails shows.
+    return (
+      <div className={styles.galleryPage} data-testid={`gallery-page-${index}`} data-refused="">
+        <AppIcon name="assets/svg/warning.svg" size={40} />
+      </div>
+    );
+  }
   return (
     <div className={styles.galleryPage} data-testid={`gallery-page-${index}`}>
       <TransformWrapper initialScale={1} minScale={galleryMinScale(index)} maxScale={maxScale} centerOnInit>
         <TransformComponent disableStyleInjection wrapperStyle={FILL} contentStyle={CENTRED_FILL}>
           <img
             className={styles.galleryImage}
-            src={resolveImageSource(item.resource)}
+            src={address}
             alt=""
             onLoad={(event) => {
               const picture = event.currentTarget;
@@ -126,7 +136,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
           onClick={() => go(index - 1)}
           disabled={index === 0}
         >
-          ‹
+          <AppIcon name="assets/svg/back-arrow.svg" className="mirror-in-rtl" />
         </button>
         <span className={styles.counter} aria-live="polite" data-testid="gallery-counter">
           {galleryCounter(index, galleryItems.length)}
@@ -138,7 +148,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, name = '' 
           onClick={() => go(index + 1)}
           disabled={index >= galleryItems.length - 1}
         >
-          ›
+          <ForwardArrow />
         </button>
       </div>
     </div>
@@ -187,7 +197,7 @@ export function FullScreenImage({ image, isLocal }: { image: string; isLocal: bo
         onClick={() => navigator.pop()}
       >
         {isLocal ? (
-          <img className={styles.cover} src={image} alt="" />
+          <img className={styles.cover} src={resolveImageSource(image) || undefined} alt="" />
         ) : (
           <CachedImage
             src={image}
@@ -197,7 +207,11 @@ export function FullScreenImage({ image, isLocal }: { image: string; isLocal: bo
                 <Spinner size={18} strokeWidth={3} />
               </span>
             }
-            errorWidget={<span className={styles.round50}>!</span>}
+            errorWidget={
+              <span className={styles.round50}>
+                <AppIcon name="assets/svg/warning.svg" size={24} />
+              </span>
+            }
           />
         )}
       </button>

@@ -1,12 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { assetUrl, isAssetPath } from '../assets';
+import { mediaUrl } from '../media-address';
 import styles from './images.module.css';
 
 /** A picture source: a network address, an app asset path ("assets/..."), or a local object URL. */
 export type ImageSource = string;
 
+/**
+ * The address an `img` may load for a source, through the one media-address check; the empty text for a source it
+ * refuses (another scheme, another host), which the views draw as a picture that failed.
+ */
 export function resolveImageSource(source: ImageSource): string {
-  return isAssetPath(source) ? assetUrl(source) : source;
+  return mediaUrl(source, 'picture') ?? '';
 }
 
 export const FADE_MS = 300;
@@ -81,7 +85,13 @@ export function ImageFade({
     }
     first.current = false;
     if (!image) return;
-    const load = loadPicture(resolveImageSource(image));
+    const address = resolveImageSource(image);
+    if (address === '') {
+      setFront({ kind: 'error', source: image, error: new Error('Picture address refused') });
+      setRun((count) => count + 1);
+      return;
+    }
+    const load = loadPicture(address);
     load.promise.then(
       () => {
         setFront({ kind: 'image', source: image });

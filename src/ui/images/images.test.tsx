@@ -154,6 +154,29 @@ describe('CachedImage', () => {
   });
 });
 
+describe('an address the media check refuses', () => {
+  const hostile = ['javascript:alert(1)', 'https://evil.example/p.jpg', 'data:image/svg+xml,<svg onload=alert(1)>'];
+
+  it.each(hostile)('never reaches an element, whichever view draws it: %s', (address) => {
+    const { container } = render(
+      <>
+        <CachedImage src={address} errorWidget={<i data-testid="cached-failed" />} />
+        <AppImage image={address} width={50} height={50} />
+        <BuildImage imageUrl={address} radius={20} astroId="7" />
+        <KundliProfile imageUrl={address} radius={20} padding={2} gender="other" isShadow={false} isGradient />
+        <GalleryPhotoViewWrapper galleryItems={galleryItemsOf([address])} initialIndex={0} />
+      </>,
+    );
+    const sources = [...container.querySelectorAll('img, video')].map((element) => element.getAttribute('src'));
+    expect(sources.every((source) => source === null || source.includes('/assets/'))).toBe(true);
+    expect(pictures.has(address)).toBe(false);
+    expect(screen.getByTestId('cached-failed')).toBeInTheDocument();
+    // The fading picture shows its failure as for a picture that did not load.
+    expect(screen.getByTestId('image-error-icon')).toBeInTheDocument();
+    expect(screen.getByTestId('gallery-page-0')).toHaveAttribute('data-refused');
+  });
+});
+
 describe('gallery', () => {
   it('opens on its index, counts pictures and moves to the next one', () => {
     const items = galleryItemsOf(['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.test/${name}.jpg`));

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { printD } from '@/core/log';
 import { AppAssets, assetUrl } from '../assets';
+import { resolveImageSource } from '../images/image-fade';
 import { showModalSheet } from '../sheet';
 import { Spinner } from '../spinner';
 import { imageStateProvider } from './image-state';
@@ -76,7 +77,7 @@ function RoundPhoto({ url }: { url: string }) {
       </span>
       <img
         className={styles.roundPhotoImage}
-        src={url}
+        src={resolveImageSource(url) || assetUrl(AppAssets.userPlaceholder)}
         alt=""
         onError={(event) => {
           event.currentTarget.src = assetUrl(AppAssets.userPlaceholder);

@@ -1,7 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { type CoreStandIns, installCoreTestPlatform, settle } from '@/core/testing/core-test-platform';
+import {
+  type CoreStandIns,
+  installCoreTestPlatform,
+  provideCoreNeedsForTest,
+  settle,
+} from '@/core/testing/core-test-platform';
 import { builderRoute } from '@/navigation';
 import { AppNavigator } from '@/navigation/navigator';
 import { MemoryImagePicker } from '@/platform/image-picker/memory';
@@ -41,6 +46,8 @@ const crashes = async () => {
   return standIns.remoteLog.lines.filter((line) => line.level === 'fatal');
 };
 let cropper: Mock<(file: File) => Promise<File | undefined>>;
+/** The sign-in prompt a refused session opens. */
+const signInPrompt = vi.fn();
 let sheet: PickContext;
 
 function holder() {
@@ -55,6 +62,8 @@ const sheetOpen = () => sheet.navigator.routes.includes(sheet.route);
 beforeAll(initTestI18n);
 beforeEach(async () => {
   standIns = await installCoreTestPlatform();
+  signInPrompt.mockReset();
+  provideCoreNeedsForTest({ loginSession: { showAlertForGuestProfile: signInPrompt } });
   replies = [];
   uploaded = [];
   sandboxServer.use(
@@ -165,7 +174,24 @@ describe('ImageState.pickImage', () => {
       half: 'before',
       toasts: ['Error While Uploading The Image'],
     },
-  ])('after $name answers $result and keeps the stored picture', async ({ reply, result, half, toasts }) => {
+    // A refused session ends it: the sign-in prompt, and no upload failure besides.
+    {
+      name: 'an HTTP 401',
+      reply: plain(401, '<html>Unauthorized</html>'),
+      result: undefined,
+      half: 'before',
+      toasts: [],
+      signIn: 1,
+    },
+    {
+      name: 'an envelope status 401',
+      reply: accepted({}, 401),
+      result: undefined,
+      half: 'before',
+      toasts: [],
+      signIn: 1,
+    },
+  ])('after $name answers $result and keeps the stored picture', async ({ reply, result, half, toasts, signIn }) => {
     const state = holder();
     state.halfImageUrl = 'before';
     state.fullPath = 'https://files.test/full/0.jpg';
@@ -176,6 +202,7 @@ describe('ImageState.pickImage', () => {
     expect(state.fullPath).toBe('https://files.test/full/0.jpg');
     expect(state.state).toBeUndefined();
     expect(vi.mocked(toast).mock.calls.map(([key]) => key)).toEqual(toasts);
+    expect(signInPrompt).toHaveBeenCalledTimes(signIn ?? 0);
     expect(loading.isLoading).toBe(false);
   });
 
@@ -199,6 +226,14 @@ describe('documents', () => {
     const files = await holder().pickFile();
     expect(files?.map((file) => file.name)).toEqual(['report.PDF', 'sheet.xlsx']);
     expect(picker.fileRequests).toEqual([{ allowedExtensions: DOCUMENT_EXTENSIONS, allowMultiple: true }]);
+  });
+
+  it('stops at a refused session, which opens the sign-in prompt once', async () => {
+    answer(accepted({ fullPath: 'one' }), plain(401), accepted({ fullPath: 'three' }));
+    const files = ['a', 'b', 'c'].map((name) => new File([name], `${name}.pdf`));
+    await expect(holder().uploadfile(files)).resolves.toEqual(['one']);
+    expect(uploaded).toHaveLength(2);
+    expect(signInPrompt).toHaveBeenCalledTimes(1);
   });
 
   it('uploads files in turn and skips the ones not stored', async () => {

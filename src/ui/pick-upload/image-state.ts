@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
-import { multipartrequeast, type UploadReply } from '@/core/net';
+import { isUnauthorized, multipartrequeast, type UploadReply } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import type { AppNavigator, Route } from '@/navigation';
@@ -126,6 +126,11 @@ export class ImageState {
       return undefined;
     }
 
+    if (isUnauthorized(reply.statusCode, reply.body)) {
+      // The upload has ended the session (the sign-in prompt says so): no upload failure to show besides.
+      loading.stop();
+      return undefined;
+    }
     if (reply.statusCode === 200) return this.handleAccepted(reply.body, croppedPath, ischat, close);
     loading.stop();
     if (reply.statusCode === 400) {
@@ -197,6 +202,8 @@ export class ImageState {
     for (const file of files) {
       try {
         const reply = await multipartrequeast({ image: file });
+        // A refused session ends the run: every further file would be refused the same way.
+        if (isUnauthorized(reply.statusCode, reply.body)) break;
         if (reply.statusCode !== 200) continue;
         stored.push(required(readAnswer(reply.body).fullPath, 'fullPath'));
       } catch (error) {

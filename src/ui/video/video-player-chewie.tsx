@@ -5,6 +5,7 @@ import 'react-zoom-pan-pinch/dist/styles.css';
 import { tr } from '@/i18n';
 import { MyAppBar } from '../app-bar';
 import { AppIcon } from '../icons';
+import { mediaUrl } from '../media-address';
 import { Spinner } from '../spinner';
 import { useMediaReady } from './use-media-ready';
 import styles from './video.module.css';
@@ -75,7 +76,7 @@ export function VideoPlayerChewie({ url, title }: { url: string; title: string }
               <video
                 ref={videoRef}
                 className={styles.chewieVideo}
-                src={url}
+                src={mediaUrl(url, 'media')}
                 preload="auto"
                 loop
                 playsInline

@@ -5,6 +5,7 @@ import { builderRoute, rootNavigator } from '@/navigation';
 import { AppAssets } from '../assets';
 import { useCurrentNavigator } from '../current-navigator';
 import { LottieAnimation } from '../lottie';
+import { mediaUrl } from '../media-address';
 import { useMediaReady } from './use-media-ready';
 import styles from './video.module.css';
 
@@ -44,7 +45,8 @@ export function VideoPlayerView({
   overlay,
   label = 'Video',
 }: VideoPlayerViewProps) {
-  const [source] = useState(url);
+  // Read once; an address the media check refuses is never loaded, and the view keeps its loading look.
+  const [source] = useState(() => mediaUrl(url, 'media'));
   const videoRef = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -75,7 +77,7 @@ export function VideoPlayerView({
     : isTapToPlay
       ? togglePlay
       : isTapToPopUp
-        ? () => void showVideoPopUp(source)
+        ? () => void showVideoPopUp(url)
         : undefined;
 
   return (
@@ -85,6 +87,7 @@ export function VideoPlayerView({
         ref={videoRef}
         className={`${styles.inlineVideo} ${isBlured ? styles.blurred : ''}`}
         src={source}
+        data-refused={source === undefined ? '' : undefined}
         preload="metadata"
         playsInline
         onPlay={() => setPlaying(true)}

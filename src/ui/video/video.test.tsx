@@ -31,6 +31,21 @@ afterEach(() => vi.useRealTimers());
 
 const video = () => screen.getByTestId('video-player-view').querySelector('video')!;
 
+describe('an address the media check refuses', () => {
+  it.each(['javascript:alert(1)', 'https://evil.example/v.mp4', 'data:video/mp4;base64,AAAA'])(
+    'is never given to the video element: %s',
+    (address) => {
+      const { container } = render(
+        <>
+          <VideoPlayerView url={address} isTapToPlay />
+          <VideoPlayerChewie url={address} title="Recording" />
+        </>,
+      );
+      for (const element of container.querySelectorAll('video')) expect(element).not.toHaveAttribute('src');
+    },
+  );
+});
+
 describe('VideoPlayerView', () => {
   it('is blurred and ignores taps when both the blur and a tap flag are set', () => {
     render(<VideoPlayerView url="https://cdn.test/v.mp4" isBlured isTapToPlay overlay={<span>reveal</span>} />);

@@ -10,13 +10,14 @@ import { showPlatformAdaptivePopup } from '@/ui/dialog';
 import { AppIcon } from '@/ui/icons';
 import { CachedImage, FullScreenImage } from '@/ui/images';
 import { AppLoadingIndicator } from '@/ui/loading';
+import { isAllowedMediaAddress } from '@/ui/media-address';
 import { chatprovider } from '../controllers/chat-provider';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
 import { linkOf } from '../models/link-test';
 import styles from './chat.module.css';
 import { GiftAnimation as LottieAnimation } from './lazy-lottie';
-import { DownloadButton, downloadSlotWidth, isWebAddress, LocalOrNetworkImage, UploadButton } from './transfer-buttons';
+import { DownloadButton, downloadSlotWidth, LocalOrNetworkImage, UploadButton } from './transfer-buttons';
 
 export interface MessageTileProps {
   readonly message: ChatMessage;
@@ -179,7 +180,7 @@ function BubbleContent({ message, isReceived }: { message: ChatMessage; isReceiv
           localPath={message.cachedFilePath ?? ''}
           url={message.content}
           onTap={() => {
-            if (isWebAddress(message.content)) openFullScreen(message.content, false);
+            if (isAllowedMediaAddress(message.content)) openFullScreen(message.content, false);
           }}
           overlay={isReceived ? undefined : <UploadOverlay message={message} />}
         />

@@ -5,6 +5,7 @@ import { AppFiles } from '@/core/files';
 import { printD } from '@/core/log';
 import { tr } from '@/i18n';
 import { AppIcon } from '@/ui/icons';
+import { mediaUrl } from '@/ui/media-address';
 import { Spinner } from '@/ui/spinner';
 import type { FileTransferStatus } from '../models/chat-enums';
 import styles from './chat.module.css';
@@ -106,7 +107,8 @@ export const LocalOrNetworkImage = observer(function LocalOrNetworkImage({
   onTap?: () => void;
   overlay?: React.ReactNode;
 }) {
-  const [source, setSource] = useState<string | undefined>(undefined);
+  // Undefined while there is nothing yet (the picture still on its way up); null for an address the check refuses.
+  const [source, setSource] = useState<string | null | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     const bytes = AppFiles.read(localPath);
@@ -115,7 +117,8 @@ export const LocalOrNetworkImage = observer(function LocalOrNetworkImage({
       setSource(objectUrl);
       return () => URL.revokeObjectURL(objectUrl);
     }
-    setSource(isWebAddress(url) ? url : undefined);
+    // The peer's address passes the one media-address check before it reaches the picture.
+    setSource(url.trim() === '' ? undefined : (mediaUrl(url) ?? null));
     return undefined;
   }, [localPath, url]);
   return (
@@ -131,15 +134,3 @@ export const LocalOrNetworkImage = observer(function LocalOrNetworkImage({
     </button>
   );
 });
-
-/** Pictures are shown only from web addresses (or inline pictures), never from another scheme a peer wrote. */
-export function isWebAddress(url: string): boolean {
-  if (url.trim() === '') return false;
-  if (url.startsWith('data:image/')) return true;
-  try {
-    const parsed = new URL(url, window.location.href);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}

@@ -1,5 +1,6 @@
 import { demoCustomer } from '@sandbox/seed/shell';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
 import { ForceUpdateMethod } from '@/common/force-update';
@@ -100,6 +101,56 @@ describe('the first choice of a slot', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/** A page that keeps what it first drew, as a screen whose code arrived keeps that code. */
+function FirstDrawn({ name }: { name: string }) {
+  const [first] = useState(name);
+  return <div data-testid="slot-page">{first}</div>;
+}
+
+describe('the slot pages', () => {
+  function showShell() {
+    rootNavigator.reset();
+    dashboard.setSelected(0);
+    rootNavigator.push(
+      screenRoute(Dashboard, {
+        isForConnect: false,
+        buildRoutePage: (name) => <FirstDrawn name={name} />,
+        isRouteBuilt: () => true,
+      }),
+    );
+    render(<NavigatorView />);
+  }
+
+  it('draws each slot its own page, whichever slot was open before', () => {
+    showShell();
+    for (const [slot, page] of [
+      [1, '/MatroManyPeopleProfiles'],
+      [3, 'ZorvaScreen'],
+      [4, '/zorv-mart-screen'],
+      [1, '/MatroManyPeopleProfiles'],
+    ] as const) {
+      act(() => dashboard.chooseSlot(slot));
+      expect(screen.getByTestId('slot-page')).toHaveTextContent(page);
+    }
+  });
+
+  it('gives Back to a slot other than the first, which returns to the consulting home and stays in the app', () => {
+    showShell();
+    expect(rootNavigator.historyDepth).toBe(0);
+    act(() => dashboard.chooseSlot(3));
+    act(() => dashboard.chooseSlot(4));
+    // One step, however many slots were tapped: Back from any of them goes to the first.
+    expect(rootNavigator.historyDepth).toBe(1);
+    act(() => {
+      rootNavigator.back();
+    });
+    expect(dashboard.selectedNotifier).toBe(0);
+    expect(screen.getByTestId('dashboard')).toHaveAttribute('data-slot', '0');
+    expect(rootNavigator.historyDepth).toBe(0);
+    expect(rootNavigator.routes).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { Fragment, type ReactNode, useEffect } from 'react';
 import { AnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { scrollZorvMartToTop } from '@/features/store';
 import { LanguageHandler } from '@/i18n';
-import { type RouteWithoutArguments, rootNavigator } from '@/navigation';
+import { type RouteWithoutArguments, rootNavigator, useOptionalRouteScope } from '@/navigation';
 import { AppIcon } from '@/ui/icons';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboardProvider } from '../controllers/dash-board-controller';
@@ -62,16 +62,26 @@ export const Dashboard = observer(function Dashboard({ isForConnect, buildRouteP
   const slot = dashboard.selectedNotifier;
   void dashboard.revision;
   const slotRoute = SLOT_ROUTES[slot];
+  // A slot other than the first is a step the customer took: Back returns to the consulting home, not out of the app.
+  const scope = useOptionalRouteScope();
+  const route = scope?.route;
+  const navigator = scope?.navigator;
+  const onOtherSlot = slot !== 0;
+  useEffect(
+    () => (onOtherSlot && route && navigator ? navigator.holdStep(route, () => dashboard.chooseSlot(0)) : undefined),
+    [onOtherSlot, route, navigator],
+  );
   return (
     <div className={styles.shell} data-testid="dashboard" data-slot={slot}>
       <div className={styles.body}>
         {slot === 0 || slotRoute === undefined ? (
           <HomeScreen isForConnect={isForConnect} />
         ) : isRouteBuilt(slotRoute) ? (
-          buildRoutePage(slotRoute)
+          // Keyed by its slot: the slot pages share one place, and another slot's page must not keep this one's.
+          <Fragment key={slotRoute}>{buildRoutePage(slotRoute)}</Fragment>
         ) : (
           // A section not built yet: its error text inside the slot, under the header the home has.
-          <div className={styles.slotPage}>
+          <div className={styles.slotPage} key={slotRoute}>
             <CustomAppBar />
             <div className={styles.slotBody}>{buildRoutePage(slotRoute)}</div>
           </div>

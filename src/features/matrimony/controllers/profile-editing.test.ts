@@ -128,6 +128,19 @@ describe('the picture upload', () => {
     expect(loadingProvider().isLoading).toBe(false);
   });
 
+  it.each([
+    ['an HTTP 401', { statusCode: 401, body: '' }],
+    ['an envelope 401', { statusCode: 200, body: JSON.stringify({ status: 401, message: 'Unauthorized' }) }],
+  ])('after %s (the upload ended the session) leaves the slot empty, with no upload failure', async (_, reply) => {
+    await startMatrimony();
+    const controller = memberForm();
+    await uploadBlurImage('gallery', tools(reply));
+    expect(controller.imageList.map(({ isLoading, isErrorOccured }) => ({ isLoading, isErrorOccured }))).toEqual([
+      { isLoading: false, isErrorOccured: false },
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('ends re-check mode when the pick is cancelled, and leaves the pictures alone', async () => {
     await startMatrimony();
     const controller = memberForm();

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { isUnauthorized } from '@/core/net';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { ImageSource } from '@/platform/image-picker';
@@ -119,6 +120,11 @@ export async function uploadBlurImage(
     if (!cropped) return;
     if (!recheck) addImageToProvider(emptyEntry({ isLoading: true }), controller);
     const reply = await tools.upload(cropped, 'common/uploadFileBlurV1');
+    if (isUnauthorized(reply.statusCode, reply.body)) {
+      // The upload has ended the session (the sign-in prompt says so): the slot is left empty, no upload failure.
+      if (!recheck) addImageToProvider(emptyEntry({}), controller);
+      return;
+    }
     if (!uploadSucceeded(reply.statusCode)) {
       failed();
       return;

@@ -37,6 +37,7 @@ export function Setting() {
               title={tr('settingScreen.darkMode')}
               testId="setting-dark-mode"
               isEnabled={state.isDark}
+              wholeRowToggles
               onChanged={(value) => state.toggleDarkMode(value)}
             />
             <SettingTile

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { ForwardArrow } from '@/ui/buttons/forward-arrow';
 import { Animationswitcher } from '@/ui/containers';
 import { SettingIcon, type SettingIconName } from './setting-icons';
@@ -8,8 +8,10 @@ export interface SettingTileProps {
   readonly icon: SettingIconName;
   readonly title: string;
   readonly testId: string;
-  /** A switch row: only the switch reacts, with the opposite of `isEnabled`. */
+  /** A switch row: the switch reacts, with the opposite of `isEnabled`. */
   readonly isSwitch?: boolean;
+  /** A switch row that is one control: a tap anywhere on it toggles the switch. Otherwise only the switch reacts. */
+  readonly wholeRowToggles?: boolean;
   readonly isEnabled?: boolean;
   readonly onChanged?: (value: boolean) => void;
   /** Stands in for the arrow (the content rows' spinner while their page loads). */
@@ -24,13 +26,19 @@ export function SettingTile({
   testId,
   isSwitch = true,
   isEnabled = false,
+  wholeRowToggles = false,
   onChanged,
   ledingtitle,
   onTap,
 }: SettingTileProps) {
+  const switchId = useId();
   const trailing =
     ledingtitle ??
-    (isSwitch ? <Animationswitcher value={isEnabled} onChanged={onChanged} label={title} /> : <ForwardArrow />);
+    (isSwitch ? (
+      <Animationswitcher value={isEnabled} onChanged={onChanged} label={title} id={switchId} />
+    ) : (
+      <ForwardArrow />
+    ));
   const content = (
     <>
       <SettingIcon name={icon} />
@@ -38,6 +46,19 @@ export function SettingTile({
       <span className={styles.trailing}>{trailing}</span>
     </>
   );
+  if (onTap === undefined && isSwitch && wholeRowToggles) {
+    // The row labels its switch, so a tap on the icon or the title reaches the switch as its own tap would.
+    return (
+      <label
+        className={`${styles.tile} ${styles.tappable}`}
+        htmlFor={switchId}
+        data-testid={testId}
+        data-on={isEnabled}
+      >
+        {content}
+      </label>
+    );
+  }
   if (onTap === undefined) {
     return (
       <div className={styles.tile} data-testid={testId} data-on={isSwitch ? isEnabled : undefined}>

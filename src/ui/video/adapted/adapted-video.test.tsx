@@ -15,7 +15,7 @@ import { MaterialControls } from './material-controls';
 import { MaterialDesktopControls } from './material-desktop-controls';
 import { clampTransform, zoomAbout } from './pan-zoom';
 import { PlayerControllerScope, PlayerNotifierScope } from './player-scope';
-import { EMPTY_VIDEO_VALUE, type VideoController, type VideoValue } from './video-controller';
+import { ElementVideoController, EMPTY_VIDEO_VALUE, type VideoController, type VideoValue } from './video-controller';
 
 vi.mock('../../lottie/lottie-player', () => ({
   playLottie: () => ({ destroy() {}, play() {}, stop() {}, goToLastFrame() {}, setSpeed() {}, onComplete() {} }),
@@ -113,6 +113,14 @@ describe('AdaptedVideoPlayerController', () => {
     player.exitFullScreen();
     player.exitFullScreen();
     expect(heard).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('ElementVideoController', () => {
+  it('refuses an address the media check refuses and never gives it to its element', async () => {
+    const video = new ElementVideoController('javascript:alert(1)');
+    await expect(video.initialize()).rejects.toThrow('The video address was refused');
+    expect(video.element).not.toHaveAttribute('src');
   });
 });
 

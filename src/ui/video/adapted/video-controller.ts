@@ -1,3 +1,5 @@
+import { mediaUrl } from '../../media-address';
+
 /** What a video shows at one moment: times in milliseconds. */
 export interface VideoValue {
   readonly positionMs: number;
@@ -110,6 +112,11 @@ export class ElementVideoController implements VideoController {
   initialize(): Promise<void> {
     this.initialising ??= new Promise<void>((resolve, reject) => {
       const video = this.element;
+      const address = mediaUrl(this.url, 'media');
+      if (address === undefined) {
+        reject(new Error('The video address was refused'));
+        return;
+      }
       const done = () => {
         video.removeEventListener('loadedmetadata', done);
         video.removeEventListener('error', failed);
@@ -122,7 +129,7 @@ export class ElementVideoController implements VideoController {
       };
       video.addEventListener('loadedmetadata', done);
       video.addEventListener('error', failed);
-      video.src = this.url;
+      video.src = address;
       video.load();
     });
     return this.initialising;
