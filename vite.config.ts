@@ -179,12 +179,13 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The route observer names pages by their screen component and the locator keys holders by their class, so
       // capitalised functions and classes keep their names; the libraries' own names go. Inlining a function into
-      // its one use would drop the name its binding gives it, hence no value tracking and no collapsing.
+      // its one use would drop the name its binding gives it, hence no function inlining and no collapsing; values
+      // are still tracked, so constants fold and dead branches go.
       minify: 'terser',
       terserOptions: {
         keep_fnames: /^[A-Z]/,
         keep_classnames: /^[A-Z]/,
-        compress: { reduce_vars: false, collapse_vars: false },
+        compress: { reduce_vars: true, collapse_vars: false, inline: false, reduce_funcs: false, passes: 2 },
       },
       // The entry's list of what every lazy chunk imports (for preloading it alongside) grew with the app to some
       // 5 KiB gzip of the first screen. A lazy chunk names all it imports at its top (Rollup hoists them), so
