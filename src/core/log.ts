@@ -87,15 +87,16 @@ export function scrubLogText(text: string): string {
 
 /** Whether the debug lines are written: callers check it before building a costly line (a reply's redacted body). */
 export function logsShown(): boolean {
-  return consoleEnabled;
+  // A build constant first: a production build drops every line this guards, and the helpers that build them.
+  return consoleAllowed && consoleEnabled;
 }
 
 export function printD(value: unknown): void {
-  if (consoleEnabled) console.debug(`[DEBUG] ${scrubLogText(textOf(value))}`);
+  if (logsShown()) console.debug(`[DEBUG] ${scrubLogText(textOf(value))}`);
 }
 
 export function printf(value: unknown, options: { name?: string } = {}): void {
-  if (consoleEnabled) console.debug(`[${options.name ?? 'api'}] ${scrubLogText(textOf(value))}`);
+  if (logsShown()) console.debug(`[${options.name ?? 'api'}] ${scrubLogText(textOf(value))}`);
 }
 
 function textOf(value: unknown): string {

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { platform } from '@/platform';
 import type { MarketingSdk } from '@/platform/marketing';
-import { printD } from '../log';
+import { logsShown, printD } from '../log';
 import { redactForLog } from '../net/redact';
 import { HiveHandler } from '../store/hive-handler';
 import type { User } from '../user/user';
@@ -28,11 +28,25 @@ export const MarketingSession = {
     });
     client = sdk;
     sdk.enableVerboseLogging();
-    sdk.onInApp('click', (payload) => printD(`_onInAppClick(): in-app clicked ${redactForLog(payload)}`));
-    sdk.onInApp('shown', (payload) => printD(`_onInAppShown(): in-app shown ${redactForLog(payload)}`));
-    sdk.onInApp('dismissed', (payload) => printD(`_onInAppDismiss(): in-app dismissed ${redactForLog(payload)}`));
-    sdk.onInApp('selfHandled', (payload) =>
-      printD(
+    // The payloads are logged redacted, and only where logs are written: a production build carries no redaction.
+    const logInApp = (describe: (payload: unknown) => string) => (payload: unknown) => {
+      if (logsShown()) printD(describe(payload));
+    };
+    sdk.onInApp(
+      'click',
+      logInApp((payload) => `_onInAppClick(): in-app clicked ${redactForLog(payload)}`),
+    );
+    sdk.onInApp(
+      'shown',
+      logInApp((payload) => `_onInAppShown(): in-app shown ${redactForLog(payload)}`),
+    );
+    sdk.onInApp(
+      'dismissed',
+      logInApp((payload) => `_onInAppDismiss(): in-app dismissed ${redactForLog(payload)}`),
+    );
+    sdk.onInApp(
+      'selfHandled',
+      logInApp((payload) =>
         payload === null || payload === undefined
           ? 'Core_Utils _onInAppSelfHandle(): SelfHandled InApp Data is Null'
           : `_onInAppSelfHandle(): self-handled in-app ${redactForLog(payload)}`,
