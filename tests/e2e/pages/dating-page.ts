@@ -25,8 +25,8 @@ export class DatingPage {
     // A customer of both areas starts on the dating side.
     await expect(this.page.getByTestId('connect-hub')).toHaveAttribute('data-side', 'dating');
     await expect(this.topCard()).toBeVisible();
-    // The hint moves the first card once, some half a second after the deck shows.
-    await this.page.waitForTimeout(1_600);
+    // The hint moves the first card once, some half a second after the deck shows; the deck takes no swipe meanwhile.
+    await expect(this.topCard()).toHaveAttribute('data-hint', 'over', { timeout: 15_000 });
   }
 
   topCard(): Locator {
