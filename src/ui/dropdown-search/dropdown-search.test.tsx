@@ -54,7 +54,7 @@ describe('the popup', () => {
     });
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_DELAY_MS - 5);
     fireEvent.change(screen.getByTestId('dropdown-search'), { target: { value: '  KING ' } });
-    await vi.waitFor(() => expect(rows()).toHaveLength(1), { timeout: 3_000 });
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(rows()[0] as HTMLElement);
     expect(onChanged).toHaveBeenCalledWith([{ name: 'United Kingdom' }]);
   });

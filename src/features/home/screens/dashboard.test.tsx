@@ -28,7 +28,7 @@ describe('the signed-in shell', () => {
     render(<NavigatorView />);
     expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
     expect(screen.getAllByTestId('strip-shimmer')).toHaveLength(3);
-    const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
+    const sections = await screen.findByTestId('home-sections');
     // The first strips come with the answer, the others one task after another, the store's last.
     expect(within(sections).getByTestId('strip-online')).toBeInTheDocument();
     expect(await within(sections).findByTestId('strip-products', {}, { timeout: 10_000 })).toBeInTheDocument();
