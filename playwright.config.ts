@@ -20,7 +20,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker drives a Chromium of several processes, beside the server they share: half the cores.
+  workers: process.env.CI ? '50%' : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,

@@ -203,8 +203,7 @@ test('after a drag the article strip glides on the way it last ran, the video st
     // Taken hold of on its way back and let go away from the ends: three idle seconds, then a glide.
     await blogs.dragStrip(row, 'nudge');
     const left = await blogs.stripPlace(row);
-    await page.waitForTimeout(2_500);
-    expect(Math.abs((await blogs.stripPlace(row)) - left)).toBeLessThan(2);
+    expect(await blogs.strayWhileResting(row, left, 2_500)).toBeLessThan(2);
     if (onward) await expect.poll(() => blogs.stripPlace(row), { timeout: 8_000 }).toBeGreaterThan(left + 20);
     else await expect.poll(() => blogs.stripPlace(row), { timeout: 8_000 }).toBeLessThan(left - 20);
   }
