@@ -24,7 +24,9 @@ export default defineConfig({
   workers: process.env.CI ? '50%' : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // A road's own limit turns a hang into a failure; on a CI machine that shares its cores a road of many steps
+  // takes several times its quiet length.
+  timeout: process.env.CI ? 60_000 : 30_000,
   // A loaded CI machine answers a sandboxed request in seconds, and a road waits on several in a row.
   expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   use: {
