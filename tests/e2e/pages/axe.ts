@@ -41,15 +41,21 @@ export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
 const CONTRAST_REMEASURES = 2;
 
 /**
+ * The frames drawn before a text found low is measured again: a loaded machine rasters a tile or places a row some
+ * frames late.
+ */
+const REMEASURE_FRAMES = 20;
+
+/**
  * The texts of `targets` whose measured contrast is below their ratio. A text found low is measured again once the
- * page's motion has settled and two more frames are drawn: on a loaded machine a photograph can catch a frame whose
+ * page's motion has settled and some frames more are drawn: on a loaded machine a photograph can catch a frame whose
  * tiles are not drawn yet, or a row still finding its place, which says nothing of what the page shows once drawn; a
  * text that really lacks contrast is low every time.
  */
 async function lowContrastTexts(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   let low = (await measurePictureContrast(page, targets)).filter((node) => node.ratio < node.needed);
   for (let attempt = 0; attempt < CONTRAST_REMEASURES && low.length > 0; attempt += 1) {
-    await motionSettled(page);
+    await motionSettled(page, REMEASURE_FRAMES);
     const again = await measurePictureContrast(
       page,
       low.map((node) => node.target),
