@@ -11,7 +11,7 @@ import { runSingletonResets } from './src/testing/singletons';
  * state that never comes into a failure; a machine busy with other work draws a screen in seconds, not the libraries'
  * default second, so it is most of a test's own time.
  */
-const STATE_WAIT_MS = 10_000;
+const STATE_WAIT_MS = 30_000;
 configure({ asyncUtilTimeout: STATE_WAIT_MS });
 const waitFor = vi.waitFor;
 vi.waitFor = ((check, options) =>

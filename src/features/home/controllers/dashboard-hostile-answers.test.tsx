@@ -114,10 +114,9 @@ describe('the home page under hostile answers', () => {
     );
     render(<NavigatorView />);
     // The strips below the first two and the cards beyond a screen's width join a few per drawing step.
-    const drawn = { timeout: 10_000 };
-    const consultants = await screen.findByTestId('strip-consultants', {}, drawn);
-    expect((await within(consultants).findAllByText(markup ?? '', {}, drawn)).length).toBeGreaterThan(0);
-    expect((await within(consultants).findAllByText(arabic ?? '', {}, drawn)).length).toBeGreaterThan(0);
+    const consultants = await screen.findByTestId('strip-consultants');
+    expect((await within(consultants).findAllByText(markup ?? '')).length).toBeGreaterThan(0);
+    expect((await within(consultants).findAllByText(arabic ?? '')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('banner-text')).toHaveTextContent(script ?? '');
     expect(document.querySelector('img[src="x"], script:not([src])')).toBeNull();
     expect((window as { __hostile?: number }).__hostile).toBeUndefined();
