@@ -20,10 +20,13 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker drives a Chromium of several processes, beside the server they share: half the cores.
+  workers: process.env.CI ? '50%' : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // A road's own limit turns a hang into a failure; on a CI machine that shares its cores a road of many steps
+  // takes several times its quiet length.
+  timeout: process.env.CI ? 60_000 : 30_000,
   // A loaded CI machine answers a sandboxed request in seconds, and a road waits on several in a row.
   expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   use: {

@@ -229,8 +229,9 @@ export default defineConfig(({ mode }) => {
       env: { VITE_MEDIA_HOSTS: 'cdn.test' },
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
-      // A busy CI machine runs the suite in parallel; the default 5 s is too tight for the heavier screen tests.
-      testTimeout: 15_000,
+      // The limit only ends a hang: on a machine whose cores another job keeps busy, a heavier screen test takes
+      // several times its quiet length (vitest.setup.ts gives the waits on a state their own, shorter limit).
+      testTimeout: 60_000,
       pool: 'threads',
       // A time zone is process-wide, so files named *.tz.test.ts (each setting process.env.TZ) run in forks.
       projects: [

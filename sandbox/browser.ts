@@ -32,6 +32,13 @@ import { routedHandlers } from './routed-handlers';
 
 endHandlerDeclarations();
 
+declare global {
+  interface ZorvaDemoHooks {
+    /** Set once every feature's hooks are installed. */
+    ready?: true;
+  }
+}
+
 /**
  * The worker that holds the page's scope: in a demo build the app's own worker, which imports MSW's (one scope
  * holds one worker, and the app's keeps the offline shell); on the dev server, which builds no app worker, MSW's.
@@ -86,4 +93,6 @@ export async function startSandbox(platform: Platform): Promise<void> {
   installMemberChatHooks();
   installFaceVerificationHooks();
   installLiveHooks(platform);
+  // Scripts that drive the page wait for this before they call a hook, since the app renders before the back end.
+  window.zorvaDemo = { ...window.zorvaDemo, ready: true };
 }

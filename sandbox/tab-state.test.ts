@@ -14,6 +14,8 @@ function servers(): MemoryServers {
 const leavePage = () => window.dispatchEvent(new Event('pagehide'));
 
 afterEach(() => {
+  // A save a test's servers still owe would otherwise land in a later test, once its timer and idle moment come.
+  leavePage();
   for (const name of ['documents', 'realtime']) tabStorage.removeItem(`${TAB_STATE_PREFIX}${name}`);
   sessionStorage.clear();
 });

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BlogsPage, expectTopPage } from './pages/blogs-page';
 import { expectTopRoute } from './pages/navigator';
@@ -203,8 +204,7 @@ test('after a drag the article strip glides on the way it last ran, the video st
     // Taken hold of on its way back and let go away from the ends: three idle seconds, then a glide.
     await blogs.dragStrip(row, 'nudge');
     const left = await blogs.stripPlace(row);
-    await page.waitForTimeout(2_500);
-    expect(Math.abs((await blogs.stripPlace(row)) - left)).toBeLessThan(2);
+    expect(await blogs.strayWhileResting(row, left, 2_500)).toBeLessThan(2);
     if (onward) await expect.poll(() => blogs.stripPlace(row), { timeout: 8_000 }).toBeGreaterThan(left + 20);
     else await expect.poll(() => blogs.stripPlace(row), { timeout: 8_000 }).toBeLessThan(left - 20);
   }
@@ -233,46 +233,49 @@ test.describe('on a desktop window', () => {
       await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 10);
       await expect(within.getByTestId('adapted-controls')).toHaveAttribute('data-hidden', 'false');
     };
+    // A loaded machine can pass the 3 s between the hover and the press: the mouse then moves over the player again.
+    const press = async (control: Locator, within = page.getByTestId('vlog-detail-screen')) => {
+      await expect(async () => {
+        await reveal(within);
+        await control.click({ timeout: 2_000 });
+      }).toPass({ timeout: 30_000 });
+    };
     // The video starts by itself; a browser that holds it back until a press gets the press.
     await reveal();
-    if (await paused()) await playPause.click();
+    if (await paused()) await press(playPause);
     await expect.poll(() => blogs.videoTime(), { timeout: 10_000 }).toBeGreaterThan(0.2);
     await expect(playPause).toHaveAccessibleName('Pause');
     await blogs.expectNoSeriousViolations('vlog page, desktop');
 
-    await reveal();
-    await playPause.click();
+    await press(playPause);
     await expect.poll(paused).toBe(true);
     await expect(playPause).toHaveAccessibleName('Play');
     // Paused, the controls stay.
     await page.waitForTimeout(3_500);
     await expect(controls).toHaveAttribute('data-hidden', 'false');
-    await reveal();
-    await playPause.click();
+    await press(playPause);
     await expect.poll(paused).toBe(false);
 
-    await reveal();
     const bar = page.getByTestId('adapted-progress-bar');
-    const box = await bar.boundingBox();
-    if (!box) throw new Error('no progress bar');
-    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-    await expect.poll(() => blogs.videoTime(), { timeout: 5_000 }).toBeGreaterThan(9);
+    await expect(async () => {
+      await reveal();
+      const box = await bar.boundingBox();
+      if (!box) throw new Error('no progress bar');
+      await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+      await expect.poll(() => blogs.videoTime(), { timeout: 5_000 }).toBeGreaterThan(9);
+    }).toPass({ timeout: 30_000 });
 
-    await reveal();
-    await page.getByTestId('adapted-mute').click();
+    await press(page.getByTestId('adapted-mute'));
     await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).volume)).toBe(0);
     await expect(page.getByTestId('adapted-mute')).toHaveAccessibleName('Unmute');
-    await reveal();
-    await page.getByTestId('adapted-mute').click();
+    await press(page.getByTestId('adapted-mute'));
     await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).volume)).toBe(1);
 
-    await reveal();
-    await page.getByTestId('adapted-full-screen').click();
+    await press(page.getByTestId('adapted-full-screen'));
     const fullPage = page.getByTestId('adapted-full-screen-page');
     await expect(fullPage).toBeVisible();
     await expect(fullPage.getByTestId('adapted-controls')).toHaveAttribute('data-set', 'desktop');
-    await reveal(fullPage);
-    await fullPage.getByTestId('adapted-full-screen').click();
+    await press(fullPage.getByTestId('adapted-full-screen'), fullPage);
     await expect(fullPage).toHaveCount(0);
     await expectTopPage(page, 'VlogDetail');
     await expect(page.getByTestId('vlog-detail-screen').getByTestId('adapted-video')).toBeAttached();

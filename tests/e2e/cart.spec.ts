@@ -143,7 +143,6 @@ for (const mode of [
     await cart.expectNoSeriousViolations('address form');
     await page.getByTestId('address-country').click();
     await expect(page.getByTestId('dropdown-row').first()).toBeVisible();
-    await page.waitForTimeout(400);
     await cart.expectNoSeriousViolations('dropdown popup');
   });
 }

@@ -42,7 +42,10 @@ test('requests carry the header sets of each front, and no log line or record ho
     await probe.appApiPost('common/updateDeviceToken');
     await probe.appApiGet('common/CurrencyList');
     probe.report(`a failure while holding ${token}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The remote log takes the crash record on a turn of its own.
+    const since = performance.now();
+    while (!probe.remoteLogLines().includes('probe-error') && performance.now() - since < 10_000)
+      await new Promise((resolve) => setTimeout(resolve, 20));
     const requests = JSON.parse(probe.receivedRequests()) as Received[];
     return {
       usdRate,

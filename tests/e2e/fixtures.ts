@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -29,6 +29,22 @@ const CUT_OFF_BY_LEAVING = /Failed to fetch dynamically imported module|Failed t
  */
 const REFUSED_WHILE_SANITISED =
   /^Executing inline event handler violates .*\(http[^ ]*\/assets\/purify\.es-[\w-]+\.js\)$/;
+
+/**
+ * Makes every `page.evaluate` whose script calls the demo's hooks wait until the page has installed them. The app
+ * renders before the demo back end starts, so a screen can be up while `window.zorvaDemo` is not yet: a hook called
+ * through `?.` then did nothing, and the road failed later on a state that never came. A reload or a navigation
+ * starts the wait again, as the new document installs its own hooks.
+ */
+function awaitDemoHooks(page: Page): void {
+  const evaluate = page.evaluate.bind(page);
+  const awaited = async (script: unknown, argument?: unknown) => {
+    if (String(script).includes('zorvaDemo'))
+      await page.waitForFunction(() => window.zorvaDemo?.ready === true, undefined, { polling: 50 });
+    return evaluate(script as () => unknown, argument);
+  };
+  page.evaluate = awaited as Page['evaluate'];
+}
 
 export interface RoadWatchOptions {
   /**
@@ -74,8 +90,14 @@ export const test = base.extend<RoadWatchOptions & { roadWatch: undefined }>({
           if (!expected(error.message) && !cutOff(error.message)) consoleLines.push(`uncaught: ${error.message}`);
         });
       };
-      for (const page of context.pages()) watchPage(page);
-      context.on('page', watchPage);
+      for (const page of context.pages()) {
+        watchPage(page);
+        awaitDemoHooks(page);
+      }
+      context.on('page', (page) => {
+        watchPage(page);
+        awaitDemoHooks(page);
+      });
       context.on('request', (request) => {
         if (leavesTheMachine(request.url())) external.add(request.url());
       });

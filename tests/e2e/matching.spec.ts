@@ -88,17 +88,15 @@ test('a match of a saved boy and a typed girl is made, shown with its gunas, sha
   expect(matching.errors).toEqual([]);
 });
 
-test('every matching screen passes every accessibility rule in light, dark and Arabic', async ({ page }) => {
-  test.setTimeout(150_000);
-  const matching = new MatchingPage(page);
-  await matching.openSignedIn();
-  await matching.openRoute('/CompatibilityScreen');
-  for (const pass of ['light', 'dark', 'Arabic'] as const) {
+// One road per look, so the three run side by side.
+for (const pass of ['light', 'dark', 'Arabic'] as const) {
+  test(`every matching screen passes every accessibility rule (${pass})`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const matching = new MatchingPage(page);
+    await matching.openSignedIn();
+    await matching.openRoute('/CompatibilityScreen');
     if (pass === 'dark') await matching.changeTheme(true);
-    if (pass === 'Arabic') {
-      await matching.changeTheme(false);
-      await matching.switchToArabic();
-    }
+    if (pass === 'Arabic') await matching.switchToArabic();
     await expectTopRoute(page, '/CompatibilityScreen');
     await matching.openTab('compatibility-tab-0');
     await matching.field('girl', 'place').fill('Chen');
@@ -131,6 +129,6 @@ test('every matching screen passes every accessibility rule in light, dark and A
     await expectTopRoute(page, 'compatibilityScore');
     await page.goBack();
     await expectTopRoute(page, '/CompatibilityScreen');
-  }
-  expect(matching.errors).toEqual([]);
-});
+    expect(matching.errors).toEqual([]);
+  });
+}

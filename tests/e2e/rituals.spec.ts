@@ -118,7 +118,6 @@ test('an error answer of the Zorva home offers a retry that loads it', async ({ 
     }),
   );
   await expect(page.getByTestId('home-sections')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 1_000)));
   await page.getByTestId('slot-3').click();
   await expect(page.getByTestId('zorva-home-error')).toBeVisible();
   await page.getByTestId('zorva-home-retry').click();
@@ -147,7 +146,6 @@ for (const mode of [
 
     await page.getByTestId('zorva-list-filter').click();
     await expect(page.getByTestId('service-filter-sheet')).toBeVisible();
-    await page.waitForTimeout(400);
     await rituals.expectNoSeriousViolations('filter sheet');
     await page.getByTestId('service-filter-close').click();
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { watchFirstShowing } from './pages/first-showing';
 import { expectTopRoute } from './pages/navigator';
 import { ShellPage } from './pages/shell-page';
 
@@ -6,8 +7,10 @@ test('a first start goes from the splash through the language choice and the int
   page,
 }) => {
   const shell = new ShellPage(page);
+  // The splash goes once the start has decided where to go, which a loaded machine can do before the test looks.
+  const splashShown = await watchFirstShowing(page, '[data-testid="splash"]');
   await shell.open();
-  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await splashShown()).toBe(true);
   await expectTopRoute(page, 'ChooseLanguage');
   await shell.chooseLanguage(1);
   await expectTopRoute(page, 'AppIntroScreen');

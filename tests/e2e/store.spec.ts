@@ -108,7 +108,6 @@ for (const mode of [
 
     await page.getByTestId('grid-filter').click();
     await expect(page.getByTestId('filter-sheet')).toBeVisible();
-    await page.waitForTimeout(400);
     await store.expectNoSeriousViolations('filter sheet');
     await page.getByTestId('filter-close').click();
 

@@ -65,10 +65,11 @@ test.describe('money history', () => {
     await expect(wallet.moneyCards().first()).toBeVisible();
 
     const lastRecord = page.getByText('Sign up bonus', { exact: true });
-    for (let tries = 0; tries < 20 && (await lastRecord.count()) === 0; tries += 1) {
+    // Each scroll to the end asks for the next page; it is scrolled again once that page is in.
+    await expect(async () => {
       await wallet.scrollToEnd('wallet-tab');
-      await page.waitForTimeout(300);
-    }
+      await expect(lastRecord).toBeAttached({ timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(lastRecord).toBeVisible();
 
     await wallet.scrollToTop('wallet-tab');

@@ -202,7 +202,7 @@ describe('a tap on each push kind', () => {
           vi.advanceTimersByTime(250);
           expect(outcome(), kind).toEqual(expected);
         },
-        { timeout: 5_000, interval: 5 },
+        { interval: 5 },
       );
     }
   });

@@ -137,5 +137,5 @@ describe('RouteGenerator.generateRoute', () => {
       expect(componentName(component), name).toBe(screen.pageName);
     }
     // It loads the code of every screen, most of it for the first time in the run: 7 s on a loaded machine.
-  }, 30_000);
+  });
 });

@@ -43,7 +43,7 @@ describe('startApp', () => {
     expect(startSandbox).toHaveBeenCalledTimes(1);
     expect(sandboxPlatform).toBe(platform());
     expect(needsAreMissing()).toBe(false);
-    const logo = (await screen.findByTestId('splash', {}, { timeout: 5000 })).querySelector('img');
+    const logo = (await screen.findByTestId('splash')).querySelector('img');
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     // jsdom cannot tell how far the boot logo got, so the splash's logo shows at once.
     expect(logo?.style.animation).toContain('none');
@@ -64,7 +64,7 @@ describe('startApp', () => {
         };
       },
     });
-    await screen.findByTestId('splash', {}, { timeout: 5000 });
+    await screen.findByTestId('splash');
     expect(order).toEqual(['state put back (installed platform, not rendered)', 'sandbox loading', 'sandbox started']);
   });
 
@@ -73,7 +73,7 @@ describe('startApp', () => {
     const startSandbox = vi.fn(() => new Promise<void>(() => undefined));
     await startApp({ loadSandbox: async () => startSandbox });
     expect(startSandbox).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
   });
 
   it('shows the crash page, not the boot splash for good, when the start cannot finish', async () => {
@@ -92,7 +92,7 @@ describe('startApp', () => {
     } as unknown as IDBFactory;
     sandboxServer.use(http.get(/\/resources\/langs\/en-US\.json$/, () => HttpResponse.json(enUS)));
     await startApp();
-    expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
     expect(await screen.findAllByText(/not letting the app save data/)).toHaveLength(1);
     globalThis.indexedDB = new IDBFactory();
   });

@@ -132,7 +132,7 @@ describe('a ringing consultation in the foreground', () => {
     });
     expect(entry?.triggerTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(callsSandbox.reads.every((read) => read.withToken)).toBe(true);
-    await waitFor(() => expect(topRoute()).toBe('/ConnectingScreen'), { timeout: 3_000 });
+    await waitFor(() => expect(topRoute()).toBe('/ConnectingScreen'));
     // The retry a second later finds the room handled and rings nothing again.
     await new Promise((resolve) => setTimeout(resolve, 1_100));
     expect(rootNavigator.routes.filter((route) => route.routeName === '/CallScreen')).toHaveLength(0);
@@ -145,7 +145,7 @@ describe('a ringing consultation in the foreground', () => {
     expect(topRoute()).toBe('/CallScreen');
     expect((await callDocument())?.status).toBe('accept');
     fireEvent.click(screen.getByTestId('incoming-accept'));
-    await waitFor(() => expect(topRoute()).toBe('/ConnectingScreen'), { timeout: 3_000 });
+    await waitFor(() => expect(topRoute()).toBe('/ConnectingScreen'));
   });
 
   it('decline writes "rejected" with its audit entry, and the ended invitation closes the screen', async () => {
@@ -228,7 +228,7 @@ describe('a ringing booked service in the foreground', () => {
       fireEvent.click(screen.getByTestId(`incoming-${button}`));
       await waitFor(async () => expect((await serviceDocument())?.bookingStatus).toBe(status));
       expect(trace).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'InComingCallServiceScreen', tag }));
-      await waitFor(() => expect(topRoute()).toBe(next), { timeout: 3_000 });
+      await waitFor(() => expect(topRoute()).toBe(next));
       // It rings once: no retry opens a second screen.
       expect(rootNavigator.routes.filter((route) => route.pageName === 'InComingCallServiceScreen')).toHaveLength(0);
     },

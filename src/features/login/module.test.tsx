@@ -39,7 +39,7 @@ describe('the account contract', () => {
   it('opens the login screen in add-phone mode', async () => {
     account().openAddPhone();
     // The login screen's chunk is a large first import (its flag pictures among it), slower still on a loaded machine.
-    await vi.waitFor(() => expect(rootNavigator.top?.pageName).toBe('LoginScreen'), { timeout: 12_000 });
+    await vi.waitFor(() => expect(rootNavigator.top?.pageName).toBe('LoginScreen'));
     render(<NavigatorView />);
     expect((await screen.findByRole('heading')).textContent).toBe('To continue');
     expect(authProvider().isForEditUserInfo).toBe(true);

@@ -66,7 +66,7 @@ describe('a member call answered on the phone call screen', () => {
       callLoadingStreamController.listen((value) => loader.push(value));
       const push = vi.spyOn(rootNavigator, 'pushNamed');
       composedContract('calls').handleAcceptedCall(event(section));
-      await vi.waitFor(() => expect(topName()).toBe('/DatingVideoCallPage'), { timeout: 3_000 });
+      await vi.waitFor(() => expect(topName()).toBe('/DatingVideoCallPage'));
       expect(await status(section)).toBe('connecting');
       expect(push).toHaveBeenCalledWith(
         '/DatingVideoCallPage',

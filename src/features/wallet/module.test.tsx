@@ -24,7 +24,7 @@ describe('the wallet contract', () => {
 
   it('opens the add-money screen directly, and builds the "/Addwallet" and "offerListScreen" routes', async () => {
     void wallet.openAddwallet('live');
-    expect(await screen.findByTestId('add-money-screen', {}, { timeout: 5_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('add-money-screen')).toBeInTheDocument();
     expect(Object.keys(walletModule.routes)).toEqual([
       '/Addwallet',
       'offerListScreen',

@@ -49,12 +49,10 @@ describe('the popup', () => {
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     const typedAt = Date.now();
     fireEvent.change(screen.getByTestId('dropdown-search'), { target: { value: 'zz' } });
-    await vi.waitFor(() => expect(screen.getByTestId('dropdown-no-data')).toHaveTextContent('No data found'), {
-      timeout: 3_000,
-    });
+    await vi.waitFor(() => expect(screen.getByTestId('dropdown-no-data')).toHaveTextContent('No data found'));
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_DELAY_MS - 5);
     fireEvent.change(screen.getByTestId('dropdown-search'), { target: { value: '  KING ' } });
-    await vi.waitFor(() => expect(rows()).toHaveLength(1), { timeout: 3_000 });
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(rows()[0] as HTMLElement);
     expect(onChanged).toHaveBeenCalledWith([{ name: 'United Kingdom' }]);
   });

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { motionSettled } from './motion';
 import { type MeasuredContrast, measurePictureContrast } from './picture-contrast';
 
 const require = createRequire(import.meta.url);
@@ -40,14 +41,21 @@ export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
 const CONTRAST_REMEASURES = 2;
 
 /**
- * The texts of `targets` whose measured contrast is below their ratio. A text found low is measured again a moment
- * later: on a loaded machine a photograph can catch a frame whose tiles are not drawn yet, or a row still finding its
- * place, which says nothing of what the page shows once drawn; a text that really lacks contrast is low every time.
+ * The frames drawn before a text found low is measured again: a loaded machine rasters a tile or places a row some
+ * frames late.
+ */
+const REMEASURE_FRAMES = 20;
+
+/**
+ * The texts of `targets` whose measured contrast is below their ratio. A text found low is measured again once the
+ * page's motion has settled and some frames more are drawn: on a loaded machine a photograph can catch a frame whose
+ * tiles are not drawn yet, or a row still finding its place, which says nothing of what the page shows once drawn; a
+ * text that really lacks contrast is low every time.
  */
 async function lowContrastTexts(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   let low = (await measurePictureContrast(page, targets)).filter((node) => node.ratio < node.needed);
   for (let attempt = 0; attempt < CONTRAST_REMEASURES && low.length > 0; attempt += 1) {
-    await page.waitForTimeout(500);
+    await motionSettled(page, REMEASURE_FRAMES);
     const again = await measurePictureContrast(
       page,
       low.map((node) => node.target),
@@ -68,6 +76,8 @@ async function lowContrastTexts(page: Page, targets: readonly string[]): Promise
 export async function seriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
   // A screen whose code is still on its way is only its loader: axe would pass it without seeing the screen.
   await expect(page.getByTestId('route-loading')).toHaveCount(0, { timeout: 15_000 });
+  // A sheet still rising or a page still fading in would be read at an arbitrary frame of its motion.
+  await motionSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(
     async ({ within, exceptions, PICTURE_REASONS }) => {

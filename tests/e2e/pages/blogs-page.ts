@@ -163,11 +163,35 @@ export class BlogsPage {
   }
 
   /**
+   * How far the strip's row strayed from `place` while it rested, over the first `ms` of the page's own clock since
+   * the last `dragStrip`: read on each frame in the page, so a slow round trip from the test never reads it late.
+   */
+  strayWhileResting(rowTestId: string, place: number, ms: number): Promise<number> {
+    return this.page.getByTestId(rowTestId).evaluate(
+      async (row, { from, within }) => {
+        const track = row.firstElementChild as HTMLElement;
+        const movedAt = Number((row as HTMLElement).dataset.e2eMovedAt);
+        let stray = 0;
+        while (performance.now() - movedAt < within) {
+          stray = Math.max(
+            stray,
+            Math.abs(row.getBoundingClientRect().left - track.getBoundingClientRect().left - from),
+          );
+          await new Promise((drawn) => requestAnimationFrame(drawn));
+        }
+        return stray;
+      },
+      { from: place, within: ms },
+    );
+  }
+
+  /**
    * A finger takes hold of a strip's row and moves it: to `'end'` (where it rests and then turns back) or a few
    * pixels back from where it stands, at least 200 from either end (the customer's own scroll, away from the ends).
    */
   dragStrip(rowTestId: string, to: 'end' | 'nudge'): Promise<void> {
     return this.page.getByTestId(rowTestId).evaluate(async (row, where) => {
+      (row as HTMLElement).dataset.e2eMovedAt = String(performance.now());
       row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
       const heard = new Promise((resolve) => {
         row.addEventListener('scroll', resolve, { once: true });

@@ -2,9 +2,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { DirectoryPage } from './directory-page';
 import { expectTopRoute } from './navigator';
 
-/** How long a press on a band lasts before its card follows the pointer (the screen's own figure, with room). */
-const LONG_PRESS_MS = 650;
-
 /** The session calendar as a test drives it: from an astrologer's profile to a booked slot. */
 export class CalendarPage {
   readonly directory: DirectoryPage;
@@ -79,15 +76,15 @@ export class CalendarPage {
     await expect(this.handle('start')).toBeVisible();
   }
 
-  /** Presses a handle, holds it, and drags it by `dy` pixels in small steps, as a mouse does. */
+  /** Presses a handle and drags it by `dy` pixels in small steps, as a mouse does. */
   async dragHandle(which: 'start' | 'end', dy: number): Promise<void> {
     const box = await this.handle(which).boundingBox();
     if (!box) throw new Error(`no ${which} handle`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);
+    // A handle follows the pointer from its press on: no hold first.
     await this.page.mouse.down();
-    await this.page.waitForTimeout(LONG_PRESS_MS);
     await this.page.mouse.move(x, y + dy, { steps: 10 });
     await this.page.mouse.up();
   }
@@ -97,8 +94,8 @@ export class CalendarPage {
     const box = await band.boundingBox();
     if (!box) throw new Error('no band');
     await this.page.mouse.move(box.x + box.width / 3, box.y + 10);
+    // Held still, the band lifts its card once the page's long-press time is over.
     await this.page.mouse.down();
-    await this.page.waitForTimeout(LONG_PRESS_MS);
     await expect(this.page.getByTestId('calendar-drag-card')).toBeVisible();
     await this.page.mouse.move(box.x + box.width / 3, box.y + 60, { steps: 5 });
     await this.page.mouse.up();

@@ -70,9 +70,18 @@ export class CallPage {
         context?.drawImage(element, 0, 0, 64, 64);
         return canvas.toDataURL();
       };
+      // Looked at on each frame the video presents (or every half second), until one differs or ten seconds show none.
       const first = frame();
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      return { width: element.videoWidth, moves: frame() !== first };
+      const since = performance.now();
+      let moves = false;
+      while (!moves && performance.now() - since < 10_000) {
+        await new Promise((presented) => {
+          element.requestVideoFrameCallback(() => presented(undefined));
+          setTimeout(presented, 500);
+        });
+        moves = frame() !== first;
+      }
+      return { width: element.videoWidth, moves };
     });
   }
 

@@ -25,8 +25,8 @@ export class DatingPage {
     // A customer of both areas starts on the dating side.
     await expect(this.page.getByTestId('connect-hub')).toHaveAttribute('data-side', 'dating');
     await expect(this.topCard()).toBeVisible();
-    // The hint moves the first card once, some half a second after the deck shows.
-    await this.page.waitForTimeout(1_600);
+    // The hint moves the first card once, some half a second after the deck shows; the deck takes no swipe meanwhile.
+    await expect(this.topCard()).toHaveAttribute('data-hint', 'over', { timeout: 15_000 });
   }
 
   topCard(): Locator {
@@ -59,20 +59,34 @@ export class DatingPage {
     await expect.poll(() => this.topId()).not.toBe(before);
   }
 
-  /** A fast upward fling on the top card. */
+  /**
+   * A fast upward fling on the top card: about 250 px in 40 ms, far above the 1000 px a second that opens the detail.
+   * The finger's events carry their own times, so a machine slow to deliver them does not slow the fling.
+   */
   async flingUp(): Promise<void> {
     const box = await this.topCard().boundingBox();
     if (!box) throw new Error('no top card');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    // About 250 px in some 40 ms: far above the 1000 px a second that opens the detail.
-    for (let step = 1; step <= 5; step += 1) {
-      await this.page.mouse.move(x, y - step * 50);
-      await this.page.waitForTimeout(8);
+    const session = await this.page.context().newCDPSession(this.page);
+    const start = Date.now() / 1000;
+    const finger = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
+      session.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y: y - step * 50,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: type === 'mouseMoved' ? 0 : 1,
+        timestamp: start + step * 0.008,
+      });
+    try {
+      await finger('mousePressed', 0);
+      for (let step = 1; step <= 5; step += 1) await finger('mouseMoved', step);
+      await finger('mouseReleased', 5);
+    } finally {
+      await session.detach();
     }
-    await this.page.mouse.up();
   }
 
   async expectRoute(name: string): Promise<void> {

@@ -93,7 +93,6 @@ export class DirectoryPage {
       .poll(
         async () => {
           await this.list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-          await this.page.waitForTimeout(150);
           return Math.max(0, ...(await this.listBodies()).map((body) => body.pageIndex));
         },
         { timeout: 15_000 },
@@ -146,7 +145,6 @@ export class DirectoryPage {
       .poll(
         async () => {
           await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-          await this.page.waitForTimeout(150);
           return this.page.getByTestId(`review-${reviewId}`).count();
         },
         { timeout: 15_000 },

@@ -44,10 +44,9 @@ export class RitualsPage {
     await expectTopRoute(this.page, 'HomeScreen');
   }
 
-  /** Taps the bottom bar's Zorva slot, once the shell has made its own first choice of slot. */
+  /** Taps the bottom bar's Zorva slot; the shell's own first choice of slot leaves a slot tapped before it. */
   async openZorvaSlot(): Promise<void> {
     await expect(this.page.getByTestId('home-sections')).toBeVisible({ timeout: 15_000 });
-    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 1_000)));
     await expect(async () => {
       await this.page.getByTestId('slot-3').click();
       await expect(this.page.getByTestId('dashboard')).toHaveAttribute('data-slot', '3', { timeout: 1_500 });

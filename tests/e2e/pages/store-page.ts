@@ -54,12 +54,11 @@ export class StorePage {
   }
 
   /**
-   * Taps the store's bottom-bar slot. The shell makes its own choice of slot a second after it opens, over any tap
-   * made before; a page timer of a second set once the home shows runs after that choice.
+   * Taps the store's bottom-bar slot. The shell's own choice of slot, a second after it opens, leaves a slot tapped
+   * before it; the tap is tried again should a slow start have opened the shell anew in between.
    */
   async openStoreSlot(): Promise<void> {
     await expect(this.page.getByTestId('home-sections')).toBeVisible({ timeout: 15_000 });
-    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 1_000)));
     await expect(async () => {
       await this.page.getByTestId('slot-4').click();
       await expect(this.page.getByTestId('dashboard')).toHaveAttribute('data-slot', '4', { timeout: 1_500 });

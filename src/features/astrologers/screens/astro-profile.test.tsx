@@ -20,7 +20,7 @@ beforeEach(async () => {
 
 async function showProfile(astroId = 201): Promise<void> {
   showPage(<AstroProfile astroId={astroId} />, 'AstroProfile');
-  await screen.findByTestId('profile-experience', {}, { timeout: 3000 });
+  await screen.findByTestId('profile-experience');
 }
 
 /** The edits post with the customer's session. */
@@ -30,7 +30,7 @@ describe('the astrologer profile page', () => {
   it('shows the astrologer in full once the placeholder goes', async () => {
     showPage(<AstroProfile astroId={207} />, 'AstroProfile');
     expect(screen.getByTestId('astro-profile-loading')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: /Guru Anand Shastri/ }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Guru Anand Shastri/ })).toBeInTheDocument();
     expect(screen.getByTestId('profile-followers')).toHaveTextContent('1200 followers');
     expect(screen.getByTestId('profile-experience')).toHaveTextContent('Exp: 30 yrs | Total Orders: 3120');
     expect(screen.getByTestId('profile-skills')).toHaveTextContent('Skills: Vedic, Vastu, Palmistry');
@@ -133,7 +133,7 @@ describe('the astrologer profile page', () => {
     fireEvent.click(screen.getByTestId('see-all-reviews'));
     const sheet = await screen.findByTestId('astro-client-review-screen');
     expect(within(sheet).getByTestId('rating-summary')).toHaveTextContent('45 ratings');
-    const list = await within(sheet).findByTestId('review-list', {}, { timeout: 3000 });
+    const list = await within(sheet).findByTestId('review-list');
     for (let page = 0; page < 4; page++) {
       fireEvent.scroll(list);
       await new Promise((resolve) => setTimeout(resolve, 30));
@@ -149,7 +149,7 @@ describe('the astrologer profile page', () => {
     expect(within(reviews).getAllByTestId('review-edit')).toHaveLength(1);
     const own = within(reviews).getByTestId('review-201001');
     fireEvent.click(within(own).getByTestId('review-edit'));
-    const sheet = await screen.findByTestId('edit-review-bottom-sheet', {}, { timeout: 3000 });
+    const sheet = await screen.findByTestId('edit-review-bottom-sheet');
     expect(within(sheet).getByRole('heading')).toHaveTextContent('Acharya Devraj Mishra');
     fireEvent.click(within(sheet).getByTestId('rating-star-3'));
     fireEvent.change(within(sheet).getByTestId('edit-review-text'), { target: { value: ' Kept as typed ' } });
@@ -166,9 +166,9 @@ describe('the astrologer profile page', () => {
     await signIn();
     await showProfile(201);
     fireEvent.click(screen.getByTestId('see-all-reviews'));
-    const list = await screen.findByTestId('review-list', {}, { timeout: 3000 });
+    const list = await screen.findByTestId('review-list');
     fireEvent.click(within(within(list).getByTestId('review-201001')).getByTestId('review-edit'));
-    const sheet = await screen.findByTestId('edit-review-bottom-sheet', {}, { timeout: 3000 });
+    const sheet = await screen.findByTestId('edit-review-bottom-sheet');
     fireEvent.change(within(sheet).getByTestId('edit-review-text'), { target: { value: 'Changed' } });
     fireEvent.click(within(sheet).getByTestId('edit-review-submit'));
     await waitFor(() => expect(conversationProvider().reviewList[0]?.remark).toBe('Changed'));

@@ -107,7 +107,7 @@ describe('the consultant list for calls', () => {
     showCallList();
     await screen.findByTestId('call-card-201');
     fireEvent.change(screen.getByTestId('consultant-search'), { target: { value: 'nobody by this name' } });
-    expect(await screen.findByText('No consultants currently', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('No consultants currently')).toBeInTheDocument();
   });
 });
 

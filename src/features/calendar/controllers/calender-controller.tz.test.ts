@@ -34,7 +34,6 @@ const booking = (start?: number, end?: number, isCancelled = false): BookedData 
 const toastTexts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // A busy machine answers slowly: every wait for the sandbox gets room.
-const WAIT = { timeout: 8_000 };
 
 function controllerWith(blocks: { windows?: Schdule[]; bookings?: BookedData[] } = {}): CalenderController {
   const controller = new CalenderController(900);
@@ -201,7 +200,7 @@ describe('the selection', () => {
 
 describe('requests', () => {
   const waitForAnswer = async (controller: CalenderController, revision: number) =>
-    vi.waitFor(() => expect(controller.revision).toBeGreaterThan(revision), WAIT);
+    vi.waitFor(() => expect(controller.revision).toBeGreaterThan(revision));
 
   it('asks for a day with its UTC midnight and zone offset and draws the seeded windows and bookings', async () => {
     const bodies: unknown[] = [];
@@ -254,7 +253,7 @@ describe('requests', () => {
     const controller = new CalenderController(900);
     controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
     controller.getSchduleAstroAvalibity(new Date(2026, 11, 8), '201');
-    await vi.waitFor(() => expect(controller.blocks.length).toBeGreaterThan(0), WAIT);
+    await vi.waitFor(() => expect(controller.blocks.length).toBeGreaterThan(0));
     await settle();
     // Tuesday: 09:00-11:00 and 15:00-18:00, no bookings.
     expect(controller.blocks.map((block) => block.yPosition)).toEqual([540, 900]);
@@ -267,7 +266,7 @@ describe('requests', () => {
     const day = new Date(2026, 11, 6);
     selectdedate().set(day);
     controller.getSchduleAstroAvalibity(day, '201');
-    await vi.waitFor(() => expect(controller.hasSlots).toBe(true), WAIT);
+    await vi.waitFor(() => expect(controller.hasSlots).toBe(true));
     controller.dragStartY = 600;
     controller.dragEndY = 630;
     expect(controller.availabilityExists()).toBe(false);
@@ -278,7 +277,7 @@ describe('requests', () => {
       { astroId: 201, bookingDate: day.getTime(), startTime: 36_000_000, endTime: 37_800_000, bookingType: 'chat' },
     ]);
     expect(controller.dragStartY).toBe(0);
-    await vi.waitFor(() => expect(controller.blocks.filter((block) => block.isBooking)).toHaveLength(2), WAIT);
+    await vi.waitFor(() => expect(controller.blocks.filter((block) => block.isBooking)).toHaveLength(2));
 
     controller.dragStartY = 600;
     controller.dragEndY = 630;

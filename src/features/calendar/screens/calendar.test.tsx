@@ -23,8 +23,7 @@ afterEach(() => {
 });
 
 // A busy machine answers slowly: every wait for the sandbox gets room.
-const WAIT = { timeout: 8_000 };
-const windowBands = () => screen.findAllByRole('button', { name: /^Availability/ }, WAIT);
+const windowBands = () => screen.findAllByRole('button', { name: /^Availability/ });
 
 describe('Calendar', () => {
   it('books a slot chosen with the keyboard, and Back from the sheet keeps the selection', async () => {
@@ -35,30 +34,30 @@ describe('Calendar', () => {
 
     const [morning] = await windowBands();
     fireEvent.keyDown(morning as HTMLElement, { key: 'Enter' });
-    const end = await screen.findByRole('slider', { name: 'End' }, WAIT);
+    const end = await screen.findByRole('slider', { name: 'End' });
     expect(end).toHaveAttribute('aria-valuetext', '09:30 AM');
     fireEvent.keyDown(end, { key: 'ArrowDown' });
-    await waitFor(() => expect(end).toHaveAttribute('aria-valuetext', '09:35 AM'), WAIT);
+    await waitFor(() => expect(end).toHaveAttribute('aria-valuetext', '09:35 AM'));
     expect(screen.getByTestId('calendar-selection')).toHaveTextContent('35 minutes');
 
     fireEvent.click(screen.getByTestId('calendar-next'));
-    const sheet = await screen.findByTestId('calendar-price-sheet', {}, WAIT);
+    const sheet = await screen.findByTestId('calendar-price-sheet');
     expect(within(sheet).getByTestId('calendar-booking-time')).toHaveTextContent('Booking Time: 09:00 AM to 09:35 AM');
     expect(within(sheet).getByTestId('calendar-kind-chat')).toHaveTextContent('₹20/min');
     fireEvent.click(within(sheet).getByTestId('calendar-total-pay'));
-    await waitFor(() => expect(toastStore.shown.map((toast) => toast.text)).toEqual(['Please Choose Any Type']), WAIT);
+    await waitFor(() => expect(toastStore.shown.map((toast) => toast.text)).toEqual(['Please Choose Any Type']));
 
     act(() => rootNavigator.pop());
-    await waitFor(() => expect(screen.queryByTestId('calendar-price-sheet')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('calendar-price-sheet')).toBeNull());
     expect(calenderlProvider().dragStartY).toBe(540);
 
     fireEvent.click(screen.getByTestId('calendar-next'));
-    fireEvent.click(await screen.findByTestId('calendar-kind-chat', {}, WAIT));
+    fireEvent.click(await screen.findByTestId('calendar-kind-chat'));
     fireEvent.click(screen.getByTestId('calendar-total-pay'));
-    await waitFor(() => expect(scheduleSandbox.slots).toHaveLength(1), WAIT);
+    await waitFor(() => expect(scheduleSandbox.slots).toHaveLength(1));
     expect(scheduleSandbox.slots[0]).toMatchObject({ startTime: 32_400_000, endTime: 34_500_000, bookingType: 'chat' });
-    await waitFor(() => expect(screen.queryByTestId('calendar-price-sheet')).toBeNull(), WAIT);
-    expect(await screen.findByText(/Booked :/, {}, WAIT)).toHaveTextContent('Booked : 09:00 AM - 09:35 AM');
+    await waitFor(() => expect(screen.queryByTestId('calendar-price-sheet')).toBeNull());
+    expect(await screen.findByText(/Booked :/)).toHaveTextContent('Booked : 09:00 AM - 09:35 AM');
   });
 
   it('refuses a slot over a booking with the message, and the next week opens on its Sunday', async () => {
@@ -68,14 +67,14 @@ describe('Calendar', () => {
     expect(screen.getByTestId('week-title')).toHaveTextContent('DECEMBER, 2026');
     expect(screen.getByTestId('day-cell-6')).toHaveAttribute('aria-pressed', 'true');
     // Sunday: 09:00-12:00, another customer's 11:00-11:30.
-    await screen.findByText(/Booked :/, {}, WAIT);
+    await screen.findByText(/Booked :/);
     const controller = calenderlProvider();
     act(() => {
       controller.dragStartY = 650;
       controller.dragEndY = 690;
     });
-    fireEvent.click(await screen.findByTestId('calendar-next', {}, WAIT));
-    await waitFor(() => expect(toastStore.shown.map((toast) => toast.text)).toEqual(['Booking Already Exists']), WAIT);
+    fireEvent.click(await screen.findByTestId('calendar-next'));
+    await waitFor(() => expect(toastStore.shown.map((toast) => toast.text)).toEqual(['Booking Already Exists']));
     expect(screen.queryByTestId('calendar-price-sheet')).toBeNull();
   });
 });

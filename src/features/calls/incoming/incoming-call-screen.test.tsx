@@ -128,7 +128,7 @@ describe.each(KINDS)('the incoming screen of a $kind call', (row) => {
     await ring();
     fireEvent.click(screen.getByTestId(`${row.buttons}-accept`));
     await waitFor(async () => expect(await status()).toBe('connecting'));
-    await waitFor(() => expect(topName()).toBe(row.page), { timeout: 3_000 });
+    await waitFor(() => expect(topName()).toBe(row.page));
   });
 
   it('declines with "rejected", and the ended call leaves the screen', async () => {
@@ -141,9 +141,12 @@ describe.each(KINDS)('the incoming screen of a $kind call', (row) => {
   it(`${row.handsOverConnected ? 'hands over' : 'does not hand over'} at "connected" without a "connecting" seen`, async () => {
     await ring();
     await write('connected');
-    await new Promise((resolve) => setTimeout(resolve, 1_300));
-    if (row.handsOverConnected) expect(topName()).toBe(row.page);
-    else expect(topName()).not.toBe(row.page);
+    if (row.handsOverConnected) await waitFor(() => expect(topName()).toBe(row.page));
+    else {
+      // A hand-over would come within the screen's second of waiting; past it, none came.
+      await new Promise((resolve) => setTimeout(resolve, 1_300));
+      expect(topName()).not.toBe(row.page);
+    }
   });
 
   it(`${row.tellsOfCancel ? 'says' : 'says nothing'} when the call was cancelled before the accept`, async () => {
@@ -164,10 +167,12 @@ describe.each(KINDS)('the incoming screen of a $kind call', (row) => {
       },
     } as DocumentStore;
     fireEvent.click(screen.getByTestId(`${row.buttons}-accept`));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(toastStore.shown.map((shown) => shown.text)).toEqual(
-      row.tellsOfCancel ? ['Call Already Canceled By Consultant'] : [],
-    );
+    const toasts = () => toastStore.shown.map((shown) => shown.text);
+    if (row.tellsOfCancel) await waitFor(() => expect(toasts()).toEqual(['Call Already Canceled By Consultant']));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(toasts()).toEqual([]);
+    }
     expect(await status()).toBe(row.ringing[row.field as keyof typeof row.ringing]);
   });
 });

@@ -135,7 +135,7 @@ describe('opening a consultation', () => {
   it('marks the customer joined and writes the warning, then the details, once per consultation', async () => {
     const first = screen();
     first.controller.open();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await vi.waitFor(async () => expect((await messages().get()).size).toBe(2));
     await settle();
     expect((await callDoc().get()).data()).toMatchObject({
       isCallCustomerJoined: true,
@@ -163,7 +163,7 @@ describe('opening a consultation', () => {
       .documentStore.doc(`${FirebaseInfo.call}/4301_5207_2`)
       .set({ callType: 'chat', status: 'connecting' });
     later.controller.open();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await vi.waitFor(async () => expect((await messages().get()).size).toBeGreaterThanOrEqual(4));
     await settle();
     expect((await messages().get()).size).toBe(4);
     later.controller.dispose();

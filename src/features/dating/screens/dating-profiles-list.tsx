@@ -144,6 +144,8 @@ export const SwipableCard = observer(function SwipableCard({
       await moveTo(0, 200);
       moving.current = false;
       swipeHintShown = true;
+      // Scripts that drive the deck swipe once this is set: a swipe during the hint is ignored.
+      if (topCard.current) topCard.current.dataset.hint = 'over';
     }, 500);
     return () => {
       mounted.current = false;

@@ -87,13 +87,13 @@ describe('the home page under hostile answers', () => {
   it.each(shown)('$name: a translated failure and a retry that brings the page back', async ({ reply }) => {
     answerDashboard(reply);
     render(<NavigatorView />);
-    const failure = await screen.findByTestId('dashboard-failure', {}, { timeout: 3000 });
+    const failure = await screen.findByTestId('dashboard-failure');
     expect(within(failure).getByRole('heading')).toHaveTextContent('Error Loading Data');
     expect(isTechnicalText(failure.textContent ?? '')).toBe(false);
     expect(screen.queryByTestId('dashboard-loading')).not.toBeInTheDocument();
     sandboxServer.resetHandlers();
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByTestId('home-sections', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-sections')).toBeInTheDocument();
     expect(screen.queryByTestId('dashboard-failure')).not.toBeInTheDocument();
     expect(toastStore.shown.filter((toast) => isTechnicalText(toast.text))).toEqual([]);
   });
@@ -114,10 +114,9 @@ describe('the home page under hostile answers', () => {
     );
     render(<NavigatorView />);
     // The strips below the first two and the cards beyond a screen's width join a few per drawing step.
-    const drawn = { timeout: 10_000 };
-    const consultants = await screen.findByTestId('strip-consultants', {}, drawn);
-    expect((await within(consultants).findAllByText(markup ?? '', {}, drawn)).length).toBeGreaterThan(0);
-    expect((await within(consultants).findAllByText(arabic ?? '', {}, drawn)).length).toBeGreaterThan(0);
+    const consultants = await screen.findByTestId('strip-consultants');
+    expect((await within(consultants).findAllByText(markup ?? '')).length).toBeGreaterThan(0);
+    expect((await within(consultants).findAllByText(arabic ?? '')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('banner-text')).toHaveTextContent(script ?? '');
     expect(document.querySelector('img[src="x"], script:not([src])')).toBeNull();
     expect((window as { __hostile?: number }).__hostile).toBeUndefined();
@@ -126,24 +125,24 @@ describe('the home page under hostile answers', () => {
   it('asks again for a dashboard that never came when the tab is shown again and when the network is back', async () => {
     answerDashboard(() => Response.error());
     render(<NavigatorView />);
-    await screen.findByTestId('dashboard-failure', {}, { timeout: 3000 });
+    await screen.findByTestId('dashboard-failure');
     sandboxServer.resetHandlers();
     await act(async () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect(await screen.findByTestId('home-sections', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-sections')).toBeInTheDocument();
     expect(dashboardProvider().failure).toBeUndefined();
   });
 
   it('a pull to refresh shows its loader, and one that fails over the page keeps the page and says why', async () => {
     render(<NavigatorView />);
-    await screen.findByTestId('home-sections', {}, { timeout: 3000 });
+    await screen.findByTestId('home-sections');
     answerDashboard(() => Response.error());
     const body = screen.getByTestId('home-screen').querySelector('main') as HTMLElement;
     fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
     fireEvent.touchEnd(body, { changedTouches: [{ clientY: 300 }] });
     expect(screen.getByTestId('home-refreshing')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByTestId('home-refreshing')).not.toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('home-refreshing')).not.toBeInTheDocument());
     expect(toastStore.shown.map((shown) => shown.text)).toContain('Please check your internet connection.');
     expect(screen.getByTestId('home-sections')).toBeInTheDocument();
   });

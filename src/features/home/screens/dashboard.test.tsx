@@ -28,10 +28,10 @@ describe('the signed-in shell', () => {
     render(<NavigatorView />);
     expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
     expect(screen.getAllByTestId('strip-shimmer')).toHaveLength(3);
-    const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
+    const sections = await screen.findByTestId('home-sections');
     // The first strips come with the answer, the others one task after another, the store's last.
     expect(within(sections).getByTestId('strip-online')).toBeInTheDocument();
-    expect(await within(sections).findByTestId('strip-products', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await within(sections).findByTestId('strip-products')).toBeInTheDocument();
     for (const strip of [
       'strip-online',
       'strip-trending',
@@ -44,7 +44,7 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
     const consultants = screen.getByTestId('strip-consultants');
     // A strip draws a screen's width of cards at once and the others a few per task, as slowly as the machine runs.
-    const ring = await within(consultants).findByTestId('ring-207', {}, { timeout: 10_000 });
+    const ring = await within(consultants).findByTestId('ring-207');
     expect(ring).toHaveAttribute('data-ring', '#717171');
     await act(async () => {
       await platform.memoryServers?.realtimeDatabase
@@ -56,7 +56,7 @@ describe('the signed-in shell', () => {
     await waitFor(() => expect(within(consultants).getByTestId('ring-207')).toHaveAttribute('data-ring', '#3DA736'));
     expect(within(consultants).getByTestId('presence-207')).toHaveTextContent('Online');
     // Every strip is drawn a few cards per task before the checks; on a loaded machine that alone took 11 of 15 s.
-  }, 30_000);
+  });
 
   it('opens the side menu with the display currency and closes it', async () => {
     render(<NavigatorView />);

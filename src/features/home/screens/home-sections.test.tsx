@@ -44,7 +44,7 @@ describe('the home page below its first screen', () => {
   it('draws the next strip when the customer scrolls within a screen of it, not before', async () => {
     const made = stubBrowser();
     render(<NavigatorView />);
-    const sections = await screen.findByTestId('home-sections', {}, { timeout: 3000 });
+    const sections = await screen.findByTestId('home-sections');
     const strips = () =>
       within(sections)
         .queryAllByTestId(/^strip-[a-z]+$/)
@@ -71,7 +71,7 @@ describe('the home page below its first screen', () => {
   it('draws the rest of a strip at once when the customer touches its row', async () => {
     stubBrowser();
     render(<NavigatorView />);
-    const row = await screen.findByTestId('strip-online-row', {}, { timeout: 3000 });
+    const row = await screen.findByTestId('strip-online-row');
     const cards = () => within(row).queryAllByTestId(/^astro-card-\d+$/).length;
     expect(cards()).toBe(3);
     act(() => {

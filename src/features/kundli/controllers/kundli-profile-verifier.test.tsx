@@ -134,7 +134,7 @@ describe('the kundli check before a consultation', () => {
       const { answer: result } = await openSheet();
       fireEvent.click(screen.getByTestId('edit-profile-place'));
       fireEvent.change(await screen.findByTestId('pick-location-input'), { target: { value: 'Kath' } });
-      fireEvent.click(await screen.findByText('Kathmandu, Bagmati, Nepal', {}, { timeout: 2000 }));
+      fireEvent.click(await screen.findByText('Kathmandu, Bagmati, Nepal'));
       await waitFor(() => expect(screen.getByTestId('edit-profile-place')).toHaveValue('Kathmandu, Bagmati, Nepal'));
       fireEvent.click(screen.getByTestId('edit-profile-save'));
       expect(await result).toBe('updateAndContinue');

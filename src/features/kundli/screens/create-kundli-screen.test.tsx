@@ -49,7 +49,7 @@ function typePlace(text: string) {
 
 async function choosePlace(search: string, place: string) {
   typePlace(search);
-  fireEvent.click(await screen.findByText(place, {}, { timeout: 2000 }));
+  fireEvent.click(await screen.findByText(place));
   await waitFor(() => expect(field('place')).toHaveValue(place));
 }
 
@@ -92,7 +92,7 @@ describe('the kundli form', () => {
     typePlace('K');
     expect(screen.getByTestId('suggestion-overlay')).toBeInTheDocument();
     typePlace('Ka');
-    await screen.findByText('Kathmandu, Bagmati, Nepal', {}, { timeout: 2000 });
+    await screen.findByText('Kathmandu, Bagmati, Nepal');
     expect(searches).toEqual(['Ka']);
     typePlace('');
     expect(screen.queryByTestId('suggestion-overlay')).toBeNull();

@@ -44,7 +44,7 @@ describe('the ringing screen of a member call', () => {
   ] as const)('at %s it %s', async (at, _what, next) => {
     await other.doc(path('dating')).set(callDoc({ status: at }));
     ring('dating');
-    await waitFor(() => expect(topName()).toBe(next), { timeout: 3_000 });
+    await waitFor(() => expect(topName()).toBe(next));
     const pages = () => rootNavigator.routes.filter((route) => route.routeName === '/DatingVideoCallPage').length;
     const opened = pages();
     await other.doc(path('dating')).update({ totalBalance: 299 });

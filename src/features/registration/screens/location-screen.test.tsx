@@ -10,7 +10,7 @@ async function choose(field: 'birth' | 'current', typed: string, place: string) 
   const input = screen.getByTestId(`location-${field}`);
   fireEvent.focus(input);
   fireEvent.change(input, { target: { value: typed } });
-  fireEvent.click(await screen.findByText(place, {}, { timeout: 2000 }));
+  fireEvent.click(await screen.findByText(place));
 }
 
 let world: RegistrationTestWorld;

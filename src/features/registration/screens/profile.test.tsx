@@ -38,7 +38,7 @@ describe('the profile screen', () => {
     expect(search).toHaveValue('Chennai, Tamil Nadu, India');
     expect(screen.getByText('Location not found')).toBeInTheDocument();
     fireEvent.change(search, { target: { value: 'Kath' } });
-    fireEvent.click(await screen.findByText('Kathmandu, Bagmati, Nepal', {}, { timeout: 2000 }));
+    fireEvent.click(await screen.findByText('Kathmandu, Bagmati, Nepal'));
     await waitFor(() => expect(screen.getByTestId('profile-birth-place')).toHaveValue('Kathmandu, Bagmati, Nepal'));
 
     fireEvent.click(screen.getByTestId('profile-update'));

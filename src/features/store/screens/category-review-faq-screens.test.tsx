@@ -42,7 +42,7 @@ describe('the category screen', () => {
     const retry = within(failure).getByRole('button', { name: 'Retry' });
     fireEvent.keyDown(retry, { key: 'Enter' });
     fireEvent.keyUp(retry, { key: 'Enter' });
-    await waitFor(() => expect(screen.getAllByTestId(/^category-cell-/)).toHaveLength(8), { timeout: 2000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^category-cell-/)).toHaveLength(8));
   });
 });
 

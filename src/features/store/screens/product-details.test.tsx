@@ -43,11 +43,7 @@ async function openPage(
   options: StoreWorldOptions & Pick<RenderScreenOptions, 'kind'> = {},
 ) {
   const world = await renderStore(<ProductDetails {...PLAIN} {...page} />, options);
-  await screen.findByTestId(
-    page.form === 'remedyCapable' && page.isRemedy ? 'product-details' : 'product-button',
-    {},
-    { timeout: 3000 },
-  );
+  await screen.findByTestId(page.form === 'remedyCapable' && page.isRemedy ? 'product-details' : 'product-button');
   await waitFor(() => expect(screen.queryByTestId('product-skeleton')).not.toBeInTheDocument());
   return world;
 }
@@ -140,7 +136,7 @@ describe('the product page', () => {
   it('has no bottom button when opened from a cart line', async () => {
     serveProduct([variant('a')]);
     await renderStore(<ProductDetails {...PLAIN} showBottomButton={false} />);
-    await screen.findByTestId('product-name', {}, { timeout: 3000 });
+    await screen.findByTestId('product-name');
     expect(screen.queryByTestId('product-button')).not.toBeInTheDocument();
   });
 
@@ -163,7 +159,7 @@ describe('the product page', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Product Images 2' }));
     // The gallery's code loads with its first opening, which a busy machine takes its time over.
-    await waitFor(() => expect(pushed).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(pushed).toHaveLength(1));
     const gallery = pushed[0]?.build() as ReactElement<{ initialIndex: number; galleryItems: unknown[] }>;
     expect(gallery.props.initialIndex).toBe(1);
     expect(gallery.props.galleryItems).toEqual([

@@ -21,7 +21,7 @@ async function openGrid(title = 'holy beads', categoryId = '1') {
       <SubCategoryScreen title={title} categoryId={categoryId} />
     </VirtuosoGridMockContext.Provider>,
   );
-  await screen.findByTestId('product-grid', {}, { timeout: 3000 });
+  await screen.findByTestId('product-grid');
   return { ...world, bodies };
 }
 
@@ -29,7 +29,7 @@ const title = () => screen.getByTestId('grid-title').textContent;
 
 async function openFilter() {
   fireEvent.click(screen.getByTestId('grid-filter'));
-  return screen.findByTestId('filter-sheet', {}, { timeout: 3000 });
+  return screen.findByTestId('filter-sheet');
 }
 
 describe('the product grid', () => {
@@ -48,7 +48,7 @@ describe('the product grid', () => {
     const { bodies } = await openGrid();
     const field = screen.getByTestId('grid-search');
     for (const text of ['t', 'tu', 'tul', 'tuls', 'tulsi']) fireEvent.change(field, { target: { value: text } });
-    await waitFor(() => expect(bodies).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual({ filter: '', search: 'tulsi', sortBy: 0, pageSize: 200, pageIndex: 1 });
     expect(title()).toBe('Zorvmart');
     await waitFor(() => expect(screen.getByTestId('product-grid')).toHaveAttribute('data-count', '4'));
@@ -75,7 +75,7 @@ describe('the product grid', () => {
   it('titles the grid by the one category a filter keeps, and resets to the whole store without search', async () => {
     const { bodies } = await openGrid();
     fireEvent.change(screen.getByTestId('grid-search'), { target: { value: 'mala' } });
-    await waitFor(() => expect(bodies).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(bodies).toHaveLength(2));
     let sheet = await openFilter();
     fireEvent.click(within(sheet).getByTestId('filter-section-1'));
     fireEvent.click(await within(sheet).findByTestId('filter-option-4'));
@@ -115,8 +115,8 @@ describe('the product grid', () => {
         <SubCategoryScreen title="Gems" categoryId="2" />
       </VirtuosoGridMockContext.Provider>,
     );
-    fireEvent.click(await screen.findByTestId('grid-reload', {}, { timeout: 3000 }));
-    await screen.findByTestId('product-grid', {}, { timeout: 3000 });
+    fireEvent.click(await screen.findByTestId('grid-reload'));
+    await screen.findByTestId('product-grid');
     expect(bodies.map((body) => body.filter)).toEqual(['2', '2']);
     await settle();
     expect(standIns.remoteLog.lines.filter((line) => line.tag === 'R-Aduv-productListScreen')).toHaveLength(1);

@@ -84,7 +84,7 @@ describe('the store home', () => {
     fireEvent.keyDown(retry, { key: 'Enter' });
     fireEvent.keyUp(retry, { key: 'Enter' });
     expect(screen.getByTestId('store-home-error')).toBeInTheDocument();
-    expect(await screen.findByTestId('store-home-sections', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('store-home-sections')).toBeInTheDocument();
   });
 
   it('opens the side menu through the home shell', async () => {

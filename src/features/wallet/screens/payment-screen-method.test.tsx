@@ -125,9 +125,7 @@ describe('the recharge bonus', () => {
       { ...CHARGES, discountStatus: true, discountPercantage: 10, discountPrice: 50 },
     );
     expect(screen.getByTestId('bonus-banner')).toHaveTextContent('10% extra on recharge ₹500');
-    expect(await screen.findByTestId('recharge-done', {}, { timeout: 5_000 })).toHaveTextContent(
-      '₹50 extra in your wallet on this recharge',
-    );
+    expect(await screen.findByTestId('recharge-done')).toHaveTextContent('₹50 extra in your wallet on this recharge');
     fireEvent.click(screen.getByTestId('recharge-done-close'));
     expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreenUnderTest']);
   });
