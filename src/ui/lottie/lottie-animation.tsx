@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { loadAnimationData } from './animation-source';
 import styles from './lottie.module.css';
-import { type LottieHandle, playLottie } from './lottie-player';
+import { type LottieHandle, type LottieRenderer, loadLottieRenderer, playLottie } from './lottie-player';
 
 export interface LottieAnimationProps {
   /** An asset path ("assets/lottie/...") or an address on the configured asset host. */
@@ -18,6 +18,8 @@ export interface LottieAnimationProps {
   /** Takes the handle to drive the animation itself; it then does not play on its own. */
   onReady?: (handle: LottieHandle) => void;
   testId?: string;
+  /** "canvas" for an animation drawn over moving content, such as a gift over a stream. */
+  renderer?: LottieRenderer;
 }
 
 type LoadState =
@@ -35,6 +37,7 @@ export function LottieAnimation({
   transform,
   onReady,
   testId,
+  renderer = 'svg',
 }: LottieAnimationProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const containerRef = useRef<HTMLDivElement>(null);
@@ -44,14 +47,14 @@ export function LottieAnimation({
   useEffect(() => {
     let alive = true;
     setState({ kind: 'loading' });
-    loadAnimationData(source).then(
-      (data) => alive && setState({ kind: 'ready', data }),
+    Promise.all([loadAnimationData(source), renderer === 'svg' ? undefined : loadLottieRenderer(renderer)]).then(
+      ([data]) => alive && setState({ kind: 'ready', data }),
       () => alive && setState({ kind: 'failed' }),
     );
     return () => {
       alive = false;
     };
-  }, [source]);
+  }, [source, renderer]);
 
   const data = useMemo(
     () => (state.kind === 'ready' ? (transform ? transform(state.data) : state.data) : undefined),
@@ -60,10 +63,10 @@ export function LottieAnimation({
   useEffect(() => {
     const container = containerRef.current;
     if (!container || !data) return;
-    const handle = playLottie(container, data, { loop, autoplay: readyRef.current === undefined, fit });
+    const handle = playLottie(container, data, { loop, autoplay: readyRef.current === undefined, fit, renderer });
     readyRef.current?.(handle);
     return () => handle.destroy();
-  }, [data, loop, fit]);
+  }, [data, loop, fit, renderer]);
 
   if (state.kind === 'failed') return <>{fallback}</>;
   return (
