@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { loadAnimationData } from './animation-source';
 import styles from './lottie.module.css';
-import { type LottieHandle, type LottieRenderer, loadLottieRenderer, playLottie } from './lottie-player';
+import { type CanvasPlayer, drawFrameStrip, loadCanvasPlayer, playFrameStrip } from './lottie-frames';
+import { type LottieHandle, playLottie } from './lottie-player';
 
 export interface LottieAnimationProps {
   /** An asset path ("assets/lottie/...") or an address on the configured asset host. */
@@ -18,12 +19,18 @@ export interface LottieAnimationProps {
   /** Takes the handle to drive the animation itself; it then does not play on its own. */
   onReady?: (handle: LottieHandle) => void;
   testId?: string;
-  /** "canvas" for an animation drawn over moving content, such as a gift over a stream. */
-  renderer?: LottieRenderer;
+  /**
+   * "svg" changes a DOM tree every frame; "frames" draws every frame once, ahead, and steps through them on the
+   * compositor (no main-thread work while it plays; a few MiB of pixels: for small animations over moving content,
+   * such as a gift over a stream). `onReady` gets no handle for "frames".
+   */
+  renderer?: 'svg' | 'frames';
 }
 
 type LoadState =
-  { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly data: object } | { readonly kind: 'failed' };
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly data: object; readonly canvasPlayer?: CanvasPlayer }
+  | { readonly kind: 'failed' };
 
 /** One Lottie animation from an allowed source, played by the light player. */
 export function LottieAnimation({
@@ -47,8 +54,8 @@ export function LottieAnimation({
   useEffect(() => {
     let alive = true;
     setState({ kind: 'loading' });
-    Promise.all([loadAnimationData(source), renderer === 'svg' ? undefined : loadLottieRenderer(renderer)]).then(
-      ([data]) => alive && setState({ kind: 'ready', data }),
+    Promise.all([loadAnimationData(source), renderer === 'frames' ? loadCanvasPlayer() : undefined]).then(
+      ([data, canvasPlayer]) => alive && setState({ kind: 'ready', data, canvasPlayer }),
       () => alive && setState({ kind: 'failed' }),
     );
     return () => {
@@ -60,13 +67,27 @@ export function LottieAnimation({
     () => (state.kind === 'ready' ? (transform ? transform(state.data) : state.data) : undefined),
     [state, transform],
   );
+  const canvasPlayer = state.kind === 'ready' ? state.canvasPlayer : undefined;
   useEffect(() => {
     const container = containerRef.current;
     if (!container || !data) return;
-    const handle = playLottie(container, data, { loop, autoplay: readyRef.current === undefined, fit, renderer });
+    if (canvasPlayer) {
+      let cancelled = false;
+      let stop: (() => void) | undefined;
+      const box = { width: container.clientWidth, height: container.clientHeight, fit };
+      if (box.width === 0 || box.height === 0) return;
+      void drawFrameStrip(canvasPlayer, data, box, () => cancelled).then((strip) => {
+        if (strip && !cancelled) stop = playFrameStrip(container, strip, loop);
+      });
+      return () => {
+        cancelled = true;
+        stop?.();
+      };
+    }
+    const handle = playLottie(container, data, { loop, autoplay: readyRef.current === undefined, fit });
     readyRef.current?.(handle);
     return () => handle.destroy();
-  }, [data, loop, fit, renderer]);
+  }, [data, canvasPlayer, loop, fit]);
 
   if (state.kind === 'failed') return <>{fallback}</>;
   return (

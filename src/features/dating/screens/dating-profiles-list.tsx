@@ -206,7 +206,13 @@ export const SwipableCard = observer(function SwipableCard({
       : [];
   });
   cards.push(
-    <div className={styles.slot} key={`${top}-${deck[top]?.id}`} ref={topCard} {...bind()} data-testid="dating-top-card">
+    <div
+      className={styles.slot}
+      key={`${top}-${deck[top]?.id}`}
+      ref={topCard}
+      {...bind()}
+      data-testid="dating-top-card"
+    >
       <ProfileCard user={deck[top] as UserList} controller={controller} isTop />
       <div className={styles.likeStamp} aria-hidden="true" data-asset="assets/lottie/like_lottie.json">
         <DatingIcon name="assets/image/fill_heart.png" size={56} />

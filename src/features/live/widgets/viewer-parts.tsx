@@ -28,10 +28,11 @@ export function usePageVisible(): boolean {
 }
 
 /**
- * The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. The
- * animations draw into canvases on the layer's own compositor layer, so a frame changes no element and the fade is
- * the compositor's; they run only while the layer shows or fades out, and stop once it has faded. A hidden page plays
- * neither animation (they start again when it is shown); the gift's timing goes on all the same.
+ * The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. Both
+ * animations are drawn ahead and step through their frames on the compositor, as the layer's fade does, so a gift
+ * on show costs the main thread nothing per frame; they run only while the layer shows or fades out, and stop once
+ * it has faded. A hidden page plays neither animation (they start again when it is shown); the gift's timing goes on
+ * all the same.
  */
 export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: GiftAnimation }) {
   const address = gift.address;
@@ -60,14 +61,14 @@ export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: 
       <img className={styles.rays} src={assetUrl(AppAssets.rays)} alt="" />
       {playing ? (
         <>
-          <LazyLottie source={confetti} width={150} height={150} renderer="canvas" />
+          <LazyLottie source={confetti} width={150} height={150} renderer="frames" />
           <LazyLottie
             source={address}
             width={150}
             height={150}
             fit="contain"
             fallback={placeholder}
-            renderer="canvas"
+            renderer="frames"
           />
         </>
       ) : null}
