@@ -87,12 +87,11 @@ function MessageRows({ messages, kind }: { readonly messages: readonly LiveChat[
   return (
     <div
       className={`${styles.messageList} ${kind === 'single' ? styles.messages : styles.pagerMessages}`}
-      // Scrollable, so the keyboard can reach it.
-      tabIndex={0}
       onScroll={onScroll}
       data-testid="live-messages"
     >
       {messages.slice(0, drawn).map((message, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the place counted from the oldest message, which a newer one does not change
         <LiveMessageTile key={count - index} message={message} kind={kind} />
       ))}
     </div>
