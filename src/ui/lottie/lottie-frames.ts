@@ -4,6 +4,11 @@ import type { LottieFit } from './lottie-player';
 const MAX_STRIP_PIXELS = 4_000_000;
 /** The widest canvas a browser draws reliably; past it frames are left out evenly. */
 const MAX_STRIP_WIDTH_PX = 16_384;
+/**
+ * The sharpest the frames are drawn, in pixels a CSS px: each frame's drawing costs the main thread by its pixels,
+ * and a small animation over a moving stream does not show the difference of a 2x screen's.
+ */
+const MAX_STRIP_DENSITY = 1;
 /** Frames drawn per task while the strip is made, so no task grows long. */
 const FRAMES_PER_TASK = 6;
 /** How long the player may take to take in a file before its frames are drawn all the same. */
@@ -73,7 +78,7 @@ export async function drawFrameStrip(
       });
     }
     const total = Math.max(1, Math.round(item.totalFrames));
-    const { scale, drawn } = stripPlan(total, box.width, box.height, window.devicePixelRatio || 1);
+    const { scale, drawn } = stripPlan(total, box.width, box.height, Math.min(MAX_STRIP_DENSITY, window.devicePixelRatio || 1));
     const width = Math.floor(box.width * scale);
     const height = Math.floor(box.height * scale);
     item.resize(width, height);
