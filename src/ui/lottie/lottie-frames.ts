@@ -78,7 +78,12 @@ export async function drawFrameStrip(
       });
     }
     const total = Math.max(1, Math.round(item.totalFrames));
-    const { scale, drawn } = stripPlan(total, box.width, box.height, Math.min(MAX_STRIP_DENSITY, window.devicePixelRatio || 1));
+    const { scale, drawn } = stripPlan(
+      total,
+      box.width,
+      box.height,
+      Math.min(MAX_STRIP_DENSITY, window.devicePixelRatio || 1),
+    );
     const width = Math.floor(box.width * scale);
     const height = Math.floor(box.height * scale);
     item.resize(width, height);
