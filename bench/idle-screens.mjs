@@ -77,8 +77,8 @@ const SCREENS = [
       await page.evaluate((id) => window.zorvaDemo.chat.openRoom(id), room);
     },
   ],
-  ['live streams', route('ScrollableLiveScreen')],
-  ['a live stream', route('/LiveAstroFirebase')],
+  ['live streams', route('/LiveAstroFirebase')],
+  ['live pager', route('ScrollableLiveScreen')],
   [
     'live viewer',
     async (page) => {

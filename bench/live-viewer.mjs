@@ -6,11 +6,11 @@
 // view) and the heap flat (a comment kept in the room's stream costs bytes, a drawn one would cost a row). First,
 // the room watched: the main thread's busy share over `BENCH_WATCH_SECONDS` (default 50) while the room's viewers
 // comment every 4 s and the bench adds one between theirs (a comment every 2 s) and a gift comes every 25 s, against
-// the moving control page measured the same way just before and after (target: under 10 % on a quiet machine, as a
-// ratio to the control's share).
+// the moving control page measured the same way just before and after (target: under 10 % busy on a quiet machine,
+// stated as that ratio to the control's share times the control's quiet share).
 import { resolve } from 'node:path';
 import { domNodes, heapReader, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
-import { busyRatioFor, busyReader, busyShare, motionControlShare } from './lib/control.mjs';
+import { busyRatioFor, busyReader, busyShare, motionControlShare, QUIET_MOTION_PERCENT } from './lib/control.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -103,9 +103,13 @@ try {
     'control: an empty page, one endless motion, busy (before / after)',
     `${(controlBefore * 100).toFixed(1)} / ${(controlAfter * 100).toFixed(1)} %`,
   );
-  report.check(`watched: busy / control's (${WATCHED_PERCENT} % on a quiet machine)`, watched / control, {
-    below: busyRatioFor(WATCHED_PERCENT),
-    unit: 'ratio',
+  // The target, "under 10 % busy" on a quiet machine, held as a ratio to the control taken in the same run: the
+  // ratio times the control's quiet share (0.8 %) is the share it stands for there.
+  const ratio = watched / control;
+  report.info(`watched: busy / control's (target < ${busyRatioFor(WATCHED_PERCENT).toFixed(2)})`, ratio, 'ratio');
+  report.check(`watched: busy as on a quiet machine (${WATCHED_PERCENT} %)`, ratio * QUIET_MOTION_PERCENT, {
+    below: WATCHED_PERCENT,
+    unit: 'percent',
   });
   report.check('the viewer is still open', stored ? 1 : 0, { equals: 1 });
   report.info('DOM nodes after the first minute', first?.nodes ?? Number.NaN);

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { loadAnimationData } from './animation-source';
 import styles from './lottie.module.css';
+import { type CanvasPlayer, drawFrameStrip, loadCanvasPlayer, playFrameStrip } from './lottie-frames';
 import { type LottieHandle, playLottie } from './lottie-player';
 
 export interface LottieAnimationProps {
@@ -18,10 +19,18 @@ export interface LottieAnimationProps {
   /** Takes the handle to drive the animation itself; it then does not play on its own. */
   onReady?: (handle: LottieHandle) => void;
   testId?: string;
+  /**
+   * "svg" changes a DOM tree every frame; "frames" draws every frame once, ahead, and steps through them on the
+   * compositor (no main-thread work while it plays; a few MiB of pixels: for small animations over moving content,
+   * such as a gift over a stream). `onReady` gets no handle for "frames".
+   */
+  renderer?: 'svg' | 'frames';
 }
 
 type LoadState =
-  { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly data: object } | { readonly kind: 'failed' };
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly data: object; readonly canvasPlayer?: CanvasPlayer }
+  | { readonly kind: 'failed' };
 
 /** One Lottie animation from an allowed source, played by the light player. */
 export function LottieAnimation({
@@ -35,6 +44,7 @@ export function LottieAnimation({
   transform,
   onReady,
   testId,
+  renderer = 'svg',
 }: LottieAnimationProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const containerRef = useRef<HTMLDivElement>(null);
@@ -44,26 +54,40 @@ export function LottieAnimation({
   useEffect(() => {
     let alive = true;
     setState({ kind: 'loading' });
-    loadAnimationData(source).then(
-      (data) => alive && setState({ kind: 'ready', data }),
+    Promise.all([loadAnimationData(source), renderer === 'frames' ? loadCanvasPlayer() : undefined]).then(
+      ([data, canvasPlayer]) => alive && setState({ kind: 'ready', data, canvasPlayer }),
       () => alive && setState({ kind: 'failed' }),
     );
     return () => {
       alive = false;
     };
-  }, [source]);
+  }, [source, renderer]);
 
   const data = useMemo(
     () => (state.kind === 'ready' ? (transform ? transform(state.data) : state.data) : undefined),
     [state, transform],
   );
+  const canvasPlayer = state.kind === 'ready' ? state.canvasPlayer : undefined;
   useEffect(() => {
     const container = containerRef.current;
     if (!container || !data) return;
+    if (canvasPlayer) {
+      let cancelled = false;
+      let stop: (() => void) | undefined;
+      const box = { width: container.clientWidth, height: container.clientHeight, fit };
+      if (box.width === 0 || box.height === 0) return;
+      void drawFrameStrip(canvasPlayer, data, box, () => cancelled).then((strip) => {
+        if (strip && !cancelled) stop = playFrameStrip(container, strip, loop);
+      });
+      return () => {
+        cancelled = true;
+        stop?.();
+      };
+    }
     const handle = playLottie(container, data, { loop, autoplay: readyRef.current === undefined, fit });
     readyRef.current?.(handle);
     return () => handle.destroy();
-  }, [data, loop, fit]);
+  }, [data, canvasPlayer, loop, fit]);
 
   if (state.kind === 'failed') return <>{fallback}</>;
   return (

@@ -13,13 +13,15 @@ export interface LottieHandle {
   destroy(): void;
 }
 
+export type LottieFit = 'cover' | 'contain';
+
 export interface LottieOptions {
   loop: boolean;
   autoplay: boolean;
-  fit: 'cover' | 'contain';
+  fit: LottieFit;
 }
 
-/** Plays parsed animation data in `container` with the light SVG player, which evaluates no expressions. */
+/** Plays parsed animation data in `container` with a light player, which evaluates no expressions. */
 export function playLottie(container: HTMLElement, animationData: object, options: LottieOptions): LottieHandle {
   const item = lottie.loadAnimation({
     container,
@@ -29,6 +31,8 @@ export function playLottie(container: HTMLElement, animationData: object, option
     animationData,
     rendererSettings: { preserveAspectRatio: options.fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
   });
+  // The files' own frames only (30 a second for most): a frame in between is a full draw that nobody sees.
+  item.setSubframe(false);
   return {
     get totalFrames() {
       return item.totalFrames;

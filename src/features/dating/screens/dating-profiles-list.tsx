@@ -22,6 +22,8 @@ export const PAGE_BELOW = 10;
 export const RELOAD_AFTER_END_MS = 1000;
 /** An upward fling faster than this (px per ms) opens the detail. */
 const FLING_PX_PER_MS = 1;
+/** After a card is on top, the card two below it is drawn this much later (or at once, when a drag starts first). */
+export const PREPARE_NEXT_MS = 300;
 
 /** The swipe hint runs at most once per run of the app. */
 let swipeHintShown = false;
@@ -65,6 +67,8 @@ const tiltOf = (x: number) => Math.max(-MAX_TILT_DEG, Math.min(MAX_TILT_DEG, (x 
 /**
  * `SwipableCard`: the stack over the deck list. The top card follows the finger horizontally on the compositor
  * (a transform set on the element, no render per frame); thrown from 50 px on, it goes one screen width aside.
+ * The two cards under it are drawn ahead (each on its own layer, the lower one covered by the upper), so a throw
+ * only moves cards already drawn up the stack; the card that comes in two below the top is drawn a moment after.
  */
 export const SwipableCard = observer(function SwipableCard({
   deck,
@@ -74,6 +78,8 @@ export const SwipableCard = observer(function SwipableCard({
   readonly onEnd: () => void;
 }) {
   const [top, setTop] = useState(0);
+  // How many cards under the top are drawn: the second one joins once the stack is at rest.
+  const [drawnBelow, setDrawnBelow] = useState(1);
   const topCard = useRef<HTMLDivElement>(null);
   const moving = useRef(false);
   const mounted = useRef(true);
@@ -82,13 +88,23 @@ export const SwipableCard = observer(function SwipableCard({
   // Pages are appended to the same list; a removal gives a new one: the handlers read the latest.
   const deckRef = useRef(deck);
   deckRef.current = deck;
+  // What the top card's style holds: a drag writes only what changed, so a move restyles nothing else.
+  const shown = useRef({ transition: '', overlay: '' });
+
+  useEffect(() => {
+    if (drawnBelow >= 2) return;
+    const timer = setTimeout(() => setDrawnBelow(2), PREPARE_NEXT_MS);
+    return () => clearTimeout(timer);
+  }, [drawnBelow]);
 
   const place = (x: number, ms: number, overlay: '' | 'like' | 'nope' = '') => {
     const card = topCard.current;
     if (!card) return;
-    card.style.transition = ms > 0 ? `transform ${ms}ms ease-in-out` : 'none';
+    const transition = ms > 0 ? `transform ${ms}ms ease-in-out` : 'none';
+    if (shown.current.transition !== transition) card.style.transition = transition;
     card.style.transform = `translate3d(${x}px, 0, 0) rotate(${tiltOf(x)}deg)`;
-    card.dataset.overlay = overlay;
+    if (shown.current.overlay !== overlay) card.dataset.overlay = overlay;
+    shown.current = { transition, overlay };
   };
 
   const moveTo = (x: number, ms: number) =>
@@ -117,7 +133,10 @@ export const SwipableCard = observer(function SwipableCard({
       moving.current = false;
       if (!mounted.current) return;
       swipeEnd(previous, direction);
+      // The card under the top moves up as it is; the new top element starts with no style of its own.
+      shown.current = { transition: '', overlay: '' };
       setTop(previous + 1);
+      setDrawnBelow(1);
       if (previous + 1 >= deckRef.current.length) {
         printD('-- call api - end reached!');
         onEnd();
@@ -154,8 +173,10 @@ export const SwipableCard = observer(function SwipableCard({
   }, []);
 
   const bind = useDrag(
-    ({ last, movement: [mx, my], velocity: [, vy], direction: [, dy], tap }) => {
+    ({ first, last, movement: [mx, my], velocity: [, vy], direction: [, dy], tap }) => {
       if (moving.current || tap) return;
+      // A drag that starts before the stack has drawn ahead draws it now, before the card can be thrown.
+      if (first && drawnBelow < 2) setDrawnBelow(2);
       if (!last) {
         const progress = Math.max(-1, Math.min(1, mx / SWIPE_THRESHOLD_PX));
         place(mx, 0, progress === 1 ? 'like' : progress === -1 ? 'nope' : '');
@@ -174,29 +195,38 @@ export const SwipableCard = observer(function SwipableCard({
   );
 
   if (top >= deck.length) return <div className={styles.stack} data-testid="dating-deck-blank" />;
-  const behind = deck[top + 1];
+  // Deepest first, in one list: each card keeps its key (its place in the deck) as it moves up, so its elements stay.
+  const below = drawnBelow >= 2 ? [top + 2, top + 1] : [top + 1];
+  const cards = below.flatMap((at) => {
+    const user = deck[at];
+    return user
+      ? [
+          <div className={`${styles.slot} ${styles.behind}`} key={`${at}-${user.id}`} inert aria-hidden="true">
+            <ProfileCard user={user} controller={controller} isTop={false} />
+          </div>,
+        ]
+      : [];
+  });
+  cards.push(
+    <div
+      className={styles.slot}
+      key={`${top}-${deck[top]?.id}`}
+      ref={topCard}
+      {...bind()}
+      data-testid="dating-top-card"
+    >
+      <ProfileCard user={deck[top] as UserList} controller={controller} isTop />
+      <div className={styles.likeStamp} aria-hidden="true" data-asset="assets/lottie/like_lottie.json">
+        <DatingIcon name="assets/image/fill_heart.png" size={56} />
+      </div>
+      <div className={styles.nopeStamp} aria-hidden="true" data-asset="assets/lottie/nope_lottie.json">
+        <DatingIcon name="close" size={56} />
+      </div>
+    </div>,
+  );
   return (
     <div className={styles.stack} data-testid="dating-deck">
-      {behind && (
-        <div className={`${styles.slot} ${styles.behind}`} key={`${top + 1}-${behind.id}`} inert aria-hidden="true">
-          <ProfileCard user={behind} controller={controller} isTop={false} />
-        </div>
-      )}
-      <div
-        className={styles.slot}
-        key={`${top}-${deck[top]?.id}`}
-        ref={topCard}
-        {...bind()}
-        data-testid="dating-top-card"
-      >
-        <ProfileCard user={deck[top] as UserList} controller={controller} isTop />
-        <div className={styles.likeStamp} aria-hidden="true" data-asset="assets/lottie/like_lottie.json">
-          <DatingIcon name="assets/image/fill_heart.png" size={56} />
-        </div>
-        <div className={styles.nopeStamp} aria-hidden="true" data-asset="assets/lottie/nope_lottie.json">
-          <DatingIcon name="close" size={56} />
-        </div>
-      </div>
+      {cards}
     </div>
   );
 });

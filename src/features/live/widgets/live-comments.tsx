@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, type UIEvent, useEffect, useState } from 'react';
 import { toTitleCase } from '@/common/extensions';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -17,8 +16,10 @@ import type { LiveChat } from '../models/live-records';
 import styles from './live.module.css';
 import { LiveIcon } from './live-icons';
 
-/** Rows drawn beyond the comment list's view. */
-const OVERSCAN_PX = 200;
+/** The newest rows drawn while the list rests at its bottom; scrolling back draws older ones this many at a time. */
+export const ROWS_DRAWN = 30;
+/** A scroll this near the oldest drawn row (px) draws the next older rows. */
+const MORE_WITHIN_PX = 200;
 
 function MessageAvatar({ src }: { readonly src: string }) {
   const [failed, setFailed] = useState(src === '');
@@ -64,7 +65,40 @@ export const LiveMessageTile = memo(function LiveMessageTile({ message, kind }: 
   );
 }, sameTile);
 
-/** The room's messages, newest at the bottom; only the rows in view are drawn. */
+/**
+ * The room's rows, newest first, laid out bottom up (a reversed flex column): the list rests at its bottom by itself,
+ * and a new comment is one row put in at the bottom, laid out inside the list's own fixed box (it contains its layout
+ * and paint, so nothing of the stage moves). A row keeps its key, its place counted from the oldest message, as
+ * newer ones arrive. Only the newest `ROWS_DRAWN` are drawn until the reader scrolls back.
+ */
+function MessageRows({ messages, kind }: { readonly messages: readonly LiveChat[]; readonly kind: LiveViewerKind }) {
+  const [drawn, setDrawn] = useState(ROWS_DRAWN);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    // A reversed list counts its offset from the bottom (0 there, negative above).
+    const fromBottom = Math.abs(list.scrollTop);
+    if (fromBottom < 1) {
+      if (drawn > ROWS_DRAWN) setDrawn(ROWS_DRAWN);
+    } else if (drawn < messages.length && list.scrollHeight - list.clientHeight - fromBottom < MORE_WITHIN_PX) {
+      setDrawn(drawn + ROWS_DRAWN);
+    }
+  };
+  const count = messages.length;
+  return (
+    <div
+      className={`${styles.messageList} ${kind === 'single' ? styles.messages : styles.pagerMessages}`}
+      onScroll={onScroll}
+      data-testid="live-messages"
+    >
+      {messages.slice(0, drawn).map((message, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the place counted from the oldest message, which a newer one does not change
+        <LiveMessageTile key={count - index} message={message} kind={kind} />
+      ))}
+    </div>
+  );
+}
+
+/** The room's messages, newest at the bottom. */
 const MessageList = observer(function MessageList({
   roomId,
   kind,
@@ -86,22 +120,7 @@ const MessageList = observer(function MessageList({
   }, [value, kind]);
   if (value.kind === 'error') return <div style={{ width: 100, height: 20 }} data-testid="live-messages-error" />;
   if (value.kind === 'loading' || value.value.length === 0) return null;
-  // The stream is newest first; the list reads oldest to newest so the newest stands at the bottom.
-  const messages = [...value.value].reverse();
-  return (
-    <div className={kind === 'single' ? styles.messages : styles.pagerMessages}>
-      <Virtuoso
-        style={{ height: '100%' }}
-        data={messages}
-        alignToBottom
-        followOutput="auto"
-        initialTopMostItemIndex={messages.length - 1}
-        increaseViewportBy={OVERSCAN_PX}
-        itemContent={(_, message) => <LiveMessageTile message={message} kind={kind} />}
-        data-testid="live-messages"
-      />
-    </div>
-  );
+  return <MessageRows messages={value.value} kind={kind} />;
 });
 
 export interface LiveCommentsProps {

@@ -28,27 +28,48 @@ export function usePageVisible(): boolean {
 }
 
 /**
- * The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. A hidden page
- * plays neither animation (they start again when it is shown); the gift's timing goes on all the same.
+ * The newest gift over the stream: the rays, a confetti and the gift's own animation, fading together. Both
+ * animations are drawn ahead and step through their frames on the compositor, as the layer's fade does, so a gift
+ * on show costs the main thread nothing per frame; they run only while the layer shows or fades out, and stop once
+ * it has faded. A hidden page plays neither animation (they start again when it is shown); the gift's timing goes on
+ * all the same.
  */
 export const GiftLayer = observer(function GiftLayer({ gift }: { readonly gift: GiftAnimation }) {
   const address = gift.address;
+  const visible = gift.visible;
   const pageVisible = usePageVisible();
+  // Faded out (or never shown): nothing plays under an invisible layer.
+  const [faded, setFaded] = useState(true);
+  useEffect(() => {
+    if (visible) setFaded(false);
+  }, [visible]);
   // One of the five confetti, picked anew for each gift shown.
   const confetti = useMemo(() => (address ? confettiPath(Math.floor(Math.random() * CONFETTI_COUNT)) : ''), [address]);
   if (!address) return null;
+  const playing = pageVisible && (visible || !faded);
   return (
     <div
-      className={`${styles.giftLayer} ${gift.visible ? styles.giftLayerVisible : ''}`}
+      className={`${styles.giftLayer} ${visible ? styles.giftLayerVisible : ''}`}
       data-testid="live-gift-animation"
-      data-visible={gift.visible}
+      data-visible={visible}
+      data-playing={playing}
       aria-hidden="true"
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget && !gift.visible) setFaded(true);
+      }}
     >
       <img className={styles.rays} src={assetUrl(AppAssets.rays)} alt="" />
-      {pageVisible ? (
+      {playing ? (
         <>
-          <LazyLottie source={confetti} width={150} height={150} />
-          <LazyLottie source={address} width={150} height={150} fit="contain" fallback={placeholder} />
+          <LazyLottie source={confetti} width={150} height={150} renderer="frames" />
+          <LazyLottie
+            source={address}
+            width={150}
+            height={150}
+            fit="contain"
+            fallback={placeholder}
+            renderer="frames"
+          />
         </>
       ) : null}
     </div>

@@ -1,0 +1,135 @@
+import type { LottieFit } from './lottie-player';
+
+/** The most pixels one animation's drawn frames take (16 MiB of RGBA); past it they are drawn smaller. */
+const MAX_STRIP_PIXELS = 4_000_000;
+/** The widest canvas a browser draws reliably; past it frames are left out evenly. */
+const MAX_STRIP_WIDTH_PX = 16_384;
+/**
+ * The sharpest the frames are drawn, in pixels a CSS px: each frame's drawing costs the main thread by its pixels,
+ * and a small animation over a moving stream does not show the difference of a 2x screen's.
+ */
+const MAX_STRIP_DENSITY = 1;
+/** Frames drawn per task while the strip is made, so no task grows long. */
+const FRAMES_PER_TASK = 6;
+/** How long the player may take to take in a file before its frames are drawn all the same. */
+const LOAD_WAIT_MS = 5000;
+
+/** An animation's frames drawn side by side into one canvas, and how to step through them. */
+export interface FrameStrip {
+  readonly canvas: HTMLCanvasElement;
+  readonly frames: number;
+  readonly durationMs: number;
+}
+
+/**
+ * The scale and the frames drawn for `frames` frames of `width` × `height` CSS px on a `dpr` screen: every frame at
+ * the screen's sharpness where the budgets allow, else smaller, down to one pixel a CSS pixel; past that, frames are
+ * left out evenly.
+ */
+export function stripPlan(
+  frames: number,
+  width: number,
+  height: number,
+  dpr: number,
+): { scale: number; drawn: number } {
+  const area = Math.max(1, width * height);
+  const fitted = Math.min(dpr, Math.sqrt(MAX_STRIP_PIXELS / (frames * area)), MAX_STRIP_WIDTH_PX / (frames * width));
+  const scale = Math.max(fitted, Math.min(1, dpr, Math.sqrt(MAX_STRIP_PIXELS / area)));
+  const room = Math.min(MAX_STRIP_WIDTH_PX / (width * scale), MAX_STRIP_PIXELS / (area * scale * scale));
+  return { scale, drawn: Math.max(1, Math.min(frames, Math.floor(room + 1e-9))) };
+}
+
+export type CanvasPlayer = typeof import('lottie-web/build/player/lottie_light_canvas')['default'];
+
+/** The canvas build of the light player (no expressions either), fetched with the first animation drawn ahead. */
+export function loadCanvasPlayer(): Promise<CanvasPlayer> {
+  return import('lottie-web/build/player/lottie_light_canvas').then((module) => module.default);
+}
+
+/**
+ * Draws every frame of `data` once with the canvas player into a strip, a few frames a task. Resolves `undefined`
+ * when `cancelled()` turns true on the way or the page gives no 2D canvas.
+ */
+export async function drawFrameStrip(
+  player: CanvasPlayer,
+  data: object,
+  box: { readonly width: number; readonly height: number; readonly fit: LottieFit },
+  cancelled: () => boolean,
+): Promise<FrameStrip | undefined> {
+  // The player draws into a canvas of its own in a box that is never shown; each frame is copied into the strip.
+  const offstage = document.createElement('div');
+  const item = player.loadAnimation({
+    container: offstage,
+    renderer: 'canvas',
+    loop: false,
+    autoplay: false,
+    animationData: data,
+    rendererSettings: {
+      clearCanvas: true,
+      preserveAspectRatio: box.fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+      dpr: 1,
+    },
+  });
+  try {
+    if (!item.isLoaded) {
+      await new Promise((resolve) => {
+        item.addEventListener('DOMLoaded', resolve);
+        setTimeout(resolve, LOAD_WAIT_MS);
+      });
+    }
+    const total = Math.max(1, Math.round(item.totalFrames));
+    const { scale, drawn } = stripPlan(
+      total,
+      box.width,
+      box.height,
+      Math.min(MAX_STRIP_DENSITY, window.devicePixelRatio || 1),
+    );
+    const width = Math.floor(box.width * scale);
+    const height = Math.floor(box.height * scale);
+    item.resize(width, height);
+    const frame = offstage.querySelector('canvas');
+    const strip = document.createElement('canvas');
+    strip.width = width * drawn;
+    strip.height = height;
+    const target = strip.getContext('2d');
+    if (!frame || !target) return undefined;
+    for (let index = 0; index < drawn; index += 1) {
+      if (index % FRAMES_PER_TASK === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (cancelled()) return undefined;
+      }
+      item.goToAndStop(Math.floor((index * total) / drawn), true);
+      target.drawImage(frame, index * width, 0);
+    }
+    return { canvas: strip, frames: drawn, durationMs: item.getDuration(false) * 1000 };
+  } finally {
+    item.destroy();
+  }
+}
+
+/**
+ * Shows `strip` in `container` (which clips it to one frame) and steps through its frames by a transform animation,
+ * which the compositor runs: no frame of it needs the main thread. Returns the stop.
+ */
+export function playFrameStrip(container: HTMLElement, strip: FrameStrip, loop: boolean): () => void {
+  const { canvas, frames, durationMs } = strip;
+  canvas.style.width = `${frames * 100}%`;
+  canvas.style.height = '100%';
+  canvas.style.display = 'block';
+  container.style.overflow = 'hidden';
+  container.replaceChildren(canvas);
+  // One value a frame, the first and the last included, each held for its share of the animation's length.
+  const motion =
+    frames > 1
+      ? canvas.animate?.([{ transform: 'translateX(0)' }, { transform: `translateX(-${100 - 100 / frames}%)` }], {
+          duration: Math.max(1, durationMs),
+          easing: `steps(${frames}, jump-none)`,
+          iterations: loop ? Number.POSITIVE_INFINITY : 1,
+          fill: 'forwards',
+        })
+      : undefined;
+  return () => {
+    motion?.cancel();
+    canvas.remove();
+  };
+}
