@@ -337,23 +337,31 @@ export function openWaitList(astroId: string, onJoin: () => void): Promise<unkno
   });
 }
 
-/** `CallUI`: the ring banner, over the viewer. */
+/**
+ * `CallUI`: the ring banner, over the viewer. It shows who calls: the consultant as the record names them (its
+ * "name" and "image", set by the consultant's side), else as the room does; never the customer's own name.
+ */
 export function CallUI({
   userData,
+  astroName,
+  astroPhoto,
   onAccept,
   onDecline,
 }: {
   readonly userData: ConnectingUser;
+  readonly astroName: string;
+  readonly astroPhoto: string | undefined;
   readonly onAccept: () => void;
   readonly onDecline: () => void;
 }) {
+  const name = userData.name || astroName;
   return (
     <div className={styles.banner} role="alertdialog" aria-label={tr('incomingCall')} data-testid="live-ring-banner">
-      <Photo url={userData.customerimage} size={44} />
+      <Photo url={userData.image || astroPhoto} size={44} />
       <span className={styles.bannerText}>
         <p>{tr('incomingCall')}</p>
         <p dir="auto">
-          <b>{userData.customername ?? ''}</b>
+          <b data-testid="live-ring-name">{name}</b>
         </p>
       </span>
       <button type="button" className={styles.accept} onClick={onAccept} data-testid="live-ring-accept">
@@ -366,7 +374,7 @@ export function CallUI({
   );
 }
 
-/** "mm:ss", with "hh:" when there are hours; the written form of the remaining time. */
+/** "mm:ss" of the whole seconds left (90.5 s reads 01:30), with "hh:" when there are hours. */
 export function etaText(milliseconds: number): string {
   return milliseconds <= 0 ? "Time's up!" : formatDuration(milliseconds);
 }
@@ -380,11 +388,10 @@ export const TimeWithETA = observer(function TimeWithETA({
   readonly countdownKey: string;
 }) {
   const countdown = useRemainingTime(countdownKey, milliseconds);
-  const left = Math.ceil(countdown.left / 1000) * 1000;
   return (
     <span style={{ fontSize: 13 }} data-testid="live-chat-remaining">
       {`${tr('remainingTime')}: `}
-      <bdi>{etaText(left)}</bdi>
+      <bdi>{etaText(countdown.left)}</bdi>
     </span>
   );
 });
