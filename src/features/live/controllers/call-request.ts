@@ -10,7 +10,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import { LiveApi } from '../api';
+import { LiveApi, UNAUTHORIZED } from '../api';
 import type { Waitlistmodel } from '../models/wait-list';
 import type { LiveViewerKind } from './live-viewer-session';
 
@@ -100,6 +100,7 @@ export async function callsendview(
     return;
   }
   const answer = await LiveApi.instantLiveSchedule({ astroId, bookingType, liveId: request.liveId });
+  if (!answer.ok && answer.error === UNAUTHORIZED) return;
   if (!answer.ok) {
     CustomBugfender.sendCrash({
       method: '_callsendview',

@@ -42,6 +42,7 @@ export class WaitlistSheet {
   }
 
   async load(): Promise<void> {
+    if (this.state.kind === 'error') this.state = { kind: 'loading' };
     const state = await loadWaitlist(this.astroId);
     runInAction(() => {
       this.state = state;
