@@ -66,8 +66,21 @@ test('the pager holds one viewer at a time and a swipe moves it to the next room
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('live-follow-back')).toHaveCount(0);
   await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
-  // After a Forward, Back still asks first: the room is never left without its leave dialog.
+  // After a Forward, Back still asks first: the room is never left without its leave dialog. The dialog's entry
+  // left a forward entry behind; the Forward really lands on it, and the app steps back from it.
+  const depth = () =>
+    page.evaluate(() => (window.history.state as { zorvaNavigatorDepth?: number } | null)?.zorvaNavigatorDepth);
+  const before = await depth();
+  await page.evaluate(() => {
+    const arrivals: unknown[] = [];
+    (window as unknown as { liveArrivals: unknown[] }).liveArrivals = arrivals;
+    window.addEventListener('popstate', (event) => arrivals.push(event.state));
+  });
   await page.goForward();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { liveArrivals: unknown[] }).liveArrivals.length))
+    .toBe(2);
+  await expect.poll(depth).toBe(before);
   await expectTopRoute(page, 'ScrollableLiveScreen');
   await page.goBack();
   await expect(page.getByTestId('live-follow-back')).toBeVisible();
