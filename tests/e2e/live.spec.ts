@@ -91,6 +91,34 @@ test('the pager holds one viewer at a time and a swipe moves it to the next room
   expect(live.errors).toEqual([]);
 });
 
+test('a room that ends in the pager offers Continue to a follower, which stays in the pager on a room still live', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const live = new LivePage(page);
+  await live.openSignedIn();
+  await live.openPagerFromCard(211);
+  await live.expectStreamPlays();
+  const follow = live.viewer().getByTestId('live-follow');
+  if ((await follow.textContent())?.toLowerCase().includes('following') !== true) await follow.click();
+  await expect(follow).toHaveText(/following/i, { timeout: 10_000 });
+
+  await page.evaluate(() => window.zorvaDemo?.live?.endRoom(211));
+  const sheet = page.getByTestId('live-auto-end-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByTestId('live-auto-end-follow')).toHaveText('Continue');
+  // Back does not close it.
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('live-auto-end-follow').click();
+  await expect(sheet).toHaveCount(0);
+  await expectTopRoute(page, 'ScrollableLiveScreen');
+  await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
+  await expect(page.getByTestId('scrollable-live-page')).not.toHaveAttribute('data-room', 'live_demo211_id');
+  await live.expectStreamPlays();
+  expect(live.errors).toEqual([]);
+});
+
 test('a blocked customer sees a notice in place of the comment box, and the box again once let back', async ({
   page,
 }) => {
