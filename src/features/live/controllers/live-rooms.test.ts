@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { CustomBugfender } from '@/core/remote-log';
-import type { WriteData } from '@/platform/document-store';
+import type { Query, QuerySnapshot, WriteData } from '@/platform/document-store';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
 import { documentFaults, startFresh } from '@/testing';
-import { LiveRooms, resetLiveRooms } from './live-rooms';
+import { LiveQuery, LiveRooms, resetLiveRooms } from './live-rooms';
 
 const ROOM = 'live_demo211_id';
 let server: MemoryDocumentStoreServer;
@@ -111,5 +111,29 @@ describe('documents another app wrote badly into a shared stream', () => {
     expect((shown(running) as { astroId: string }[]).map((entry) => entry.astroId)).toEqual(['204', '201']);
     expect((shown(pager) as { astroId: string }[]).map((entry) => entry.astroId)).toEqual(['201', '204']);
     for (const stop of stops) stop();
+  });
+});
+
+describe('a shared stream that failed', () => {
+  it('Retry opens its listener again and the list comes', () => {
+    let opened = 0;
+    const query = {
+      onSnapshot: (next: (snapshot: QuerySnapshot) => void, options: { onError: (error: unknown) => void }) => {
+        opened += 1;
+        if (opened === 1) options.onError(new Error('permission-denied'));
+        else next({ docs: [] } as unknown as QuerySnapshot);
+        return () => {};
+      },
+    } as unknown as Query;
+    const stream = new LiveQuery(
+      () => query,
+      (snapshot) => snapshot.docs.length,
+    );
+    const stop = stream.watch();
+    expect(stream.value.kind).toBe('error');
+    stream.retry();
+    expect(stream.value).toEqual({ kind: 'data', value: 0 });
+    expect(opened).toBe(2);
+    stop();
   });
 });
