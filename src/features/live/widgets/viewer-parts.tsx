@@ -142,7 +142,7 @@ export function SmallCallWindow({ user, label, clock, onEnd, onSwap }: SmallCall
 }
 
 /** Where the small window starts: 160 from the top, and clear of the button column at the right edge. */
-export const SMALL_WINDOW_START = { top: 160, right: 96 } as const;
+const SMALL_WINDOW_START = { top: 160, right: 96 } as const;
 
 /** `DraggableAllSides`: the small window, dragged anywhere over the screen (130 × 150, 56 kept free below). */
 export function DraggableAllSides({ children }: { readonly children: ReactNode }) {
