@@ -82,6 +82,7 @@ export function ParticipantTile({
       role="img"
       aria-label={label}
       data-testid={testId}
+      data-uid={user.uid}
       data-video={video}
     />
   );
