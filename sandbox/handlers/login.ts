@@ -168,6 +168,8 @@ export function userJson(customer: SeedCustomer, userType = 1): Body {
     photo: '',
     loginType: customer.loginType,
     isFirstTimeLogin: customer.password ? 1 : 0,
+    // The back end sends the flag as text.
+    ...(customer.tokens ? { isZorvitoken: 'true' } : {}),
   };
 }
 

@@ -9,6 +9,8 @@ import { liveChannelOf, liveRoomOf } from '../seed/live';
 export interface LiveDemoHooks {
   /** The consultant of a room blocks (or lets again) the signed-in customer's comments. */
   block(astroId: number, blocked: boolean): Promise<void>;
+  /** The consultant ends the broadcast: the room is marked ended and leaves every list. */
+  endRoom(astroId: number): Promise<void>;
   /** The room's media token runs out now for everyone watching it. */
   expireNow(astroId: number): void;
   /** How long the expiring room's token lasts once watched, in milliseconds. */
@@ -46,6 +48,9 @@ export function installLiveHooks(platform: Platform): void {
       await platform.documentStore
         .doc(`${FirebaseInfo.live}/${liveRoomOf(astroId)}/LiveUsers/${id}`)
         .set({ isBlock: blocked }, { merge: true });
+    },
+    endRoom: async (astroId) => {
+      await platform.documentStore.doc(`${FirebaseInfo.live}/${liveRoomOf(astroId)}`).update({ isLiveStream: true });
     },
     expireNow: (astroId) => rtc?.expireToken(liveChannelOf(astroId)),
     setExpiresAfter: (ms) => {

@@ -24,8 +24,19 @@ export interface SeedLiveRoom {
   readonly timestamp: number;
 }
 
+/**
+ * The order in which the consultants went live. The home row shows the newest first and the pager the oldest first
+ * after the tapped one, so the room whose session runs out started in the middle: it is neither the home row's
+ * first card nor the pager's next page.
+ */
+const STARTING_ORDER: readonly number[] = [
+  ...LIVE_ASTRO_IDS.slice(0, 6).filter((astroId) => astroId !== EXPIRING_ASTRO_ID),
+  EXPIRING_ASTRO_ID,
+  ...LIVE_ASTRO_IDS.slice(6).filter((astroId) => astroId !== EXPIRING_ASTRO_ID),
+];
+
 export function seedLiveRooms(now: number): SeedLiveRoom[] {
-  return LIVE_ASTRO_IDS.map((astroId, index) => {
+  return LIVE_ASTRO_IDS.map((astroId) => {
     const astro = SEED_ASTROS.find((seed) => seed.id === astroId);
     return {
       astroId,
@@ -33,8 +44,7 @@ export function seedLiveRooms(now: number): SeedLiveRoom[] {
       image: photoOf(astroId),
       channelName: liveChannelOf(astroId),
       roomid: liveRoomOf(astroId),
-      // The first consultant started first: the rooms' order is their starting order.
-      timestamp: now - (LIVE_ASTRO_IDS.length - index) * 60_000,
+      timestamp: now - (STARTING_ORDER.length - STARTING_ORDER.indexOf(astroId)) * 60_000,
     };
   });
 }

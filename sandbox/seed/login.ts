@@ -24,6 +24,8 @@ export interface SeedCustomer {
   currentAddress: string;
   loginType: number;
   password: string | null;
+  /** Tokens switched on: gifts in live streams and the members' sections. */
+  tokens?: boolean;
 }
 
 const BIRTH_TIME_0930 = (9 * 60 + 30) * 60_000;
@@ -74,6 +76,22 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     currentAddress: 'Bengaluru, Karnataka, India',
     loginType: 1,
     password: 'Demo@1234',
+  },
+  {
+    // Registered Indian number with tokens switched on: the live streams' gifts, with a complete profile.
+    id: 106,
+    phoneCode: '91',
+    phone: '9845012345',
+    fullName: 'Ananya Rao',
+    email: 'ananya.rao@example.com',
+    gender: 'female',
+    dateOfBirth: Date.UTC(1994, 7, 23),
+    timeOfBirth: BIRTH_TIME_0930,
+    birthAddress: 'Mysuru, Karnataka, India',
+    currentAddress: 'Bengaluru, Karnataka, India',
+    loginType: 1,
+    password: null,
+    tokens: true,
   },
   {
     // Signed up with Google, no phone yet: adds 9988776655 and is offered the merge with the account below.

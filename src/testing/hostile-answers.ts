@@ -149,3 +149,36 @@ export function isTechnicalText(shown: string): boolean {
     shown,
   );
 }
+
+/** One stored document of a shared stream (a room's messages or presence) that another app wrote badly. */
+export interface HostileDocument {
+  readonly name: string;
+  readonly data: Readonly<Record<string, Json>>;
+}
+
+/**
+ * A good document with one field at a time replaced by one value of each other kind, and each `required` field
+ * taken away: what any app that may write to a shared stream can store there.
+ */
+export function documentFaults(
+  good: Readonly<Record<string, Json>>,
+  options: { readonly required?: readonly string[] } = {},
+): HostileDocument[] {
+  const faults: HostileDocument[] = [];
+  for (const key of Object.keys(good)) {
+    // A null field tells no kind: the good document gives each field it means to test a value.
+    if (good[key] === null) continue;
+    const kind = typeof good[key];
+    for (const [valueName, value] of NESTED_VALUES) {
+      // A value of the field's own kind is no fault; null is one only for a field that must be there.
+      if (value !== null && typeof value === kind) continue;
+      if (value === null && !options.required?.includes(key)) continue;
+      faults.push({ name: `${key} = ${valueName}`, data: { ...good, [key]: value } });
+    }
+  }
+  for (const key of options.required ?? []) {
+    const { [key]: _left, ...rest } = good;
+    faults.push({ name: `${key} absent`, data: rest });
+  }
+  return faults;
+}

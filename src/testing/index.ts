@@ -15,10 +15,12 @@ export { fakeAstro } from './fake-astro';
 export { fakeUser } from './fake-user';
 export { type FreshStartOptions, initTestI18n, namedEmptyPages, stackRouteNames, startFresh } from './fresh-start';
 export {
+  documentFaults,
   fieldFaults,
   HOSTILE_TEXTS,
   HOSTILE_VALUES,
   type HostileAnswer,
+  type HostileDocument,
   HUGE_LIST,
   isTechnicalText,
   unusableAnswers,

@@ -105,6 +105,33 @@ test('a chat call: the live chat sheet sends a text and a voice note and hears b
   expect(live.errors).toEqual([]);
 });
 
+test('a video call: the small window swaps the two views, and its end ends the call', async ({ page }) => {
+  test.setTimeout(120_000);
+  const live = new LiveCallsPage(page);
+  await live.openRoom(206);
+  await live.setTakeAfter(60_000);
+  await live.join('video');
+  await live.ringNow();
+  await expect(live.banner()).toBeVisible({ timeout: 10_000 });
+  await live.banner().getByTestId('live-ring-accept').click();
+  const tile = live.viewer().getByTestId('live-small-tile');
+  await expect(tile.getByTestId('live-small-swap')).toBeVisible({ timeout: 10_000 });
+  await expect(live.viewer().getByTestId('live-camera')).toBeVisible();
+  const main = live.viewer().getByTestId('live-main-video');
+  const small = live.viewer().getByTestId('live-second-video');
+  const [mainUid, smallUid] = [await main.getAttribute('data-uid'), await small.getAttribute('data-uid')];
+  await tile.getByTestId('live-small-swap').click();
+  await expect(main).toHaveAttribute('data-uid', smallUid ?? '');
+  await expect(small).toHaveAttribute('data-uid', mainUid ?? '');
+  await tile.getByTestId('live-small-end').click();
+  await expect(page.getByText('Your call with the consultant has ended.')).toBeVisible({ timeout: 10_000 });
+  await expect(tile).toHaveCount(0, { timeout: 10_000 });
+  // Out of the call the consultant fills the screen again.
+  await expect(main).toHaveAttribute('data-uid', mainUid ?? '');
+  await expect.poll(async () => (await live.requests()).at(-1)?.status).toBe('done');
+  expect(live.errors).toEqual([]);
+});
+
 test('decline, a ring left unanswered goes quiet after 35 s, and the next ring rings again', async ({ page }) => {
   test.setTimeout(120_000);
   await page.clock.install();

@@ -66,8 +66,21 @@ test('the pager holds one viewer at a time and a swipe moves it to the next room
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('live-follow-back')).toHaveCount(0);
   await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
-  // After a Forward, Back still asks first: the room is never left without its leave dialog.
+  // After a Forward, Back still asks first: the room is never left without its leave dialog. The dialog's entry
+  // left a forward entry behind; the Forward really lands on it, and the app steps back from it.
+  const depth = () =>
+    page.evaluate(() => (window.history.state as { zorvaNavigatorDepth?: number } | null)?.zorvaNavigatorDepth);
+  const before = await depth();
+  await page.evaluate(() => {
+    const arrivals: unknown[] = [];
+    (window as unknown as { liveArrivals: unknown[] }).liveArrivals = arrivals;
+    window.addEventListener('popstate', (event) => arrivals.push(event.state));
+  });
   await page.goForward();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { liveArrivals: unknown[] }).liveArrivals.length))
+    .toBe(2);
+  await expect.poll(depth).toBe(before);
   await expectTopRoute(page, 'ScrollableLiveScreen');
   await page.goBack();
   await expect(page.getByTestId('live-follow-back')).toBeVisible();
@@ -75,6 +88,34 @@ test('the pager holds one viewer at a time and a swipe moves it to the next room
   expect(page.url()).toContain('127.0.0.1');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
+  expect(live.errors).toEqual([]);
+});
+
+test('a room that ends in the pager offers Continue to a follower, which stays in the pager on a room still live', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const live = new LivePage(page);
+  await live.openSignedIn();
+  await live.openPagerFromCard(211);
+  await live.expectStreamPlays();
+  const follow = live.viewer().getByTestId('live-follow');
+  if ((await follow.textContent())?.toLowerCase().includes('following') !== true) await follow.click();
+  await expect(follow).toHaveText(/following/i, { timeout: 10_000 });
+
+  await page.evaluate(() => window.zorvaDemo?.live?.endRoom(211));
+  const sheet = page.getByTestId('live-auto-end-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByTestId('live-auto-end-follow')).toHaveText('Continue');
+  // Back does not close it.
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('live-auto-end-follow').click();
+  await expect(sheet).toHaveCount(0);
+  await expectTopRoute(page, 'ScrollableLiveScreen');
+  await expect(page.getByTestId('scrollable-live-page')).toHaveCount(1);
+  await expect(page.getByTestId('scrollable-live-page')).not.toHaveAttribute('data-room', 'live_demo211_id');
+  await live.expectStreamPlays();
   expect(live.errors).toEqual([]);
 });
 

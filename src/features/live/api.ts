@@ -1,28 +1,38 @@
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { AppApi, apiUrl, HttpClient, NetworkCalls, postForm } from '@/core/net';
+import { AppApi, apiUrl, checkUnauthorized, HttpClient, NetworkCalls, postForm } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { Issue } from './models/issue';
 import { Waitlistmodel } from './models/wait-list';
 
 export type LiveAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
 
-function parsed(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
+/** The reply's body as JSON; undefined for a body that is not (whole) JSON. */
+function parsed(reply: { readonly model: string }): unknown {
   try {
-    return JSON.parse(body);
+    return JSON.parse(reply.model) as unknown;
   } catch {
     return undefined;
   }
 }
+
+/** The reply's envelope when its "status" is the number 200; none for any other reply. */
+function acceptedEnvelope(reply: { readonly model: string }): JsonMap | undefined {
+  const json = parsed(reply);
+  return isJsonMap(json) && json.status === 200 ? json : undefined;
+}
+
+/** The failure of a request whose session was refused: the sign-in prompt is shown, nothing else is said. */
+export const UNAUTHORIZED = 'unauthorized';
 
 /** The live streams' requests; none rejects. */
 export const LiveApi = {
   /** "customer/joinLiveStream": the back end keeps the viewer's presence document from `dataObj`. */
   async joinLiveStream(body: JsonMap): Promise<boolean> {
     const result = await AppApi.post(apiUrl('customer/joinLiveStream'), body);
-    if (result.status === 'ERROR') printD('LiveStream.liveuserjoin: refused');
-    return result.status === 'SUCCESS';
+    const joined = result.status === 'SUCCESS' && acceptedEnvelope(result.data) !== undefined;
+    if (!joined) printD('LiveStream.liveuserjoin: refused');
+    return joined;
   },
 
   /**
@@ -34,7 +44,9 @@ export const LiveApi = {
       headers: { 'content-type': 'application/json', Authorization: HiveHandler.getUser()?.token ?? '' },
     });
     if (result.status === 'ERROR') return undefined;
-    const json = parsed(result.data.utfBody);
+    // A refused session ends as every 401 does; the payment was not made.
+    if (checkUnauthorized(result.data.response.status, result.data.model)) return { status: 401 };
+    const json = parsed(result.data);
     return isJsonMap(json) ? json : undefined;
   },
 
@@ -43,8 +55,10 @@ export const LiveApi = {
     const result = await HttpClient.post(apiUrl('customer/abuseContentList'), {});
     if (result.status === 'ERROR' || result.data.statusCode !== 200) return { ok: false, error: 'SomethingWentWrong' };
     try {
-      const json = parsed(result.data.utfBody);
-      const data = isJsonMap(json) && Array.isArray(json.data) ? json.data : [];
+      const json = acceptedEnvelope(result.data);
+      // A reply without its list is no answer: the dialog says it failed, never that there are no reasons.
+      if (!json || !Array.isArray(json.data)) return { ok: false, error: 'SomethingWentWrong' };
+      const data = json.data;
       return { ok: true, value: data.map((element) => Issue.fromJson(isJsonMap(element) ? element : {})) };
     } catch (error) {
       printD(`AbuseReporcontroller.abuseReporApi: ${String(error)}`);
@@ -56,8 +70,9 @@ export const LiveApi = {
   async reportAbuseContent(body: JsonMap): Promise<LiveAnswer<string>> {
     const result = await HttpClient.post(apiUrl('customer/reportAbuseContent'), body);
     if (result.status === 'ERROR' || result.data.statusCode !== 200) return { ok: false, error: 'SomethingWentWrong' };
-    const json = parsed(result.data.utfBody);
-    const message = isJsonMap(json) && typeof json.message === 'string' ? json.message : 'Server Error';
+    const json = acceptedEnvelope(result.data);
+    if (!json) return { ok: false, error: 'SomethingWentWrong' };
+    const message = typeof json.message === 'string' ? json.message : 'Server Error';
     return { ok: true, value: message };
   },
 
@@ -76,7 +91,8 @@ export const LiveApi = {
       Accept: 'application/json',
     }));
     if (result.status === 'ERROR') return { ok: false, error: 'no answer' };
-    const json = parsed(result.data.model);
+    if (checkUnauthorized(result.data.response.status, result.data.model)) return { ok: false, error: UNAUTHORIZED };
+    const json = parsed(result.data);
     if (!isJsonMap(json)) return { ok: false, error: 'not JSON' };
     return { ok: true, value: { httpStatus: result.data.response.status, json } };
   },
@@ -87,8 +103,10 @@ export const LiveApi = {
     if (result.status === 'ERROR') return { ok: false, error: 'Server Error' };
     if (result.data.statusCode !== 200) return { ok: false, error: 'No data found' };
     try {
-      const json = parsed(result.data.utfBody);
-      return { ok: true, value: Waitlistmodel.fromJson(isJsonMap(json) ? json : {}) };
+      const json = acceptedEnvelope(result.data);
+      // A reply without its "data" is no list: the sheet says it failed, never that nobody waits.
+      if (!json || !isJsonMap(json.data)) return { ok: false, error: 'No data found' };
+      return { ok: true, value: Waitlistmodel.fromJson(json) };
     } catch (error) {
       printD(`waitlistfetchData: ${String(error)}`);
       return { ok: false, error: 'No data found' };

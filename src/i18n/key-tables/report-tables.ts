@@ -67,6 +67,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'faceVerificationLoading',
   'faceVerificationLoadFailed',
   'faceVerificationLastStepLoading',
+  'liveCallEnded',
+  'liveOnWaitlist',
+  'liveCallRunning',
 ]);
 
 export interface ReportTables {

@@ -18,6 +18,7 @@ import styles from './video-call-page.module.css';
 import { VideoCallPageState } from './video-call-page-state';
 import { AgoraVideoView } from './widgets/agora-video-view';
 import { CallActionsRowNormalCall } from './widgets/call-actions-row';
+import { GiftOverlay } from './widgets/gift-overlay';
 
 /** The celebration layer loads with the first gift shown during a call. */
 const LottieViewer = lazy(() => import('@/ui/lottie').then((module) => ({ default: module.LottieViewer })));
@@ -143,7 +144,7 @@ const CallPageBody = observer(function CallPageBody({
         </main>
       )}
       {state.rules.giftMessages && invitation ? (
-        <GiftButton
+        <GiftOverlay
           roomId={invitation.roomid}
           astroId={invitation.astroId ?? 0}
           scheduled={state.type.toLowerCase() === 'schedule'}
@@ -152,30 +153,6 @@ const CallPageBody = observer(function CallPageBody({
     </div>
   );
 });
-
-function GiftButton({ roomId, astroId, scheduled }: { roomId: string; astroId: number; scheduled: boolean }) {
-  return (
-    <button
-      type="button"
-      className={styles.gift}
-      aria-label={tr('Gift')}
-      data-testid="call-gift"
-      onClick={() =>
-        void callPageNeeds.live.showGiftSheet({
-          roomId,
-          astroId,
-          giftCallType: scheduled ? 'scheduledVideoGift' : 'videoGift',
-          isLive: 2,
-          chatType: 'unknownw',
-        })
-      }
-    >
-      <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" fill="currentColor">
-        <path d="M20 7h-2.2A3 3 0 0 0 12 4.4 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1H9zm5 0V6a1 1 0 1 1 1 1h-1zM4 13v6a1 1 0 0 0 1 1h6v-7H4zm9 7h6a1 1 0 0 0 1-1v-6h-7v7z" />
-      </svg>
-    </button>
-  );
-}
 
 /** The page's face: the kind's own, or the standard one with the kind's app bar and wait text. */
 function CallFaceOf({ state }: { state: VideoCallPageState }) {

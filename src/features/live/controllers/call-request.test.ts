@@ -11,6 +11,7 @@ import {
   callRows,
   callsendview,
   forgetOwnCallRooms,
+  joinedWaitlists,
   ownsCallRoom,
   rowPriceText,
   TimeDifferenceNotifier,
@@ -28,7 +29,7 @@ describe('the call request', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    [200, { status: 200, message: 'Joined' }, { kind: 'toast', message: 'Joined' }],
+    [200, { status: 200, message: 'Joined' }, { kind: 'joined', message: 'Joined' }],
     [502, { status: 400, message: 'Busy', data: { status: 1 } }, { kind: 'serverFailure' }],
     [200, { status: 400, message: 'Recharge', data: { status: 1 } }, { kind: 'wallet', message: 'Recharge' }],
     [
@@ -66,6 +67,27 @@ describe('the call request', () => {
     ]);
     expect(push).toHaveBeenCalledWith('walletScreen', { initialIndex: 0 });
     expect(toastStore.shown.at(-1)?.text).toBe('Please Recharge');
+  });
+
+  it.each([
+    ['Success', 'You are on the waitlist. The consultant will call you here.'],
+    ['', 'You are on the waitlist. The consultant will call you here.'],
+    ['you have joined the waitlist', 'You Have Joined The Waitlist'],
+  ])('a request answered 200 with the message %j tells %j and marks the wait list joined', async (message, told) => {
+    sandboxServer.use(
+      http.post(endpoint('customer/instantLiveSchedule'), () => HttpResponse.json({ status: 200, message, data: {} })),
+    );
+    await callsendview('audio', { kind: 'single', astroId: '211', liveId: 'live_demo211_id' });
+    expect(toastStore.shown.map((shown) => shown.text)).toEqual([told]);
+    expect(joinedWaitlists.has('211')).toBe(true);
+    // A loaded wait list without the customer's entry takes the mark away.
+    sandboxServer.use(
+      http.post(endpoint('customer/waitlistListFindBooking'), () =>
+        HttpResponse.json({ status: 200, data: { onlineUser: [{ customerId: 12, bookingId: 2 }] } }),
+      ),
+    );
+    await ownsCallRoom('211', 'call-x');
+    expect(joinedWaitlists.has('211')).toBe(false);
   });
 
   it('a ring may name only the call of an own booking, known from the request or the wait list', async () => {

@@ -1,16 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { currentCurrency, realText } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { crashText } from '@/core/errors';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { toast } from '@/core/notices';
+import { isSuppressedToast, plainToast, toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
-import { LiveApi } from '../api';
+import { LiveApi, UNAUTHORIZED } from '../api';
 import type { Waitlistmodel } from '../models/wait-list';
 import type { LiveViewerKind } from './live-viewer-session';
 
@@ -18,6 +18,7 @@ export type BookingType = 'audio' | 'video' | 'chat';
 
 /** What the viewer does with the answer of a call request. */
 export type CallRequestEffect =
+  | { readonly kind: 'joined'; readonly message: string }
   | { readonly kind: 'toast'; readonly message: string }
   | { readonly kind: 'serverFailure' }
   | { readonly kind: 'wallet'; readonly message: string }
@@ -26,12 +27,18 @@ export type CallRequestEffect =
 /** The answer's path: a 5xx is the server's failure whatever its body; a short balance opens the money wallet. */
 export function callRequestEffect(httpStatus: number, json: JsonMap): CallRequestEffect {
   const message = typeof json.message === 'string' ? json.message : '';
-  if (json.status === 200) return { kind: 'toast', message };
+  if (json.status === 200) return { kind: 'joined', message };
   if (httpStatus >= 500) return { kind: 'serverFailure' };
   const data = json.data;
   if (json.status === 400 && isJsonMap(data) && data.status === 1) return { kind: 'wallet', message };
   return { kind: 'toast', message };
 }
+
+/**
+ * The consultants whose wait list the customer joined from a stream, until the call comes, the request is declined
+ * or withdrawn, or a loaded wait list no longer holds it: the viewer marks its wait-list button meanwhile.
+ */
+export const joinedWaitlists = observable.set<string>();
 
 /** Call documents of the customer's own requests in this session, by consultant: what a ring may name. */
 const ownCallRooms = new Map<string, Set<string>>();
@@ -47,9 +54,16 @@ export function rememberOwnEntries(astroId: string, list: Waitlistmodel): void {
   const myId = HiveHandler.getUser()?.id;
   const data = list.data;
   if (myId === undefined || myId === null || !data) return;
+  let waiting = false;
   for (const entry of [...data.onlineUser, ...data.offlineUser, ...data.bookingData]) {
-    if (entry.customerId === myId && entry.roomId) rememberOwnCallRoom(astroId, entry.roomId);
+    if (entry.customerId !== myId) continue;
+    waiting = true;
+    if (entry.roomId) rememberOwnCallRoom(astroId, entry.roomId);
   }
+  runInAction(() => {
+    if (waiting) joinedWaitlists.add(astroId);
+    else joinedWaitlists.delete(astroId);
+  });
 }
 
 /** Whether a ring's call document is one of the customer's own bookings; the wait list is asked when not known. */
@@ -62,6 +76,7 @@ export async function ownsCallRoom(astroId: string, callRoomId: string): Promise
 
 export function forgetOwnCallRooms(): void {
   ownCallRooms.clear();
+  runInAction(() => joinedWaitlists.clear());
 }
 
 /** `_callsendview`: requests a call inside the stream and acts on the answer. */
@@ -85,6 +100,7 @@ export async function callsendview(
     return;
   }
   const answer = await LiveApi.instantLiveSchedule({ astroId, bookingType, liveId: request.liveId });
+  if (!answer.ok && answer.error === UNAUTHORIZED) return;
   if (!answer.ok) {
     CustomBugfender.sendCrash({
       method: '_callsendview',
@@ -108,6 +124,12 @@ export async function callsendview(
     case 'wallet':
       void rootNavigator.pushNamed('walletScreen', { initialIndex: 0 });
       toast(effect.message);
+      return;
+    case 'joined':
+      runInAction(() => joinedWaitlists.add(astroId));
+      // The customer is told they wait, also when the back end's message is one a toast leaves out ("Success").
+      if (isSuppressedToast(effect.message)) plainToast(tr('liveOnWaitlist'));
+      else toast(effect.message);
       return;
     case 'toast':
       toast(effect.message);

@@ -36,6 +36,8 @@ export async function payConsultantGift(request: GiftSheetRequest, gift: GiftIte
   const { astroId, giftCallType, isLive } = request;
   const reply = await LiveApi.bookedGiftLiveStream(giftPaymentBody(astroId, gift, giftCallType, isLive));
   if (!reply) return { kind: 'lost' };
+  // The session was refused (the sign-in prompt shows): nothing was paid.
+  if (reply.status === 401) return { kind: 'refused' };
   if (reply.status === 201) {
     void wallet.openTokenPurchase(false);
     const message = typeof reply.message === 'string' ? reply.message : 'null';

@@ -15,6 +15,7 @@ beforeAll(async () => {
 });
 
 const ME = 987;
+const ENDED = 'Your call with the consultant has ended.';
 const ASTRO = 56;
 
 function room(connecting?: Record<string, unknown>, extra: Record<string, unknown> = {}): LiveAstro {
@@ -158,8 +159,8 @@ describe('a call inside a stream', () => {
   });
 
   it.each([
-    ['audio', ['raise:false', 'tile:4:false', 'live:call-1:31', 'room:accepted']],
-    ['video', ['raise:true', 'tile:4:true', 'live:call-1:31', 'room:accepted']],
+    ['audio', ['raise:false', 'tile:4:false', 'live:call-1:31', 'room:accepted', 'clock']],
+    ['video', ['raise:true', 'tile:4:true', 'live:call-1:31', 'room:accepted', 'clock']],
     ['chat', ['live:call-1:31', 'room:accepted', `chat:${ASTRO}_${ME}`]],
   ])('accepting a %s call raises the viewer or opens the chat, in order', async (callType, steps) => {
     const { call, log } = harness();
@@ -188,7 +189,7 @@ describe('a call inside a stream', () => {
     );
   });
 
-  it('the viewer ends an audio call once, even when its ended record comes back', async () => {
+  it('the viewer ends an audio call once, even when its ended record comes back, and says so once', async () => {
     const { call, log, written } = harness();
     call.onRoom(room(record('connected')));
     await settle();
@@ -198,9 +199,21 @@ describe('a call inside a stream', () => {
     call.onRoom(room(record('ended')));
     await settle();
     expect(log.filter((entry) => entry === 'call:call-1:ended')).toHaveLength(1);
-    expect(log.slice(0, 3)).toEqual(['lower', 'untile', 'room:ended']);
+    expect(log.slice(0, 4)).toEqual(['clock-stop', 'lower', 'untile', 'room:ended']);
     expect(written.at(-1)).toMatchObject({ status: 'ended', roomid: 'call-1' });
     expect(call.inCall).toBe(false);
+    expect(toastStore.shown.map((shown) => shown.text)).toEqual([ENDED]);
+  });
+
+  it('the consultant ends a video call: the clock stops and the end is said', async () => {
+    const { call, log } = harness();
+    call.onRoom(room(record('connected', 'video')));
+    await settle();
+    await call.accpet();
+    call.onRoom(room(record('ended', 'video')));
+    await settle();
+    expect(log).toContain('clock-stop');
+    expect(toastStore.shown.map((shown) => shown.text)).toEqual([ENDED]);
   });
 
   it('the consultant ends a chat call: the sheet closes, the end record carries no call id', async () => {
@@ -219,11 +232,12 @@ describe('a call inside a stream', () => {
     expect(log.filter((entry) => entry.startsWith('call:'))).toHaveLength(1);
   });
 
-  it('an end with no held record writes nothing', async () => {
+  it('an end with no held record writes nothing and says nothing', async () => {
     const { call, log, written } = harness();
     await call.astrocallLeft();
     expect(written).toEqual([]);
-    expect(log).toEqual(['lower', 'untile']);
+    expect(log).toEqual(['clock-stop', 'lower', 'untile']);
+    expect(toastStore.shown).toEqual([]);
   });
 
   it('opens the automatic end sheet once, however often the ended room changes', () => {

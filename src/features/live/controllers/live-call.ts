@@ -4,7 +4,7 @@ import { generateChatRoomId } from '@/common/constants';
 import type { CallKindRules, RingRules } from '@/contracts';
 import { crashText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
-import { toast } from '@/core/notices';
+import { plainToast, toast } from '@/core/notices';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { isMediaPermissionError } from '@/platform/rtc-engine';
@@ -156,7 +156,8 @@ export class LiveCallSession {
         this.ringing = true;
         void this.ring(record);
         return;
-      case 'ended':
+      case 'ended': {
+        const wasInCall = this.inCall;
         this.ports.clock.stop();
         if (this.ports.chat.isOpen()) this.ports.chat.close();
         this.ringing = false;
@@ -164,8 +165,9 @@ export class LiveCallSession {
         this.ports.pager?.unlock();
         if (this.endGuard) return;
         this.endGuard = true;
-        void this.runEnd();
+        void this.runEnd(wasInCall);
         return;
+      }
       case 'canceled':
         this.quiet();
         this.ports.pager?.unlock();
@@ -283,6 +285,8 @@ export class LiveCallSession {
       runInAction(() => {
         this.inCall = true;
       });
+      // The call is paid by the minute: its clock runs in the small window until the end.
+      this.ports.clock.start();
     } catch (error) {
       // A refused microphone or camera, or a write that failed: the customer is told the call did not start.
       toast(tr(isMediaPermissionError(error) ? 'microphoneandCamerapermissionisrequired' : 'SomethingWentWrong'));
@@ -294,10 +298,11 @@ export class LiveCallSession {
   async astrocallLeft(): Promise<void> {
     if (this.endGuard) return;
     this.endGuard = true;
-    await this.runEnd();
+    await this.runEnd(this.inCall);
   }
 
-  private async runEnd(): Promise<void> {
+  /** The end's writes and clean-up; a call that was running is said to have ended. */
+  private async runEnd(wasInCall: boolean): Promise<void> {
     const held = this.held;
     this.trace('_astrocallLeft', 'Astro-Live-astroCallLeft', 'Reel-Live-astroCallLeft', 'Ended Call');
     try {
@@ -308,8 +313,10 @@ export class LiveCallSession {
         });
         await this.ports.writeConnecting(this.record('ended', held, true));
         if (held.roomid) await (await this.ports.consultation()).writeStatus(held.roomid, 'ended');
+        if (wasInCall) plainToast(tr('liveCallEnded'));
         return;
       }
+      this.ports.clock.stop();
       await this.ports.media.lower();
       this.ports.media.removeOwn();
       if (held) {
@@ -324,6 +331,7 @@ export class LiveCallSession {
         this.held = undefined;
       });
       this.ports.pager?.unlock();
+      if (wasInCall) plainToast(tr('liveCallEnded'));
     } catch (error) {
       this.endGuard = false;
       this.crash('_astrocallLeft', 'Astro-Live-AstroCallLeft-Error', 'Reel-Live-AstroCallLeft-Error', error);

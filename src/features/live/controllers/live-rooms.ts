@@ -1,10 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { errorText } from '@/core/errors';
+import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { CustomBugfender } from '@/core/remote-log';
+import { readDocuments } from '@/features/chat';
 import { platform } from '@/platform';
 import type { Query, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
-import { LiveAstro, LiveChat, LiveUser, moveAstroAt } from '../models/live-records';
+import { astroIdNumber, LiveAstro, LiveChat, LiveUser, moveAstroAt } from '../models/live-records';
 
 /** A stream's value: loading until the first answer, then data or the error that ended it. */
 export type StreamValue<T> =
@@ -50,6 +52,14 @@ export class LiveQuery<T> {
     };
   }
 
+  /** Opens the listener again after its error (the failure's Retry); the watchers stay. */
+  retry(): void {
+    if (this.value.kind !== 'error') return;
+    this.off?.();
+    this.value = { kind: 'loading' };
+    this.open();
+  }
+
   private open(): void {
     this.off = this.query().onSnapshot(
       (snapshot) => {
@@ -91,7 +101,24 @@ export const STREAM_GRACE_MS = 5_000;
 
 const rooms = () => platform().documentStore.collection(FirebaseInfo.live).where('isLiveStream', '==', false);
 
-const readRooms = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => LiveAstro.fromMap(doc.data()));
+/**
+ * A room document any app can write: one that cannot be read is left out of the list it belongs to (told once in
+ * the crash log), never the whole list.
+ */
+const unreadable = (method: string, tag: string) => (error: unknown) =>
+  CustomBugfender.sendCrash({ method, fileName: 'live_rooms', tag, text: crashText(error) });
+
+const readRooms = (snapshot: QuerySnapshot) =>
+  readDocuments(
+    snapshot.docs,
+    (doc) => {
+      const room = LiveAstro.fromMap(doc.data());
+      // The pager puts a consultant first by this id: a room without a readable one is not offered.
+      astroIdNumber(room);
+      return room;
+    },
+    unreadable('liveastro', 'liveAstro-unreadable-room'),
+  );
 
 let running: LiveQuery<LiveAstro[]> | undefined;
 const reels = new Map<string, LiveQuery<LiveAstro[]>>();
@@ -134,7 +161,12 @@ export const LiveRooms = {
       () =>
         new LiveQuery(
           () => platform().documentStore.collection(`${FirebaseInfo.live}/${roomId || 'none'}/LiveUsers`),
-          (snapshot) => snapshot.docs.map((doc) => LiveUser.fromMap(doc.data())),
+          (snapshot) =>
+            readDocuments(
+              snapshot.docs,
+              (doc) => LiveUser.fromMap(doc.data()),
+              unreadable('liveCountProvider', 'liveAstro-unreadable-presence'),
+            ),
           true,
         ),
     );
@@ -148,7 +180,12 @@ export const LiveRooms = {
         new LiveQuery(
           () =>
             platform().documentStore.collection(`${FirebaseInfo.live}/${roomId}/messages`).orderBy('timestamp', 'desc'),
-          (snapshot) => snapshot.docs.map((doc) => LiveChat.fromMap(doc.data())),
+          (snapshot) =>
+            readDocuments(
+              snapshot.docs,
+              (doc) => LiveChat.fromMap(doc.data()),
+              unreadable('livechatProvider', 'liveAstro-unreadable-message'),
+            ),
         ),
     );
   },

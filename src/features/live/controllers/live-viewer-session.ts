@@ -9,7 +9,7 @@ import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import type { Unsubscribe } from '@/platform/document-store';
 import type { RtcEngine, RtcEngineEvents, RtcVideoView } from '@/platform/rtc-engine';
-import { LiveAstro, type LiveChat, LiveUser, liveRoomIdOf } from '../models/live-records';
+import { AstroService, LiveAstro, type LiveChat, LiveUser, liveRoomIdOf } from '../models/live-records';
 import { GiftAnimation } from './gift-animation';
 import { type LiveStream, liveNotifier } from './live-stream';
 
@@ -69,10 +69,10 @@ export class LiveViewerSession {
   blocked = false;
   /** The first remote video frame came: the pager may scroll on. */
   firstFrame = false;
-  /** The consultant as the room document names them (`astroservice`); loading until it is read. */
+  /** The consultant as the room's service record names them (`astroservice`); loading until it is read. */
   consultant:
     | { readonly kind: 'loading' }
-    | { readonly kind: 'data'; readonly name?: string; readonly image?: string }
+    | { readonly kind: 'data'; readonly value: AstroService }
     | { readonly kind: 'error' } = {
     kind: 'loading',
   };
@@ -305,19 +305,33 @@ export class LiveViewerSession {
         .documentStore.doc(`${FirebaseInfo.live}/${this.roomId}`)
         .onSnapshot(
           (snapshot) => {
+            const data = snapshot.data();
+            this.readConsultant(data ?? {});
+            if (!data) return;
             try {
-              const data = snapshot.data();
-              const room = LiveAstro.fromMap(data ?? {});
-              this.setConsultant({ kind: 'data', name: room.name, image: room.image });
-              if (data) onRoom?.(room);
+              onRoom?.(LiveAstro.fromMap(data));
             } catch (error) {
-              printD(`liveScreen-flow: ${errorText(error)}`);
-              this.setConsultant({ kind: 'error' });
+              // Another version of the room may be readable again; this one is left out.
+              printD(`liveScreen-room: ${errorText(error)}`);
             }
           },
-          { onError: () => this.setConsultant({ kind: 'error' }) },
+          { onError: (error) => this.dropConsultantError(error) },
         ),
     );
+  }
+
+  /** `astroservice`: a version that cannot be read is dropped and the last record stays. */
+  private readConsultant(data: Record<string, unknown>): void {
+    try {
+      this.setConsultant({ kind: 'data', value: AstroService.fromRoom(data) });
+    } catch (error) {
+      this.dropConsultantError(error);
+    }
+  }
+
+  private dropConsultantError(error: unknown): void {
+    printD(`Error fetching live users: ${errorText(error)}`);
+    if (this.consultant.kind === 'loading') this.setConsultant({ kind: 'error' });
   }
 
   private setConsultant(value: LiveViewerSession['consultant']): void {

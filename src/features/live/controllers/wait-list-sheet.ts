@@ -5,7 +5,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { LiveApi } from '../api';
 import type { BookingDatum, Waitlistmodel } from '../models/wait-list';
-import { rememberOwnEntries } from './call-request';
+import { joinedWaitlists, rememberOwnEntries } from './call-request';
 
 export type Loaded<T> =
   | { readonly kind: 'loading' }
@@ -42,6 +42,7 @@ export class WaitlistSheet {
   }
 
   async load(): Promise<void> {
+    if (this.state.kind === 'error') this.state = { kind: 'loading' };
     const state = await loadWaitlist(this.astroId);
     runInAction(() => {
       this.state = state;
@@ -90,6 +91,9 @@ export class WaitlistSheet {
         runInAction(() => {
           this.online = this.online.filter((other) => other.bookingId !== entry.bookingId);
           this.offline = this.offline.filter((other) => other.bookingId !== entry.bookingId);
+          if (![...this.online, ...this.offline].some((other) => this.isOwn(other))) {
+            joinedWaitlists.delete(this.astroId);
+          }
         });
       }
       toast(answer.value.message);

@@ -6,6 +6,7 @@ import {
   readBoolean,
   readInteger,
   readList,
+  readNumber,
   readObject,
   readText,
 } from '@/core/json';
@@ -127,6 +128,30 @@ export const LiveAstro = {
       roomid: readAnyText(json, 'roomid') ?? 'null',
       connecting: connecting ? ConnectingUser.fromMap(connecting) : undefined,
       joinUser: readList(json, 'JoinUser', joinuserName) ?? [],
+    };
+  },
+};
+
+/** `AstroService`: the consultant's service record a room carries ("astroService"), with the room's picture. */
+export interface AstroService {
+  readonly image?: string;
+  readonly name?: string;
+  readonly callPrice?: number;
+  readonly videoPrice?: number;
+  readonly chatPrice?: number;
+}
+
+export const AstroService = {
+  /** From the room document; a room without the record (or with null) gives an empty one. Throws for a wrong kind. */
+  fromRoom(json: JsonMap): AstroService {
+    const service = readObject(json, 'astroService');
+    if (!service) return {};
+    return {
+      image: readText(json, 'image'),
+      name: readText(service, 'name') ?? '',
+      callPrice: readNumber(service, 'call_price') ?? 0,
+      videoPrice: readNumber(service, 'video_price') ?? 0,
+      chatPrice: readNumber(service, 'chat_price') ?? 0,
     };
   },
 };

@@ -60,9 +60,13 @@ describe('the wait list reply', () => {
     expect(json.createdDate).toBe('2026-12-28T08:00:00.000Z');
   });
 
-  it.each([{ remainingTime: 2.5 }, { customerName: 12 }, { createdDate: 'yesterday' }])(
-    'refuses the whole reply for an entry %j',
-    (bad) => expect(() => Waitlistmodel.fromJson({ data: { onlineUser: [entry, bad] } })).toThrow(),
+  it.each([{ remainingTime: 2.5 }, { customerName: 12 }, { createdDate: 'yesterday' }, null, 'text'])(
+    'leaves out only an unreadable entry %j, the others listed',
+    (bad) => {
+      const list = Waitlistmodel.fromJson({ data: { onlineUser: [entry, bad], offlineUser: [bad, entry] } });
+      expect(list.data?.onlineUser.map((datum) => datum.bookingId)).toEqual(['77']);
+      expect(list.data?.offlineUser.map((datum) => datum.bookingId)).toEqual(['77']);
+    },
   );
 
   it.each([

@@ -1,13 +1,5 @@
-import {
-  type JsonMap,
-  readAnyText,
-  readDate,
-  readInteger,
-  readList,
-  readNumber,
-  readObject,
-  readText,
-} from '@/core/json';
+import { type JsonMap, readAnyText, readDate, readInteger, readNumber, readObject, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 type Kind = 'int' | 'text' | 'date' | 'anyText' | 'real';
 
@@ -63,7 +55,7 @@ const READERS: Record<Kind, (json: JsonMap, key: string) => unknown> = {
 
 /**
  * `BookingDatum`: one booking on a consultant's wait list. Every key may be absent; a key of the wrong kind (a real
- * number for an integer) makes the record, and so the whole reply, unreadable. `isCancelling` is this device's.
+ * number for an integer) makes the record unreadable, and the list leaves it out. `isCancelling` is this device's.
  */
 export interface BookingDatum {
   readonly values: Readonly<Record<string, unknown>>;
@@ -130,10 +122,10 @@ export const Waitlistmodel = {
       message: readText(json, 'message'),
       data: data
         ? {
-            bookingData: readList(data, 'bookingData', BookingDatum.fromJson) ?? [],
+            bookingData: readEach(data, 'bookingData', BookingDatum.fromJson) ?? [],
             totalReamingTime: readInteger(data, 'totalReamingTime'),
-            onlineUser: readList(data, 'onlineUser', BookingDatum.fromJson) ?? [],
-            offlineUser: readList(data, 'offlineUser', BookingDatum.fromJson) ?? [],
+            onlineUser: readEach(data, 'onlineUser', BookingDatum.fromJson) ?? [],
+            offlineUser: readEach(data, 'offlineUser', BookingDatum.fromJson) ?? [],
           }
         : undefined,
     };

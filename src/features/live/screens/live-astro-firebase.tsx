@@ -4,6 +4,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { AppAssets, assetUrl } from '@/ui/assets';
+import { AsyncFailure } from '@/ui/async-view';
 import { Spinner } from '@/ui/spinner';
 import { VirtualList } from '@/ui/virtual-list';
 import { askMediaPermissions, roomAstroId } from '../controllers/live-entry';
@@ -73,9 +74,12 @@ export const LiveAstroFirebase = observer(function LiveAstroFirebase() {
             <Spinner size={32} color="var(--accent)" />
           </div>
         ) : value.kind === 'error' ? (
-          <div className={styles.center} role="alert">
-            {value.error}
-          </div>
+          <AsyncFailure
+            className={styles.center}
+            onRetry={() => query.retry()}
+            testId="live-list-failure"
+            retryTestId="live-list-retry"
+          />
         ) : (
           <VirtualList
             items={value.value}

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
@@ -16,10 +17,10 @@ import { platform } from '@/platform';
 import type { WriteData } from '@/platform/document-store';
 import { assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
-import { type BookingType, callsendview, ownsCallRoom } from '../controllers/call-request';
+import { type BookingType, callsendview, joinedWaitlists, ownsCallRoom } from '../controllers/call-request';
 import { openGiftSheet } from '../controllers/gift-sheet';
 import { LiveCallSession } from '../controllers/live-call';
-import { PAGE_UNLOCK_MS, scrollPhysicsNotifier } from '../controllers/live-pager';
+import { continueToNextRoom, PAGE_UNLOCK_MS, scrollPhysicsNotifier } from '../controllers/live-pager';
 import { LiveRooms } from '../controllers/live-rooms';
 import {
   type LiveViewerArgs,
@@ -42,6 +43,7 @@ import {
   DraggableAllSides,
   GiftLayer,
   ParticipantTile,
+  SmallCallWindow,
 } from '../widgets/viewer-parts';
 
 const BACKGROUND = assetUrl('assets/image/loadingastro.png');
@@ -109,6 +111,9 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
   const file = kind === 'single' ? 'livescreen' : 'reel_live_screen';
   const [call] = useState(() => makeCallSession(session, args, kind, () => autoEnd.current()));
   const autoEnd = useRef<() => void>(() => {});
+  /** The two views change places (the swap icon of the small window during a video call). */
+  const [swapped, setSwapped] = useState(false);
+  const waitKey = String(args.astroId);
 
   useEffect(() => {
     const wakeLock = platform().screenWakeLock;
@@ -131,6 +136,12 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
   useEffect(() => {
     if (kind === 'pager' && session.firstFrame) scrollPhysicsNotifier.unlock();
   }, [kind, session.firstFrame]);
+
+  // The call came: the customer no longer waits on the list.
+  useEffect(() => {
+    if (call.inCall) runInAction(() => joinedWaitlists.delete(waitKey));
+    else setSwapped(false);
+  }, [call.inCall, waitKey]);
 
   const detail = conversationProvider().astroDetail;
   const shownDetail = detail && detail.id === args.astroId ? detail : undefined;
@@ -202,7 +213,10 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
         await followAstro(args.astroId, isFollow);
         await leaveFromSheet(close);
       },
-      onContinue: () => close(),
+      onContinue: () => {
+        if (kind === 'pager') continueToNextRoom(session.roomId);
+        close();
+      },
     });
     const sheet = rootNavigator.top;
     close = () => {
@@ -296,6 +310,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
       key: 'wait-list',
       label: tr('WaitList'),
       icon: 'waitList',
+      marked: joinedWaitlists.has(waitKey) && !call.inCall ? tr('liveOnWaitlist') : undefined,
       onTap: () => void openWaitList(call.room?.astroId ?? String(args.astroId), openCall),
     },
     { key: 'call', label: tr('phone'), icon: 'call', onTap: openCall },
@@ -312,8 +327,10 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
   ];
 
   const users = sortUsers(session.participants);
-  const main = users[0];
-  const second = users[1];
+  const both = users.length >= 2;
+  const main = swapped && both ? users[1] : users[0];
+  const second = both ? (swapped ? users[0] : users[1]) : undefined;
+  const videoCall = call.inCall && call.held?.callType === 'video';
   const consultant = session.consultant;
   let body: ReactNode;
   if (session.notifier.isError) {
@@ -333,7 +350,7 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
   } else {
     body = (
       <>
-        <div className={styles.fill}>
+        <div className={styles.fill} key={main.uid}>
           <ParticipantTile user={main} label={shownDetail?.fullName ?? tr('Live')} testId="live-main-video" />
         </div>
         <LiveComments
@@ -345,17 +362,12 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
           astroName={shownDetail?.fullName ?? ''}
           astroPhoto={shownDetail?.photo ?? ''}
         />
-        {second ? (
-          <DraggableAllSides key={second.uid}>
-            <ParticipantTile user={second} label={tr('Live')} testId="live-second-video" />
-          </DraggableAllSides>
-        ) : null}
         <div className={styles.controls}>
           <ViewerCount roomId={session.roomId}>
             {(count) => (
               <ConsultantHeader
-                name={consultant.kind === 'data' ? consultant.name : ''}
-                photo={consultant.kind === 'data' ? consultant.image : undefined}
+                name={consultant.kind === 'data' ? consultant.value.name : ''}
+                photo={consultant.kind === 'data' ? consultant.value.image : undefined}
                 loading={consultant.kind === 'loading'}
                 count={count}
                 followed={shownDetail?.isFollow === 1}
@@ -375,6 +387,18 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
           </ViewerCount>
           <CallActionsColumn onLeave={onLeaveTap} entries={entries} gate={gate} />
         </div>
+        {second ? (
+          <DraggableAllSides>
+            <SmallCallWindow
+              key={second.uid}
+              user={second}
+              label={tr('Live')}
+              clock={call.inCall ? callProvider().callTime : undefined}
+              onEnd={call.inCall ? () => void call.astrocallLeft() : undefined}
+              onSwap={videoCall ? () => setSwapped((value) => !value) : undefined}
+            />
+          </DraggableAllSides>
+        ) : null}
       </>
     );
   }
@@ -388,7 +412,16 @@ export const LiveViewer = observer(function LiveViewer({ args, kind }: LiveViewe
       {body}
       <GiftLayer gift={session.gift} />
       {call.banner && call.held ? (
-        <CallUI userData={call.held} onAccept={() => void call.accpet()} onDecline={() => void call.decline()} />
+        <CallUI
+          userData={call.held}
+          astroName={call.room?.name ?? shownDetail?.fullName ?? ''}
+          astroPhoto={call.room?.image ?? shownDetail?.photo}
+          onAccept={() => void call.accpet()}
+          onDecline={() => {
+            runInAction(() => joinedWaitlists.delete(waitKey));
+            void call.decline();
+          }}
+        />
       ) : null}
     </div>
   );

@@ -5,9 +5,10 @@ import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
+import { AsyncFailure } from '@/ui/async-view';
 import { AppIcon } from '@/ui/icons';
 import { Spinner } from '@/ui/spinner';
-import { restingPage, scrollPhysicsNotifier } from '../controllers/live-pager';
+import { livePageController, restingPage, scrollPhysicsNotifier } from '../controllers/live-pager';
 import { LiveRooms } from '../controllers/live-rooms';
 import { astroIdNumber, type LiveAstro } from '../models/live-records';
 import styles from './live-screens.module.css';
@@ -69,6 +70,24 @@ export const ScrollableLiveScreen = observer(function ScrollableLiveScreen({
     });
   }, [value]);
 
+  const roomsNow = useRef(rooms);
+  roomsNow.current = rooms;
+  useEffect(
+    () =>
+      livePageController.attach({
+        page: () => {
+          const element = pager.current;
+          return element && element.clientHeight > 0 ? element.scrollTop / element.clientHeight : 0;
+        },
+        roomAt: (page) => roomsNow.current[page]?.roomid,
+        jumpToPage: (page) => {
+          const element = pager.current;
+          if (element) element.scrollTop = page * element.clientHeight;
+        },
+      }),
+    [],
+  );
+
   // A room that ends while watched changes the list: the pager stays on the room it shows when it is still there.
   useEffect(() => {
     if (rooms.length === 0) return;
@@ -89,16 +108,22 @@ export const ScrollableLiveScreen = observer(function ScrollableLiveScreen({
       </div>
     );
   }
-  if (value.kind === 'error') return <div className={styles.center}>{value.error}</div>;
-  if (rooms.length === 0) {
+  if (value.kind === 'error' || rooms.length === 0) {
     return (
-      <div className={styles.emptyPage} data-testid="live-pager-empty">
+      <div
+        className={styles.emptyPage}
+        data-testid={value.kind === 'error' ? 'live-pager-failure' : 'live-pager-empty'}
+      >
         <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="back" onClick={() => scope.navigator.pop()}>
+          <button type="button" className={styles.back} aria-label={tr('back')} onClick={() => scope.navigator.pop()}>
             <AppIcon name="assets/svg/back-arrow.svg" size={22} />
           </button>
         </div>
-        <NoDataFound svgImage="assets/svg/no-consultants.svg" title={tr('noConsultantLiveNow')} scrollable={false} />
+        {value.kind === 'error' ? (
+          <AsyncFailure className={styles.center} onRetry={() => query.retry()} retryTestId="live-pager-retry" />
+        ) : (
+          <NoDataFound svgImage="assets/svg/no-consultants.svg" title={tr('noConsultantLiveNow')} scrollable={false} />
+        )}
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { formatDuration, useRemainingTime } from '@/features/booking';
 import { isolate, tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AppAssets, assetUrl } from '@/ui/assets';
+import { AsyncFailure } from '@/ui/async-view';
 import { showModalSheet } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import {
@@ -87,8 +88,13 @@ export const CallPopUp = observer(function CallPopUp({
   const scope = useRouteScope();
   const [prices, setPrices] = useState<Prices>({ kind: 'loading' });
   const [wait, setWait] = useState<Loaded<Waitlistmodel>>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
+    // Each attempt loads both anew (the failure's Retry).
+    void attempt;
+    setPrices({ kind: 'loading' });
+    setWait({ kind: 'loading' });
     void conversationProvider()
       .getAstroDetails(Number(astroId), { showLoader: false })
       .then((result) => {
@@ -121,7 +127,7 @@ export const CallPopUp = observer(function CallPopUp({
     return () => {
       alive = false;
     };
-  }, [astroId]);
+  }, [astroId, attempt]);
 
   const join = async (row: CallRow) => {
     if (await joinRow(row, onJoin)) scope.navigator.pop();
@@ -138,8 +144,14 @@ export const CallPopUp = observer(function CallPopUp({
           <Spinner />
         </div>
       ) : prices.kind === 'error' ? (
-        <div className={styles.centre} style={{ minHeight: 200 }}>
-          <p>{tr('SomethingWentWrong')}</p>
+        <div style={{ minHeight: 200, display: 'grid' }}>
+          <AsyncFailure
+            className={styles.centre}
+            text={tr('SomethingWentWrong')}
+            onRetry={() => setAttempt((value) => value + 1)}
+            testId="live-call-failure"
+            retryTestId="live-call-retry"
+          />
         </div>
       ) : (
         <>
@@ -271,7 +283,15 @@ export const CustomerListwaiting = observer(function CustomerListwaiting({
       </div>
     );
   } else if (state.kind === 'error') {
-    list = <p className={styles.centre}>{tr('waitlistIsEmpty')}</p>;
+    // A list that could not be loaded says so, never that nobody waits.
+    list = (
+      <AsyncFailure
+        className={styles.centre}
+        onRetry={() => void sheet.load()}
+        testId="live-wait-failure"
+        retryTestId="live-wait-retry"
+      />
+    );
   } else if (sheet.online.length === 0 && sheet.offline.length === 0) {
     list = (
       <div className={styles.centre} data-testid="live-wait-vacant">
@@ -337,23 +357,31 @@ export function openWaitList(astroId: string, onJoin: () => void): Promise<unkno
   });
 }
 
-/** `CallUI`: the ring banner, over the viewer. */
+/**
+ * `CallUI`: the ring banner, over the viewer. It shows who calls: the consultant as the record names them (its
+ * "name" and "image", set by the consultant's side), else as the room does; never the customer's own name.
+ */
 export function CallUI({
   userData,
+  astroName,
+  astroPhoto,
   onAccept,
   onDecline,
 }: {
   readonly userData: ConnectingUser;
+  readonly astroName: string;
+  readonly astroPhoto: string | undefined;
   readonly onAccept: () => void;
   readonly onDecline: () => void;
 }) {
+  const name = userData.name || astroName;
   return (
     <div className={styles.banner} role="alertdialog" aria-label={tr('incomingCall')} data-testid="live-ring-banner">
-      <Photo url={userData.customerimage} size={44} />
+      <Photo url={userData.image || astroPhoto} size={44} />
       <span className={styles.bannerText}>
         <p>{tr('incomingCall')}</p>
         <p dir="auto">
-          <b>{userData.customername ?? ''}</b>
+          <b data-testid="live-ring-name">{name}</b>
         </p>
       </span>
       <button type="button" className={styles.accept} onClick={onAccept} data-testid="live-ring-accept">
@@ -366,7 +394,7 @@ export function CallUI({
   );
 }
 
-/** "mm:ss", with "hh:" when there are hours; the written form of the remaining time. */
+/** "mm:ss" of the whole seconds left (90.5 s reads 01:30), with "hh:" when there are hours. */
 export function etaText(milliseconds: number): string {
   return milliseconds <= 0 ? "Time's up!" : formatDuration(milliseconds);
 }
@@ -380,11 +408,10 @@ export const TimeWithETA = observer(function TimeWithETA({
   readonly countdownKey: string;
 }) {
   const countdown = useRemainingTime(countdownKey, milliseconds);
-  const left = Math.ceil(countdown.left / 1000) * 1000;
   return (
     <span style={{ fontSize: 13 }} data-testid="live-chat-remaining">
       {`${tr('remainingTime')}: `}
-      <bdi>{etaText(left)}</bdi>
+      <bdi>{etaText(countdown.left)}</bdi>
     </span>
   );
 });

@@ -11,6 +11,8 @@ import { LazyLottie } from './lazy-lottie';
 import styles from './live.module.css';
 import { LiveIcon, type LiveIconName } from './live-icons';
 
+const WAITING_GROUND = assetUrl('assets/image/loadingastro.png');
+
 const placeholder = <img src={assetUrl(AppAssets.productPlaceholder)} alt="" width={150} height={150} />;
 
 function onVisibilityChange(listener: () => void): () => void {
@@ -94,13 +96,79 @@ export function ParticipantTile({
     return user.view.attach(element);
   }, [user.view, video]);
   return (
-    <div ref={box} className={styles.tileVideo} role="img" aria-label={label} data-testid={testId} data-video={video} />
+    <div
+      ref={box}
+      className={styles.tileVideo}
+      style={{ backgroundImage: `url("${WAITING_GROUND}")` }}
+      role="img"
+      aria-label={label}
+      data-testid={testId}
+      data-uid={user.uid}
+      data-video={video}
+    />
   );
 }
 
+export interface SmallCallWindowProps {
+  readonly user: LiveParticipant;
+  readonly label: string;
+  /** The running call's clock ("01:05"), none outside a call. */
+  readonly clock: string | undefined;
+  /** Ends the call; none outside a call. */
+  readonly onEnd: (() => void) | undefined;
+  /** Swaps the two views; only during a video call. */
+  readonly onSwap: (() => void) | undefined;
+}
+
+/**
+ * The small window of the second participant: the waiting ground (the picture, never a blank box) with the video
+ * over it, a blue border while the participant's microphone is on and red otherwise; during a call the paid call's
+ * clock and its end button, and during a video call the swap of the two views.
+ */
+export function SmallCallWindow({ user, label, clock, onEnd, onSwap }: SmallCallWindowProps) {
+  return (
+    <div className={styles.smallTile} data-audio={user.isAudioEnabled} data-testid="live-small-tile">
+      <ParticipantTile user={user} label={label} testId="live-second-video" />
+      {clock !== undefined ? (
+        <span className={styles.callClock} data-testid="live-call-clock">
+          <span>{tr('liveCallRunning')}</span>
+          <bdi>{clock}</bdi>
+        </span>
+      ) : null}
+      {onSwap ? (
+        <button
+          type="button"
+          className={styles.swapViews}
+          aria-label={tr('swap')}
+          data-testid="live-small-swap"
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={onSwap}
+        >
+          <LiveIcon name="swapViews" size={18} />
+        </button>
+      ) : null}
+      {onEnd ? (
+        <button
+          type="button"
+          className={styles.endCall}
+          aria-label={tr('end')}
+          data-testid="live-small-end"
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={onEnd}
+        >
+          <LiveIcon name="endCall" size={20} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Where the small window starts: 160 from the top, and clear of the button column at the right edge. */
+const SMALL_WINDOW_START = { top: 160, right: 96 } as const;
+
 /** `DraggableAllSides`: the small window, dragged anywhere over the screen (130 × 150, 56 kept free below). */
 export function DraggableAllSides({ children }: { readonly children: ReactNode }) {
-  const [offset, setOffset] = useState({ top: 160, right: 20 });
+  const [offset, setOffset] = useState<{ top: number; right: number }>(SMALL_WINDOW_START);
   const [drag, setDrag] = useState<{ x: number; y: number } | undefined>(undefined);
   return (
     <div
@@ -181,6 +249,8 @@ export interface ColumnEntry {
   readonly key: string;
   readonly label: string;
   readonly icon: LiveIconName | 'report';
+  /** A mark on the tile and what it says (the customer waits on the list). */
+  readonly marked?: string;
   readonly onTap: () => void;
 }
 
@@ -209,6 +279,14 @@ export function CallActionsColumn({
                 <LiveIcon name={entry.icon} size={22} />
               )}
               <span>{entry.label}</span>
+              {entry.marked ? (
+                <span
+                  className={styles.tileMark}
+                  role="img"
+                  aria-label={entry.marked}
+                  data-testid={`live-${entry.key}-marked`}
+                />
+              ) : null}
             </button>,
           )}
         </div>
