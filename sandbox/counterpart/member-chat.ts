@@ -164,7 +164,7 @@ export const memberChatCounterpart: Counterpart = (servers: MemoryServers) => {
     });
 
   // The members' presence: online for a while, then offline for a spell, each on its own turn.
-  const relations = [seedDatingRelations('male'), seedDatingRelations('female')];
+  const relations = [seedDatingRelations('female'), seedDatingRelations('male')];
   const members = [
     ...SEED_MEMBER_ROOMS.map((room) => room.memberId),
     ...relations.flatMap((seeded) => [...seeded.connected, seeded.requestFrom, seeded.requestTo, seeded.sayHi]),

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
+import { dating } from '@/features/dating';
 import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
@@ -186,6 +187,12 @@ describe('the deck', () => {
     expect(controller.ownProfile).toBeUndefined();
     expect(controller.distanceFilter).toBeUndefined();
     expect(controller.datingPageIndex).toBe(1);
+  });
+
+  it('has the member chat forget its room when the account signs out', async () => {
+    const { memberChat } = await startDating();
+    dating.clearFilter();
+    expect(memberChat.resetForSignOut).toHaveBeenCalledOnce();
   });
 });
 
