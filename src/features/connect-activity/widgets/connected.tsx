@@ -6,6 +6,7 @@ import { dating, datingCode } from '@/features/dating';
 import { memberCalls } from '@/features/member-calls';
 import { memberChat } from '@/features/member-chat';
 import { tr } from '@/i18n';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { activityList } from '../controllers/activity-lists';
 import { connectedAgeLine, connectedFacts, memberAgeLine } from '../controllers/card-rules';
@@ -106,7 +107,7 @@ export function ConnectedActivity({ side }: { readonly side: ActivitySide }) {
 function ConnectedCard({ member, rules }: { readonly member: ConnectedUserList; readonly rules: ConnectedCardRules }) {
   const { CallChatIcon, MessageTextIcon, VideoCallIcon, AudioCallIcon } = memberChatParts();
   const [failed, setFailed] = useState(false);
-  const picture = member.customerImage ?? '';
+  const picture = mediaUrl(member.customerImage) ?? '';
   const name = rules.name(member);
   return (
     <article className={styles.connectedCard} data-testid={`${rules.testId}-card`} data-member={member.connectionId}>
