@@ -12,7 +12,7 @@ import { plainToast } from '@/ui/toast';
 import { DatingApi } from '../api';
 import {
   type AllMatromonyProfileApiModel,
-  allProfilesFromJson,
+  datingDeckPageFromJson,
   type OwnList,
   ownListFromJson,
   type UserList,
@@ -227,7 +227,7 @@ export class DatingController {
     if (answer.status !== 200) return { ok: false, message: answer.message };
     let page: AllMatromonyProfileApiModel;
     try {
-      page = allProfilesFromJson(answer.data);
+      page = datingDeckPageFromJson(answer.data);
     } catch (error) {
       logFailure('getAllDatingList', error);
       return { ok: false, message: errorText(error), cause: error };
@@ -344,7 +344,10 @@ export class DatingController {
       }
       if (answer.status !== 200) return false;
       try {
-        this.datingDetails = userListFromJson(answer.data);
+        const profile = userListFromJson(answer.data);
+        // An answer without the asked member (null, a list, a text, another id) is no profile to show.
+        if (profile.id !== connectionId) throw new Error(`no profile ${connectionId} in the answer`);
+        this.datingDetails = profile;
         return true;
       } catch (error) {
         logFailure('getDatingDetails', error);
