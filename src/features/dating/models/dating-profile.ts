@@ -4,7 +4,7 @@ import {
   type UserList,
   userListFromJson,
 } from '@/common/connect-profile/connect-profile';
-import { withNumbersFromTexts } from '@/core/json';
+import { RecordParseError, withNumbersFromTexts } from '@/core/json';
 import { readEach } from '@/core/list-reader';
 
 // The dating profiles have the shape of every Connect profile (src/common/connect-profile).
@@ -58,5 +58,11 @@ export function datingDeckPageFromJson(json: Record<string, unknown>): AllMatrom
         : own,
     UserList: [],
   });
-  return { ...page, userList: readEach(numbers, 'UserList', deckUserFromJson, 'dating deck') ?? [] };
+  const userList = readEach(numbers, 'UserList', deckUserFromJson, 'dating deck') ?? [];
+  // A page whose every profile is unreadable is a failure, not an empty deck.
+  const listed = numbers.UserList;
+  if (userList.length === 0 && Array.isArray(listed) && listed.length > 0) {
+    throw new RecordParseError('UserList', 'a list with a readable profile');
+  }
+  return { ...page, userList };
 }
