@@ -33,7 +33,7 @@ describe('a dating page whose load failed', () => {
   it("says a member's profile could not be loaded, and shows it after Retry", async () => {
     await startDating();
     failOnce('customer/DatingId');
-    showScreen(<DatingDetailScreen id={8002} />);
+    showScreen(<DatingDetailScreen id={8002} fromMainList={false} isFromChat={false} />);
     expect(await screen.findByTestId('dating-detail-failure')).toHaveTextContent(/information/i);
     fireEvent.click(screen.getByTestId('dating-detail-retry'));
     expect(await screen.findByTestId('dating-like-bar')).toBeInTheDocument();
