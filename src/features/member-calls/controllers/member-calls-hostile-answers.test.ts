@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { endpoint, isTechnicalText, stackRouteNames, unusableAnswers } from '@/testing';
 import { loadingProvider } from '@/ui/loading';
 import { toastStore } from '@/ui/toast';
@@ -33,7 +33,8 @@ describe('a matrimony member call booking under hostile answers', () => {
       expect(helper.isRequesting).toBe(false);
       expect(loadingProvider().isLoading).toBe(false);
       // Only a 401 adds a page: the sign-in prompt of the ended session.
-      expect(stackRouteNames().slice(before.length)).toEqual(name.includes('401') ? ['GuestPrompt'] : []);
+      const added = name.includes('401') ? ['GuestPrompt'] : [];
+      await vi.waitFor(() => expect(stackRouteNames().slice(before.length)).toEqual(added));
       expect(toastStore.shown.map((toast) => toast.text).filter(isTechnicalText)).toEqual([]);
     },
   );
