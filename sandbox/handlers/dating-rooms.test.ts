@@ -7,6 +7,7 @@ import { BOOKING_CUSTOMERS } from '../seed/booking';
 import { SEED_DATING_PROFILES, seedDatingRelations } from '../seed/dating';
 import { seedOwnProfileOf } from '../seed/matrimony';
 import { resetDatingSandbox } from './dating';
+import { memberCallsSandbox, sectionCollection } from './member-calls';
 
 const API = 'http://localhost/api/v4//';
 // An account signed in on its own, not the demo's customer: its rooms are made like every account's.
@@ -39,10 +40,12 @@ const connectedIds = async () =>
 
 beforeEach(() => {
   memberChatSandbox.store = new MemoryDocumentStoreServer().client();
+  memberCallsSandbox.store = memberChatSandbox.store;
 });
 
 afterEach(() => {
   memberChatSandbox.store = undefined;
+  memberCallsSandbox.store = undefined;
   resetDatingSandbox();
   sessionStorage.clear();
 });
@@ -94,5 +97,32 @@ describe('the dating back end keeps connections and chat rooms together', () => 
     await post('customer/datingUserBlock', { connectionId: relations.requestFrom, isBlock: 1 });
     expect(await roomOf(relations.requestFrom)).toMatchObject({ isBlocked: true, blockedById: [String(own.id)] });
     expect(await connectedIds()).not.toContain(relations.requestFrom);
+  });
+});
+
+describe('a dating call booking', () => {
+  it('rings a connected member with a call document, and refuses a member who is not connected', async () => {
+    const callable = SEED_DATING_PROFILES.find(
+      (member) => relations.connected.includes(member.id) && member.audioPrice > 0,
+    );
+    const booked = await post('customer/datingBookingRequest', {
+      ownId: own.id,
+      connectionId: callable?.id,
+      bookingType: 'audio',
+    });
+    expect(booked.data.status).toBe(0);
+    const call = await memberChatSandbox.store
+      ?.doc(`${sectionCollection('dating')}/${String(booked.data.roomId)}`)
+      .get();
+    expect(call?.data()).toMatchObject({ status: 'pending', bookingType: 'audio', senderCustomerId: READY.id });
+    const stranger = SEED_DATING_PROFILES.find(
+      (member) => member.gender !== own.gender && member.audioPrice > 0 && !relations.connected.includes(member.id),
+    );
+    const refused = await post('customer/datingBookingRequest', {
+      ownId: own.id,
+      connectionId: stranger?.id,
+      bookingType: 'audio',
+    });
+    expect(refused.status).toBe(400);
   });
 });

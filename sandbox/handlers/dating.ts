@@ -6,6 +6,7 @@ import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
 import { customerOfMember } from '../seed/member-chat';
 import { tabState } from '../tab-state';
 import { kilometres, memberFacts, photosJson } from './connect-profiles';
+import { createMemberCall, memberCallsSandbox } from './member-calls';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -365,9 +366,21 @@ export const datingHandlers = [
     if (!signedIn.state.connected.includes(member.id)) return refusal('You are not connected with this member');
     const price = body.bookingType === 'video' ? member.videoPrice : member.audioPrice;
     if (price <= 0) return refusal('This member does not take calls');
-    if (tokenLedger.balanceOf(signedIn.customerId) < price) return envelope({ status: 1 }, 'Low balance');
-    const roomId = [signedIn.own.id, member.id].sort((a, b) => a - b).join('_');
-    return envelope({ status: 0, roomId, channel: `dating_${roomId}` }, 'Calling');
+    const tokens = tokenLedger.balanceOf(signedIn.customerId);
+    if (tokens < price) return envelope({ status: 1 }, 'Low balance');
+    // The back end books the call: its ringing document, which the member answers.
+    const store = memberCallsSandbox.store;
+    if (!store) return refusal('Calls are not available.');
+    const bookingType = body.bookingType === 'video' ? 'video' : 'audio';
+    const doc = await createMemberCall(store, {
+      section: 'dating',
+      bookingType,
+      member,
+      customer: { id: signedIn.customerId, fullName: signedIn.own.name },
+      memberSide: 'receiver',
+      tokens,
+    });
+    return envelope({ status: 0, roomId: doc.roomId, channel: doc.channelName }, 'Calling');
   }),
   http.post(endpoint('customer/datingLikeList'), async ({ request }) => {
     const signedIn = await accountWithRooms(request);
