@@ -11,6 +11,5 @@ export const KIT_USE_WAITING = new Map([
   ['src/features/matrimony/screens/matrimony-profiles-details.tsx', 'members-state'],
   ['src/features/matrimony/screens/matrimony-profiles-list.tsx', 'members-state'],
   ['src/features/matrimony/screens/similar-watch.tsx', 'members-state'],
-  ['src/features/member-chat/widgets/dating-chat-activity.tsx', 'connect-activity'],
   ['src/features/wallet/widgets/token-wallet.tsx', 'payments'],
 ]);

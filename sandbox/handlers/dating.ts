@@ -1,12 +1,12 @@
 import { http } from 'msw';
-import { openMatchedDatingRoom } from '../counterpart/member-chat';
+import { blockDatingRoom, connectDatingRoom, datingRequestOf, ensureDatingRooms } from '../counterpart/member-rooms';
 import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
-import { DATING_GIFTS, DEFAULT_OWN_PRICES, SEED_DATING_PROFILES, type SeedDatingProfile } from '../seed/dating';
+import { DATING_GIFTS, SEED_DATING_PROFILES, type SeedDatingProfile, seedDatingRelations } from '../seed/dating';
 import { type SeedOwnProfile, seedOwnProfileOf } from '../seed/matrimony';
 import { customerOfMember } from '../seed/member-chat';
-import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
 import { kilometres, memberFacts, photosJson } from './connect-profiles';
+import { createMemberCall, memberCallsSandbox } from './member-calls';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -22,7 +22,6 @@ interface CustomerState {
   gifts: { to: number; giftId: number; amount: number; at: string }[];
   /** Members whose hidden face the customer paid to see. */
   revealed?: number[];
-  prices: { audioPrice: unknown; videoPrice: unknown };
 }
 
 interface DatingState {
@@ -32,20 +31,19 @@ interface DatingState {
 const stored = tabState<DatingState>('dating');
 
 /**
- * Where a customer's dating activity starts: two members connected with it and one blocked, all far down the deck
- * (its first cards stay as they are), so the activity tabs have rows from the first visit.
+ * Where a customer's dating activity starts (`seedDatingRelations`): two connections and one blocked member, and a
+ * like of the member it wrote to, so the activity tabs and the chat rooms agree from the first visit.
  */
-const SEEDED_CONNECTED = [8041, 8042] as const;
-const SEEDED_BLOCKED = [8084] as const;
-
-const fresh = (): CustomerState => ({
-  likes: [],
-  ignored: [],
-  blocked: [...SEEDED_BLOCKED],
-  connected: [...SEEDED_CONNECTED],
-  gifts: [],
-  prices: { ...DEFAULT_OWN_PRICES },
-});
+function fresh(customerId: number): CustomerState {
+  const relations = seedDatingRelations(seedOwnProfileOf(customerId).gender);
+  return {
+    likes: [relations.requestTo],
+    ignored: [],
+    blocked: [...relations.blocked],
+    connected: [...relations.connected],
+    gifts: [],
+  };
+}
 
 /** The sandbox's dating back end: each customer's likes, ignores, blocks and matches, kept for the tab. */
 class DatingSandbox {
@@ -53,7 +51,7 @@ class DatingSandbox {
 
   of(customerId: number): CustomerState {
     const key = String(customerId);
-    this.state.customers[key] ??= fresh();
+    this.state.customers[key] ??= fresh(customerId);
     return this.state.customers[key];
   }
 
@@ -140,10 +138,29 @@ function deckOf(own: SeedOwnProfile, customer: CustomerState, body: Body): SeedD
   });
 }
 
-function account(request: Request): { customerId: number; own: SeedOwnProfile; state: CustomerState } | undefined {
+interface Account {
+  customerId: number;
+  own: SeedOwnProfile;
+  state: CustomerState;
+}
+
+function account(request: Request): Account | undefined {
   const customer = customerOf(request);
   if (!customer) return undefined;
   return { customerId: customer.id, own: seedOwnProfileOf(customer.id), state: datingSandbox.of(customer.id) };
+}
+
+/** The signed-in account, with its dating rooms made the first time it asks (as the back end holds them). */
+async function accountWithRooms(request: Request): Promise<Account | undefined> {
+  const signedIn = account(request);
+  if (signedIn) await ensureDatingRooms(signedIn.customerId);
+  return signedIn;
+}
+
+/** Connects a customer with a member: the state and the member chat's room. */
+async function connect(signedIn: Account, memberId: number): Promise<void> {
+  if (!signedIn.state.connected.includes(memberId)) signedIn.state.connected.push(memberId);
+  await connectDatingRoom(signedIn.customerId, memberId);
 }
 
 const unauthorized = () => refusal('Unauthorized request', 401);
@@ -233,7 +250,7 @@ function sentGifts(own: SeedOwnProfile, state: CustomerState): Body[] {
  */
 export const datingHandlers = [
   http.post(endpoint('customer/getDatingList'), async ({ request }) => {
-    const signedIn = account(request);
+    const signedIn = await accountWithRooms(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     const found = deckOf(signedIn.own, signedIn.state, body);
@@ -261,12 +278,11 @@ export const datingHandlers = [
     let isMatched = false;
     if (body.isLike === 1) {
       state.likes.push(member.id);
-      // The member likes back: the two are connected.
-      if (member.likesBack && !state.connected.includes(member.id)) {
-        state.connected.push(member.id);
-        isMatched = true;
-        // The demo customer's match gets its chat room, as the back end makes one for connected members.
-        if (signedIn.customerId === demoCustomer.id) await openMatchedDatingRoom(member);
+      // A like of a member who likes back, or whose message request waits, connects the two (with their room).
+      const waiting = (await datingRequestOf(signedIn.customerId, member.id)) === 'own';
+      if ((member.likesBack || waiting) && !state.connected.includes(member.id)) {
+        await connect(signedIn, member.id);
+        isMatched = member.likesBack;
       }
     }
     datingSandbox.save();
@@ -290,11 +306,12 @@ export const datingHandlers = [
     const { state } = signedIn;
     state.blocked = state.blocked.filter((id) => id !== member.id);
     if (body.isBlock === 1) state.blocked.push(member.id);
+    await blockDatingRoom(signedIn.customerId, member.id, body.isBlock === 1);
     datingSandbox.save();
     return envelope({}, body.isBlock === 1 ? 'User blocked' : 'User unblocked');
   }),
   http.post(endpoint('customer/DatingId'), async ({ request }) => {
-    const signedIn = account(request);
+    const signedIn = await accountWithRooms(request);
     if (!signedIn) return unauthorized();
     const member = memberOf((await bodyOf(request)).connectionId);
     if (!member) return refusal('Profile not found', 404);
@@ -349,29 +366,24 @@ export const datingHandlers = [
     if (!signedIn.state.connected.includes(member.id)) return refusal('You are not connected with this member');
     const price = body.bookingType === 'video' ? member.videoPrice : member.audioPrice;
     if (price <= 0) return refusal('This member does not take calls');
-    if (tokenLedger.balanceOf(signedIn.customerId) < price) return envelope({ status: 1 }, 'Low balance');
-    const roomId = [signedIn.own.id, member.id].sort((a, b) => a - b).join('_');
-    return envelope({ status: 0, roomId, channel: `dating_${roomId}` }, 'Calling');
-  }),
-  http.post(endpoint('customer/customerPricing'), ({ request }) => {
-    const signedIn = account(request);
-    if (!signedIn) return unauthorized();
-    return envelope(signedIn.state.prices);
-  }),
-  http.put(endpoint('customer/datingPrice'), async ({ request }) => {
-    const signedIn = account(request);
-    if (!signedIn) return unauthorized();
-    const body = await bodyOf(request);
-    const audio = Number(body.audioPrice);
-    const video = Number(body.videoPrice);
-    if (!Number.isFinite(audio) || !Number.isFinite(video) || audio < 0 || video < 0)
-      return refusal('Enter valid prices');
-    signedIn.state.prices = { audioPrice: audio, videoPrice: video };
-    datingSandbox.save();
-    return envelope(signedIn.state.prices, 'Price updated.');
+    const tokens = tokenLedger.balanceOf(signedIn.customerId);
+    if (tokens < price) return envelope({ status: 1 }, 'Low balance');
+    // The back end books the call: its ringing document, which the member answers.
+    const store = memberCallsSandbox.store;
+    if (!store) return refusal('Calls are not available.');
+    const bookingType = body.bookingType === 'video' ? 'video' : 'audio';
+    const doc = await createMemberCall(store, {
+      section: 'dating',
+      bookingType,
+      member,
+      customer: { id: signedIn.customerId, fullName: signedIn.own.name },
+      memberSide: 'receiver',
+      tokens,
+    });
+    return envelope({ status: 0, roomId: doc.roomId, channel: doc.channelName }, 'Calling');
   }),
   http.post(endpoint('customer/datingLikeList'), async ({ request }) => {
-    const signedIn = account(request);
+    const signedIn = await accountWithRooms(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     const { state } = signedIn;
@@ -388,13 +400,11 @@ export const datingHandlers = [
     );
   }),
   http.post(endpoint('customer/DatingconnectionList'), async ({ request }) => {
-    const signedIn = account(request);
+    const signedIn = await accountWithRooms(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     const { own, state, customerId } = signedIn;
     const members = state.connected.flatMap((id) => memberOf(id) ?? []).filter((m) => !state.blocked.includes(m.id));
-    // Connected members have their room, as the back end makes one with each connection.
-    if (customerId === demoCustomer.id) for (const member of members) await openMatchedDatingRoom(member);
     return envelope(
       pageOfRows(
         members.map((member, at) => connectedEntry(member, own, customerId, at)),
@@ -404,7 +414,7 @@ export const datingHandlers = [
     );
   }),
   http.post(endpoint('customer/DatingGiftList'), async ({ request }) => {
-    const signedIn = account(request);
+    const signedIn = await accountWithRooms(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     const gifts = body.filter === 2 ? sentGifts(signedIn.own, signedIn.state) : receivedGifts(signedIn.own);

@@ -305,8 +305,6 @@ export const earningsHandlers = [
     return envelope({
       audio,
       video,
-      audioPrice: audio,
-      videoPrice: video,
       datingCallingCommision: 17,
       matrimonyCallingCommision: 20,
       paymentStatus: isFeePaid(earnings),
@@ -323,6 +321,6 @@ export const earningsHandlers = [
     const earnings = earningsOf(customer.id);
     earnings.prices = { audio, video };
     save();
-    return envelope({ audio, video, audioPrice: audio, videoPrice: video }, 'Price updated.');
+    return envelope({ audio, video }, 'Price updated.');
   }),
 ];

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
-import { memberChatSandbox } from '../counterpart/member-chat';
+import { memberChatSandbox } from '../counterpart/member-rooms';
 import { endpoint, envelope, refusal } from '../envelope';
 import { LIVE_GIFTS } from '../seed/live';
 import { SEED_MEMBERS, SEED_OWN_PROFILES } from '../seed/matrimony';

@@ -1,6 +1,6 @@
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { memberChat } from '@/features/member-chat';
-import { memberChatSandbox } from '../counterpart/member-chat';
+import { memberChatSandbox } from '../counterpart/member-rooms';
 import { customerOfMember, DEMO_OWN_MEMBER, SAY_HI_MEMBER, seededMember } from '../seed/member-chat';
 
 /** What the demo page offers the end-to-end tests of the member chat. */

@@ -1,3 +1,4 @@
+import { SEED_DATING_PROFILES, seedDatingRelations } from './dating';
 import { SEED_MEMBERS, SEED_OWN_PROFILES } from './matrimony';
 
 /** A member's account in the sandbox: each listed member is its own customer. */
@@ -19,35 +20,8 @@ export interface SeedMemberRoom {
 /** The own member of the signed-in demo customer (Meera Iyer). */
 export const DEMO_OWN_MEMBER = SEED_OWN_PROFILES[4102]?.id ?? 7102;
 
-/**
- * The demo customer's rooms: a connected dating chat, a request from a member waiting for an answer, a request the
- * own member sent (the member accepts it after a few messages), and a connected matrimony chat.
- */
+/** The demo customer's matrimony room: a connected chat. Its dating rooms are every account's (`ensureDatingRooms`). */
 export const SEED_MEMBER_ROOMS: readonly SeedMemberRoom[] = [
-  {
-    collection: 'dating_chat',
-    memberId: 9002,
-    isConnected: true,
-    messages: [
-      { from: 'member', text: 'Hi Meera! Lovely to match with you.', minutesAgo: 60 * 26 },
-      { from: 'own', text: 'Hello! Thanks, your travel photos are great.', minutesAgo: 60 * 26 - 5 },
-      { from: 'member', text: 'Have you been to Coorg? The coffee estates are beautiful.', minutesAgo: 90 },
-    ],
-  },
-  {
-    collection: 'dating_chat',
-    memberId: 9004,
-    isConnected: false,
-    requestTo: 'own',
-    messages: [{ from: 'member', text: 'Hi, I liked your profile. Would you like to chat?', minutesAgo: 45 }],
-  },
-  {
-    collection: 'dating_chat',
-    memberId: 9006,
-    isConnected: false,
-    requestTo: 'member',
-    messages: [{ from: 'own', text: 'Hi Vikram, nice to meet you here.', minutesAgo: 30 }],
-  },
   {
     collection: 'matrimony_chat',
     memberId: 9008,
@@ -56,10 +30,12 @@ export const SEED_MEMBER_ROOMS: readonly SeedMemberRoom[] = [
   },
 ];
 
-/** The members whose rooms are seeded, and the first one without a room (the demo's Say Hi). */
-export const SAY_HI_MEMBER = 9010;
+/** The demo customer's admirer without a room (the demo's Say Hi). */
+export const SAY_HI_MEMBER = seedDatingRelations(SEED_OWN_PROFILES[4102]?.gender ?? 'female').sayHi;
 
-export const seededMember = (id: number) => SEED_MEMBERS.find((member) => member.id === id);
+/** A listed member of either side: a matrimony member or a dating profile. */
+export const seededMember = (id: number) =>
+  SEED_MEMBERS.find((member) => member.id === id) ?? SEED_DATING_PROFILES.find((member) => member.id === id);
 
 /** How long the member takes to answer, and how long presence stays before it flips. */
 export const MEMBER_REPLY_MS = 1_500;

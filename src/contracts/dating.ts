@@ -49,6 +49,6 @@ export interface DatingContract {
 
 /** A member's own per-minute call prices in tokens; undefined where none is set. */
 export interface MemberCallPrices {
-  readonly audioPrice?: number;
-  readonly videoPrice?: number;
+  readonly audio?: number;
+  readonly video?: number;
 }

@@ -36,4 +36,6 @@ export interface MemberChatContract {
    * screen. A placeholder that says so while member chat is not part of the app.
    */
   readonly MemberChatList: ComponentType<{ readonly chatType?: MemberChatType }>;
+  /** Forgets the open room and its members, as signing out does: the next account starts with an empty store. */
+  resetForSignOut(): void;
 }

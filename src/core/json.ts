@@ -153,3 +153,20 @@ export function intFromText(text: string | undefined): number {
   if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
   return Number.parseInt(text, 10);
 }
+
+const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * A copy of a record whose `keys` holding a number written as text ("8002", " 20.5 ") hold that number, for a back
+ * end that sends numbers as texts; any other value is left for the reader to judge.
+ */
+export function withNumbersFromTexts(json: JsonMap, keys: readonly string[]): JsonMap {
+  let copy: JsonMap | undefined;
+  for (const key of keys) {
+    const value = json[key];
+    if (typeof value !== 'string' || !NUMERIC_TEXT.test(value)) continue;
+    copy ??= { ...json };
+    copy[key] = Number(value);
+  }
+  return copy ?? json;
+}

@@ -12,7 +12,7 @@ async function expectNoSeriousViolations(chat: MemberChatPage, where: string): P
   expect(serious, `${where}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
 }
 
-const OWN_ROOM = '7102_9002';
+const OWN_ROOM = '7102_8044';
 
 test('two connected members chat: text, a picture, a voice note and a gift, and the member answers', async ({
   page,
@@ -22,12 +22,12 @@ test('two connected members chat: text, a picture, a voice note and a gift, and 
   await chat.openSignedIn();
   await chat.openRooms();
   // The latest conversation first, each with the other member and the last message.
-  await expect(chat.card(OWN_ROOM)).toContainText('Arjun Mehta');
+  await expect(chat.card(OWN_ROOM)).toContainText('Tushar Bhatt');
   await expect(chat.card(OWN_ROOM)).toContainText('Coorg');
   await expectNoSeriousViolations(chat, 'rooms');
 
   await chat.openRoom(OWN_ROOM);
-  await expect(page.getByTestId('member-chat-title')).toContainText('Arjun Mehta');
+  await expect(page.getByTestId('member-chat-title')).toContainText('Tushar Bhatt');
   await expect(page.getByTestId('member-presence')).toHaveAttribute('data-status', 'online');
   await expect(chat.messages()).toHaveCount(3);
   await expectNoSeriousViolations(chat, 'room');
@@ -73,8 +73,8 @@ test('a message request is accepted, one is blocked, and a request sent stops at
   await chat.openRooms();
 
   // A member asked: no input until the request is answered.
-  await chat.openRoom('7102_9004');
-  await expect(page.getByTestId('member-chat-request')).toContainText('Rohan Iyer');
+  await chat.openRoom('7102_8050');
+  await expect(page.getByTestId('member-chat-request')).toContainText('Sourav Das');
   await expect(page.getByTestId('member-chat-field')).toHaveCount(0);
   await expectNoSeriousViolations(chat, 'message request');
   await page.getByTestId('member-chat-request-accept').click();
@@ -82,7 +82,7 @@ test('a message request is accepted, one is blocked, and a request sent stops at
   await page.goBack();
 
   // The own member asked: the input has no attachments, and the third message brings the limit notice.
-  await chat.openRoom('7102_9006');
+  await chat.openRoom('7102_8046');
   await expect(page.getByTestId('member-chat-field')).toBeVisible();
   await expect(page.getByTestId('member-chat-attach')).toHaveCount(0);
   await chat.send('I love hiking too.');
@@ -99,11 +99,11 @@ test('a message request is accepted, one is blocked, and a request sent stops at
   await expectNoSeriousViolations(chat, 'Say Hi notice');
   await page.getByTestId('member-chat-say-hi').click();
   await expectTopRoute(page, 'DatingChatScreen');
-  await expect(page.getByTestId('member-chat-screen')).toHaveAttribute('data-room', '7102_9010');
+  await expect(page.getByTestId('member-chat-screen')).toHaveAttribute('data-room', '7102_8060');
   await chat.send('Hi!');
   await expect(chat.messages()).toHaveCount(1);
   await page.goBack();
-  await expect(chat.card('7102_9010')).toBeVisible();
+  await expect(chat.card('7102_8060')).toBeVisible();
 });
 
 test('blocking from a message request shows who blocked, in light, dark and Arabic', async ({ page }) => {
@@ -111,7 +111,7 @@ test('blocking from a message request shows who blocked, in light, dark and Arab
   const chat = new MemberChatPage(page);
   await chat.openSignedIn();
   await chat.openRooms();
-  await chat.openRoom('7102_9004');
+  await chat.openRoom('7102_8050');
   await page.getByTestId('member-chat-request-block').click();
   await expect(page.getByTestId('member-chat-blocked')).toHaveText('This chat is blocked by You.');
   for (const look of ['dark', 'Arabic'] as const) {
@@ -127,6 +127,6 @@ test('blocking from a message request shows who blocked, in light, dark and Arab
     await chat.openRoom(OWN_ROOM);
     await expectNoSeriousViolations(chat, `room (${look})`);
     await page.goBack();
-    await chat.openRoom('7102_9004');
+    await chat.openRoom('7102_8050');
   }
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n, resetAfterEach } from '@/testing';
-import { noticeText, showPlainSnackBar, showSnackBar, toast } from './toast';
+import { noticeText, plainToast, showPlainSnackBar, showSnackBar, toast } from './toast';
 import { resetToastStore, toastStore } from './toast-store';
 
 describe('the message queue', () => {
@@ -76,11 +76,15 @@ describe('a failure toast', () => {
     expect(toastStore.shown.map((toast) => toast.text)).toEqual([shown]);
   });
 
-  it('holds for the snack bars too', () => {
+  it('holds for the snack bars and the plain toast too', () => {
+    plainToast('Too Many Requests');
+    plainToast('Enter valid prices');
     showPlainSnackBar('Error: TypeError: Failed to fetch');
     showSnackBar('Bad Gateway');
     showSnackBar('504 Gateway Timeout');
     expect(toastStore.shown.map((shown) => shown.text)).toEqual([
+      'Something Went Wrong',
+      'Enter valid prices',
       'Please check your internet connection.',
       'Something went wrong',
       'Request timed out. please try again later.',

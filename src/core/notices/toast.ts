@@ -52,10 +52,13 @@ export function toast(message: string, options: { toastLength?: ToastLength } = 
   printD('toast: true');
 }
 
-/** A short toast of the text exactly as it came (a server's refusal a Part shows as sent); nothing for a blank one. */
+/**
+ * A short toast of the text exactly as it came (a server's refusal shown as sent); nothing for a blank one. A raw
+ * failure is still shown as the app's text for its kind (`noticeText`).
+ */
 export function plainToast(message: string): void {
   if (message.trim() === '') return;
-  toastStore.show(message, 'toast', TOAST_SHORT_MS);
+  toastStore.show(noticeText(message), 'toast', TOAST_SHORT_MS);
 }
 
 /** A snack bar with the message capitalised, above the bottom edge. */

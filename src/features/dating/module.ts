@@ -24,6 +24,7 @@ export const dating: DatingContract = {
   clearFilter: () => {
     setOwnConnectProfile(undefined);
     core.loaded?.datingController().resetForLogout();
+    datingNeeds.memberChat.resetForSignOut();
   },
   hideFilter: () => {},
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),

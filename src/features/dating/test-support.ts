@@ -16,6 +16,7 @@ export function testMemberNeeds() {
     openMemberChat: vi.fn(async () => {}),
     openPreConnectionChatAlert: vi.fn(async () => {}),
     MemberChatList: () => null,
+    resetForSignOut: vi.fn(),
   } satisfies MemberChatContract;
   const memberCalls = {
     sendDatingCallInvitation: vi.fn(async () => {}),

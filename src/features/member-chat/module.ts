@@ -6,12 +6,15 @@ import { memberConversations } from './registrations';
 // The views and the chat's store load with their first use: no first screen needs them.
 const views = lazyPart('member-chat', () => import('./views'));
 const pushes = lazyPart('member-chat pushes', () => import('./controllers/open-member-chat'));
+const store = lazyPart('member-chat store', () => import('./controllers/dating-chat-controller'));
 
 /** The member chat as the Connect screens open it; the door hands out the same object. */
 export const memberChat: MemberChatContract = {
   openMemberChat: (args) => pushes.load().then((code) => code.openMemberChat(args)),
   openPreConnectionChatAlert: (target) => views.load().then((code) => code.showChatAlertDialog(target)),
   MemberChatList: lazyView(views, (code) => code.MemberChatList),
+  // The store's code is one module however it was reached (a screen, a push), so this loads it at most once.
+  resetForSignOut: () => store.run((code) => code.resetDatingChatController()),
 };
 
 /** A Connect push in the foreground reloads the activity counts; its notice shows as well. */

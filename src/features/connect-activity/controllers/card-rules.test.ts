@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { connectedUserFromJson, giftListUsersFromJson, isAudio, isVideo } from '../models/activity-records';
-import { blockedAgeLine, connectedAgeLine, datingFindAge, giftFilterOf, giftMemberId } from './card-rules';
+import {
+  ageOfBirth,
+  blockedAgeLine,
+  connectedAgeLine,
+  datingFindAge,
+  giftFilterOf,
+  giftMemberId,
+  memberAgeLine,
+} from './card-rules';
 import { badgeCountOf, DATING_SIDE } from './sides';
 
 describe('a connected member takes calls', () => {
@@ -40,6 +48,19 @@ describe('the age of a dating card', () => {
     { entry: { location: 'Goa' }, line: 'Goa' },
   ])('a connected member with $entry reads "$line"', ({ entry, line }) => {
     expect(connectedAgeLine(connectedUserFromJson(entry))).toBe(line);
+  });
+
+  it.each([undefined, null, '', '0', 0, 'abc', Number.NaN])(
+    'shows no age on a matrimony line for a birth date of %j',
+    (dob) => {
+      expect(memberAgeLine(ageOfBirth(dob), 'Pune')).toBe('Pune');
+    },
+  );
+
+  it('shows the years of a birth date given as a number or its text', () => {
+    const dob = new Date(new Date().getFullYear() - 30, 0, 15).getTime();
+    expect(memberAgeLine(ageOfBirth(dob), 'Pune')).toBe('30 yrs, Pune');
+    expect(ageOfBirth(String(dob))).toBe(' 30 yrs,');
   });
 
   it('shows no age for a blocked member without a birth date', () => {

@@ -25,6 +25,16 @@ export function requestCardKind(status: string | undefined): {
   }
 }
 
+/**
+ * The age part of a member line from a birth date in epoch milliseconds (a number or its text): none when the date
+ * is missing, empty, 0 or unreadable, where the years since 1970 would show as an age.
+ */
+export function ageOfBirth(dob: unknown): string {
+  const epochMs = typeof dob === 'string' && dob.trim() !== '' ? Number(dob) : dob;
+  if (typeof epochMs !== 'number' || !Number.isFinite(epochMs) || epochMs === 0) return '';
+  return findAge(String(epochMs));
+}
+
 /** The age and the place under a name: the age text (" 30 yrs,"), a blank and the place. */
 export function memberAgeLine(age: string, location: string | undefined): string {
   return `${age} ${location ?? ''}`.trim();

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
-import { capitalizeFirstLetter, findAge } from '@/common/extensions';
+import { capitalizeFirstLetter } from '@/common/extensions';
 import { createRoomId } from '@/common/member-rooms';
 import { printD } from '@/core/log';
 import { dating, datingCode } from '@/features/dating';
 import { memberCalls } from '@/features/member-calls';
 import { memberChat } from '@/features/member-chat';
 import { tr } from '@/i18n';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { activityList } from '../controllers/activity-lists';
-import { connectedAgeLine, connectedFacts, memberAgeLine } from '../controllers/card-rules';
+import { ageOfBirth, connectedAgeLine, connectedFacts, memberAgeLine } from '../controllers/card-rules';
 import { matrimonyParts, memberChatParts, ownMatrimonyMemberId } from '../controllers/parts';
 import type { ActivitySide } from '../controllers/sides';
 import { type ConnectedUserList, isAudio, isVideo } from '../models/activity-records';
@@ -35,10 +36,7 @@ function matrimonyRules(): ConnectedCardRules {
   return {
     testId: 'connected',
     name: (member) => capitalizeFirstLetter(member.customerName ?? ''),
-    line: (member) => {
-      const dob = Number(member.dob);
-      return memberAgeLine(findAge(String(Number.isFinite(dob) ? dob : 0)), member.location);
-    },
+    line: (member) => memberAgeLine(ageOfBirth(member.dob), member.location),
     canVideo: (member) => member.videoStatus === true,
     canAudio: (member) => member.audioStatus === true,
     open: (member) => openProfileDetails(`index+${member.connectionId}`, member.connectionId, ownList),
@@ -106,7 +104,7 @@ export function ConnectedActivity({ side }: { readonly side: ActivitySide }) {
 function ConnectedCard({ member, rules }: { readonly member: ConnectedUserList; readonly rules: ConnectedCardRules }) {
   const { CallChatIcon, MessageTextIcon, VideoCallIcon, AudioCallIcon } = memberChatParts();
   const [failed, setFailed] = useState(false);
-  const picture = member.customerImage ?? '';
+  const picture = mediaUrl(member.customerImage) ?? '';
   const name = rules.name(member);
   return (
     <article className={styles.connectedCard} data-testid={`${rules.testId}-card`} data-member={member.connectionId}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { findAge } from '@/common/extensions';
 import { createRoomId } from '@/common/member-rooms';
 import { printD } from '@/core/log';
 import { toTitleCase } from '@/core/text-case';
@@ -13,7 +12,7 @@ import { showCustomDialog } from '@/ui/dialog';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { activityList } from '../controllers/activity-lists';
-import { datingFindAge } from '../controllers/card-rules';
+import { ageOfBirth, datingFindAge } from '../controllers/card-rules';
 import { datingHolder, memberChatParts } from '../controllers/parts';
 import type { CustomerList } from '../models/activity-records';
 import styles from './activity.module.css';
@@ -64,14 +63,14 @@ export function onTapOfLikedMessage(entry: CustomerList): void {
     otherUserCustomerId: entry.customerId === undefined ? '' : String(entry.customerId),
     name: entry.name ?? '',
     image: entry.photo,
-    age: entry.dob === undefined ? '' : findAge(String(entry.dob)),
+    age: ageOfBirth(entry.dob),
     location: entry.location ?? '',
   });
 }
 
 /** `DatingLikedCard`: one member of a like list. */
 export function DatingLikedCard({ entry, type }: { readonly entry: CustomerList; readonly type: LikeListType }) {
-  const age = entry.dob === undefined ? '' : findAge(String(entry.dob));
+  const age = ageOfBirth(entry.dob);
   const { MoreIcon, MessageTextIcon } = memberChatParts();
   return (
     <div className={styles.likedCard} data-testid="dating-liked-card" data-member={entry.id}>
@@ -146,15 +145,14 @@ const DatingMoredOptionBottomSheetExample = observer(function DatingMoredOptionB
   const { navigator } = useRouteScope();
   const { ProfieView, CloseIcon, BlockIcon, combineAgeLocation, sayHiLoading, sayHiTo } = memberChatParts();
   const entry = activityList(listName(type)).items.find((item) => item.id === entryId) ?? fallback;
-  const age =
-    entry.dob === undefined ? '' : datingFindAge(entry.dob, 'like_card_more_option_bo_sheet', 'dating-findAge');
+  const age = !entry.dob ? '' : datingFindAge(entry.dob, 'like_card_more_option_bo_sheet', 'dating-findAge');
   const isAccepted = entry.isRequestSend === 'accept';
   const onSayHi = () => {
     const started = sayHiTo(isAccepted, {
       fullName: entry.name ?? '',
       profileImg: entry.photo ?? '',
       id: entry.id ?? 0,
-      age: entry.dob === undefined ? '' : findAge(String(entry.dob)),
+      age: ageOfBirth(entry.dob),
       location: entry.location ?? '',
       customerId: entry.customerId === undefined ? undefined : String(entry.customerId),
     });

@@ -4,6 +4,7 @@ import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { LottieAnimation } from '@/ui/lottie';
 import { lottieToShow } from '@/ui/lottie/celebration';
+import { mediaUrl } from '@/ui/media-address';
 import { showModalSheet } from '@/ui/sheet';
 import { TOAST_SHORT_MS, toastStore } from '@/ui/toast';
 import { activityList } from '../controllers/activity-lists';
@@ -69,7 +70,8 @@ export function GiftCard(props: GiftCardProps) {
 const PRODUCT_PLACEHOLDER = 'assets/image/product_placeholder.png';
 
 /** A gift whose animation cannot be played: its picture, or the product placeholder when that fails too. */
-function GiftPicture({ url }: { readonly url: string }) {
+function GiftPicture({ url: address }: { readonly url: string }) {
+  const url = mediaUrl(address) ?? '';
   const [failed, setFailed] = useState(url === '');
   return (
     <img

@@ -1,4 +1,4 @@
-import { convertTimeToLocalShort, findAge } from '@/common/extensions';
+import { convertTimeToLocalShort } from '@/common/extensions';
 import type { NoDataFoundProps } from '@/common/views';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { toTitleCase } from '@/core/text-case';
@@ -6,7 +6,7 @@ import { memberCalls } from '@/features/member-calls';
 import { profileGate } from '@/features/registration';
 import { type TranslationKey, tr } from '@/i18n';
 import { activityList } from '../controllers/activity-lists';
-import { memberAgeLine, requestCardKind } from '../controllers/card-rules';
+import { ageOfBirth, memberAgeLine, requestCardKind } from '../controllers/card-rules';
 import { matrimonyParts, ownMatrimonyMemberId } from '../controllers/parts';
 import type { CustomerList, RequestList } from '../models/activity-records';
 import styles from './activity.module.css';
@@ -77,7 +77,7 @@ export function LikesWidgetCard({
       <MemberRow
         url={customer.photo}
         name={toTitleCase(customer.name ?? '')}
-        line={memberAgeLine(findAge(String(customer.dob ?? 0)), customer.location)}
+        line={memberAgeLine(ageOfBirth(customer.dob), customer.location)}
         onTap={() => openProfileDetails(`index+${customer.id}`, customer.id, ownMember())}
       />
       <div className={styles.side}>

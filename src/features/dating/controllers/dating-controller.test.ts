@@ -1,12 +1,15 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HiveHandler } from '@/core/store';
-import { endpoint, envelopeReply, fakeUser, refusalReply } from '@/testing';
+import { dating } from '@/features/dating';
+import { matrimonyActivityParts } from '@/features/matrimony';
+import { endpoint, envelopeReply, fakeUser, refusalReply, resetAfterEach } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import { startDating } from '../test-support';
 import { DECK_PAGE_SIZE, datingController } from './dating-controller';
 import { bookingRequestApi, CLIENT_FAILURE, setDatingCallPrice } from './dating-requests';
+import { startCall } from './detail-actions';
 
 const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const sent = (path: string) => bodies.filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -134,6 +137,25 @@ describe('the deck', () => {
     expect(controller.deckBody().gender).toBe(gender);
   });
 
+  it('reads the member the account acts for, a family member included, for the deck and a call booking', async () => {
+    await startDating();
+    const parts = await matrimonyActivityParts.load();
+    resetAfterEach(() => parts.matromanyWidgetController().updateMySelectedMember(undefined));
+    const controller = datingController();
+    controller.setOwnProfile({ id: 7102, gender: 'female' } as never);
+    parts.matromanyWidgetController().updateMySelectedMember({ id: 7150, gender: 'male' } as never);
+    expect(controller.deckBody().gender).toBe('female');
+    const booked: Record<string, unknown>[] = [];
+    sandboxServer.use(
+      http.post(endpoint('customer/datingBookingRequest'), async ({ request }) => {
+        booked.push((await request.json()) as Record<string, unknown>);
+        return refusalReply('Not connected');
+      }),
+    );
+    await startCall('audio', 8041);
+    expect(booked).toEqual([{ ownId: 7150, connectionId: 8041, bookingType: 'audio' }]);
+  });
+
   it.each([
     {
       name: 'only the distance',
@@ -186,6 +208,12 @@ describe('the deck', () => {
     expect(controller.ownProfile).toBeUndefined();
     expect(controller.distanceFilter).toBeUndefined();
     expect(controller.datingPageIndex).toBe(1);
+  });
+
+  it('has the member chat forget its room when the account signs out', async () => {
+    const { memberChat } = await startDating();
+    dating.clearFilter();
+    expect(memberChat.resetForSignOut).toHaveBeenCalledOnce();
   });
 });
 

@@ -5,14 +5,14 @@ import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import { matrimony } from '@/features/matrimony';
+import { matrimony, matrimonyActivityParts } from '@/features/matrimony';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { plainToast } from '@/ui/toast';
 import { DatingApi } from '../api';
 import {
   type AllMatromonyProfileApiModel,
-  allProfilesFromJson,
+  datingDeckPageFromJson,
   type OwnList,
   ownListFromJson,
   type UserList,
@@ -84,6 +84,14 @@ export class DatingController {
   /** The own Connect profile (shared with matrimony, which sets it from its answers too). */
   get ownProfile(): OwnList | undefined {
     return ownConnectProfile() as OwnList | undefined;
+  }
+
+  /**
+   * The member the account acts for: matrimony's chosen member once its holders are there (a family member the
+   * account added, say), else the own Connect profile the last answer carried.
+   */
+  get actingMember(): OwnList | undefined {
+    return matrimonyActivityParts.loaded?.matromanyWidgetController().mySelectedMember ?? this.ownProfile;
   }
 
   setOwnProfile(profile: OwnList | undefined): void {
@@ -186,8 +194,7 @@ export class DatingController {
       if (this.genderFilter === 'female') return 'female';
       return 'both';
     }
-    // The member the account acts for is the own Connect profile the last answer carried.
-    const member = this.ownProfile?.gender ?? '';
+    const member = this.actingMember?.gender ?? '';
     if (member !== '') return member.trim().toLowerCase() === 'male' ? 'female' : 'male';
     const user = HiveHandler.getUser()?.gender ?? '';
     if (user !== '') return user.toLowerCase() === 'male' ? 'female' : 'male';
@@ -220,7 +227,7 @@ export class DatingController {
     if (answer.status !== 200) return { ok: false, message: answer.message };
     let page: AllMatromonyProfileApiModel;
     try {
-      page = allProfilesFromJson(answer.data);
+      page = datingDeckPageFromJson(answer.data);
     } catch (error) {
       logFailure('getAllDatingList', error);
       return { ok: false, message: errorText(error), cause: error };
@@ -337,7 +344,10 @@ export class DatingController {
       }
       if (answer.status !== 200) return false;
       try {
-        this.datingDetails = userListFromJson(answer.data);
+        const profile = userListFromJson(answer.data);
+        // An answer without the asked member (null, a list, a text, another id) is no profile to show.
+        if (profile.id !== connectionId) throw new Error(`no profile ${connectionId} in the answer`);
+        this.datingDetails = profile;
         return true;
       } catch (error) {
         logFailure('getDatingDetails', error);

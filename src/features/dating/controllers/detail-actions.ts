@@ -121,7 +121,7 @@ export async function startCall(kind: CallKind, connectionId: number): Promise<b
   runInAction(() => isCallStarting.set(true));
   try {
     const controller = datingController();
-    const answer = await bookingRequestApi(kind, connectionId, controller.ownProfile?.id ?? 0);
+    const answer = await bookingRequestApi(kind, connectionId, controller.actingMember?.id ?? 0);
     if (answer.status === 'ERROR') {
       toast(answer.message);
       return false;

@@ -109,12 +109,12 @@ export function bookingRequestFromJson(json: JsonMap): BookingRequestModel {
   };
 }
 
-/** The own per-minute prices of member calls. */
+/** The own per-minute prices of member calls, as the price record names them. */
 export interface BookingPriceModel {
-  readonly audioPrice?: number;
-  readonly videoPrice?: number;
+  readonly audio?: number;
+  readonly video?: number;
 }
 
 export function bookingPriceFromJson(json: JsonMap): BookingPriceModel {
-  return { audioPrice: readNumber(json, 'audioPrice'), videoPrice: readNumber(json, 'videoPrice') };
+  return { audio: readNumber(json, 'audio'), video: readNumber(json, 'video') };
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator, useRouteScope } from '@/navigation';
+import { mediaUrl } from '@/ui/media-address';
 import { datingController } from '../controllers/dating-controller';
 import {
   type CallCarrier,
@@ -40,7 +41,8 @@ function DismissibleDialog({ label, children }: { readonly label: string; readon
   );
 }
 
-function Avatar({ url, name }: { readonly url: string; readonly name: string }) {
+function Avatar({ url: address, name }: { readonly url: string; readonly name: string }) {
+  const url = mediaUrl(address) ?? '';
   const [failed, setFailed] = useState(url === '');
   return (
     <figure className={styles.avatar}>

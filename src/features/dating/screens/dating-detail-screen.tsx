@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { AsyncValue } from '@/core/async-value';
 import { openDatingGift } from '@/features/matrimony';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { AsyncView } from '@/ui/async-view';
 import { GalleryView, galleryItemsOf } from '@/ui/images';
-import { plainToast, toast } from '@/ui/toast';
+import { toast } from '@/ui/toast';
 import { datingController } from '../controllers/dating-controller';
 import { onIgnore, onLikeButtonTapped, onTapOfChat } from '../controllers/detail-actions';
 import { openFaceReveal } from '../controllers/later-screens';
@@ -97,17 +99,20 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
   const { navigator } = useRouteScope();
   const controller = datingController();
   const [page, setPage] = useState(0);
+  // A profile that could not be loaded is said so in the page, with a retry: the load always ends.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) loads the profile again
   useEffect(() => {
     let live = true;
+    setFailed(false);
     void controller.getDatingDetails(id).then((loaded) => {
-      if (loaded || !live) return;
-      plainToast(tr('Unabletofetchthisusersinformation'));
-      setTimeout(() => navigator.pop(), 0);
+      if (live && !loaded) setFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [controller, id, navigator]);
+  }, [controller, id, attempt]);
   const profile = controller.datingDetails?.id === id ? controller.datingDetails : undefined;
   const loading = controller.isLoadingDetails;
   const connected = profile?.isRequestSend === 'accept';
@@ -282,7 +287,20 @@ export const DatingDetailScreen = observer(function DatingDetailScreen({
             <DatingIcon name="assets/image/dating_details.png" size={32} className={styles.turned} />
           </button>
         </div>
-        {loading || !profile ? (
+        {failed && !loading && !profile ? (
+          <section className={styles.panel} data-testid="dating-detail-failed">
+            <AsyncView
+              value={AsyncValue.error<null>(new Error('profile not loaded'))}
+              errorText={tr('Unabletofetchthisusersinformation')}
+              onRetry={() => setAttempt((at) => at + 1)}
+              errorTestId="dating-detail-failure"
+              retryTestId="dating-detail-retry"
+              crashRecord={{ fileName: 'dating_detail_screen', method: 'build', tag: 'dating-detail-error' }}
+            >
+              {() => null}
+            </AsyncView>
+          </section>
+        ) : loading || !profile ? (
           <section className={styles.panel} aria-busy="true" data-testid="dating-detail-loading">
             <span className={styles.shimmer} />
             <h3 className={styles.heading}>{tr('MyBasics')}</h3>

@@ -1,6 +1,8 @@
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { hasListFailure } from '@/common/paged-list';
+import { ListFailure } from '@/common/views/list-failure';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { printD } from '@/core/log';
 import { matrimony } from '@/features/matrimony';
@@ -271,6 +273,18 @@ export const DatingProfilesList = observer(function DatingProfilesList() {
     body = (
       <div className={styles.loading} role="progressbar" aria-label={tr('Loading')} data-testid="dating-loading">
         <span className={styles.spinner} />
+      </div>
+    );
+  } else if (controller.datingList.length === 0 && hasListFailure(controller.deck)) {
+    // A deck that could not be read is said so, with a retry, never taken for "no more people".
+    body = (
+      <div className={styles.empty} data-testid="dating-failure">
+        <ListFailure
+          failure={controller.deck.failure ?? controller.deck.error}
+          onRetry={() => void controller.getAllDatingList()}
+          testId="dating-failure-text"
+          crashRecord={{ fileName: 'dating_profiles_list', method: 'build', tag: 'dating-deck-error' }}
+        />
       </div>
     );
   } else if (controller.datingList.length > 0) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { mediaUrl } from '@/ui/media-address';
 import { datingController } from '../controllers/dating-controller';
 import { clampPercentage } from '../models/dating-records';
 import styles from './match.module.css';
@@ -85,16 +86,21 @@ export function MatchImages({
     frame.current = requestAnimationFrame(step);
   };
   const hearts = gender === 'male' ? styles.blueHearts : styles.pinkHearts;
+  // The two members' pictures come from the server: only an address the media check passes is loaded.
+  const left = mediaUrl(leftUrl);
+  const right = mediaUrl(rightUrl);
   return (
     <div className={styles.images}>
       <div className={styles.tiles}>
         <div className={`${styles.tileBox} ${styles.left}`}>
           <span className={`${styles.hearts} ${hearts}`} />
-          <div className={`${styles.tile} ${styles.tileLeft}`}>{leftUrl !== '' && <img src={leftUrl} alt="" />}</div>
+          <div className={`${styles.tile} ${styles.tileLeft}`}>{left !== undefined && <img src={left} alt="" />}</div>
         </div>
         <div className={`${styles.tileBox} ${styles.right}`} onAnimationEnd={entranceEnded}>
           <span className={`${styles.hearts} ${hearts}`} />
-          <div className={`${styles.tile} ${styles.tileRight}`}>{rightUrl !== '' && <img src={rightUrl} alt="" />}</div>
+          <div className={`${styles.tile} ${styles.tileRight}`}>
+            {right !== undefined && <img src={right} alt="" />}
+          </div>
         </div>
       </div>
       {shown && (

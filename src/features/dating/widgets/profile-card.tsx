@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { openDatingGift } from '@/features/matrimony';
 import { tr } from '@/i18n';
+import { mediaUrl } from '@/ui/media-address';
 import { plainToast } from '@/ui/toast';
 import { datingController } from '../controllers/dating-controller';
 import { onEditMySelf, openDatingDetail, openFaceReveal } from '../controllers/later-screens';
@@ -15,7 +16,15 @@ export interface SwipeController {
   swipe(direction: 'left' | 'right'): void;
 }
 
-export const imagePhotos = (photos: readonly Photo[]) => photos.filter((photo) => photo.mediaType === 'image');
+/**
+ * A member's pictures that may be shown: image entries whose address passes the media-address check, each with the
+ * address to load; a refused or empty address is left out.
+ */
+export const imagePhotos = (photos: readonly Photo[]): Photo[] =>
+  photos.flatMap((photo) => {
+    const url = photo.mediaType === 'image' ? mediaUrl(photo.url) : undefined;
+    return url === undefined ? [] : [{ ...photo, url }];
+  });
 
 /** The face is hidden behind a paid reveal: the member asks for it and the viewer has not paid. */
 export const isFaceHidden = (user: UserList) => user.faceReval === 0 && user.isFaceReval === 'true';

@@ -252,3 +252,15 @@ describe('Say Hi', () => {
     expect(opened).toHaveLength(1);
   });
 });
+
+describe('signing out', () => {
+  it('drops the store with its open room, through the door', async () => {
+    const { datingChatController } = await import('./dating-chat-controller');
+    const { memberChat } = await import('../module');
+    const before = datingChatController();
+    before.currentGroup = DatingGroupModel.fromMap({ chatId: ROOM, usersId: ['7', '9'] });
+    memberChat.resetForSignOut();
+    await vi.waitFor(() => expect(datingChatController()).not.toBe(before));
+    expect(datingChatController().currentGroup).toBeUndefined();
+  });
+});

@@ -280,7 +280,15 @@ const ChatPage = observer(function ChatPage({ args }: { args: DatingChatScreenAr
   if (room === undefined) {
     content = <LoadingBar />;
   } else if (room === null) {
-    content = <UnknownBar />;
+    // No room: the back end makes one with a connection (or a Say Hi does), so this member cannot be written to.
+    content = (
+      <>
+        <UnknownBar />
+        <div className={styles.centre} data-testid="member-chat-no-room">
+          {tr('memberChatNotConnected')}
+        </div>
+      </>
+    );
   } else if (state.ownId === undefined) {
     content = null;
   } else {

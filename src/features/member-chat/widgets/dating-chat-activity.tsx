@@ -4,9 +4,11 @@ import { getFirstPhotoUrl, tohhmm } from '@/common/extensions';
 import { createRoomId } from '@/common/member-rooms';
 import { NoDataFound } from '@/common/views';
 import type { MemberChatType } from '@/contracts';
+import { AsyncValue } from '@/core/async-value';
 import { toTitleCase } from '@/core/text-case';
 import type { ChatMessage } from '@/features/chat';
 import { tr } from '@/i18n';
+import { AsyncView } from '@/ui/async-view';
 import { Spinner } from '@/ui/spinner';
 import { toast } from '@/ui/toast';
 import { VirtualList } from '@/ui/virtual-list';
@@ -147,9 +149,6 @@ export function DatingMessagCard({ room, chatType, openChat }: DatingMessagCardP
   );
 }
 
-type Rooms =
-  { state: 'waiting' } | { state: 'error'; text: string } | { state: 'data'; rooms: readonly DatingGroupModel[] };
-
 /** `DatingChatAcitvity`: the member's rooms, the latest conversation first, followed live. */
 export const DatingChatAcitvity = observer(function DatingChatAcitvity({
   chatType = 'datingChat',
@@ -158,43 +157,53 @@ export const DatingChatAcitvity = observer(function DatingChatAcitvity({
   readonly chatType?: MemberChatType;
   readonly openChat: DatingMessagCardProps['openChat'];
 }) {
-  const [rooms, setRooms] = useState<Rooms>({ state: 'waiting' });
+  const [rooms, setRooms] = useState<AsyncValue<readonly DatingGroupModel[]>>(AsyncValue.loading());
+  // A retry follows the rooms afresh.
+  const [attempt, setAttempt] = useState(0);
   const own = ownMemberId() ?? '0';
-  useEffect(
-    () =>
-      datingChatController().getAllChatGroups(
-        own,
-        chatType,
-        (list) => setRooms({ state: 'data', rooms: list }),
-        () => setRooms({ state: 'error', text: tr('chatMessagesUnavailable') }),
-      ),
-    [own, chatType],
-  );
-  if (rooms.state === 'waiting') {
-    return (
-      <div className={styles.centre}>
-        <Spinner size={28} />
-      </div>
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) follows the rooms again
+  useEffect(() => {
+    setRooms(AsyncValue.loading());
+    return datingChatController().getAllChatGroups(
+      own,
+      chatType,
+      (list) => setRooms(AsyncValue.data(list)),
+      (error) => setRooms(AsyncValue.error(error)),
     );
-  }
-  if (rooms.state === 'error') return <div className={styles.centre}>{rooms.text}</div>;
-  if (rooms.rooms.length === 0) {
-    return (
-      <NoDataFound
-        image="assets/image/message_placeholder_icon.png"
-        title={tr('noMessagesFound')}
-        description={tr('findMatchToInitiate')}
-        height="70vh"
-      />
-    );
-  }
+  }, [own, chatType, attempt]);
   return (
-    <div className={styles.rooms} data-testid="member-chat-rooms">
-      <VirtualList
-        items={rooms.rooms}
-        itemKey={(room) => room.chatId}
-        renderItem={(room) => <DatingMessagCard room={room} chatType={chatType} openChat={openChat} />}
-      />
-    </div>
+    <AsyncView
+      value={rooms}
+      loading={
+        <div className={styles.centre}>
+          <Spinner size={28} />
+        </div>
+      }
+      errorText={tr('chatMessagesUnavailable')}
+      onRetry={() => setAttempt((at) => at + 1)}
+      className={styles.centre}
+      errorTestId="member-chat-rooms-failure"
+      retryTestId="member-chat-rooms-retry"
+      crashRecord={{ fileName: 'dating_chat_list', method: 'build', tag: 'dating-chat-list-error' }}
+    >
+      {(list) =>
+        list.length === 0 ? (
+          <NoDataFound
+            image="assets/image/message_placeholder_icon.png"
+            title={tr('noMessagesFound')}
+            description={tr('findMatchToInitiate')}
+            height="70vh"
+          />
+        ) : (
+          <div className={styles.rooms} data-testid="member-chat-rooms">
+            <VirtualList
+              items={list}
+              itemKey={(room) => room.chatId}
+              renderItem={(room) => <DatingMessagCard room={room} chatType={chatType} openChat={openChat} />}
+            />
+          </div>
+        )
+      }
+    </AsyncView>
   );
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { CallInvitation, ConsultationCallServiceModel } from '@/common/call-documents';
 import { FirebaseInfo } from '@/common/presence/firebase-info';
 import { crashText, errorText } from '@/core/errors';
@@ -67,14 +67,15 @@ export class ConnectedCalls {
           },
         );
     }
-    return () => {
+    // The stop runs later, outside this action (an effect's cleanup), so it is an action of its own.
+    return action(() => {
       this.watchers -= 1;
       if (this.watchers === 0) {
         this.stop?.();
         this.stop = undefined;
         this.value = undefined;
       }
-    };
+    });
   }
 }
 
