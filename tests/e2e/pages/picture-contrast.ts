@@ -22,6 +22,8 @@ interface Box {
   readonly colours: readonly string[];
   /** Painted by a gradient clipped to the glyphs, which may be moving: a glyph is where both photographs show it. */
   readonly clipped: boolean;
+  /** Nothing is laid over the text's middle: where its glyphs cannot be told from the ground, they are unreadable. */
+  readonly uncovered: boolean;
   readonly needed: number;
 }
 
@@ -117,6 +119,11 @@ async function measureInView(
           element.style.getPropertyPriority('background-image'),
         ]);
       }
+      const middle = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      const uncovered =
+        middle !== null &&
+        (element.contains(middle) || middle.contains(element)) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       found.push({
         target,
         x: left,
@@ -125,6 +132,7 @@ async function measureInView(
         height: bottom - top,
         colours: stops.length > 0 ? stops : [style.color],
         clipped,
+        uncovered,
         needed: large ? 3 : 4.5,
       });
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
@@ -189,6 +197,25 @@ async function measureInView(
         const [r = 0, g = 0, b = 0, a = 255] = probe.getImageData(0, 0, 1, 1).data;
         return { r, g, b, alpha: a / 255 };
       };
+      // The least contrasting of the glyphs' colours over one pixel of ground.
+      const leastRatio = (
+        paints: { r: number; g: number; b: number; alpha: number }[],
+        r: number,
+        g: number,
+        b: number,
+      ) => {
+        const under = luminance(r, g, b);
+        let ratio = Number.POSITIVE_INFINITY;
+        for (const paint of paints) {
+          const text = luminance(
+            paint.r * paint.alpha + r * (1 - paint.alpha),
+            paint.g * paint.alpha + g * (1 - paint.alpha),
+            paint.b * paint.alpha + b * (1 - paint.alpha),
+          );
+          ratio = Math.min(ratio, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+        }
+        return ratio;
+      };
       return boxes.flatMap((box) => {
         const paints = box.colours.map(rgba);
         const ratios: number[] = [];
@@ -218,18 +245,20 @@ async function measureInView(
                 Math.abs((drawn.data?.[i + 2] ?? 0) - (later.data?.[i + 2] ?? 0));
               if (moved >= glyphChange) continue;
             }
-            const under = luminance(r, g, b);
-            // The least contrasting of the glyphs' colours over this pixel of ground.
-            let ratio = Number.POSITIVE_INFINITY;
-            for (const paint of paints) {
-              const text = luminance(
-                paint.r * paint.alpha + r * (1 - paint.alpha),
-                paint.g * paint.alpha + g * (1 - paint.alpha),
-                paint.b * paint.alpha + b * (1 - paint.alpha),
-              );
-              ratio = Math.min(ratio, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+            ratios.push(leastRatio(paints, r, g, b));
+          }
+        }
+        if (ratios.length === 0 && box.uncovered) {
+          // A drawn text whose glyphs changed nothing is painted in its ground's own colour (white on white): it is
+          // held against the ground of its whole box.
+          for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y += 1) {
+            for (let x = Math.floor(box.x); x < Math.ceil(box.x + box.width); x += 1) {
+              const i = (y * drawn.width + x) * 4;
+              const r = bare.data?.[i] ?? 0;
+              const g = bare.data?.[i + 1] ?? 0;
+              const b = bare.data?.[i + 2] ?? 0;
+              ratios.push(leastRatio(paints, r, g, b));
             }
-            ratios.push(ratio);
           }
         }
         if (ratios.length === 0) return [];
