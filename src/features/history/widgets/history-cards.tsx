@@ -1,4 +1,5 @@
-import { currentCurrency, displayCurrency, formatPattern, getDuration, repottimeutc } from '@/common';
+import { formatPattern, getDuration, repottimeutc } from '@/common';
+import { money } from '@/common/extensions';
 import { RemedyButton } from '@/common/views/ui-helper';
 import { printD } from '@/core/log';
 import { toCapitalized } from '@/core/text-case';
@@ -79,10 +80,9 @@ export function ConsultationCard({
   readonly status: number;
   readonly record: WalletList;
 }) {
-  const symbol = displayCurrency.displayCurrencySymbol;
   const completed = status === 2;
-  const rate = `${symbol}${currentCurrency(record.currentPrice)}/${tr('min')}${kind === 'video' ? '' : '.'}`;
-  const booked = `${symbol}${currentCurrency(record.additionalPrice)}${kind === 'chat' ? `/${tr('min')}` : '/Min'}`;
+  const rate = `${money(record.currentPrice, { form: 'converted' })}/${tr('min')}${kind === 'video' ? '' : '.'}`;
+  const booked = `${money(record.additionalPrice, { form: 'converted' })}${kind === 'chat' ? `/${tr('min')}` : '/Min'}`;
   const shape = STATUS_OF_KIND[kind];
   const hasRecording = kind !== 'chat' && completed && webAddress(record.recordingUrl) !== undefined;
   return (
@@ -134,7 +134,7 @@ export function ConsultationCard({
               {completed ? (
                 <Labelled
                   label={tr('TotalPay')}
-                  value={`${symbol}${currentCurrency(shape.total === 'Price' ? record.Price : record.totalPrice)}`}
+                  value={money(shape.total === 'Price' ? record.Price : record.totalPrice, { form: 'converted' })}
                 />
               ) : null}
             </div>
