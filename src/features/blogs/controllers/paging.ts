@@ -13,12 +13,42 @@ export function dataOf(body: unknown): JsonMap {
   return isJsonMap(data) ? data : {};
 }
 
-/** The "blogsList" of a page read item by item; a missing list gives no items, one bad item fails the page. */
-export function pageItems<T>(data: JsonMap, read: (value: unknown) => T): T[] {
+/**
+ * The "blogsList" of a page read item by item; a missing list gives no items. A post the reader cannot use (not an
+ * object, no whole-number id, a field of the wrong kind) is skipped, the others kept; the page's skipped posts are
+ * counted in one crash record.
+ */
+export function pageItems<T extends { readonly id?: number }>(
+  data: JsonMap,
+  read: (value: unknown) => T,
+  crash?: PageSource<T, unknown>['crash'],
+): T[] {
   const list = data.blogsList;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new TypeError('"blogsList" is not a list');
-  return list.map(read);
+  const items: T[] = [];
+  let skipped = 0;
+  let firstProblem = '';
+  for (const value of list) {
+    try {
+      const item = read(value);
+      if (item.id === undefined) throw new TypeError('a post without an id');
+      items.push(item);
+    } catch (error) {
+      skipped += 1;
+      firstProblem ||= crashText(error);
+    }
+  }
+  if (skipped > 0 && crash) {
+    CustomBugfender.sendCrash({ ...crash, text: `${skipped} unreadable posts skipped: ${firstProblem}` });
+  }
+  return items;
+}
+
+/** An envelope or HTTP status: an integer, or one written in digits ("200"); none otherwise. */
+export function statusNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
 /** A total the list may page towards: a whole number written in digits, none otherwise. */
@@ -35,7 +65,7 @@ export function untilShortPageOrTotal<T>(pageSize: number): HasMoreRule<T> {
 }
 
 /** How one list reads its pages: the request, the answer's status and items, its total, and its crash record. */
-export interface PageSource<T, Total> {
+export interface PageSource<T extends { readonly id?: number }, Total> {
   readonly request: (pageIndex: string) => Promise<RestResult>;
   readonly status: (answer: HttpResponse) => number | undefined;
   readonly read: (value: unknown) => T;
@@ -51,7 +81,9 @@ export interface PageSource<T, Total> {
  * The loader of an article or video list: a good page brings its items and total; a refused page (400) ends the
  * list keeping what is shown, or leaves it empty when it was the first; any other status or a bad record fails it.
  */
-export function blogPageLoader<T, Total>(source: PageSource<T, Total>): PageLoader<T, undefined> {
+export function blogPageLoader<T extends { readonly id?: number }, Total>(
+  source: PageSource<T, Total>,
+): PageLoader<T, undefined> {
   return async (pageIndex) => {
     const result = await source.request(String(pageIndex));
     try {
@@ -60,7 +92,7 @@ export function blogPageLoader<T, Total>(source: PageSource<T, Total>): PageLoad
       printD(`resddfpd ${status}`);
       if (status === 200) {
         const data = dataOf(result.data.body);
-        const items = pageItems(data, source.read);
+        const items = pageItems(data, source.read, source.crash);
         const total = source.total(data.totalRecords);
         runInAction(() => source.onTotal(total));
         return { ok: true, items, totalRecords: source.pagesTowards(total) };
@@ -71,7 +103,8 @@ export function blogPageLoader<T, Total>(source: PageSource<T, Total>): PageLoad
       const text = crashText(error);
       CustomBugfender.sendCrash({ ...source.crash, text });
       printD(text);
-      return { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
+      // The exception's own text is for the crash record; the customer reads what kind of failure it was.
+      return { ok: false, message: tr('SomethingWentWrong'), cause: error };
     }
   };
 }
