@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { HasMoreRule, PageLoader } from '@/common/paged-list';
 import { crashText } from '@/core/errors';
 import { isJsonMap, type JsonMap } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 import { printD } from '@/core/log';
 import type { HttpResponse, RestResult } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
@@ -15,34 +16,15 @@ export function dataOf(body: unknown): JsonMap {
 
 /**
  * The "blogsList" of a page read item by item; a missing list gives no items. A post the reader cannot use (not an
- * object, no whole-number id, a field of the wrong kind) is skipped, the others kept; the page's skipped posts are
- * counted in one crash record.
+ * object, no whole-number id, a field of the wrong kind) is skipped and counted in the list reader's one record.
  */
-export function pageItems<T extends { readonly id?: number }>(
-  data: JsonMap,
-  read: (value: unknown) => T,
-  crash?: PageSource<T, unknown>['crash'],
-): T[] {
-  const list = data.blogsList;
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new TypeError('"blogsList" is not a list');
-  const items: T[] = [];
-  let skipped = 0;
-  let firstProblem = '';
-  for (const value of list) {
-    try {
-      const item = read(value);
-      if (item.id === undefined) throw new TypeError('a post without an id');
-      items.push(item);
-    } catch (error) {
-      skipped += 1;
-      firstProblem ||= crashText(error);
-    }
-  }
-  if (skipped > 0 && crash) {
-    CustomBugfender.sendCrash({ ...crash, text: `${skipped} unreadable posts skipped: ${firstProblem}` });
-  }
-  return items;
+export function pageItems<T extends { readonly id?: number }>(data: JsonMap, read: (value: unknown) => T): T[] {
+  const withId = (json: JsonMap) => {
+    const item = read(json);
+    if (item.id === undefined) throw new TypeError('a post without an id');
+    return item;
+  };
+  return readEach(data, 'blogsList', withId, 'blogs') ?? [];
 }
 
 /** An envelope or HTTP status: an integer, or one written in digits ("200"); none otherwise. */
@@ -92,7 +74,7 @@ export function blogPageLoader<T extends { readonly id?: number }, Total>(
       printD(`resddfpd ${status}`);
       if (status === 200) {
         const data = dataOf(result.data.body);
-        const items = pageItems(data, source.read, source.crash);
+        const items = pageItems(data, source.read);
         const total = source.total(data.totalRecords);
         runInAction(() => source.onTotal(total));
         return { ok: true, items, totalRecords: source.pagesTowards(total) };
