@@ -22,8 +22,6 @@ interface Box {
   readonly colours: readonly string[];
   /** Painted by a gradient clipped to the glyphs, which may be moving: a glyph is where both photographs show it. */
   readonly clipped: boolean;
-  /** Nothing is laid over the text's middle: where its glyphs cannot be told from the ground, they are unreadable. */
-  readonly uncovered: boolean;
   readonly needed: number;
 }
 
@@ -39,7 +37,8 @@ type Scrolls = { remember: (element: Element) => void; restore: () => void };
  * needs (4.5, or 3 for large text). The texts in the viewport are measured where they are; then each text outside it
  * is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
  * are put back. A text not drawn (visually hidden), one no scrolling brings into view or one moving throughout is
- * not measured: a road checks it where it shows it or once it rests.
+ * not measured, nor one under another layer (a dialog's barrier): a road checks it where it shows it or once it
+ * rests. A drawn text whose glyphs change nothing is in its ground's own colour and is held against that ground.
  */
 export async function measurePictureContrast(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   if (targets.length === 0) return [];
@@ -124,6 +123,8 @@ async function measureInView(
         middle !== null &&
         (element.contains(middle) || middle.contains(element)) &&
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // A text under a layer (a dialog's barrier, a sheet) is not what the customer reads there: the layer's are.
+      if (!uncovered) continue;
       found.push({
         target,
         x: left,
@@ -132,7 +133,6 @@ async function measureInView(
         height: bottom - top,
         colours: stops.length > 0 ? stops : [style.color],
         clipped,
-        uncovered,
         needed: large ? 3 : 4.5,
       });
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
@@ -248,7 +248,7 @@ async function measureInView(
             ratios.push(leastRatio(paints, r, g, b));
           }
         }
-        if (ratios.length === 0 && box.uncovered) {
+        if (ratios.length === 0) {
           // A drawn text whose glyphs changed nothing is painted in its ground's own colour (white on white): it is
           // held against the ground of its whole box.
           for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y += 1) {
