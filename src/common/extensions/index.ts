@@ -3,6 +3,7 @@ export { isDarkTheme, isKeyboardVisible } from './context';
 export { followLocaleForDates, loadDateLocale } from './date-locale';
 export * from './dates';
 export * from './durations';
+export * from './money';
 export * from './price';
 export { pad2, parseDecimal, parseWholeNumber, realText } from './real-number';
 export * from './text';

@@ -39,9 +39,12 @@ describe('the room id of an assistant chat', () => {
 });
 
 describe('the assistant list', () => {
-  it('reads an empty list when data is absent, and refuses a value of the wrong kind', () => {
+  it('reads an empty list when data is absent, and skips a row of the wrong kind', () => {
     expect(AssistantModel.fromJson({ status: 200 }).data).toEqual([]);
-    expect(() => AssistantModel.fromJson({ status: 200, data: [{ customerId: '7' }] })).toThrow();
+    expect(AssistantModel.fromJson({ status: 200, data: [{ customerId: '7' }, null, { customerId: 8 }] }).data).toEqual(
+      [expect.objectContaining({ customerId: 8 })],
+    );
+    expect(() => AssistantModel.fromJson({ status: 200, data: 'rows' })).toThrow();
   });
 
   it('shows the empty state for an empty list, and a failed request as a failure with its retry', async () => {

@@ -28,12 +28,6 @@ export interface AxeOptions {
   readonly kitContrastExceptions?: readonly string[];
 }
 
-/**
- * Why axe leaves a text's contrast undecided when the text sits right on a background picture or a gradient: these
- * texts are measured. Texts on overlapping layers and pictures inside their own box stay as axe leaves them.
- */
-const UNDECIDED_PICTURE: readonly string[] = ['bgImage', 'bgGradient'];
-
 /** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
 export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
 
@@ -67,10 +61,10 @@ async function lowContrastTexts(page: Page, targets: readonly string[]): Promise
 
 /**
  * Every axe-core rule (colour contrast included) on the page, or on the part `within` picks; the serious and
- * critical violations. A text on a picture or a painted ground whose contrast axe cannot decide (its "incomplete"
- * colour-contrast nodes of `UNDECIDED_PICTURE`) is measured against the rendered page (`measurePictureContrast`)
- * and fails as "color-contrast-measured" below its ratio; one that cannot be measured (inside a frame)
- * fails as "color-contrast-undecided". axe is evaluated through the browser's devtools channel, not a script tag:
+ * critical violations. A text whose contrast axe cannot decide (its "incomplete" colour-contrast nodes, whatever the
+ * reason: a picture, a gradient, a half-transparent or overlapping layer, a fade) is measured against the rendered
+ * page (`measurePictureContrast`) and fails as "color-contrast-measured" below its ratio; one that cannot be
+ * measured (inside a frame) fails as "color-contrast-undecided". Undecided is never taken as passed. axe is evaluated through the browser's devtools channel, not a script tag:
  * the built page's Content-Security-Policy refuses inline scripts.
  */
 export async function seriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
@@ -80,7 +74,7 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
   await motionSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(
-    async ({ within, exceptions, PICTURE_REASONS }) => {
+    async ({ within, exceptions }) => {
       const axe = (
         window as unknown as {
           axe: { run(context: unknown): Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }> };
@@ -107,10 +101,10 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
         .filter((result) => result.id === 'color-contrast')
         .flatMap((result) => result.nodes)
         .map((node) => ({ target: node.target, why: node.any?.[0]?.data?.messageKey ?? 'unknown' }))
-        .filter((node) => PICTURE_REASONS.includes(node.why) && !isException(node.target));
+        .filter((node) => !isException(node.target));
       return { serious, undecided };
     },
-    { within: options.within, exceptions: options.kitContrastExceptions ?? [], PICTURE_REASONS: UNDECIDED_PICTURE },
+    { within: options.within, exceptions: options.kitContrastExceptions ?? [] },
   );
   const single = found.undecided.filter((node) => node.target.length === 1).map((node) => node.target[0] ?? '');
   const low = await lowContrastTexts(page, single);

@@ -37,7 +37,8 @@ type Scrolls = { remember: (element: Element) => void; restore: () => void };
  * needs (4.5, or 3 for large text). The texts in the viewport are measured where they are; then each text outside it
  * is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
  * are put back. A text not drawn (visually hidden), one no scrolling brings into view or one moving throughout is
- * not measured: a road checks it where it shows it or once it rests.
+ * not measured, nor one under another layer (a dialog's barrier): a road checks it where it shows it or once it
+ * rests. A drawn text whose glyphs change nothing is in its ground's own colour and is held against that ground.
  */
 export async function measurePictureContrast(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   if (targets.length === 0) return [];
@@ -117,6 +118,13 @@ async function measureInView(
           element.style.getPropertyPriority('background-image'),
         ]);
       }
+      const middle = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      const uncovered =
+        middle !== null &&
+        (element.contains(middle) || middle.contains(element)) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // A text under a layer (a dialog's barrier, a sheet) is not what the customer reads there: the layer's are.
+      if (!uncovered) continue;
       found.push({
         target,
         x: left,
@@ -189,6 +197,25 @@ async function measureInView(
         const [r = 0, g = 0, b = 0, a = 255] = probe.getImageData(0, 0, 1, 1).data;
         return { r, g, b, alpha: a / 255 };
       };
+      // The least contrasting of the glyphs' colours over one pixel of ground.
+      const leastRatio = (
+        paints: { r: number; g: number; b: number; alpha: number }[],
+        r: number,
+        g: number,
+        b: number,
+      ) => {
+        const under = luminance(r, g, b);
+        let ratio = Number.POSITIVE_INFINITY;
+        for (const paint of paints) {
+          const text = luminance(
+            paint.r * paint.alpha + r * (1 - paint.alpha),
+            paint.g * paint.alpha + g * (1 - paint.alpha),
+            paint.b * paint.alpha + b * (1 - paint.alpha),
+          );
+          ratio = Math.min(ratio, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+        }
+        return ratio;
+      };
       return boxes.flatMap((box) => {
         const paints = box.colours.map(rgba);
         const ratios: number[] = [];
@@ -218,18 +245,20 @@ async function measureInView(
                 Math.abs((drawn.data?.[i + 2] ?? 0) - (later.data?.[i + 2] ?? 0));
               if (moved >= glyphChange) continue;
             }
-            const under = luminance(r, g, b);
-            // The least contrasting of the glyphs' colours over this pixel of ground.
-            let ratio = Number.POSITIVE_INFINITY;
-            for (const paint of paints) {
-              const text = luminance(
-                paint.r * paint.alpha + r * (1 - paint.alpha),
-                paint.g * paint.alpha + g * (1 - paint.alpha),
-                paint.b * paint.alpha + b * (1 - paint.alpha),
-              );
-              ratio = Math.min(ratio, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+            ratios.push(leastRatio(paints, r, g, b));
+          }
+        }
+        if (ratios.length === 0) {
+          // A drawn text whose glyphs changed nothing is painted in its ground's own colour (white on white): it is
+          // held against the ground of its whole box.
+          for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y += 1) {
+            for (let x = Math.floor(box.x); x < Math.ceil(box.x + box.width); x += 1) {
+              const i = (y * drawn.width + x) * 4;
+              const r = bare.data?.[i] ?? 0;
+              const g = bare.data?.[i + 1] ?? 0;
+              const b = bare.data?.[i + 2] ?? 0;
+              ratios.push(leastRatio(paints, r, g, b));
             }
-            ratios.push(ratio);
           }
         }
         if (ratios.length === 0) return [];

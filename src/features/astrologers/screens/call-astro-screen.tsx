@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
-import { currentCurrency, toTitleCase } from '@/common/extensions';
+import { money, toTitleCase } from '@/common/extensions';
 import { hasListFailure } from '@/common/paged-list';
 import { NoDataFound } from '@/common/views';
 import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import type { BookingType } from '@/contracts';
 import { AnalyticsRepository } from '@/core/analytics';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { type TranslationKey, tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
@@ -85,9 +84,7 @@ function FixedPriceTop({ session }: { session: ListFixedSession }) {
       {tr('available')} <b>{tr('consultants')}</b> {tr('forFixedPriceSession')}
       {'\n'}
       <b>{Math.trunc(session.duration ?? 0)}</b> {tr('minOnlyFor')}{' '}
-      <b>
-        {displayCurrency.displayCurrencySymbol} {currentCurrency(session.price ?? 0)}
-      </b>
+      <b>{money(session.price ?? 0, { form: 'converted', spaced: true })}</b>
     </p>
   );
 }

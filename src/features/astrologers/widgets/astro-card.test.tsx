@@ -16,7 +16,7 @@ import { AstroCard } from './astro-card';
 const guru = fakeAstro({
   id: 207,
   fullName: 'Guru Anand Shastri',
-  photo: 'https://example.test/207.png',
+  photo: 'https://cdn.test/207.png',
   audioPrice: 12.5,
   chatPrice: 10,
   videoPrice: 20,
@@ -55,7 +55,7 @@ describe('the price buttons', () => {
         astroId: 207,
         bookingType: type,
         name: 'Guru Anand Shastri',
-        photo: 'https://example.test/207.png',
+        photo: 'https://cdn.test/207.png',
         price,
       });
     },
@@ -139,7 +139,7 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
   it("shows the new astrologer's photo and none of the last one's waits", async () => {
     let finish: () => void = () => undefined;
     instantScheduleset.mockImplementation(() => new Promise<void>((done) => (finish = done)));
-    const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://example.test/311.png' });
+    const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://cdn.test/311.png' });
     showScreen(<ReusedCard />);
     const firstPhoto = await screen.findByTestId('ring-207');
     const picture = firstPhoto.querySelector('img');
@@ -153,7 +153,7 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
     act(() => swapCard(other));
     expect(iconOf('astro-chat-311')).not.toBe(waitingIcon);
     expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe(
-      'https://example.test/311.png',
+      'https://cdn.test/311.png',
     );
     expect(screen.getByTestId('astro-chat-311').style.color).not.toBe(waiting);
     finish();
@@ -174,11 +174,11 @@ describe("a card's photo", () => {
   });
 
   it('holds one picture of its own astrologer as the card is drawn again, reused, or its photo changes', async () => {
-    const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://example.test/311.png' });
+    const other = fakeAstro({ id: 311, fullName: 'Meera Joshi', photo: 'https://cdn.test/311.png' });
     showScreen(<ReusedCard />);
     await screen.findByTestId('ring-207');
     const [first] = picturesIn(207);
-    expect(first?.getAttribute('src')).toBe('https://example.test/207.png');
+    expect(first?.getAttribute('src')).toBe('https://cdn.test/207.png');
     expect(first).toHaveAttribute('alt', '');
     expect(first).toHaveAttribute('loading', 'lazy');
     // Drawn again for the same astrologer (a fresh answer): the same picture, not a second one.
@@ -187,16 +187,16 @@ describe("a card's photo", () => {
     // A failed photo leaves its placeholder; the next astrologer in that card has a picture of their own again.
     fireEvent.error(first as HTMLImageElement);
     act(() => swapCard(other));
-    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311.png']);
+    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://cdn.test/311.png']);
     expect(picturesIn(311)[0]).not.toBe(first);
     expect(screen.getByTestId('ring-311').children).toHaveLength(1);
     // The same astrologer with another photo, then with none: one picture of the new one, then the placeholder.
     const [replaced] = picturesIn(311);
-    act(() => swapCard({ ...other, photo: 'https://example.test/311-new.png' }));
-    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311-new.png']);
+    act(() => swapCard({ ...other, photo: 'https://cdn.test/311-new.png' }));
+    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://cdn.test/311-new.png']);
     // The replaced picture failing late leaves the new photo in place.
     fireEvent.error(replaced as HTMLImageElement);
-    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://example.test/311-new.png']);
+    expect(picturesIn(311).map((picture) => picture.getAttribute('src'))).toEqual(['https://cdn.test/311-new.png']);
     act(() => swapCard({ ...other, photo: '' }));
     expect(picturesIn(311)).toEqual([]);
     expect(screen.getByTestId('ring-311').children).toHaveLength(1);

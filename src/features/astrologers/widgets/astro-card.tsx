@@ -13,6 +13,7 @@ import { tr, useLocale } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { AnimatedButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
+import { mediaUrl } from '@/ui/media-address';
 import { astroProfileRoute } from '../astro-profile-route';
 import type { Astro } from '../models/astro';
 import { badgeTextColour } from '../models/astro-dash-status';
@@ -63,7 +64,7 @@ function NotAvailable({ astro }: { astro: Astro }) {
   const { navigator } = useRouteScope();
   return (
     <div className={styles.notAvailable} data-testid="consultant-not-available">
-      {astro.photo ? <img className={styles.dialogPhoto} src={astro.photo} alt="" /> : null}
+      {mediaUrl(astro.photo) ? <img className={styles.dialogPhoto} src={mediaUrl(astro.photo)} alt="" /> : null}
       <strong dir="auto">{astro.fullName}</strong>
       <p>{tr('consultantIsNotAvailable')}</p>
       <AnimatedButton text={tr('ok')} onTap={() => navigator.pop()} testId="consultant-not-available-ok" />
@@ -200,7 +201,7 @@ function newPhotoPicture(eager: boolean): HTMLImageElement {
 function PresenceRing({ astro, reading, eager }: { astro: Astro; reading: AstroStatus | undefined; eager: boolean }) {
   const ring = PRESENCE_RING_COLOURS[reading?.status ?? 'offline'];
   const [failed, setFailed] = useState(false);
-  const photo = astro.photo && !failed ? astro.photo : undefined;
+  const photo = failed ? undefined : mediaUrl(astro.photo);
   const placePhoto = useCallback(
     (box: HTMLSpanElement | null) => {
       if (box === null) return;

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { currentCurrency } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { money } from '@/common/extensions';
 import { tr, useLocale } from '@/i18n';
 import { KundliProfile } from '@/ui/images';
 import type { Astro } from '../models/astro';
@@ -67,12 +66,7 @@ export const AstroChatCard = memo(function AstroChatCard({
           <PresencePill astroId={astro.id} reading={reading} />
         </div>
         <p className={styles.meta} data-testid={`chat-price-${astro.id}`}>
-          {tr('chat')}{' '}
-          <bdi>
-            {displayCurrency.displayCurrencySymbol}
-            {currentCurrency(astro.chatPrice)}
-          </bdi>
-          /{tr('min')} {experience}
+          {tr('chat')} <bdi>{money(astro.chatPrice, { form: 'converted' })}</bdi>/{tr('min')} {experience}
         </p>
         <EntriesLine
           label={tr('Skills')}

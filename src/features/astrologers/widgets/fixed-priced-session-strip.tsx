@@ -1,5 +1,4 @@
-import { currentCurrency } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { money } from '@/common/extensions';
 import { tr } from '@/i18n';
 import type { FixedPricedSessions } from '../models/astro-detail';
 import styles from './profile.module.css';
@@ -41,7 +40,7 @@ export function AstroDetailFixedPricedSessionWidget({
             <span>{tr('min')}.</span>
             <span className={styles.offerFooter}>
               {tr('atPriceValue', {
-                args: [`${displayCurrency.displayCurrencySymbol}${currentCurrency(session.price ?? 0)}`],
+                args: [`${money(session.price ?? 0, { form: 'converted' })}`],
               })}
             </span>
           </button>

@@ -83,14 +83,14 @@ describe('the article list', () => {
     expect(holder.hasMore).toBe(false);
   });
 
-  it('fails the page on a bad record and on a server failure, with the list held kept', async () => {
+  it('skips a bad record and fails the page on a server failure', async () => {
     answerLists(
       () => HttpResponse.json(page([article(1), { id: 'two' }], 30)),
       () => HttpResponse.json({}, { status: 503 }),
     );
     const holder = new Blogcontroller();
     await holder.pages.firstPage(undefined);
-    expect(holder.state.state).toBe('error');
+    expect(holder.blogList.map((blog) => blog.id)).toEqual([1]);
     await holder.pages.firstPage(undefined);
     expect(holder.state).toEqual({ state: 'error', error: 'Something Went Wrong' });
     expect(holder.blogList).toEqual([]);
@@ -113,11 +113,11 @@ describe('the video list', () => {
     expect(holder.vlogList).toHaveLength(5);
   });
 
-  it('fails its page for a video without a date', async () => {
-    answerLists(() => HttpResponse.json(page([{ id: 1 }], 1)));
+  it('skips a video without a date', async () => {
+    answerLists(() => HttpResponse.json(page([{ id: 1 }, video(2)], 2)));
     const holder = new VlogListController();
     await holder.pages.firstPage(undefined);
-    expect(holder.state.state).toBe('error');
+    expect(holder.vlogList.map((vlog) => vlog.id)).toEqual([2]);
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { HasMoreRule, PageLoader } from '@/common/paged-list';
 import { crashText } from '@/core/errors';
 import { isJsonMap, type JsonMap } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 import { printD } from '@/core/log';
 import type { HttpResponse, RestResult } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
@@ -13,12 +14,23 @@ export function dataOf(body: unknown): JsonMap {
   return isJsonMap(data) ? data : {};
 }
 
-/** The "blogsList" of a page read item by item; a missing list gives no items, one bad item fails the page. */
-export function pageItems<T>(data: JsonMap, read: (value: unknown) => T): T[] {
-  const list = data.blogsList;
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new TypeError('"blogsList" is not a list');
-  return list.map(read);
+/**
+ * The "blogsList" of a page read item by item; a missing list gives no items. A post the reader cannot use (not an
+ * object, no whole-number id, a field of the wrong kind) is skipped and counted in the list reader's one record.
+ */
+export function pageItems<T extends { readonly id?: number }>(data: JsonMap, read: (value: unknown) => T): T[] {
+  const withId = (json: JsonMap) => {
+    const item = read(json);
+    if (item.id === undefined) throw new TypeError('a post without an id');
+    return item;
+  };
+  return readEach(data, 'blogsList', withId, 'blogs') ?? [];
+}
+
+/** An envelope or HTTP status: an integer, or one written in digits ("200"); none otherwise. */
+export function statusNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
 /** A total the list may page towards: a whole number written in digits, none otherwise. */
@@ -35,7 +47,7 @@ export function untilShortPageOrTotal<T>(pageSize: number): HasMoreRule<T> {
 }
 
 /** How one list reads its pages: the request, the answer's status and items, its total, and its crash record. */
-export interface PageSource<T, Total> {
+export interface PageSource<T extends { readonly id?: number }, Total> {
   readonly request: (pageIndex: string) => Promise<RestResult>;
   readonly status: (answer: HttpResponse) => number | undefined;
   readonly read: (value: unknown) => T;
@@ -51,7 +63,9 @@ export interface PageSource<T, Total> {
  * The loader of an article or video list: a good page brings its items and total; a refused page (400) ends the
  * list keeping what is shown, or leaves it empty when it was the first; any other status or a bad record fails it.
  */
-export function blogPageLoader<T, Total>(source: PageSource<T, Total>): PageLoader<T, undefined> {
+export function blogPageLoader<T extends { readonly id?: number }, Total>(
+  source: PageSource<T, Total>,
+): PageLoader<T, undefined> {
   return async (pageIndex) => {
     const result = await source.request(String(pageIndex));
     try {
@@ -71,7 +85,8 @@ export function blogPageLoader<T, Total>(source: PageSource<T, Total>): PageLoad
       const text = crashText(error);
       CustomBugfender.sendCrash({ ...source.crash, text });
       printD(text);
-      return { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
+      // The exception's own text is for the crash record; the customer reads what kind of failure it was.
+      return { ok: false, message: tr('SomethingWentWrong'), cause: error };
     }
   };
 }

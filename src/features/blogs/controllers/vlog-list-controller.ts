@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { PagedList, pagedListValue } from '@/common/paged-list';
 import type { AsyncValue } from '@/core/async-value';
-import { BaseApiModel } from '@/core/net';
+import { isJsonMap } from '@/core/json';
 import { BlogsApi, VIDEO_PAGE_SIZE } from '../api';
 import { VlogModel } from '../models/vlog-model';
-import { blogPageLoader, untilShortPageOrTotal } from './paging';
+import { blogPageLoader, statusNumber, untilShortPageOrTotal } from './paging';
 
 /** A video page's total: a whole number; a text or a fraction fails the page. */
 function totalOf(value: unknown): number {
@@ -19,7 +19,7 @@ export class VlogListController {
   readonly pages = new PagedList<VlogModel>(
     blogPageLoader({
       request: BlogsApi.videoPage,
-      status: (answer) => BaseApiModel.fromJson(answer.body).status,
+      status: (answer) => statusNumber(isJsonMap(answer.body) ? answer.body.status : undefined),
       read: VlogModel.fromJson,
       total: totalOf,
       pagesTowards: (total) => total,

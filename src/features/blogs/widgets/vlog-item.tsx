@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '@/i18n';
+import { mediaUrl } from '@/ui/media-address';
 import type { VlogModel } from '../models/vlog-model';
 import { dateLine } from './blog-card';
 import styles from './blogs.module.css';
@@ -48,7 +49,8 @@ export function VlogItem({
   const playOnMount = useRef(false);
   const [playing, setPlaying] = useState(false);
   const [played, setPlayed] = useState(0);
-  const src = vlog.blogImage ?? '';
+  // The back end's address, once it passes the media check; a refused one plays nothing.
+  const src = mediaUrl(vlog.blogImage, 'media') ?? '';
 
   useEffect(() => {
     const element = box.current;

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { capitalizeFirstLetter, currentCurrency, formatPrice } from '@/common/extensions';
+import { capitalizeFirstLetter, formatPrice, money } from '@/common/extensions';
 import type { BookingType } from '@/contracts';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
 import { isolate, type TranslationKey, tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
@@ -51,7 +50,7 @@ function PortraitRow({ facts }: { readonly facts: RequestFacts }) {
 /** "₹ 25 /Min" for an instant request, "₹ 499 / 15 Min" for a 15-minute session. */
 export function priceLine(price: string, duration: number | undefined): string {
   const length = duration === undefined ? '' : ` ${isolate(formatPrice(duration))} `;
-  return `${isolate(`${displayCurrency.displayCurrencySymbol} ${currentCurrency(price)}`)} /${length}${tr('Min')}`;
+  return `${isolate(`${money(price, { form: 'converted', spaced: true })}`)} /${length}${tr('Min')}`;
 }
 
 function PriceBlock({ facts }: { readonly facts: RequestFacts }) {

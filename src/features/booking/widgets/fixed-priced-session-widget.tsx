@@ -1,5 +1,4 @@
-import { currentCurrency } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { money } from '@/common/extensions';
 import type { FixedPricedSessions } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
@@ -37,10 +36,7 @@ export function FixedPricedSessionWidget({ sessions }: { readonly sessions: read
             <span>{tr('min')}.</span>
             <span className={styles.offerFooter}>
               <span>{tr('startingFrom')}</span>
-              <span>
-                {displayCurrency.displayCurrencySymbol}
-                {currentCurrency(session.price ?? 0)}
-              </span>
+              <span>{money(session.price ?? 0, { form: 'converted' })}</span>
             </span>
           </button>
         ))}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { currentCurrency, realText } from '@/common/extensions';
+import { money, realText } from '@/common/extensions';
 import type { BookingAstroDetail, FixedSessionSelectionProps } from '@/contracts';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { PermissionCheck } from '@/core/permissions';
 import { tr } from '@/i18n';
@@ -107,10 +106,7 @@ export function FixedSessionSelectionBottomSheet({
             onClick={() => select(index)}
           >
             <BookingIcon name={choice.type} size={28} />
-            <span className={styles.boxPrice}>
-              {displayCurrency.displayCurrencySymbol}
-              {currentCurrency(choice.price)}
-            </span>
+            <span className={styles.boxPrice}>{money(choice.price, { form: 'converted' })}</span>
           </button>
         ))}
       </div>

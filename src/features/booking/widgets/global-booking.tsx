@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
-import { currentCurrency, toCapitalized } from '@/common/extensions';
+import { money, toCapitalized } from '@/common/extensions';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { serverText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
@@ -112,8 +111,7 @@ function BookingRow({
         <span className={styles.middle}>
           <span className={styles.name}>{row.astroName}</span>
           <span className={styles.price}>
-            {displayCurrency.displayCurrencySymbol}
-            {currentCurrency(row.additionalPrice)} / {toCapitalized(tr('min'))}
+            {money(row.additionalPrice, { form: 'converted' })} / {toCapitalized(tr('min'))}
           </span>
         </span>
       </button>

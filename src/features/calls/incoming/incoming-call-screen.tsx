@@ -11,6 +11,7 @@ import { type AppNavigator, type Route, useRouteScope } from '@/navigation';
 import { platform } from '@/platform';
 import { MyAppBar } from '@/ui/app-bar';
 import { AnimatedButton } from '@/ui/buttons';
+import { mediaUrl } from '@/ui/media-address';
 import { Spinner } from '@/ui/spinner';
 import { callScreenFlag } from '../controllers/call-screen-flag';
 import { callProvider } from '../controllers/calling-controller';
@@ -35,7 +36,8 @@ function Placeholder() {
   );
 }
 
-function Photo({ url, name }: { readonly url: string | undefined; readonly name: string }) {
+function Photo({ url: address, name }: { readonly url: string | undefined; readonly name: string }) {
+  const url = mediaUrl(address);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   useEffect(() => setState(url ? 'loading' : 'failed'), [url]);
   if (!url || state === 'failed') return <Placeholder />;

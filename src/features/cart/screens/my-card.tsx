@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { currentCurrency, GstInclusiveText, priceFormat } from '@/common';
+import { GstInclusiveText } from '@/common';
+import { money } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
 import type { Product } from '@/features/store';
 import { ReletedProducts } from '@/features/store';
@@ -58,8 +58,7 @@ const TotalBar = observer(function TotalBar({ cart }: { readonly cart: GetCartAp
       <div className={styles.total}>
         <span className={styles.totalLabel}>{tr('TOTAL')}</span>
         <span>
-          {displayCurrency.displayCurrencySymbol}{' '}
-          <bdi data-testid="cart-gross-total">{priceFormat(currentCurrency(cart.grossTotal))}</bdi>
+          <bdi data-testid="cart-gross-total">{money(cart.grossTotal, { spaced: true })}</bdi>
           {isIndian ? <GstInclusiveText /> : null}
         </span>
       </div>

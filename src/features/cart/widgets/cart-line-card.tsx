@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { currentCurrency, GstInclusiveText, groupedPrice } from '@/common';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { GstInclusiveText } from '@/common';
+import { money } from '@/common/extensions';
 import { HiveHandler } from '@/core/store';
 import type { Product } from '@/features/store';
 import { tr } from '@/i18n';
@@ -52,12 +52,6 @@ function TrashIcon() {
   );
 }
 
-/** The whole-number part of a line's amount in the display currency. */
-function wholeAmount(price: string | undefined): string {
-  const amount = Number.parseFloat(currentCurrency(price ?? '0'));
-  return groupedPrice(Number.isFinite(amount) ? Math.trunc(amount) : 0);
-}
-
 /** One cart line: picture, name, options, price, seller and its quantity controls or its out-of-stock row. */
 export const CartLineCard = observer(function CartLineCard({
   line,
@@ -97,8 +91,7 @@ export const CartLineCard = observer(function CartLineCard({
         ) : null}
         <div className={styles.priceRow}>
           <span>
-            {tr('Price')} {displayCurrency.displayCurrencySymbol}
-            <bdi data-testid="cart-line-price">{wholeAmount(line.price)}</bdi>
+            {tr('Price')} <bdi data-testid="cart-line-price">{money(line.price ?? '0', { form: 'whole' })}</bdi>
           </span>
           {isIndian ? <GstInclusiveText /> : null}
         </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { currentCurrency, displayCurrency, setIsFromTerminaedState } from '@/common';
+import { setIsFromTerminaedState } from '@/common';
+import { money } from '@/common/extensions';
 import { RemainingTimeWidget } from '@/features/booking';
 import { callProvider } from '@/features/calls';
 import { isolate, tr } from '@/i18n';
@@ -39,7 +40,7 @@ const ClockLine = observer(function ClockLine() {
   }
   const balance = call.isFixedSession
     ? ''
-    : ` | ${tr('totalbalance')}: ${isolate(`${displayCurrency.displayCurrencySymbol}${currentCurrency(Math.trunc(call.displayedBalance()))}`)}`;
+    : ` | ${tr('totalbalance')}: ${isolate(money(Math.trunc(call.displayedBalance()), { form: 'converted' }))}`;
   return (
     <span className={styles.subtitle} data-testid="chat-clock" data-running="true">
       {`${tr('remainingTime')}: ${isolate(call.calculateRemainingTime())}${balance}`}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { currentCurrency, displayCurrency, GstInclusiveText, priceFormat } from '@/common';
+import { GstInclusiveText, money } from '@/common';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
 import { CustomBugfender } from '@/core/remote-log';
@@ -28,8 +28,6 @@ import {
 import styles from './order-confirmation.module.css';
 
 const isIndian = () => HiveHandler.getUser()?.countryCode?.replace('+', '') === '91';
-
-const money = (value: unknown) => `${displayCurrency.displayCurrencySymbol}${priceFormat(currentCurrency(value))}`;
 
 const AddressSection = observer(function AddressSection({ body }: { readonly body: JsonMap }) {
   const chosen = addressListModelNotifier.value;
@@ -120,7 +118,6 @@ function AmountRow({
 
 function AmountBlock({ cart, isRemedy }: { readonly cart: GetCartApiModel; readonly isRemedy: boolean }) {
   const first = cart.product[0];
-  const symbol = displayCurrency.displayCurrencySymbol;
   const discountWord = tr('discount');
   return (
     <div className={styles.amounts} data-testid="order-amounts">
@@ -129,14 +126,14 @@ function AmountBlock({ cart, isRemedy }: { readonly cart: GetCartApiModel; reado
           <AmountRow label={`${tr('originalprice')} :`} value={money(first.price)} />
           <AmountRow
             label={`${discountWord.charAt(0).toUpperCase()}${discountWord.slice(1)} -${first.discountPercentage ?? 0}% :`}
-            value={`- ${symbol}${(first.discountAmount ?? 0).toFixed(2)}`}
+            value={`- ${money(first.discountAmount, { form: 'sentCents' })}`}
           />
         </>
       ) : null}
       <AmountRow label={`${tr('SubTotal')} :`} value={money(cart.grossTotal)} testId="order-subtotal" />
       <AmountRow
         label={`${tr('DeliveryFee')} :`}
-        value={`${symbol}${currentCurrency(cart.shippingCharge)}`}
+        value={money(cart.shippingCharge, { form: 'converted' })}
         testId="order-delivery"
       />
       <div className={`${styles.amountRow} ${styles.total}`}>

@@ -7,6 +7,7 @@ import { platform } from '@/platform';
 import { themesProvider } from '@/theme';
 import { pictureUnderScrim } from '@/ui/assets';
 import { LoadingLayer } from '@/ui/loading';
+import { mediaUrl } from '@/ui/media-address';
 import { cropOnPage } from '@/ui/pick-upload';
 import { Spinner } from '@/ui/spinner';
 import { faceVerificationState } from '../controllers/face-verification-state';
@@ -59,7 +60,7 @@ const PictureCell = observer(function PictureCell({ entry, index }: { entry: Res
   const label = matchLabel(entry);
   return (
     <div className={styles.cell} data-testid={`review-picture-${index}`} data-status={entry.isImageStatus}>
-      <img className={styles.picture} src={entry.sourceImage} alt="" loading="lazy" />
+      <img className={styles.picture} src={mediaUrl(entry.sourceImage)} alt="" loading="lazy" />
       {label && (
         <span className={styles.match}>
           <bdi>{label}</bdi>
@@ -131,8 +132,8 @@ const FaceVerificationReview = observer(function FaceVerificationReview({ file, 
         </header>
         <main className={styles.body}>
           <div className={styles.selfie}>
-            {state.selfImage ? (
-              <img className={styles.selfieImage} src={state.selfImage} alt="" data-testid="review-selfie" />
+            {mediaUrl(state.selfImage) ? (
+              <img className={styles.selfieImage} src={mediaUrl(state.selfImage)} alt="" data-testid="review-selfie" />
             ) : (
               <span className={styles.selfieImage} />
             )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { currentCurrency, displayCurrency } from '@/common';
+import { money } from '@/common';
 import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
@@ -17,7 +17,7 @@ import styles from '../widgets/order.module.css';
 import { openProductReview } from '../widgets/product-review-sheet';
 import { TrackingStepper } from '../widgets/tracker';
 
-const money = (value: number | undefined) => `${displayCurrency.displayCurrencySymbol}${currentCurrency(value)}`;
+const amount = (value: number | undefined) => money(value, { form: 'converted' });
 
 function openDetails(line: OrderedProductList): void {
   void import('./order-details-screen').then(({ OrderDetailsScreen }) =>
@@ -58,10 +58,10 @@ export function OrderHistoryCard({ line }: { readonly line: OrderedProductList }
               {line.productName ?? ''}
             </span>
             <span>
-              Quantity: <bdi>{line.qty ?? ''}</bdi> {tr('Price')}: <bdi>{money(line.price)}</bdi>
+              Quantity: <bdi>{line.qty ?? ''}</bdi> {tr('Price')}: <bdi>{amount(line.price)}</bdi>
             </span>
             <span>
-              {tr('pricePerPiece')}: <bdi>{money(line.perPrice)}</bdi>
+              {tr('pricePerPiece')}: <bdi>{amount(line.perPrice)}</bdi>
             </span>
             {line.varaintName ? (
               <span dir="auto">

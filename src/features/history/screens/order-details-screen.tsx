@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { currentCurrency, displayCurrency, repottimeutc } from '@/common';
+import { money, repottimeutc } from '@/common';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
@@ -40,7 +40,7 @@ export function canSaveReview(text: string, remark: string): boolean {
   return text.trim() !== '' && text.trim() !== remark.trim();
 }
 
-const money = (value: number | undefined) => `${displayCurrency.displayCurrencySymbol} ${currentCurrency(value)}`;
+const amount = (value: number | undefined) => money(value, { form: 'converted', spaced: true });
 
 function Row({ title, children }: { readonly title: string; readonly children: React.ReactNode }) {
   return (
@@ -96,11 +96,11 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({
           <Row title={tr('PaymentMethod')}>
             {logo ? <img src={assetUrl(logo)} alt={line.paymentGateway ?? ''} height={18} /> : null}
           </Row>
-          <Row title={tr('SubTotal')}>{money(line.basePrice)}</Row>
-          {line.taxPrice ? <Row title={tr('taxPrice')}>{money(line.taxPrice)}</Row> : null}
-          <Row title={tr('DeliveryFee')}>{money(line.deliveryGrossAmount)}</Row>
+          <Row title={tr('SubTotal')}>{amount(line.basePrice)}</Row>
+          {line.taxPrice ? <Row title={tr('taxPrice')}>{amount(line.taxPrice)}</Row> : null}
+          <Row title={tr('DeliveryFee')}>{amount(line.deliveryGrossAmount)}</Row>
           <Row title={tr('Total')}>
-            <span data-testid="order-details-total">{money(getTotalPrice(line.deliveryGrossAmount, line.price))}</span>
+            <span data-testid="order-details-total">{amount(getTotalPrice(line.deliveryGrossAmount, line.price))}</span>
           </Row>
           {line.orderInvoice ? (
             <div>
@@ -133,7 +133,7 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({
                   {line.productName ?? ''}
                 </span>
                 <span>
-                  {tr('Quantity')}: <bdi>{line.qty ?? ''}</bdi> {tr('Price')}: <bdi>{money(line.price)}</bdi>
+                  {tr('Quantity')}: <bdi>{line.qty ?? ''}</bdi> {tr('Price')}: <bdi>{amount(line.price)}</bdi>
                 </span>
                 {line.varaintName?.trim() ? (
                   <span dir="auto">

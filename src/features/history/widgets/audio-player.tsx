@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { mediaUrl } from '@/ui/media-address';
 import { showModalSheet } from '@/ui/sheet';
 import { playingText, RecordingPlayer, remainingText } from '../controllers/recording-player';
 import styles from './audio-player.module.css';
@@ -104,7 +105,7 @@ const Controls = observer(function Controls({ player }: { readonly player: Recor
 /** `AudioPlayerr`: the recording player of a sheet; the player is released when the sheet closes. */
 export function AudioPlayerr({ url }: { readonly url: string }) {
   const { navigator } = useRouteScope();
-  const [player] = useState(() => new RecordingPlayer(url));
+  const [player] = useState(() => new RecordingPlayer(mediaUrl(url, 'media') ?? ''));
   useEffect(() => {
     void player.init();
     // The app going to the background (the page hidden) stops playback.
@@ -148,12 +149,13 @@ export function openAudioPlayer(url: string): Promise<unknown> {
 }
 
 /** A video recording on its own page (`NetworkVideoPage`). */
-export function RecordingVideoPage({ url }: { readonly url: string }) {
+export function RecordingVideoPage({ url: address }: { readonly url: string }) {
+  const url = mediaUrl(address, 'media');
   return (
     <main className={styles.videoPage}>
       <MyAppBar title={tr('Recording')} />
       {/* biome-ignore lint/a11y/useMediaCaption: a consultation recording has no caption track */}
-      <video className={styles.video} src={url} controls playsInline />
+      {url ? <video className={styles.video} src={url} controls playsInline /> : null}
     </main>
   );
 }

@@ -1,4 +1,5 @@
-import { currentCurrency, displayCurrency, formatPattern, getDuration, repottimeutc } from '@/common';
+import { formatPattern, getDuration, repottimeutc } from '@/common';
+import { money } from '@/common/extensions';
 import { RemedyButton } from '@/common/views/ui-helper';
 import { printD } from '@/core/log';
 import { toCapitalized } from '@/core/text-case';
@@ -6,6 +7,7 @@ import { openFinishedChat, type WalletList } from '@/features/wallet';
 import { type TranslationKey, tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { CachedImage } from '@/ui/images';
+import { mediaUrl } from '@/ui/media-address';
 import type { OrderStatus } from '../models/order-history';
 import { historyNeeds } from '../needs';
 import styles from './history.module.css';
@@ -18,16 +20,6 @@ export function cardDate(text: string | undefined, pattern = 'dd MMM yy hh:mm a'
   if (!text) return '';
   const date = new Date(text.includes('T') || text.endsWith('Z') ? text : `${text.replace(' ', 'T')}Z`);
   return Number.isNaN(date.getTime()) ? '' : formatPattern(date, pattern);
-}
-
-/** A web address a record carries; anything else plays nothing. */
-export function webAddress(url: string | undefined): string | undefined {
-  try {
-    const parsed = new URL(url ?? '');
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function Labelled({
@@ -50,7 +42,7 @@ function Labelled({
 /** The recording of a call: audio in the player's sheet, video on its own page. */
 export function openRecording(record: WalletList): void {
   printD(`bookingType ${record.bookingType ?? ''}`);
-  const url = webAddress(record.recordingUrl);
+  const url = mediaUrl(record.recordingUrl, 'media');
   if (!url) return;
   if (record.bookingType === 'audio') {
     void import('./audio-player').then((module) => module.openAudioPlayer(url));
@@ -79,12 +71,11 @@ export function ConsultationCard({
   readonly status: number;
   readonly record: WalletList;
 }) {
-  const symbol = displayCurrency.displayCurrencySymbol;
   const completed = status === 2;
-  const rate = `${symbol}${currentCurrency(record.currentPrice)}/${tr('min')}${kind === 'video' ? '' : '.'}`;
-  const booked = `${symbol}${currentCurrency(record.additionalPrice)}${kind === 'chat' ? `/${tr('min')}` : '/Min'}`;
+  const rate = `${money(record.currentPrice, { form: 'converted' })}/${tr('min')}${kind === 'video' ? '' : '.'}`;
+  const booked = `${money(record.additionalPrice, { form: 'converted' })}${kind === 'chat' ? `/${tr('min')}` : '/Min'}`;
   const shape = STATUS_OF_KIND[kind];
-  const hasRecording = kind !== 'chat' && completed && webAddress(record.recordingUrl) !== undefined;
+  const hasRecording = kind !== 'chat' && completed && mediaUrl(record.recordingUrl, 'media') !== undefined;
   return (
     <article className={styles.card} data-testid={`consultation-card-${kind}`}>
       <div className={styles.cardRow}>
@@ -134,7 +125,7 @@ export function ConsultationCard({
               {completed ? (
                 <Labelled
                   label={tr('TotalPay')}
-                  value={`${symbol}${currentCurrency(shape.total === 'Price' ? record.Price : record.totalPrice)}`}
+                  value={money(shape.total === 'Price' ? record.Price : record.totalPrice, { form: 'converted' })}
                 />
               ) : null}
             </div>

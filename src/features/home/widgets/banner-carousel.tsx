@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { printD } from '@/core/log';
 import { assetUrl } from '@/ui/assets';
+import { mediaUrl } from '@/ui/media-address';
 import { useCarouselMotion } from '@/ui/motion/carousel-motion';
 import styles from './banners.module.css';
 
@@ -45,8 +46,9 @@ export function BannerImage({
   onTap: () => void;
   testId: string;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') {
+  const address = mediaUrl(src);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  if (state === 'failed' || !address) {
     return <img className={styles.failed} src={assetUrl('assets/image/product_placeholder.svg')} alt="" />;
   }
   return (
@@ -54,12 +56,12 @@ export function BannerImage({
       {state === 'loading' ? <span className={styles.bannerLoading} /> : null}
       <img
         className={styles.bannerImage}
-        src={src}
+        src={address}
         alt={label}
         decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => {
-          printD(`image render error ${src}`);
+          printD('image render error');
           setState('failed');
         }}
       />

@@ -6,6 +6,7 @@ import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { SeeAllButton } from '@/ui/buttons';
+import { mediaUrl } from '@/ui/media-address';
 import { Spinner } from '@/ui/spinner';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { selectedIds, skillsAndLangsController } from '../controllers/skills-and-langs-controller';
@@ -137,11 +138,11 @@ function ChipRow({
           data-testid={`${testId}-${chip.id}`}
           onClick={() => onTap(index)}
         >
-          {chip.imageLink ? (
+          {mediaUrl(chip.imageLink) ? (
             <img
               className={isLanguage ? `${styles.chipImage} ${styles.chipImageInverted}` : styles.chipImage}
               data-selected={chip.selected}
-              src={chip.imageLink}
+              src={mediaUrl(chip.imageLink)}
               alt=""
               onError={(event) => {
                 event.currentTarget.style.display = 'none';

@@ -11,6 +11,7 @@ import { type RouteWithoutArguments, rootNavigator, useRouteScope } from '@/navi
 import { assetUrl } from '@/ui/assets';
 import { showCurrencyListBottomSheet } from '@/ui/currency-picker';
 import { showCustomDialog } from '@/ui/dialog';
+import { mediaUrl } from '@/ui/media-address';
 import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { dashboard } from '../controllers/dashboard-state';
 import { changeDisplayCurrency } from '../controllers/display-currency-rules';
@@ -154,7 +155,11 @@ export const MenuDrawerScreen = observer(function MenuDrawerScreen() {
           else void rootNavigator.pushNamed('/Profile');
         }}
       >
-        {user?.photo ? <img className={styles.photo} src={user.photo} alt="" /> : <span className={styles.photo} />}
+        {mediaUrl(user?.photo) ? (
+          <img className={styles.photo} src={mediaUrl(user?.photo)} alt="" />
+        ) : (
+          <span className={styles.photo} />
+        )}
         <span className={styles.who}>
           <span className={user?.fullName?.trim() ? styles.name : styles.nameSmall} dir="auto">
             {user?.fullName?.trim() ? user.fullName : tr('completeYourProfile')}

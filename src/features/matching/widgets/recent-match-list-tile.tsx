@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Gender } from '@/features/kundli';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
+import { mediaUrl } from '@/ui/media-address';
 import type { RecentMatch } from '../models/recent-match';
 import { HeartIcon, MoreIcon } from './icons';
 import styles from './matching.module.css';
@@ -13,7 +14,8 @@ const PLACEHOLDERS: Readonly<Record<Gender, string>> = {
 };
 
 /** A person of a row: the round picture (the gender's placeholder while it loads or when it fails) and the name. */
-function ShowImage({ gender, picture, name }: { gender: Gender; picture: string; name: string }) {
+function ShowImage({ gender, picture: address, name }: { gender: Gender; picture: string; name: string }) {
+  const picture = mediaUrl(address) ?? '';
   const [failed, setFailed] = useState(picture === '');
   const [loaded, setLoaded] = useState(false);
   return (

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
+import { mediaUrl } from '@/ui/media-address';
 import { Spinner } from '@/ui/spinner';
 import { MemberCallIcon } from './member-call-icons';
 import styles from './member-calls.module.css';
 
 /** A member's photo cut to a circle: a spinner while it loads, a person drawing when there is none or it fails. */
 export function MemberPhoto({
-  url,
+  url: address,
   name,
   size = 140,
 }: {
@@ -13,6 +14,7 @@ export function MemberPhoto({
   readonly name: string;
   readonly size?: number;
 }) {
+  const url = mediaUrl(address);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   useEffect(() => setState(url ? 'loading' : 'failed'), [url]);
   return (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { currentCurrency } from '@/common/extensions';
+import { money } from '@/common/extensions';
 import type { BookingType } from '@/contracts';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { printD } from '@/core/log';
 import { PermissionCheck } from '@/core/permissions';
 import { type AstroDetail, astroServiceOnlineOffline, conversationProvider } from '@/features/astrologers';
@@ -195,10 +194,7 @@ const AstrologerPart = observer(function AstrologerPart({
                     {ICONS[kind]}
                   </svg>
                   <span className={styles.srOnly}>{tr(button.label)} </span>
-                  <bdi>
-                    {displayCurrency.displayCurrencySymbol}
-                    {currentCurrency(priceOf(detail, kind))}/min
-                  </bdi>
+                  <bdi>{money(priceOf(detail, kind), { form: 'converted' })}/min</bdi>
                 </button>
               );
             })}

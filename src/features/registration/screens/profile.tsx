@@ -7,6 +7,7 @@ import { CustomButton } from '@/ui/buttons';
 import { showCustomDialog, showIOS_DatePicker } from '@/ui/dialog';
 import { AppIcon } from '@/ui/icons';
 import { LoadingLayer } from '@/ui/loading';
+import { mediaUrl } from '@/ui/media-address';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { ProfileController } from '../controllers/profile-controller';
@@ -68,7 +69,7 @@ export const Profile = observer(function Profile() {
     );
   };
 
-  const photo = controller.photo;
+  const photo = mediaUrl(controller.photo);
   const today = todayCalendarDay();
   return (
     <LoadingLayer>

@@ -3,6 +3,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { showCustomDialog } from '@/ui/dialog';
+import { mediaUrl } from '@/ui/media-address';
 import { missingProfileFields, type RequiredField } from '../models/profile-check';
 import { AssetImage } from './asset-image';
 import styles from './gate.module.css';
@@ -30,8 +31,8 @@ export function ProfileNotCompletedPrompt({ name, text, photo, missing }: Prompt
       >
         ×
       </button>
-      {photo ? (
-        <img src={photo} alt="" className={styles.promptPhoto} />
+      {mediaUrl(photo) ? (
+        <img src={mediaUrl(photo)} alt="" className={styles.promptPhoto} />
       ) : (
         <AssetImage path="assets/image/user_placeholder.png" className={styles.promptPhoto} />
       )}

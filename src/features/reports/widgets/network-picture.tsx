@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { assetUrl } from '@/ui/assets';
+import { mediaUrl } from '@/ui/media-address';
 import { Spinner } from '@/ui/spinner';
 import styles from './reports.module.css';
 
 /** A picture from the server, cropped to fill: a spinner while it loads, the placeholder asset when it fails. */
 export function NetworkPicture({
-  url,
+  url: address,
   placeholder,
   className = styles.picture,
   withErrorIcon = false,
@@ -15,7 +16,8 @@ export function NetworkPicture({
   readonly className?: string;
   readonly withErrorIcon?: boolean;
 }) {
-  const usable = url !== undefined && url !== '';
+  const url = mediaUrl(address);
+  const usable = url !== undefined;
   const [state, setState] = useState<'loading' | 'done' | 'failed'>(usable ? 'loading' : 'failed');
   return (
     <div className={className}>

@@ -1,5 +1,4 @@
-import { currentCurrency } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { money } from '@/common/extensions';
 import { toCapitalized } from '@/core/text-case';
 import type { Astro } from '@/features/astrologers';
 import { tr } from '@/i18n';
@@ -72,7 +71,7 @@ export function ReportAstroCard({ astro, onTap, onOpenProfile, onExpand }: Repor
           </button>
         </h2>
         <p className={styles.astroLine} data-testid="report-astro-price">
-          <b>{`${displayCurrency.displayCurrencySymbol}${currentCurrency(astro.reportPrice)} `}</b>
+          <b>{`${money(astro.reportPrice, { form: 'converted' })} `}</b>
           {`/ ${tr('report')} | `}
           <b>{astro.experience}</b>
           {` ${tr('yrsExp')}`}

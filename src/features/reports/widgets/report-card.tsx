@@ -1,5 +1,4 @@
-import { convertTimeToLocalShort, currentCurrency } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { convertTimeToLocalShort, money } from '@/common/extensions';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
@@ -50,7 +49,7 @@ export function ReportCard({ type, report }: ReportCardProps) {
                 </span>
               </div>
               <span className={styles.fees}>
-                {`${displayCurrency.displayCurrencySymbol} ${currentCurrency(report.reportAdditionalFees ?? 0)}`}
+                {`${money(report.reportAdditionalFees ?? 0, { form: 'converted', spaced: true })}`}
               </span>
             </div>
           </>

@@ -1,32 +1,23 @@
-import { currentCurrency, formatPrice, priceFormat } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
-
-const symbol = () => displayCurrency.displayCurrencySymbol;
-
-function groupedAmount(value: unknown): string {
-  const converted = Number(currentCurrency(value));
-  return priceFormat(formatPrice(Number.isFinite(converted) ? converted : 0));
-}
+import { money } from '@/common/extensions';
 
 /** A home service card: the symbol right before the grouped amount. */
 export function compactPrice(value: unknown): string {
-  return `${symbol()}${groupedAmount(value)}`;
+  return money(value);
 }
 
 /** A list tile and a price row: the symbol, a blank, the grouped amount. */
 export function spacedPrice(value: unknown): string {
-  return `${symbol()} ${groupedAmount(value)}`;
+  return money(value, { spaced: true });
 }
 
 /** The booking's unit price: converted once, two decimals, no grouping. */
 export function unitPrice(value: number | undefined): string {
-  const converted = Number(currentCurrency(value ?? 0));
-  return `${symbol()} ${(Number.isFinite(converted) ? converted : 0).toFixed(2)}`;
+  return money(value ?? 0, { form: 'cents', spaced: true });
 }
 
 /** An add-on's price: the symbol right before the converted amount, not grouped. */
 export function addOnPrice(value: number): string {
-  return `${symbol()}${currentCurrency(value)}`;
+  return money(value, { form: 'converted' });
 }
 
 /** A map written as the analytics values carry it: "{key: value, other: value}". */

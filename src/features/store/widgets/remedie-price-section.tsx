@@ -1,5 +1,4 @@
-import { currentCurrency, realText } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { money, realText } from '@/common/extensions';
 import { tr } from '@/i18n';
 import styles from './price-and-html.module.css';
 
@@ -22,33 +21,23 @@ export function RemediePriceSection({
   discountAmount = 0,
   discountPercentage = 0,
 }: RemediePriceSectionProps) {
-  const symbol = displayCurrency.displayCurrencySymbol;
   if (!isRemedy) {
     return (
       <div className={styles.priceBlock} data-testid="price-block">
-        <span className={styles.storePrice}>
-          {symbol} {currentCurrency(price)}
-        </span>
+        <span className={styles.storePrice}>{money(price, { form: 'converted', spaced: true })}</span>
       </div>
     );
   }
   return (
     <div className={styles.priceBlock} data-testid="price-block">
-      <span className={styles.remedyPrice}>
-        {symbol} {currentCurrency(discountedPrice)}
-      </span>
+      <span className={styles.remedyPrice}>{money(discountedPrice, { form: 'converted', spaced: true })}</span>
       {price === undefined ? null : (
         <span className={styles.remedyLine}>
-          {tr('originalprice')} :{' '}
-          <s className={styles.struck}>
-            {symbol}
-            {currentCurrency(price)}
-          </s>
+          {tr('originalprice')} : <s className={styles.struck}>{money(price, { form: 'converted' })}</s>
         </span>
       )}
       <span className={styles.remedyLine}>
-        {tr('save')} : {symbol}
-        {currentCurrency(discountAmount)} ({realText(discountPercentage)}%)
+        {tr('save')} : {money(discountAmount, { form: 'converted' })} ({realText(discountPercentage)}%)
       </span>
     </div>
   );

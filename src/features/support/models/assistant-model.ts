@@ -1,4 +1,5 @@
-import { asRecord, type JsonMap, readInteger, readList, readText } from '@/core/json';
+import { asRecord, type JsonMap, readInteger, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** One chat with an astrologer's assistant. */
 export interface Assistant {
@@ -33,7 +34,7 @@ export const Assistant = {
   },
 };
 
-/** The whole answer of "customer/assistantList"; a value of the wrong kind makes it unreadable. */
+/** The whole answer of "customer/assistantList"; a row of the wrong kind is skipped, the others kept. */
 export interface AssistantModel {
   readonly status?: number;
   readonly message?: string;
@@ -46,7 +47,7 @@ export const AssistantModel = {
     return {
       status: readInteger(json, 'status'),
       message: readText(json, 'message'),
-      data: readList(json, 'data', Assistant.fromJson) ?? [],
+      data: readEach(json, 'data', Assistant.fromJson, 'assistants') ?? [],
     };
   },
   toJson(model: AssistantModel): JsonMap {

@@ -1,9 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { currentCurrency } from '@/common/extensions';
+import { money } from '@/common/extensions';
 import type { RechargingFrom } from '@/contracts';
 import { AsyncValue } from '@/core/async-value';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -45,8 +44,7 @@ function BalanceLine() {
         >
           {(wallet) => (
             <p className={styles.balance} data-testid="wallet-balance">
-              {displayCurrency.displayCurrencySymbol}
-              {currentCurrency(GetWalletmodel.balanceOf(wallet))}
+              {money(GetWalletmodel.balanceOf(wallet), { form: 'converted' })}
             </p>
           )}
         </AsyncView>

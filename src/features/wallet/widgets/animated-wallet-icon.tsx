@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { currentCurrency } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { money } from '@/common/extensions';
 import { tr } from '@/i18n';
 import { AppIcon } from '@/ui/icons';
 import { onTapWalletIcon } from '../controllers/wallet-animation';
@@ -77,8 +76,7 @@ export function AnimatedWalletIcon({ animate, bonusAmount }: AnimatedWalletIconP
         <AppIcon name="assets/svg/wallet-icon.svg" label={tr('Wallet')} size={20} />
         {animate ? (
           <span className={styles.amount} data-testid="wallet-bonus-amount">
-            {displayCurrency.displayCurrencySymbol}
-            {currentCurrency(bonusAmount ?? '30')}
+            {money(bonusAmount ?? '30', { form: 'converted' })}
           </span>
         ) : null}
       </span>

@@ -1,9 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { currentCurrency, priceFormat } from '@/common/extensions';
+import { money } from '@/common/extensions';
 import { AnalyticsRepository } from '@/core/analytics';
 import { AsyncValue } from '@/core/async-value';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
@@ -64,7 +63,7 @@ function CurrentCreditBalance() {
         >
           {() => (
             <p className={styles.balance} data-testid="money-balance">
-              {`${displayCurrency.displayCurrencySymbol} ${priceFormat(currentCurrency(HiveHandler.getWalletValue()))}`}
+              {money(HiveHandler.getWalletValue(), { spaced: true })}
             </p>
           )}
         </AsyncView>

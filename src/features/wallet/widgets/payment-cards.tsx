@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { currentCurrency, priceFormat } from '@/common/extensions';
+import { money, moneyOrNotAvailable } from '@/common/extensions';
 import type { PaymentKindScreen, PaymentMethodModel } from '@/contracts';
 import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
@@ -10,16 +10,14 @@ import styles from './payment-cards.module.css';
 
 /** An amount in the display currency as the amount card writes it: a blank, the symbol, a blank, the number. */
 function displayValue(rupees: unknown): string {
-  return ` ${displayCurrency.displayCurrencySymbol} ${priceFormat(currentCurrency(rupees))}`;
+  return ` ${money(rupees, { spaced: true })}`;
 }
 
 /** `_getTotalPrice`: the amount itself for the kinds that say so, else the charges' total (none: "N/A"). */
 export function totalValue(rules: PaymentKindScreen, amount: number, charges: ChargesAndTax | undefined): string {
   if (rules.totalIsAmount) return displayValue(amount);
   const total = charges?.totalAmount;
-  return total === undefined
-    ? ` ${displayCurrency.displayCurrencySymbol} ${priceFormat(undefined)}`
-    : displayValue(total);
+  return ` ${moneyOrNotAvailable(total, { spaced: true })}`;
 }
 
 /** The recharge bonus over the gateways, when the charges announce one. */
@@ -30,7 +28,7 @@ export function BonusBanner({ percentage, amount }: { percentage: number; amount
         {tr('valuePercentageExtraOnRecharge', {
           named: {
             percentage: String(percentage),
-            amount: `${displayCurrency.displayCurrencySymbol}${amount.toFixed(0)}`,
+            amount: money(amount, { form: 'sentWhole' }),
           },
         })}
       </p>

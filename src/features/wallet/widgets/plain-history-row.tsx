@@ -1,13 +1,12 @@
-import { currentCurrency, priceFormat } from '@/common/extensions';
+import { money } from '@/common/extensions';
 import type { WalletHistoryRecord } from '@/contracts';
-import { displayCurrency } from '@/core/currency/display-currency';
 import { tr } from '@/i18n';
 import { convertUtcToLocalFormatted } from '../models/wallet-dates';
 import styles from './plain-history-row.module.css';
 
 /** An amount of the back end in the display currency, after its symbol ("₹1,250"). */
 export function displayAmount(amount: string | undefined): string {
-  return `${displayCurrency.displayCurrencySymbol}${priceFormat(currentCurrency(amount))}`;
+  return money(amount);
 }
 
 /**

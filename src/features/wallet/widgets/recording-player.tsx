@@ -1,19 +1,10 @@
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { mediaUrl } from '@/ui/media-address';
 import { showModalSheet } from '@/ui/sheet';
 import type { WalletList } from '../models/wallet-list';
 import styles from './recording-player.module.css';
-
-/** Only web addresses play; anything else a record carries is ignored. */
-function webAddress(url: string | undefined): string | undefined {
-  try {
-    const parsed = new URL(url ?? '');
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function RecordingAudio({ url }: { url: string }) {
   return (
@@ -37,7 +28,8 @@ function TitledVideoPlayer({ url }: { url: string }) {
 
 /** A call's recording: audio in a sheet of at most three quarters of the screen, video on its own page. */
 export function playRecording(record: WalletList): void {
-  const url = webAddress(record.recordingUrl);
+  // Only an address that passes the media check plays; anything else a record carries is ignored.
+  const url = mediaUrl(record.recordingUrl, 'media');
   if (!url) return;
   if (record.bookingType === 'audio') {
     void showModalSheet(<RecordingAudio url={url} />, {

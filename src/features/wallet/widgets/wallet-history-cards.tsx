@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { currentCurrency, getDuration } from '@/common/extensions';
-import { displayCurrency } from '@/core/currency/display-currency';
+import { getDuration, money } from '@/common/extensions';
 import { DownloadTaskStatus } from '@/core/downloads';
 import { toCapitalized } from '@/core/text-case';
 import { tr } from '@/i18n';
@@ -205,8 +204,7 @@ export function WalletHistoryCard({ type, record }: { type: WalletCardType; reco
   const picture = type === 'store' ? record.productImage : record.Photo;
   const title = (type === 'store' ? record.productName : record.fullName) || tr('nA');
   const badge = BADGES[type];
-  const symbol = displayCurrency.displayCurrencySymbol;
-  const rateLine = `${tr('Rate')}: ${symbol}${currentCurrency(record.additionalPrice ?? '0')}/${tr('min')}`;
+  const rateLine = `${tr('Rate')}: ${money(record.additionalPrice ?? '0', { form: 'converted' })}/${tr('min')}`;
   return (
     <article className={styles.consultation} data-testid={`history-card-${type}`}>
       <div className={styles.pictureBox}>
@@ -248,7 +246,9 @@ export function WalletHistoryCard({ type, record }: { type: WalletCardType; reco
             ? `${tr('storeName')} : ${record.storeName || tr('nA')}`
             : `${tr('CallType')}: ${record.type ? toCapitalized(record.type) : tr('nA')}`}
         </p>
-        <p className={styles.total}>{`${tr('TotalPay')}:${currentCurrency(record.totalPrice)} ${symbol}`}</p>
+        <p
+          className={styles.total}
+        >{`${tr('TotalPay')}:${money(record.totalPrice, { form: 'converted', trailing: true })}`}</p>
       </div>
     </article>
   );
