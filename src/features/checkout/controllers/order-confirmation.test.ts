@@ -35,6 +35,7 @@ describe('the order confirmation', () => {
 
   it('writes the address without its empty parts and the remedy body with its five keys', () => {
     expect(addressLine(address({ street1: 'A', street2: '', city: 'Pune', country: 'India' }))).toBe('A, Pune, India');
+    expect(addressLine(address({ street1: 'A', pinCode: '411001' }))).toBe('A - 411001');
     expect(
       remedyBodyOf({
         productId: 3,

@@ -1,8 +1,7 @@
 import type { RemedyOrderConfirmation } from '@/contracts';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import type { AddressListModel } from '@/features/cart';
-import { addressListModelNotifier } from '@/features/cart';
+import { AddressListModel, addressListModelNotifier } from '@/features/cart';
 
 /** What the order confirmation was opened for: the cart (the route) or one suggested remedy (in a sheet). */
 export interface OrderConfirmationArgs {
@@ -27,12 +26,14 @@ export function amountOf(text: string, fallback: number): number {
   return text.trim() !== '' && Number.isFinite(value) ? value : fallback;
 }
 
-/** The chosen address's parts, street first, the empty ones left out. */
+/** The chosen address's place and pin code, street first, the empty parts left out; nothing when none is chosen. */
 export function addressLine(address: AddressListModel | undefined): string {
-  if (!address) return '';
-  return [address.street1, address.street2, address.city, address.state, address.country]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join(', ');
+  return address ? AddressListModel.deliveryLine(address) : '';
+}
+
+/** Who the chosen address's parcel is for. */
+export function recipientLine(address: AddressListModel | undefined): string {
+  return address ? AddressListModel.recipientLine(address) : '';
 }
 
 /** Whether the stored customer is a guest (user type 5), who is only asked to sign in. */

@@ -23,6 +23,7 @@ import {
   getDefaultAddress,
   isGuest,
   type OrderConfirmationArgs,
+  recipientLine,
   remedyBodyOf,
 } from '../controllers/order-confirmation';
 import styles from './order-confirmation.module.css';
@@ -53,6 +54,11 @@ const AddressSection = observer(function AddressSection({ body }: { readonly bod
         <p className={styles.address} dir="auto" data-testid="order-address-line">
           {addressLine(chosen)}
         </p>
+        {recipientLine(chosen) !== '' ? (
+          <p className={styles.recipient} dir="auto" data-testid="order-address-recipient">
+            {recipientLine(chosen)}
+          </p>
+        ) : null}
       </div>
     </section>
   );
@@ -238,6 +244,8 @@ function useStart(args: OrderConfirmationArgs): void {
   useEffect(() => {
     const opened = first.current;
     const cart = allCartController();
+    // A choice left from the address book opened elsewhere is not this order's: it starts from the default.
+    addressListModelNotifier.set(undefined);
     if (isGuest()) {
       setTimeout(() => account.showAlertForGuestProfile(), 0);
     } else {
