@@ -68,8 +68,8 @@ export interface WalletContract {
   ): Promise<boolean>;
   /** `showPurchaseSuccess`: the payment-done dialog; its button runs `onTap` once, else opens the store orders. */
   showPurchaseSuccess(onTap?: () => void): void;
-  /** `showPurchaseFailure`: the payment-failed dialog. */
-  showPurchaseFailure(): void;
+  /** `showPurchaseFailure`: the payment-failed dialog; its "retry" runs `onRetry` when given. */
+  showPurchaseFailure(onRetry?: () => void): void;
   /** The success dialog's continuation: the home at its first slot, then the order history at page `page`. */
   openOrderHistory(page: number): void;
   /** The add-money screen opened directly, with the place the top-up started from (the call page gives `live`). */
