@@ -45,7 +45,16 @@ export function TrackingStepper({
 }) {
   const states = stepStates(activeStep);
   return (
-    <ol className={styles.tracker} data-testid="shipment-tracker" data-active-step={activeStep}>
+    // The five steps share the width, so none is cut off; where they still cannot fit (a large text size) the row
+    // scrolls and takes the focus, so it can be scrolled from the keyboard too.
+    <ol
+      className={styles.tracker}
+      data-testid="shipment-tracker"
+      data-active-step={activeStep}
+      aria-label={tr('shipmentProgress')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by the keyboard
+      tabIndex={0}
+    >
       {TRACKER_STEPS.map((key, index) => {
         const state = states[index] ?? 'unreached';
         const opensPlaces = index === 2 && locationData.length > 0;
