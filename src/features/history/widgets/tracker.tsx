@@ -92,10 +92,22 @@ export function TrackingStepper({
   );
 }
 
+/**
+ * The in-transit sheet's height: 140 for one place, else a tenth of the screen's height per place (at most what
+ * the sheet may take; the places then scroll).
+ */
+export function inTransitSheetHeight(places: number): string {
+  return places === 1 ? '140px' : `calc(${places} * 10dvh)`;
+}
+
 function InTransitBottomSheet({ locationData }: { readonly locationData: readonly LocationListModel[] }) {
   const { navigator } = useRouteScope();
   return (
-    <div className={styles.sheet} data-testid="in-transit-sheet">
+    <div
+      className={styles.sheet}
+      style={{ height: inTransitSheetHeight(locationData.length) }}
+      data-testid="in-transit-sheet"
+    >
       <div className={styles.sheetHeader}>
         <h2 className={styles.sheetTitle}>{tr('inTransit')}</h2>
         <button type="button" className={styles.close} aria-label={tr('close')} onClick={() => navigator.pop()}>
