@@ -1,4 +1,5 @@
 import type { RemedyOrderConfirmation } from '@/contracts';
+import type { AsyncValue } from '@/core/async-value';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { AddressListModel, addressListModelNotifier } from '@/features/cart';
@@ -39,6 +40,11 @@ export function recipientLine(address: AddressListModel | undefined): string {
 /** Whether the stored customer is a guest (user type 5), who is only asked to sign in. */
 export function isGuest(): boolean {
   return HiveHandler.getUser()?.userType === 5;
+}
+
+/** The default-address step over the book as loaded: its list once it has one, nothing while it loads or failed. */
+export function chooseDefaultAddress(book: AsyncValue<readonly AddressListModel[]>): void {
+  if (book.state === 'data') getDefaultAddress(book.value);
 }
 
 /**

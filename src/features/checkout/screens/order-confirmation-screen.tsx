@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { currentCurrency, displayCurrency, GstInclusiveText, priceFormat } from '@/common';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
-import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { addressController, addressListModelNotifier, allCartController, type GetCartApiModel } from '@/features/cart';
 import { account } from '@/features/login';
@@ -20,7 +19,7 @@ import { LoadingLayer } from '@/ui/loading';
 import {
   addressLine,
   amountOf,
-  getDefaultAddress,
+  chooseDefaultAddress,
   isGuest,
   type OrderConfirmationArgs,
   recipientLine,
@@ -195,33 +194,30 @@ const PayBar = observer(function PayBar({
   );
 });
 
-/** Closes the screen once, after the frame, when the cart cannot be loaded. */
-function useCloseOnError(failed: boolean): void {
-  const { navigator } = useRouteScope();
+/** What a cart that cannot be loaded draws: nothing, as the screen closes itself once, after the frame. */
+function CloseOnFailure() {
+  const { navigator, route } = useRouteScope();
   const closed = useRef(false);
   useEffect(() => {
-    if (!failed || closed.current) return;
+    if (closed.current) return;
     closed.current = true;
-    CustomBugfender.sendCrash({
-      method: 'build',
-      fileName: 'order_confirmation',
-      tag: 'R-Aduv-orderConfirmationScreen',
-      text: 'cart not loaded',
-    });
-    navigator.pop();
-  }, [failed, navigator]);
+    if (navigator.top === route) navigator.pop();
+  }, [navigator, route]);
+  return null;
 }
 
 const ConfirmationBody = observer(function ConfirmationBody({ args }: { readonly args: OrderConfirmationArgs }) {
   const { state } = allCartController();
   const addresses = addressController().state;
-  useEffect(() => {
-    if (addresses.state === 'data') getDefaultAddress(addresses.value);
-  }, [addresses]);
-  useCloseOnError(state.state === 'error');
-  // A cart that cannot be loaded closes the screen, so its failure draws nothing.
+  useEffect(() => chooseDefaultAddress(addresses), [addresses]);
   return (
-    <AsyncView value={state} spinnerColor="var(--accent)" className={styles.centre} error={null}>
+    <AsyncView
+      value={state}
+      spinnerColor="var(--accent)"
+      className={styles.centre}
+      error={<CloseOnFailure />}
+      crashRecord={{ method: 'build', fileName: 'order_confirmation', tag: 'R-Aduv-orderConfirmationScreen' }}
+    >
       {(cart) => (
         <>
           <main className={styles.body}>
