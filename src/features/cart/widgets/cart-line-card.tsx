@@ -7,6 +7,7 @@ import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
+import { RollingDigits } from '@/ui/text-animations';
 import { availableStock, isOrderable } from '../models/get-cart-api-model';
 import styles from './cart.module.css';
 
@@ -98,7 +99,9 @@ export const CartLineCard = observer(function CartLineCard({
         <div className={styles.priceRow}>
           <span>
             {tr('Price')} {displayCurrency.displayCurrencySymbol}
-            <bdi data-testid="cart-line-price">{wholeAmount(line.price)}</bdi>
+            <bdi>
+              <RollingDigits value={wholeAmount(line.price)} testId="cart-line-price" />
+            </bdi>
           </span>
           {isIndian ? <GstInclusiveText /> : null}
         </div>
@@ -126,8 +129,8 @@ export const CartLineCard = observer(function CartLineCard({
               >
                 {line.isDecreasing ? <Spinner size={16} color="var(--kit-cta)" /> : <MinusIcon />}
               </button>
-              <bdi className={styles.qty} data-testid="cart-qty">
-                {qty}
+              <bdi className={styles.qty}>
+                <RollingDigits value={String(qty)} testId="cart-qty" />
               </bdi>
               <button
                 type="button"
