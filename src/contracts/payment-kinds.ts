@@ -106,6 +106,8 @@ export interface GatewayPayment {
   readonly amount: number;
   /** The back end's id of the order the gateway pays, which its result is confirmed by. */
   readonly orderId?: number;
+  /** The owner's own few values (ids and flags, nothing personal), kept with the payment over its round trip. */
+  readonly keep?: JsonMap;
 }
 
 /**
@@ -151,7 +153,7 @@ export interface PaymentKindRow<R = PaymentScreenRequest> {
    * The failure dialog's "retry" of this kind: it brings the customer back to where the payment can be made again.
    * None: the dialog picks the home's first slot.
    */
-  retryAfterFailure?(): void;
+  retryAfterFailure?(payment: GatewayPayment): void;
   /** The kind's own events as the customer taps pay, before the gateway is checked. */
   placeOrder?(request: R): void;
   /** Sends the kind's order; true when the app is leaving for the gateway's page. None: the screen does not pay it. */

@@ -25,6 +25,8 @@ export interface GatewayOrder {
   readonly amount?: number;
   /** Opens the gateway in a sheet over a running call or live stream instead of leaving for it. */
   readonly isFromLive?: boolean;
+  /** The owner's own few values kept with the payment (`GatewayPayment.keep`). */
+  readonly keep?: JsonMap;
 }
 
 /** What the back end's history says of one payment order: paid, failed, or not settled (or not listed) yet. */

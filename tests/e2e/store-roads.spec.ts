@@ -38,6 +38,34 @@ async function expectOrderAddress(checkout: CheckoutPage, address: typeof HOME_A
   await expect(page.getByTestId('order-address-recipient')).toContainText(address.recipient);
 }
 
+/** A second address, added from the order confirmation and not made the default; the book is left open. */
+async function addAddressAtCheckout(checkout: CheckoutPage): Promise<void> {
+  const { page } = checkout;
+  await page.getByTestId('order-address-action').click();
+  await expectTopRoute(page, '/address-screen');
+  await expect(checkout.cart.addressCards()).toHaveCount(1);
+  await expect(page.getByTestId('address-card-7011')).toContainText(HOME_ADDRESS.pin);
+  await page.getByTestId('address-add').click();
+  await checkout.cart.pick('address-country', 'IND', 'India');
+  await checkout.cart.pick('address-state', 'maha', 'Maharashtra');
+  await checkout.cart.pick('address-city', 'pun', 'Pune');
+  await page.getByTestId('address-street1').fill(NEW_ADDRESS.street);
+  await page.getByTestId('address-street2').fill('Baner Road');
+  await page.getByTestId('address-pincode').click();
+  const sheet = page.getByTestId('pincode-sheet');
+  await sheet.getByTestId('pincode-input').fill(NEW_ADDRESS.pin);
+  await sheet.getByTestId('pincode-row-0').click();
+  await expect(page.getByTestId('address-pincode')).toHaveValue(NEW_ADDRESS.pin);
+  await page.getByTestId('address-name').fill(NEW_ADDRESS.recipient);
+  await page.getByTestId('address-phone').fill('9822012345');
+  await page.getByTestId('address-save').click();
+  await expectTopRoute(page, '/address-screen');
+  await expect(checkout.cart.addressCards()).toHaveCount(2);
+  const added = checkout.cart.addressCards().filter({ hasText: NEW_ADDRESS.street });
+  await expect(added.getByTestId('address-line')).toContainText(NEW_ADDRESS.pin);
+  await expect(added.getByTestId('address-recipient')).toContainText(NEW_ADDRESS.recipient);
+}
+
 for (const look of LOOKS) {
   test.describe(`the store roads (${look.name})`, () => {
     // A road signs in through the screens, shops, pays on the gateway page and comes back.
@@ -69,30 +97,7 @@ for (const look of LOOKS) {
       await expectTopRoute(page, '/order-confirmation');
       await expectOrderAddress(checkout, HOME_ADDRESS);
 
-      // A second address, added from the checkout and not made the default.
-      await page.getByTestId('order-address-action').click();
-      await expectTopRoute(page, '/address-screen');
-      await expect(checkout.cart.addressCards()).toHaveCount(1);
-      await expect(page.getByTestId('address-card-7011')).toContainText(HOME_ADDRESS.pin);
-      await page.getByTestId('address-add').click();
-      await checkout.cart.pick('address-country', 'IND', 'India');
-      await checkout.cart.pick('address-state', 'maha', 'Maharashtra');
-      await checkout.cart.pick('address-city', 'pun', 'Pune');
-      await page.getByTestId('address-street1').fill(NEW_ADDRESS.street);
-      await page.getByTestId('address-street2').fill('Baner Road');
-      await page.getByTestId('address-pincode').click();
-      const sheet = page.getByTestId('pincode-sheet');
-      await sheet.getByTestId('pincode-input').fill(NEW_ADDRESS.pin);
-      await sheet.getByTestId('pincode-row-0').click();
-      await expect(page.getByTestId('address-pincode')).toHaveValue(NEW_ADDRESS.pin);
-      await page.getByTestId('address-name').fill(NEW_ADDRESS.recipient);
-      await page.getByTestId('address-phone').fill('9822012345');
-      await page.getByTestId('address-save').click();
-      await expectTopRoute(page, '/address-screen');
-      await expect(checkout.cart.addressCards()).toHaveCount(2);
-      const added = checkout.cart.addressCards().filter({ hasText: NEW_ADDRESS.street });
-      await expect(added.getByTestId('address-line')).toContainText(NEW_ADDRESS.pin);
-      await expect(added.getByTestId('address-recipient')).toContainText(NEW_ADDRESS.recipient);
+      await addAddressAtCheckout(checkout);
       await checkout.expectNoSeriousViolations('address book');
 
       await page.getByTestId('address-screen').getByTestId('app-bar-back').click();
@@ -111,7 +116,9 @@ for (const look of LOOKS) {
       await history.expectNoSeriousViolations('store orders');
     });
 
-    test('checkout failure: the cart is kept after Fail, and Retry pays again', async ({ page }) => {
+    test('checkout failure: the cart is kept after Fail, and Retry pays again to the chosen address', async ({
+      page,
+    }) => {
       const checkout = new CheckoutPage(page);
       await signInWithACart(checkout, look);
       await page.getByTestId('open-cart').click();
@@ -119,6 +126,9 @@ for (const look of LOOKS) {
       await page.getByTestId('cart-checkout').click();
       await expectTopRoute(page, '/order-confirmation');
       await expectOrderAddress(checkout, HOME_ADDRESS);
+      await addAddressAtCheckout(checkout);
+      await page.getByTestId('address-screen').getByTestId('app-bar-back').click();
+      await expectOrderAddress(checkout, NEW_ADDRESS);
 
       await checkout.leaveForGateway();
       await checkout.failOnGateway();
@@ -132,13 +142,13 @@ for (const look of LOOKS) {
       // Retry comes back to the order, its cart kept, and pays it again.
       await expectTopRoute(page, '/order-confirmation');
       await expect(page.getByTestId('order-products')).toContainText('1 Product');
-      await expectOrderAddress(checkout, HOME_ADDRESS);
+      await expectOrderAddress(checkout, NEW_ADDRESS);
       const orderId = await checkout.leaveForGateway();
       await checkout.payOnGateway();
       await expect(page.getByTestId('purchase-success')).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('purchase-success-button').click();
       await expectTopRoute(page, '/myOrderHistory');
-      await expect(new HistoryPage(page).storeCard(orderId)).toContainText(HOME_ADDRESS.street);
+      await expect(new HistoryPage(page).storeCard(orderId)).toContainText(NEW_ADDRESS.street);
     });
   });
 }

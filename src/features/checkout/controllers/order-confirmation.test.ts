@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AsyncValue } from '@/core/async-value';
 import { type AddressListModel, addressListModelNotifier } from '@/features/cart';
-import { addressLine, amountOf, getDefaultAddress, remedyBodyOf } from './order-confirmation';
+import { addressLine, amountOf, chooseDefaultAddress, getDefaultAddress, remedyBodyOf } from './order-confirmation';
 
 const address = (partial: Partial<AddressListModel>): AddressListModel => ({
   isDefault: 0,
@@ -21,6 +22,18 @@ describe('the order confirmation', () => {
     expect(addressListModelNotifier.value?.id).toBe(3);
     addressListModelNotifier.set(undefined);
     getDefaultAddress([address({ id: 1 })]);
+    expect(addressListModelNotifier.value).toBeUndefined();
+  });
+
+  it('starts a retried order from its own address while the book has it, else from the default', () => {
+    const book = AsyncValue.data([address({ id: 1, isDefault: 1 }), address({ id: 2 })]);
+    chooseDefaultAddress(book, 2);
+    expect(addressListModelNotifier.value?.id).toBe(2);
+    addressListModelNotifier.set(undefined);
+    chooseDefaultAddress(book, 9);
+    expect(addressListModelNotifier.value?.id).toBe(1);
+    addressListModelNotifier.set(undefined);
+    chooseDefaultAddress(AsyncValue.loading(), 2);
     expect(addressListModelNotifier.value).toBeUndefined();
   });
 

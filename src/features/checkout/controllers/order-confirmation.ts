@@ -8,6 +8,8 @@ import { AddressListModel, addressListModelNotifier } from '@/features/cart';
 export interface OrderConfirmationArgs {
   readonly remedy?: RemedyOrderConfirmation;
   readonly shouldUseGuestToken: boolean;
+  /** The address to start from when the book still has it (a retry of a failed order), else the default. */
+  readonly preferredAddressId?: number;
 }
 
 /** The remedy's own order fields, merged into the cart request and handed to the payment screen. */
@@ -42,9 +44,15 @@ export function isGuest(): boolean {
   return HiveHandler.getUser()?.userType === 5;
 }
 
-/** The default-address step over the book as loaded: its list once it has one, nothing while it loads or failed. */
-export function chooseDefaultAddress(book: AsyncValue<readonly AddressListModel[]>): void {
-  if (book.state === 'data') getDefaultAddress(book.value);
+/**
+ * The default-address step over the book as loaded (nothing while it loads or failed): the preferred address
+ * while the book has it, else the book's default.
+ */
+export function chooseDefaultAddress(book: AsyncValue<readonly AddressListModel[]>, preferredId?: number): void {
+  if (book.state !== 'data') return;
+  const preferred = preferredId === undefined ? undefined : book.value.find((each) => each.id === preferredId);
+  if (preferred && addressListModelNotifier.value === undefined) addressListModelNotifier.set(preferred);
+  else getDefaultAddress(book.value);
 }
 
 /**

@@ -209,7 +209,8 @@ function CloseOnFailure() {
 const ConfirmationBody = observer(function ConfirmationBody({ args }: { readonly args: OrderConfirmationArgs }) {
   const { state } = allCartController();
   const addresses = addressController().state;
-  useEffect(() => chooseDefaultAddress(addresses), [addresses]);
+  const preferred = args.preferredAddressId;
+  useEffect(() => chooseDefaultAddress(addresses, preferred), [addresses, preferred]);
   return (
     <AsyncView
       value={state}

@@ -175,11 +175,19 @@ describe('the results of the other kinds', () => {
   it('a failed store order keeps its cart, and "retry" opens the cart and its order confirmation again', async () => {
     cameBack();
     rootNavigator.pop();
-    const payment: GatewayPayment = { paymentType: 'emall', paymentMethod: 'PhonePe', amount: 1499, orderId: 77 };
+    const payment: GatewayPayment = {
+      paymentType: 'emall',
+      paymentMethod: 'PhonePe',
+      amount: 1499,
+      orderId: 77,
+      keep: { addressId: 7011 },
+    };
     await handlePaymentResult('failed', payment, returned, 77);
     expect(world.needCalls).toEqual(['showPurchaseFailure()']);
     world.failureRetry?.();
     await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/myCart', '/order-confirmation']));
+    // To the address the failed order was to go to.
+    expect(rootNavigator.top?.settings.arguments).toMatchObject({ addressId: 7011 });
   });
 
   it('a store order left at its gateway says the order was not placed, not that the wallet got nothing', async () => {

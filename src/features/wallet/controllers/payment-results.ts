@@ -54,7 +54,7 @@ function onFailure(payment: GatewayPayment, place: PaymentResultPlace): void {
   void AnalyticsRepository.declinePayment({ products: '' });
   place.close(false);
   const retry = registered('paymentKinds', payment.paymentType)?.retryAfterFailure;
-  purchaseDialogs.showPurchaseFailure(retry);
+  purchaseDialogs.showPurchaseFailure(retry ? () => retry(payment) : undefined);
 }
 
 /**
