@@ -78,9 +78,11 @@ for (const look of LOOKS) {
       const history = new HistoryPage(page);
       await signInWithACart(checkout, look);
 
-      // The profile status counts the cart, so the home's bar offers it; a cart that fails to load says so and
-      // loads on Retry.
-      await expect(page.getByTestId('cart-badge')).toHaveText('1');
+      // After a reload no cart has been loaded: the profile status's count alone puts the cart on the home's bar.
+      await page.reload();
+      await expectTopRoute(page, 'HomeScreen');
+      await expect(page.getByTestId('cart-badge')).toHaveText('1', { timeout: 15_000 });
+      // A cart that fails to load says so and loads on Retry.
       await page.waitForFunction(() => window.zorvaDemo?.faults !== undefined);
       await page.evaluate(() =>
         window.zorvaDemo?.faults?.answerNext('common/getCartV3', { httpStatus: 503, body: { message: 'down' } }, 1),
