@@ -9,7 +9,7 @@ describe('the one-page PDF', () => {
     expect(text.slice(start, start + 4)).toBe('xref');
     const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
     expect(offsets).toHaveLength(5);
-    offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+    expect(offsets.map((offset) => text.slice(offset, offset + 7))).toEqual([1, 2, 3, 4, 5].map((n) => `${n} 0 obj`));
     // Brackets and backslashes would end the text early: they are left out.
     expect(text).toContain('(a note  here) Tj');
     expect(text.length).toBeGreaterThan(1_000);
