@@ -224,6 +224,7 @@ function addressRecord(address: SeedAddress, customerId: number) {
     pinCode: address.pinCode,
     name: address.name,
     phoneNumber: address.phoneNumber,
+    emailAddress: address.emailAddress,
     isDefault: address.isDefault,
     userId: customerId,
     customerId,

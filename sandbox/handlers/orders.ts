@@ -12,13 +12,16 @@ import { type LedgerOrder, walletLedger } from './wallet-ledger';
 
 type Row = Record<string, unknown>;
 
-/** The delivery address a store order goes to, as the order keeps it. */
+/** The delivery address a store order goes to, as the order keeps it when it is placed. */
 interface OrderAddress {
   readonly street1: string;
   readonly street2: string;
   readonly city: string;
   readonly state: string;
   readonly country: string;
+  readonly pinCode: string;
+  readonly name: string;
+  readonly phoneNumber: string;
 }
 
 interface Reviews {
@@ -37,13 +40,22 @@ export function resetOrdersSandbox(): void {
   kept.clear();
 }
 
-const ADDRESS: OrderAddress = {
+/** Where the seeded orders went. */
+const SEED_ORDER_ADDRESS: OrderAddress = {
   street1: '14 Koregaon Park',
   street2: 'Lane 5',
   city: 'Pune',
   state: 'Maharashtra',
   country: 'India',
+  pinCode: '411001',
+  name: 'Zorvi Customer',
+  phoneNumber: '9000000000',
 };
+
+function orderAddressOf(details: Record<string, unknown> | undefined): OrderAddress {
+  const kept = details?.address;
+  return kept && typeof kept === 'object' ? (kept as OrderAddress) : SEED_ORDER_ADDRESS;
+}
 
 /** A store order the customer placed in this tab, once its gateway answered; an unpaid one is not listed. */
 function ledgerStoreOrders(customerId: number): SeedStoreOrder[] {
@@ -57,6 +69,7 @@ function ledgerStoreOrders(customerId: number): SeedStoreOrder[] {
         state: order.status === 'paid' ? 'ordered' : 'failed',
         createdAt: order.createdAt ?? new Date().toISOString(),
         lines: (order.details?.lines as SeedStoreOrder['lines'] | undefined) ?? [],
+        address: orderAddressOf(order.details),
       }),
     )
     .reverse();
@@ -88,7 +101,7 @@ function storeRow(order: SeedStoreOrder): Row {
     createdAt: order.createdAt,
     orderStatus: order.state,
     status: order.state,
-    ...ADDRESS,
+    ...(order.address ?? SEED_ORDER_ADDRESS),
     storeName: 'Zorvi Mart',
     productImage: first?.image ?? null,
     productName: first?.name ?? null,
@@ -171,7 +184,7 @@ function orderLines(request: Request, customerId: number, order: SeedStoreOrder)
       productName: each.name,
       varaintName: index === 0 ? 'Standard' : null,
       storeName: 'Zorvi Mart',
-      ...ADDRESS,
+      ...(order.address ?? SEED_ORDER_ADDRESS),
       storeId: '12',
       productId: String(each.productId),
       deliveryStatus: delivered ? 'delivered' : 'shipping',
@@ -193,9 +206,8 @@ async function storeOrder(request: Request, remedy: boolean): Promise<Response> 
     return refusal('This payment method is not available in your country');
   }
   const addressId = remedy ? body.addressId : body.id;
-  if (typeof addressId !== 'number' || !cartLedger.addressesOf(customer.id).some((each) => each.id === addressId)) {
-    return refusal('Please fill delivery address');
-  }
+  const address = cartLedger.addressesOf(customer.id).find((each) => each.id === addressId);
+  if (typeof addressId !== 'number' || !address) return refusal('Please fill delivery address');
   let lines: SeedStoreOrder['lines'];
   if (remedy) {
     const product = storeProduct(body.productId);
@@ -220,7 +232,20 @@ async function storeOrder(request: Request, remedy: boolean): Promise<Response> 
     gateway: body.paymentGateway,
     charged: total,
     credit: 0,
-    details: { lines, addressId },
+    details: {
+      lines,
+      addressId,
+      address: {
+        street1: address.street1,
+        street2: address.street2,
+        city: address.city,
+        state: address.state,
+        country: address.country,
+        pinCode: address.pinCode,
+        name: address.name,
+        phoneNumber: address.phoneNumber,
+      },
+    },
   });
   const origin = new URL(request.url).origin;
   return envelope({ paymentLink: `${origin}${SANDBOX_GATEWAY_PATH}?order=${order.id}`, orderId: order.id });

@@ -6,6 +6,7 @@ import type { SeedCustomer } from '../seed/login';
 import { newCustomer, REFUSED_MOBILE_NUMBER, type SandboxCustomer } from '../seed/registration';
 import { demoCustomer } from '../seed/shell';
 import { tabState } from '../tab-state';
+import { cartLedger, cartOwner } from './cart';
 import { loginSandbox, userJson } from './login';
 
 /**
@@ -265,7 +266,7 @@ export const registrationHandlers = [
     const { user } = session;
     return envelope({
       isProfileCompleted: isProfileComplete(user),
-      cartCount: 0,
+      cartCount: cartLedger.linesOf(cartOwner(request)).length,
       phone: user.phone === 'NA' ? '' : user.phone,
       kundliUrl: ownKundliUrl(request.url, user.id),
       notficationCount: '0',

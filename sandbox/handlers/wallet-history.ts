@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { MEMORY_RECEIPT_PREFIX } from '@/platform/in-app-purchase/memory';
 import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
+import { onePagePdf } from '../seed/one-page-pdf';
 import {
   CREDIT_COLOUR,
   DEBIT_COLOUR,
@@ -104,11 +105,9 @@ function walletHistory(request: Request, customerId: number, filter: number, act
   return [...own, ...seedKindHistory(filter)];
 }
 
-/** A small PDF padded to about 40 kB, sent in pieces so a download shows its progress. */
+/** A one-page invoice padded to about 40 kB, sent in pieces so a download shows its progress. */
 function invoiceStream(name: string): { stream: ReadableStream<Uint8Array>; length: number } {
-  const head = `%PDF-1.4\n% Zorvi invoice ${name}\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n`;
-  const body = `${head}${'% invoice line\n'.repeat(2800)}trailer << /Root 1 0 R >>\n%%EOF\n`;
-  const bytes = new TextEncoder().encode(body);
+  const bytes = onePagePdf(['Zorvi Mart invoice', name.replace(/\.pdf$/, ''), 'Paid in full. Thank you.'], 40_000);
   const pieces = 16;
   const size = Math.ceil(bytes.length / pieces);
   let sent = 0;

@@ -44,6 +44,22 @@ export interface SeedAddress {
 }
 
 export const SEED_ADDRESSES: Readonly<Record<number, readonly SeedAddress[]>> = {
+  // The README's first customer (Aarav Sharma) ships to his home until he adds another address.
+  101: [
+    {
+      id: 7011,
+      street1: 'House 7, Gulmohar Lane',
+      street2: 'Aundh',
+      city: 'Pune',
+      state: 'Maharashtra',
+      country: 'India',
+      pinCode: '411007',
+      name: 'Aarav Sharma',
+      phoneNumber: '9876543210',
+      emailAddress: 'aarav.sharma@example.com',
+      isDefault: 1,
+    },
+  ],
   [demoCustomer.id]: [
     {
       id: 7001,

@@ -99,6 +99,17 @@ export interface SeedStoreOrder {
   }[];
   readonly remark?: string;
   readonly rating?: number;
+  /** Where the order goes; the seeded orders share one. */
+  readonly address?: {
+    readonly street1: string;
+    readonly street2: string;
+    readonly city: string;
+    readonly state: string;
+    readonly country: string;
+    readonly pinCode: string;
+    readonly name: string;
+    readonly phoneNumber: string;
+  };
 }
 
 const line = (productId: number, name: string, price: number, qty = 1) => ({

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json';
+import type { TranslationKey } from '@/i18n';
 
 /** The kind of a gateway purchase; the payment screen pays each by the row registered under its name. */
 export const PAYMENT_TYPES = [
@@ -105,6 +106,8 @@ export interface GatewayPayment {
   readonly amount: number;
   /** The back end's id of the order the gateway pays, which its result is confirmed by. */
   readonly orderId?: number;
+  /** The owner's own few values (ids and flags, nothing personal), kept with the payment over its round trip. */
+  readonly keep?: JsonMap;
 }
 
 /**
@@ -144,6 +147,13 @@ export interface ConfirmOptions {
  */
 export interface PaymentKindRow<R = PaymentScreenRequest> {
   readonly screen?: PaymentKindScreen;
+  /** What the customer is told on coming back from the gateway without paying; the wallet's own text by default. */
+  readonly notCompletedText?: TranslationKey;
+  /**
+   * The failure dialog's "retry" of this kind: it brings the customer back to where the payment can be made again.
+   * None: the dialog picks the home's first slot.
+   */
+  retryAfterFailure?(payment: GatewayPayment): void;
   /** The kind's own events as the customer taps pay, before the gateway is checked. */
   placeOrder?(request: R): void;
   /** Sends the kind's order; true when the app is leaving for the gateway's page. None: the screen does not pay it. */
@@ -166,7 +176,7 @@ export type PaymentKindSteps<R> = Required<Pick<PaymentKindRow<R>, 'pay' | 'conf
  */
 export function lazyPaymentKind<R>(
   load: () => Promise<PaymentKindSteps<R>>,
-  rest: Pick<PaymentKindRow<R>, 'screen' | 'placeOrder'> = {},
+  rest: Pick<PaymentKindRow<R>, 'screen' | 'placeOrder' | 'notCompletedText' | 'retryAfterFailure'> = {},
 ): PaymentKindRow<R> {
   return {
     ...rest,

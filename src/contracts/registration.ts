@@ -22,6 +22,8 @@ export interface ProfileGateContract {
    * which includes before the gate's code has loaded.
    */
   isProfileCompleted(): boolean | undefined;
+  /** The number of cart lines the last profile status gave (observable); none before it has answered. */
+  statusCartCount(): number | undefined;
   /** The consultant bonus pop-up; true when the customer chose to go on. */
   showConsultantBonusPopUp(): Promise<boolean>;
   /** The Connect activity count reload. */

@@ -25,6 +25,8 @@ export interface GatewayOrder {
   readonly amount?: number;
   /** Opens the gateway in a sheet over a running call or live stream instead of leaving for it. */
   readonly isFromLive?: boolean;
+  /** The owner's own few values kept with the payment (`GatewayPayment.keep`). */
+  readonly keep?: JsonMap;
 }
 
 /** What the back end's history says of one payment order: paid, failed, or not settled (or not listed) yet. */
@@ -68,8 +70,8 @@ export interface WalletContract {
   ): Promise<boolean>;
   /** `showPurchaseSuccess`: the payment-done dialog; its button runs `onTap` once, else opens the store orders. */
   showPurchaseSuccess(onTap?: () => void): void;
-  /** `showPurchaseFailure`: the payment-failed dialog. */
-  showPurchaseFailure(): void;
+  /** `showPurchaseFailure`: the payment-failed dialog; its "retry" runs `onRetry` when given. */
+  showPurchaseFailure(onRetry?: () => void): void;
   /** The success dialog's continuation: the home at its first slot, then the order history at page `page`. */
   openOrderHistory(page: number): void;
   /** The add-money screen opened directly, with the place the top-up started from (the call page gives `live`). */

@@ -48,9 +48,11 @@ test('a payment failed on the gateway shows the failure dialog and keeps the car
   await checkout.expectNoSeriousViolations('payment failed');
   await failure.getByTestId('purchase-failure-button').click();
   await expect(failure).toHaveCount(0);
-  await expectTopRoute(page, 'HomeScreen');
+  // Retry opens the order again over its cart, which kept its line, ready to pay again.
+  await expectTopRoute(page, '/order-confirmation');
   expect(await checkout.cart.store.cartLines()).toEqual([expect.objectContaining({ productId: 303 })]);
-  // The cart opens with its line, ready to pay again.
-  await page.evaluate(() => window.zorvaDemo?.shell?.openRoute('/myCart'));
+  await expect(page.getByTestId('order-products')).toContainText('1 Product');
+  await page.getByTestId('order-confirmation').getByTestId('app-bar-back').click();
+  await expectTopRoute(page, '/myCart');
   await expect(checkout.cart.lines()).toHaveCount(1);
 });

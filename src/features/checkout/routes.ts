@@ -6,6 +6,6 @@ export const checkoutRoutes = {
   '/order-confirmation': lazyScreen(
     'OrderConfirmationScreen',
     () => import('./screens/order-confirmation-screen').then((module) => module.OrderConfirmationScreen),
-    ({ shouldUseGuestToken }) => ({ args: { shouldUseGuestToken } }),
+    ({ shouldUseGuestToken, addressId }) => ({ args: { shouldUseGuestToken, preferredAddressId: addressId } }),
   ),
 } satisfies RouteRows;

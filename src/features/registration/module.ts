@@ -24,6 +24,7 @@ export const profileGate: ProfileGateContract = {
   },
   ProfileGate,
   isProfileCompleted: () => gateParts.loaded?.userProfileVerifier().state?.isProfileCompleted,
+  statusCartCount: () => gateParts.loaded?.userProfileVerifier().state?.cartCount,
   showConsultantBonusPopUp: async () => (await gateParts.load()).showConsultantBonusPopUp(),
   getActivityCount: async () => (await gateParts.load()).userActivityController().getActivityCount(),
   checkAndFetchUser: async () => (await gateParts.load()).userProfileVerifier().checkAndFetchUser(),

@@ -79,8 +79,15 @@ export const WalletApi = {
     return HttpClient.post(apiUrl('customer/addTokenInAppPurchase'), body);
   },
 
-  /** One page of 20 records of the money history of a kind (`filter`) and status (`active`). */
+  /**
+   * One page of 20 records of the money history of a kind (`filter`) and status (`active`). The reports (5) and
+   * ritual services (6) are asked with their keys in the order their back end reads them.
+   */
   getWalletList(filter: number, active: number, pageIndex: number): Promise<RestResult<BaseApiModel>> {
-    return postEnvelope('customer/getWalletList', { filter, active, pageIndex, pageSize: 20 });
+    const body =
+      filter === 5 || filter === 6
+        ? { filter, pageSize: 20, active, pageIndex }
+        : { filter, active, pageIndex, pageSize: 20 };
+    return postEnvelope('customer/getWalletList', body);
   },
 };

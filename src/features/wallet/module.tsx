@@ -57,7 +57,7 @@ export const wallet: WalletContract = {
   isOrderPaid: async (orderId, pages, options) =>
     (await import('./controllers/pay-at-gateway')).isOrderPaid(orderId, pages, options),
   showPurchaseSuccess: (onTap) => purchaseDialogs.showPurchaseSuccess(onTap),
-  showPurchaseFailure: () => purchaseDialogs.showPurchaseFailure(),
+  showPurchaseFailure: (onRetry) => purchaseDialogs.showPurchaseFailure(onRetry),
   openOrderHistory: (page) => {
     void import('./controllers/payment-results').then((module) => module.openOrderHistory(page));
   },

@@ -50,6 +50,8 @@ export interface WalletWorld {
   readonly needCalls: string[];
   /** The success dialog's button. */
   successTap: (() => void) | undefined;
+  /** The failure dialog's "retry" of the kind, when the kind has one. */
+  failureRetry: (() => void) | undefined;
 }
 
 export interface WalletWorldOptions {
@@ -105,13 +107,17 @@ export async function installWalletWorld(options: WalletWorldOptions = {}): Prom
     },
     needCalls: [],
     successTap: undefined,
+    failureRetry: undefined,
   };
   const record = (call: string) => world.needCalls.push(call);
   vi.spyOn(purchaseDialogs, 'showPurchaseSuccess').mockImplementation((onTap) => {
     world.successTap = onTap;
     record('showPurchaseSuccess()');
   });
-  vi.spyOn(purchaseDialogs, 'showPurchaseFailure').mockImplementation(() => record('showPurchaseFailure()'));
+  vi.spyOn(purchaseDialogs, 'showPurchaseFailure').mockImplementation((onRetry) => {
+    world.failureRetry = onRetry;
+    record('showPurchaseFailure()');
+  });
   vi.spyOn(homeShell, 'updateDashboardPage').mockImplementation((slot) =>
     record(`homeShell.updateDashboardPage(${slot})`),
   );

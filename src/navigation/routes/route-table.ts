@@ -105,7 +105,7 @@ export const ROUTE_TABLE = {
   walletScreen: argumentMap({ initialIndex: withDefault(int, 0) }),
   astroListScreen: noArguments(),
   '/subcategory-screen': argumentMap({ title: withDefault(text, 'ZorvMart'), categoryId: withDefault(text, '') }),
-  '/order-confirmation': argumentMap({ shouldUseGuestToken: withDefault(bool, false) }),
+  '/order-confirmation': argumentMap({ shouldUseGuestToken: withDefault(bool, false), addressId: optional(int) }),
   '/myCart': noArguments(),
   '/address-screen': argumentMap(
     { message: withDefault<string | undefined>(text, '') },

@@ -38,4 +38,16 @@ describe('WebConnectivity', () => {
     expect(connectivity.isOnline).toBe(true);
     expect(seen).toEqual([false, true]);
   });
+
+  it('stays online through a check that gave no verdict (timed out or aborted), and checks again', async () => {
+    const verdicts: (boolean | undefined)[] = [undefined, false];
+    let checks = 0;
+    const connectivity = new WebConnectivity(async () => verdicts[checks++]);
+    const seen: boolean[] = [];
+    connectivity.watch((online) => seen.push(online));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connectivity.isOnline).toBe(true);
+    await vi.advanceTimersByTimeAsync(RECHECK_WHILE_UNREACHABLE_MS);
+    expect(seen).toEqual([false]);
+  });
 });

@@ -4,14 +4,18 @@ import type { Connectivity } from './index';
 export const REACHABILITY_TIMEOUT_MS = 3_000;
 export const RECHECK_WHILE_UNREACHABLE_MS = 5_000;
 
-/** One reachability check: true when anything answered, false when the request itself failed or timed out. */
-export type Reachability = () => Promise<boolean>;
+/**
+ * One reachability check: true when anything answered, false when the request itself failed (the network refused
+ * it), none when it gave no verdict: it ran out of time (a busy start queues it behind the page's own files) or the
+ * page aborted it as it left.
+ */
+export type Reachability = () => Promise<boolean | undefined>;
 
 /**
  * An uncached HEAD request to the app's own origin. The app's worker answers only GET requests, so a HEAD goes to
  * the network even when the page itself came from the worker's cache.
  */
-async function headOwnOrigin(): Promise<boolean> {
+async function headOwnOrigin(): Promise<boolean | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REACHABILITY_TIMEOUT_MS);
   try {
@@ -21,8 +25,8 @@ async function headOwnOrigin(): Promise<boolean> {
       signal: controller.signal,
     });
     return true;
-  } catch {
-    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'AbortError' ? undefined : false;
   } finally {
     clearTimeout(timer);
   }
@@ -68,8 +72,13 @@ export class WebConnectivity implements Connectivity {
   private async check(): Promise<void> {
     clearTimeout(this.recheck);
     this.recheck = undefined;
-    if (navigator.onLine !== false) this.reachable = await this.isReachable();
-    if (!this.reachable && document.visibilityState !== 'hidden') {
+    let verdict: boolean | undefined = true;
+    if (navigator.onLine !== false) {
+      verdict = await this.isReachable();
+      // A check without a verdict keeps what was known, and is made again.
+      if (verdict !== undefined) this.reachable = verdict;
+    }
+    if ((verdict === undefined || !this.reachable) && document.visibilityState !== 'hidden') {
       this.recheck = setTimeout(() => void this.check(), RECHECK_WHILE_UNREACHABLE_MS);
     }
     this.publish();

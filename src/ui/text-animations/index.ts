@@ -8,6 +8,7 @@ export {
   sanitizeHtml,
 } from './expandable-text';
 export { GradientTextAnimation, type GradientTextAnimationProps } from './gradient-text';
+export { RollingDigits, type RollingDigitsProps } from './rolling-digits';
 export {
   MARQUEE_STEP_PX,
   MARQUEE_TICK_MS,

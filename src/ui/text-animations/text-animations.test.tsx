@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n, stubMotionBrowser } from '@/testing';
 import { ExpandableText, ReadMoreHtmlView, sanitizeHtml } from './expandable-text';
+import { RollingDigits } from './rolling-digits';
 import { nextMarqueeOffset, ScrollingText } from './scrolling-text';
 import { CustomWaveTextAnimation } from './wave-text';
 
@@ -122,5 +123,23 @@ describe('ReadMoreHtmlView', () => {
     rerender(<ReadMoreHtmlView key="long" htmlText={`<p>${'word '.repeat(30)}</p>`} />);
     fireEvent.click(screen.getByRole('button', { name: 'Read More' }));
     expect(screen.getByRole('button', { name: 'Show Less' })).toBeInTheDocument();
+  });
+});
+
+describe('RollingDigits', () => {
+  const columns = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-digit]')].map((cell) => cell.getAttribute('data-digit'));
+
+  it('reads as its value and rolls each digit, matched from the right, to its new place', () => {
+    const { container, rerender } = render(<RollingDigits value="1,499" testId="counter" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent(/^1,499$/);
+    expect(columns(container)).toEqual(['1', '4', '9', '9']);
+    const units = container.querySelectorAll('[data-digit]')[3];
+    rerender(<RollingDigits value="1,500" testId="counter" />);
+    expect(columns(container)).toEqual(['1', '5', '0', '0']);
+    // The same element rolls: the units column is kept, not drawn anew.
+    expect(container.querySelectorAll('[data-digit]')[3]).toBe(units);
+    rerender(<RollingDigits value="12" testId="counter" />);
+    expect(columns(container)).toEqual(['1', '2']);
   });
 });

@@ -93,7 +93,7 @@ describe('the book', () => {
 
   it.each([
     ['an added address that is not the default becomes the order address', 'common/addAdress', 0, true, 1],
-    ['an added default address leaves it', 'common/addAdress', 1, false, 1],
+    ['an added default address becomes it too', 'common/addAdress', 1, true, 1],
     ['an edited default address becomes it and closes the form and the sheet', 'common/editAdress', 1, true, 2],
     ['another edited address closes only the form', 'common/editAdress', 0, false, 1],
   ] as const)('%s', async (_, path, isDefault, becomesChosen, closed) => {
@@ -125,6 +125,53 @@ describe('the book', () => {
     expect(await addressController().deleteAdress(2)).toBe(false);
     const { state } = addressController();
     expect(state.state === 'data' && state.value.map((each) => each.id)).toEqual([2]);
+  });
+});
+
+describe("the order's address", () => {
+  const book = [
+    AddressListModel.fromJson(entry({ id: 1, isDefault: 1 })),
+    AddressListModel.fromJson(entry({ id: 2, street1: 'B-204', pinCode: '411045', name: 'Ravi' })),
+  ];
+
+  it.each([
+    ['nothing chosen takes the default', undefined, 1],
+    ['a chosen address still in the book stays, as the book has it', { ...book[1], pinCode: '' }, 2],
+    ['a chosen address no longer in the book falls back to the default', { ...book[1], id: 99 }, 1],
+  ] as const)('%s', (_, chosen, id) => {
+    const after = AddressListModel.choiceAfter(chosen as AddressListModel | undefined, book);
+    expect(after?.id).toBe(id);
+    if (id === 2) expect(after?.pinCode).toBe('411045');
+  });
+
+  it('an empty book keeps the choice, a book without a default and without it chooses none', () => {
+    expect(AddressListModel.choiceAfter(book[1], [])).toBe(book[1]);
+    expect(
+      AddressListModel.choiceAfter(
+        book[0],
+        [book[1] as AddressListModel].map((a) => ({ ...a, id: 5 })),
+      ),
+    ).toBe(undefined);
+  });
+
+  it('a new default accepted by the server becomes the order address', async () => {
+    sandboxServer.use(
+      http.post(endpoint('common/listAddress'), () =>
+        envelopeReply({ addressList: [entry({ id: 1, isDefault: 1 }), entry({ id: 2 })] }),
+      ),
+      http.put(endpoint('common/defaultAddress'), () => envelopeReply(null)),
+    );
+    await addressController().load();
+    expect(await addressController().setAsDefault(2)).toBe(true);
+    expect(addressListModelNotifier.value).toMatchObject({ id: 2, isDefault: 1, pinCode: '411038' });
+  });
+
+  it('shows the pin code with the place and the recipient with the phone', () => {
+    expect(AddressListModel.deliveryLine(book[1] as AddressListModel)).toBe(
+      'B-204, Karve Road, Pune, Maharashtra, India - 411045',
+    );
+    expect(AddressListModel.recipientLine(book[1] as AddressListModel)).toBe('Ravi, 9876543210');
+    expect(AddressListModel.fromJson(entry({ emailAddress: 'r@example.com' })).emailAddress).toBe('r@example.com');
   });
 });
 

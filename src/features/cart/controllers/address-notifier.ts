@@ -66,8 +66,9 @@ export class AddressNotifier {
   async saveAddress(body: AddressBody): Promise<boolean> {
     const record = await this.send(CART_PATHS.addAddress, body);
     if (!record) return false;
-    // As the back end's own client does: a new address that is not the default becomes the order's.
-    if (record.isDefault === 0) addressListModelNotifier.set(record);
+    // The address just added is the one the order in progress goes to, default or not; the reload that follows
+    // fills in its pin code and recipient.
+    addressListModelNotifier.set(record);
     rootNavigator.pop();
     return true;
   }
@@ -94,10 +95,18 @@ export class AddressNotifier {
     return true;
   }
 
-  /** Makes an address the default; true when accepted. The caller reloads. Never throws. */
+  /**
+   * Makes an address the default; true when accepted, and the order in progress then goes to it. The caller
+   * reloads. Never throws.
+   */
   async setAsDefault(id: number): Promise<boolean> {
     const result = await putCart(CART_PATHS.defaultAddress, { id });
-    return result.status === 'SUCCESS' && result.data.status === 200;
+    const accepted = result.status === 'SUCCESS' && result.data.status === 200;
+    if (accepted && this.state.state === 'data') {
+      const chosen = this.state.value.find((address) => address.id === id);
+      if (chosen) addressListModelNotifier.set({ ...chosen, isDefault: 1 });
+    }
+    return accepted;
   }
 
   private async send(path: typeof CART_PATHS.addAddress | typeof CART_PATHS.editAddress, body: AddressBody) {

@@ -60,12 +60,7 @@ describe('loading the cart', () => {
 
   it.each([
     ['a refusal', () => refusalReply('Cart not found'), 'Cart not found', 0],
-    [
-      'a base price that is not a number',
-      () => envelopeReply({ product: [line(1, { productBasePrice: '82' })] }),
-      expect.stringContaining('productBasePrice'),
-      3,
-    ],
+    ['a line list that is no list', () => envelopeReply({ product: { id: 1 } }), expect.stringContaining('product'), 3],
     ['a failed request', () => HttpResponse.error(), expect.any(String), 3],
   ])('turns %s into the error state', async (_, reply, error, badge) => {
     appBarNotifiers.setCartCount(3);
@@ -74,6 +69,13 @@ describe('loading the cart', () => {
     const { state } = allCartController();
     expect(state.state === 'error' && state.error).toEqual(error);
     expect(appBarNotifiers.badgelistener).toBe(badge);
+  });
+
+  it('leaves out a line it cannot read (null, text, a base price that is no number) and keeps the others', async () => {
+    serveCart({ product: [null, line(1), 'line', line(2, { productBasePrice: '82' }), line(3)] });
+    await allCartController().getAllCart();
+    expect(allCartController().cart?.product.map((each) => each.id)).toEqual([1, 3]);
+    expect(appBarNotifiers.badgelistener).toBe(2);
   });
 
   it('asks the remedy preview while the order confirmation has it set', async () => {

@@ -23,6 +23,8 @@ export interface AddressListModel {
   /** The recipient. */
   readonly name: string;
   readonly phoneNumber: string;
+  /** The recipient's e-mail, when the back end keeps one with the address. */
+  readonly emailAddress?: string;
 }
 
 /** The fifteen fields two addresses are compared by, in this order; the recipient's name and phone take no part. */
@@ -73,6 +75,7 @@ export const AddressListModel = {
       pinCode: readText(json, 'pinCode') ?? '',
       name: readText(json, 'name') ?? '',
       phoneNumber: readText(json, 'phoneNumber') ?? '',
+      emailAddress: readText(json, 'emailAddress'),
     };
   },
 
@@ -114,6 +117,29 @@ export const AddressListModel = {
     return [address.street1, address.street2, address.city, address.state, address.country]
       .filter((part): part is string => part !== undefined && part !== '')
       .join(', ');
+  },
+
+  /** The place line with the pin code, which the parcel is addressed by. */
+  deliveryLine(address: AddressListModel): string {
+    const place = AddressListModel.placeLine(address);
+    const pin = address.pinCode.trim();
+    if (pin === '') return place;
+    return place === '' ? pin : `${place} - ${pin}`;
+  },
+
+  /** Who receives the parcel: the name and the phone, the empty ones left out. */
+  recipientLine(address: AddressListModel): string {
+    return [address.name, address.phoneNumber].filter((part) => part.trim() !== '').join(', ');
+  },
+
+  /**
+   * The order's address after the book was read: the chosen one as the book now has it while it is still there,
+   * else the book's default (none when the book has no default). An empty book keeps the choice.
+   */
+  choiceAfter(chosen: AddressListModel | undefined, book: readonly AddressListModel[]): AddressListModel | undefined {
+    if (book.length === 0) return chosen;
+    const kept = chosen?.id !== undefined ? book.find((address) => address.id === chosen.id) : undefined;
+    return kept ?? book.find((address) => address.isDefault === 1);
   },
 };
 

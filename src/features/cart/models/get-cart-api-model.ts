@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap, RecordParseError, readBoolean } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 import { Product, ReletedProductList } from '@/features/store';
 
 /** The cart answer's data: its lines, totals as their text form, the related products and the stock flag. */
@@ -31,10 +32,13 @@ function listOf<T>(data: JsonMap, key: string, read: (json: JsonMap) => T): T[] 
 }
 
 export const GetCartApiModel = {
-  /** A value of the wrong type anywhere makes the whole answer unreadable (it throws). */
+  /**
+   * A line that cannot be read (null, no object, a field of the wrong type) is left out and logged once, the other
+   * lines kept; a value of the wrong type elsewhere makes the whole answer unreadable (it throws).
+   */
   fromJson(data: JsonMap): GetCartApiModel {
     return {
-      product: listOf(data, 'product', (line) => Product.fromJson(line)),
+      product: readEach(data, 'product', (line) => Product.fromJson(line), 'cart line') ?? [],
       total: valueText(data.total),
       grossTotal: valueText(data.grossTotal),
       EmallList: listOf(data, 'EmallList', ReletedProductList.fromJson),

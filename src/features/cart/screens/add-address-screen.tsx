@@ -201,7 +201,7 @@ export const AddAddressScreen = observer(function AddAddressScreen(props: AddAdd
   const user = useMemo(() => HiveHandler.getUser(), []);
   const [street1, setStreet1] = useState(isEdit ? (address?.street1 ?? '') : '');
   const [street2, setStreet2] = useState(isEdit ? (address?.street2 ?? '') : '');
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(isEdit ? (address?.emailAddress ?? '') : '');
   const [pinCode, setPinCode] = useState(isEdit ? (address?.pinCode ?? '') : '');
   const [name, setName] = useState(isEdit ? (address?.name ?? '') : (user?.fullName ?? ''));
   const [phone, setPhone] = useState(isEdit ? (address?.phoneNumber ?? '') : (user?.phone ?? ''));

@@ -12,7 +12,7 @@ import { Spinner } from '@/ui/spinner';
 import { addressListModelNotifier } from '../controllers/address-list-model-notifier';
 import { addressController } from '../controllers/address-notifier';
 import { allCartController } from '../controllers/my-cart-notifier';
-import type { AddressListModel } from '../models/address-list-model';
+import { AddressListModel } from '../models/address-list-model';
 import styles from '../widgets/address.module.css';
 import { AddressCard, openAddressForm } from '../widgets/address-widgets';
 
@@ -38,10 +38,12 @@ const EmptyAddresses = observer(function EmptyAddresses({ message }: { readonly 
   );
 });
 
-/** The order's address follows the book's default each time the book is shown with addresses. */
-function followDefault(list: readonly AddressListModel[]): void {
-  if (list.length === 0) return;
-  addressListModelNotifier.set(list.find((address) => address.isDefault === 1));
+/**
+ * Each time the book is shown with addresses, the order's address is the chosen one as the book now has it, or
+ * the default when the chosen one is gone, so a reload never swaps the customer's choice for another address.
+ */
+function followBook(list: readonly AddressListModel[]): void {
+  addressListModelNotifier.set(AddressListModel.choiceAfter(addressListModelNotifier.value, list));
 }
 
 const AddressList = observer(function AddressList({
@@ -51,7 +53,7 @@ const AddressList = observer(function AddressList({
   readonly addresses: readonly AddressListModel[];
   readonly message?: string;
 }) {
-  useEffect(() => followDefault(addresses), [addresses]);
+  useEffect(() => followBook(addresses), [addresses]);
   const addNew = () => {
     void AnalyticsRepository.clickNewaddress();
     void openAddressForm({ isEdit: false, isFirstAddress: addresses.length === 0 ? 1 : 0 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GstInclusiveText } from '@/common';
+import { usePullToRefresh } from '@/common/catalogue-views/use-pull-to-refresh';
 import { money } from '@/common/extensions';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { HiveHandler } from '@/core/store';
@@ -69,11 +70,19 @@ const TotalBar = observer(function TotalBar({ cart }: { readonly cart: GetCartAp
   );
 });
 
+/** Pull-to-refresh reloads the cart; the refresh itself ends at once and the loading layer covers the wait. */
+function useCartRefresh() {
+  return usePullToRefresh(() => {
+    void allCartController().getAllCart();
+  });
+}
+
 function CartLines({ cart, screen }: { readonly cart: GetCartApiModel; readonly screen: CartScreenState }) {
   const totalItems = cart.product.reduce((sum, line) => sum + (line.qty ?? 0), 0);
+  const refresh = useCartRefresh();
   return (
     <>
-      <main className={styles.body} data-testid="cart-lines">
+      <main className={styles.body} data-testid="cart-lines" {...refresh}>
         <p className={styles.itemCount}>
           {tr('TotalItems')}: <bdi data-testid="cart-total-items">{totalItems}</bdi>
         </p>
@@ -99,6 +108,15 @@ function CartLines({ cart, screen }: { readonly cart: GetCartApiModel; readonly 
   );
 }
 
+function EmptyCartBody() {
+  const refresh = useCartRefresh();
+  return (
+    <main className={styles.body} {...refresh}>
+      <EmptyCart />
+    </main>
+  );
+}
+
 /** The lines, or the empty cart for a cart without any; a cart that cannot be loaded says so and offers a retry. */
 const CartBody = observer(function CartBody({ screen }: { readonly screen: CartScreenState }) {
   const cart = allCartController();
@@ -112,15 +130,7 @@ const CartBody = observer(function CartBody({ screen }: { readonly screen: CartS
       retryTestId="cart-retry"
       crashRecord={{ method: 'build', fileName: 'my_cart', tag: 'R-Aduv-MyCartScreen' }}
     >
-      {(value) =>
-        value.product.length === 0 ? (
-          <main className={styles.body}>
-            <EmptyCart />
-          </main>
-        ) : (
-          <CartLines cart={value} screen={screen} />
-        )
-      }
+      {(value) => (value.product.length === 0 ? <EmptyCartBody /> : <CartLines cart={value} screen={screen} />)}
     </AsyncView>
   );
 });

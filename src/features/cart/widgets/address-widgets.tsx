@@ -140,7 +140,7 @@ export function onPressOfMore(address: AddressListModel): void {
   });
 }
 
-/** One saved address (`AddressCard`): the pin badge, the place line, the default label and its options. */
+/** One saved address (`AddressCard`): the pin badge, the place and pin code, the recipient, the default label. */
 export function AddressCard({ address }: { readonly address: AddressListModel }) {
   return (
     <article className={styles.card} data-testid={`address-card-${address.id}`}>
@@ -156,9 +156,14 @@ export function AddressCard({ address }: { readonly address: AddressListModel })
           <DotsIcon />
         </button>
       </div>
-      <p className={styles.placeLine} dir="auto">
-        {AddressListModel.placeLine(address)}
+      <p className={styles.placeLine} dir="auto" data-testid="address-line">
+        {AddressListModel.deliveryLine(address)}
       </p>
+      {AddressListModel.recipientLine(address) !== '' ? (
+        <p className={styles.recipientLine} dir="auto" data-testid="address-recipient">
+          {AddressListModel.recipientLine(address)}
+        </p>
+      ) : null}
       {address.isDefault === 1 ? (
         <span className={styles.defaultLabel} data-testid="address-default-label">
           {tr('defaultword')}

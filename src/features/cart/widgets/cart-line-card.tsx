@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { GstInclusiveText } from '@/common';
-import { money } from '@/common/extensions';
+import { amountText } from '@/common/extensions';
+import { displayCurrency } from '@/core/currency/display-currency';
 import { HiveHandler } from '@/core/store';
 import type { Product } from '@/features/store';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { CachedImage } from '@/ui/images';
 import { Spinner } from '@/ui/spinner';
+import { RollingDigits } from '@/ui/text-animations';
 import { availableStock, isOrderable } from '../models/get-cart-api-model';
 import styles from './cart.module.css';
 
@@ -91,7 +93,10 @@ export const CartLineCard = observer(function CartLineCard({
         ) : null}
         <div className={styles.priceRow}>
           <span>
-            {tr('Price')} <bdi data-testid="cart-line-price">{money(line.price ?? '0', { form: 'whole' })}</bdi>
+            {tr('Price')} {displayCurrency.displayCurrencySymbol}
+            <bdi>
+              <RollingDigits value={amountText(line.price ?? '0', 'whole')} testId="cart-line-price" />
+            </bdi>
           </span>
           {isIndian ? <GstInclusiveText /> : null}
         </div>
@@ -119,8 +124,8 @@ export const CartLineCard = observer(function CartLineCard({
               >
                 {line.isDecreasing ? <Spinner size={16} color="var(--kit-cta)" /> : <MinusIcon />}
               </button>
-              <bdi className={styles.qty} data-testid="cart-qty">
-                {qty}
+              <bdi className={styles.qty}>
+                <RollingDigits value={String(qty)} testId="cart-qty" />
               </bdi>
               <button
                 type="button"

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AsyncValue } from '@/core/async-value';
 import { type AddressListModel, addressListModelNotifier } from '@/features/cart';
-import { addressLine, amountOf, getDefaultAddress, remedyBodyOf } from './order-confirmation';
+import { addressLine, amountOf, chooseDefaultAddress, getDefaultAddress, remedyBodyOf } from './order-confirmation';
 
 const address = (partial: Partial<AddressListModel>): AddressListModel => ({
   isDefault: 0,
@@ -24,6 +25,18 @@ describe('the order confirmation', () => {
     expect(addressListModelNotifier.value).toBeUndefined();
   });
 
+  it('starts a retried order from its own address while the book has it, else from the default', () => {
+    const book = AsyncValue.data([address({ id: 1, isDefault: 1 }), address({ id: 2 })]);
+    chooseDefaultAddress(book, 2);
+    expect(addressListModelNotifier.value?.id).toBe(2);
+    addressListModelNotifier.set(undefined);
+    chooseDefaultAddress(book, 9);
+    expect(addressListModelNotifier.value?.id).toBe(1);
+    addressListModelNotifier.set(undefined);
+    chooseDefaultAddress(AsyncValue.loading(), 2);
+    expect(addressListModelNotifier.value).toBeUndefined();
+  });
+
   it.each([
     ['1499.0', 1499],
     ['null', 0],
@@ -35,6 +48,7 @@ describe('the order confirmation', () => {
 
   it('writes the address without its empty parts and the remedy body with its five keys', () => {
     expect(addressLine(address({ street1: 'A', street2: '', city: 'Pune', country: 'India' }))).toBe('A, Pune, India');
+    expect(addressLine(address({ street1: 'A', pinCode: '411001' }))).toBe('A - 411001');
     expect(
       remedyBodyOf({
         productId: 3,

@@ -1,13 +1,15 @@
 import type { RemedyOrderConfirmation } from '@/contracts';
+import type { AsyncValue } from '@/core/async-value';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
-import type { AddressListModel } from '@/features/cart';
-import { addressListModelNotifier } from '@/features/cart';
+import { AddressListModel, addressListModelNotifier } from '@/features/cart';
 
 /** What the order confirmation was opened for: the cart (the route) or one suggested remedy (in a sheet). */
 export interface OrderConfirmationArgs {
   readonly remedy?: RemedyOrderConfirmation;
   readonly shouldUseGuestToken: boolean;
+  /** The address to start from when the book still has it (a retry of a failed order), else the default. */
+  readonly preferredAddressId?: number;
 }
 
 /** The remedy's own order fields, merged into the cart request and handed to the payment screen. */
@@ -27,17 +29,30 @@ export function amountOf(text: string, fallback: number): number {
   return text.trim() !== '' && Number.isFinite(value) ? value : fallback;
 }
 
-/** The chosen address's parts, street first, the empty ones left out. */
+/** The chosen address's place and pin code, street first, the empty parts left out; nothing when none is chosen. */
 export function addressLine(address: AddressListModel | undefined): string {
-  if (!address) return '';
-  return [address.street1, address.street2, address.city, address.state, address.country]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join(', ');
+  return address ? AddressListModel.deliveryLine(address) : '';
+}
+
+/** Who the chosen address's parcel is for. */
+export function recipientLine(address: AddressListModel | undefined): string {
+  return address ? AddressListModel.recipientLine(address) : '';
 }
 
 /** Whether the stored customer is a guest (user type 5), who is only asked to sign in. */
 export function isGuest(): boolean {
   return HiveHandler.getUser()?.userType === 5;
+}
+
+/**
+ * The default-address step over the book as loaded (nothing while it loads or failed): the preferred address
+ * while the book has it, else the book's default.
+ */
+export function chooseDefaultAddress(book: AsyncValue<readonly AddressListModel[]>, preferredId?: number): void {
+  if (book.state !== 'data') return;
+  const preferred = preferredId === undefined ? undefined : book.value.find((each) => each.id === preferredId);
+  if (preferred && addressListModelNotifier.value === undefined) addressListModelNotifier.set(preferred);
+  else getDefaultAddress(book.value);
 }
 
 /**

@@ -16,10 +16,12 @@ const GATEWAY_HANDLERS: Readonly<Record<PaymentMethods, { readonly method: strin
 };
 
 /** Pays the order at its gateway, the payment screen replaced; an error is a crash record and shows nothing. */
-async function openGateway(data: JsonMap, gateway: PaymentMethods): Promise<void> {
+async function openGateway(data: JsonMap, gateway: PaymentMethods, addressId: unknown): Promise<void> {
   const handler = GATEWAY_HANDLERS[gateway];
+  // The order's address is kept with the payment, so a retry after a failure goes to the same address.
+  const keep = typeof addressId === 'number' ? { addressId } : undefined;
   try {
-    await wallet.payAtGateway({ paymentType: 'emall', gateway, answer: data });
+    await wallet.payAtGateway({ paymentType: 'emall', gateway, answer: data, keep });
   } catch (error) {
     CustomBugfender.sendCrash({
       method: handler.method,
@@ -51,5 +53,5 @@ export async function purchaseProduct(body: JsonMap, method: PaymentMethodModel)
   }
   if (!Object.hasOwn(GATEWAY_HANDLERS, method.method)) return;
   const data = isJsonMap(result.data) && isJsonMap(result.data.data) ? result.data.data : {};
-  void openGateway(data, method.method);
+  void openGateway(data, method.method, body.id ?? body.addressId);
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { GstInclusiveText, money } from '@/common';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import type { JsonMap } from '@/core/json';
-import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { addressController, addressListModelNotifier, allCartController, type GetCartApiModel } from '@/features/cart';
 import { account } from '@/features/login';
@@ -20,9 +19,10 @@ import { LoadingLayer } from '@/ui/loading';
 import {
   addressLine,
   amountOf,
-  getDefaultAddress,
+  chooseDefaultAddress,
   isGuest,
   type OrderConfirmationArgs,
+  recipientLine,
   remedyBodyOf,
 } from '../controllers/order-confirmation';
 import styles from './order-confirmation.module.css';
@@ -51,6 +51,11 @@ const AddressSection = observer(function AddressSection({ body }: { readonly bod
         <p className={styles.address} dir="auto" data-testid="order-address-line">
           {addressLine(chosen)}
         </p>
+        {recipientLine(chosen) !== '' ? (
+          <p className={styles.recipient} dir="auto" data-testid="order-address-recipient">
+            {recipientLine(chosen)}
+          </p>
+        ) : null}
       </div>
     </section>
   );
@@ -186,33 +191,31 @@ const PayBar = observer(function PayBar({
   );
 });
 
-/** Closes the screen once, after the frame, when the cart cannot be loaded. */
-function useCloseOnError(failed: boolean): void {
-  const { navigator } = useRouteScope();
+/** What a cart that cannot be loaded draws: nothing, as the screen closes itself once, after the frame. */
+function CloseOnFailure() {
+  const { navigator, route } = useRouteScope();
   const closed = useRef(false);
   useEffect(() => {
-    if (!failed || closed.current) return;
+    if (closed.current) return;
     closed.current = true;
-    CustomBugfender.sendCrash({
-      method: 'build',
-      fileName: 'order_confirmation',
-      tag: 'R-Aduv-orderConfirmationScreen',
-      text: 'cart not loaded',
-    });
-    navigator.pop();
-  }, [failed, navigator]);
+    if (navigator.top === route) navigator.pop();
+  }, [navigator, route]);
+  return null;
 }
 
 const ConfirmationBody = observer(function ConfirmationBody({ args }: { readonly args: OrderConfirmationArgs }) {
   const { state } = allCartController();
   const addresses = addressController().state;
-  useEffect(() => {
-    if (addresses.state === 'data') getDefaultAddress(addresses.value);
-  }, [addresses]);
-  useCloseOnError(state.state === 'error');
-  // A cart that cannot be loaded closes the screen, so its failure draws nothing.
+  const preferred = args.preferredAddressId;
+  useEffect(() => chooseDefaultAddress(addresses, preferred), [addresses, preferred]);
   return (
-    <AsyncView value={state} spinnerColor="var(--accent)" className={styles.centre} error={null}>
+    <AsyncView
+      value={state}
+      spinnerColor="var(--accent)"
+      className={styles.centre}
+      error={<CloseOnFailure />}
+      crashRecord={{ method: 'build', fileName: 'order_confirmation', tag: 'R-Aduv-orderConfirmationScreen' }}
+    >
       {(cart) => (
         <>
           <main className={styles.body}>
@@ -235,6 +238,8 @@ function useStart(args: OrderConfirmationArgs): void {
   useEffect(() => {
     const opened = first.current;
     const cart = allCartController();
+    // A choice left from the address book opened elsewhere is not this order's: it starts from the default.
+    addressListModelNotifier.set(undefined);
     if (isGuest()) {
       setTimeout(() => account.showAlertForGuestProfile(), 0);
     } else {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { money } from '@/common';
-import { CustomBugfender } from '@/core/remote-log';
 import { tr } from '@/i18n';
 import { builderRoute, rootNavigator } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -99,18 +98,10 @@ export function OrderHistoryCard({ line }: { readonly line: OrderedProductList }
 
 const OrderLines = observer(function OrderLines({ orderId }: { readonly orderId: number }) {
   const { state } = orderHistoryController();
-  useEffect(() => {
-    if (state.state !== 'error') return;
-    CustomBugfender.sendCrash({
-      method: 'build',
-      fileName: 'order_history',
-      tag: 'R-Aduv-orderHistory',
-      text: String(state.error),
-    });
-  }, [state]);
   return (
     <AsyncView
       value={state}
+      crashRecord={{ method: 'build', fileName: 'order_history', tag: 'R-Aduv-orderHistory' }}
       spinnerColor="var(--accent)"
       className={styles.centre}
       errorText={tr('SomethingWentWrong')}

@@ -4,7 +4,7 @@ import { downloadProvider } from '@/core/downloads';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { Spinner } from '@/ui/spinner';
-import { downloadInvoice, openInvoice } from '../controllers/invoice-downloads';
+import { downloadInvoice, endedWithoutFile, openInvoice } from '../controllers/invoice-downloads';
 import styles from './invoice.module.css';
 
 /** The tracked progress of an address: 0 when no task is tracked. */
@@ -14,9 +14,17 @@ export function invoiceProgress(url: string): number {
   return taskId === '' ? 0 : (controller.tasks.get(taskId)?.progress ?? 0);
 }
 
+/** The last reported status of the task tracking `url`; none when no task is tracked. */
+function invoiceStatus(url: string) {
+  const controller = downloadProvider();
+  const taskId = controller.getTaskIdByUrl(url);
+  return taskId === '' ? undefined : controller.tasks.get(taskId)?.status;
+}
+
 /**
  * `InvoiceSlipDownload`: queues the invoice's download, or opens the finished file. Its spinner runs from the tap
- * until the file is done, and stops when the downloader refuses the address.
+ * until the file is done, and stops when the downloader refuses the address or the download fails later (which
+ * the downloads' listener says); a tap then tries again.
  */
 export const InvoiceSlipDownload = observer(function InvoiceSlipDownload({
   url,
@@ -29,7 +37,7 @@ export const InvoiceSlipDownload = observer(function InvoiceSlipDownload({
 }) {
   const [downloading, setDownloading] = useState(false);
   const downloaded = downloadProvider().isFileDownloaded(url);
-  const spinning = downloading && !downloaded;
+  const spinning = downloading && !downloaded && !endedWithoutFile(invoiceStatus(url));
   const tap = async () => {
     if (downloaded) {
       await openInvoice(url);
@@ -59,7 +67,7 @@ export const InvoiceSlipDownload = observer(function InvoiceSlipDownload({
 /** `InvoiceSlipPercentage`: the download's progress under its button, and the link that opens the finished file. */
 export const InvoiceSlipPercentage = observer(function InvoiceSlipPercentage({ url }: { readonly url: string }) {
   const progress = invoiceProgress(url);
-  if (!(progress > 0)) return null;
+  if (!(progress > 0) || endedWithoutFile(invoiceStatus(url))) return null;
   const done = progress === 100;
   return (
     <div className={styles.progress} data-testid="invoice-progress">

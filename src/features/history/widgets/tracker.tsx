@@ -45,7 +45,16 @@ export function TrackingStepper({
 }) {
   const states = stepStates(activeStep);
   return (
-    <ol className={styles.tracker} data-testid="shipment-tracker" data-active-step={activeStep}>
+    // The five steps share the width, so none is cut off; where they still cannot fit (a large text size) the row
+    // scrolls and takes the focus, so it can be scrolled from the keyboard too.
+    <ol
+      className={styles.tracker}
+      data-testid="shipment-tracker"
+      data-active-step={activeStep}
+      aria-label={tr('shipmentProgress')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by the keyboard
+      tabIndex={0}
+    >
       {TRACKER_STEPS.map((key, index) => {
         const state = states[index] ?? 'unreached';
         const opensPlaces = index === 2 && locationData.length > 0;
@@ -83,10 +92,22 @@ export function TrackingStepper({
   );
 }
 
+/**
+ * The in-transit sheet's height: 140 for one place, else a tenth of the screen's height per place (at most what
+ * the sheet may take; the places then scroll).
+ */
+export function inTransitSheetHeight(places: number): string {
+  return places === 1 ? '140px' : `calc(${places} * 10dvh)`;
+}
+
 function InTransitBottomSheet({ locationData }: { readonly locationData: readonly LocationListModel[] }) {
   const { navigator } = useRouteScope();
   return (
-    <div className={styles.sheet} data-testid="in-transit-sheet">
+    <div
+      className={styles.sheet}
+      style={{ height: inTransitSheetHeight(locationData.length) }}
+      data-testid="in-transit-sheet"
+    >
       <div className={styles.sheetHeader}>
         <h2 className={styles.sheetTitle}>{tr('inTransit')}</h2>
         <button type="button" className={styles.close} aria-label={tr('close')} onClick={() => navigator.pop()}>

@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { showZorvaAndZorvMartOnSearch } from '@/common';
 import { currentCurrency } from '@/common/extensions';
 import { displayCurrency } from '@/core/currency/display-currency';
@@ -57,12 +59,31 @@ function walletGateText(): string {
   });
 }
 
+/**
+ * Each profile status that carries a cart count sets the cart badge, so a customer whose cart was filled before
+ * this start sees the cart button without opening the cart first; a later cart load sets it again.
+ */
+function useCartCountOfProfileStatus(): void {
+  useEffect(
+    () =>
+      reaction(
+        () => profileGate.statusCartCount(),
+        (count) => {
+          if (count !== undefined) appBarNotifiers.setCartCount(Math.max(0, count));
+        },
+        { fireImmediately: true },
+      ),
+    [],
+  );
+}
+
 /** The home page's app bar: menu, wallet, logo, search, notifications and cart with their counts. */
 export const CustomAppBar = observer(function CustomAppBar() {
   const { shouldWalletAnimate, notificationBadgeListener, badgelistener } = appBarNotifiers;
   const { ProfileGate } = profileGate;
   const { AnimatedWalletIcon } = homeNeeds.wallet;
   const showCart = badgelistener !== 0 && !HiveHandler.isGuestLogin;
+  useCartCountOfProfileStatus();
   return (
     <header className={styles.bar} data-testid="home-app-bar">
       <div className={styles.leading}>

@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShell } from '@/app/testing/shell-test-setup';
 import { profileGate } from '@/features/registration';
 import { spyOnView } from '@/testing';
+import { appBarNotifiers } from '../controllers/app-bar-notifiers';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { HomeApiModel } from '../models/home-api-model';
+import { CustomAppBar } from './custom-app-bar';
 import { CustomBottomAppBar } from './custom-bottom-app-bar';
 
 /** Marks what the gate wraps, and whether it stands aside. */
@@ -32,5 +35,23 @@ describe('the profile gate on the bottom bar', () => {
     render(<CustomBottomAppBar onSlotTap={() => {}} connectBadge={0} />);
     expect(screen.getByTestId('gate-1')).toHaveAttribute('data-bypass', connectBypass);
     for (const slot of [0, 3, 4]) expect(screen.getByTestId(`gate-${slot}`)).toHaveAttribute('data-bypass', 'true');
+  });
+});
+
+describe('the cart button of the home app bar', () => {
+  beforeEach(async () => {
+    await resetShell();
+    appBarNotifiers.setCartCount(0);
+  });
+
+  it("shows from the profile status's cart count, before any cart was loaded, and follows its next answer", () => {
+    const status = observable.box<number | undefined>(undefined);
+    vi.spyOn(profileGate, 'statusCartCount').mockImplementation(() => status.get());
+    render(<CustomAppBar />);
+    expect(screen.queryByTestId('open-cart')).toBeNull();
+    act(() => runInAction(() => status.set(2)));
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    act(() => runInAction(() => status.set(0)));
+    expect(screen.queryByTestId('open-cart')).toBeNull();
   });
 });

@@ -112,6 +112,7 @@ export function provideStoreNeeds(options: StoreWorldOptions = {}): StoreWorld {
       getActivityCount: async () => {},
       checkAndFetchUser: async () => {},
       isProfileCompleted: () => true,
+      statusCartCount: () => undefined,
     },
   };
   passToStandIn(profileGate, needs.profileGate);

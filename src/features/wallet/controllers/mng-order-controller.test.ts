@@ -52,6 +52,14 @@ describe('the history paging', () => {
       [5, 3, 1],
       [6, 2, 1],
     ]);
+    // The reports and services carry their keys in their own order.
+    expect(bodies.map((body) => Object.keys(body).join())).toEqual([
+      'filter,active,pageIndex,pageSize',
+      'filter,active,pageIndex,pageSize',
+      'filter,active,pageIndex,pageSize',
+      'filter,pageSize,active,pageIndex',
+      'filter,pageSize,active,pageIndex',
+    ]);
     expect(hub.lists.call.items.map((row) => row.id)).toEqual([1210, 1211, 1220, 1221]);
     expect(hub.lists.chat.items.map((row) => row.id)).toEqual([3110, 3111]);
     expect(hub.lists.report.items.map((row) => row.id)).toEqual([5310, 5311]);

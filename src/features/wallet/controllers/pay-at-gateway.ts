@@ -47,6 +47,7 @@ export async function openOrderAtGateway(order: GatewayOrder): Promise<OpenedOrd
       paymentMethod: order.title ?? gatewayName(order.gateway),
       amount: order.amount ?? 0,
       orderId,
+      keep: order.keep,
     },
     order.isFromLive ?? false,
   );

@@ -10,7 +10,7 @@ import { endpoint, envelopeReply } from '@/testing';
 import { PendingPayment } from '../models/payment-result';
 import { walletModule } from '../module';
 import { homeRoute, installWalletWorld, stackRouteNames, toastTexts, type WalletWorld } from '../test-support';
-import { handlePaymentResult } from './payment-results';
+import { handleAbandonedPayment, handlePaymentResult } from './payment-results';
 
 let world: WalletWorld;
 
@@ -170,6 +170,29 @@ describe('the results of the other kinds', () => {
     await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/myOrderHistory']));
     expect(world.needCalls.at(-1)).toBe('homeShell.updateDashboardPage(0)');
     expect(rootNavigator.top?.settings.arguments).toEqual({ jumpToPage: 3 });
+  });
+
+  it('a failed store order keeps its cart, and "retry" opens the cart and its order confirmation again', async () => {
+    cameBack();
+    rootNavigator.pop();
+    const payment: GatewayPayment = {
+      paymentType: 'emall',
+      paymentMethod: 'PhonePe',
+      amount: 1499,
+      orderId: 77,
+      keep: { addressId: 7011 },
+    };
+    await handlePaymentResult('failed', payment, returned, 77);
+    expect(world.needCalls).toEqual(['showPurchaseFailure()']);
+    world.failureRetry?.();
+    await vi.waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen', '/myCart', '/order-confirmation']));
+    // To the address the failed order was to go to.
+    expect(rootNavigator.top?.settings.arguments).toMatchObject({ addressId: 7011 });
+  });
+
+  it('a store order left at its gateway says the order was not placed, not that the wallet got nothing', async () => {
+    await handleAbandonedPayment({ paymentType: 'emall', paymentMethod: 'PhonePe', amount: 1499 }, returned);
+    expect(toastTexts()).toEqual(['This Payment Was Not Completed. Your Order Was Not Placed And Your Cart Is Kept.']);
   });
 
   it.each([

@@ -50,10 +50,11 @@ async function succeeded(payment: GatewayPayment, place: PaymentResultPlace): Pr
   await registered('paymentKinds', payment.paymentType)?.succeeded(payment, place);
 }
 
-function onFailure(place: PaymentResultPlace): void {
+function onFailure(payment: GatewayPayment, place: PaymentResultPlace): void {
   void AnalyticsRepository.declinePayment({ products: '' });
   place.close(false);
-  purchaseDialogs.showPurchaseFailure();
+  const retry = registered('paymentKinds', payment.paymentType)?.retryAfterFailure;
+  purchaseDialogs.showPurchaseFailure(retry ? () => retry(payment) : undefined);
 }
 
 /**
@@ -65,7 +66,7 @@ export async function handleAbandonedPayment(payment: GatewayPayment, place: Pay
     await succeeded(payment, place);
     return;
   }
-  toast(tr('paymentNotCompleted'));
+  toast(tr(registered('paymentKinds', payment.paymentType)?.notCompletedText ?? 'paymentNotCompleted'));
 }
 
 /**
@@ -79,7 +80,7 @@ export async function handlePaymentResult(
   returnedOrder?: number,
 ): Promise<void> {
   if (result === 'failed') {
-    onFailure(place);
+    onFailure(payment, place);
     return;
   }
   if (!(await confirmPayment(payment, returnedOrder, false))) {

@@ -71,7 +71,7 @@ export const PendingPayment = {
       return undefined;
     }
     if (!isJsonMap(json)) return undefined;
-    const { paymentType, paymentMethod, amount, orderId, startedAt } = json;
+    const { paymentType, paymentMethod, amount, orderId, startedAt, keep } = json;
     if (typeof paymentType !== 'string' || !(PAYMENT_TYPES as readonly string[]).includes(paymentType))
       return undefined;
     if (typeof amount !== 'number' || typeof startedAt !== 'number') return undefined;
@@ -81,6 +81,7 @@ export const PendingPayment = {
       paymentMethod: typeof paymentMethod === 'string' ? paymentMethod : '',
       amount,
       orderId: typeof orderId === 'number' && Number.isInteger(orderId) && orderId > 0 ? orderId : undefined,
+      keep: isJsonMap(keep) ? keep : undefined,
       startedAt,
     };
   },

@@ -10,9 +10,9 @@ export const purchaseDialogs = {
       () => printD('showPurchaseSuccess: the dialog could not load'),
     );
   },
-  showPurchaseFailure(): void {
+  showPurchaseFailure(onRetry?: () => void): void {
     void dialogs().then(
-      (module) => module.showPurchaseFailure(),
+      (module) => module.showPurchaseFailure(onRetry),
       () => printD('showPurchaseFailure: the dialog could not load'),
     );
   },

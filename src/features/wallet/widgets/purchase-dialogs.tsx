@@ -67,8 +67,11 @@ export function showPurchaseSuccess(onTap?: () => void): void {
   );
 }
 
-/** `showPurchaseFailure`: the payment-failed dialog; "retry" picks the home's first slot, then closes it. */
-export function showPurchaseFailure(): void {
+/**
+ * `showPurchaseFailure`: the payment-failed dialog. "retry" closes it and runs `onRetry`, which takes the customer
+ * back to where the payment is made again; without one it picks the home's first slot, then closes it.
+ */
+export function showPurchaseFailure(onRetry?: () => void): void {
   void showCustomDialog(
     <ResultDialog
       icon="assets/svg/payment-failled.svg"
@@ -77,6 +80,11 @@ export function showPurchaseFailure(): void {
       button="retry"
       testId="purchase-failure"
       onFirstTap={(close) => {
+        if (onRetry) {
+          close();
+          onRetry();
+          return;
+        }
         updateDashboardPage(0);
         setTimeout(close, FAILURE_CLOSE_DELAY_MS);
       }}

@@ -1,12 +1,10 @@
-import { autorun, reaction } from 'mobx';
+import { autorun } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Debouncer } from '@/common/debouncer';
 import { priceFormat, realText } from '@/common/extensions';
 import { ListFailure, PagedListRetry } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
-import { crashText } from '@/core/errors';
-import { CustomBugfender } from '@/core/remote-log';
 import { profileGate } from '@/features/registration';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
@@ -36,27 +34,16 @@ export function tokenPriceLine(price: TokenPrice): string {
 
 function TokenPriceLine() {
   const holder = tokenActualPriceController();
-  useEffect(
-    () =>
-      reaction(
-        () => holder.state,
-        (state) => {
-          if (state.state !== 'error') return;
-          CustomBugfender.sendCrash({
-            fileName: 'token-wallet',
-            method: '_currentTokenBalance',
-            tag: 'tokenwallet-currentTokenBalance',
-            text: crashText(state.error),
-          });
-        },
-      ),
-    [holder],
-  );
   return (
     <Observer>
       {() => (
         <AsyncView
           value={holder.state}
+          crashRecord={{
+            fileName: 'token-wallet',
+            method: '_currentTokenBalance',
+            tag: 'tokenwallet-currentTokenBalance',
+          }}
           loading={<Shimmers width={250} height={10} />}
           error={
             <button
@@ -120,27 +107,16 @@ function CurrentTokenBalance() {
 function TokenHistoryView({ isGift }: { isGift: boolean }) {
   const controller = tokenNotifier();
   const filter = isGift ? 1 : 0;
-  useEffect(
-    () =>
-      reaction(
-        () => controller.state,
-        (state) => {
-          if (state.state !== 'error') return;
-          CustomBugfender.sendCrash({
-            fileName: isGift ? 'token_gift_transaction' : 'token_transaction',
-            method: 'build',
-            tag: isGift ? 'wallet-tokenGiftTransactionScreen' : 'wallet-token_transaction_screen',
-            text: crashText(state.error),
-          });
-        },
-      ),
-    [controller, isGift],
-  );
   return (
     <Observer>
       {() => (
         <AsyncView
           value={controller.state}
+          crashRecord={{
+            fileName: isGift ? 'token_gift_transaction' : 'token_transaction',
+            method: 'build',
+            tag: isGift ? 'wallet-tokenGiftTransactionScreen' : 'wallet-token_transaction_screen',
+          }}
           loading={
             <div className={styles.shimmers} role="status" aria-label={tr('Loading')}>
               {[0, 1, 2].map((index) => (
