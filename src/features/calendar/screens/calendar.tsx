@@ -36,7 +36,7 @@ export function Calendar({ astroId }: { astroId: string }) {
   useEffect(() => {
     controller.astroId = astroId;
     selectdedate().set(new Date());
-    controller.getSchduleAstroAvalibity(new Date(), astroId);
+    void controller.getSchduleAstroAvalibity(new Date(), astroId);
     return () => {
       controller.clear();
       void cleanOffers();
