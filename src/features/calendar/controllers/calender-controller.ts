@@ -3,7 +3,7 @@ import { parseDecimal } from '@/common/extensions/real-number';
 import { crashText, errorText } from '@/core/errors';
 import { isJsonMap, type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { type RestResult, requestFailureKind } from '@/core/net';
+import { type RestResult, refusalText, requestFailureKind } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
@@ -254,7 +254,7 @@ export class CalenderController {
         this.bookings = [...model.data.bookings];
         this.hasSlots = this.blocks.length > 0;
       } else {
-        toast(isJsonMap(json) ? textForm(json.message) : '');
+        toast(isJsonMap(json) ? refusalText(textForm(json.message), Number(json.status)) : tr('anerroroccurred'));
       }
     } catch (error) {
       this.blocks = [];
@@ -491,7 +491,7 @@ export class CalenderController {
       void this.getSchduleAstroAvalibity(bookingDate, astroId);
     } else {
       this.loading.stop();
-      toast(isJsonMap(json) ? textForm(json.message) : '');
+      toast(isJsonMap(json) ? refusalText(textForm(json.message), Number(json.status)) : tr('anerroroccurred'));
     }
   }
 
