@@ -20,7 +20,10 @@ export {
   HOSTILE_VALUES,
   type HostileAnswer,
   HUGE_LIST,
+  isRawShownText,
   isTechnicalText,
+  RAW_SERVER_MESSAGES,
+  rawMessageAnswers,
   unusableAnswers,
 } from './hostile-answers';
 export { stubMotionBrowser, type ViewCallback } from './motion-browser';

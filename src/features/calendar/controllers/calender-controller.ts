@@ -3,7 +3,7 @@ import { parseDecimal } from '@/common/extensions/real-number';
 import { crashText, errorText } from '@/core/errors';
 import { isJsonMap, type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import { type RestResult, refusalText, requestFailureKind } from '@/core/net';
+import { type HttpResponse, type RestResult, refusalText, requestFailureKind } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
@@ -478,12 +478,12 @@ export class CalenderController {
       return;
     }
     const result = await postCalenderSchedule(body);
-    if (result.status !== 'SUCCESS') {
-      printD(`addAstroAvalibity: ${requestFailureKind(result.error)}`);
+    const json = result.status === 'SUCCESS' ? bodyOf(result.data) : undefined;
+    if (json === undefined) {
+      printD(`addAstroAvalibity: ${result.status === 'SUCCESS' ? 'not JSON' : requestFailureKind(result.error)}`);
       await this.settleLostBooking(closeSheet, bookingDate, body, astroId);
       return;
     }
-    const json: unknown = result.data.body;
     closeSheet();
     if (isJsonMap(json) && textForm(json.status) === '200') {
       this.clear();
@@ -526,6 +526,15 @@ export class CalenderController {
     // Not booked: the selection and its window stand, so the customer may try once more.
     this.selectedSlot = slot;
     toast(tr('anerroroccurred'));
+  }
+}
+
+/** A reply's JSON; none when its body is not JSON (a proxy's page, a cut-off answer). */
+function bodyOf(reply: HttpResponse): unknown {
+  try {
+    return reply.body ?? null;
+  } catch {
+    return undefined;
   }
 }
 

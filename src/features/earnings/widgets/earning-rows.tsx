@@ -14,8 +14,6 @@ export function earningRowDate(text: string | undefined): string {
   return isValid(parsed) ? convertTimeToLocalShort(parsed) : '';
 }
 
-
-
 /** The line of the other member and the row's kind, each only when given. */
 export function walletNameLine(row: EarningWalletModel): string {
   return [row.customerName, row.type].filter((part) => part !== undefined && part !== '').join('  |  ');
