@@ -1,4 +1,5 @@
-import { expect, type Page, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { seriousAxeViolations } from './pages/axe';
 import { ConsultationRoad } from './pages/consultation-road-page';
 import { EarningsPage } from './pages/earnings-page';

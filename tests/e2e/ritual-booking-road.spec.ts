@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ConsultationRoad } from './pages/consultation-road-page';
 import { HistoryPage } from './pages/history-page';
 import { expectTopRoute } from './pages/navigator';

@@ -27,6 +27,7 @@ describe('the day’s availability under hostile answers', () => {
     await controller.getSchduleAstroAvalibity(new Date(2026, 11, 6), '201');
     expect(controller.blocks).toEqual([]);
     expect(controller.hasSlots).toBe(false);
+    expect(controller.dayFailed).toBe(true);
     expect(loadingProvider().isLoading).toBe(false);
     expect(shownToasts()).not.toEqual([]);
     expect(shownToasts().filter(isRawShownText)).toEqual([]);

@@ -51,6 +51,8 @@ export class CalenderController {
   /** The window that the last accepting check found around the selection. */
   selectedSlot: Schduledata | undefined = undefined;
   bookings: BookedData[] = [];
+  /** The last day asked for could not be read (a failure or a refusal): the day is not known, not empty. */
+  dayFailed = false;
   /** Nothing in the calendar fills it: the booking carries no coupon. */
   coupon: unknown = undefined;
   selectionStart: Date | undefined = undefined;
@@ -202,6 +204,7 @@ export class CalenderController {
     this.bookings = [];
     this.hasSlots = false;
     this.selectedSlot = undefined;
+    this.dayFailed = false;
     this.loading.start();
     const body = {
       astroId,
@@ -213,6 +216,7 @@ export class CalenderController {
       request = postAstroScheduleBookingList(body);
     } catch (error) {
       printD(`Exception caught: ${errorText(error)}`);
+      this.dayFailed = true;
       this.reportAvailabilityFailure(error);
       toast(tr('anunexpectederroroccurred'));
       this.loading.stop();
@@ -254,10 +258,12 @@ export class CalenderController {
         this.bookings = [...model.data.bookings];
         this.hasSlots = this.blocks.length > 0;
       } else {
+        this.dayFailed = true;
         toast(isJsonMap(json) ? refusalText(textForm(json.message), Number(json.status)) : tr('anerroroccurred'));
       }
     } catch (error) {
       this.blocks = [];
+      this.dayFailed = true;
       printD(`Error during HTTP call: ${errorText(error)}`);
       this.reportAvailabilityFailure(error);
       toast(tr('anerroroccurred'));

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
-import { fakeUser, resetNowAndAfterEach, showScreen, startFresh } from '@/testing';
+import { endpoint, fakeUser, resetNowAndAfterEach, showScreen, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { scheduleSandbox } from '../../../../sandbox/handlers/schedule';
 import { walletLedger } from '../../../../sandbox/handlers/wallet-ledger';
+import { sandboxServer } from '../../../../sandbox/node';
 import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
 import {
   CalenderController,
@@ -89,5 +91,18 @@ describe('Calendar', () => {
     fireEvent.click(await screen.findByTestId('calendar-next', {}, WAIT));
     await waitFor(() => expect(toastStore.shown.map((toast) => toast.text)).toEqual(['Booking Already Exists']), WAIT);
     expect(screen.queryByTestId('calendar-price-sheet')).toBeNull();
+  });
+
+  it('a day that cannot be read says so with a retry, never as a day without slots', async () => {
+    sandboxServer.use(
+      http.post(endpoint('customer/astroScheduleBookingList'), () => HttpResponse.error(), { once: true }),
+    );
+    await openCalendar();
+    const failed = await screen.findByTestId('calendar-day-failed', {}, WAIT);
+    expect(failed).toHaveTextContent(/something went wrong/i);
+    expect(screen.queryByTestId('calendar-plus')).toBeNull();
+    fireEvent.click(within(failed).getByTestId('calendar-day-retry'));
+    expect(await windowBands()).toHaveLength(2);
+    expect(screen.queryByTestId('calendar-day-failed')).toBeNull();
   });
 });
