@@ -24,7 +24,17 @@ test('a README customer reads the earnings and the withdrawal; an account not lo
   test.setTimeout(180_000);
   const earnings = new EarningsPage(page);
   await new ConsultationRoad(page).signInThroughTheScreens(EARNING_CUSTOMER);
+  // The first read of the earnings fails: the balance is not shown as 0, and the button offers the retry.
+  await page.evaluate(() =>
+    window.zorvaDemo?.faults?.answerNext('customer/earningTokenList', {
+      body: { status: 503, message: 'Service Unavailable' },
+    }),
+  );
   await openEarningsFromMenu(page);
+  await expect(page.getByTestId('earning-balance-failed')).toHaveText(/something went wrong/i);
+  await expect(earnings.balance()).toHaveCount(0);
+  await expect(earnings.bankButton()).toHaveText('Retry');
+  await earnings.bankButton().click();
   await expect(earnings.balance()).toHaveText('1,840');
   await expect(earnings.bankButton()).toHaveText('Edit Bank');
   // An earning row's moment reads "14 Mar 2024, 06:00 PM".
