@@ -1,6 +1,7 @@
 import { zipSync } from 'fflate';
 import { delay, HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
+import { pdfOf } from '../seed/pdf';
 import { seedBooking, seedRemedies, seedServiceRecordings } from '../seed/ritual-bookings';
 import { bodyOf, customerOf } from './wallet';
 
@@ -9,14 +10,11 @@ const ARCHIVE_ADDRESS = /\/api\/v4\/+sandbox\/service-documents\/(\d+)\.zip$/;
 
 const archives = new Map<number, Uint8Array>();
 
-/** One booking's document archive: a single PDF, stored uncompressed so its download takes a few seconds. */
+/** One booking's document archive: a real one-page PDF certificate, stored uncompressed. */
 function archiveOf(bookingId: number): Uint8Array {
   const made = archives.get(bookingId);
   if (made) return made;
-  const lines = Array.from({ length: 9000 }, (_, line) => `% ritual record ${bookingId} line ${line}\n`).join('');
-  const pdf = new TextEncoder().encode(
-    `%PDF-1.4\n% Zorvi ritual certificate ${bookingId}\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n${lines}trailer << /Root 1 0 R >>\n%%EOF\n`,
-  );
+  const pdf = pdfOf(`Ritual certificate of booking ${bookingId}`);
   const archive = zipSync({ [`ritual-certificate-${bookingId}.pdf`]: [pdf, { level: 0 }] });
   archives.set(bookingId, archive);
   return archive;

@@ -217,14 +217,20 @@ async function book(request: Request, remedy: boolean): Promise<Response> {
     gateway: body.paymentGateway,
     charged: amount,
     credit: 0,
-    details: { serviceId: service.id, qty },
+    details: { serviceId: service.id, qty, addOn: typeof body.isOnlineType === 'string' ? body.isOnlineType : '' },
   });
   const origin = new URL(request.url).origin;
   return envelope({ paymentLink: `${origin}${SANDBOX_GATEWAY_PATH}?order=${order.id}`, orderId: order.id });
 }
 
-/** The customer's booked services once their gateway answered, as the hub's "requested" tab lists them. */
-function bookedRows(customerId: number): Row[] {
+/** A booking's "paymentStatus" as the back end types it, an integer: 0 open, 1 paid, 2 failed. */
+export const PAYMENT_STATUS_CODES = { created: 0, paid: 1, failed: 2 } as const;
+
+/**
+ * The customer's booked services once their gateway answered, as the hub's "requested" tab lists them: the same
+ * record as the seeded bookings, with what was charged as its total and the booking's state as its status text.
+ */
+export function bookedRows(customerId: number): Row[] {
   return walletLedger
     .orders()
     .filter((order) => order.customerId === customerId && order.kind === 'service' && order.status !== 'created')
@@ -235,16 +241,27 @@ function bookedRows(customerId: number): Row[] {
       return {
         id: order.id,
         orderId: order.id,
-        zorviServiceId: service?.id ?? 0,
+        zorviServiceId: order.id,
+        serviceId: service?.id ?? 0,
         serviceName: service?.name ?? '',
+        ServiceImage: service?.images.find((image) => image.mediaType === 1)?.mediaUrl ?? '',
+        astroId: service?.astro.id ?? 0,
         astroName: service?.astro.name ?? '',
+        astroPhoto: service?.astro.photo ?? '',
+        customerId,
         createdDate: createdAt,
-        createdAt,
-        amount: order.charged,
-        remarks: service?.name ?? '',
+        updatedDate: createdAt,
+        startDateTime: 0,
         qty: typeof order.details?.qty === 'number' ? order.details.qty : 1,
-        status: '1',
-        paymentStatus: order.status,
+        additionalFees: order.charged,
+        price: order.charged,
+        status: order.status === 'paid' ? 'pending' : 'failed',
+        paymentStatus: PAYMENT_STATUS_CODES[order.status],
+        documentImage: '0',
+        callingCount: '0',
+        extraType: typeof order.details?.addOn === 'string' ? order.details.addOn : '',
+        paymentLink: '',
+        isDeleted: 0,
       };
     });
 }

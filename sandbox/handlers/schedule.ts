@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
 import { SEED_WEEKLY_BOOKINGS, SEED_WEEKLY_WINDOWS, type SeedSpan, seedSlotPrice } from '../seed/schedule';
 import { tabState } from '../tab-state';
+import { customerOf } from './wallet';
+import { walletLedger } from './wallet-ledger';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -10,6 +12,7 @@ const OTHER_CUSTOMER_ID = 7001;
 /** A slot the customer booked here: the day's local midnight and the times since it, as the app sent them. */
 export interface ScheduledSlot {
   readonly id: number;
+  readonly customerId: number;
   readonly astroId: number;
   readonly bookingDate: number;
   readonly startTime: number;
@@ -85,7 +88,7 @@ function bookingsOf(astroId: number, localMidnight: number, weekday: number) {
     .map((slot) => ({
       id: slot.id,
       astrologerId: astroId,
-      customerId: 1,
+      customerId: slot.customerId,
       status: 'accepted',
       startDateTime: slot.bookingDate + slot.startTime,
       endDateTime: slot.bookingDate + slot.endTime,
@@ -94,6 +97,14 @@ function bookingsOf(astroId: number, localMidnight: number, weekday: number) {
     }));
   return [...seeded, ...own];
 }
+
+/** What a slot costs: the window's price per minute for each of its minutes, in rupees. */
+export function slotPrice(astroId: number, span: SeedSpan): number {
+  return Math.round(Number(seedSlotPrice(astroId)) * (span.end - span.start) * 100) / 100;
+}
+
+/** The refusal of a slot that costs more than the wallet holds. */
+export const LOW_BALANCE_MESSAGE = 'Insufficient balance in your wallet to book this slot, please recharge';
 
 /** The reason the back end refuses a slot, checked again here whatever the app checked. */
 function refusalOf(astroId: number, bookingDate: number, span: SeedSpan, now: number): string | undefined {
@@ -126,6 +137,8 @@ export const scheduleHandlers = [
     });
   }),
   http.post(endpoint('customer/calenderSchedule'), async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return refusal('Unauthorized request', 401);
     const body = bodyOf(await request.json().catch(() => null));
     const astroId = Number(body.astroId);
     const { bookingDate, startTime, endTime, bookingType } = body;
@@ -141,7 +154,10 @@ export const scheduleHandlers = [
     const span = { start: startTime / MINUTE_MS, end: endTime / MINUTE_MS };
     const reason = refusalOf(astroId, bookingDate, span, Date.now());
     if (reason) return refusal(reason);
+    // The slot is paid from the wallet as it is booked; one the wallet cannot pay is not booked.
+    if (!walletLedger.chargeBooking(customer, slotPrice(astroId, span))) return refusal(LOW_BALANCE_MESSAGE);
     const slot = scheduleSandbox.add({
+      customerId: customer.id,
       astroId,
       bookingDate,
       startTime,

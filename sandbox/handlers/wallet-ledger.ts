@@ -97,6 +97,20 @@ class WalletLedger {
     return charged;
   }
 
+  /**
+   * Takes `amount` from the wallet for a booked slot, all or nothing: false (nothing taken) when the wallet holds
+   * less.
+   */
+  chargeBooking(customer: WalletCustomer, amount: number): boolean {
+    this.load();
+    const key = String(customer.id);
+    const balance = this.state.balances[key] ?? customer.openingBalance;
+    if (!(amount >= 0) || amount > balance) return false;
+    this.state.balances[key] = Math.round((balance - amount) * 100) / 100;
+    this.save();
+    return true;
+  }
+
   /** The customer's charged consultations, newest first. */
   sessionsOf(customerId: number): LedgerSession[] {
     this.load();

@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { DIRECTORY_ASTROS, photoOf, type SeedAstro } from './astrologers';
+import { pdfOf } from './pdf';
 
 const SUBJECTS = [
   ['Career', 'your working life, promotions and the right time to change roles'],
@@ -136,32 +137,6 @@ function seededOrders(firstId: number, dayOffset: number): Record<string, unknow
 export const SEED_REQUESTED_REPORTS = seededOrders(9101, 3);
 export const SEED_COMPLETED_REPORTS = seededOrders(9001, 0);
 
-/** A small real PDF: one page that names the report. */
-function pdfOf(title: string): Uint8Array {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 60 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  // Padding in a comment, so that the download takes long enough to show its progress.
-  body += `%${'-'.repeat(240_000)}\n`;
-  return strToU8(body);
-}
-
 /** A 1 × 1 purple PNG: the chart picture of the demo. */
 const CHART_PNG = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk8P9fDwAEhAHAhtB2NQAAAABJRU5ErkJggg=='),
@@ -181,7 +156,7 @@ export function reportFiles(reportId: number): ReportFile[] {
   const order = SEED_COMPLETED_REPORTS.find((report) => report.id === reportId);
   const title = typeof order?.reportTypeTitle === 'string' ? order.reportTypeTitle : 'Astrology Report';
   const files: ReportFile[] = [
-    { name: 'astrology-report.pdf', bytes: pdfOf(title), type: 'application/pdf', slow: true },
+    { name: 'astrology-report.pdf', bytes: pdfOf(title, 240_000), type: 'application/pdf', slow: true },
     { name: 'birth-chart.png', bytes: CHART_PNG, type: 'image/png' },
     {
       name: 'consultant-notes.docx',

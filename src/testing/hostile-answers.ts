@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { rawFailureKind } from '@/core/internal-text';
 
 /**
  * Generated hostile answers for the REST readers: transport failures, HTTP errors, bodies that are not (whole) JSON,
@@ -181,4 +182,28 @@ export function documentFaults(
     faults.push({ name: `${key} absent`, data: rest });
   }
   return faults;
+}
+
+/** Server messages a customer is never shown as they came: SQL with a path, markup, bare HTTP reasons, an error. */
+export const RAW_SERVER_MESSAGES: readonly string[] = [
+  'Sqlstate[42s22] Column Missing At /var/www/app.php:12',
+  '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  'Service Unavailable',
+  'Too Many Requests',
+  'Error: TypeError: Failed to fetch',
+];
+
+/** Envelopes of a refusal or a failure that carry a raw message, at the statuses a back end sends them with. */
+export function rawMessageAnswers(data: unknown = null): HostileAnswer[] {
+  return [400, 429, 500, 503].flatMap((status) =>
+    RAW_SERVER_MESSAGES.map((message) => ({
+      name: `envelope ${status} with ${JSON.stringify(message).slice(0, 28)}`,
+      reply: () => json({ status, message, data }),
+    })),
+  );
+}
+
+/** Whether a text shown to the customer is a raw one: a server's internal detail, markup, a reason, an error. */
+export function isRawShownText(shown: string): boolean {
+  return rawFailureKind(shown) !== undefined || isTechnicalText(shown);
 }

@@ -22,7 +22,10 @@ export {
   type HostileAnswer,
   type HostileDocument,
   HUGE_LIST,
+  isRawShownText,
   isTechnicalText,
+  RAW_SERVER_MESSAGES,
+  rawMessageAnswers,
   unusableAnswers,
 } from './hostile-answers';
 export { stubMotionBrowser, type ViewCallback } from './motion-browser';

@@ -9,6 +9,8 @@ export interface AnimatedButtonProps {
   /** True shows the label, false the busy spinner. */
   isReady?: boolean;
   width?: number;
+  /** Fills the width of its container (a button otherwise takes only its label's width); `width` wins. */
+  fullWidth?: boolean;
   /** When given, the button shows only the icon. */
   icon?: ReactNode;
   text: string;
@@ -33,6 +35,7 @@ export function AnimatedButton({
   onTap,
   isReady = true,
   width,
+  fullWidth = false,
   icon,
   text,
   border,
@@ -89,7 +92,7 @@ export function AnimatedButton({
       onPointerLeave={() => setPressed(false)}
       onClick={() => onTap?.()}
       style={{
-        width,
+        width: width ?? (fullWidth ? '100%' : undefined),
         height,
         margin,
         background: color,

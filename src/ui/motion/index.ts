@@ -13,3 +13,4 @@ export {
   type ScaleAnimationProps,
   WheelAnimation,
 } from './motion';
+export { animateScrollTop, easeInOut } from './scroll-motion';

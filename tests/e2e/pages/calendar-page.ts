@@ -70,7 +70,7 @@ export class CalendarPage {
     await expect.poll(() => this.body.evaluate((element) => Math.round(element.scrollTop))).toBe(scrollTop);
   }
 
-  /** The + button: a 50-minute selection a third down the visible part of the day. */
+  /** The + button: a selection in the first free time of the day's windows. */
   async addSelection(): Promise<void> {
     await this.page.getByTestId('calendar-plus').click();
     await expect(this.handle('start')).toBeVisible();

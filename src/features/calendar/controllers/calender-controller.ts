@@ -3,8 +3,9 @@ import { parseDecimal } from '@/common/extensions/real-number';
 import { crashText, errorText } from '@/core/errors';
 import { isJsonMap, type JsonMap, textForm } from '@/core/json';
 import { printD } from '@/core/log';
-import type { HttpResponse, RestResult } from '@/core/net';
+import { type HttpResponse, type RestResult, refusalText, requestFailureKind } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
+import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
@@ -23,6 +24,8 @@ export const MINUTES_PER_DAY = 1_440;
 export const MINIMUM_SLOT_MINUTES = 15;
 /** A default selection's length. */
 const DEFAULT_SELECTION_MINUTES = 50;
+/** A default selection today starts this long after the present minute. */
+const SELECTION_LEAD_MINUTES = 5;
 
 export type BookingType = 'chat' | 'audio' | 'video';
 
@@ -48,6 +51,8 @@ export class CalenderController {
   /** The window that the last accepting check found around the selection. */
   selectedSlot: Schduledata | undefined = undefined;
   bookings: BookedData[] = [];
+  /** The last day asked for could not be read (a failure or a refusal): the day is not known, not empty. */
+  dayFailed = false;
   /** Nothing in the calendar fills it: the booking carries no coupon. */
   coupon: unknown = undefined;
   selectionStart: Date | undefined = undefined;
@@ -64,6 +69,9 @@ export class CalenderController {
   revision = 0;
   private refreshPending = false;
   private requestNumber = 0;
+  private revealY: number | undefined = undefined;
+  /** The booking on its way: a second Total Pay joins it instead of sending another. */
+  private booking: Promise<void> | undefined = undefined;
 
   constructor(screenHeight = globalThis.innerHeight ?? 800) {
     this.screenHeight = screenHeight;
@@ -185,14 +193,18 @@ export class CalenderController {
     return blocks;
   }
 
-  /** Asks for the windows and bookings of `day`'s calendar date; only the answer to the latest request is kept. */
-  getSchduleAstroAvalibity(day: Date, astroId: string): void {
+  /**
+   * Asks for the windows and bookings of `day`'s calendar date; only the answer to the latest request is kept. The
+   * promise settles once the answer is drawn (callers need not wait for it).
+   */
+  getSchduleAstroAvalibity(day: Date, astroId: string): Promise<void> {
     const number = ++this.requestNumber;
     // What another day or astrologer had must not price or clear this one's selection.
     this.blocks = [];
     this.bookings = [];
     this.hasSlots = false;
     this.selectedSlot = undefined;
+    this.dayFailed = false;
     this.loading.start();
     const body = {
       astroId,
@@ -204,13 +216,14 @@ export class CalenderController {
       request = postAstroScheduleBookingList(body);
     } catch (error) {
       printD(`Exception caught: ${errorText(error)}`);
+      this.dayFailed = true;
       this.reportAvailabilityFailure(error);
       toast(tr('anunexpectederroroccurred'));
       this.loading.stop();
       this.refresh();
-      return;
+      return Promise.resolve();
     }
-    void request.then((result) => {
+    return request.then((result) => {
       if (number !== this.requestNumber) return;
       try {
         this.readAvailability(result, body);
@@ -245,10 +258,12 @@ export class CalenderController {
         this.bookings = [...model.data.bookings];
         this.hasSlots = this.blocks.length > 0;
       } else {
-        toast(isJsonMap(json) ? textForm(json.message) : '');
+        this.dayFailed = true;
+        toast(isJsonMap(json) ? refusalText(textForm(json.message), Number(json.status)) : tr('anerroroccurred'));
       }
     } catch (error) {
       this.blocks = [];
+      this.dayFailed = true;
       printD(`Error during HTTP call: ${errorText(error)}`);
       this.reportAvailabilityFailure(error);
       toast(tr('anerroroccurred'));
@@ -307,18 +322,69 @@ export class CalenderController {
     return (price * minutes).toFixed(2);
   }
 
-  /** Shows a 50-minute selection a third down the visible part of the day, or hides the one shown. */
-  adddata(): void {
+  /**
+   * Shows a selection in the first free stretch of the day's windows that is still ahead (50 minutes, or what the
+   * stretch holds down to 15), or hides the one shown. A day with no such stretch says so and shows none: a slot
+   * outside every window, or already begun, could never be booked.
+   */
+  adddata(now: Date = new Date()): void {
     if (this.dragStartY === 0) {
-      const last = (MINUTES_PER_DAY - DEFAULT_SELECTION_MINUTES) * this.heightPerMinute;
-      const start = Math.min(this.screenHeight / 3 + this.scrollOffset, last);
-      this.dragStartY = start;
-      this.dragEndY = start + DEFAULT_SELECTION_MINUTES * this.heightPerMinute;
+      const stretch = this.firstFreeStretch(now);
+      if (stretch) {
+        this.dragStartY = stretch.start * this.heightPerMinute;
+        this.dragEndY = stretch.end * this.heightPerMinute;
+        this.revealY = this.dragStartY;
+      } else {
+        toast(tr('NoSlotForToday'));
+      }
     } else {
       this.dragStartY = 0;
       this.dragEndY = 0;
     }
     this.refresh();
+  }
+
+  /** Where the week view should scroll to show a selection the app placed; taken once. */
+  takeReveal(): number | undefined {
+    const y = this.revealY;
+    this.revealY = undefined;
+    return y;
+  }
+
+  /** The first stretch of a window, from now on for today, clear of every booking (cancelled ones too). */
+  private firstFreeStretch(now: Date): { start: number; end: number } | undefined {
+    const day = selectdedate().value;
+    const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+    const today = minuteOfDay(now, midnight);
+    if (today >= MINUTES_PER_DAY) return undefined;
+    // A minute of room so the slot has not begun by the time it is paid; offset 0 reads as no selection.
+    const notBefore = Math.max(1, today < 0 ? 0 : today + SELECTION_LEAD_MINUTES);
+    const taken = this.bookings
+      .filter((booking) => booking.startDateTime !== undefined && booking.endDateTime !== undefined)
+      .map((booking) => ({
+        start: minuteOfDay(new Date(booking.startDateTime ?? 0), midnight),
+        end: minuteOfDay(new Date(booking.endDateTime ?? 0), midnight),
+      }));
+    const windows = this.blocks
+      .filter((block) => !block.isBooking)
+      .map((block) => ({
+        start: block.yPosition / this.heightPerMinute,
+        end: (block.yPosition + block.height) / this.heightPerMinute,
+      }))
+      .sort((a, b) => a.start - b.start);
+    for (const window of windows) {
+      let start = Math.ceil(Math.max(window.start, notBefore));
+      for (;;) {
+        const from = start;
+        const blocking = taken.filter((span) => span.start < from + MINIMUM_SLOT_MINUTES && span.end > from);
+        if (blocking.length === 0) break;
+        start = Math.max(...blocking.map((span) => span.end));
+      }
+      const nextTaken = Math.min(...taken.filter((span) => span.start >= start).map((span) => span.start));
+      const end = Math.min(start + DEFAULT_SELECTION_MINUTES, Math.floor(window.end), nextTaken);
+      if (end - start >= MINIMUM_SLOT_MINUTES) return { start, end };
+    }
+    return undefined;
   }
 
   /** The selection is gone; both times stand at midnight of the selected day. */
@@ -370,15 +436,30 @@ export class CalenderController {
     this.refresh();
   }
 
-  /** Books the selection; `closeSheet` closes the price sheet once the back end has answered. */
-  async addAstroAvalibity(closeSheet: () => void, astroId: string, bookingType: BookingType): Promise<void> {
+  /**
+   * Books the selection; `closeSheet` closes the price sheet once the back end has answered. The slot is paid from
+   * the wallet, so it is sent once: a second call while it is on its way joins it, and a lost answer is settled by
+   * asking for the day again before the customer may try once more. The overlay stays on until the day is drawn again.
+   */
+  addAstroAvalibity(closeSheet: () => void, astroId: string, bookingType: BookingType): Promise<void> {
+    if (this.booking) return this.booking;
+    const run = this.book(closeSheet, astroId, bookingType);
+    this.booking = run;
+    return run.finally(() => {
+      this.booking = undefined;
+    });
+  }
+
+  private async book(closeSheet: () => void, astroId: string, bookingType: BookingType): Promise<void> {
     const { selectionStart: start, selectionEnd: end } = this;
     if (!start || !end) return;
     this.loading.start();
+    let bookingDate: Date;
+    let body: JsonMap;
     try {
       const day = selectdedate().value;
-      const bookingDate = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-      const result = await postCalenderSchedule({
+      bookingDate = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+      body = {
         bookingDate: bookingDate.getTime(),
         startTime: minuteOfDay(start, bookingDate) * 60_000,
         endTime: minuteOfDay(end, bookingDate) * 60_000,
@@ -390,9 +471,7 @@ export class CalenderController {
         promoDiscount: null,
         promoDiscountType: null,
         promoDiscountBy: null,
-      });
-      this.loading.stop();
-      this.readBooking(result, closeSheet, bookingDate, astroId);
+      };
     } catch (error) {
       CustomBugfender.sendCrash({
         method: 'addAstroAvalibity',
@@ -400,25 +479,68 @@ export class CalenderController {
         tag: 'booking-astro-schedule',
         text: crashText(error),
       });
-      printD(`addAstroAvalibity: ${errorText(error)}`);
-      toast(tr('anerroroccurred'));
-    } finally {
       this.loading.stop();
+      printD(`addAstroAvalibity: ${errorText(error)}`);
+      return;
+    }
+    const result = await postCalenderSchedule(body);
+    const json = result.status === 'SUCCESS' ? bodyOf(result.data) : undefined;
+    if (json === undefined) {
+      printD(`addAstroAvalibity: ${result.status === 'SUCCESS' ? 'not JSON' : requestFailureKind(result.error)}`);
+      await this.settleLostBooking(closeSheet, bookingDate, body, astroId);
+      return;
+    }
+    closeSheet();
+    if (isJsonMap(json) && textForm(json.status) === '200') {
+      this.clear();
+      // The day's new answer ends the overlay, with the new booking drawn.
+      void this.getSchduleAstroAvalibity(bookingDate, astroId);
+    } else {
+      this.loading.stop();
+      toast(isJsonMap(json) ? refusalText(textForm(json.message), Number(json.status)) : tr('anerroroccurred'));
     }
   }
 
-  private readBooking(result: RestResult<HttpResponse>, closeSheet: () => void, day: Date, astroId: string): void {
-    // No answer at all, or one that is not JSON: the sheet stays, so the customer can try again.
-    if (result.status !== 'SUCCESS') throw result.error ?? new Error(result.message);
-    const json: unknown = result.data.body;
-    closeSheet();
-    if (isJsonMap(json) && textForm(json.status) === '200') {
-      this.getSchduleAstroAvalibity(day, astroId);
+  /**
+   * No answer, or one that is not JSON: the slot may have been booked and paid all the same. The day is asked for
+   * again; the customer's own booking of these times there means it was, otherwise the sheet stays for a new try.
+   */
+  private async settleLostBooking(
+    closeSheet: () => void,
+    bookingDate: Date,
+    body: JsonMap,
+    astroId: string,
+  ): Promise<void> {
+    const slot = this.selectedSlot;
+    await this.getSchduleAstroAvalibity(bookingDate, astroId);
+    const ownId = HiveHandler.getUser()?.id;
+    const from = bookingDate.getTime() + Number(body.startTime);
+    const to = bookingDate.getTime() + Number(body.endTime);
+    const booked = this.bookings.some(
+      (booking) =>
+        !booking.isCancelled &&
+        booking.customerId !== undefined &&
+        String(booking.customerId) === String(ownId) &&
+        booking.startDateTime === from &&
+        booking.endDateTime === to,
+    );
+    if (booked) {
+      closeSheet();
       this.clear();
-      this.refresh();
-    } else {
-      toast(isJsonMap(json) ? textForm(json.message) : '');
+      return;
     }
+    // Not booked: the selection and its window stand, so the customer may try once more.
+    this.selectedSlot = slot;
+    toast(tr('anerroroccurred'));
+  }
+}
+
+/** A reply's JSON; none when its body is not JSON (a proxy's page, a cut-off answer). */
+function bodyOf(reply: HttpResponse): unknown {
+  try {
+    return reply.body ?? null;
+  } catch {
+    return undefined;
   }
 }
 

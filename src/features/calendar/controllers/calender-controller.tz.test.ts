@@ -4,9 +4,12 @@ process.env.TZ = 'Asia/Kolkata';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/core/notices';
-import { startFresh } from '@/testing';
-import { scheduleSandbox } from '../../../../sandbox/handlers/schedule';
+import { HiveHandler } from '@/core/store';
+import { fakeUser, startFresh } from '@/testing';
+import { LOW_BALANCE_MESSAGE, scheduleSandbox } from '../../../../sandbox/handlers/schedule';
+import { walletLedger } from '../../../../sandbox/handlers/wallet-ledger';
 import { sandboxServer } from '../../../../sandbox/node';
+import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
 import type { BookedData, Schdule } from '../models/schedule';
 import { CalenderController } from './calender-controller';
 import { selectdedate } from './selected-date';
@@ -55,6 +58,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   scheduleSandbox.reset();
+  walletLedger.reset();
 });
 
 describe('blocks', () => {
@@ -142,15 +146,32 @@ describe('the price', () => {
 });
 
 describe('the selection', () => {
-  it('places a default one a third down the visible part, and hides it again', () => {
-    const controller = controllerWith();
-    controller.scrollOffset = 480;
-    controller.adddata();
-    expect([controller.dragStartY, controller.dragEndY]).toEqual([780, 830]);
-    expect(controller.selectionStart).toEqual(new Date(2026, 11, 6, 13, 0));
-    expect(controller.selectionEnd).toEqual(new Date(2026, 11, 6, 13, 50));
-    controller.adddata();
+  // Sunday 6 December: the window 09:00-12:00 (UTC wall-clock) and a booking 09:00-09:30 (local).
+  const morning = () =>
+    controllerWith({ windows: [window(utc(9), utc(12))], bookings: [booking(local(9), local(9, 30))] });
+  const at = (hour: number, minute = 0, day = 6) => new Date(2026, 11, day, hour, minute);
+
+  it.each([
+    ['a later day: the first free 50 minutes of a window', at(18, 0, 1), [at(9, 30), at(10, 20)]],
+    ['today: from a few minutes after now', at(10, 42), [at(10, 47), at(11, 37)]],
+    ['today near the end of a window: what is left of it', at(11, 30), [at(11, 35), at(12, 0)]],
+  ])('+ places a selection inside a window and ahead of now: %s', (_, now, times) => {
+    const controller = morning();
+    controller.adddata(now);
+    expect([controller.selectionStart, controller.selectionEnd]).toEqual(times);
+    expect(controller.takeReveal()).toBe(controller.dragStartY);
+    expect(controller.takeReveal()).toBeUndefined();
+    controller.adddata(now);
     expect([controller.dragStartY, controller.dragEndY]).toEqual([0, 0]);
+  });
+
+  it('+ on a day with no bookable time left says so and places nothing', () => {
+    for (const now of [at(11, 50), at(8, 0, 7)]) {
+      const controller = morning();
+      controller.adddata(now);
+      expect(controller.dragStartY).toBe(0);
+    }
+    expect(toastTexts()).toEqual(['no slot for today', 'no slot for today']);
   });
 
   it.each([
@@ -180,8 +201,8 @@ describe('the selection', () => {
   });
 
   it('clear leaves both times at midnight of the selected day', () => {
-    const controller = controllerWith();
-    controller.adddata();
+    const controller = morning();
+    controller.adddata(at(8, 0));
     controller.clear();
     expect([controller.dragStartY, controller.dragEndY]).toEqual([0, 0]);
     expect(controller.selectionStart).toEqual(new Date(2026, 11, 6));
@@ -259,41 +280,81 @@ describe('requests', () => {
     expect(controller.blocks.map((block) => block.yPosition)).toEqual([540, 900]);
   });
 
-  it('books a slot, closes the sheet and shows it taken; the same slot again is refused with the message', async () => {
+  /** Sunday 6 December from 1 December, signed in as a customer whose wallet holds `token`'s balance. */
+  async function bookingDay(token: string = BOOKING_CUSTOMERS.ready.token) {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 1, 9, 0) });
+    await HiveHandler.addUser(fakeUser({ id: Number(token.split('-').at(-1)), token }));
     const controller = new CalenderController(900);
     controller.astroId = '201';
     const day = new Date(2026, 11, 6);
     selectdedate().set(day);
-    controller.getSchduleAstroAvalibity(day, '201');
+    void controller.getSchduleAstroAvalibity(day, '201');
     await vi.waitFor(() => expect(controller.hasSlots).toBe(true));
+    // 10:00-10:30 at 20 a minute: 600.
     controller.dragStartY = 600;
     controller.dragEndY = 630;
     expect(controller.availabilityExists()).toBe(false);
+    return { controller, day };
+  }
+
+  it('books a slot, keeps the overlay until the day shows it taken; the same slot again is refused', async () => {
+    const { loadingProvider } = await import('@/ui/loading');
+    const { controller, day } = await bookingDay();
     const closeSheet = vi.fn();
-    await controller.addAstroAvalibity(closeSheet, '201', 'chat');
+    const twice = [
+      controller.addAstroAvalibity(closeSheet, '201', 'chat'),
+      controller.addAstroAvalibity(closeSheet, '201', 'chat'),
+    ];
+    await Promise.all(twice);
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(scheduleSandbox.slots).toMatchObject([
       { astroId: 201, bookingDate: day.getTime(), startTime: 36_000_000, endTime: 37_800_000, bookingType: 'chat' },
     ]);
     expect(controller.dragStartY).toBe(0);
+    // The day is being asked for again: the overlay is still on.
+    expect(loadingProvider().isLoading).toBe(true);
     await vi.waitFor(() => expect(controller.blocks.filter((block) => block.isBooking)).toHaveLength(2));
+    expect(loadingProvider().isLoading).toBe(false);
 
     controller.dragStartY = 600;
     controller.dragEndY = 630;
     await controller.addAstroAvalibity(closeSheet, '201', 'chat');
     expect(closeSheet).toHaveBeenCalledTimes(2);
     expect(toastTexts()).toContain('this slot is already booked');
+    expect(loadingProvider().isLoading).toBe(false);
   });
 
-  it('a booking that gets no answer keeps the sheet open and ends the overlay', async () => {
-    sandboxServer.use(http.post(/calenderSchedule/, () => HttpResponse.error()));
-    const controller = new CalenderController(900);
-    controller.dragStartY = 600;
-    controller.dragEndY = 630;
+  it('a slot that costs more than the wallet holds is refused with its reason and not booked', async () => {
+    const { controller } = await bookingDay(BOOKING_CUSTOMERS.lowBalance.token);
     const closeSheet = vi.fn();
     await controller.addAstroAvalibity(closeSheet, '201', 'audio');
-    expect(closeSheet).not.toHaveBeenCalled();
-    expect(toastTexts()).toContain('an error occurred.');
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(scheduleSandbox.slots).toEqual([]);
+    expect(toastTexts()).toEqual([LOW_BALANCE_MESSAGE.toLowerCase()]);
+  });
+
+  it.each([
+    ['booked all the same', true],
+    ['not booked', false],
+  ])('a booking whose answer is lost is settled from the day before a new try: %s', async (_, booked) => {
+    const { controller, day } = await bookingDay();
+    const own = Number(BOOKING_CUSTOMERS.ready.token.split('-').at(-1));
+    sandboxServer.use(
+      http.post(/calenderSchedule/, () => {
+        if (booked) {
+          const slot = { astroId: 201, bookingDate: day.getTime(), bookingType: 'chat', promoId: null };
+          scheduleSandbox.add({ ...slot, customerId: own, startTime: 36_000_000, endTime: 37_800_000 });
+        }
+        return HttpResponse.error();
+      }),
+    );
+    const closeSheet = vi.fn();
+    await controller.addAstroAvalibity(closeSheet, '201', 'chat');
+    expect(closeSheet).toHaveBeenCalledTimes(booked ? 1 : 0);
+    expect(controller.dragStartY).toBe(booked ? 0 : 600);
+    expect(toastTexts()).toEqual(booked ? [] : ['an error occurred.']);
+    // Not booked: the selection keeps its window, so Total Pay can be tapped again.
+    if (!booked) expect(controller.totalPrice).toBe('600.00');
+    expect(scheduleSandbox.slots).toHaveLength(booked ? 1 : 0);
   });
 });

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveHandler } from '@/core/store';
 import { rootNavigator } from '@/navigation';
-import { renderScreen, resetNowAndAfterEach } from '@/testing';
+import { endpoint, fakeUser, resetNowAndAfterEach, showScreen, startFresh } from '@/testing';
 import { toastStore } from '@/ui/toast';
 import { scheduleSandbox } from '../../../../sandbox/handlers/schedule';
+import { walletLedger } from '../../../../sandbox/handlers/wallet-ledger';
+import { sandboxServer } from '../../../../sandbox/node';
+import { BOOKING_CUSTOMERS } from '../../../../sandbox/seed/booking';
 import {
   CalenderController,
   calenderlProvider,
@@ -20,14 +25,22 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   scheduleSandbox.reset();
+  walletLedger.reset();
 });
+
+/** The screen for a signed-in customer whose wallet can pay a slot. */
+async function openCalendar() {
+  await startFresh();
+  await HiveHandler.addUser(fakeUser({ id: 4301, token: BOOKING_CUSTOMERS.ready.token }));
+  return showScreen(<Calendar astroId="201" />);
+}
 
 // A busy machine answers slowly: every wait for the sandbox gets room.
 const windowBands = () => screen.findAllByRole('button', { name: /^Availability/ });
 
 describe('Calendar', () => {
   it('books a slot chosen with the keyboard, and Back from the sheet keeps the selection', async () => {
-    await renderScreen(<Calendar astroId="201" />);
+    await openCalendar();
     expect(screen.getByTestId('week-title')).toHaveTextContent('NOVEMBER, 2026 to DECEMBER, 2026');
     expect(screen.getByTestId('day-cell-1')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('day-cell-30')).toBeDisabled();
@@ -41,7 +54,8 @@ describe('Calendar', () => {
     expect(screen.getByTestId('calendar-selection')).toHaveTextContent('35 minutes');
 
     fireEvent.click(screen.getByTestId('calendar-next'));
-    const sheet = await screen.findByTestId('calendar-price-sheet');
+    const sheet = await screen.findByTestId('calendar-price-sheet', {});
+    expect(within(sheet).getByTestId('calendar-booking-day')).toHaveTextContent('Date: Tuesday, 01 December 2026');
     expect(within(sheet).getByTestId('calendar-booking-time')).toHaveTextContent('Booking Time: 09:00 AM to 09:35 AM');
     expect(within(sheet).getByTestId('calendar-kind-chat')).toHaveTextContent('₹20/min');
     fireEvent.click(within(sheet).getByTestId('calendar-total-pay'));
@@ -61,7 +75,7 @@ describe('Calendar', () => {
   });
 
   it('refuses a slot over a booking with the message, and the next week opens on its Sunday', async () => {
-    await renderScreen(<Calendar astroId="201" />);
+    await openCalendar();
     await windowBands();
     fireEvent.click(screen.getByTestId('week-next'));
     expect(screen.getByTestId('week-title')).toHaveTextContent('DECEMBER, 2026');
@@ -76,5 +90,18 @@ describe('Calendar', () => {
     fireEvent.click(await screen.findByTestId('calendar-next'));
     await waitFor(() => expect(toastStore.shown.map((toast) => toast.text)).toEqual(['Booking Already Exists']));
     expect(screen.queryByTestId('calendar-price-sheet')).toBeNull();
+  });
+
+  it('a day that cannot be read says so with a retry, never as a day without slots', async () => {
+    sandboxServer.use(
+      http.post(endpoint('customer/astroScheduleBookingList'), () => HttpResponse.error(), { once: true }),
+    );
+    await openCalendar();
+    const failed = await screen.findByTestId('calendar-day-failed', {});
+    expect(failed).toHaveTextContent(/something went wrong/i);
+    expect(screen.queryByTestId('calendar-plus')).toBeNull();
+    fireEvent.click(within(failed).getByTestId('calendar-day-retry'));
+    expect(await windowBands()).toHaveLength(2);
+    expect(screen.queryByTestId('calendar-day-failed')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { tr } from '@/i18n';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AnimatedButton } from '@/ui/buttons';
-import { LoadingLayer } from '@/ui/loading';
+import { LoadingLayer, loadingProvider } from '@/ui/loading';
 import { showBottomSheetwidget } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { type BookingType, calenderlProvider } from '../controllers/calender-controller';
@@ -36,7 +36,7 @@ export function Calendar({ astroId }: { astroId: string }) {
   useEffect(() => {
     controller.astroId = astroId;
     selectdedate().set(new Date());
-    controller.getSchduleAstroAvalibity(new Date(), astroId);
+    void controller.getSchduleAstroAvalibity(new Date(), astroId);
     return () => {
       controller.clear();
       void cleanOffers();
@@ -73,6 +73,19 @@ export function Calendar({ astroId }: { astroId: string }) {
             const hasSelection = controller.dragStartY !== 0;
             return (
               <>
+                {controller.dayFailed && !loadingProvider().isLoading ? (
+                  // A day that could not be read is not shown as a day without slots.
+                  <div className={styles.dayFailed} role="alert" data-testid="calendar-day-failed">
+                    <p>{tr('somethingwantworng')}</p>
+                    <AnimatedButton
+                      text={tr('retry')}
+                      onTap={() => void controller.getSchduleAstroAvalibity(selectdedate().value, astroId)}
+                      height={44}
+                      borderRadius={8}
+                      testId="calendar-day-retry"
+                    />
+                  </div>
+                ) : null}
                 {!hasSelection && !controller.isdrag && controller.hasSlots ? (
                   <button
                     type="button"

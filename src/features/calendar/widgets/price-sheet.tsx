@@ -1,6 +1,7 @@
 import { type IObservableValue, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { formatPattern } from '@/common/extensions/dates';
 import { currentCurrency } from '@/common/extensions/price';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
 import { displayCurrency } from '@/core/currency/display-currency';
@@ -11,6 +12,7 @@ import { showIOS_DatePicker } from '@/ui/dialog';
 import { loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { type BookingType, type CalenderController, MINIMUM_SLOT_MINUTES } from '../controllers/calender-controller';
+import { selectdedate } from '../controllers/selected-date';
 import styles from './calendar.module.css';
 import { CalendarIcon } from './icons';
 import { hhmm } from './week-blocks';
@@ -116,6 +118,11 @@ export function PriceSheet({
                 <CalendarIcon name="close" />
               </button>
             </div>
+            {/* The day being booked, which the week strip above the sheet no longer shows. */}
+            <p className={styles.bookingDay} data-testid="calendar-booking-day">
+              {`${tr('Date')}: `}
+              <bdi>{formatPattern(start ?? selectdedate().value, 'EEEE, dd MMMM yyyy')}</bdi>
+            </p>
             <p className={styles.bookingTime} data-testid="calendar-booking-time">
               {valid && start && end ? (
                 <>

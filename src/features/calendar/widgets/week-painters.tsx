@@ -32,7 +32,8 @@ export const TimeLine = memo(function TimeLine({
           className={styles.hourLabel}
           style={{ top: hour * HOUR_HEIGHT - 7.5, width: timeLineWidth, fontSize }}
         >
-          {defaultTimeLineBuilder(hour)}
+          {/* "5:00 AM" reads in that order in a right-to-left language too. */}
+          <bdi dir="ltr">{defaultTimeLineBuilder(hour)}</bdi>
         </span>
       ))}
     </div>

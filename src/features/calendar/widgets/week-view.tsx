@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { reaction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import {
@@ -26,6 +27,8 @@ export const weekTitles = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as c
 const DAY_MS = 86_400_000;
 /** A horizontal swipe at least this long turns the page. */
 const SWIPE_PX = 60;
+/** Room left above a selection scrolled into sight. */
+const REVEAL_MARGIN_PX = 90;
 
 const midnight = (date: Date, days = 0) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 const isSameDay = (a: Date, b: Date) =>
@@ -102,7 +105,7 @@ export function WeekView({ astroId, range, width }: WeekViewProps) {
     const start = pageStart(range, next);
     const day = dayOfPage(start, new Date());
     selectdedate().set(day);
-    controller.getSchduleAstroAvalibity(day, astroId);
+    void controller.getSchduleAstroAvalibity(day, astroId);
   };
   const nextPage = () => {
     controller.clear();
@@ -211,6 +214,18 @@ function InternalWeekViewPage({
   useEffect(() => {
     controller.heightPerMinute = 1;
   }, [controller]);
+  // A selection the app placed (the + button) is scrolled into sight, a little below the body's top.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.revision,
+        () => {
+          const y = controller.takeReveal();
+          if (y !== undefined && scroller.current) scroller.current.scrollTop = Math.max(0, y - REVEAL_MARGIN_PX);
+        },
+      ),
+    [controller],
+  );
 
   const tapDay = (date: Date) => {
     const dayBefore = new Date(Date.now() - DAY_MS);
@@ -221,7 +236,7 @@ function InternalWeekViewPage({
     selectdedate().set(date);
     // The selection stays where it is, on the newly chosen day.
     controller.rebaseSelection();
-    controller.getSchduleAstroAvalibity(date, astroId);
+    void controller.getSchduleAstroAvalibity(date, astroId);
   };
 
   return (

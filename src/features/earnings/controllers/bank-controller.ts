@@ -10,6 +10,16 @@ import { EarningsApi } from '../api';
 import { BankAccountModel, BankAccountRequestModel, DocImage } from '../models/bank-account';
 
 /**
+ * Only a refusal (a 4xx envelope other than the session's 401 and the busy 429) says there is no account; any other
+ * status other than 200 (the back end down or busy, a status of the wrong kind) leaves the account unknown, never
+ * taken for missing.
+ */
+function isFailedEnvelope(status: number): boolean {
+  const refusal = Number.isInteger(status) && status >= 400 && status < 500 && status !== 401 && status !== 429;
+  return status !== 200 && !refusal;
+}
+
+/**
  * The payout account (`BankController`): the kinds the form shows, the document list the PAN part edits, the
  * account last fetched and the request last sent (the verification dialog shows it). It lives for the run.
  */
@@ -80,6 +90,7 @@ export class BankController {
     if (result.status === 'ERROR') return AsyncValue.error(result.error ?? result.message);
     try {
       const answer = result.data;
+      if (isFailedEnvelope(answer.status)) return AsyncValue.error(new Error(`getBankAccount status ${answer.status}`));
       if (answer.status !== 200) {
         if (!isFromWithdrawScreen) toast(answer.message);
         return AsyncValue.data(null);

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { crashText } from '@/core/errors';
 import { printD } from '@/core/log';
+import { failureText, refusalText } from '@/core/net';
 import { type Loading, loadingProvider } from '@/ui/loading';
 import { toast } from '@/ui/toast';
 import { EarningsApi } from '../api';
@@ -96,11 +97,11 @@ export class EarningTokenController {
         const items = answer.status === 200 ? parsed.wallet : [];
         return { ok: true, items, totalRecords: parsed.totalRecords ?? 0 };
       }
-      if (history === 'gift') toast(answer.message);
+      if (history === 'gift') toast(refusalText(answer.message, answer.status));
       return { ok: false, message: answer.message, cause: answer };
     } catch (error) {
       printD(`EarningTokenController.${METHODS[history]}: ${crashText(error)}`);
-      if (history === 'gift') toast(error instanceof Error ? error.message : String(error));
+      if (history === 'gift') toast(failureText(error));
       return { ok: false, message: error instanceof Error ? error.message : String(error), cause: error };
     }
   }

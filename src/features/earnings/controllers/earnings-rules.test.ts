@@ -2,12 +2,24 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '@/testing';
 import type { DocImage } from '../models/bank-account';
 import { verifyPanRuns } from '../widgets/doc-verification';
+import { earningRowDate } from '../widgets/earning-rows';
 import { buildRequest, EMPTY_FIELDS, panRefusal } from './add-bank-form';
 import { getCommisionPrice, getPrice, priceValidator } from './earnings-prices';
 import { checkWithdraw, sanitizeAmount } from './withdraw-controller';
 
 beforeAll(async () => {
   await initTestI18n();
+});
+
+describe("an earning row's date", () => {
+  it.each([
+    ['2024-03-14T18:00:00', '14 Mar 2024, 06:00 PM'],
+    ['2024-03-04T09:05:00', '04 Mar 2024, 09:05 AM'],
+    ['', ''],
+    ['not a date', ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(earningRowDate(text)).toBe(shown);
+  });
 });
 
 describe('the withdrawal amount', () => {

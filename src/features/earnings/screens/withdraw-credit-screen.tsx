@@ -45,6 +45,15 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
   const sending = useRef(false);
   const shown = useRef(true);
 
+  // The earned and minimum credits: shown only once read, never as zeros the back end did not send.
+  const [credits, setCredits] = useState<AsyncValue<true>>(AsyncValue.loading());
+  const loadCredits = async () => {
+    setCredits(AsyncValue.loading());
+    await wallet.getUserTokenApi();
+    if (!shown.current) return;
+    setCredits(wallet.userTokens() ? AsyncValue.data(true) : AsyncValue.error(new Error('getUserTokenApi')));
+  };
+
   const callGetBankApi = async () => {
     setBankAccount(AsyncValue.loading());
     const account = await bankController().loadBankAccount({ isFromWithdrawScreen: true });
@@ -55,7 +64,7 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
   useEffect(() => {
     shown.current = true;
     void callGetBankApi();
-    void wallet.getUserTokenApi();
+    void loadCredits();
     return () => {
       shown.current = false;
     };
@@ -81,6 +90,10 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
       return;
     }
     if (sending.current) return;
+    if (!tokens()) {
+      void loadCredits();
+      return;
+    }
     sending.current = true;
     setSending(true);
     try {
@@ -132,11 +145,30 @@ export const WithdrawCreditScreen = observer(function WithdrawCreditScreen() {
               isNoMargin
               testId="withdraw-amount"
             />
-            <p className={styles.line}>{tr('minimumCreditValue', { args: [minCredit === '' ? 'N/A' : minCredit] })}</p>
-            <hr className={styles.divider} />
-            <p className={styles.line} data-testid="withdraw-available">
-              {tr('availableCreditsValue', { args: [earning] })}
-            </p>
+            <AsyncView
+              value={credits}
+              loading={
+                <div role="status" aria-label={tr('Loading')}>
+                  <Shimmers width={220} height={18} />
+                </div>
+              }
+              errorText={() => tr('somethingwantworng')}
+              onRetry={() => void loadCredits()}
+              errorTestId="withdraw-credits-error"
+              retryTestId="withdraw-credits-retry"
+            >
+              {() => (
+                <>
+                  <p className={styles.line} data-testid="withdraw-minimum">
+                    {tr('minimumCreditValue', { args: [minCredit === '' ? 'N/A' : minCredit] })}
+                  </p>
+                  <hr className={styles.divider} />
+                  <p className={styles.line} data-testid="withdraw-available">
+                    {tr('availableCreditsValue', { args: [earning] })}
+                  </p>
+                </>
+              )}
+            </AsyncView>
             {isAmountEmpty && (
               <p className={styles.error} role="alert" data-testid="withdraw-empty">
                 {tr('amountCanNotBeEmpty', { args: [earning] })}

@@ -1,4 +1,5 @@
-import { convertUtcToLocalFormatted, getDuration } from '@/common/extensions';
+import { isValid, parseISO } from 'date-fns';
+import { convertTimeToLocalShort, getDuration } from '@/common/extensions';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
@@ -6,7 +7,12 @@ import type { EarningWalletModel } from '../models/earning-wallet';
 import styles from './earnings.module.css';
 import { LazyLottie as LottieAnimation } from './lazy-lottie';
 
-const dateOf = (text: string | undefined) => (text ? convertUtcToLocalFormatted(text) : '');
+/** A row's moment in local time as "14 Mar 2024, 06:00 PM"; a text that is no date-time shows nothing. */
+export function earningRowDate(text: string | undefined): string {
+  if (!text) return '';
+  const parsed = parseISO(text.trim());
+  return isValid(parsed) ? convertTimeToLocalShort(parsed) : '';
+}
 
 /** The line of the other member and the row's kind, each only when given. */
 export function walletNameLine(row: EarningWalletModel): string {
@@ -37,7 +43,7 @@ export function WalletCard({ row }: { row: EarningWalletModel }) {
           {toTitleCase(row.remarks ?? '')}
         </p>
         <p className={styles.rowLine}>
-          {tr('DateandTime')}: <bdi>{dateOf(row.createdAt)}</bdi>
+          {tr('DateandTime')}: <bdi>{earningRowDate(row.createdAt)}</bdi>
         </p>
         <p className={styles.rowLine}>
           {tr('transactionStatus')}: <bdi>{row.status ?? ''}</bdi>
@@ -85,7 +91,7 @@ export function GiftCard({ row }: { row: EarningWalletModel }) {
           from: {toTitleCase(row.customerName ?? '')} | {toTitleCase(row.type ?? '')}
         </p>
         <p className={styles.rowLine}>
-          {tr('DateandTime')}:<bdi>{dateOf(row.createdAt)}</bdi>
+          {tr('DateandTime')}:<bdi>{earningRowDate(row.createdAt)}</bdi>
         </p>
         <p className={styles.rowLine}>
           {tr('totalEarn')} : <bdi>{row.amount ?? ''}</bdi> {tr('Tokens')}

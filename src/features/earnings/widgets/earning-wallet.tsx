@@ -66,8 +66,13 @@ function CurrentTokenBalance() {
   useEffect(
     () =>
       reaction(
-        () => priceFormat(String(controller.earningWalletResponse?.balance ?? 0)),
-        (balance) => MoEngageAnalyticsRepository.wallet({ 'Credit-earning': balance }),
+        () => {
+          const answer = controller.earningWalletResponse;
+          return answer === undefined ? undefined : priceFormat(String(answer.balance ?? 0));
+        },
+        (balance) => {
+          if (balance !== undefined) MoEngageAnalyticsRepository.wallet({ 'Credit-earning': balance });
+        },
         { fireImmediately: true },
       ),
     [controller],
@@ -76,11 +81,24 @@ function CurrentTokenBalance() {
     <div className={styles.panel}>
       <img src={assetUrl('assets/image/1-zorvi logo.png')} alt="" height={100} />
       <Observer>
-        {() => (
-          <p className={styles.balance} data-testid="earning-balance">
-            <bdi>{priceFormat(String(controller.earningWalletResponse?.balance ?? 0))}</bdi>
-          </p>
-        )}
+        {() => {
+          const answer = controller.earningWalletResponse;
+          // A balance not read is never shown as 0: a placeholder while it loads, the failure once it failed.
+          if (answer === undefined) {
+            return loadingProvider().isLoading ? (
+              <Shimmers width={120} height={40} />
+            ) : (
+              <p className={styles.balanceLabel} data-testid="earning-balance-failed">
+                {tr('somethingwantworng')}
+              </p>
+            );
+          }
+          return (
+            <p className={styles.balance} data-testid="earning-balance">
+              <bdi>{priceFormat(String(answer.balance ?? 0))}</bdi>
+            </p>
+          );
+        }}
       </Observer>
       <p className={styles.balanceLabel}>{tr('TokensBalance')}</p>
       <div className={styles.pill}>

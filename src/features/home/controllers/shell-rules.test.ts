@@ -8,8 +8,10 @@ import { calls } from '@/features/calls';
 import { account } from '@/features/login';
 import { profileGate } from '@/features/registration';
 import { builderRoute, rootNavigator } from '@/navigation';
+import { scrollToTop, ZORVA_SCROLL_TO_TOP_MS } from '../screens/dashboard';
 import { blockedByCall, redirectBanners } from './banner-routing';
 import { dashboard, getList, getProfileCompleteText, updateDashboardPage } from './dashboard-state';
+import { slotScroll } from './slot-scroll';
 import { onSlotTap } from './slot-tap';
 
 /** The call machinery with a session of the given kind running (none without one), and its alert spied. */
@@ -48,14 +50,38 @@ describe('slot switching', () => {
     expect(event).toHaveBeenCalledTimes(1);
     expect(footer).toHaveBeenCalledWith({ ZorvMart: true });
     expect(profileGate.getActivityCount).toHaveBeenCalledTimes(1);
-    expect(scroll).toHaveBeenCalledWith(4);
+    expect(scroll).toHaveBeenCalledWith(4, false);
   });
 
   it('goes on when an analytics action throws', async () => {
     vi.spyOn(AnalyticsRepository, 'clickConsulting').mockRejectedValue(new Error('offline'));
     const scroll = vi.fn();
     await onSlotTap(0, scroll);
-    expect(scroll).toHaveBeenCalledWith(0);
+    expect(scroll).toHaveBeenCalledWith(0, true);
+  });
+
+  it('brings the Zorva home to its top over a second only when its selected slot is tapped again', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(profileGate, 'getActivityCount').mockImplementation(async () => {});
+    const body = document.createElement('div');
+    body.scrollTop = 900;
+    slotScroll.attach(3, body);
+    const tops: number[] = [];
+    const watch = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      tops.push(Math.round(body.scrollTop));
+    };
+    await onSlotTap(3, scrollToTop);
+    watch(ZORVA_SCROLL_TO_TOP_MS);
+    await onSlotTap(3, scrollToTop);
+    watch(ZORVA_SCROLL_TO_TOP_MS / 2);
+    watch(ZORVA_SCROLL_TO_TOP_MS / 2 + 50);
+    slotScroll.attach(3, null);
+    // Untouched by the first tap, half-way at half the time, at the top after a second.
+    expect(tops[0]).toBe(900);
+    expect(tops[1]).toBeGreaterThan(300);
+    expect(tops[1]).toBeLessThan(600);
+    expect(tops[2]).toBe(0);
   });
 
   it('never switches for a guest, and shows only the sign-in prompt', async () => {

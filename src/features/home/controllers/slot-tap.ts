@@ -26,9 +26,13 @@ async function analyticsAction(slot: number): Promise<void> {
 
 /**
  * A tap on a bottom-bar slot: a guest gets the sign-in prompt, a running call its alert; otherwise the slot is
- * selected at once, the menu closes, the events go out and the slot page scrolls back to its top.
+ * selected at once, the menu closes, the events go out and the slot page scrolls back to its top (told whether the
+ * slot was selected already).
  */
-export async function onSlotTap(slot: number, scrollToTop: (slot: number) => void): Promise<void> {
+export async function onSlotTap(
+  slot: number,
+  scrollToTop: (slot: number, wasSelected: boolean) => void,
+): Promise<void> {
   if (HiveHandler.isGuestLogin) {
     account.showAlertForGuestProfile();
     return;
@@ -37,6 +41,7 @@ export async function onSlotTap(slot: number, scrollToTop: (slot: number) => voi
   booking.setIsHide(false);
 
   void profileGate.getActivityCount();
+  const wasSelected = dashboard.selectedNotifier === slot;
   dashboard.chooseSlot(slot);
   dashboard.closeDrawer();
   try {
@@ -45,5 +50,5 @@ export async function onSlotTap(slot: number, scrollToTop: (slot: number) => voi
     printD(`analyticsActions ${error instanceof Error ? error.message : String(error)}`);
   }
   if (slot === 1) void profileGate.getActivityCount();
-  scrollToTop(slot);
+  scrollToTop(slot, wasSelected);
 }

@@ -6,9 +6,11 @@ import { scrollZorvMartToTop } from '@/features/store';
 import { LanguageHandler } from '@/i18n';
 import { type RouteWithoutArguments, rootNavigator, useOptionalRouteScope } from '@/navigation';
 import { AppIcon } from '@/ui/icons';
+import { animateScrollTop, easeInOut } from '@/ui/motion';
 import { blockedByCall } from '../controllers/banner-routing';
 import { dashboardProvider } from '../controllers/dash-board-controller';
 import { dashboard } from '../controllers/dashboard-state';
+import { slotScroll } from '../controllers/slot-scroll';
 import { onSlotTap } from '../controllers/slot-tap';
 import { CustomAppBar } from '../widgets/custom-app-bar';
 import { CustomBottomAppBar } from '../widgets/custom-bottom-app-bar';
@@ -18,9 +20,17 @@ import { HomeScreen, homeScroll } from './home-screen';
 
 export const SLOT_CHOICE_DELAY_MS = 1_000;
 
-function scrollToTop(slot: number): void {
+/** A second tap on the Zorva slot brings its home to the top over this long. */
+export const ZORVA_SCROLL_TO_TOP_MS = 1_000;
+const ZORVA_SLOT = 3;
+
+export function scrollToTop(slot: number, wasSelected: boolean): void {
   if (slot === 0) homeScroll.element?.scrollTo({ top: 0, behavior: 'smooth' });
   else if (slot === 4) scrollZorvMartToTop();
+  else if (slot === ZORVA_SLOT && wasSelected) {
+    const body = slotScroll.body(ZORVA_SLOT);
+    if (body) animateScrollTop(body, 0, ZORVA_SCROLL_TO_TOP_MS, easeInOut);
+  }
 }
 
 function openLive(): void {

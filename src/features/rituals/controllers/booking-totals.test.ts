@@ -14,24 +14,24 @@ const [chat, video, audio] = facilitiesOf(service);
 describe('the booking lines', () => {
   it.each([
     [
-      'no coupon: (final price + add-on) per unit',
+      "no coupon: (final price + add-on) per unit, the service's own offer shown",
       { quantity: 3, facility: video },
-      { subTotal: 3000, coupon: 150, total: 3300 },
+      { subTotal: 3000, coupon: 150, couponLabel: 'offerApplied', total: 3300 },
     ],
     [
       'a fixed coupon: the price per unit less its value, add-on left out',
       { quantity: 3, facility: video, coupon: { discountType: 'fixed', discountValue: 100 } as const },
-      { subTotal: 3000, coupon: 50, total: 2900 },
+      { subTotal: 3000, coupon: 50, couponLabel: 'CouponApply', total: 2900 },
     ],
     [
       'a percentage coupon counts as none',
       { quantity: 2, coupon: { discountType: 'perentage', discountValue: 25 } as const },
-      { subTotal: 2000, coupon: 100, total: 1800 },
+      { subTotal: 2000, coupon: 100, couponLabel: 'CouponApply', total: 1800 },
     ],
     [
       'a remedy: the discounted price whatever is chosen',
       { quantity: 1, facility: chat, isRemedy: true },
-      { subTotal: 800, coupon: 50, total: 800 },
+      { subTotal: 800, coupon: 50, couponLabel: 'offerApplied', total: 800 },
     ],
   ])('%s', (_, choice, expected) => {
     expect(bookingLines(service, { isRemedy: false, ...choice })).toEqual(expected);
@@ -41,6 +41,7 @@ describe('the booking lines', () => {
     expect(bookingLines({ onlinePrice: {} }, { quantity: 2, isRemedy: false })).toEqual({
       subTotal: 0,
       coupon: undefined,
+      couponLabel: 'offerApplied',
       total: 0,
     });
     expect(audio?.price).toBe(0);

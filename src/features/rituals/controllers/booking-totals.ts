@@ -34,6 +34,11 @@ export interface BookingLines {
   readonly subTotal: number;
   /** The coupon row's amount; none when the service carries no promotion amount. */
   readonly coupon?: number;
+  /**
+   * The coupon row's label: a coupon the customer chose, else the service's own offer (the customer chose none, so
+   * it is not called a coupon).
+   */
+  readonly couponLabel: 'CouponApply' | 'offerApplied';
   readonly total: number;
 }
 
@@ -58,15 +63,16 @@ export function bookingLines(
   const fixed = coupon?.discountType === 'fixed';
   const promo = service.promoDiscountAmount;
   const couponRow = promo === undefined ? undefined : fixed ? promo : promo * quantity;
+  const couponLabel = coupon === undefined ? 'offerApplied' : 'CouponApply';
   if (isRemedy) {
     const price = service.discountedPrice ?? 0;
-    return { subTotal: price, coupon: couponRow, total: price };
+    return { subTotal: price, coupon: couponRow, couponLabel, total: price };
   }
   const subTotal = (service.price ?? 0) * quantity;
   const total = fixed
     ? (service.price ?? 0) * quantity - (coupon?.discountValue ?? 0)
     : ((facility?.price ?? 0) + (service.finalPrice ?? 0)) * quantity;
-  return { subTotal, coupon: couponRow, total };
+  return { subTotal, coupon: couponRow, couponLabel, total };
 }
 
 /** The body of a remedy booking, paid at the gateway of the customer's country. */

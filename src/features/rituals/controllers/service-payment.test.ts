@@ -42,12 +42,14 @@ describe('the booking as the payment screen pays it', () => {
       ['promoDiscount', 10],
       ['promoDiscountType', 'Percentage'],
       ['promoDiscountBy', 2],
-      ['isPromoApplied', 0],
       ['promoId', 808],
+      ['isPromoApplied', 0],
     ]);
   });
 
   it('sends the defaults of a service without a promotion and no coupon', async () => {
+    // The details reader gives no value for a promotion sent as null.
+    currentService.set({ promoDiscountAmount: undefined });
     const bodies = answerPosts('customer/bookedZorviServiceCard', refused);
     await pay();
     expect(bodies[0]).toMatchObject({
@@ -63,9 +65,11 @@ describe('the booking as the payment screen pays it', () => {
 
 describe('the booking confirmed as paid', () => {
   it.each([
-    ['paid in the history', [{ orderId: 9, paymentStatus: 'paid' }], true],
-    ['failed in the history', [{ orderId: 9, paymentStatus: 'failed' }], false],
-    ['another booking only', [{ orderId: 8, paymentStatus: 'paid' }], false],
+    ['paid in the history', [{ orderId: 9, paymentStatus: 1 }], true],
+    ['failed in the history', [{ orderId: 9, paymentStatus: 2 }], false],
+    ['still open in the history', [{ orderId: 9, paymentStatus: 0 }], false],
+    ['paid by a text only', [{ orderId: 9, paymentStatus: 'paid' }], false],
+    ['another booking only', [{ orderId: 8, paymentStatus: 1 }], false],
   ])('is %s', async (_, rows, paid) => {
     const bodies = answerPosts('customer/getWalletList', () =>
       HttpResponse.json({ status: 200, message: 'ok', data: { Wallet: rows } }),

@@ -1,4 +1,4 @@
-import type { OrderHistoryPage, PaymentKindSteps, ServicePaymentRequest } from '@/contracts';
+import type { OrderHistoryPage, OrderState, PaymentKindSteps, ServicePaymentRequest } from '@/contracts';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
 import { loadOfferHolder, wallet } from '@/features/wallet';
@@ -8,19 +8,22 @@ import { purchaseService } from './zorva-purchase';
 /** The history hub's ritual-service tab, which the success dialog opens. */
 const SERVICES_PAGE = 4;
 
+/** The codes of a booking's "paymentStatus", an integer: 1 paid, 2 failed; anything else is still open. */
+const PAYMENT_STATES: Readonly<Record<string, OrderState>> = { '1': 'paid', '2': 'failed' };
+
+/** The state of a booking's payment as its history record gives it. */
+export function bookingPaymentState(record: JsonMap): OrderState {
+  const code = record.paymentStatus;
+  return typeof code === 'number' && Number.isInteger(code) ? (PAYMENT_STATES[String(code)] ?? 'open') : 'open';
+}
+
 /** A booking is listed among the requested services with the state of its payment. */
-const BOOKING_PAGES: readonly OrderHistoryPage[] = [
-  {
-    filter: 6,
-    active: 1,
-    stateOf: (record) =>
-      record.paymentStatus === 'paid' ? 'paid' : record.paymentStatus === 'failed' ? 'failed' : 'open',
-  },
-];
+const BOOKING_PAGES: readonly OrderHistoryPage[] = [{ filter: 6, active: 1, stateOf: bookingPaymentState }];
 
 /**
  * The booking of the payment screen, in this order: the service, the amount, the quantity, the add-on, the chosen
- * gateway's key, the service's promotion (its defaults when the service has none) and the chosen coupon's id.
+ * gateway's key, the service's promotion (its defaults when the service has none) with the chosen coupon's id before
+ * the promotion's applied flag.
  */
 export function serviceBody(
   order: ServicePaymentRequest,
@@ -39,8 +42,8 @@ export function serviceBody(
     promoDiscount: promo?.promoDiscount ?? 0,
     promoDiscountType: promo?.promoDiscountType ?? '',
     promoDiscountBy: promo?.promoDiscountBy ?? 2,
-    isPromoApplied: promo?.isPromoApplied ?? 0,
     promoId: couponId ?? 0,
+    isPromoApplied: promo?.isPromoApplied ?? 0,
   };
 }
 

@@ -4,7 +4,7 @@ import { AsyncValue } from '@/core/async-value';
 import { crashText } from '@/core/errors';
 import type { JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { BaseApiModel } from '@/core/net';
+import { BaseApiModel, failureText, refusalText } from '@/core/net';
 import { toast } from '@/ui/toast';
 import { postZorva, ZORVA_PATHS } from '../api';
 import { ServiceDetailsApiModel } from '../models/service-details';
@@ -45,11 +45,13 @@ export class ZorvaDetailsController {
       if (answer.status === 200) {
         next = AsyncValue.data(ServiceDetailsApiModel.fromJson((result.data as JsonMap).data));
       } else {
-        toast(answer.message);
+        toast(refusalText(answer.message, answer.status));
         next = AsyncValue.error(new ServiceRefusedError(answer.message));
       }
     } catch (error) {
       printD(`getServiceDetails: ${crashText(error)}`);
+      // The page closes: it says why in the app's words, never the error's own.
+      toast(failureText(error));
       next = AsyncValue.error(error);
     }
     runInAction(() => {

@@ -131,7 +131,11 @@ describe('a service page', () => {
 
   it.each([
     ['a refusal is toasted', { status: 400, message: 'Service not found' }, ['Service not found']],
-    ['a service without online prices is unreadable, silently', { status: 200, data: { id: 1 } }, []],
+    [
+      "a service without online prices is unreadable, said in the app's words",
+      { status: 200, data: { id: 1 } },
+      ['Something Went Wrong'],
+    ],
   ])('%s and ends in an error', async (_, reply, toasts) => {
     answer('common/getZorviService', () => reply);
     const holder = new ZorvaDetailsController();

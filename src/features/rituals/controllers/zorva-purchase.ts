@@ -2,7 +2,7 @@ import type { PaymentMethodModel, PaymentMethods } from '@/contracts';
 import { crashText } from '@/core/errors';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { printD } from '@/core/log';
-import { BaseApiModel, requestFailureKind } from '@/core/net';
+import { BaseApiModel, refusalText, requestFailureKind } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { wallet } from '@/features/wallet';
 import { toast } from '@/ui/toast';
@@ -64,7 +64,7 @@ export function purchaseService(body: JsonMap, method: PaymentMethodModel | unde
     const answer = BaseApiModel.fromJson(result.data);
     printD(`purchaseService: gateway ${method?.method ?? 'none'}, status ${answer.status}`);
     if (answer.status !== 200) {
-      toast(answer.message);
+      toast(refusalText(answer.message, answer.status));
       return;
     }
     if (method === undefined || !Object.hasOwn(GATEWAY_HANDLERS, method.method)) return;

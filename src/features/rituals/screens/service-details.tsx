@@ -156,6 +156,7 @@ function BookingBar({ page, holder }: { readonly page: ServiceDetailsProps; read
           color="#ff8810"
           height={56}
           borderRadius={8}
+          fullWidth
           testId="service-book-now"
         />
       </ProfileGate>

@@ -269,7 +269,7 @@ const BookingBody = observer(function BookingBody({
         ) : null}
         <PriceRow label={tr('SubTotal')} value={spacedPrice(lines.subTotal)} testId="booking-subtotal" />
         {lines.coupon === undefined ? null : (
-          <PriceRow label={tr('CouponApply')} value={`- ${spacedPrice(lines.coupon)}`} testId="booking-coupon" />
+          <PriceRow label={tr(lines.couponLabel)} value={`- ${spacedPrice(lines.coupon)}`} testId="booking-coupon" />
         )}
         {facility ? (
           <PriceRow label={tr(facility.titleKey)} value={spacedPrice(facility.price)} testId="booking-addon-row" />
@@ -282,6 +282,7 @@ const BookingBody = observer(function BookingBody({
           color="#ff8810"
           height={56}
           borderRadius={8}
+          fullWidth
           testId="booking-pay"
         />
       </section>

@@ -21,7 +21,7 @@ import { printD } from '@/core/log';
 import { HiveHandler } from '@/core/store';
 import { toTitleCase } from '@/core/text-case';
 import { FixedPricedSessionWidget } from '@/features/booking';
-import { homeShell } from '@/features/home';
+import { homeShell, slotScroll } from '@/features/home';
 import { profileGate } from '@/features/registration';
 import { chooseReportType, type ReportType } from '@/features/reports';
 import { tr } from '@/i18n';
@@ -229,6 +229,9 @@ function ZorvaHomeBar() {
   );
 }
 
+/** The bottom bar's slot of the ritual services. */
+const ZORVA_SLOT = 3;
+
 /** `ZorvaScreen`: the home of the ritual services, the page of the bottom bar's slot 3. */
 export const ZorvaScreen = observer(function ZorvaScreen() {
   const controller = zorvaController();
@@ -238,6 +241,7 @@ export const ZorvaScreen = observer(function ZorvaScreen() {
       bar={<ZorvaHomeBar />}
       value={controller.state}
       load={() => controller.getZorvaServiceData()}
+      bodyRef={(element) => slotScroll.attach(ZORVA_SLOT, element)}
       testIds={{ error: 'zorva-home-error', retry: 'zorva-home-retry', sections: 'zorva-sections' }}
     >
       {(value, stillShown) => <Sections data={value.data} stillShown={stillShown} />}
