@@ -8,7 +8,7 @@ import type { RecentImageModel } from '../models/member-form';
 import { startMatrimony } from '../test-support';
 import { updateSelectedProfileForComplete } from './member-form-fill';
 import { memberForm } from './member-form-notifier';
-import { placeImage, uploadBlurImage } from './profile-pictures';
+import { hasFailedPicture, isUploadingPicture, placeImage, uploadBlurImage } from './profile-pictures';
 import { addMemberBody, editCustomerPreference, saveBody, updateMatromonyProfile } from './profile-saving';
 import { getVideoDuration, pickVideo, saveFacePrice } from './profile-video';
 
@@ -112,6 +112,13 @@ describe('the picture upload', () => {
       ['Error while uploading the image'],
     ],
     [
+      'an envelope 500 is a failure',
+      { statusCode: 200, body: JSON.stringify({ status: 500, message: 'Internal', data: {} }) },
+      ['failed'],
+      ['Error while uploading the image'],
+    ],
+    ['an answer naming no picture is a failure', { statusCode: 200, body: data({}) }, ['failed'], ['Error while uploading the image']],
+    [
       'a lost exchange is a failure',
       { statusCode: 400, body: 'TimeoutException' },
       ['failed'],
@@ -131,14 +138,21 @@ describe('the picture upload', () => {
   it.each([
     ['an HTTP 401', { statusCode: 401, body: '' }],
     ['an envelope 401', { statusCode: 200, body: JSON.stringify({ status: 401, message: 'Unauthorized' }) }],
-  ])('after %s (the upload ended the session) leaves the slot empty, with no upload failure', async (_, reply) => {
+  ])('after %s (the upload ended the session) leaves the slot as it was, nothing waiting, no upload failure', async (_, reply) => {
     await startMatrimony();
     const controller = memberForm();
     await uploadBlurImage('gallery', tools(reply));
-    expect(controller.imageList.map(({ isLoading, isErrorOccured }) => ({ isLoading, isErrorOccured }))).toEqual([
-      { isLoading: false, isErrorOccured: false },
-    ]);
+    expect(controller.imageList).toEqual([]);
+    expect(isUploadingPicture(controller.imageList)).toBe(false);
     expect(toasts()).toEqual([]);
+  });
+
+  it('holds the save while a picture is on its way and tells a failed slot apart', async () => {
+    const entry = (changes: Partial<RecentImageModel>) => picture('P', changes);
+    expect(isUploadingPicture([entry({ isLoading: true })])).toBe(true);
+    expect(isUploadingPicture([entry({ halfImageUrl: '' })])).toBe(false);
+    expect(hasFailedPicture([entry({ isErrorOccured: true })])).toBe(true);
+    expect(hasFailedPicture([entry({ isErrorOccured: true, isDeleted: 1 })])).toBe(false);
   });
 
   it('ends re-check mode when the pick is cancelled, and leaves the pictures alone', async () => {
@@ -185,7 +199,7 @@ describe('the introduction video', () => {
       duration: async () => 10,
       upload: async () => ({
         statusCode,
-        body: JSON.stringify({ data: { fullPath: `V${statusCode}`, halfImageUrl: 'h' } }),
+        body: JSON.stringify({ status: 200, data: { fullPath: `V${statusCode}`, halfImageUrl: 'h' } }),
       }),
     });
     await pickVideo('gallery', reply(200));

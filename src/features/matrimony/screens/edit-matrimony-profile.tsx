@@ -15,7 +15,7 @@ import { hubTab } from '../controllers/hub-tab';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
 import { memberForm } from '../controllers/member-form-notifier';
-import { visibleSlots } from '../controllers/profile-pictures';
+import { hasFailedPicture, isUploadingPicture, visibleSlots } from '../controllers/profile-pictures';
 import { copyOwnListWith, relationShipPreferenceOf } from '../models/connect-profile';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './editor.module.css';
@@ -72,10 +72,9 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
     try {
       if (loadingProvider().isLoading) return;
       const list = controller.imageList;
-      const at = visibleSlots(list)[controller.currentImageIndex];
-      const lastFailed = at !== undefined && list[at]?.isErrorOccured === true;
-      const stillUploading = list.some((entry) => entry.halfImageUrl === '');
-      if (list.length === 0) return toast(tr('Pleaseaddatleastoneimage'));
+      const lastFailed = hasFailedPicture(list);
+      const stillUploading = isUploadingPicture(list);
+      if (visibleSlots(list).length === 0) return toast(tr('Pleaseaddatleastoneimage'));
       if (!(await isOnline())) return toast(tr('pleaseCheckYourNetwork'));
       if (lastFailed) return toast(tr('errorWhileUploadingTheImage'));
       if (stillUploading) return toast(tr('Pleasewaitwhileimageisuploading'));

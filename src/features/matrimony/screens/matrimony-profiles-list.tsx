@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toTitleCase } from '@/common/extensions';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
+import { hasListFailure } from '@/common/paged-list';
+import { RetryRow } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { failureText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { AsyncView } from '@/ui/async-view';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -104,11 +107,6 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
 
   // A first page starts the deck again at its first card.
   const loadState = lists.state.state;
-  useCrashRecordOnce(lists.state.state === 'error' ? lists.state.error : undefined, {
-    fileName: 'explore',
-    method: 'build',
-    tag: 'matrimony-explore_screen-error',
-  });
   useEffect(() => {
     if (loadState !== 'loading') return;
     page.current = 0;
@@ -242,8 +240,11 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
     <AsyncView
       value={lists.state}
       loading={<MatrimonyLoading />}
+      errorText={(error) => failureText(error)}
       onRetry={() => void reloadDeck(true)}
       errorTestId="matrimony-deck-error"
+      retryTestId="matrimony-deck-retry"
+      crashRecord={DECK_CRASH_PLACE}
     >
       {() => (
         <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
@@ -285,8 +286,7 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
                 </div>
               ))}
               <div className={styles.page} data-index={profiles.length}>
-                {Math.abs(profiles.length - shown) <= 1 &&
-                  (allLoaded ? <MatromonyEmptyProfile /> : <MatrimonyLoading />)}
+                {Math.abs(profiles.length - shown) <= 1 && <DeckEnd allLoaded={allLoaded} />}
               </div>
             </div>
           )}
@@ -294,6 +294,22 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
       )}
     </AsyncView>
   );
+});
+
+const DECK_CRASH_PLACE = { fileName: 'explore', method: 'build', tag: 'matrimony-explore_screen-error' };
+
+/** The page after the last card: the end of the list, the next page on its way, or its failure with a retry. */
+const DeckEnd = observer(function DeckEnd({ allLoaded }: { readonly allLoaded: boolean }) {
+  const pages = allNotifierProfilesController().pages;
+  if (allLoaded) return <MatromonyEmptyProfile />;
+  if (hasListFailure(pages) && !pages.loadingMore) {
+    return (
+      <div className={styles.loading}>
+        <RetryRow failure={pages.failure ?? pages.error} onRetry={nextPage} testId="matrimony-more-failure" />
+      </div>
+    );
+  }
+  return <MatrimonyLoading />;
 });
 
 /** The member the account acts as beside the profile on screen. */
@@ -385,11 +401,12 @@ const HeaderStrip = observer(function HeaderStrip({
   );
 });
 
-function Avatar({ url }: { readonly url: string }) {
+function Avatar({ url: address }: { readonly url: string }) {
   const [failed, setFailed] = useState(false);
+  const url = mediaUrl(address);
   return (
     <span className={styles.avatar}>
-      {url !== '' && !failed ? (
+      {url !== undefined && !failed ? (
         <img src={url} alt="" onError={() => setFailed(true)} />
       ) : (
         <MatrimonyIcon name="assets/image/female.png" size={26} />

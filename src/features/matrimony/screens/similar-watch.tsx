@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PagedListRetry } from '@/common/views/list-failure';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { failureText } from '@/core/net';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
@@ -27,6 +27,8 @@ export function EmptySimilarMatch() {
   );
 }
 
+const SIMILAR_CRASH_PLACE = { fileName: 'similar_match', method: 'build', tag: 'matrimony-similar-match-screen' };
+
 /** `SimilarWatch`: profiles like the one shown, two to a row, eight a page. */
 export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id: number }) {
   const [holder] = useState(() => new SimilarMatchNotifier());
@@ -49,11 +51,6 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
   };
 
   const state = holder.state;
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    fileName: 'similar_match',
-    method: 'build',
-    tag: 'matrimony-similar-match-screen',
-  });
   const list = holder.pages.items;
   const rows: SimilarMatchList[][] = [];
   for (let at = 0; at < list.length; at += 2) rows.push(list.slice(at, at + 2));
@@ -70,7 +67,9 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
           className={styles.centre}
           loading={<DetailLoader />}
           onRetry={() => void holder.getAllSimilarMatch(id, true)}
+          errorText={(error) => failureText(error)}
           errorTestId="similar-error"
+          crashRecord={SIMILAR_CRASH_PLACE}
         >
           {() =>
             list.length === 0 ? (
