@@ -6,11 +6,6 @@
 export const KIT_USE_WAITING = new Map([
   ['src/features/checkout/screens/order-confirmation-screen.tsx', 'payments'],
   ['src/features/history/screens/my-order-history.tsx', 'payments'],
-  ['src/features/matrimony/controllers/profile-lists.ts', 'members-state'],
-  ['src/features/matrimony/screens/choose-member-screen.tsx', 'members-state'],
-  ['src/features/matrimony/screens/matrimony-profiles-details.tsx', 'members-state'],
-  ['src/features/matrimony/screens/matrimony-profiles-list.tsx', 'members-state'],
-  ['src/features/matrimony/screens/similar-watch.tsx', 'members-state'],
   ['src/features/member-chat/widgets/dating-chat-activity.tsx', 'connect-activity'],
   ['src/features/wallet/widgets/token-wallet.tsx', 'payments'],
 ]);

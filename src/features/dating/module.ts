@@ -26,6 +26,7 @@ export const dating: DatingContract = {
     core.loaded?.datingController().resetForLogout();
   },
   hideFilter: () => {},
+  reloadDatingDeck: () => void core.load().then((code) => code.datingController().getAllDatingList()),
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
   getDatingCallPrice: () => core.load().then((code) => code.getDatingCallPrice()),
   setDatingCallPrice: (audioPrice, videoPrice) =>

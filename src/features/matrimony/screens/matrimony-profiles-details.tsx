@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -39,6 +38,8 @@ export interface MatrimonyProfilesDetailsProps {
 
 const FILE = 'profile_details';
 
+const DETAIL_CRASH_PLACE = { method: 'build', fileName: FILE, tag: 'matrimony-profile-detail-screen' };
+
 function logFatal(method: string, tag: string, error: unknown): void {
   CustomBugfender.sendCrash({ fileName: FILE, method, tag, text: crashText(error) });
 }
@@ -66,7 +67,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
       return;
     }
     // A refusal shows as the screen's failure, recorded once there; a lost answer is recorded here.
-    if (holder.state.state !== 'error') {
+    if (!holder.isRefused) {
       logFatal('build', 'matrimony-profile-detail-screen', new Error('The profile could not be loaded'));
     }
     toast(tr('Unabletofetchthisusersinformation'));
@@ -84,11 +85,6 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
   }, []);
 
   const details = holder.data;
-  useCrashRecordOnce(holder.state.state === 'error' ? holder.state.error : undefined, {
-    method: 'build',
-    fileName: FILE,
-    tag: 'matrimony-profile-detail-screen',
-  });
   useEffect(() => {
     setProfileLiked(details?.isLike ?? 0);
   }, [details?.isLike]);
@@ -191,6 +187,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
             loading={<DetailLoader />}
             onRetry={() => void callToLoadData()}
             errorTestId="details-error"
+            crashRecord={DETAIL_CRASH_PLACE}
           >
             {(loaded) => (
               <DetailCard
