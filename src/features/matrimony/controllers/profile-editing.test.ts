@@ -9,7 +9,13 @@ import { startMatrimony } from '../test-support';
 import { updateSelectedProfileForComplete } from './member-form-fill';
 import { memberForm } from './member-form-notifier';
 import { hasFailedPicture, isUploadingPicture, placeImage, uploadBlurImage } from './profile-pictures';
-import { addMemberBody, editCustomerPreference, saveBody, updateMatromonyProfile } from './profile-saving';
+import {
+  addMemberBody,
+  editCustomerPreference,
+  saveBody,
+  timezoneText,
+  updateMatromonyProfile,
+} from './profile-saving';
 import { getVideoDuration, pickVideo, saveFacePrice } from './profile-video';
 
 const toasts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
@@ -226,6 +232,15 @@ describe('the face-reveal price', () => {
 });
 
 describe('the member bodies', () => {
+  it.each([
+    [0, '0.0'],
+    [-330, '5.5'],
+    [60, '-1.0'],
+    [-345, '5.75'],
+  ])('send the zone of a device %s minutes off UTC as "%s"', (offset, text) => {
+    expect(timezoneText({ getTimezoneOffset: () => offset } as Date)).toBe(text);
+  });
+
   it('adds with the form as it stands and saves only what a page carries', async () => {
     await startMatrimony();
     const controller = memberForm();
