@@ -14,6 +14,7 @@ import {
 import { tabState } from '../tab-state';
 import { kilometres, memberFacts } from './connect-profiles';
 import { revealDatingFace } from './dating';
+import { connectPreferencesOf } from './registration';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -249,6 +250,16 @@ function actingProfile(signedIn: { customerId: number; own: SeedOwnProfile }, id
   return matrimonySandbox.membersOf(signedIn.customerId).find((member) => member.id === id);
 }
 
+/** The own profile with the account's Connect areas as it chose them (matrimony only, for one that never chose). */
+function withAreas(profile: Body, request: Request): Body {
+  const areas = connectPreferencesOf(request);
+  return {
+    ...profile,
+    matrimonyPreference: areas.matrimonyPreference ?? 1,
+    datingPreference: areas.datingPreference ?? 0,
+  };
+}
+
 const notYours = () => refusal('This member does not belong to your account', 403);
 
 /**
@@ -260,7 +271,7 @@ export const matrimonyHandlers = [
   http.get(endpoint('customer/getConnectProfile'), ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
-    return envelope(matrimonySandbox.ownOf(signedIn.customerId, signedIn.own));
+    return envelope(withAreas(matrimonySandbox.ownOf(signedIn.customerId, signedIn.own), request));
   }),
   http.post(endpoint('customer/getMatrimonyCustomerList'), ({ request }) => {
     const signedIn = account(request);
@@ -286,7 +297,7 @@ export const matrimonyHandlers = [
     const pageIndex = whole(body.pageIndex, 1);
     const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return envelope({
-      ownList: acting,
+      ownList: acting.id === own.id ? withAreas(acting, request) : acting,
       UserList: page.map((member) => memberJson(member, customer, matrimonySandbox.revealedBy(customerId))),
       limit: FREE_BROWSING_LIMIT,
       pageIndex,

@@ -268,13 +268,20 @@ describe('a customer without a stored user', () => {
 
 describe('choosing a member', () => {
   it.each([
-    ['a dating-only member reloads the dating deck, not the matrimony list', { datingPreference: 1, matrimonyPreference: 0 }, 1, 0],
+    [
+      'a dating-only member reloads the dating deck, not the matrimony list',
+      { datingPreference: 1, matrimonyPreference: 0 },
+      1,
+      0,
+    ],
     ['a member of both areas reloads the matrimony list', { datingPreference: 1, matrimonyPreference: 1 }, 0, 1],
     ['a member without a matrimony choice counts as matrimony', { datingPreference: 1 }, 0, 1],
   ])('%s', async (_, preferences, deckReloads, listLoads) => {
     const { dating } = await startMatrimony();
     const { chooseMember } = await import('../screens/choose-member-screen');
-    await chooseMember(ownListFromJson({ id: 7102, name: 'Meera', userChoose: 'myself', gender: 'female', ...preferences }));
+    await chooseMember(
+      ownListFromJson({ id: 7102, name: 'Meera', userChoose: 'myself', gender: 'female', ...preferences }),
+    );
     expect(dating.deckReloads).toBe(deckReloads);
     expect(sent('customer/getMatrimonyList')).toHaveLength(listLoads);
   });

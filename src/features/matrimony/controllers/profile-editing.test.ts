@@ -6,7 +6,7 @@ import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { RecentImageModel } from '../models/member-form';
 import { startMatrimony } from '../test-support';
-import { updateSelectedProfileForComplete } from './member-form-fill';
+import { loadOwnProfile, updateSelectedProfileForComplete } from './member-form-fill';
 import { memberForm } from './member-form-notifier';
 import { hasFailedPicture, isUploadingPicture, placeImage, uploadBlurImage } from './profile-pictures';
 import {
@@ -123,7 +123,12 @@ describe('the picture upload', () => {
       ['failed'],
       ['Error while uploading the image'],
     ],
-    ['an answer naming no picture is a failure', { statusCode: 200, body: data({}) }, ['failed'], ['Error while uploading the image']],
+    [
+      'an answer naming no picture is a failure',
+      { statusCode: 200, body: data({}) },
+      ['failed'],
+      ['Error while uploading the image'],
+    ],
     [
       'a lost exchange is a failure',
       { statusCode: 400, body: 'TimeoutException' },
@@ -144,14 +149,17 @@ describe('the picture upload', () => {
   it.each([
     ['an HTTP 401', { statusCode: 401, body: '' }],
     ['an envelope 401', { statusCode: 200, body: JSON.stringify({ status: 401, message: 'Unauthorized' }) }],
-  ])('after %s (the upload ended the session) leaves the slot as it was, nothing waiting, no upload failure', async (_, reply) => {
-    await startMatrimony();
-    const controller = memberForm();
-    await uploadBlurImage('gallery', tools(reply));
-    expect(controller.imageList).toEqual([]);
-    expect(isUploadingPicture(controller.imageList)).toBe(false);
-    expect(toasts()).toEqual([]);
-  });
+  ])(
+    'after %s (the upload ended the session) leaves the slot as it was, nothing waiting, no upload failure',
+    async (_, reply) => {
+      await startMatrimony();
+      const controller = memberForm();
+      await uploadBlurImage('gallery', tools(reply));
+      expect(controller.imageList).toEqual([]);
+      expect(isUploadingPicture(controller.imageList)).toBe(false);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('holds the save while a picture is on its way and tells a failed slot apart', async () => {
     const entry = (changes: Partial<RecentImageModel>) => picture('P', changes);
@@ -327,5 +335,46 @@ describe('the presence switch', () => {
       expect(done).toBe(false);
     }
     expect(memberForm().editCustomerPrefLoad).toBe(false);
+  });
+});
+
+describe('opening the editor on the own profile', () => {
+  const signInAs = async (phone: string) => {
+    const { loginSandbox } = await import('../../../../sandbox/handlers/login');
+    const customer = loginSandbox.byPhone('91', phone);
+    if (!customer) throw new Error('no such demo account');
+    await startMatrimony({ id: customer.id, token: loginSandbox.openSession(customer), gender: customer.gender });
+    const user = HiveHandler.getUser();
+    if (user) await HiveHandler.updateUser({ ...user, matrimonyPreference: true, datingPreference: true });
+  };
+
+  it.each([
+    ['an account of both areas keeps both', '9845067890', undefined, 'both'],
+    ['a profile that names no area keeps the stored ones', '9845067890', {}, 'both'],
+    [
+      'a profile that names matrimony only takes that',
+      '9845067890',
+      { matrimonyPreference: 1, datingPreference: 0 },
+      'matrimonyView',
+    ],
+  ])('%s', async (_, phone, areas, view) => {
+    await signInAs(phone);
+    if (areas) {
+      sandboxServer.use(
+        http.get(endpoint('customer/getConnectProfile'), () =>
+          envelopeReply({
+            id: 7402,
+            name: 'Dev Khanna',
+            Photo: [],
+            MatrimonyUserIntrest: [],
+            MatrimonyLifeStyle: [],
+            ...areas,
+          }),
+        ),
+      );
+    }
+    await loadOwnProfile();
+    expect(HiveHandler.getUser()?.relationShipPreference).toBe(view);
+    expect(memberForm().selectedProfileForComplete?.name).toBe('Dev Khanna');
   });
 });

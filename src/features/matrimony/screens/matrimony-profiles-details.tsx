@@ -12,6 +12,7 @@ import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
 import { LoadingLayer } from '@/ui/loading';
+import { CelebrationLayer } from '@/ui/lottie/celebration-layer';
 import { toast } from '@/ui/toast';
 import { dropProfileDetails, watchProfileDetails } from '../controllers/detail-holders';
 import { updateUserData } from '../controllers/match-persons';
@@ -173,50 +174,52 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
 
   return (
     <LoadingLayer>
-      <div
-        className={styles.screen}
-        style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
-        data-testid="matrimony-details"
-        data-profile={props.id}
-      >
-        <MyAppBar title={tr('Details')} />
-        <main className={styles.body}>
-          <AsyncView
-            value={holder.state}
-            className={styles.centre}
-            loading={<DetailLoader />}
-            onRetry={() => void callToLoadData()}
-            errorTestId="details-error"
-            crashRecord={DETAIL_CRASH_PLACE}
-          >
-            {(loaded) => (
-              <DetailCard
-                details={loaded}
-                own={own}
-                imageUrls={imageUrls}
-                videoUrls={videoUrls}
-                currentPhoto={currentPhoto}
-                onPhoto={setCurrentPhoto}
-                isZorvitoken={isZorvitoken}
-                isFromChat={props.isFromChat}
-                tagId={props.tagId}
-                onMatchMaking={() => void matchMaking()}
-                onFaceReveal={() => void faceReveal()}
-              />
-            )}
-          </AsyncView>
-        </main>
-        <BottomBar
-          details={details}
-          liked={isProfileLiked === 1}
-          isZorvitoken={isZorvitoken}
-          onIgnore={() => void ignore()}
-          onAddFriend={() => void addFriend()}
-          onAnswer={(status) => void answer(status)}
-          onLike={() => void like()}
-          onGift={() => void gift()}
-        />
-      </div>
+      <CelebrationLayer>
+        <div
+          className={styles.screen}
+          style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
+          data-testid="matrimony-details"
+          data-profile={props.id}
+        >
+          <MyAppBar title={tr('Details')} />
+          <main className={styles.body}>
+            <AsyncView
+              value={holder.state}
+              className={styles.centre}
+              loading={<DetailLoader />}
+              onRetry={() => void callToLoadData()}
+              errorTestId="details-error"
+              crashRecord={DETAIL_CRASH_PLACE}
+            >
+              {(loaded) => (
+                <DetailCard
+                  details={loaded}
+                  own={own}
+                  imageUrls={imageUrls}
+                  videoUrls={videoUrls}
+                  currentPhoto={currentPhoto}
+                  onPhoto={setCurrentPhoto}
+                  isZorvitoken={isZorvitoken}
+                  isFromChat={props.isFromChat}
+                  tagId={props.tagId}
+                  onMatchMaking={() => void matchMaking()}
+                  onFaceReveal={() => void faceReveal()}
+                />
+              )}
+            </AsyncView>
+          </main>
+          <BottomBar
+            details={details}
+            liked={isProfileLiked === 1}
+            isZorvitoken={isZorvitoken}
+            onIgnore={() => void ignore()}
+            onAddFriend={() => void addFriend()}
+            onAnswer={(status) => void answer(status)}
+            onLike={() => void like()}
+            onGift={() => void gift()}
+          />
+        </div>
+      </CelebrationLayer>
     </LoadingLayer>
   );
 });

@@ -10,6 +10,7 @@ import { profileGate } from '@/features/registration';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { AsyncView } from '@/ui/async-view';
+import { CelebrationLayer } from '@/ui/lottie/celebration-layer';
 import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
@@ -237,62 +238,64 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
   const isZorvitoken = HiveHandler.getUser()?.isZorvitoken === true;
   const allLoaded = profiles.length === (data?.totalRecords ?? -1);
   return (
-    <AsyncView
-      value={lists.state}
-      loading={<MatrimonyLoading />}
-      errorText={(error) => failureText(error)}
-      onRetry={() => void reloadDeck(true)}
-      errorTestId="matrimony-deck-error"
-      retryTestId="matrimony-deck-retry"
-      crashRecord={DECK_CRASH_PLACE}
-    >
-      {() => (
-        <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
-          <HeaderStrip own={own} isComplete={isComplete} />
-          {profiles.length === 0 ? (
-            <MatromonyEmptyProfile />
-          ) : (
-            <div
-              ref={pager}
-              className={styles.pager}
-              onScroll={onScroll}
-              data-testid="matrimony-pager"
-              data-page={shown}
-              role="region"
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
-              tabIndex={0}
-              aria-label={tr('Matrimony')}
-            >
-              {profiles.map((profile, index) => (
-                <div className={styles.page} key={profile.id ?? index} data-index={index}>
-                  {Math.abs(index - shown) <= 1 && (
-                    <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
-                      <MatrimonyProfilesCard
-                        profile={profile}
-                        index={index}
-                        photos={getUserPhotos(profile)}
-                        isZorvitoken={isZorvitoken}
-                        isNear
-                        onOpen={() => void open(profile, index)}
-                        onIgnore={() => void ignore(profile, index)}
-                        onSendRequest={() => void sendRequest(profile, index)}
-                        onAnswer={(status) => void answer(profile, status)}
-                        onLike={() => void like(profile, index)}
-                        onGift={() => void gift(profile)}
-                        onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
-                      />
-                    </MatrimonyProfileVerifier>
-                  )}
+    <CelebrationLayer>
+      <AsyncView
+        value={lists.state}
+        loading={<MatrimonyLoading />}
+        errorText={(error) => failureText(error)}
+        onRetry={() => void reloadDeck(true)}
+        errorTestId="matrimony-deck-error"
+        retryTestId="matrimony-deck-retry"
+        crashRecord={DECK_CRASH_PLACE}
+      >
+        {() => (
+          <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
+            <HeaderStrip own={own} isComplete={isComplete} />
+            {profiles.length === 0 ? (
+              <MatromonyEmptyProfile />
+            ) : (
+              <div
+                ref={pager}
+                className={styles.pager}
+                onScroll={onScroll}
+                data-testid="matrimony-pager"
+                data-page={shown}
+                role="region"
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
+                tabIndex={0}
+                aria-label={tr('Matrimony')}
+              >
+                {profiles.map((profile, index) => (
+                  <div className={styles.page} key={profile.id ?? index} data-index={index}>
+                    {Math.abs(index - shown) <= 1 && (
+                      <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
+                        <MatrimonyProfilesCard
+                          profile={profile}
+                          index={index}
+                          photos={getUserPhotos(profile)}
+                          isZorvitoken={isZorvitoken}
+                          isNear
+                          onOpen={() => void open(profile, index)}
+                          onIgnore={() => void ignore(profile, index)}
+                          onSendRequest={() => void sendRequest(profile, index)}
+                          onAnswer={(status) => void answer(profile, status)}
+                          onLike={() => void like(profile, index)}
+                          onGift={() => void gift(profile)}
+                          onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
+                        />
+                      </MatrimonyProfileVerifier>
+                    )}
+                  </div>
+                ))}
+                <div className={styles.page} data-index={profiles.length}>
+                  {Math.abs(profiles.length - shown) <= 1 && <DeckEnd allLoaded={allLoaded} />}
                 </div>
-              ))}
-              <div className={styles.page} data-index={profiles.length}>
-                {Math.abs(profiles.length - shown) <= 1 && <DeckEnd allLoaded={allLoaded} />}
               </div>
-            </div>
-          )}
-        </div>
-      )}
-    </AsyncView>
+            )}
+          </div>
+        )}
+      </AsyncView>
+    </CelebrationLayer>
   );
 });
 
