@@ -17,7 +17,7 @@ import {
   mapUserListToConnectedUserList,
 } from '../models/connected-user';
 import { matrimonyNeeds } from '../needs';
-import { MatrimonyIcon } from '../widgets/icons';
+import { isMatrimonyIconName, MatrimonyIcon, type MatrimonyIconName } from '../widgets/icons';
 import { LazyVideoPlayerView } from '../widgets/lazy-video';
 import styles from './detail.module.css';
 import { basicsOf, bubbleOf, getCategoryIcon, getImg, isFaceHidden } from './profile-details-parts';
@@ -291,6 +291,11 @@ export const DetailCard = observer(function DetailCard(props: DetailCardProps) {
   );
 });
 
+/** A chip's own drawing under its asset's name; the plain chip mark for an asset the app draws no picture of. */
+function chipIcon(asset: string): MatrimonyIconName {
+  return isMatrimonyIconName(asset) ? asset : 'chip';
+}
+
 function Chips({
   rows,
   testId,
@@ -302,7 +307,7 @@ function Chips({
     <ul className={styles.chips} data-testid={testId}>
       {rows.map((row) => (
         <li className={styles.chip} key={`${row.icon}:${row.text}`} data-asset={row.icon}>
-          <MatrimonyIcon name="chip" size={20} />
+          <MatrimonyIcon name={chipIcon(row.icon)} size={20} />
           <bdi dir="auto">{row.text}</bdi>
         </li>
       ))}

@@ -146,7 +146,7 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
               data-testid="editor-back"
               onClick={handlePop}
             >
-              <MatrimonyIcon name="chevron" size={24} className="mirror-in-rtl" />
+              <MatrimonyIcon name="back" size={24} className="mirror-in-rtl" />
             </button>
           }
         />

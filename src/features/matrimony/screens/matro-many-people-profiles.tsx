@@ -17,6 +17,34 @@ import styles from './hub.module.css';
 import { MatrimonyProfilesList } from './matrimony-profiles-list';
 
 const BAR_ID = 'connect-hub';
+/** The area switch's feature-discovery highlight: shown until the customer uses the switch or dismisses it. */
+const SWITCH_SHOWCASE_KEY = 'switchShowcaseKey';
+const SWITCH_TIP_ID = 'connect-switch-tip';
+
+/**
+ * The highlight of the area switch: a bubble under it saying what it does. A round icon alone does not tell an
+ * account of both areas that matrimony is one tap away, so the bubble stays until the switch is used or closed.
+ * The switch names it as its description either way, so a screen reader hears it with the switch.
+ */
+const SwitchShowcase = observer(function SwitchShowcase() {
+  const seen = HiveHandler.isShowcaseSeen(SWITCH_SHOWCASE_KEY);
+  return (
+    <div id={SWITCH_TIP_ID} className={seen ? styles.tipHidden : styles.tip} data-testid="connect-switch-tip" role="note">
+      <span>{tr('TapheretoswitchbetweenDatingandMatrimony')}</span>
+      {!seen && (
+        <button
+          type="button"
+          className={styles.tipClose}
+          aria-label={tr('close')}
+          onClick={() => void HiveHandler.markShowcaseSeen(SWITCH_SHOWCASE_KEY)}
+          data-testid="connect-switch-tip-close"
+        >
+          <MatrimonyIcon name="close" size={16} />
+        </button>
+      )}
+    </div>
+  );
+});
 
 /** The badge of a count above 0; nothing at 0. */
 function CountBadge({ count, className, testId }: { count: number; className?: string; testId: string }) {
@@ -112,8 +140,12 @@ const ConnectHub = observer(function ConnectHub() {
               type="button"
               className={styles.switch}
               aria-label={tr('switchtoValue', { args: [tr(isMatrimony ? 'Dating' : 'Matrimony')] }).trim()}
+              aria-describedby={SWITCH_TIP_ID}
               title={tr('TapheretoswitchbetweenDatingandMatrimony')}
-              onClick={() => controller.updateView(isMatrimony ? 'datingView' : 'matrimonyView')}
+              onClick={() => {
+                void HiveHandler.markShowcaseSeen(SWITCH_SHOWCASE_KEY);
+                controller.updateView(isMatrimony ? 'datingView' : 'matrimonyView');
+              }}
               data-testid="connect-switch"
             >
               <MatrimonyIcon
@@ -127,6 +159,7 @@ const ConnectHub = observer(function ConnectHub() {
               />
             </button>
           )}
+          {storedPreference === 'both' && <SwitchShowcase />}
         </div>
         <button
           type="button"
