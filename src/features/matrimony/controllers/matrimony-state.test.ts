@@ -286,3 +286,19 @@ describe('choosing a member', () => {
     expect(sent('customer/getMatrimonyList')).toHaveLength(listLoads);
   });
 });
+
+describe('the own profile notice', () => {
+  it.each([
+    [
+      'a finished profile still to verify opens the pictures page',
+      { isUserCompleted: 1, faceverification: 'false' },
+      2,
+    ],
+    ['a verified profile opens the first page', { isUserCompleted: 1, faceverification: 'true' }, 0],
+    ['an unfinished profile opens the first page', { isUserCompleted: 0, faceverification: 'false' }, 0],
+    ['no profile opens the first page', undefined, 0],
+  ])('%s', async (_, profile, page) => {
+    const { ownProfilePage } = await import('./own-profile-notice');
+    expect(ownProfilePage(profile)).toBe(page);
+  });
+});

@@ -29,7 +29,12 @@ const SWITCH_TIP_ID = 'connect-switch-tip';
 const SwitchShowcase = observer(function SwitchShowcase() {
   const seen = HiveHandler.isShowcaseSeen(SWITCH_SHOWCASE_KEY);
   return (
-    <div id={SWITCH_TIP_ID} className={seen ? styles.tipHidden : styles.tip} data-testid="connect-switch-tip" role="note">
+    <div
+      id={SWITCH_TIP_ID}
+      className={seen ? styles.tipHidden : styles.tip}
+      data-testid="connect-switch-tip"
+      role="note"
+    >
       <span>{tr('TapheretoswitchbetweenDatingandMatrimony')}</span>
       {!seen && (
         <button
