@@ -7,6 +7,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { GalleryView, galleryItemsOf } from '@/ui/images';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { findAge, type MatromanyProfileDetails, type OwnList } from '../models/connect-profile';
@@ -39,11 +40,12 @@ function connectedUserOf(details: MatromanyProfileDetails, own: OwnList | undefi
   }
 }
 
-function Avatar({ url, label }: { readonly url: string; readonly label?: string }) {
+function Avatar({ url: address, label }: { readonly url: string; readonly label?: string }) {
   const [failed, setFailed] = useState(false);
+  const url = mediaUrl(address);
   return (
     <span className={styles.avatar}>
-      {url !== '' && !failed ? (
+      {url !== undefined && !failed ? (
         <img src={url} alt={label ?? ''} onError={() => setFailed(true)} />
       ) : (
         <MatrimonyIcon name="person" size={30} />
@@ -140,7 +142,7 @@ export const DetailCard = observer(function DetailCard(props: DetailCardProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions; an address may repeat.
             <div className={styles.photo} key={`${at}-${url}`}>
               <GalleryView
-                child={<img src={url} alt="" />}
+                child={<PagePicture address={url} />}
                 galleryItems={galleryItemsOf(imageUrls)}
                 index={at}
                 name={name}
@@ -294,6 +296,12 @@ export const DetailCard = observer(function DetailCard(props: DetailCardProps) {
 /** A chip's own drawing under its asset's name; the plain chip mark for an asset the app draws no picture of. */
 function chipIcon(asset: string): MatrimonyIconName {
   return isMatrimonyIconName(asset) ? asset : 'chip';
+}
+
+/** One page of the photo pager: the picture when its address may be shown, else the placeholder. */
+function PagePicture({ address }: { readonly address: string }) {
+  const url = mediaUrl(address);
+  return url === undefined ? <MatrimonyIcon name="person" size={80} /> : <img src={url} alt="" />;
 }
 
 function Chips({

@@ -8,6 +8,7 @@ import { rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
+import { mediaUrl } from '@/ui/media-address';
 import { VirtualList } from '@/ui/virtual-list';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { SimilarMatchNotifier } from '../controllers/similar-matches';
@@ -114,10 +115,10 @@ SimilarWatch.displayName = 'SimilarWatch';
 
 function MatchCard({ match, onOpen }: { readonly match: SimilarMatchList; readonly onOpen: () => void }) {
   const [failed, setFailed] = useState(false);
-  const url = match.photo[0]?.url ?? '';
+  const url = mediaUrl(match.photo[0]?.url);
   return (
     <button type="button" className={styles.match} onClick={onOpen} data-testid={`similar-card-${match.id}`}>
-      {url !== '' && !failed ? (
+      {url !== undefined && !failed ? (
         <img src={url} alt="" onError={() => setFailed(true)} />
       ) : (
         <span className={styles.centre}>
