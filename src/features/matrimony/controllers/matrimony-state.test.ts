@@ -245,7 +245,7 @@ describe('the profile list', () => {
     await startMatrimony();
     const lists = allNotifierProfilesController();
     sandboxServer.use(
-      http.post(endpoint('customer/getMatrimonyList'), () => envelopeReply({ UserList: [{ name: 12 }] })),
+      http.post(endpoint('customer/getMatrimonyList'), () => envelopeReply({ UserList: { name: 12 } })),
     );
     await load(true);
     expect(lists.state.state).toBe('error');

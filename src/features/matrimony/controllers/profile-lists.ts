@@ -2,7 +2,7 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
-import type { JsonMap } from '@/core/json';
+import { type JsonMap, RecordParseError } from '@/core/json';
 import { printD } from '@/core/log';
 import { failureText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
@@ -160,6 +160,8 @@ export class GetAllMatromonyProfilesNotifier {
       if (generation !== this.generation) return superseded;
       if (!answer.ok) throw answer.error;
       if (answer.status !== 200) return { ok: false, message: answer.message };
+      // A page without its list (no data at all) is unreadable, not an empty deck.
+      if (!Array.isArray(answer.data.UserList)) throw new RecordParseError('UserList', 'a list');
       page = allProfilesFromJson(answer.data);
     } catch (error) {
       // The customer reads what kind of failure it was; its own text goes to the crash log only.
