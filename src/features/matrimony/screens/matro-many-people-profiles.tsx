@@ -33,6 +33,7 @@ const SwitchShowcase = observer(function SwitchShowcase() {
       id={SWITCH_TIP_ID}
       className={seen ? styles.tipHidden : styles.tip}
       data-testid="connect-switch-tip"
+      data-seen={seen}
       role="note"
     >
       <span>{tr('TapheretoswitchbetweenDatingandMatrimony')}</span>
