@@ -313,7 +313,7 @@ export const SEED_OWN_PROFILES: Readonly<Record<number, SeedOwnProfile>> = {
     longitude: 76.7794,
     photos: ['/assets/matrimony/member-2.png'],
     dob: Date.UTC(1991, 1, 7),
-    religion: 'Sikh',
+    religion: 'Hindu',
   },
   4302: {
     id: 7302,

@@ -99,7 +99,16 @@ test('tokens on: deck and detail gifts celebrate, MatchMaking and the face revea
 }) => {
   test.setTimeout(180_000);
   const connect = await signInThroughScreens(page, TOKENS_ON);
+  // A deck whose first page fails says so, with a retry that brings it.
+  await connect.answerNext('customer/getMatrimonyList', {
+    status: 500,
+    message: 'SQLSTATE[42S22] at /var/www',
+    data: null,
+  });
   await connect.openConnect();
+  await expect(page.getByTestId('matrimony-deck-error')).toContainText(/something went wrong/i);
+  await expect(page.getByTestId('matrimony-empty')).toHaveCount(0);
+  await page.getByTestId('matrimony-deck-retry').click();
   await expect(page.getByTestId('connect-hub')).toHaveAttribute('data-side', 'matrimony');
   await expect(page.getByTestId('connect-switch')).toHaveCount(0);
   await expect(connect.card().first()).toBeVisible();
