@@ -63,7 +63,6 @@ test('both Connect areas: the switch says what it does, and a save of the editor
   await expect(hub).toHaveAttribute('data-side', 'matrimony');
   await expect(page.getByTestId('connect-tab-0')).toHaveText('Matrimony');
   await expect(tip).toHaveAttribute('data-seen', 'true');
-  await expect(page.getByTestId('connect-switch-tip-close')).toHaveCount(0);
   await expect(connect.card().first()).toBeVisible();
 
   // The own profile's editor, opened and saved without a change.

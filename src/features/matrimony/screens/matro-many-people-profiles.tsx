@@ -17,37 +17,36 @@ import styles from './hub.module.css';
 import { MatrimonyProfilesList } from './matrimony-profiles-list';
 
 const BAR_ID = 'connect-hub';
-/** The area switch's feature-discovery highlight: shown until the customer uses the switch or dismisses it. */
+/** The area switch's feature-discovery highlight: shown on each visit until the customer has used the switch. */
 const SWITCH_SHOWCASE_KEY = 'switchShowcaseKey';
 const SWITCH_TIP_ID = 'connect-switch-tip';
 
+/** How long the switch's highlight shows on each visit of the hub, until the switch has been used once. */
+export const SWITCH_TIP_MS = 8000;
+
 /**
  * The highlight of the area switch: a bubble under it saying what it does. A round icon alone does not tell an
- * account of both areas that matrimony is one tap away, so the bubble stays until the switch is used or closed.
- * The switch names it as its description either way, so a screen reader hears it with the switch.
+ * account of both areas that matrimony is one tap away, so each visit shows the bubble for a while until the switch
+ * has been used. It takes no taps (what lies under it stays usable), and the switch names it as its description
+ * either way, so a screen reader hears it with the switch.
  */
 const SwitchShowcase = observer(function SwitchShowcase() {
   const seen = HiveHandler.isShowcaseSeen(SWITCH_SHOWCASE_KEY);
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setExpired(true), SWITCH_TIP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const hidden = seen || expired;
   return (
     <div
       id={SWITCH_TIP_ID}
-      className={seen ? styles.tipHidden : styles.tip}
+      className={hidden ? styles.tipHidden : styles.tip}
       data-testid="connect-switch-tip"
-      data-seen={seen}
+      data-seen={hidden}
       role="note"
     >
-      <span>{tr('TapheretoswitchbetweenDatingandMatrimony')}</span>
-      {!seen && (
-        <button
-          type="button"
-          className={styles.tipClose}
-          aria-label={tr('close')}
-          onClick={() => void HiveHandler.markShowcaseSeen(SWITCH_SHOWCASE_KEY)}
-          data-testid="connect-switch-tip-close"
-        >
-          <MatrimonyIcon name="close" size={16} />
-        </button>
-      )}
+      {tr('TapheretoswitchbetweenDatingandMatrimony')}
     </div>
   );
 });
