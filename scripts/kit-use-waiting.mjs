@@ -3,10 +3,4 @@
  * worktree that owns it. `check-kit-use.mjs` passes over them, and fails on one that no longer needs to be here;
  * nothing else may be added: a new screen waits through `AsyncView` and a new list pages through `PagedList`.
  */
-export const KIT_USE_WAITING = new Map([
-  ['src/features/matrimony/controllers/profile-lists.ts', 'members-state'],
-  ['src/features/matrimony/screens/choose-member-screen.tsx', 'members-state'],
-  ['src/features/matrimony/screens/matrimony-profiles-details.tsx', 'members-state'],
-  ['src/features/matrimony/screens/matrimony-profiles-list.tsx', 'members-state'],
-  ['src/features/matrimony/screens/similar-watch.tsx', 'members-state'],
-]);
+export const KIT_USE_WAITING = new Map([]);

@@ -168,8 +168,12 @@ export function userJson(customer: SeedCustomer, userType = 1): Body {
     photo: '',
     loginType: customer.loginType,
     isFirstTimeLogin: customer.password ? 1 : 0,
-    // The back end sends the flag as text.
-    ...(customer.tokens ? { isZorvitoken: 'true' } : {}),
+    ...(customer.connect && {
+      matrimonyPreference: customer.connect.matrimony ? 1 : 0,
+      datingPreference: customer.connect.dating ? 1 : 0,
+      // The back end sends this flag as text.
+      isZorvitoken: String(customer.connect.tokens),
+    }),
   };
 }
 

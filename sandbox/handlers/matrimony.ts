@@ -14,6 +14,7 @@ import {
 import { tabState } from '../tab-state';
 import { kilometres, memberFacts } from './connect-profiles';
 import { revealDatingFace } from './dating';
+import { connectPreferencesOf } from './registration';
 import { tokenLedger } from './token-ledger';
 import { bodyOf, customerOf } from './wallet';
 
@@ -143,7 +144,8 @@ export function resetMatrimonySandbox(): void {
   matrimonySandbox.reset();
 }
 
-const isFree = (own: SeedOwnProfile) => own.isUserCompleted === 1 && own.faceverification === 'true';
+/** A profile that is complete and face-verified: it browses without the limit and may send requests. */
+const isFree = (profile: Body) => profile.isUserCompleted === 1 && profile.faceverification === 'true';
 
 function ownJson(own: SeedOwnProfile): Body {
   return {
@@ -240,6 +242,27 @@ function account(request: Request): { customerId: number; own: SeedOwnProfile } 
 const unauthorized = () => refusal('Unauthorized request', 401);
 
 /**
+ * The member profile the account acts as, by its id (an integer): the account's own or a family member it added;
+ * none for an id the account does not own.
+ */
+function actingProfile(signedIn: { customerId: number; own: SeedOwnProfile }, id: unknown): Body | undefined {
+  if (id === signedIn.own.id) return matrimonySandbox.ownOf(signedIn.customerId, signedIn.own);
+  return matrimonySandbox.membersOf(signedIn.customerId).find((member) => member.id === id);
+}
+
+/** The own profile with the account's Connect areas as it chose them (matrimony only, for one that never chose). */
+function withAreas(profile: Body, request: Request): Body {
+  const areas = connectPreferencesOf(request);
+  return {
+    ...profile,
+    matrimonyPreference: areas.matrimonyPreference ?? 1,
+    datingPreference: areas.datingPreference ?? 0,
+  };
+}
+
+const notYours = () => refusal('This member does not belong to your account', 403);
+
+/**
  * The matrimony endpoints. The back end checks what the app cannot be trusted with: the member ids belong to the
  * account, a gift costs its catalogue price, a profile that is not complete and verified sees only the first
  * few profiles and may not send requests, and an incomplete one may not like.
@@ -248,7 +271,7 @@ export const matrimonyHandlers = [
   http.get(endpoint('customer/getConnectProfile'), ({ request }) => {
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
-    return envelope(matrimonySandbox.ownOf(signedIn.customerId, signedIn.own));
+    return envelope(withAreas(matrimonySandbox.ownOf(signedIn.customerId, signedIn.own), request));
   }),
   http.post(endpoint('customer/getMatrimonyCustomerList'), ({ request }) => {
     const signedIn = account(request);
@@ -266,14 +289,15 @@ export const matrimonyHandlers = [
     const { customerId, own } = signedIn;
     const customer = matrimonySandbox.of(customerId);
     const id = whole(body.id, 0);
-    if (id !== 0 && id !== own.id) return refusal('This member does not belong to your account');
+    const acting = actingProfile(signedIn, id === 0 ? own.id : id);
+    if (!acting) return refusal('This member does not belong to your account');
     let found = searchMembers(own, customer, body);
-    if (!isFree(own)) found = found.slice(0, FREE_BROWSING_LIMIT);
+    if (!isFree(acting)) found = found.slice(0, FREE_BROWSING_LIMIT);
     const pageSize = Math.min(whole(body.pageSize, 20), 50);
     const pageIndex = whole(body.pageIndex, 1);
     const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return envelope({
-      ownList: matrimonySandbox.ownOf(customerId, own),
+      ownList: acting.id === own.id ? withAreas(acting, request) : acting,
       UserList: page.map((member) => memberJson(member, customer, matrimonySandbox.revealedBy(customerId))),
       limit: FREE_BROWSING_LIMIT,
       pageIndex,
@@ -286,8 +310,9 @@ export const matrimonyHandlers = [
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    if (body.connectionId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
-    if (signedIn.own.isUserCompleted !== 1) return refusal('Complete your profile to like someone');
+    const acting = actingProfile(signedIn, body.connectionId);
+    if (!acting) return notYours();
+    if (acting.isUserCompleted !== 1) return refusal('Complete your profile to like someone');
     const member = SEED_MEMBERS.find((candidate) => candidate.id === body.id);
     if (!member) return refusal('Profile not found', 404);
     const customer = matrimonySandbox.of(signedIn.customerId);
@@ -300,9 +325,13 @@ export const matrimonyHandlers = [
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    if (body.matrimonyId !== String(signedIn.own.id))
-      return refusal('This member does not belong to your account', 403);
-    if (!isFree(signedIn.own)) return refusal('Please complete and verify your profile to send a request');
+    // The acting member's id goes as text in this one request.
+    const acting =
+      typeof body.matrimonyId === 'string' && /^\d+$/.test(body.matrimonyId)
+        ? actingProfile(signedIn, Number(body.matrimonyId))
+        : undefined;
+    if (!acting) return notYours();
+    if (!isFree(acting)) return refusal('Please complete and verify your profile to send a request');
     const member = SEED_MEMBERS.find((candidate) => candidate.id === body.connectionId);
     if (!member) return refusal('Profile not found', 404);
     const customer = matrimonySandbox.of(signedIn.customerId);
@@ -330,7 +359,7 @@ export const matrimonyHandlers = [
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    if (body.ownId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    if (!actingProfile(signedIn, body.ownId)) return notYours();
     const member = SEED_MEMBERS.find((candidate) => candidate.id === body.connectionId);
     if (!member) return refusal('Profile not found', 404);
     const customer = matrimonySandbox.of(signedIn.customerId);
@@ -346,7 +375,7 @@ export const matrimonyHandlers = [
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    if (body.connectionId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    if (!actingProfile(signedIn, body.connectionId)) return notYours();
     const gift = MATRIMONY_GIFTS.find((candidate) => candidate.id === body.giftId);
     if (!gift) return refusal('Gift not found', 404);
     if (!SEED_MEMBERS.some((member) => member.id === body.matrimonyId)) return refusal('Profile not found', 404);
@@ -526,7 +555,7 @@ export const matrimonyProfileHandlers = [
     const signedIn = account(request);
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
-    if (body.ownId !== signedIn.own.id) return refusal('This member does not belong to your account', 403);
+    if (!actingProfile(signedIn, body.ownId)) return notYours();
     // From the dating side (4), the member is a dating profile.
     if (body.faceRevealFrom === 4) return revealDatingFace(signedIn.customerId, body.connectionId);
     const member = SEED_MEMBERS.find((candidate) => candidate.id === body.connectionId);

@@ -241,6 +241,16 @@ async function register(request: Request): Promise<Response> {
   return envelope(issue(body), 'Registered successfully');
 }
 
+/**
+ * The Connect areas of the signed-in account as its profile holds them (1 or 0), as the Connect profile answers
+ * repeat them; none for an area never chosen, or without a session.
+ */
+export function connectPreferencesOf(request: Request): { matrimonyPreference?: number; datingPreference?: number } {
+  const user = customerOf(request)?.user;
+  const area = (value: unknown) => (value === 1 || value === 0 ? value : undefined);
+  return { matrimonyPreference: area(user?.matrimonyPreference), datingPreference: area(user?.datingPreference) };
+}
+
 export const registrationHandlers = [
   http.post(endpoint('customer/register'), ({ request }) => register(request)),
   http.get(endpoint('customer/getProfile'), ({ request }) => {

@@ -24,9 +24,13 @@ export interface SeedCustomer {
   currentAddress: string;
   loginType: number;
   password: string | null;
-  /** Tokens switched on: gifts in live streams and the members' sections. */
-  tokens?: boolean;
+  /** The Connect side of the account: its areas and the token (credit) features; none for an account never asked. */
+  connect?: { readonly matrimony: boolean; readonly dating: boolean; readonly tokens: boolean };
 }
+
+/** The Connect accounts of the demo: tokens on for matrimony, and one that uses both areas. */
+export const CONNECT_TOKENS_ID = 4401;
+export const CONNECT_BOTH_ID = 4402;
 
 const BIRTH_TIME_0930 = (9 * 60 + 30) * 60_000;
 const BIRTH_TIME_1815 = (18 * 60 + 15) * 60_000;
@@ -78,22 +82,6 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     password: 'Demo@1234',
   },
   {
-    // Registered Indian number with tokens switched on: the live streams' gifts, with a complete profile.
-    id: 106,
-    phoneCode: '91',
-    phone: '9845012345',
-    fullName: 'Ananya Rao',
-    email: 'ananya.rao@example.com',
-    gender: 'female',
-    dateOfBirth: Date.UTC(1994, 7, 23),
-    timeOfBirth: BIRTH_TIME_0930,
-    birthAddress: 'Mysuru, Karnataka, India',
-    currentAddress: 'Bengaluru, Karnataka, India',
-    loginType: 1,
-    password: null,
-    tokens: true,
-  },
-  {
     // Signed up with Google, no phone yet: adds 9988776655 and is offered the merge with the account below.
     id: 104,
     phoneCode: '',
@@ -139,6 +127,38 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     loginType: 1,
     password: null,
   })),
+  {
+    // Tokens on: the live streams' gifts and in-stream calls; matrimony's gifts, MatchMaking and the face reveal.
+    id: CONNECT_TOKENS_ID,
+    phoneCode: '91',
+    phone: '9845012345',
+    fullName: 'Ishita Rao',
+    email: 'ishita.rao@example.com',
+    gender: 'female',
+    dateOfBirth: Date.UTC(1994, 7, 19),
+    timeOfBirth: BIRTH_TIME_0930,
+    birthAddress: 'Mysuru, Karnataka, India',
+    currentAddress: 'Bengaluru, Karnataka, India',
+    loginType: 1,
+    password: null,
+    connect: { matrimony: true, dating: false, tokens: true },
+  },
+  {
+    // Both Connect areas, tokens on: the Connect slot opens dating and its switch goes to matrimony.
+    id: CONNECT_BOTH_ID,
+    phoneCode: '91',
+    phone: '9845067890',
+    fullName: 'Dev Khanna',
+    email: 'dev.khanna@example.com',
+    gender: 'male',
+    dateOfBirth: Date.UTC(1991, 1, 7),
+    timeOfBirth: BIRTH_TIME_1815,
+    birthAddress: 'Amritsar, Punjab, India',
+    currentAddress: 'Chandigarh, Chandigarh, India',
+    loginType: 1,
+    password: null,
+    connect: { matrimony: true, dating: true, tokens: true },
+  },
   {
     // Registered with a name only: a consultation request asks for the rest of the profile first.
     id: INCOMPLETE_PROFILE_ID,

@@ -240,8 +240,8 @@ export interface SeedOwnProfile {
 }
 
 /**
- * The demo customers' own Connect profiles, by customer id: Meera Iyer's (the demo's signed-in customer) and Aarav
- * Sharma's complete and verified; Rohit Menon's incomplete, without the bonus; Sneha Kulkarni's complete and waiting for face
+ * The demo customers' own Connect profiles, by customer id: Meera Iyer's (the demo's signed-in customer), Aarav
+ * Sharma's and the two Connect accounts' (Ishita Rao, Dev Khanna) complete and verified; Rohit Menon's incomplete, without the bonus; Sneha Kulkarni's complete and waiting for face
  * verification, with the bonus already claimed. Any other customer gets an incomplete profile of their name.
  */
 export const SEED_OWN_PROFILES: Readonly<Record<number, SeedOwnProfile>> = {
@@ -286,6 +286,34 @@ export const SEED_OWN_PROFILES: Readonly<Record<number, SeedOwnProfile>> = {
     photos: [],
     dob: Date.UTC(1991, 2, 18),
     religion: '',
+  },
+  4401: {
+    id: 7401,
+    name: 'Ishita Rao',
+    gender: 'female',
+    isUserCompleted: 1,
+    faceverification: 'true',
+    verificationBonusStatus: 1,
+    location: 'Bengaluru, Karnataka, India',
+    latitude: 12.9716,
+    longitude: 77.5946,
+    photos: ['/assets/matrimony/own-4302.png'],
+    dob: Date.UTC(1994, 7, 19),
+    religion: 'Hindu',
+  },
+  4402: {
+    id: 7402,
+    name: 'Dev Khanna',
+    gender: 'male',
+    isUserCompleted: 1,
+    faceverification: 'true',
+    verificationBonusStatus: 1,
+    location: 'Chandigarh, Chandigarh, India',
+    latitude: 30.7333,
+    longitude: 76.7794,
+    photos: ['/assets/matrimony/member-2.png'],
+    dob: Date.UTC(1991, 1, 7),
+    religion: 'Hindu',
   },
   4302: {
     id: 7302,

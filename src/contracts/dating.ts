@@ -36,6 +36,8 @@ export interface DatingContract {
   /** `DatingController.clearFilter` and the filter panel's `filterShown` false, as logging out resets them. */
   clearFilter(): void;
   hideFilter(): void;
+  /** `DatingController.getAllDatingList`: the dating deck loads again from its first page (not awaited). */
+  reloadDatingDeck(): void;
   /** The dating deck: the first page of the Connect hub's dating side. */
   readonly DatingProfilesList: ComponentType;
   /** `DatingController.getDatingCallPrice`: the member's own call prices; none when they could not be read. */

@@ -9,7 +9,7 @@ withFakeMedia(test, ['camera', 'microphone']);
 
 /** The README's account with tokens switched on. */
 const TOKENS_CUSTOMER = '9845012345';
-const TOKENS_CUSTOMER_NAME = 'Ananya Rao';
+const TOKENS_CUSTOMER_NAME = 'Ishita Rao';
 
 /** The app's own text that says the call ended, by language. */
 const ENDED = { en: 'Your call with the consultant has ended.', ar: 'انتهت مكالمتك مع المستشار.' } as const;

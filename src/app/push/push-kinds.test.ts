@@ -75,8 +75,8 @@ const TAPS: Record<NotificationType, Outcome> = {
   CONNECT_PROFILE_UNVERIFIED: 'notice only',
   INSTANT_CALL_MISSED: 'notice only',
   FIRST_TIME_BONUS: { route: 'walletScreen' },
-  // Its part (the own Connect profile's completion) is not built.
-  CONNECT_PROFILE_VERIFY_ADMIN: 'Not Available',
+  // The own Connect profile to finish: the editor when it has no picture yet (this customer's has none).
+  CONNECT_PROFILE_VERIFY_ADMIN: { route: 'EditMatrimonyProfile' },
   SERVICE_CALL_MISSED: 'notice only',
   SERVICE_CALL_DECLINE: 'notice only',
   MATRIMONY_CALL_MISSED: { connect: 'matrimonyView' },

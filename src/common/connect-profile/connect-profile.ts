@@ -8,6 +8,7 @@ import {
   readObject,
   readText,
 } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /*
  * The member profiles of both Connect areas as the back end sends them. Reading is strict: a value of another JSON
@@ -388,7 +389,8 @@ export function allProfilesFromJson(json: JsonMap): AllMatromonyProfileApiModel 
   const own = readObject(json, 'ownList');
   return {
     ownList: own === undefined ? undefined : ownListFromJson(own),
-    userList: readList(json, 'UserList', userListFromJson) ?? [],
+    // One unreadable profile hides only itself.
+    userList: readEach(json, 'UserList', userListFromJson, 'connect profiles') ?? [],
     limit: readInteger(json, 'limit'),
     pageIndex: readInteger(json, 'pageIndex'),
     pageSize: readInteger(json, 'pageSize'),
@@ -404,7 +406,7 @@ export interface MyAllMemberApiModel {
 
 export function myAllMembersFromJson(json: JsonMap): MyAllMemberApiModel {
   checkKinds(json, 'integer', ['pageIndex', 'pageSize', 'totalRecords', 'totalPage']);
-  return { userList: readList(json, 'UserList', ownListFromJson) ?? [] };
+  return { userList: readEach(json, 'UserList', ownListFromJson, 'member profiles') ?? [] };
 }
 
 /**

@@ -156,6 +156,15 @@ export const HiveHandler = {
     return box('matromonyBox').put('matromoneyKey', true);
   },
 
+  /** Whether the feature-discovery highlight `key` was seen (dismissed or acted on) on this device. */
+  isShowcaseSeen(key: string): boolean {
+    return flag('showCaseBox', key);
+  },
+
+  markShowcaseSeen(key: string): Promise<void> {
+    return box('showCaseBox').put(key, true);
+  },
+
   setFullScreenIntent(): Promise<void> {
     return box('fullIntentPermissionBox').put('fullIntentPermissionKey', true);
   },

@@ -27,6 +27,7 @@ export const dating: DatingContract = {
     datingNeeds.memberChat.resetForSignOut();
   },
   hideFilter: () => {},
+  reloadDatingDeck: () => void core.load().then((code) => code.datingController().getAllDatingList()),
   DatingProfilesList: lazyView(core, (code) => code.DatingProfilesList),
   getDatingCallPrice: () => core.load().then((code) => code.getDatingCallPrice()),
   setDatingCallPrice: (audioPrice, videoPrice) =>

@@ -9,6 +9,7 @@ import type { OwnList } from './models/connect-profile';
 export { hubTab } from './controllers/hub-tab';
 export { matromanyWidgetController } from './controllers/matromany-widget-notifier';
 export { memberForm } from './controllers/member-form-notifier';
+export { navigateToMatrimonyProfile } from './controllers/own-profile-notice';
 export { allMyMembersController, allNotifierProfilesController } from './controllers/profile-lists';
 export { uploadBlurImage } from './controllers/profile-pictures';
 

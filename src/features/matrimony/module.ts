@@ -63,6 +63,11 @@ export const matrimonyModule = defineModule({
       CONNECT_PROFILE_UNVERIFIED: {
         foreground: { run: () => core.run((code) => code.matromanyWidgetController().getConnectProfile()) },
       },
+      // The back end asks the member to finish the own Connect profile: its notice opens that profile.
+      CONNECT_PROFILE_VERIFY_ADMIN: {
+        opened: { run: 'tap' },
+        onTap: () => core.run((code) => code.navigateToMatrimonyProfile()),
+      },
     },
   },
 });

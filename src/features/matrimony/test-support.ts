@@ -12,11 +12,18 @@ import { resetProfileLists } from './controllers/profile-lists';
 import { matrimonyNeeds } from './needs';
 
 /** The dating side as the tests see it: it only holds the own Connect profile and records its prompts. */
-export function testDating(): DatingContract & { readonly prompts: unknown[] } {
+export function testDating(): DatingContract & { readonly prompts: unknown[]; readonly deckReloads: number } {
   let own: OwnConnectProfileFacts | undefined;
   const prompts: unknown[] = [];
+  let deckReloads = 0;
   return {
     prompts,
+    get deckReloads() {
+      return deckReloads;
+    },
+    reloadDatingDeck: () => {
+      deckReloads += 1;
+    },
     ownConnectProfile: () => own,
     setOwnConnectProfile: (profile) => {
       own = profile;

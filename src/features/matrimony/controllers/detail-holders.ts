@@ -18,6 +18,11 @@ export class GetMatromonyProfileDetailsNotifier {
     return this.state.state === 'data' ? this.state.value : undefined;
   }
 
+  /** The back end refused the profile: the screen shows that failure (a lost answer leaves the state as it was). */
+  get isRefused(): boolean {
+    return this.state.state === 'error';
+  }
+
   /** Loads the profile; true when it was published. */
   async getMatromonyProfileDetails(connectionId: string): Promise<boolean> {
     const answer = await MatrimonyApi.getMatrimonyListId({

@@ -245,7 +245,7 @@ describe('the profile list', () => {
     await startMatrimony();
     const lists = allNotifierProfilesController();
     sandboxServer.use(
-      http.post(endpoint('customer/getMatrimonyList'), () => envelopeReply({ UserList: [{ name: 12 }] })),
+      http.post(endpoint('customer/getMatrimonyList'), () => envelopeReply({ UserList: { name: 12 } })),
     );
     await load(true);
     expect(lists.state.state).toBe('error');
@@ -263,5 +263,42 @@ describe('a customer without a stored user', () => {
     await HiveHandler.addUser(fakeUser({ id: 4102, userId: 4102, token: 'sandbox-session-4102', gender: '' }));
     await allNotifierProfilesController().getAllMatromanyUser({ id: 0, userChoose: 1, isInit: true });
     expect(sent('customer/getMatrimonyList')[0]).not.toHaveProperty('gender');
+  });
+});
+
+describe('choosing a member', () => {
+  it.each([
+    [
+      'a dating-only member reloads the dating deck, not the matrimony list',
+      { datingPreference: 1, matrimonyPreference: 0 },
+      1,
+      0,
+    ],
+    ['a member of both areas reloads the matrimony list', { datingPreference: 1, matrimonyPreference: 1 }, 0, 1],
+    ['a member without a matrimony choice counts as matrimony', { datingPreference: 1 }, 0, 1],
+  ])('%s', async (_, preferences, deckReloads, listLoads) => {
+    const { dating } = await startMatrimony();
+    const { chooseMember } = await import('../screens/choose-member-screen');
+    await chooseMember(
+      ownListFromJson({ id: 7102, name: 'Meera', userChoose: 'myself', gender: 'female', ...preferences }),
+    );
+    expect(dating.deckReloads).toBe(deckReloads);
+    expect(sent('customer/getMatrimonyList')).toHaveLength(listLoads);
+  });
+});
+
+describe('the own profile notice', () => {
+  it.each([
+    [
+      'a finished profile still to verify opens the pictures page',
+      { isUserCompleted: 1, faceverification: 'false' },
+      2,
+    ],
+    ['a verified profile opens the first page', { isUserCompleted: 1, faceverification: 'true' }, 0],
+    ['an unfinished profile opens the first page', { isUserCompleted: 0, faceverification: 'false' }, 0],
+    ['no profile opens the first page', undefined, 0],
+  ])('%s', async (_, profile, page) => {
+    const { ownProfilePage } = await import('./own-profile-notice');
+    expect(ownProfilePage(profile)).toBe(page);
   });
 });

@@ -4,8 +4,10 @@ import type { AddressDetails } from '@/common/place-search';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
+import { tr } from '@/i18n';
 import { type Currency, CurrencyService } from '@/ui/currency-picker';
-import type { OwnList } from '../models/connect-profile';
+import { toast } from '@/ui/toast';
+import { type OwnList, relationShipPreferenceOf } from '../models/connect-profile';
 import {
   DEFAULT_HEIGHT,
   INDEX_SETTERS,
@@ -13,6 +15,7 @@ import {
   maritalFromInterest,
   type RecentImageModel,
 } from '../models/member-form';
+import { matromanyWidgetController } from './matromany-widget-notifier';
 import { type MemberFormNotifier, memberForm } from './member-form-notifier';
 
 const FILE = 'matrimany_widget_controller';
@@ -218,4 +221,29 @@ export function updateMyBirthLocation(
       logFailure('updateMyBirthLocation', error);
     }
   });
+}
+
+/**
+ * Loads the account holder's own Connect profile into the form and the account's Connect areas into the stored
+ * user; a failed load changes nothing. An area the profile does not name stays as the account has it, so opening
+ * the editor never switches an area off.
+ */
+export async function loadOwnProfile(): Promise<void> {
+  const profile = await matromanyWidgetController().getConnectProfile({ showLoader: true });
+  if (!profile) {
+    toast(tr('SomethingWentWrong'));
+    return;
+  }
+  const user = HiveHandler.getUser();
+  if (user) {
+    const matrimony = profile.matrimonyPreference ?? user.matrimonyPreference ?? false;
+    const dating = profile.datingPreference ?? user.datingPreference ?? false;
+    await HiveHandler.updateUser({
+      ...user,
+      datingPreference: dating,
+      matrimonyPreference: matrimony,
+      relationShipPreference: relationShipPreferenceOf(matrimony, dating),
+    });
+  }
+  updateSelectedProfileForComplete(profile, true);
 }

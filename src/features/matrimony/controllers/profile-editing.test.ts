@@ -6,10 +6,16 @@ import { toastStore } from '@/ui/toast';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { RecentImageModel } from '../models/member-form';
 import { startMatrimony } from '../test-support';
-import { updateSelectedProfileForComplete } from './member-form-fill';
+import { loadOwnProfile, updateSelectedProfileForComplete } from './member-form-fill';
 import { memberForm } from './member-form-notifier';
-import { placeImage, uploadBlurImage } from './profile-pictures';
-import { addMemberBody, editCustomerPreference, saveBody, updateMatromonyProfile } from './profile-saving';
+import { hasFailedPicture, isUploadingPicture, placeImage, uploadBlurImage } from './profile-pictures';
+import {
+  addMemberBody,
+  editCustomerPreference,
+  saveBody,
+  timezoneText,
+  updateMatromonyProfile,
+} from './profile-saving';
 import { getVideoDuration, pickVideo, saveFacePrice } from './profile-video';
 
 const toasts = () => toastStore.shown.map((toast) => toast.text.toLowerCase());
@@ -112,6 +118,18 @@ describe('the picture upload', () => {
       ['Error while uploading the image'],
     ],
     [
+      'an envelope 500 is a failure',
+      { statusCode: 200, body: JSON.stringify({ status: 500, message: 'Internal', data: {} }) },
+      ['failed'],
+      ['Error while uploading the image'],
+    ],
+    [
+      'an answer naming no picture is a failure',
+      { statusCode: 200, body: data({}) },
+      ['failed'],
+      ['Error while uploading the image'],
+    ],
+    [
       'a lost exchange is a failure',
       { statusCode: 400, body: 'TimeoutException' },
       ['failed'],
@@ -131,14 +149,24 @@ describe('the picture upload', () => {
   it.each([
     ['an HTTP 401', { statusCode: 401, body: '' }],
     ['an envelope 401', { statusCode: 200, body: JSON.stringify({ status: 401, message: 'Unauthorized' }) }],
-  ])('after %s (the upload ended the session) leaves the slot empty, with no upload failure', async (_, reply) => {
-    await startMatrimony();
-    const controller = memberForm();
-    await uploadBlurImage('gallery', tools(reply));
-    expect(controller.imageList.map(({ isLoading, isErrorOccured }) => ({ isLoading, isErrorOccured }))).toEqual([
-      { isLoading: false, isErrorOccured: false },
-    ]);
-    expect(toasts()).toEqual([]);
+  ])(
+    'after %s (the upload ended the session) leaves the slot as it was, nothing waiting, no upload failure',
+    async (_, reply) => {
+      await startMatrimony();
+      const controller = memberForm();
+      await uploadBlurImage('gallery', tools(reply));
+      expect(controller.imageList).toEqual([]);
+      expect(isUploadingPicture(controller.imageList)).toBe(false);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('holds the save while a picture is on its way and tells a failed slot apart', async () => {
+    const entry = (changes: Partial<RecentImageModel>) => picture('P', changes);
+    expect(isUploadingPicture([entry({ isLoading: true })])).toBe(true);
+    expect(isUploadingPicture([entry({ halfImageUrl: '' })])).toBe(false);
+    expect(hasFailedPicture([entry({ isErrorOccured: true })])).toBe(true);
+    expect(hasFailedPicture([entry({ isErrorOccured: true, isDeleted: 1 })])).toBe(false);
   });
 
   it('ends re-check mode when the pick is cancelled, and leaves the pictures alone', async () => {
@@ -185,7 +213,7 @@ describe('the introduction video', () => {
       duration: async () => 10,
       upload: async () => ({
         statusCode,
-        body: JSON.stringify({ data: { fullPath: `V${statusCode}`, halfImageUrl: 'h' } }),
+        body: JSON.stringify({ status: 200, data: { fullPath: `V${statusCode}`, halfImageUrl: 'h' } }),
       }),
     });
     await pickVideo('gallery', reply(200));
@@ -212,6 +240,15 @@ describe('the face-reveal price', () => {
 });
 
 describe('the member bodies', () => {
+  it.each([
+    [0, '0.0'],
+    [-330, '5.5'],
+    [60, '-1.0'],
+    [-345, '5.75'],
+  ])('send the zone of a device %s minutes off UTC as "%s"', (offset, text) => {
+    expect(timezoneText({ getTimezoneOffset: () => offset } as Date)).toBe(text);
+  });
+
   it('adds with the form as it stands and saves only what a page carries', async () => {
     await startMatrimony();
     const controller = memberForm();
@@ -298,5 +335,46 @@ describe('the presence switch', () => {
       expect(done).toBe(false);
     }
     expect(memberForm().editCustomerPrefLoad).toBe(false);
+  });
+});
+
+describe('opening the editor on the own profile', () => {
+  const signInAs = async (phone: string) => {
+    const { loginSandbox } = await import('../../../../sandbox/handlers/login');
+    const customer = loginSandbox.byPhone('91', phone);
+    if (!customer) throw new Error('no such demo account');
+    await startMatrimony({ id: customer.id, token: loginSandbox.openSession(customer), gender: customer.gender });
+    const user = HiveHandler.getUser();
+    if (user) await HiveHandler.updateUser({ ...user, matrimonyPreference: true, datingPreference: true });
+  };
+
+  it.each([
+    ['an account of both areas keeps both', '9845067890', undefined, 'both'],
+    ['a profile that names no area keeps the stored ones', '9845067890', {}, 'both'],
+    [
+      'a profile that names matrimony only takes that',
+      '9845067890',
+      { matrimonyPreference: 1, datingPreference: 0 },
+      'matrimonyView',
+    ],
+  ])('%s', async (_, phone, areas, view) => {
+    await signInAs(phone);
+    if (areas) {
+      sandboxServer.use(
+        http.get(endpoint('customer/getConnectProfile'), () =>
+          envelopeReply({
+            id: 7402,
+            name: 'Dev Khanna',
+            Photo: [],
+            MatrimonyUserIntrest: [],
+            MatrimonyLifeStyle: [],
+            ...areas,
+          }),
+        ),
+      );
+    }
+    await loadOwnProfile();
+    expect(HiveHandler.getUser()?.relationShipPreference).toBe(view);
+    expect(memberForm().selectedProfileForComplete?.name).toBe('Dev Khanna');
   });
 });

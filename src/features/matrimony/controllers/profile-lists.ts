@@ -2,8 +2,9 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { PagedList, type PageOutcome } from '@/common/paged-list';
 import { AsyncValue } from '@/core/async-value';
 import { crashText, errorText } from '@/core/errors';
-import type { JsonMap } from '@/core/json';
+import { type JsonMap, RecordParseError } from '@/core/json';
 import { printD } from '@/core/log';
+import { failureText } from '@/core/net';
 import { CustomBugfender } from '@/core/remote-log';
 import { HiveHandler } from '@/core/store';
 import type { MatrimonyView } from '@/core/user';
@@ -64,7 +65,8 @@ export type BonusOpener = (own: OwnList) => void;
  * answer names next (`createPaggination`), as the back end counts them.
  */
 export class GetAllMatromonyProfilesNotifier {
-  pageIndex = 0;
+  /** The page the last answer named (0 before any): the back end's own count, which the next request goes on from. */
+  private answeredPage = 0;
   totalRecords = 0;
   /** The last first page's answer as later pages and the in-place updates changed it; its profiles are `pages`. */
   private answer: AllMatromonyProfileApiModel | undefined = undefined;
@@ -92,7 +94,7 @@ export class GetAllMatromonyProfilesNotifier {
   get state(): AsyncValue<AllMatromonyProfileApiModel> {
     const { pages, answer } = this;
     if (pages.loading || (answer === undefined && pages.error === undefined)) return AsyncValue.loading();
-    if (answer === undefined) return AsyncValue.error(pages.error);
+    if (answer === undefined) return AsyncValue.error(pages.failure ?? pages.error);
     return AsyncValue.data({ ...answer, userList: pages.items });
   }
 
@@ -100,8 +102,13 @@ export class GetAllMatromonyProfilesNotifier {
     return this.state.state === 'data' ? this.state.value : undefined;
   }
 
+  /** The page the next request asks for: the one after the page the back end last named. */
+  get pageIndex(): number {
+    return this.answeredPage + 1;
+  }
+
   createPaggination(oldPage: number, total: number): void {
-    this.pageIndex = oldPage + 1;
+    this.answeredPage = oldPage;
     this.totalRecords = total;
   }
 
@@ -153,9 +160,12 @@ export class GetAllMatromonyProfilesNotifier {
       if (generation !== this.generation) return superseded;
       if (!answer.ok) throw answer.error;
       if (answer.status !== 200) return { ok: false, message: answer.message };
+      // A page without its list (no data at all) is unreadable, not an empty deck.
+      if (!Array.isArray(answer.data.UserList)) throw new RecordParseError('UserList', 'a list');
       page = allProfilesFromJson(answer.data);
     } catch (error) {
-      toast(`Error: ${errorText(error)}`);
+      // The customer reads what kind of failure it was; its own text goes to the crash log only.
+      toast(failureText(error));
       logFailure('getAllMatromanyUser', error);
       return { ok: false, message: errorText(error), cause: error };
     }

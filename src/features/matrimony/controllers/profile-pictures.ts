@@ -121,8 +121,8 @@ export async function uploadBlurImage(
     if (!recheck) addImageToProvider(emptyEntry({ isLoading: true }), controller);
     const reply = await tools.upload(cropped, 'common/uploadFileBlurV1');
     if (isUnauthorized(reply.statusCode, reply.body)) {
-      // The upload has ended the session (the sign-in prompt says so): the slot is left empty, no upload failure.
-      if (!recheck) addImageToProvider(emptyEntry({}), controller);
+      // The upload has ended the session (the sign-in prompt says so): the slot goes back to how it was.
+      if (!recheck) dropUploadPlaceholders(controller);
       return;
     }
     if (!uploadSucceeded(reply.statusCode)) {
@@ -146,11 +146,25 @@ export async function uploadBlurImage(
     controller.setField('isImageChanged', true);
   } catch (error) {
     printD(`uploadBlurImage: ${crashText(error)}`);
+    if (!recheck) dropUploadPlaceholders(controller);
   } finally {
     loader.stop();
     if (recheck && !recheckStarted) controller.setField('recheckImage', false);
   }
 }
+
+/** Takes out the slots still waiting for an upload that has ended without a picture. */
+function dropUploadPlaceholders(controller = memberForm()): void {
+  const kept = controller.imageList.filter((entry) => !entry.isLoading);
+  if (kept.length !== controller.imageList.length) controller.setField('imageList', kept);
+}
+
+/** Whether a picture is still on its way, so the page cannot be saved yet. */
+export const isUploadingPicture = (list: readonly RecentImageModel[]) => list.some((entry) => entry.isLoading);
+
+/** Whether a shown slot holds a failed upload, which must be replaced or removed before the page is saved. */
+export const hasFailedPicture = (list: readonly RecentImageModel[]) =>
+  list.some((entry) => isVisible(entry) && entry.isErrorOccured);
 
 /** Replaces a stored picture after a failed face verification, then verifies again. */
 export async function recheckImageFun(

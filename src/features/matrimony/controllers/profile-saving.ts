@@ -20,9 +20,10 @@ const place = (value: AddressDetails | undefined) => ({
   long: value?.long === undefined ? null : String(value.long),
 });
 
-/** The device's offset from UTC in hours, as a real number's text ("5.5", "1.0"). */
+/** The device's offset from UTC in hours, as a real number's text ("5.5", "1.0"; UTC itself is "0.0", never "-0.0"). */
 export function timezoneText(date: Date = new Date()): string {
-  return realText(-date.getTimezoneOffset() / 60);
+  const hours = -date.getTimezoneOffset() / 60;
+  return realText(hours === 0 ? 0 : hours);
 }
 
 function interestList(controller: MemberFormNotifier, isAdd: boolean): JsonMap[] {

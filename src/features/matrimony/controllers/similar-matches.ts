@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { PagedList, type PageOutcome } from '@/common/paged-list';
+import { PagedList, type PageOutcome, pagedListValue } from '@/common/paged-list';
 import { AnalyticsRepository } from '@/core/analytics';
-import { AsyncValue } from '@/core/async-value';
+import type { AsyncValue } from '@/core/async-value';
 import { errorText } from '@/core/errors';
 import { MatrimonyApi } from '../api';
-import { type SimilarMatchList, similarMatchPageFromJson } from '../models/similar-match';
+import { type SimilarMatchList, type SimilarMatchPage, similarMatchPageFromJson } from '../models/similar-match';
 
 /** Similar profiles per page. */
 export const SIMILAR_PAGE_SIZE = 8;
@@ -24,12 +24,12 @@ export class SimilarMatchNotifier {
     makeAutoObservable<SimilarMatchNotifier, 'loadPage'>(this, { pages: false, loadPage: false });
   }
 
-  /** The matches as the screen waits on them: loading, the first page's failure, or the matches shown. */
+  /**
+   * The matches as the screen waits on them: loading until the first page is in, its failure, or the matches shown
+   * (none for a true empty answer, the back end's "No Data Found." included).
+   */
   get state(): AsyncValue<readonly SimilarMatchList[]> {
-    const { pages } = this;
-    if (pages.loading) return AsyncValue.loading();
-    if (pages.error !== undefined && pages.items.length === 0) return AsyncValue.error(pages.failure);
-    return AsyncValue.data(pages.items);
+    return pagedListValue(this.pages);
   }
 
   async getAllSimilarMatch(id: number, isInit: boolean): Promise<void> {
@@ -41,11 +41,19 @@ export class SimilarMatchNotifier {
     const answer = await MatrimonyApi.getSimilarMatchMakingList({ pageIndex, pageSize: SIMILAR_PAGE_SIZE, id });
     if (!answer.ok) return { ok: false, message: errorText(answer.error), cause: answer.error };
     if (answer.status !== 200) return { ok: false, message: answer.message };
-    const page = similarMatchPageFromJson(answer.data);
+    let page: SimilarMatchPage;
+    try {
+      page = similarMatchPageFromJson(answer.data);
+    } catch (error) {
+      return { ok: false, message: errorText(error), cause: error };
+    }
     // Counts only: the other members' names stay out of analytics.
     if (page.userList.length > 0) {
       void AnalyticsRepository.clickSimilarmatch({ List_of_profiles: String(page.userList.length) });
     }
-    return { ok: true, items: page.userList, totalRecords: page.totalRecords ?? 0 };
+    // A match already shown (an answer that repeats a page) is not added twice.
+    const shown = new Set(this.pages.items.map((match) => match.id));
+    const fresh = pageIndex === 1 ? page.userList : page.userList.filter((match) => !shown.has(match.id));
+    return { ok: true, items: fresh, totalRecords: page.totalRecords ?? 0 };
   }
 }

@@ -22,18 +22,25 @@ export const emptyEntry = (changes: Partial<RecentImageModel>): RecentImageModel
   ...changes,
 });
 
-/** The four addresses of an upload answer's "data"; a missing one is empty, one of another kind fails. */
+/**
+ * The four addresses of an upload answer's "data"; a missing one is empty, one of another kind fails. An envelope
+ * that refuses (a status other than 200, a body that is no envelope) or that names no file at all fails too: the
+ * upload never ends as an entry with nothing to show.
+ */
 export function uploadAddresses(body: string) {
   const json: unknown = JSON.parse(body);
   if (!isJsonMap(json)) throw new TypeError('The upload answer is not an object');
+  if (json.status !== 200) throw new TypeError('The upload was refused');
   const data = json.data;
   if (!isJsonMap(data)) throw new TypeError('The upload answer has no data');
-  return {
+  const addresses = {
     halfImageUrl: readText(data, 'halfImageUrl') ?? '',
     halfImageBlurUrl: readText(data, 'halfImageBlurUrl') ?? '',
     fullPathBlur: readText(data, 'fullPathBlur') ?? '',
     fullPath: readText(data, 'fullPath') ?? '',
   };
+  if (addresses.fullPath === '' && addresses.halfImageUrl === '') throw new TypeError('The upload named no file');
+  return addresses;
 }
 
 /** Whether an upload's status counts as success: its text contains "200". */

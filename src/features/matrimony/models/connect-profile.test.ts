@@ -25,8 +25,10 @@ describe('the strict readers', () => {
     expect(() => userListFromJson({ ...listed, ...fault })).toThrow(RecordParseError);
   });
 
-  it('fails the whole page when one profile in it is unreadable', () => {
-    expect(() => allProfilesFromJson({ UserList: [listed, { ...listed, name: 12 }] })).toThrow(RecordParseError);
+  it('skips an unreadable profile of a page and keeps the rest, but fails a page that is no list', () => {
+    const page = allProfilesFromJson({ UserList: [listed, { ...listed, name: 12 }, null, 'text', listed] });
+    expect(page.userList).toHaveLength(2);
+    expect(() => allProfilesFromJson({ UserList: 'none' })).toThrow(RecordParseError);
     expect(() => allProfilesFromJson({ ownList: { dob: '1990' } })).toThrow(RecordParseError);
   });
 

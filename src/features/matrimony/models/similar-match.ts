@@ -1,5 +1,6 @@
 import { MEMBER_TEXT_KEYS } from '@/common/connect-profile/connect-profile';
 import { checkKinds, type JsonMap, readInteger, readList, readText } from '@/core/json';
+import { readEach } from '@/core/list-reader';
 
 /** Any JSON value as its text; absent gives "null". */
 function textForm(json: JsonMap, key: string): string {
@@ -64,7 +65,7 @@ export function similarMatchPageFromJson(json: JsonMap): SimilarMatchPage {
   checkKinds(json, 'integer', ['pageSize', 'totalPage']);
   const total = textForm(json, 'totalRecords');
   return {
-    userList: readList(json, 'UserList', (entry) => similarMatchFromJson(entry, total)) ?? [],
+    userList: readEach(json, 'UserList', (entry) => similarMatchFromJson(entry, total), 'similar matches') ?? [],
     pageIndex: readInteger(json, 'pageIndex'),
     totalRecords: readInteger(json, 'totalRecords'),
   };

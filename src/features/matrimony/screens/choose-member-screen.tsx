@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository } from '@/core/analytics';
 import { AsyncValue } from '@/core/async-value';
 import { HiveHandler } from '@/core/store';
@@ -10,6 +9,7 @@ import { useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
+import { mediaUrl } from '@/ui/media-address';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -20,6 +20,7 @@ import { allMyMembersController, allNotifierProfilesController } from '../contro
 import { deleteMatrimonyUser } from '../controllers/profile-saving';
 import { findAge, type OwnList } from '../models/connect-profile';
 import { DEFAULT_HEIGHT } from '../models/member-form';
+import { matrimonyNeeds } from '../needs';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './detail.module.css';
 import { DetailLoader } from './detail-loader';
@@ -44,7 +45,8 @@ export async function chooseMember(member: OwnList): Promise<void> {
   filter.updateFilterLocation('');
   const gender = searchGenderFor(member, HiveHandler.getUser()?.gender ?? undefined);
   const datingOnly = member.datingPreference === true && member.matrimonyPreference === false;
-  if (!datingOnly) {
+  if (datingOnly) matrimonyNeeds.dating.reloadDatingDeck();
+  else {
     controller.updateMySelectedMember(member);
     await allNotifierProfilesController().getAllMatromanyUser({
       id: member.id ?? 0,
@@ -56,6 +58,12 @@ export async function chooseMember(member: OwnList): Promise<void> {
   homeShell.updateDashboardPage(1);
 }
 
+const CHOOSER_CRASH_PLACE = {
+  fileName: 'choose_member_screen',
+  method: 'build',
+  tag: 'matrimony-choose_member_screen',
+};
+
 /** `CHooseMemberScreen`: the account's member profiles; a tap acts as that member, the button adds one. */
 export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
   const { navigator, route } = useRouteScope();
@@ -66,12 +74,8 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
   }, []);
 
   const state = members.state;
-  if (state.state === 'data') hasOwnProfile.current = state.value.userList.some(isMyself);
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    fileName: 'choose_member_screen',
-    method: 'build',
-    tag: 'matrimony-choose_member_screen',
-  });
+  const loaded = AsyncValue.valueOf(state);
+  if (loaded) hasOwnProfile.current = loaded.userList.some(isMyself);
   const choose = async (member: OwnList) => {
     await chooseMember(member);
     if (navigator.routes.includes(route)) navigator.removeRoute(route);
@@ -99,6 +103,7 @@ export const CHooseMemberScreen = observer(function CHooseMemberScreen() {
           errorText={tr('SomethingWentWrong')}
           onRetry={() => void members.getAllMembers()}
           errorTestId="choose-members-error"
+          crashRecord={CHOOSER_CRASH_PLACE}
         >
           {(loaded) => (
             <ul className={styles.members}>
@@ -127,11 +132,11 @@ CHooseMemberScreen.displayName = 'CHooseMemberScreen';
 
 function MemberCard({ member, onChoose }: { readonly member: OwnList; readonly onChoose: () => void }) {
   const [failed, setFailed] = useState(false);
-  const picture = member.photo.find((photo) => photo.mediaType === 'image')?.url ?? '';
+  const picture = mediaUrl(member.photo.find((photo) => photo.mediaType === 'image')?.url);
   return (
     <>
       <button type="button" className={styles.memberTap} onClick={onChoose} data-testid="member-choose">
-        {picture !== '' && !failed ? (
+        {picture !== undefined && !failed ? (
           <img className={styles.memberPicture} src={picture} alt="" onError={() => setFailed(true)} />
         ) : (
           <span className={styles.memberPicture} style={{ display: 'grid', placeItems: 'center' }}>
@@ -247,7 +252,7 @@ export const SelectDatingFocuse = observer(function SelectDatingFocuse({
     const { rootNavigator } = await import('@/navigation');
     await rootNavigator.pushNamed('/chooseMemberScreen');
   };
-  const photo = profileImage !== '' ? profileImage : (HiveHandler.getUser()?.photo ?? '');
+  const photo = mediaUrl(profileImage !== '' ? profileImage : HiveHandler.getUser()?.photo);
   return (
     <div className={styles.focus} data-testid="select-focus">
       <h2>{tr('SpecifyYourFocus')}</h2>
@@ -255,7 +260,7 @@ export const SelectDatingFocuse = observer(function SelectDatingFocuse({
       <div style={{ display: 'flex', gap: 6 }}>
         <button type="button" className={styles.focusRow} onClick={() => void me()} data-testid="focus-me">
           <span className={styles.avatar} style={{ width: 45, height: 45, flex: 'none' }}>
-            {photo !== '' ? <img src={photo} alt="" /> : <MatrimonyIcon name="person" size={26} />}
+            {photo !== undefined ? <img src={photo} alt="" /> : <MatrimonyIcon name="person" size={26} />}
           </span>
           <span>
             <bdi dir="auto">{controller.mySelectedMember?.name ?? ''}</bdi>

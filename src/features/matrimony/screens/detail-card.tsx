@@ -7,6 +7,7 @@ import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
 import { rootNavigator } from '@/navigation';
 import { GalleryView, galleryItemsOf } from '@/ui/images';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { findAge, type MatromanyProfileDetails, type OwnList } from '../models/connect-profile';
@@ -17,7 +18,7 @@ import {
   mapUserListToConnectedUserList,
 } from '../models/connected-user';
 import { matrimonyNeeds } from '../needs';
-import { MatrimonyIcon } from '../widgets/icons';
+import { isMatrimonyIconName, MatrimonyIcon, type MatrimonyIconName } from '../widgets/icons';
 import { LazyVideoPlayerView } from '../widgets/lazy-video';
 import styles from './detail.module.css';
 import { basicsOf, bubbleOf, getCategoryIcon, getImg, isFaceHidden } from './profile-details-parts';
@@ -39,11 +40,12 @@ function connectedUserOf(details: MatromanyProfileDetails, own: OwnList | undefi
   }
 }
 
-function Avatar({ url, label }: { readonly url: string; readonly label?: string }) {
+function Avatar({ url: address, label }: { readonly url: string; readonly label?: string }) {
   const [failed, setFailed] = useState(false);
+  const url = mediaUrl(address);
   return (
     <span className={styles.avatar}>
-      {url !== '' && !failed ? (
+      {url !== undefined && !failed ? (
         <img src={url} alt={label ?? ''} onError={() => setFailed(true)} />
       ) : (
         <MatrimonyIcon name="person" size={30} />
@@ -140,7 +142,7 @@ export const DetailCard = observer(function DetailCard(props: DetailCardProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions; an address may repeat.
             <div className={styles.photo} key={`${at}-${url}`}>
               <GalleryView
-                child={<img src={url} alt="" />}
+                child={<PagePicture address={url} />}
                 galleryItems={galleryItemsOf(imageUrls)}
                 index={at}
                 name={name}
@@ -291,6 +293,17 @@ export const DetailCard = observer(function DetailCard(props: DetailCardProps) {
   );
 });
 
+/** A chip's own drawing under its asset's name; the plain chip mark for an asset the app draws no picture of. */
+function chipIcon(asset: string): MatrimonyIconName {
+  return isMatrimonyIconName(asset) ? asset : 'chip';
+}
+
+/** One page of the photo pager: the picture when its address may be shown, else the placeholder. */
+function PagePicture({ address }: { readonly address: string }) {
+  const url = mediaUrl(address);
+  return url === undefined ? <MatrimonyIcon name="person" size={80} /> : <img src={url} alt="" />;
+}
+
 function Chips({
   rows,
   testId,
@@ -302,7 +315,7 @@ function Chips({
     <ul className={styles.chips} data-testid={testId}>
       {rows.map((row) => (
         <li className={styles.chip} key={`${row.icon}:${row.text}`} data-asset={row.icon}>
-          <MatrimonyIcon name="chip" size={20} />
+          <MatrimonyIcon name={chipIcon(row.icon)} size={20} />
           <bdi dir="auto">{row.text}</bdi>
         </li>
       ))}

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '@/core/async-value';
-import { endpoint, envelopeReply } from '@/testing';
+import { endpoint, envelopeReply, refusalReply } from '@/testing';
 import { sandboxServer } from '../../../../sandbox/node';
 import { SimilarMatchNotifier } from '../controllers/similar-matches';
 import { profileDetailsFromJson } from '../models/connect-profile';
@@ -101,5 +101,33 @@ describe('similar matches', () => {
     ]);
     expect(AsyncValue.valueOf(holder.state)?.map((entry) => entry.totalRecords)[0]).toBe('10');
     expect(AsyncValue.valueOf(holder.state)).toHaveLength(10);
+  });
+
+  it('adds no match twice when two next pages overlap or an answer repeats a page', async () => {
+    await startMatrimony();
+    sandboxServer.use(
+      http.post(endpoint('customer/getSimilarMatchMakingList'), async ({ request }) => {
+        const body = (await request.json()) as { pageIndex: number };
+        // The back end repeats the first page's last match on the second page.
+        const ids = body.pageIndex === 1 ? [1, 2, 3, 4, 5, 6, 7, 8] : [8, 9, 10];
+        const entries = ids.map((id) => ({ id, name: `M${id}`, Photo: [], percantage: 70 }));
+        return envelopeReply({ UserList: entries, pageIndex: body.pageIndex, totalRecords: 10 });
+      }),
+    );
+    const holder = new SimilarMatchNotifier();
+    await holder.getAllSimilarMatch(9002, true);
+    await Promise.all([holder.getAllSimilarMatch(9002, false), holder.getAllSimilarMatch(9002, false)]);
+    expect(AsyncValue.valueOf(holder.state)?.map((match) => match.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it.each([
+    ['an empty first page', () => envelopeReply({ UserList: [], totalRecords: 0 })],
+    ['the refusal "No Data Found."', () => refusalReply('No Data Found.')],
+  ])('ends the wait on %s with the empty state, not a failure', async (_, reply) => {
+    await startMatrimony();
+    sandboxServer.use(http.post(endpoint('customer/getSimilarMatchMakingList'), reply));
+    const holder = new SimilarMatchNotifier();
+    await holder.getAllSimilarMatch(9002, true);
+    expect(holder.state).toEqual(AsyncValue.data([]));
   });
 });

@@ -13,10 +13,10 @@ import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { hubTab } from '../controllers/hub-tab';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
-import { updateSelectedProfileForComplete } from '../controllers/member-form-fill';
+import { loadOwnProfile } from '../controllers/member-form-fill';
 import { memberForm } from '../controllers/member-form-notifier';
-import { visibleSlots } from '../controllers/profile-pictures';
-import { copyOwnListWith, relationShipPreferenceOf } from '../models/connect-profile';
+import { hasFailedPicture, isUploadingPicture, visibleSlots } from '../controllers/profile-pictures';
+import { copyOwnListWith } from '../models/connect-profile';
 import { MatrimonyIcon } from '../widgets/icons';
 import styles from './editor.module.css';
 import { EditMatrimonyPrimaryDetailsPage, EditMatrimonySecondaryDetailsPage } from './editor-details-pages';
@@ -43,7 +43,7 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the own profile loads once, when the editor opens.
   useEffect(() => {
-    if (!isForSomeoneElse) void getData();
+    if (!isForSomeoneElse) void loadOwnProfile();
   }, []);
 
   const next = () => setPage((current) => Math.min(current + 1, PAGES - 1));
@@ -72,10 +72,9 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
     try {
       if (loadingProvider().isLoading) return;
       const list = controller.imageList;
-      const at = visibleSlots(list)[controller.currentImageIndex];
-      const lastFailed = at !== undefined && list[at]?.isErrorOccured === true;
-      const stillUploading = list.some((entry) => entry.halfImageUrl === '');
-      if (list.length === 0) return toast(tr('Pleaseaddatleastoneimage'));
+      const lastFailed = hasFailedPicture(list);
+      const stillUploading = isUploadingPicture(list);
+      if (visibleSlots(list).length === 0) return toast(tr('Pleaseaddatleastoneimage'));
       if (!(await isOnline())) return toast(tr('pleaseCheckYourNetwork'));
       if (lastFailed) return toast(tr('errorWhileUploadingTheImage'));
       if (stillUploading) return toast(tr('Pleasewaitwhileimageisuploading'));
@@ -147,7 +146,7 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
               data-testid="editor-back"
               onClick={handlePop}
             >
-              <MatrimonyIcon name="chevron" size={24} className="mirror-in-rtl" />
+              <MatrimonyIcon name="back" size={24} className="mirror-in-rtl" />
             </button>
           }
         />
@@ -198,26 +197,5 @@ export const EditMatrimonyProfile = observer(function EditMatrimonyProfile({
   );
 });
 EditMatrimonyProfile.displayName = 'EditMatrimonyProfile';
-
-/** Loads the account holder's own profile into the form; a failed load changes nothing. */
-async function getData(): Promise<void> {
-  const profile = await matromanyWidgetController().getConnectProfile({ showLoader: true });
-  if (!profile) {
-    toast(tr('SomethingWentWrong'));
-    return;
-  }
-  const user = HiveHandler.getUser();
-  if (user) {
-    const matrimony = profile.matrimonyPreference ?? false;
-    const dating = profile.datingPreference ?? false;
-    await HiveHandler.updateUser({
-      ...user,
-      datingPreference: dating,
-      matrimonyPreference: matrimony,
-      relationShipPreference: relationShipPreferenceOf(matrimony, dating),
-    });
-  }
-  updateSelectedProfileForComplete(profile, true);
-}
 
 /** One tappable row of an option field. */

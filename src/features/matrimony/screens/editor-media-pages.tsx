@@ -4,6 +4,7 @@ import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analyti
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { loadingProvider } from '@/ui/loading';
+import { mediaUrl } from '@/ui/media-address';
 import { showModalSheet } from '@/ui/sheet';
 import { toast } from '@/ui/toast';
 import { openFaceVerificationFor } from '../controllers/later-screens';
@@ -25,7 +26,8 @@ import { isOnline, savePage } from './editor-steps';
 
 function SlotContent({ entry }: { readonly entry: RecentImageModel | undefined }) {
   if (entry?.isLoading) return <span role="progressbar" aria-label={tr('Loading')} className={styles.retry} />;
-  if (entry && entry.fullPath !== '') return <img src={entry.fullPath} alt="" />;
+  const picture = mediaUrl(entry?.fullPath);
+  if (picture !== undefined) return <img src={picture} alt="" />;
   if (entry?.isErrorOccured) {
     return (
       <span className={styles.retry}>

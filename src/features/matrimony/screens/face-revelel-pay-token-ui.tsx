@@ -6,6 +6,7 @@ import type { MatrimonyView } from '@/core/user';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { allNotifierProfilesController } from '../controllers/profile-lists';
@@ -58,6 +59,7 @@ export function FaceRevelelPayTokenUi(props: FaceRevelelPayTokenUiProps) {
       isBusy.current = false;
     }
   };
+  const picture = mediaUrl(props.imageUrl);
   return (
     <div className={styles.pay} data-testid="face-reveal-pay">
       <div
@@ -65,8 +67,8 @@ export function FaceRevelelPayTokenUi(props: FaceRevelelPayTokenUiProps) {
         data-asset={props.isMale ? 'assets/image/token_ui_male.png' : 'assets/image/female_token_ui.png'}
       >
         <span className={styles.avatar}>
-          {props.imageUrl !== '' && !failed ? (
-            <img src={props.imageUrl} alt="" onError={() => setFailed(true)} />
+          {picture !== undefined && !failed ? (
+            <img src={picture} alt="" onError={() => setFailed(true)} />
           ) : (
             <MatrimonyIcon name="person" size={48} />
           )}

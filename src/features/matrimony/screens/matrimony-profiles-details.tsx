@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
 import { crashText } from '@/core/errors';
 import { CustomBugfender } from '@/core/remote-log';
@@ -13,6 +12,7 @@ import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
 import { LoadingLayer } from '@/ui/loading';
+import { CelebrationLayer } from '@/ui/lottie/celebration-layer';
 import { toast } from '@/ui/toast';
 import { dropProfileDetails, watchProfileDetails } from '../controllers/detail-holders';
 import { updateUserData } from '../controllers/match-persons';
@@ -38,6 +38,8 @@ export interface MatrimonyProfilesDetailsProps {
 }
 
 const FILE = 'profile_details';
+
+const DETAIL_CRASH_PLACE = { method: 'build', fileName: FILE, tag: 'matrimony-profile-detail-screen' };
 
 function logFatal(method: string, tag: string, error: unknown): void {
   CustomBugfender.sendCrash({ fileName: FILE, method, tag, text: crashText(error) });
@@ -66,7 +68,7 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
       return;
     }
     // A refusal shows as the screen's failure, recorded once there; a lost answer is recorded here.
-    if (holder.state.state !== 'error') {
+    if (!holder.isRefused) {
       logFatal('build', 'matrimony-profile-detail-screen', new Error('The profile could not be loaded'));
     }
     toast(tr('Unabletofetchthisusersinformation'));
@@ -84,11 +86,6 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
   }, []);
 
   const details = holder.data;
-  useCrashRecordOnce(holder.state.state === 'error' ? holder.state.error : undefined, {
-    method: 'build',
-    fileName: FILE,
-    tag: 'matrimony-profile-detail-screen',
-  });
   useEffect(() => {
     setProfileLiked(details?.isLike ?? 0);
   }, [details?.isLike]);
@@ -177,49 +174,52 @@ export const MatrimonyProfilesDetails = observer(function MatrimonyProfilesDetai
 
   return (
     <LoadingLayer>
-      <div
-        className={styles.screen}
-        style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
-        data-testid="matrimony-details"
-        data-profile={props.id}
-      >
-        <MyAppBar title={tr('Details')} />
-        <main className={styles.body}>
-          <AsyncView
-            value={holder.state}
-            className={styles.centre}
-            loading={<DetailLoader />}
-            onRetry={() => void callToLoadData()}
-            errorTestId="details-error"
-          >
-            {(loaded) => (
-              <DetailCard
-                details={loaded}
-                own={own}
-                imageUrls={imageUrls}
-                videoUrls={videoUrls}
-                currentPhoto={currentPhoto}
-                onPhoto={setCurrentPhoto}
-                isZorvitoken={isZorvitoken}
-                isFromChat={props.isFromChat}
-                tagId={props.tagId}
-                onMatchMaking={() => void matchMaking()}
-                onFaceReveal={() => void faceReveal()}
-              />
-            )}
-          </AsyncView>
-        </main>
-        <BottomBar
-          details={details}
-          liked={isProfileLiked === 1}
-          isZorvitoken={isZorvitoken}
-          onIgnore={() => void ignore()}
-          onAddFriend={() => void addFriend()}
-          onAnswer={(status) => void answer(status)}
-          onLike={() => void like()}
-          onGift={() => void gift()}
-        />
-      </div>
+      <CelebrationLayer>
+        <div
+          className={styles.screen}
+          style={{ backgroundImage: pictureUnderScrim('assets/image/chooseLanguagebg.png') }}
+          data-testid="matrimony-details"
+          data-profile={props.id}
+        >
+          <MyAppBar title={tr('Details')} />
+          <main className={styles.body}>
+            <AsyncView
+              value={holder.state}
+              className={styles.centre}
+              loading={<DetailLoader />}
+              onRetry={() => void callToLoadData()}
+              errorTestId="details-error"
+              crashRecord={DETAIL_CRASH_PLACE}
+            >
+              {(loaded) => (
+                <DetailCard
+                  details={loaded}
+                  own={own}
+                  imageUrls={imageUrls}
+                  videoUrls={videoUrls}
+                  currentPhoto={currentPhoto}
+                  onPhoto={setCurrentPhoto}
+                  isZorvitoken={isZorvitoken}
+                  isFromChat={props.isFromChat}
+                  tagId={props.tagId}
+                  onMatchMaking={() => void matchMaking()}
+                  onFaceReveal={() => void faceReveal()}
+                />
+              )}
+            </AsyncView>
+          </main>
+          <BottomBar
+            details={details}
+            liked={isProfileLiked === 1}
+            isZorvitoken={isZorvitoken}
+            onIgnore={() => void ignore()}
+            onAddFriend={() => void addFriend()}
+            onAnswer={(status) => void answer(status)}
+            onLike={() => void like()}
+            onGift={() => void gift()}
+          />
+        </div>
+      </CelebrationLayer>
     </LoadingLayer>
   );
 });

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toTitleCase } from '@/common/extensions';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
+import { hasListFailure } from '@/common/paged-list';
+import { RetryRow } from '@/common/views/list-failure';
 import { AnalyticsRepository, MoEngageAnalyticsRepository } from '@/core/analytics';
+import { failureText } from '@/core/net';
 import { HiveHandler } from '@/core/store';
 import { profileGate } from '@/features/registration';
 import { wallet } from '@/features/wallet';
 import { tr } from '@/i18n';
 import { AsyncView } from '@/ui/async-view';
+import { CelebrationLayer } from '@/ui/lottie/celebration-layer';
+import { mediaUrl } from '@/ui/media-address';
 import { toast } from '@/ui/toast';
 import { openMemberConversation, openProfileDetails } from '../controllers/later-screens';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
@@ -104,11 +108,6 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
 
   // A first page starts the deck again at its first card.
   const loadState = lists.state.state;
-  useCrashRecordOnce(lists.state.state === 'error' ? lists.state.error : undefined, {
-    fileName: 'explore',
-    method: 'build',
-    tag: 'matrimony-explore_screen-error',
-  });
   useEffect(() => {
     if (loadState !== 'loading') return;
     page.current = 0;
@@ -239,61 +238,81 @@ export const MatrimonyProfilesList = observer(function MatrimonyProfilesList() {
   const isZorvitoken = HiveHandler.getUser()?.isZorvitoken === true;
   const allLoaded = profiles.length === (data?.totalRecords ?? -1);
   return (
-    <AsyncView
-      value={lists.state}
-      loading={<MatrimonyLoading />}
-      onRetry={() => void reloadDeck(true)}
-      errorTestId="matrimony-deck-error"
-    >
-      {() => (
-        <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
-          <HeaderStrip own={own} isComplete={isComplete} />
-          {profiles.length === 0 ? (
-            <MatromonyEmptyProfile />
-          ) : (
-            <div
-              ref={pager}
-              className={styles.pager}
-              onScroll={onScroll}
-              data-testid="matrimony-pager"
-              data-page={shown}
-              role="region"
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
-              tabIndex={0}
-              aria-label={tr('Matrimony')}
-            >
-              {profiles.map((profile, index) => (
-                <div className={styles.page} key={profile.id ?? index} data-index={index}>
-                  {Math.abs(index - shown) <= 1 && (
-                    <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
-                      <MatrimonyProfilesCard
-                        profile={profile}
-                        index={index}
-                        photos={getUserPhotos(profile)}
-                        isZorvitoken={isZorvitoken}
-                        isNear
-                        onOpen={() => void open(profile, index)}
-                        onIgnore={() => void ignore(profile, index)}
-                        onSendRequest={() => void sendRequest(profile, index)}
-                        onAnswer={(status) => void answer(profile, status)}
-                        onLike={() => void like(profile, index)}
-                        onGift={() => void gift(profile)}
-                        onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
-                      />
-                    </MatrimonyProfileVerifier>
-                  )}
+    <CelebrationLayer>
+      <AsyncView
+        value={lists.state}
+        loading={<MatrimonyLoading />}
+        errorText={(error) => failureText(error)}
+        onRetry={() => void reloadDeck(true)}
+        errorTestId="matrimony-deck-error"
+        retryTestId="matrimony-deck-retry"
+        crashRecord={DECK_CRASH_PLACE}
+      >
+        {() => (
+          <div className={styles.deckColumn} data-testid="matrimony-deck" data-limit={limit} data-complete={isComplete}>
+            <HeaderStrip own={own} isComplete={isComplete} />
+            {profiles.length === 0 ? (
+              <MatromonyEmptyProfile />
+            ) : (
+              <div
+                ref={pager}
+                className={styles.pager}
+                onScroll={onScroll}
+                data-testid="matrimony-pager"
+                data-page={shown}
+                role="region"
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the keys too.
+                tabIndex={0}
+                aria-label={tr('Matrimony')}
+              >
+                {profiles.map((profile, index) => (
+                  <div className={styles.page} key={profile.id ?? index} data-index={index}>
+                    {Math.abs(index - shown) <= 1 && (
+                      <MatrimonyProfileVerifier testId={`profile-gate-${profile.id}`}>
+                        <MatrimonyProfilesCard
+                          profile={profile}
+                          index={index}
+                          photos={getUserPhotos(profile)}
+                          isZorvitoken={isZorvitoken}
+                          isNear
+                          onOpen={() => void open(profile, index)}
+                          onIgnore={() => void ignore(profile, index)}
+                          onSendRequest={() => void sendRequest(profile, index)}
+                          onAnswer={(status) => void answer(profile, status)}
+                          onLike={() => void like(profile, index)}
+                          onGift={() => void gift(profile)}
+                          onPhotoPage={(photoPage) => lists.updateIndex(profile, index, photoPage)}
+                        />
+                      </MatrimonyProfileVerifier>
+                    )}
+                  </div>
+                ))}
+                <div className={styles.page} data-index={profiles.length}>
+                  {Math.abs(profiles.length - shown) <= 1 && <DeckEnd allLoaded={allLoaded} />}
                 </div>
-              ))}
-              <div className={styles.page} data-index={profiles.length}>
-                {Math.abs(profiles.length - shown) <= 1 &&
-                  (allLoaded ? <MatromonyEmptyProfile /> : <MatrimonyLoading />)}
               </div>
-            </div>
-          )}
-        </div>
-      )}
-    </AsyncView>
+            )}
+          </div>
+        )}
+      </AsyncView>
+    </CelebrationLayer>
   );
+});
+
+const DECK_CRASH_PLACE = { fileName: 'explore', method: 'build', tag: 'matrimony-explore_screen-error' };
+
+/** The page after the last card: the end of the list, the next page on its way, or its failure with a retry. */
+const DeckEnd = observer(function DeckEnd({ allLoaded }: { readonly allLoaded: boolean }) {
+  const pages = allNotifierProfilesController().pages;
+  if (allLoaded) return <MatromonyEmptyProfile />;
+  if (hasListFailure(pages) && !pages.loadingMore) {
+    return (
+      <div className={styles.loading}>
+        <RetryRow failure={pages.failure ?? pages.error} onRetry={nextPage} testId="matrimony-more-failure" />
+      </div>
+    );
+  }
+  return <MatrimonyLoading />;
 });
 
 /** The member the account acts as beside the profile on screen. */
@@ -385,11 +404,12 @@ const HeaderStrip = observer(function HeaderStrip({
   );
 });
 
-function Avatar({ url }: { readonly url: string }) {
+function Avatar({ url: address }: { readonly url: string }) {
   const [failed, setFailed] = useState(false);
+  const url = mediaUrl(address);
   return (
     <span className={styles.avatar}>
-      {url !== '' && !failed ? (
+      {url !== undefined && !failed ? (
         <img src={url} alt="" onError={() => setFailed(true)} />
       ) : (
         <MatrimonyIcon name="assets/image/female.png" size={26} />

@@ -17,6 +17,39 @@ import styles from './hub.module.css';
 import { MatrimonyProfilesList } from './matrimony-profiles-list';
 
 const BAR_ID = 'connect-hub';
+/** The area switch's feature-discovery highlight: shown on each visit until the customer has used the switch. */
+const SWITCH_SHOWCASE_KEY = 'switchShowcaseKey';
+const SWITCH_TIP_ID = 'connect-switch-tip';
+
+/** How long the switch's highlight shows on each visit of the hub, until the switch has been used once. */
+export const SWITCH_TIP_MS = 8000;
+
+/**
+ * The highlight of the area switch: a bubble under it saying what it does. A round icon alone does not tell an
+ * account of both areas that matrimony is one tap away, so each visit shows the bubble for a while until the switch
+ * has been used. It takes no taps (what lies under it stays usable), and the switch names it as its description
+ * either way, so a screen reader hears it with the switch.
+ */
+const SwitchShowcase = observer(function SwitchShowcase() {
+  const seen = HiveHandler.isShowcaseSeen(SWITCH_SHOWCASE_KEY);
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setExpired(true), SWITCH_TIP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const hidden = seen || expired;
+  return (
+    <div
+      id={SWITCH_TIP_ID}
+      className={hidden ? styles.tipHidden : styles.tip}
+      data-testid="connect-switch-tip"
+      data-seen={hidden}
+      role="note"
+    >
+      {tr('TapheretoswitchbetweenDatingandMatrimony')}
+    </div>
+  );
+});
 
 /** The badge of a count above 0; nothing at 0. */
 function CountBadge({ count, className, testId }: { count: number; className?: string; testId: string }) {
@@ -112,8 +145,12 @@ const ConnectHub = observer(function ConnectHub() {
               type="button"
               className={styles.switch}
               aria-label={tr('switchtoValue', { args: [tr(isMatrimony ? 'Dating' : 'Matrimony')] }).trim()}
+              aria-describedby={SWITCH_TIP_ID}
               title={tr('TapheretoswitchbetweenDatingandMatrimony')}
-              onClick={() => controller.updateView(isMatrimony ? 'datingView' : 'matrimonyView')}
+              onClick={() => {
+                void HiveHandler.markShowcaseSeen(SWITCH_SHOWCASE_KEY);
+                controller.updateView(isMatrimony ? 'datingView' : 'matrimonyView');
+              }}
               data-testid="connect-switch"
             >
               <MatrimonyIcon
@@ -127,6 +164,7 @@ const ConnectHub = observer(function ConnectHub() {
               />
             </button>
           )}
+          {storedPreference === 'both' && <SwitchShowcase />}
         </div>
         <button
           type="button"

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PagedListRetry } from '@/common/views/list-failure';
-import { useCrashRecordOnce } from '@/common/views/use-crash-record';
 import { MoEngageAnalyticsRepository } from '@/core/analytics';
+import { failureText } from '@/core/net';
 import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
 import { pictureUnderScrim } from '@/ui/assets';
 import { AsyncView } from '@/ui/async-view';
+import { mediaUrl } from '@/ui/media-address';
 import { VirtualList } from '@/ui/virtual-list';
 import { matromanyWidgetController } from '../controllers/matromany-widget-notifier';
 import { SimilarMatchNotifier } from '../controllers/similar-matches';
@@ -26,6 +27,8 @@ export function EmptySimilarMatch() {
     </div>
   );
 }
+
+const SIMILAR_CRASH_PLACE = { fileName: 'similar_match', method: 'build', tag: 'matrimony-similar-match-screen' };
 
 /** `SimilarWatch`: profiles like the one shown, two to a row, eight a page. */
 export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id: number }) {
@@ -49,11 +52,6 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
   };
 
   const state = holder.state;
-  useCrashRecordOnce(state.state === 'error' ? state.error : undefined, {
-    fileName: 'similar_match',
-    method: 'build',
-    tag: 'matrimony-similar-match-screen',
-  });
   const list = holder.pages.items;
   const rows: SimilarMatchList[][] = [];
   for (let at = 0; at < list.length; at += 2) rows.push(list.slice(at, at + 2));
@@ -70,7 +68,9 @@ export const SimilarWatch = observer(function SimilarWatch({ id }: { readonly id
           className={styles.centre}
           loading={<DetailLoader />}
           onRetry={() => void holder.getAllSimilarMatch(id, true)}
+          errorText={(error) => failureText(error)}
           errorTestId="similar-error"
+          crashRecord={SIMILAR_CRASH_PLACE}
         >
           {() =>
             list.length === 0 ? (
@@ -115,10 +115,10 @@ SimilarWatch.displayName = 'SimilarWatch';
 
 function MatchCard({ match, onOpen }: { readonly match: SimilarMatchList; readonly onOpen: () => void }) {
   const [failed, setFailed] = useState(false);
-  const url = match.photo[0]?.url ?? '';
+  const url = mediaUrl(match.photo[0]?.url);
   return (
     <button type="button" className={styles.match} onClick={onOpen} data-testid={`similar-card-${match.id}`}>
-      {url !== '' && !failed ? (
+      {url !== undefined && !failed ? (
         <img src={url} alt="" onError={() => setFailed(true)} />
       ) : (
         <span className={styles.centre}>

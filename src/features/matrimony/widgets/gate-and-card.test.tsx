@@ -5,7 +5,7 @@ import { matromanyWidgetController } from '../controllers/matromany-widget-notif
 import { ownListFromJson, userListFromJson } from '../models/connect-profile';
 import { startMatrimony } from '../test-support';
 import { isGateBlocked, MatrimonyProfileVerifier } from './matrimony-profile-verifier';
-import { chipsOf, requestControlOf } from './matrimony-profiles-card';
+import { chipsOf, MatrimonyProfilesCard, requestControlOf } from './matrimony-profiles-card';
 import { showsBonusInstead } from './profile-prompts';
 
 const member = (isUserCompleted: number, faceverification: string) =>
@@ -27,6 +27,36 @@ describe('the request-state control', () => {
   it('leaves out the empty chips and keeps the order of the rest', () => {
     const chips = chipsOf(userListFromJson({ height: '5.10', religion: 'Hindu', income: '', location: 'Pune' }));
     expect(chips.map((chip) => chip.text)).toEqual([`5' 10"`, 'Hindu', 'Pune']);
+  });
+});
+
+describe('the card', () => {
+  it('loads only the photo addresses that may be shown, and a placeholder for the rest', async () => {
+    await startMatrimony();
+    const photos = [
+      { id: 1, url: 'javascript:alert(1)', mediaType: 'image' },
+      { id: 2, url: 'https://elsewhere.test/p.png', mediaType: 'image' },
+      { id: 3, url: '/assets/matrimony/member-1.png', mediaType: 'image' },
+    ];
+    const noop = () => {};
+    await showScreen(
+      <MatrimonyProfilesCard
+        profile={userListFromJson({ id: 9001, name: 'Asha' })}
+        index={0}
+        photos={photos}
+        isZorvitoken={false}
+        isNear
+        onOpen={noop}
+        onIgnore={noop}
+        onSendRequest={noop}
+        onAnswer={noop}
+        onLike={noop}
+        onGift={noop}
+        onPhotoPage={noop}
+      />,
+    );
+    const shown = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(shown).toEqual(['/assets/matrimony/member-1.png']);
   });
 });
 

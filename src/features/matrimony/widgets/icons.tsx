@@ -16,6 +16,8 @@ const DRAWINGS = {
     </g>
   ),
   add: <path d="M12 4v16M4 12h16" {...ink} strokeWidth={3} />,
+  /** Points back against the reading direction: left in a left-to-right page (mirrored in a right-to-left one). */
+  back: <path d="M15 6l-6 6 6 6" {...ink} />,
   camera: (
     <g {...ink}>
       <path d="M3 8h4l2-3h6l2 3h4v11H3z" />
@@ -40,6 +42,8 @@ const DRAWINGS = {
 } satisfies Record<string, ReactNode>;
 
 export type MatrimonyIconName = keyof typeof DRAWINGS;
+
+export const isMatrimonyIconName = (name: string): name is MatrimonyIconName => Object.hasOwn(DRAWINGS, name);
 
 /** A decorative icon, `size` pixels square, in the text colour. */
 export function MatrimonyIcon(props: InlineIconProps<MatrimonyIconName>) {

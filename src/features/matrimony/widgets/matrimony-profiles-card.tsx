@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { capitalizeFirstLetter, toFeetInches, toTitleCase } from '@/common/extensions';
 import { tr } from '@/i18n';
+import { mediaUrl } from '@/ui/media-address';
 import { findAge, type Photo, type UserList } from '../models/connect-profile';
 import styles from './deck.module.css';
 import { MatrimonyIcon, type MatrimonyIconName } from './icons';
@@ -101,7 +102,7 @@ export function MatrimonyProfilesCard(props: MatrimonyProfilesCardProps) {
               data-testid="matrimony-card-open"
               tabIndex={at === 0 ? 0 : -1}
             >
-              {isNear && <img src={photo.url ?? ''} alt="" loading="lazy" decoding="async" />}
+              {isNear && <CardPicture address={photo.url} />}
             </button>
           ))
         )}
@@ -181,6 +182,12 @@ export function MatrimonyProfilesCard(props: MatrimonyProfilesCardProps) {
       </div>
     </article>
   );
+}
+
+/** One photo of the card, when its address may be shown; the card's placeholder shows through otherwise. */
+function CardPicture({ address }: { readonly address: string | undefined }) {
+  const url = mediaUrl(address);
+  return url === undefined ? null : <img src={url} alt="" loading="lazy" decoding="async" />;
 }
 
 function RequestStateControl({

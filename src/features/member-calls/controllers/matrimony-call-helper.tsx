@@ -81,11 +81,13 @@ export class MatrimonyCallHelper {
 
   /** The start button: asks for the devices (the answer does not stop the booking), books, then opens what fits. */
   async startCall(member: ConnectedMemberFacts, kind: MemberCallKind, close: () => void): Promise<void> {
+    // Set in the tap's own action, before anything is awaited: a second tap meanwhile, even during the device
+    // prompt, does nothing and leaves the first one's flag alone.
+    if (this.isRequesting) return;
+    this.isRequesting = true;
     try {
       if (kind === 'video') await PermissionCheck.getPermissions().catch(() => undefined);
       else await PermissionCheck.getMicPermissions().catch(() => undefined);
-      if (this.isRequesting) return;
-      this.isRequesting = true;
       const ownId = ownMemberId(member);
       const connectionId = idNumber(member.connectionId);
       if (ownId === undefined || connectionId === undefined) {
