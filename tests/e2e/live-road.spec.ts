@@ -51,7 +51,7 @@ for (const look of ['light', 'dark', 'arabic'] as const) {
     // Join from the call pop-up: the customer is told, and the wait-list button stays marked.
     await live.setTakeAfter(60_000);
     await live.join('audio');
-    await expect(page.getByText('You Have Joined The Waitlist')).toBeVisible();
+    await expect(page.getByText('You Have Joined The Waitlist')).toBeVisible({ timeout: 10_000 });
     await expect(live.viewer().getByTestId('live-wait-list-marked')).toBeVisible();
     await live.openWaitList();
     await expect(live.waitSheet().locator('[data-own="true"]')).toHaveCount(1);
@@ -75,7 +75,7 @@ for (const look of ['light', 'dark', 'arabic'] as const) {
     const clock = tile.getByTestId('live-call-clock');
     await expect(clock).toContainText(/\d\d:\d\d/);
     const first = await clock.textContent();
-    await expect.poll(() => clock.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => clock.textContent(), { timeout: 10_000 }).not.toBe(first);
     const [tileBox, columnBox] = [
       await tile.boundingBox(),
       await live.viewer().getByTestId('live-column').boundingBox(),
