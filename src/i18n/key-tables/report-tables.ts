@@ -67,6 +67,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'faceVerificationLoading',
   'faceVerificationLoadFailed',
   'faceVerificationLastStepLoading',
+  'storeOrderNotCompleted',
+  'shipmentProgress',
+  'invoiceDownloadFailed',
 ]);
 
 export interface ReportTables {
