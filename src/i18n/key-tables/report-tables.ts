@@ -70,6 +70,9 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'liveCallEnded',
   'liveOnWaitlist',
   'liveCallRunning',
+  'storeOrderNotCompleted',
+  'shipmentProgress',
+  'invoiceDownloadFailed',
 ]);
 
 export interface ReportTables {
