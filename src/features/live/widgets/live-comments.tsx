@@ -87,6 +87,8 @@ function MessageRows({ messages, kind }: { readonly messages: readonly LiveChat[
   return (
     <div
       className={`${styles.messageList} ${kind === 'single' ? styles.messages : styles.pagerMessages}`}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so the keyboard can reach it
+      tabIndex={0}
       onScroll={onScroll}
       data-testid="live-messages"
     >
