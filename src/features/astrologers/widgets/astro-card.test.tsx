@@ -152,9 +152,7 @@ describe('a card drawn again for another astrologer (a long strip reuses its car
     const waitingIcon = iconOf('astro-chat-207');
     act(() => swapCard(other));
     expect(iconOf('astro-chat-311')).not.toBe(waitingIcon);
-    expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe(
-      'https://cdn.test/311.png',
-    );
+    expect(screen.getByTestId('ring-311').querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/311.png');
     expect(screen.getByTestId('astro-chat-311').style.color).not.toBe(waiting);
     finish();
   });
