@@ -10,6 +10,8 @@ test.describe('the UI kit catalogue', () => {
   test('shows every part in the light and the dark theme with no serious accessibility violation', async ({
     page,
   }, testInfo) => {
+    // Every text whose contrast axe leaves undecided is photographed where it is, down the whole catalogue.
+    test.setTimeout(120_000);
     const kit = new UiKitPage(page);
     await kit.open();
     for (const theme of ['light', 'dark'] as const) {

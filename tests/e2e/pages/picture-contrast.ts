@@ -42,6 +42,16 @@ type Scrolls = { remember: (element: Element) => void; restore: () => void };
  */
 export async function measurePictureContrast(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   if (targets.length === 0) return [];
+  // A floating or gliding decoration stands still while it is photographed: the text is judged at rest.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  try {
+    return await measureAll(page, targets);
+  } finally {
+    await page.emulateMedia({ reducedMotion: null });
+  }
+}
+
+async function measureAll(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
   const first = await measureInView(page, targets);
   if (first.away.length === 0) return first.measured;
   const measured = [...first.measured];

@@ -4,6 +4,7 @@ import { tr } from '@/i18n';
 import { rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
+import { mediaUrl } from '@/ui/media-address';
 import { reportController } from '../controllers/report-controller';
 import { ReportType } from '../models/report-type';
 import { detailTitleInset } from '../widgets/report-texts';
@@ -46,14 +47,7 @@ export function ReportTypeDetail({ reportType: argument, isShowGetReportButton }
     <div className={styles.screen} data-testid="report-type-detail">
       <div ref={scroller} className={styles.scroll}>
         <header className={styles.detailHeader} style={{ height: headerHeight }}>
-          <img
-            src={
-              reportType?.image && /^https?:\/\//i.test(reportType.image)
-                ? reportType.image
-                : assetUrl('assets/image/product_placeholder.png')
-            }
-            alt=""
-          />
+          <img src={mediaUrl(reportType?.image) ?? assetUrl('assets/image/product_placeholder.png')} alt="" />
           <button
             type="button"
             className={styles.detailBack}

@@ -4,6 +4,7 @@ import { DOWNLOAD_TIMEOUT_MS, DownloadManager, downloadRequest } from '@/core/do
 import { errorText } from '@/core/errors';
 import { isJsonMap } from '@/core/json';
 import { printD } from '@/core/log';
+import { failureText, refusalText } from '@/core/net';
 import { guardedLocalStorage } from '@/core/storage';
 import { HiveHandler } from '@/core/store';
 import { tr } from '@/i18n';
@@ -40,14 +41,23 @@ export function archiveHeaders(url: string): Record<string, string> {
   return token && sameOrigin(url, config.apiBaseUrl) ? { Authorization: token } : {};
 }
 
-/** "customer/getServiceDocumentZip": the archive address of a booked service, "" when there is none. */
-export async function downloadzip(serviceId: number | undefined): Promise<string> {
-  if (serviceId === undefined) return '';
+/**
+ * "customer/getServiceDocumentZip": the archive address of a booked service, or the failure to tell the customer
+ * (the translated text of the failure's kind, or of a refusal; never the server's own detail).
+ */
+export async function downloadzip(serviceId: number | undefined): Promise<{ link: string } | { failure: string }> {
+  if (serviceId === undefined) return { failure: tr('SomethingWentWrong') };
   const reply = await postRitualBooking(RITUAL_BOOKING_PATHS.documentZip, { serviceId });
-  if (!reply.ok || reply.statusCode !== 200 || !isJsonMap(reply.body)) return '';
-  const data = reply.body.data;
+  if (!reply.ok) return { failure: failureText(reply.error) };
+  const body = isJsonMap(reply.body) ? reply.body : {};
+  const data = body.data;
   const url = isJsonMap(data) ? data.zipUrl : undefined;
-  return typeof url === 'string' ? url : '';
+  if (reply.statusCode === 200 && typeof url === 'string' && url.trim() !== '') return { link: url };
+  // A success without an address says no more than a failure does.
+  if (reply.statusCode === 200 && (body.status === 200 || body.status === undefined)) {
+    return { failure: tr('SomethingWentWrong') };
+  }
+  return { failure: refusalText(body.message, typeof body.status === 'number' ? body.status : reply.statusCode) };
 }
 
 /**
@@ -94,20 +104,28 @@ export class ServiceDocuments {
     return serviceId === undefined ? undefined : this.tasks.get(serviceId);
   }
 
-  /** Asks for the archive address, then queues it; nothing is queued without an address. */
+  /** Asks for the archive address, then queues it; nothing is queued without an address, and a failure says so. */
   async start(serviceId: number | undefined): Promise<void> {
     if (serviceId === undefined || this.starting.has(serviceId)) return;
     this.ensureListening();
     this.starting.add(serviceId);
     try {
-      const link = await downloadzip(serviceId);
-      if (!link) return;
+      const answer = await downloadzip(serviceId);
+      if ('failure' in answer) {
+        toast(answer.failure);
+        return;
+      }
+      const { link } = answer;
       const request = { ...downloadRequest(link, DownloadManager.prepareSaveDir()), headers: archiveHeaders(link) };
       const taskId = await platform().downloader.enqueue(request);
-      if (!taskId) return;
+      if (!taskId) {
+        toast(tr('SomethingWentWrong'));
+        return;
+      }
       this.assign(serviceId, { link, taskId, status: DownloadTaskStatus.enqueued, progress: 0 });
     } catch (error) {
       printD(`ServiceDocuments.start: ${errorText(error)}`);
+      toast(tr('SomethingWentWrong'));
     } finally {
       runInAction(() => this.starting.delete(serviceId));
     }

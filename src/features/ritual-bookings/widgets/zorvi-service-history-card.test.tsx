@@ -201,6 +201,8 @@ describe('the document archive', () => {
     await userEvent.click(within(card).getByTestId('zip-download'));
     await vi.waitFor(() => expect(within(card).getByTestId('zip-download')).toHaveProperty('disabled', false));
     expect(standIns.downloader.requests).toEqual([]);
+    await vi.waitFor(() => expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Something Went Wrong']));
+    toastStore.shown.length = 0;
 
     serveZipAddress();
     await userEvent.click(within(card).getByTestId('zip-download'));
@@ -215,6 +217,23 @@ describe('the document archive', () => {
     await userEvent.click(within(card).getByTestId('zip-open'));
     await vi.waitFor(() => expect(toastStore.shown.map((shown) => shown.text)).toEqual(['Cannot Open This File']));
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused exchange', () => HttpResponse.error(), 'Please Check Your Internet Connection.'],
+    [
+      'a server failure with its own detail',
+      () => HttpResponse.json({ status: 500, message: 'Sqlstate[42s22] at /var/www/app.php:12' }, { status: 500 }),
+      'Something Went Wrong',
+    ],
+    ['a page that is not JSON', () => new HttpResponse('<h1>502</h1>', { status: 200 }), 'Something Went Wrong'],
+  ])("a failed archive request (%s) queues nothing and says so in the app's words", async (_, reply, told) => {
+    sandboxServer.use(http.post(endpoint('customer/getServiceDocumentZip'), reply));
+    const card = show(COMPLETED, 'accepted');
+    await userEvent.click(within(card).getByTestId('zip-download'));
+    await vi.waitFor(() => expect(toastStore.shown.map((shown) => shown.text)).toEqual([told]));
+    expect(standIns.downloader.requests).toEqual([]);
+    expect(within(card).getByTestId('zip-download')).toHaveProperty('disabled', false);
   });
 
   it('the session goes to the API origin only', async () => {
