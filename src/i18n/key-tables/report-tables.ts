@@ -41,6 +41,7 @@ export const KEYS_OUTSIDE_THE_TABLES: ReadonlySet<string> = new Set([
   'chatSendGift',
   'chatAttachFiles',
   'chatMessagesUnavailable',
+  'memberChatNotConnected',
   'callMediaPermissionDenied',
   'callMediaDeviceMissing',
   'callMediaUnavailable',
