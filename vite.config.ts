@@ -232,6 +232,8 @@ export default defineConfig(({ mode }) => {
       // The limit only ends a hang: on a machine whose cores another job keeps busy, a heavier screen test takes
       // several times its quiet length (vitest.setup.ts gives the waits on a state their own, shorter limit).
       testTimeout: 60_000,
+      // A hook's set-up (a fresh start, a screen's code loading first) is such a test's share too.
+      hookTimeout: 60_000,
       pool: 'threads',
       // A time zone is process-wide, so files named *.tz.test.ts (each setting process.env.TZ) run in forks.
       projects: [

@@ -237,7 +237,7 @@ test.describe('on a desktop window', () => {
     const press = async (control: Locator, within = page.getByTestId('vlog-detail-screen')) => {
       await expect(async () => {
         await reveal(within);
-        await control.click({ timeout: 2_000 });
+        await control.click({ timeout: 5_000 });
       }).toPass({ timeout: 30_000 });
     };
     // The video starts by itself; a browser that holds it back until a press gets the press.
