@@ -1,7 +1,7 @@
 import { zipSync } from 'fflate';
 import { delay, HttpResponse, http } from 'msw';
 import { endpoint, envelope, refusal } from '../envelope';
-import { pdfOf } from '../seed/pdf';
+import { onePagePdf } from '../seed/one-page-pdf';
 import { seedBooking, seedRemedies, seedServiceRecordings } from '../seed/ritual-bookings';
 import { bodyOf, customerOf } from './wallet';
 
@@ -14,7 +14,7 @@ const archives = new Map<number, Uint8Array>();
 function archiveOf(bookingId: number): Uint8Array {
   const made = archives.get(bookingId);
   if (made) return made;
-  const pdf = pdfOf(`Ritual certificate of booking ${bookingId}`);
+  const pdf = onePagePdf([`Ritual certificate of booking ${bookingId}`]);
   const archive = zipSync({ [`ritual-certificate-${bookingId}.pdf`]: [pdf, { level: 0 }] });
   archives.set(bookingId, archive);
   return archive;

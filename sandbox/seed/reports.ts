@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { DIRECTORY_ASTROS, photoOf, type SeedAstro } from './astrologers';
-import { pdfOf } from './pdf';
+import { onePagePdf } from './one-page-pdf';
 
 const SUBJECTS = [
   ['Career', 'your working life, promotions and the right time to change roles'],
@@ -156,7 +156,7 @@ export function reportFiles(reportId: number): ReportFile[] {
   const order = SEED_COMPLETED_REPORTS.find((report) => report.id === reportId);
   const title = typeof order?.reportTypeTitle === 'string' ? order.reportTypeTitle : 'Astrology Report';
   const files: ReportFile[] = [
-    { name: 'astrology-report.pdf', bytes: pdfOf(title, 240_000), type: 'application/pdf', slow: true },
+    { name: 'astrology-report.pdf', bytes: onePagePdf([title], 240_000), type: 'application/pdf', slow: true },
     { name: 'birth-chart.png', bytes: CHART_PNG, type: 'image/png' },
     {
       name: 'consultant-notes.docx',

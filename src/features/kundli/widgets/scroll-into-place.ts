@@ -1,7 +1,4 @@
-/** Eases in and out: slow at both ends. */
-function easeInOut(progress: number): number {
-  return progress < 0.5 ? 2 * progress * progress : 1 - (-2 * progress + 2) ** 2 / 2;
-}
+import { animateScrollTop } from '@/ui/motion';
 
 /**
  * Scrolls `scroller` so that `target` rests `fraction` of the screen height below the scroller's top, animated over
@@ -12,21 +9,7 @@ export function scrollIntoPlace(
   target: HTMLElement,
   { fraction = 0.09, durationMs = 500 }: { fraction?: number; durationMs?: number } = {},
 ): () => void {
-  const from = scroller.scrollTop;
   const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  const to = Math.max(0, from + offset - fraction * window.innerHeight);
-  if (typeof requestAnimationFrame !== 'function' || Math.abs(to - from) < 1) {
-    scroller.scrollTop = to;
-    return () => {};
-  }
-  let frame = 0;
-  let started: number | undefined;
-  const step = (now: number) => {
-    started ??= now;
-    const progress = Math.min(1, (now - started) / durationMs);
-    scroller.scrollTop = from + (to - from) * easeInOut(progress);
-    if (progress < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  const to = Math.max(0, scroller.scrollTop + offset - fraction * window.innerHeight);
+  return animateScrollTop(scroller, to, durationMs);
 }
