@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '@/ui/assets';
+import { LazyLottie as LottieAnimation } from '@/ui/lottie/lazy-lottie';
 import { WindowedList } from '@/ui/virtual-list';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
 import styles from './chat.module.css';
-import { GiftAnimation as LottieAnimation } from './lazy-lottie';
 import { ChatHeaderDate } from './message-tile';
 
 /** A row of the drawn list, oldest first: a message, under its day's header when it is that day's oldest. */

@@ -10,13 +10,13 @@ import { showPlatformAdaptivePopup } from '@/ui/dialog';
 import { AppIcon } from '@/ui/icons';
 import { CachedImage, FullScreenImage } from '@/ui/images';
 import { AppLoadingIndicator } from '@/ui/loading';
+import { LazyLottie as LottieAnimation } from '@/ui/lottie/lazy-lottie';
 import { isAllowedMediaAddress } from '@/ui/media-address';
 import { chatprovider } from '../controllers/chat-provider';
 import { giftCelebration } from '../controllers/gift-celebration';
 import type { ChatMessage } from '../models/chat-message';
 import { linkOf } from '../models/link-test';
 import styles from './chat.module.css';
-import { GiftAnimation as LottieAnimation } from './lazy-lottie';
 import { DownloadButton, downloadSlotWidth, LocalOrNetworkImage, UploadButton } from './transfer-buttons';
 
 export interface MessageTileProps {

@@ -3,9 +3,9 @@ import { convertTimeToLocalShort, getDuration } from '@/common/extensions';
 import { toTitleCase } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
+import { LazyLottie as LottieAnimation } from '@/ui/lottie/lazy-lottie';
 import type { EarningWalletModel } from '../models/earning-wallet';
 import styles from './earnings.module.css';
-import { LazyLottie as LottieAnimation } from './lazy-lottie';
 
 /** A row's moment in local time as "14 Mar 2024, 06:00 PM"; a text that is no date-time shows nothing. */
 export function earningRowDate(text: string | undefined): string {

@@ -3,8 +3,8 @@ import { type Route, rootNavigator, useRouteScope } from '@/navigation';
 import { assetUrl } from '@/ui/assets';
 import { CustomButton } from '@/ui/buttons';
 import { showCustomDialog } from '@/ui/dialog';
+import { LazyLottie as LottieAnimation } from '@/ui/lottie/lazy-lottie';
 import styles from './forms.module.css';
-import { LazyLottie as LottieAnimation } from './lazy-lottie';
 
 const isHome = (route: Route) => route.routeName === 'HomeScreen' || route.settings.name === 'HomeScreen';
 

@@ -4,10 +4,10 @@ import { tr } from '@/i18n';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
 import { CONFETTI_COUNT, confettiPath } from '@/ui/lottie/celebration';
+import { LazyLottie } from '@/ui/lottie/lazy-lottie';
 import { Spinner } from '@/ui/spinner';
 import type { GiftAnimation } from '../controllers/gift-animation';
 import type { LiveParticipant } from '../controllers/live-viewer-session';
-import { LazyLottie } from './lazy-lottie';
 import styles from './live.module.css';
 import { LiveIcon, type LiveIconName } from './live-icons';
 

@@ -7,6 +7,7 @@ import { rootNavigator } from '@/navigation';
 import { CustomButton } from '@/ui/buttons';
 import { AppIcon } from '@/ui/icons';
 import { lottieToShow } from '@/ui/lottie/celebration';
+import { CelebrationLayer } from '@/ui/lottie/celebration-layer';
 import { Spinner } from '@/ui/spinner';
 import { toast } from '@/ui/toast';
 import { combineAgeLocation } from '../controllers/member-card-helpers';
@@ -14,7 +15,6 @@ import { type DatingChatScreenArgs, MemberChatScreenState } from '../controllers
 import { memberRequests } from '../controllers/member-requests';
 import { memberSide } from '../kinds/member-kinds';
 import { openDatingGiftPopUp } from '../widgets/dating-gift-pop-up';
-import { CelebrationViewer } from '../widgets/lazy-lottie';
 import styles from '../widgets/member-chat.module.css';
 import { CustomerStatus, ProfieView, SendIcon } from '../widgets/member-views';
 
@@ -296,11 +296,11 @@ const ChatPage = observer(function ChatPage({ args }: { args: DatingChatScreenAr
       <>
         <ChatBar state={state} />
         <div className={styles.body}>
-          <CelebrationViewer>
+          <CelebrationLayer className={styles.celebrationBox}>
             <div className={styles.listBox}>
               <Messages state={state} />
             </div>
-          </CelebrationViewer>
+          </CelebrationLayer>
         </div>
         <BottomPanel state={state} />
       </>

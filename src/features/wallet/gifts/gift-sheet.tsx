@@ -6,10 +6,10 @@ import { tr } from '@/i18n';
 import { useRouteScope } from '@/navigation';
 import { AppAssets, assetUrl } from '@/ui/assets';
 import { AppIcon } from '@/ui/icons';
+import { LazyLottie } from '@/ui/lottie/lazy-lottie';
 import { showModalSheet } from '@/ui/sheet';
 import { Spinner } from '@/ui/spinner';
 import { openTokenPurchase } from '../controllers/token-purchase-route';
-import { LazyLottie } from '../widgets/lazy-lottie';
 import styles from './gift-sheet.module.css';
 import { GiftSheetState } from './gift-sheet-state';
 

@@ -2,9 +2,9 @@ import { getDuration } from '@/common/extensions';
 import { toTitleCase } from '@/core/text-case';
 import { type TranslationKey, tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
+import { LazyLottie as LottieAnimation, lottiePlace } from '@/ui/lottie/lazy-lottie';
 import type { TokenTransactionList } from '../models/token-models';
 import { convertUtcToLocalFormatted } from '../models/wallet-dates';
-import { LazyLottie as LottieAnimation } from './lazy-lottie';
 import styles from './token-rows.module.css';
 import { statusLabel } from './wallet-history-cards';
 
@@ -29,7 +29,9 @@ export function tokenSubLine(row: TokenTransactionList): string | undefined {
 
 function TransactionIcon({ row }: { row: TokenTransactionList }) {
   if (row.transactionType === BONUS_TYPE) {
-    const bonus = <LottieAnimation source="assets/lottie/bonus.json" width={50} height={50} />;
+    const bonus = (
+      <LottieAnimation source="assets/lottie/bonus.json" width={50} height={50} fallback={lottiePlace(50, 50)} />
+    );
     return (
       <span className={styles.bonus}>
         {row.animationImages ? (

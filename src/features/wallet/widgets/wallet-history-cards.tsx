@@ -6,12 +6,12 @@ import { toCapitalized } from '@/core/text-case';
 import { tr } from '@/i18n';
 import { assetUrl } from '@/ui/assets';
 import { CachedImage } from '@/ui/images';
+import { LazyLottie as LottieAnimation, lottiePlace } from '@/ui/lottie/lazy-lottie';
 import { openFinishedChat } from '../controllers/finished-chat';
 import { invoiceTasks } from '../controllers/invoice-tasks';
 import { WalletDownloadManager } from '../controllers/wallet-download-manager';
 import { convertUtcToLocalFormatted } from '../models/wallet-dates';
 import { cssColour, type WalletCardType, WalletList } from '../models/wallet-list';
-import { LazyLottie as LottieAnimation } from './lazy-lottie';
 import { displayAmount } from './plain-history-row';
 import { playRecording } from './recording-player';
 import styles from './wallet-history-cards.module.css';
@@ -149,7 +149,7 @@ export function AllWalletHistoryCard({ record }: { record: WalletList }) {
     <article className={styles.card} data-testid="wallet-history-card">
       {record.animationImages ? (
         <span className={styles.animation}>
-          <LottieAnimation source={record.animationImages} width={60} height={60} />
+          <LottieAnimation source={record.animationImages} width={60} height={60} fallback={lottiePlace(60, 60)} />
         </span>
       ) : null}
       <div className={styles.body}>
