@@ -92,7 +92,13 @@ export const ActivityListPage = observer(function ActivityListPage<T>({
         nearEndPx={row.nearEndPx}
         onNearEnd={() => void list.nextPage()}
         onPullToRefresh={row.pullToRefresh ? reload : undefined}
-        footer={<PagedListRetry pages={pages} />}
+        footer={
+          <>
+            <PagedListRetry pages={pages} />
+            {/* The hub's bottom bar floats over the page's foot: the last row scrolls clear of it. */}
+            <div className={styles.barClearance} aria-hidden="true" />
+          </>
+        }
       />
     </div>
   );
