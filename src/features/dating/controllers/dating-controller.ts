@@ -67,6 +67,8 @@ export class DatingController {
   endAgeFilter: number | undefined = undefined;
   genderFilter: Gender | undefined = undefined;
   similiarMatchDetails: SimiliarMatchApiRes | undefined = undefined;
+  /** The last read of the match's details failed: the match screen offers a retry. */
+  similiarMatchFailed = false;
   blockLoader = false;
   profileCompletionFromDating = false;
   callLikeApi = true;
@@ -364,16 +366,28 @@ export class DatingController {
   async getSimilarMatchDetails(connectionId: number): Promise<void> {
     const loading = loadingProvider();
     loading.start();
+    runInAction(() => {
+      this.similiarMatchFailed = false;
+    });
     const answer = await DatingApi.datingLikeDetails({ connectionId });
     loading.stop();
-    if (!answer.ok) return logFailure('getSimilarMatchDetails', answer.error);
-    if (answer.status !== 200) return;
+    // A match that could not be read is said to be so, never shown as a 0 % match.
+    const failed = () =>
+      runInAction(() => {
+        this.similiarMatchFailed = true;
+      });
+    if (!answer.ok) {
+      failed();
+      return logFailure('getSimilarMatchDetails', answer.error);
+    }
+    if (answer.status !== 200) return failed();
     try {
       const details = similiarMatchFromJson(answer.data);
       runInAction(() => {
         this.similiarMatchDetails = details;
       });
     } catch (error) {
+      failed();
       logFailure('getSimilarMatchDetails', error);
     }
   }

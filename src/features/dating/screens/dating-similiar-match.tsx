@@ -4,6 +4,7 @@ import { createRoomId } from '@/common/member-rooms';
 import { tr } from '@/i18n';
 import { rootNavigator, screenRoute, useRouteScope } from '@/navigation';
 import { MyAppBar } from '@/ui/app-bar';
+import { AsyncFailure } from '@/ui/async-view';
 import { plainToast } from '@/ui/toast';
 import { chatFailureText, datingController } from '../controllers/dating-controller';
 import { datingNeeds } from '../needs';
@@ -123,12 +124,20 @@ export const DatingSimiliarMatch = observer(function DatingSimiliarMatch({ userI
         }
       />
       <main className={styles.body}>
-        <MatchImages
-          bottom={20}
-          leftUrl={details?.ownUser?.userImage ?? ''}
-          rightUrl={details?.connectionUser?.userImage ?? ''}
-          gender={genderOf(details?.ownUser?.gender)}
-        />
+        {controller.similiarMatchFailed ? (
+          <AsyncFailure
+            onRetry={() => void controller.getSimilarMatchDetails(userId)}
+            testId="dating-match-failed"
+            retryTestId="dating-match-retry"
+          />
+        ) : (
+          <MatchImages
+            bottom={20}
+            leftUrl={details?.ownUser?.userImage ?? ''}
+            rightUrl={details?.connectionUser?.userImage ?? ''}
+            gender={genderOf(details?.ownUser?.gender)}
+          />
+        )}
         <div className={styles.column}>
           <p className={styles.congrats}>{tr('CONGRATULATIONS')}</p>
           <h1 className={styles.matchLine}>
