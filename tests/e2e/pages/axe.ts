@@ -28,6 +28,15 @@ export interface AxeOptions {
   readonly kitContrastExceptions?: readonly string[];
 }
 
+/**
+ * Why axe leaves a text's contrast undecided when the text sits right on a picture or a gradient, or has no contrast
+ * at all: such a text fails below its ratio. Behind a text on overlapping layers (a chip's shadow, a card over a
+ * picture) a photograph also catches the layers' edges, so there it fails only when it cannot be seen at all.
+ */
+const MEASURED_AT_RATIO: readonly string[] = ['bgImage', 'bgGradient', 'equalRatio', 'fgAlpha'];
+/** A text this close to its ground's colour is not seen, whatever lies behind it (white on white). */
+const INVISIBLE_RATIO = 1.1;
+
 /** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
 export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
 
@@ -107,7 +116,10 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
     { within: options.within, exceptions: options.kitContrastExceptions ?? [] },
   );
   const single = found.undecided.filter((node) => node.target.length === 1).map((node) => node.target[0] ?? '');
-  const low = await lowContrastTexts(page, single);
+  const reasonOf = (target: string) => found.undecided.find((each) => each.target[0] === target)?.why ?? 'unknown';
+  const low = (await lowContrastTexts(page, single)).filter(
+    (node) => MEASURED_AT_RATIO.includes(reasonOf(node.target)) || node.ratio <= INVISIBLE_RATIO,
+  );
   const unmeasurable = found.undecided.filter((node) => node.target.length !== 1);
   const contrast = (id: string, nodes: AxeViolation['nodes']): AxeViolation[] =>
     nodes.length === 0
@@ -119,7 +131,7 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
       'color-contrast-measured',
       low.slice(0, 5).map((node) => ({
         target: [node.target],
-        why: `${found.undecided.find((each) => each.target[0] === node.target)?.why}: ${node.ratio} < ${node.needed}`,
+        why: `${reasonOf(node.target)}: ${node.ratio} < ${node.needed}`,
       })),
     ),
     ...contrast('color-contrast-undecided', unmeasurable.slice(0, 5)),
