@@ -111,8 +111,12 @@ export class DatingPage {
   }
 
   /** The match screen for the match result held, as the liked list's percentage opens it. */
-  async openMatchScreen(): Promise<void> {
-    await this.page.evaluate(() => window.zorvaDemo?.shell?.openRoute('/datingSimiliarMatchScreen'));
+  /** The match screen of a seeded dating member, as a match opens it. */
+  async openMatchScreen(userId = 8002): Promise<void> {
+    await this.page.evaluate(
+      (id) => window.zorvaDemo?.shell?.openRoute('/datingSimiliarMatchScreen', { userId: id }),
+      userId,
+    );
     await expect(this.page.getByTestId('dating-match')).toBeVisible();
   }
 }
