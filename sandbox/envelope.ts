@@ -50,12 +50,16 @@ export function pageOfRows<T>(
   rows: readonly T[],
   body: Record<string, unknown>,
   key: string,
-  { size = 20, max = 50 }: { size?: number; max?: number } = {},
+  {
+    size = 20,
+    max = 50,
+    shape = (row: T): unknown => row,
+  }: { size?: number; max?: number /** Each row of the page as it is sent. */; shape?: (row: T) => unknown } = {},
 ): Record<string, unknown> {
   const pageSize = Math.min(positiveWhole(body.pageSize, size), max);
   const pageIndex = positiveWhole(body.pageIndex, 1);
   return {
-    [key]: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+    [key]: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(shape),
     pageIndex,
     pageSize,
     totalRecords: rows.length,

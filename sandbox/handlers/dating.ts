@@ -115,9 +115,6 @@ function profileJson(member: SeedDatingProfile, customer: CustomerState): Body {
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const whole = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
-
 /** The deck of a customer: not ignored or blocked, of the asked gender, within the filters. */
 function deckOf(own: SeedOwnProfile, customer: CustomerState, body: Body): SeedDatingProfile[] {
   const gender = typeof body.gender === 'string' ? body.gender : 'both';
@@ -254,17 +251,9 @@ export const datingHandlers = [
     if (!signedIn) return unauthorized();
     const body = await bodyOf(request);
     const found = deckOf(signedIn.own, signedIn.state, body);
-    const pageSize = Math.min(whole(body.pageSize, 15), 50);
-    const pageIndex = whole(body.pageIndex, 1);
     return envelope({
       ownList: ownJson(signedIn.own),
-      UserList: found
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map((member) => profileJson(member, signedIn.state)),
-      pageIndex,
-      pageSize,
-      totalRecords: found.length,
-      totalPage: Math.ceil(found.length / pageSize),
+      ...pageOfRows(found, body, 'UserList', { size: 15, shape: (member) => profileJson(member, signedIn.state) }),
     });
   }),
   http.post(endpoint('customer/DatingProfileLike'), async ({ request }) => {

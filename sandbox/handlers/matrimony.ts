@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { endpoint, envelope, refusal } from '../envelope';
+import { endpoint, envelope, pageOfRows, refusal } from '../envelope';
 import {
   FREE_BROWSING_LIMIT,
   MATRIMONY_CITIES,
@@ -293,17 +293,11 @@ export const matrimonyHandlers = [
     if (!acting) return refusal('This member does not belong to your account');
     let found = searchMembers(own, customer, body);
     if (!isFree(acting)) found = found.slice(0, FREE_BROWSING_LIMIT);
-    const pageSize = Math.min(whole(body.pageSize, 20), 50);
-    const pageIndex = whole(body.pageIndex, 1);
-    const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const revealed = matrimonySandbox.revealedBy(customerId);
     return envelope({
       ownList: acting.id === own.id ? withAreas(acting, request) : acting,
-      UserList: page.map((member) => memberJson(member, customer, matrimonySandbox.revealedBy(customerId))),
+      ...pageOfRows(found, body, 'UserList', { shape: (member) => memberJson(member, customer, revealed) }),
       limit: FREE_BROWSING_LIMIT,
-      pageIndex,
-      pageSize,
-      totalRecords: found.length,
-      totalPage: Math.ceil(found.length / pageSize),
     });
   }),
   http.post(endpoint('customer/UserProfileLike'), async ({ request }) => {
@@ -581,19 +575,12 @@ export const matrimonyProfileHandlers = [
     const alike = SEED_MEMBERS.filter(
       (member) => member.id !== target.id && member.gender === target.gender && !customer.ignored.includes(member.id),
     ).slice(0, 20);
-    const pageSize = Math.min(whole(body.pageSize, 8), 50);
-    const pageIndex = whole(body.pageIndex, 1);
-    const page = alike.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return envelope({
-      UserList: page.map((member) => ({
-        ...memberJson(member, customer),
-        percantage: likeness(target.id, member.id),
-      })),
-      pageIndex,
-      pageSize,
-      totalRecords: alike.length,
-      totalPage: Math.ceil(alike.length / pageSize),
-    });
+    return envelope(
+      pageOfRows(alike, body, 'UserList', {
+        size: 8,
+        shape: (member) => ({ ...memberJson(member, customer), percantage: likeness(target.id, member.id) }),
+      }),
+    );
   }),
   http.post(endpoint('customer/addMatrimonyUser'), async ({ request }) => {
     const signedIn = account(request);

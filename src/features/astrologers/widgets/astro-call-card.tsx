@@ -62,7 +62,7 @@ function PriceButton({
 }
 
 /** One line of skills or languages with its "+ N More" link. */
-export function EntriesLine({
+function EntriesLine({
   label,
   entries,
   expanded,
@@ -97,6 +97,32 @@ export function EntriesLine({
         </>
       ) : null}
     </p>
+  );
+}
+
+/** The consultant's skills and languages, each on its line, as both lists' cards show them. */
+export function SkillsAndLanguages({
+  astro,
+  index,
+  onExpand,
+}: Pick<AstroCallCardProps, 'astro' | 'index' | 'onExpand'>) {
+  return (
+    <>
+      <EntriesLine
+        label={tr('Skills')}
+        entries={astro.skill}
+        expanded={astro.isSkillsExpanded}
+        onExpand={() => onExpand(index, 'isSkillsExpanded')}
+        testId={`skills-${astro.id}`}
+      />
+      <EntriesLine
+        label={tr('language')}
+        entries={astro.language}
+        expanded={astro.isLanguagesExpanded}
+        onExpand={() => onExpand(index, 'isLanguagesExpanded')}
+        testId={`languages-${astro.id}`}
+      />
+    </>
   );
 }
 
@@ -161,20 +187,7 @@ export const AstroCallCard = memo(function AstroCallCard({
           <GenderSign gender={astro.gender} />
           {`  ${experienceText(astro.experience)}`}
         </p>
-        <EntriesLine
-          label={tr('Skills')}
-          entries={astro.skill}
-          expanded={astro.isSkillsExpanded}
-          onExpand={() => onExpand(index, 'isSkillsExpanded')}
-          testId={`skills-${astro.id}`}
-        />
-        <EntriesLine
-          label={tr('language')}
-          entries={astro.language}
-          expanded={astro.isLanguagesExpanded}
-          onExpand={() => onExpand(index, 'isLanguagesExpanded')}
-          testId={`languages-${astro.id}`}
-        />
+        <SkillsAndLanguages astro={astro} index={index} onExpand={onExpand} />
       </div>
       <div className={styles.actions}>
         <BusyBadge astroId={astro.id} reading={reading} />

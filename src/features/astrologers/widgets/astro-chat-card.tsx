@@ -3,7 +3,7 @@ import { money } from '@/common/extensions';
 import { tr, useLocale } from '@/i18n';
 import { KundliProfile } from '@/ui/images';
 import type { Astro } from '../models/astro';
-import { EntriesLine } from './astro-call-card';
+import { SkillsAndLanguages } from './astro-call-card';
 import { Icon } from './icons';
 import { displayName, experienceText } from './list-card-texts';
 import styles from './list-cards.module.css';
@@ -68,20 +68,7 @@ export const AstroChatCard = memo(function AstroChatCard({
         <p className={styles.meta} data-testid={`chat-price-${astro.id}`}>
           {tr('chat')} <bdi>{money(astro.chatPrice, { form: 'converted' })}</bdi>/{tr('min')} {experience}
         </p>
-        <EntriesLine
-          label={tr('Skills')}
-          entries={astro.skill}
-          expanded={astro.isSkillsExpanded}
-          onExpand={() => onExpand(index, 'isSkillsExpanded')}
-          testId={`skills-${astro.id}`}
-        />
-        <EntriesLine
-          label={tr('language')}
-          entries={astro.language}
-          expanded={astro.isLanguagesExpanded}
-          onExpand={() => onExpand(index, 'isLanguagesExpanded')}
-          testId={`languages-${astro.id}`}
-        />
+        <SkillsAndLanguages astro={astro} index={index} onExpand={onExpand} />
       </div>
       {astro.chatStatus === 'true' ? (
         <div className={styles.actions}>
