@@ -1,13 +1,12 @@
 import { reaction } from 'mobx';
 import type { CallInvitation } from '@/common/call-documents';
+import { RedirectingAlert } from '@/common/views/redirecting-alert';
 import { crashText, errorText } from '@/core/errors';
 import { toast } from '@/core/notices/toast';
 import { CustomBugfender } from '@/core/remote-log';
 import { storedUser } from '@/core/store/stored-user';
 import { builderRoute, type Route, rootNavigator } from '@/navigation';
-import { CustomDialogFrame } from '@/ui/dialog';
 import { callProvider } from '../controllers/calling-controller';
-import styles from './in-a-call-alert.module.css';
 import { openRunningCall } from './tap-to-return/open-running-call';
 import { adoptRunningCall } from './tap-to-return/tap-to-return-bars';
 import {
@@ -18,18 +17,6 @@ import {
 /** The hand-over starts this long after the alert shows, and the call opens this long after it closed. */
 export const ALERT_HAND_OVER_MS = 2000;
 export const ALERT_OPEN_DELAY_MS = 250;
-
-function InACallAlert() {
-  return (
-    <CustomDialogFrame ariaLabel="You'r already in a call">
-      <div className={styles.card} data-testid="in-a-call-alert">
-        <h2 className={styles.title}>You'r already in a call</h2>
-        <p className={styles.text}>{"Please wait we're redirecting \nyou to your booking..."}</p>
-        <div className={styles.progress} role="progressbar" aria-label="You'r already in a call" />
-      </div>
-    </CustomDialogFrame>
-  );
-}
 
 /**
  * The alert a home-shell entry shows while a consultation or booked-service call runs: two seconds later it hands
@@ -42,7 +29,11 @@ export function showAlertWhenInACall(): Promise<unknown> {
   const id = storedUser()?.id ?? 0;
   const stream = service ? backgroundServiceTapToReturnProvider(id) : backgroundCallTapToReturnprovider(id);
   const stopWatching = stream.watch();
-  const route: Route = builderRoute('InACallAlert', () => <InACallAlert />, { kind: 'dialog', dismissible: false });
+  const route: Route = builderRoute(
+    'InACallAlert',
+    () => <RedirectingAlert title="You'r already in a call" testId="in-a-call-alert" />,
+    { kind: 'dialog', dismissible: false },
+  );
   const close = () => {
     if (rootNavigator.top === route) rootNavigator.pop();
     else rootNavigator.removeRoute(route);

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { CallingTypes } from '@/common/call-documents';
 import { toCapitalized } from '@/common/extensions';
+import { RedirectingAlert } from '@/common/views/redirecting-alert';
 import { crashText, errorText } from '@/core/errors';
 import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { callProvider } from '@/features/calls';
 import { tr } from '@/i18n';
 import { builderRoute, type Route, rootNavigator } from '@/navigation';
-import { CustomDialogFrame } from '@/ui/dialog';
 import { toast } from '@/ui/toast';
 import { heldCall, holdMemberCall, openMemberCallPage, sideOf } from '../controllers/member-call-flow';
 import type { DatingCallInvitation } from '../models/dating-call-invitation';
@@ -153,18 +153,6 @@ export function MemberCallTapToReturnBars() {
 /** The hand-over into the running call starts this long after the alert shows. */
 export const ALERT_HAND_OVER_MS = 2_000;
 
-function InAMemberCallAlert() {
-  return (
-    <CustomDialogFrame ariaLabel="You'r in already in a call">
-      <div className={styles.card} data-testid="in-a-member-call-alert">
-        <h2 className={styles.title}>You'r in already in a call</h2>
-        <p className={styles.message}>{"Please wait we're redirecting \nyou to your booking..."}</p>
-        <div className={styles.progress} role="progressbar" aria-label="You'r in already in a call" />
-      </div>
-    </CustomDialogFrame>
-  );
-}
-
 /**
  * `showAlertWhenInADatingOrMatrimonyCall`: a short alert, then, 2 s later, the running member call again (the
  * matrimony call when both run). The alert never stays alone: with no running call to go back to it closes and
@@ -175,10 +163,14 @@ export function showAlertWhenInADatingOrMatrimonyCall(): Promise<unknown> {
   const type: CallingTypes = holder.activeSession?.kind === 'matrimony' ? 'matrimony' : 'dating';
   const stream = connectedMemberCalls(type, ownCustomerId());
   const stopWatching = stream.watch();
-  const route: Route = builderRoute('InAMemberCallAlert', () => <InAMemberCallAlert />, {
-    kind: 'dialog',
-    dismissible: false,
-  });
+  const route: Route = builderRoute(
+    'InAMemberCallAlert',
+    () => <RedirectingAlert title="You'r in already in a call" testId="in-a-member-call-alert" />,
+    {
+      kind: 'dialog',
+      dismissible: false,
+    },
+  );
   const close = () => {
     if (!(rootNavigator.top === route && rootNavigator.pop())) rootNavigator.removeRoute(route);
   };
