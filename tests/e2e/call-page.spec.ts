@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { CallPage } from './pages/call-page';
 import { withFakeMedia } from './pages/fake-media';
 import { expectTopRoute } from './pages/navigator';
+import { expectToastShown, recordToasts } from './pages/toasts';
 
 // Fake camera and microphone that the browser grants without asking: a request checks them before it is sent.
 withFakeMedia(test, ['microphone', 'camera']);
@@ -10,6 +11,7 @@ test('an audio consultation from the request: it rings, joins, connects, runs it
   page,
 }) => {
   test.setTimeout(90_000);
+  await recordToasts(page);
   const call = new CallPage(page);
   await call.open();
   const roomId = await call.requestCall('audio');
@@ -45,7 +47,7 @@ test('an audio consultation from the request: it rings, joins, connects, runs it
   await sheet.getByTestId('rating-anonymous').check();
   await sheet.getByTestId('rating-review').fill('  Clear answers, thank you.  ');
   await sheet.getByTestId('rating-submit').click();
-  await expect(page.getByText('Thank you for submitting your Review!')).toBeVisible();
+  await expectToastShown(page, /^Thank you for submitting your Review!$/i);
   await expect(sheet).toHaveCount(0);
   await expectTopRoute(page, 'HomeScreen');
   expect(await call.ratings()).toEqual([

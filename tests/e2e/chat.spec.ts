@@ -3,6 +3,7 @@ import { BookingPage } from './pages/booking-page';
 import { ChatPage } from './pages/chat-page';
 import { withFakeMedia } from './pages/fake-media';
 import { expectTopRoute } from './pages/navigator';
+import { expectToastShown, recordToasts } from './pages/toasts';
 
 // A fake microphone that the browser grants without asking, for the voice note of the road.
 withFakeMedia(test, ['microphone'], { autoplay: true });
@@ -13,6 +14,7 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   test.setTimeout(150_000);
   const booking = new BookingPage(page);
   const chat = new ChatPage(page);
+  await recordToasts(page);
   await booking.openSignedInAs('ready');
   await booking.astrologersAnswer('accept');
   await booking.tapChat(207);
@@ -75,7 +77,7 @@ test('the main road of a chat: request, wait, the astrologer joins, text, a pict
   await rating.getByTestId('rating-review').fill('Quick and kind.');
   await rating.getByTestId('rating-submit').click();
   await expect(rating).toHaveCount(0);
-  await expect(page.getByText('Thank you for submitting your Review!')).toBeVisible();
+  await expectToastShown(page, /^Thank you for submitting your Review!$/i);
   expect(await page.evaluate(() => window.zorvaDemo?.callPage?.ratings().map((entry) => entry.review))).toEqual([
     'Quick and kind.',
   ]);

@@ -31,7 +31,7 @@ const REFUSED_WHILE_SANITISED =
   /^Executing inline event handler violates .*\(http[^ ]*\/assets\/purify\.es-[\w-]+\.js\)$/;
 
 /**
- * Makes every `page.evaluate` whose script calls the demo's hooks wait until the page has installed them. The app
+ * Makes every `page.evaluate` whose script calls the demo's hooks (the UI kit's among them) wait until the page has installed them. The app
  * renders before the demo back end starts, so a screen can be up while `window.zorvaDemo` is not yet: a hook called
  * through `?.` then did nothing, and the road failed later on a state that never came. A reload or a navigation
  * starts the wait again, as the new document installs its own hooks.
@@ -39,7 +39,7 @@ const REFUSED_WHILE_SANITISED =
 function awaitDemoHooks(page: Page): void {
   const evaluate = page.evaluate.bind(page);
   const awaited = async (script: unknown, argument?: unknown) => {
-    if (String(script).includes('zorvaDemo'))
+    if (/zorvaDemo|zorvaUiKit/.test(String(script)))
       await page.waitForFunction(() => window.zorvaDemo?.ready === true, undefined, { polling: 50 });
     return evaluate(script as () => unknown, argument);
   };
