@@ -1,9 +1,10 @@
 import { sandboxServer } from '@sandbox/node';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
+import { firstScreenShown, resetFirstScreen } from '@/core/first-screen';
 import { clearAllNeeds, MissingNeedError } from '@/core/needs';
 import { resetRootNavigator } from '@/navigation';
 import { type Platform, platform } from '@/platform';
@@ -17,6 +18,7 @@ beforeAll(initTestI18n);
 resetAfterEach(resetRootNavigator);
 resetAfterEach(clearAllNeeds);
 resetAfterEach(resetAppStreams);
+resetAfterEach(resetFirstScreen);
 afterEach(async () => {
   // The next screen's code starts loading as the store opens: let it come before the test's modules go.
   await vi.dynamicImportSettled();
@@ -33,14 +35,17 @@ function needsAreMissing(): boolean {
 }
 
 describe('startApp', () => {
-  it('starts the sandbox on the installed platform, then the splash takes over from the boot splash', async () => {
+  it('starts the sandbox on the installed platform once the first screen is up; the splash takes over from the boot splash', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     let sandboxPlatform: Platform | undefined;
     const startSandbox = vi.fn(async (given: Platform) => {
       sandboxPlatform = given;
     });
-    await startApp({ loadSandbox: async () => startSandbox });
-    expect(startSandbox).toHaveBeenCalledTimes(1);
+    const loadSandbox = vi.fn(async () => startSandbox);
+    await startApp({ loadSandbox });
+    expect(loadSandbox).not.toHaveBeenCalled();
+    firstScreenShown();
+    await waitFor(() => expect(startSandbox).toHaveBeenCalledTimes(1));
     expect(sandboxPlatform).toBe(platform());
     expect(needsAreMissing()).toBe(false);
     const logo = (await screen.findByTestId('splash')).querySelector('img');
@@ -49,7 +54,7 @@ describe('startApp', () => {
     expect(logo?.style.animation).toContain('none');
   });
 
-  it('puts the kept tab state back before the app starts, and loads the sandbox only once the root is rendered', async () => {
+  it('puts the kept tab state back before the app starts, and loads the sandbox only once the first screen is up', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     const order: string[] = [];
     const navigatorShown = () => (document.querySelector('[data-testid="navigator"]') ? 'rendered' : 'not rendered');
@@ -65,20 +70,29 @@ describe('startApp', () => {
       },
     });
     await screen.findByTestId('splash');
-    expect(order).toEqual(['state put back (installed platform, not rendered)', 'sandbox loading', 'sandbox started']);
+    firstScreenShown();
+    await waitFor(() =>
+      expect(order).toEqual([
+        'state put back (installed platform, not rendered)',
+        'sandbox loading',
+        'sandbox started',
+      ]),
+    );
   });
 
   it('renders the splash while the sandbox is still starting', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     const startSandbox = vi.fn(() => new Promise<void>(() => undefined));
     await startApp({ loadSandbox: async () => startSandbox });
-    expect(startSandbox).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    firstScreenShown();
+    await waitFor(() => expect(startSandbox).toHaveBeenCalledTimes(1));
   });
 
   it('shows the crash page, not the boot splash for good, when the start cannot finish', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     await startApp({ loadSandbox: () => Promise.reject(new Error('sandbox chunk failed to load')) });
+    firstScreenShown();
     expect(await screen.findByTestId('crash-page')).toHaveTextContent('Reload');
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { errorText } from '@/core/errors';
-import { afterFirstScreen } from '@/core/first-screen';
+import { afterFirstScreen, afterFirstScreenWithin } from '@/core/first-screen';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
@@ -18,8 +18,8 @@ export type DemoSandbox = (platform: Platform) => Promise<void>;
 export interface StartOptions {
   /**
    * Loads the demo back end; only the demo build gives it, so a production build names none of it. It is loaded once
-   * the root is rendered, so its code shares neither the link nor the main thread with the first screen's; the
-   * page's requests wait for it meanwhile (the demo's entry holds them).
+   * the screen after the splash is up and the page is quiet, so its code shares neither the link nor the main thread
+   * with the first screen's; the page's requests wait for it meanwhile (the demo's entry holds them).
    */
   readonly loadSandbox?: () => Promise<DemoSandbox>;
   /**
@@ -31,6 +31,12 @@ export interface StartOptions {
 
 /** How long after the root starts the offline shell is registered: past the splash's wait and the next screen. */
 export const APP_WORKER_DELAY_MS = 5_000;
+
+/**
+ * The longest the demo back end waits for the first screen after the splash before it starts anyway (a splash held
+ * by the device lock's question, say).
+ */
+export const SANDBOX_START_LIMIT_MS = 10_000;
 
 let root: Root | undefined;
 
@@ -45,7 +51,7 @@ function rootOfPage(): Root | undefined {
  * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
  * first paint: the platform's adapters load together (with the splash screen's code, the texts and, in the demo, the
  * back end's kept state), then `main` joins the modules and starts the root, the demo back end loads and starts
- * behind it, and last the app's worker is registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
+ * once the screen after the splash is up, and last the app's worker is registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
  * for good.
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
@@ -82,7 +88,12 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
             <MyApp />
           </CrashBoundary>,
         );
-        if (options.loadSandbox) void startSandbox(options.loadSandbox);
+        const { loadSandbox } = options;
+        // Its loading and start are long tasks of the page, which a real back end never runs there: they would share
+        // the splash's wait with the next screen drawn ahead beneath it, or fall just after its push, when the
+        // customer's first tap comes. The first screens need no answer meanwhile (a returning customer's home draws
+        // the one kept from the last run).
+        if (loadSandbox) afterFirstScreenWithin(() => void startSandbox(loadSandbox), SANDBOX_START_LIMIT_MS);
       },
       undefined,
       texts,
