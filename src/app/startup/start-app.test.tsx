@@ -6,9 +6,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
 import { firstScreenShown, resetFirstScreen } from '@/core/first-screen';
 import { clearAllNeeds, MissingNeedError } from '@/core/needs';
+import { HiveHandler } from '@/core/store';
 import { resetRootNavigator } from '@/navigation';
 import { type Platform, platform } from '@/platform';
-import { initTestI18n, resetAfterEach } from '@/testing';
+import { fakeUser, initTestI18n, resetAfterEach } from '@/testing';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { shellNeeds } from '../shell-needs';
 import { BOOT_SPLASH_ID } from '../splash';
@@ -35,17 +36,14 @@ function needsAreMissing(): boolean {
 }
 
 describe('startApp', () => {
-  it('starts the sandbox on the installed platform once the first screen is up; the splash takes over from the boot splash', async () => {
+  it('starts the sandbox on the installed platform, then the splash takes over from the boot splash', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     let sandboxPlatform: Platform | undefined;
     const startSandbox = vi.fn(async (given: Platform) => {
       sandboxPlatform = given;
     });
-    const loadSandbox = vi.fn(async () => startSandbox);
-    await startApp({ loadSandbox });
-    expect(loadSandbox).not.toHaveBeenCalled();
-    firstScreenShown();
-    await waitFor(() => expect(startSandbox).toHaveBeenCalledTimes(1));
+    await startApp({ loadSandbox: async () => startSandbox });
+    expect(startSandbox).toHaveBeenCalledTimes(1);
     expect(sandboxPlatform).toBe(platform());
     expect(needsAreMissing()).toBe(false);
     const logo = (await screen.findByTestId('splash')).querySelector('img');
@@ -54,7 +52,7 @@ describe('startApp', () => {
     expect(logo?.style.animation).toContain('none');
   });
 
-  it('puts the kept tab state back before the app starts, and loads the sandbox only once the first screen is up', async () => {
+  it('puts the kept tab state back before the app starts, and loads the sandbox only once the root is rendered', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     const order: string[] = [];
     const navigatorShown = () => (document.querySelector('[data-testid="navigator"]') ? 'rendered' : 'not rendered');
@@ -70,29 +68,34 @@ describe('startApp', () => {
       },
     });
     await screen.findByTestId('splash');
+    expect(order).toEqual(['state put back (installed platform, not rendered)', 'sandbox loading', 'sandbox started']);
+  });
+
+  it('starts the sandbox only once the home is up when a signed-in customer comes back', async () => {
+    await HiveHandler.hiveRegisterAdapter();
+    await HiveHandler.addUser(fakeUser({ token: 'session' }));
+    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
+    const startSandbox = vi.fn(async () => undefined);
+    const loadSandbox = vi.fn(async () => startSandbox);
+    await startApp({ loadSandbox });
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    expect(loadSandbox).not.toHaveBeenCalled();
     firstScreenShown();
-    await waitFor(() =>
-      expect(order).toEqual([
-        'state put back (installed platform, not rendered)',
-        'sandbox loading',
-        'sandbox started',
-      ]),
-    );
+    await waitFor(() => expect(startSandbox).toHaveBeenCalledTimes(1));
+    globalThis.indexedDB = new IDBFactory();
   });
 
   it('renders the splash while the sandbox is still starting', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     const startSandbox = vi.fn(() => new Promise<void>(() => undefined));
     await startApp({ loadSandbox: async () => startSandbox });
+    expect(startSandbox).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    firstScreenShown();
-    await waitFor(() => expect(startSandbox).toHaveBeenCalledTimes(1));
   });
 
   it('shows the crash page, not the boot splash for good, when the start cannot finish', async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
     await startApp({ loadSandbox: () => Promise.reject(new Error('sandbox chunk failed to load')) });
-    firstScreenShown();
     expect(await screen.findByTestId('crash-page')).toHaveTextContent('Reload');
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
   });
