@@ -1,15 +1,13 @@
 import { sandboxServer } from '@sandbox/node';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetAppStreams } from '@/common/constants';
-import { firstScreenShown, resetFirstScreen } from '@/core/first-screen';
 import { clearAllNeeds, MissingNeedError } from '@/core/needs';
-import { HiveHandler } from '@/core/store';
 import { resetRootNavigator } from '@/navigation';
 import { type Platform, platform } from '@/platform';
-import { fakeUser, initTestI18n, resetAfterEach } from '@/testing';
+import { initTestI18n, resetAfterEach } from '@/testing';
 import enUS from '../../../public/resources/langs/en-US.json';
 import { shellNeeds } from '../shell-needs';
 import { BOOT_SPLASH_ID } from '../splash';
@@ -19,7 +17,6 @@ beforeAll(initTestI18n);
 resetAfterEach(resetRootNavigator);
 resetAfterEach(clearAllNeeds);
 resetAfterEach(resetAppStreams);
-resetAfterEach(resetFirstScreen);
 afterEach(async () => {
   // The next screen's code starts loading as the store opens: let it come before the test's modules go.
   await vi.dynamicImportSettled();
@@ -69,20 +66,6 @@ describe('startApp', () => {
     });
     await screen.findByTestId('splash');
     expect(order).toEqual(['state put back (installed platform, not rendered)', 'sandbox loading', 'sandbox started']);
-  });
-
-  it('starts the sandbox only once the home is up when a signed-in customer comes back', async () => {
-    await HiveHandler.hiveRegisterAdapter();
-    await HiveHandler.addUser(fakeUser({ token: 'session' }));
-    document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><img alt="" /></div><div id="root"></div>`;
-    const startSandbox = vi.fn(async () => undefined);
-    const loadSandbox = vi.fn(async () => startSandbox);
-    await startApp({ loadSandbox });
-    expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    expect(loadSandbox).not.toHaveBeenCalled();
-    firstScreenShown();
-    await waitFor(() => expect(startSandbox).toHaveBeenCalledTimes(1));
-    globalThis.indexedDB = new IDBFactory();
   });
 
   it('renders the splash while the sandbox is still starting', async () => {

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { errorText } from '@/core/errors';
-import { afterFirstScreen, afterFirstScreenWithin } from '@/core/first-screen';
+import { afterFirstScreen } from '@/core/first-screen';
 import { whenIdle } from '@/core/idle';
 import { printD } from '@/core/log';
 import { CrashBoundary } from '@/core/remote-log';
@@ -10,7 +10,6 @@ import { loadFontFaces } from '@/ui/font-faces';
 import { MyApp } from '../app';
 import { CrashPage } from '../crash';
 import { shellModule } from '../shell-module';
-import { storedNextScreen } from '../splash/next-screen';
 import { loadTexts, main } from './startup';
 
 /** Starts the demo back end on the platform: REST answers in the page, the simulated counterparts, the demo hooks. */
@@ -19,8 +18,8 @@ export type DemoSandbox = (platform: Platform) => Promise<void>;
 export interface StartOptions {
   /**
    * Loads the demo back end; only the demo build gives it, so a production build names none of it. It is loaded once
-   * the root is rendered (for a signed-in customer once the home is up), so its code shares neither the link nor the
-   * main thread with the first screen's; the page's requests wait for it meanwhile (the demo's entry holds them).
+   * the root is rendered, so its code shares neither the link nor the main thread with the first screen's; the
+   * page's requests wait for it meanwhile (the demo's entry holds them).
    */
   readonly loadSandbox?: () => Promise<DemoSandbox>;
   /**
@@ -32,12 +31,6 @@ export interface StartOptions {
 
 /** How long after the root starts the offline shell is registered: past the splash's wait and the next screen. */
 export const APP_WORKER_DELAY_MS = 5_000;
-
-/**
- * The longest the demo back end waits for a signed-in customer's home before it starts anyway (a splash held by the
- * device lock's question, say).
- */
-export const SANDBOX_START_LIMIT_MS = 10_000;
 
 let root: Root | undefined;
 
@@ -52,7 +45,7 @@ function rootOfPage(): Root | undefined {
  * The composition root's start. The page already shows the boot splash (index.html), so nothing here holds up the
  * first paint: the platform's adapters load together (with the splash screen's code, the texts and, in the demo, the
  * back end's kept state), then `main` joins the modules and starts the root, the demo back end loads and starts
- * behind it (for a signed-in customer once the home is up), and last the app's worker is registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
+ * behind it, and last the app's worker is registered. A start that cannot finish shows the crash page instead of leaving the boot splash (or a blank page)
  * for good.
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
@@ -89,8 +82,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
             <MyApp />
           </CrashBoundary>,
         );
-        const { loadSandbox } = options;
-        if (loadSandbox) startSandboxInTime(() => void startSandbox(loadSandbox));
+        if (options.loadSandbox) void startSandbox(options.loadSandbox);
       },
       undefined,
       texts,
@@ -113,18 +105,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     printD(`The app could not start: ${errorText(error)}`);
     rootOfPage()?.render(<CrashPage />);
   }
-}
-
-/**
- * Starts the demo back end at once, or, when the splash leads a signed-in customer to the home, once that screen is
- * up and the page is quiet (at the latest after `SANDBOX_START_LIMIT_MS`). Its loading and start are long tasks of
- * the page, which a real back end never runs there: they would share the splash's wait with the home drawn ahead
- * beneath it, or fall just after its push, when the customer's first tap comes. The home needs no answer meanwhile
- * (it draws the one kept from the last run); its requests wait for the back end.
- */
-function startSandboxInTime(start: () => void): void {
-  if (storedNextScreen() === 'HomeScreen') afterFirstScreenWithin(start, SANDBOX_START_LIMIT_MS);
-  else start();
 }
 
 /** Lets the next start make its own root (tests start the app more than once in a page). */
