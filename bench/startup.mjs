@@ -2,7 +2,7 @@
 // page built here, each through the same throttled link (150 ms, 1.6 Mbps, the service workers' requests included),
 // and loads them in Chromium with the processor slowed down 4x, interleaved run by run. Prints the medians and the
 // ratios to the empty page with their targets. Build first: `npm run build:demo && npm run build`.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchChromium, median, newPhoneContext, slowPage, waitForAppShell } from './lib/browser.mjs';
 import { buildEmptyReactPage } from './lib/empty-react.mjs';
@@ -13,6 +13,9 @@ import { serveBuild } from './lib/throttled-server.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // `BENCH_ONLY=returning`: the demo's returning customer alone (no empty page, no first starts), to iterate on it.
 const ONLY_RETURNING = process.env.BENCH_ONLY === 'returning';
+// `BENCH_TRACE=<folder>`: each returning customer's run traced there (`returning-<run>.json`, `devtools.timeline` and
+// the V8 sampler), the marks as user timings.
+const TRACE = process.env.BENCH_TRACE;
 const DEMO = resolve(process.env.BENCH_DEMO_DIST ?? 'dist-demo');
 const PRODUCTION = resolve(process.env.BENCH_PRODUCTION_DIST ?? 'dist');
 // Several benches may run on one machine at once: BENCH_PORT_BASE moves their ports.
@@ -56,11 +59,29 @@ async function localOnly(context) {
   );
 }
 
-async function run(context, url, readySelector) {
-  await context.addInitScript({ content: startupMarksScript(readySelector) });
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** The contexts that have the marks' script: one copy each, as every run of a profile is a new tab of it. */
+const marked = new WeakSet();
+
+async function run(context, url, readySelector, tracePath) {
+  if (!marked.has(context)) {
+    marked.add(context);
+    await context.addInitScript({ content: startupMarksScript(readySelector) });
+  }
   const page = await slowPage(context);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
   const marks = await waitForMarks(page);
+  if (tracePath) await browser.stopTracing();
   await page.close();
   return marks;
 }
@@ -133,10 +154,20 @@ scenarios.push({
   label: 'empty React page, warm',
   measure: () => run(emptyWarm, `${origin('empty')}/`, '[data-testid="ready"]'),
 });
+if (TRACE) mkdirSync(TRACE, { recursive: true });
+let returningRuns = 0;
 scenarios.push({
   key: 'demoReturning',
   label: 'demo, returning customer',
-  measure: () => run(returning, `${origin('demo')}/`, HOME_CARDS),
+  measure: () => {
+    returningRuns += 1;
+    return run(
+      returning,
+      `${origin('demo')}/`,
+      HOME_CARDS,
+      TRACE ? resolve(TRACE, `returning-${returningRuns}.json`) : undefined,
+    );
+  },
 });
 
 const results = Object.fromEntries(scenarios.map((scenario) => [scenario.key, []]));

@@ -1,6 +1,7 @@
 import '@/ui/tokens.css';
 import { startApp } from '@/app/startup';
 import { holdBackEndRequests } from '../sandbox/request-gate';
+import { sandboxStartMoment } from '../sandbox/start-moment';
 
 // The app renders before the demo back end loads and starts; its requests wait for the back end meanwhile.
 const releaseBackEndRequests = __DEMO__ ? holdBackEndRequests() : undefined;
@@ -18,7 +19,8 @@ void startApp({
     : undefined,
   loadSandbox: __DEMO__
     ? () =>
-        import('../sandbox/own-storage')
+        sandboxStartMoment()
+          .then(() => import('../sandbox/own-storage'))
           .then(({ loadWithOwnStorage }) =>
             loadWithOwnStorage(() =>
               import('../sandbox/tab-state')

@@ -8,6 +8,11 @@ export function startupMarksScript(readySelector) {
     const marks = {};
     window.__benchMarks = marks;
     const now = () => performance.now();
+    // Each mark also as a user timing, so a trace of the run shows where it fell.
+    const mark = (name) => {
+      marks[name] = now();
+      performance.mark('bench ' + name);
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
@@ -19,15 +24,15 @@ export function startupMarksScript(readySelector) {
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       );
     const look = () => {
-      if (marks.render === undefined && document.querySelector('[data-testid="navigator"]')) marks.render = now();
+      if (marks.render === undefined && document.querySelector('[data-testid="navigator"]')) mark('render');
       const top = document.querySelector('[data-top-route]')?.getAttribute('data-top-route');
-      if (marks.handOver === undefined && top !== undefined && top !== null && top !== '/' && top !== '') marks.handOver = now();
+      if (marks.handOver === undefined && top !== undefined && top !== null && top !== '/' && top !== '') mark('handOver');
       if (marks.ready === undefined && (marks.handOver !== undefined || marks.render === undefined) && shown(${JSON.stringify(readySelector)})) {
-        marks.ready = now();
+        mark('ready');
         const ping = () => {
           const sent = now();
           setTimeout(() => {
-            if (now() - sent < 50) marks.interactive = now();
+            if (now() - sent < 50) mark('interactive');
             else ping();
           }, 0);
         };

@@ -40,6 +40,22 @@ export function afterFirstScreen(task: () => void): void {
   else waiting.push(task);
 }
 
+/**
+ * As `afterFirstScreen`, but at the latest `limitMs` from now, for work that must come even on a start whose splash
+ * hands over to no screen (held by the device lock's question, say). Runs `task` once.
+ */
+export function afterFirstScreenWithin(task: () => void, limitMs: number): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    task();
+  };
+  const limit = setTimeout(once, limitMs);
+  afterFirstScreen(once);
+}
+
 /** Whether the screen after the splash has painted. */
 export function isFirstScreenShown(): boolean {
   return shown;
