@@ -88,7 +88,7 @@ export class MemoryDocumentStoreServer {
   keepIn(store: SnapshotStore<Record<string, DocumentData>>): void {
     const saved = store.load();
     if (saved) this.core.restore(saved);
-    this.core.onCommitted = () => store.changed(() => Object.fromEntries(this.core.documents));
+    this.core.onCommitted = (paths) => store.changed(() => Object.fromEntries(this.core.documents), paths);
   }
 
   /**
@@ -120,7 +120,8 @@ class ServerCore {
   private commits = 0;
   readonly queue = new DeliveryQueue();
   readonly clients = new Set<MemoryClient>();
-  onCommitted: () => void = () => {};
+  /** Told of every commit, with the paths it wrote. */
+  onCommitted: (paths: Iterable<string>) => void = () => {};
   private nextRandom: () => number;
 
   constructor(
@@ -178,7 +179,7 @@ class ServerCore {
     }
     onApplied();
     for (const client of this.clients) client.refreshListeners();
-    this.onCommitted();
+    this.onCommitted(staged.keys());
   }
 
   version(path: string): number {
