@@ -16,7 +16,9 @@ const leavePage = () => window.dispatchEvent(new Event('pagehide'));
 afterEach(() => {
   // A save a test's servers still owe would otherwise land in a later test, once its timer and idle moment come.
   leavePage();
-  for (const name of ['documents', 'realtime']) tabStorage.removeItem(`${TAB_STATE_PREFIX}${name}`);
+  for (const name of ['documents', 'documents:production_call', 'realtime']) {
+    tabStorage.removeItem(`${TAB_STATE_PREFIX}${name}`);
+  }
   sessionStorage.clear();
 });
 
@@ -75,6 +77,48 @@ describe('the in-memory servers kept for the tab', () => {
     keepServersForTheTab(fresh);
     expect(fresh.documentStore.read('c/1')).toBeUndefined();
     expect(fresh.realtimeDatabase.read()).toBeNull();
+  });
+
+  it('saves only the collections written since the last save, and forgets a collection emptied', async () => {
+    const kept = servers();
+    keepServersForTheTab(kept);
+    const store = kept.documentStore.client();
+    await store.doc('production_call/room3').set({ status: 'connected' });
+    const message = await store.collection('live/room/messages').add({ content: 'first' });
+    leavePage();
+    const save = vi.spyOn(Storage.prototype, 'setItem');
+    const saved = () => save.mock.calls.map(([key]) => key.slice(TAB_STATE_PREFIX.length));
+    const second = await store.collection('live/room/messages').add({ content: 'second' });
+    leavePage();
+    expect(saved()).toEqual(['documents:live/room/messages']);
+    save.mockClear();
+    await store.doc('production_call/room3').delete();
+    leavePage();
+    // The emptied collection's value goes, and the list of collections says so.
+    expect(saved()).toEqual(['documents']);
+    expect(sessionStorage.getItem(`${TAB_STATE_PREFIX}documents:production_call`)).toBeNull();
+    save.mockRestore();
+
+    const after = servers();
+    keepServersForTheTab(after);
+    expect(after.documentStore.read('production_call/room3')).toBeUndefined();
+    expect(after.documentStore.read(`live/room/messages/${message.id}`)).toEqual({ content: 'first' });
+    expect(after.documentStore.read(`live/room/messages/${second.id}`)).toEqual({ content: 'second' });
+  });
+
+  it('reads the whole store kept in one value by an earlier build, and one unreadable collection alone starts empty', () => {
+    sessionStorage.setItem(`${TAB_STATE_PREFIX}documents`, '{"c/1": {"n": 1}}');
+    const earlier = servers();
+    keepServersForTheTab(earlier);
+    expect(earlier.documentStore.read('c/1')).toEqual({ n: 1 });
+
+    sessionStorage.setItem(`${TAB_STATE_PREFIX}documents`, '["a", "b"]');
+    sessionStorage.setItem(`${TAB_STATE_PREFIX}documents:a`, '{"a/1": {"at": {"__sandboxTimestamp": ["x", -1]}}}');
+    sessionStorage.setItem(`${TAB_STATE_PREFIX}documents:b`, '{"b/1": {"n": 2}}');
+    const split = servers();
+    keepServersForTheTab(split);
+    expect(split.documentStore.read('a/1')).toBeUndefined();
+    expect(split.documentStore.read('b/1')).toEqual({ n: 2 });
   });
 
   it("keeps the servers' state when session storage is full", async () => {

@@ -42,25 +42,39 @@ export function tabState<T>(name: string): TabState<T> {
 const SAVE_AFTER_MS = 100;
 
 /**
- * A snapshot store over a tab state: a change is saved once its burst of writes is over and the page is quiet, and at
- * once when the page goes (a reload, the gateway), so nothing written before it is lost.
+ * Saves through `save` once a burst of writes is over and the page is quiet, and at once when the page goes (a
+ * reload, the gateway), so nothing written before it is lost. Returns the call that asks for a save.
  */
+function savedWhenQuiet(save: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let owed = false;
+  const flush = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    if (!owed) return;
+    owed = false;
+    save();
+  };
+  globalThis.addEventListener?.('pagehide', flush);
+  return () => {
+    owed = true;
+    // A save is a long task at a returning start's busiest moment: it waits for a quiet moment too; the page
+    // leaving saves at once all the same.
+    timer ??= setTimeout(() => whenIdle(flush), SAVE_AFTER_MS);
+  };
+}
+
+/** A snapshot store over a tab state that saves the server's whole state each time (the realtime tree). */
 function snapshotStore<T, Saved>(
   state: TabState<Saved>,
   encode: (value: T) => Saved,
   decode: (saved: Saved) => T | undefined,
 ): SnapshotStore<T> {
   let pending: (() => T) | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const flush = () => {
-    clearTimeout(timer);
-    timer = undefined;
-    if (!pending) return;
-    const current = pending;
+  const ask = savedWhenQuiet(() => {
+    if (pending) state.write(encode(pending()));
     pending = undefined;
-    state.write(encode(current()));
-  };
-  globalThis.addEventListener?.('pagehide', flush);
+  });
   return {
     load: () => {
       const saved = state.read();
@@ -72,9 +86,7 @@ function snapshotStore<T, Saved>(
     },
     changed: (current) => {
       pending = current;
-      // The save writes the server's whole state (a long task at a returning start's busiest moment): it waits for a
-      // quiet moment too; the page leaving saves at once all the same.
-      timer ??= setTimeout(() => whenIdle(flush), SAVE_AFTER_MS);
+      ask();
     },
   };
 }
@@ -101,12 +113,95 @@ function decodeField(value: unknown): FieldData {
   return value as FieldData;
 }
 
-export function encodeDocuments(documents: Record<string, DocumentData>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(documents).map(([path, data]) => [path, encodeField(data)]));
-}
-
 export function decodeDocuments(saved: Record<string, unknown>): Record<string, DocumentData> {
   return Object.fromEntries(Object.entries(saved).map(([path, data]) => [path, decodeField(data) as DocumentData]));
+}
+
+/** The collection a document's path lies in. */
+const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+/**
+ * The document store kept a collection a value ("documents:" and its path), with the list of the collections kept
+ * under "documents". A save writes only the collections written since the last one, and a document is encoded once
+ * (the server replaces a document's data when it is written, never changes it), so a comment added to a long room
+ * costs its own document and the text of its collection, not the whole store's.
+ */
+function documentsStore(): SnapshotStore<Record<string, DocumentData>> {
+  const index = tabState<unknown>('documents');
+  const part = (collection: string) => `${TAB_STATE_PREFIX}documents:${collection}`;
+  const encoded = new WeakMap<DocumentData, string>();
+  const textOf = (data: DocumentData) => {
+    let text = encoded.get(data);
+    if (text === undefined) {
+      text = JSON.stringify(encodeField(data));
+      encoded.set(data, text);
+    }
+    return text;
+  };
+  const kept = new Set<string>();
+  let current: (() => Record<string, DocumentData>) | undefined;
+  /** The collections written since the last save; undefined for all of them. */
+  let written: Set<string> | undefined = new Set();
+  const ask = savedWhenQuiet(() => {
+    if (!current) return;
+    const documents = current();
+    const texts = new Map<string, string[]>();
+    for (const [path, data] of Object.entries(documents)) {
+      const collection = collectionOf(path);
+      if (written && !written.has(collection)) continue;
+      const list = texts.get(collection) ?? [];
+      if (list.length === 0) texts.set(collection, list);
+      list.push(`${JSON.stringify(path)}:${textOf(data)}`);
+    }
+    let listChanged = false;
+    for (const collection of written ?? new Set([...kept, ...texts.keys()])) {
+      const list = texts.get(collection);
+      if (list) {
+        tabStorage.setItem(part(collection), `{${list.join(',')}}`);
+        listChanged ||= !kept.has(collection);
+        kept.add(collection);
+      } else if (kept.delete(collection)) {
+        tabStorage.removeItem(part(collection));
+        listChanged = true;
+      }
+    }
+    if (listChanged) index.write([...kept]);
+    current = undefined;
+    written = new Set();
+  });
+  return {
+    load: () => {
+      const saved = index.read();
+      try {
+        if (!Array.isArray(saved)) {
+          // The whole store in one value, as an earlier build kept it: the next save writes every collection.
+          written = undefined;
+          return saved && typeof saved === 'object' ? decodeDocuments(saved as Record<string, unknown>) : undefined;
+        }
+        const documents: Record<string, DocumentData> = {};
+        for (const collection of saved) {
+          if (typeof collection !== 'string') continue;
+          const stored = tabState<Record<string, unknown>>(`documents:${collection}`).read();
+          if (!stored) continue;
+          try {
+            Object.assign(documents, decodeDocuments(stored));
+            kept.add(collection);
+          } catch {
+            // A collection that cannot be read starts empty; the others are kept.
+          }
+        }
+        return documents;
+      } catch {
+        return undefined;
+      }
+    },
+    changed: (read, touched) => {
+      current = read;
+      if (!touched) written = undefined;
+      else if (written) for (const path of touched) written.add(collectionOf(path));
+      ask();
+    },
+  };
 }
 
 /**
@@ -114,9 +209,7 @@ export function decodeDocuments(saved: Record<string, unknown>): Record<string, 
  * app and the counterparts wrote are there again after a reload or a gateway round trip.
  */
 export function keepServersForTheTab(servers: MemoryServers): void {
-  servers.documentStore.keepIn(
-    snapshotStore(tabState<Record<string, unknown>>('documents'), encodeDocuments, decodeDocuments),
-  );
+  servers.documentStore.keepIn(documentsStore());
   servers.realtimeDatabase.keepIn(
     snapshotStore<Node, Node>(
       tabState('realtime'),

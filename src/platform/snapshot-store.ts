@@ -5,6 +5,9 @@
 export interface SnapshotStore<T> {
   /** The state saved last, or undefined when there is none (or it cannot be read). */
   load(): T | undefined;
-  /** The server's state changed; `current` gives it whenever the store chooses to save it. */
-  changed(current: () => T): void;
+  /**
+   * The server's state changed; `current` gives it whenever the store chooses to save it. `touched` names the keys
+   * of the state that changed (a document store's paths), so a store may save those alone; without it, any may have.
+   */
+  changed(current: () => T, touched?: Iterable<string>): void;
 }

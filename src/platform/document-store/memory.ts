@@ -88,7 +88,7 @@ export class MemoryDocumentStoreServer {
   keepIn(store: SnapshotStore<Record<string, DocumentData>>): void {
     const saved = store.load();
     if (saved) this.core.restore(saved);
-    this.core.onCommitted = () => store.changed(() => Object.fromEntries(this.core.documents));
+    this.core.onCommitted = (paths) => store.changed(() => Object.fromEntries(this.core.documents), paths);
   }
 
   /**
@@ -120,7 +120,8 @@ class ServerCore {
   private commits = 0;
   readonly queue = new DeliveryQueue();
   readonly clients = new Set<MemoryClient>();
-  onCommitted: () => void = () => {};
+  /** Told of every commit, with the paths it wrote. */
+  onCommitted: (paths: Iterable<string>) => void = () => {};
   private nextRandom: () => number;
 
   constructor(
@@ -177,8 +178,9 @@ class ServerCore {
       this.versions.set(path, this.commits);
     }
     onApplied();
-    for (const client of this.clients) client.refreshListeners();
-    this.onCommitted();
+    const written = new Written(staged.keys());
+    for (const client of this.clients) client.refreshListeners(written);
+    this.onCommitted(staged.keys());
   }
 
   version(path: string): number {
@@ -228,7 +230,24 @@ interface PendingBatch {
   readonly reject: (error: unknown) => void;
 }
 
+/** The paths a commit or a pending batch wrote, and their collections: the listeners whose views they can change. */
+class Written {
+  readonly paths: ReadonlySet<string>;
+  readonly collections: ReadonlySet<string>;
+
+  constructor(paths: Iterable<string>) {
+    this.paths = new Set(paths);
+    this.collections = new Set([...this.paths].map(collectionOf));
+  }
+
+  static of(batch: PendingBatch): Written {
+    return new Written(batch.writes.map((write) => write.path));
+  }
+}
+
 interface ActiveListener {
+  /** Whether a write of `written` can change what the listener sees. */
+  concerns(written: Written): boolean;
   refresh(): void;
   stop(): void;
 }
@@ -264,22 +283,27 @@ class MemoryClient implements DocumentStoreBackend {
 
   listenDocument(path: string, listener: RawListener<RawDocument>): Unsubscribe {
     let last: RawDocument | null = null;
-    return this.addListener(listener, () => {
-      const next = this.rawDocument(path);
-      const previous = last;
-      last = next;
-      const changed =
-        previous === null ||
-        !equalDocuments(previous.data, next.data) ||
-        (listener.includeMetadataChanges && !sameMetadata(previous.metadata, next.metadata));
-      return changed ? next : null;
-    });
+    return this.addListener(
+      listener,
+      (written) => written.paths.has(path),
+      () => {
+        const next = this.rawDocument(path);
+        const previous = last;
+        last = next;
+        const changed =
+          previous === null ||
+          !equalDocuments(previous.data, next.data) ||
+          (listener.includeMetadataChanges && !sameMetadata(previous.metadata, next.metadata));
+        return changed ? next : null;
+      },
+    );
   }
 
   listenQuery(spec: QuerySpec, listener: RawListener<RawQuerySnapshot>): Unsubscribe {
     const compiled: CompiledQuery = compileQuery(spec);
     let last: RawQuerySnapshot | null = null;
-    return this.addListener(listener, () => {
+    const concerns = (written: Written) => written.collections.has(spec.collectionPath);
+    return this.addListener(listener, concerns, () => {
       const docs = compiled.run(this.collectionDocuments(spec.collectionPath));
       const metadata = this.queryMetadata(docs);
       const previous = last;
@@ -299,7 +323,7 @@ class MemoryClient implements DocumentStoreBackend {
     return new Promise((resolve, reject) => {
       const batch: PendingBatch = { writes, resolve, reject };
       this.pending.push(batch);
-      this.refreshListeners();
+      this.refreshListeners(Written.of(batch));
       if (this.online) this.send(batch);
     });
   }
@@ -360,8 +384,12 @@ class MemoryClient implements DocumentStoreBackend {
     if (online) for (const batch of this.pending) this.send(batch);
   }
 
-  refreshListeners(): void {
-    for (const listener of this.listeners) listener.refresh();
+  /**
+   * Each listener works its view out again, or only those `written` concerns: a comment added to one room's messages
+   * does not run every other query of the page.
+   */
+  refreshListeners(written?: Written): void {
+    for (const listener of this.listeners) if (!written || listener.concerns(written)) listener.refresh();
   }
 
   reset(): void {
@@ -373,9 +401,14 @@ class MemoryClient implements DocumentStoreBackend {
   }
 
   /** Computes a snapshot on every change, synchronously, and delivers the ones worth telling later, in order. */
-  private addListener<T>(listener: RawListener<T>, compute: () => T | null): Unsubscribe {
+  private addListener<T>(
+    listener: RawListener<T>,
+    concerns: (written: Written) => boolean,
+    compute: () => T | null,
+  ): Unsubscribe {
     let active = true;
     const entry: ActiveListener = {
+      concerns,
       refresh: () => {
         const snapshot = compute();
         if (snapshot !== null) this.server.queue.enqueue(() => active && listener.next(snapshot));
@@ -403,7 +436,7 @@ class MemoryClient implements DocumentStoreBackend {
         this.server.queue.enqueue(batch.resolve);
       } catch (error) {
         drop();
-        this.refreshListeners();
+        this.refreshListeners(Written.of(batch));
         this.server.queue.enqueue(() => batch.reject(error));
       }
     });

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { loadAnimationData } from './animation-source';
 import styles from './lottie.module.css';
-import { type CanvasPlayer, drawFrameStrip, loadCanvasPlayer, playFrameStrip } from './lottie-frames';
+import { drawStrip, playFrameStrip } from './lottie-frames';
 import { type LottieHandle, playLottie } from './lottie-player';
 
 export interface LottieAnimationProps {
@@ -20,17 +20,16 @@ export interface LottieAnimationProps {
   onReady?: (handle: LottieHandle) => void;
   testId?: string;
   /**
-   * "svg" changes a DOM tree every frame; "frames" draws every frame once, ahead, and steps through them on the
-   * compositor (no main-thread work while it plays; a few MiB of pixels: for small animations over moving content,
-   * such as a gift over a stream). `onReady` gets no handle for "frames".
+   * "svg" changes a DOM tree every frame; "frames" draws every frame once, ahead (in a worker where the browser
+   * lets one draw), and steps through them on the compositor (no main-thread work while it plays; a few MiB of
+   * pixels: for small animations over moving content, such as a gift over a stream). `onReady` gets no handle for
+   * "frames".
    */
   renderer?: 'svg' | 'frames';
 }
 
 type LoadState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly data: object; readonly canvasPlayer?: CanvasPlayer }
-  | { readonly kind: 'failed' };
+  { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly data: object } | { readonly kind: 'failed' };
 
 /** One Lottie animation from an allowed source, played by the light player. */
 export function LottieAnimation({
@@ -54,31 +53,34 @@ export function LottieAnimation({
   useEffect(() => {
     let alive = true;
     setState({ kind: 'loading' });
-    Promise.all([loadAnimationData(source), renderer === 'frames' ? loadCanvasPlayer() : undefined]).then(
-      ([data, canvasPlayer]) => alive && setState({ kind: 'ready', data, canvasPlayer }),
+    loadAnimationData(source).then(
+      (data) => alive && setState({ kind: 'ready', data }),
       () => alive && setState({ kind: 'failed' }),
     );
     return () => {
       alive = false;
     };
-  }, [source, renderer]);
+  }, [source]);
 
   const data = useMemo(
     () => (state.kind === 'ready' ? (transform ? transform(state.data) : state.data) : undefined),
     [state, transform],
   );
-  const canvasPlayer = state.kind === 'ready' ? state.canvasPlayer : undefined;
   useEffect(() => {
     const container = containerRef.current;
     if (!container || !data) return;
-    if (canvasPlayer) {
+    if (renderer === 'frames') {
       let cancelled = false;
       let stop: (() => void) | undefined;
       const box = { width: container.clientWidth, height: container.clientHeight, fit };
       if (box.width === 0 || box.height === 0) return;
-      void drawFrameStrip(canvasPlayer, data, box, () => cancelled).then((strip) => {
-        if (strip && !cancelled) stop = playFrameStrip(container, strip, loop);
-      });
+      drawStrip(data, box, () => cancelled).then(
+        (strip) => {
+          if (strip && !cancelled) stop = playFrameStrip(container, strip, loop);
+        },
+        // No player could be had to draw it.
+        () => !cancelled && setState({ kind: 'failed' }),
+      );
       return () => {
         cancelled = true;
         stop?.();
@@ -87,7 +89,7 @@ export function LottieAnimation({
     const handle = playLottie(container, data, { loop, autoplay: readyRef.current === undefined, fit });
     readyRef.current?.(handle);
     return () => handle.destroy();
-  }, [data, canvasPlayer, loop, fit]);
+  }, [data, renderer, loop, fit]);
 
   if (state.kind === 'failed') return <>{fallback}</>;
   return (

@@ -1,43 +1,10 @@
 import type { LottieFit } from './lottie-player';
+import type { FrameStrip } from './strip-messages';
+import { drawFrameStripOffThread } from './strip-off-thread';
+import { MAX_STRIP_DENSITY, STRIP_LOAD_WAIT_MS, stripPlan } from './strip-plan';
 
-/** The most pixels one animation's drawn frames take (16 MiB of RGBA); past it they are drawn smaller. */
-const MAX_STRIP_PIXELS = 4_000_000;
-/** The widest canvas a browser draws reliably; past it frames are left out evenly. */
-const MAX_STRIP_WIDTH_PX = 16_384;
-/**
- * The sharpest the frames are drawn, in pixels a CSS px: each frame's drawing costs the main thread by its pixels,
- * and a small animation over a moving stream does not show the difference of a 2x screen's.
- */
-const MAX_STRIP_DENSITY = 1;
 /** Frames drawn per task while the strip is made, so no task grows long. */
 const FRAMES_PER_TASK = 6;
-/** How long the player may take to take in a file before its frames are drawn all the same. */
-const LOAD_WAIT_MS = 5000;
-
-/** An animation's frames drawn side by side into one canvas, and how to step through them. */
-export interface FrameStrip {
-  readonly canvas: HTMLCanvasElement;
-  readonly frames: number;
-  readonly durationMs: number;
-}
-
-/**
- * The scale and the frames drawn for `frames` frames of `width` × `height` CSS px on a `dpr` screen: every frame at
- * the screen's sharpness where the budgets allow, else smaller, down to one pixel a CSS pixel; past that, frames are
- * left out evenly.
- */
-export function stripPlan(
-  frames: number,
-  width: number,
-  height: number,
-  dpr: number,
-): { scale: number; drawn: number } {
-  const area = Math.max(1, width * height);
-  const fitted = Math.min(dpr, Math.sqrt(MAX_STRIP_PIXELS / (frames * area)), MAX_STRIP_WIDTH_PX / (frames * width));
-  const scale = Math.max(fitted, Math.min(1, dpr, Math.sqrt(MAX_STRIP_PIXELS / area)));
-  const room = Math.min(MAX_STRIP_WIDTH_PX / (width * scale), MAX_STRIP_PIXELS / (area * scale * scale));
-  return { scale, drawn: Math.max(1, Math.min(frames, Math.floor(room + 1e-9))) };
-}
 
 export type CanvasPlayer = typeof import('lottie-web/build/player/lottie_light_canvas')['default'];
 
@@ -74,7 +41,7 @@ export async function drawFrameStrip(
     if (!item.isLoaded) {
       await new Promise((resolve) => {
         item.addEventListener('DOMLoaded', resolve);
-        setTimeout(resolve, LOAD_WAIT_MS);
+        setTimeout(resolve, STRIP_LOAD_WAIT_MS);
       });
     }
     const total = Math.max(1, Math.round(item.totalFrames));
@@ -105,6 +72,22 @@ export async function drawFrameStrip(
   } finally {
     item.destroy();
   }
+}
+
+/**
+ * Draws `data`'s frames into a strip: in a worker where the browser has one that can draw, else on the page a few
+ * frames a task (the canvas player then loads with the first such strip). Resolves `undefined` when `cancelled()`
+ * turns true on the way or no canvas can be had.
+ */
+export async function drawStrip(
+  data: object,
+  box: { readonly width: number; readonly height: number; readonly fit: LottieFit },
+  cancelled: () => boolean,
+): Promise<FrameStrip | undefined> {
+  const density = Math.min(MAX_STRIP_DENSITY, window.devicePixelRatio || 1);
+  const drawn = await drawFrameStripOffThread(data, box, density);
+  if (drawn || cancelled()) return drawn;
+  return drawFrameStrip(await loadCanvasPlayer(), data, box, cancelled);
 }
 
 /**

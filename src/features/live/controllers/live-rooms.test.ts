@@ -4,7 +4,7 @@ import { CustomBugfender } from '@/core/remote-log';
 import type { Query, QuerySnapshot, WriteData } from '@/platform/document-store';
 import { MemoryDocumentStoreServer } from '@/platform/document-store/memory';
 import { documentFaults, startFresh } from '@/testing';
-import { LiveQuery, LiveRooms, resetLiveRooms } from './live-rooms';
+import { LiveQuery, LiveRooms, resetLiveRooms, STREAM_GRACE_MS } from './live-rooms';
 
 const ROOM = 'live_demo211_id';
 let server: MemoryDocumentStoreServer;
@@ -46,6 +46,36 @@ const presence = (uid: string) => ({
 function shown<T>(query: { value: { kind: string; value?: T } }): T | string {
   return query.value.kind === 'data' ? (query.value.value as T) : query.value.kind;
 }
+
+describe("the room's comments followed live", () => {
+  it('reads each comment as it comes or changes, drops a removed one, and reads all afresh when reopened', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const messages = other.collection(`${FirebaseInfo.live}/${ROOM}/messages`);
+    const first = await messages.add(comment('first', 1));
+    const second = await messages.add(comment('second', 2));
+    const query = LiveRooms.livechat(ROOM);
+    const contents = () => (shown(query) as { content?: string }[]).map((chat) => chat.content);
+    let stop = query.watch();
+    await server.settle();
+    expect(contents()).toEqual(['second', 'first']);
+    await first.update({ content: 'first, edited' });
+    await messages.add(comment('third', 3));
+    await server.settle();
+    expect(contents()).toEqual(['third', 'second', 'first, edited']);
+    await second.delete();
+    await server.settle();
+    expect(contents()).toEqual(['third', 'first, edited']);
+    // Closed once nobody watches; what changed meanwhile is there when it opens again.
+    stop();
+    vi.advanceTimersByTime(STREAM_GRACE_MS);
+    await first.delete();
+    stop = query.watch();
+    await server.settle();
+    expect(contents()).toEqual(['third']);
+    stop();
+    vi.useRealTimers();
+  });
+});
 
 describe('documents another app wrote badly into a shared stream', () => {
   const gift = { ...comment('Gifted :Rose', 3), price: '10', rewaradimage: 'assets/lottie/gift-rose.json' };

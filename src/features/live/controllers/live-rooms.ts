@@ -5,7 +5,7 @@ import { printD } from '@/core/log';
 import { CustomBugfender } from '@/core/remote-log';
 import { readDocuments } from '@/features/chat';
 import { platform } from '@/platform';
-import type { Query, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
+import type { Query, QueryDocumentSnapshot, QuerySnapshot, Unsubscribe } from '@/platform/document-store';
 import { astroIdNumber, LiveAstro, LiveChat, LiveUser, moveAstroAt } from '../models/live-records';
 
 /** A stream's value: loading until the first answer, then data or the error that ended it. */
@@ -120,6 +120,32 @@ const readRooms = (snapshot: QuerySnapshot) =>
     unreadable('liveastro', 'liveAstro-unreadable-room'),
   );
 
+/**
+ * Reads a query's documents as they change: each is read when it comes or changes (the snapshot's changes say which)
+ * and kept, so a comment added to a long room reads that one document, not every message again.
+ */
+function readAsChanged<T>(
+  read: (doc: QueryDocumentSnapshot) => T,
+  tell: (error: unknown) => void,
+): (snapshot: QuerySnapshot) => T[] {
+  const known = new Map<string, T>();
+  return (snapshot) => {
+    const changes = snapshot.docChanges;
+    // A first answer (a listener opened anew) lists every document as added: what was kept before may be gone.
+    if (changes.length === snapshot.docs.length && changes.every((change) => change.type === 'added')) known.clear();
+    for (const change of changes) {
+      known.delete(change.doc.id);
+      if (change.type === 'removed') continue;
+      const [value] = readDocuments([change.doc], read, tell);
+      if (value !== undefined) known.set(change.doc.id, value);
+    }
+    return snapshot.docs.flatMap((doc) => {
+      const value = known.get(doc.id);
+      return value === undefined ? [] : [value];
+    });
+  };
+}
+
 let running: LiveQuery<LiveAstro[]> | undefined;
 const reels = new Map<string, LiveQuery<LiveAstro[]>>();
 const counts = new Map<string, LiveQuery<LiveUser[]>>();
@@ -180,12 +206,10 @@ export const LiveRooms = {
         new LiveQuery(
           () =>
             platform().documentStore.collection(`${FirebaseInfo.live}/${roomId}/messages`).orderBy('timestamp', 'desc'),
-          (snapshot) =>
-            readDocuments(
-              snapshot.docs,
-              (doc) => LiveChat.fromMap(doc.data()),
-              unreadable('livechatProvider', 'liveAstro-unreadable-message'),
-            ),
+          readAsChanged(
+            (doc) => LiveChat.fromMap(doc.data()),
+            unreadable('livechatProvider', 'liveAstro-unreadable-message'),
+          ),
         ),
     );
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stripPlan } from './lottie-frames';
+import { stripPlan } from './strip-plan';
 
 describe('the frames drawn ahead', () => {
   it.each([
