@@ -149,14 +149,30 @@ async function measureInView(
         hidden.push([each, each.style.getPropertyValue('color'), each.style.getPropertyPriority('color')]);
       }
     }
+    const stilled = [...new Set([...hidden, ...painted].map(([each]) => each))].map(
+      (each) =>
+        [each, each.style.getPropertyValue('transition'), each.style.getPropertyPriority('transition')] as const,
+    );
+    // A text whose colour eases (a chip's 250 ms colour transition) would still be half drawn in the photograph of
+    // its ground, which then reads as the text's own colour: the glyphs go and come back at once.
+    const still = () => {
+      for (const [each] of stilled) each.style.setProperty('transition', 'none', 'important');
+    };
+    const unstill = () => {
+      // The colours are put back while nothing eases; only then may the element ease again.
+      for (const [each] of stilled) getComputedStyle(each).color;
+      for (const [each, value, priority] of stilled) each.style.setProperty('transition', value, priority);
+    };
     (window as unknown as { contrastHiding: Hiding }).contrastHiding = {
       hide: () => {
+        still();
         for (const [each] of hidden) each.style.setProperty('color', 'transparent', 'important');
         for (const [each] of painted) each.style.setProperty('background-image', 'none', 'important');
       },
       restore: () => {
         for (const [each, value, priority] of hidden) each.style.setProperty('color', value, priority);
         for (const [each, value, priority] of painted) each.style.setProperty('background-image', value, priority);
+        unstill();
       },
     };
     return { boxes: found, away: outside };
