@@ -35,7 +35,7 @@ type Scrolls = { remember: (element: Element) => void; restore: () => void };
  * (nothing moved) are the glyphs, and each text's colour (each stop of a gradient clipped to it) is compared with the
  * ground under its own glyphs. Answers each text with the ratio 90 % of that ground reaches and the ratio its size
  * needs (4.5, or 3 for large text). The texts in the viewport are measured where they are; then each text outside it
- * is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
+ * (or scrolled out of its list) is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
  * are put back. A text not drawn (visually hidden), one no scrolling brings into view or one moving throughout is
  * not measured, nor one under another layer (a dialog's barrier): a road checks it where it shows it or once it
  * rests. A drawn text whose glyphs change nothing is in its ground's own colour and is held against that ground.
@@ -100,6 +100,29 @@ async function measureInView(
     const outside: string[] = [];
     const hidden: [HTMLElement, string, string][] = [];
     const painted: [HTMLElement, string, string][] = [];
+    // What of `rect` the boxes around the element let through: a text scrolled out of its list (or cut by a card)
+    // is not drawn there, although its box lies in the viewport, and the page's own ground shows in its place.
+    const shownPart = (element: HTMLElement, rect: DOMRect) => {
+      let left = Math.max(0, rect.left);
+      let top = Math.max(0, rect.top);
+      let right = Math.min(window.innerWidth, rect.right);
+      let bottom = Math.min(window.innerHeight, rect.bottom);
+      let node: Element | null = element;
+      while (node && node !== document.body && node !== document.documentElement) {
+        const style = getComputedStyle(node);
+        if (node !== element && style.overflowX !== 'visible' && style.overflowY !== 'visible') {
+          const box = node.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          top = Math.max(top, box.top);
+          right = Math.min(right, box.right);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        if (style.position === 'fixed') break;
+        // An absolutely placed box is cut only by the boxes from its containing block on.
+        node = style.position === 'absolute' && node instanceof HTMLElement ? node.offsetParent : node.parentElement;
+      }
+      return { left, top, right, bottom };
+    };
     for (const target of selectors) {
       const element = document.querySelector(target);
       if (!(element instanceof HTMLElement)) continue;
@@ -107,10 +130,7 @@ async function measureInView(
       range.selectNodeContents(element);
       const rect = range.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) continue;
-      const left = Math.max(0, rect.left);
-      const top = Math.max(0, rect.top);
-      const right = Math.min(window.innerWidth, rect.right);
-      const bottom = Math.min(window.innerHeight, rect.bottom);
+      const { left, top, right, bottom } = shownPart(element, rect);
       if (right - left < 1 || bottom - top < 1) {
         outside.push(target);
         continue;
