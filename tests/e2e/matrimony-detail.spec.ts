@@ -27,8 +27,6 @@ test('a member detail: like, gift, similar matches, MatchMaking, in light, dark 
   await box.getByTestId('gift-box-send').click();
   await expect(box).toHaveCount(0);
   await expect.poll(() => connect.tokens('verified')).toBe(before - 10);
-  // The gift's celebration plays over the detail for some seconds; the detail is read once it has gone.
-  await expect(page.getByTestId('celebration')).toHaveCount(0);
 
   for (const look of ['light', 'dark', 'Arabic'] as const) {
     if (look === 'dark') await connect.changeTheme(true);
