@@ -11,6 +11,10 @@ export interface MeasuredContrast {
 const PERCENTILE = 0.1;
 /** How much a pixel must change, over its three channels, when the text goes to count as a glyph pixel. */
 const GLYPH_CHANGE = 12;
+/** How often a text that moved while it was photographed is photographed again, some frames later. */
+const MOVED_RETRIES = 3;
+/** The frames drawn before a text that moved is photographed again. */
+const MOVED_FRAMES = 10;
 
 interface Box {
   readonly target: string;
@@ -23,6 +27,8 @@ interface Box {
   /** Painted by a gradient clipped to the glyphs, which may be moving: a glyph is where both photographs show it. */
   readonly clipped: boolean;
   readonly needed: number;
+  /** Where the text's box stood when it was first photographed. */
+  readonly at: { readonly left: number; readonly top: number };
 }
 
 type Hiding = { restore: () => void; hide: () => void };
@@ -45,16 +51,32 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
   // A floating or gliding decoration stands still while it is photographed: the text is judged at rest.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   try {
-    return await measureAll(page, targets);
+    const measured: MeasuredContrast[] = [];
+    let moving = targets;
+    for (let round = 0; round <= MOVED_RETRIES && moving.length > 0; round += 1) {
+      if (round > 0) {
+        await page.evaluate(async (frames) => {
+          for (let frame = 0; frame < frames; frame += 1) await new Promise((drawn) => requestAnimationFrame(drawn));
+        }, MOVED_FRAMES);
+      }
+      const found = await measureAll(page, moving);
+      measured.push(...found.measured);
+      moving = found.moved;
+    }
+    return measured;
   } finally {
     await page.emulateMedia({ reducedMotion: null });
   }
 }
 
-async function measureAll(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
+async function measureAll(
+  page: Page,
+  targets: readonly string[],
+): Promise<{ measured: MeasuredContrast[]; moved: string[] }> {
   const first = await measureInView(page, targets);
-  if (first.away.length === 0) return first.measured;
+  if (first.away.length === 0) return first;
   const measured = [...first.measured];
+  const moved = [...first.moved];
   let away = first.away;
   await page.evaluate(() => {
     const kept: [Element, number, number][] = [];
@@ -81,20 +103,24 @@ async function measureAll(page: Page, targets: readonly string[]): Promise<Measu
       }, next);
       const found = await measureInView(page, away);
       measured.push(...found.measured);
+      moved.push(...found.moved);
       // The text scrolled to is measured now or cannot be: it is never scrolled to again.
       away = found.away.filter((target) => target !== next);
     }
   } finally {
     await page.evaluate(() => (window as unknown as { contrastScrolls: Scrolls }).contrastScrolls.restore());
   }
-  return measured;
+  return { measured, moved };
 }
 
-/** Measures the texts of `targets` in the viewport; answers them, and the drawn texts outside it. */
+/**
+ * Measures the texts of `targets` in the viewport; answers them, the drawn texts outside it, and the texts that
+ * moved while they were photographed.
+ */
 async function measureInView(
   page: Page,
   targets: readonly string[],
-): Promise<{ measured: MeasuredContrast[]; away: string[] }> {
+): Promise<{ measured: MeasuredContrast[]; away: string[]; moved: string[] }> {
   const { boxes, away } = await page.evaluate((selectors) => {
     const found: Box[] = [];
     const outside: string[] = [];
@@ -164,6 +190,7 @@ async function measureInView(
         colours: stops.length > 0 ? stops : [style.color],
         clipped,
         needed: large ? 3 : 4.5,
+        at: { left: rect.left, top: rect.top },
       });
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
         hidden.push([each, each.style.getPropertyValue('color'), each.style.getPropertyPriority('color')]);
@@ -197,7 +224,7 @@ async function measureInView(
     };
     return { boxes: found, away: outside };
   }, targets);
-  if (boxes.length === 0) return { measured: [], away };
+  if (boxes.length === 0) return { measured: [], away, moved: [] };
   const settle = () =>
     page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const photograph = async () =>
@@ -214,6 +241,22 @@ async function measureInView(
   }
   await settle();
   const again = await photograph();
+  // A text carried along while it was photographed (a strip still gliding after a scroll) may leave a glyph pixel
+  // over another glyph in the last photograph and over bare ground in the middle one: it is photographed again.
+  const moved = await page.evaluate(
+    (placed) =>
+      placed
+        .filter(({ target, at }) => {
+          const element = document.querySelector(target);
+          if (!element) return false;
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const rect = range.getBoundingClientRect();
+          return Math.abs(rect.left - at.left) >= 0.5 || Math.abs(rect.top - at.top) >= 0.5;
+        })
+        .map(({ target }) => target),
+    boxes.map(({ target, at }) => ({ target, at })),
+  );
   const measured = await page.evaluate(
     async ({ shots, boxes, percentile, glyphChange }) => {
       const decode = async (png: string) => {
@@ -315,5 +358,5 @@ async function measureInView(
     },
     { shots: [withText, ground, again], boxes, percentile: PERCENTILE, glyphChange: GLYPH_CHANGE },
   );
-  return { measured, away };
+  return { measured: measured.filter((each) => !moved.includes(each.target)), away, moved };
 }
