@@ -1,26 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TiltedButton } from './tilted-button';
-import { faceInset, verticalShadowOf } from './tilted-geometry';
+import { faceInset, TILTED_DEPTH, verticalShadowOf } from './tilted-geometry';
 
 const W = 200;
 const H = 50;
 
-beforeEach(() => {
-  vi.useFakeTimers();
+/** The box drawn on screen: the layout box, times the scale of a dialog still growing around the button. */
+function drawnAtScale(scale: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     x: 0,
     y: 0,
     left: 0,
     top: 0,
-    width: W,
-    height: H,
-    right: W,
-    bottom: H,
+    width: W * scale,
+    height: H * scale,
+    right: W * scale,
+    bottom: H * scale,
     toJSON: () => ({}),
   });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(W);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(H);
+  drawnAtScale(1);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function tilted(onTapUp: () => void) {
   render(
@@ -69,6 +79,14 @@ describe('TiltedButton', () => {
     await advance(150);
     expect(onTapUp).not.toHaveBeenCalled();
     expect(button.closest('[data-phase]')).toHaveAttribute('data-phase', 'floating');
+  });
+
+  it('paints its face at the size of its label even when first shown inside a dialog scaling in', () => {
+    drawnAtScale(0.1);
+    const button = tilted(vi.fn());
+    const face = button.querySelector('svg');
+    expect(face).toHaveAttribute('width', String(W));
+    expect(face).toHaveAttribute('height', String(H + TILTED_DEPTH));
   });
 
   it.each([

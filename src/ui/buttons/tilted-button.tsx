@@ -56,9 +56,12 @@ function useBoxSize(ref: React.RefObject<HTMLElement | null>): { w: number; h: n
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // The layout box, not the drawn one: inside a dialog that scales in, the drawn box is a fraction of it, and
+    // a transform ending changes no size an observer would report.
     const measure = () => {
-      const rect = element.getBoundingClientRect();
-      setSize((old) => (old.w === rect.width && old.h === rect.height ? old : { w: rect.width, h: rect.height }));
+      const w = element.offsetWidth;
+      const h = element.offsetHeight;
+      setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;

@@ -28,14 +28,8 @@ export interface AxeOptions {
   readonly kitContrastExceptions?: readonly string[];
 }
 
-/**
- * Why axe leaves a text's contrast undecided when the text sits right on a picture or a gradient, or has no contrast
- * at all: such a text fails below its ratio. Behind a text on overlapping layers (a chip's shadow, a card over a
- * picture) a photograph also catches the layers' edges, so there it fails only when it cannot be seen at all.
- */
-const MEASURED_AT_RATIO: readonly string[] = ['bgImage', 'bgGradient', 'equalRatio', 'fgAlpha'];
-/** A text this close to its ground's colour is not seen, whatever lies behind it (white on white). */
-const INVISIBLE_RATIO = 1.1;
+/** The layers that celebrate a gift over a whole screen for some seconds. */
+const CELEBRATIONS = '[data-testid="celebration"], [data-testid="gift-celebration"]';
 
 /** The kit catalogue's motion demos, whose contrast axe reads at an arbitrary frame of their fade. */
 export const KIT_MOTION_FRAMES: readonly string[] = ['[data-blinking="true"]'];
@@ -79,6 +73,9 @@ async function lowContrastTexts(page: Page, targets: readonly string[]): Promise
 export async function seriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
   // A screen whose code is still on its way is only its loader: axe would pass it without seeing the screen.
   await expect(page.getByTestId('route-loading')).toHaveCount(0, { timeout: 15_000 });
+  // A gift's celebration (the app's, four seconds; a chat's, eight) plays over the whole screen and takes no taps,
+  // so no hit test finds it over the texts it hides: the screen is read once it has gone.
+  await expect(page.locator(CELEBRATIONS)).toHaveCount(0, { timeout: 15_000 });
   // A sheet still rising or a page still fading in would be read at an arbitrary frame of its motion.
   await motionSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
@@ -117,9 +114,7 @@ export async function seriousAxeViolations(page: Page, options: AxeOptions = {})
   );
   const single = found.undecided.filter((node) => node.target.length === 1).map((node) => node.target[0] ?? '');
   const reasonOf = (target: string) => found.undecided.find((each) => each.target[0] === target)?.why ?? 'unknown';
-  const low = (await lowContrastTexts(page, single)).filter(
-    (node) => MEASURED_AT_RATIO.includes(reasonOf(node.target)) || node.ratio <= INVISIBLE_RATIO,
-  );
+  const low = await lowContrastTexts(page, single);
   const unmeasurable = found.undecided.filter((node) => node.target.length !== 1);
   const contrast = (id: string, nodes: AxeViolation['nodes']): AxeViolation[] =>
     nodes.length === 0

@@ -11,6 +11,10 @@ export interface MeasuredContrast {
 const PERCENTILE = 0.1;
 /** How much a pixel must change, over its three channels, when the text goes to count as a glyph pixel. */
 const GLYPH_CHANGE = 12;
+/** How often a text that moved while it was photographed is photographed again, some frames later. */
+const MOVED_RETRIES = 3;
+/** The frames drawn before a text that moved is photographed again. */
+const MOVED_FRAMES = 10;
 
 interface Box {
   readonly target: string;
@@ -23,6 +27,8 @@ interface Box {
   /** Painted by a gradient clipped to the glyphs, which may be moving: a glyph is where both photographs show it. */
   readonly clipped: boolean;
   readonly needed: number;
+  /** Where the text's box stood when it was first photographed. */
+  readonly at: { readonly left: number; readonly top: number };
 }
 
 type Hiding = { restore: () => void; hide: () => void };
@@ -35,7 +41,7 @@ type Scrolls = { remember: (element: Element) => void; restore: () => void };
  * (nothing moved) are the glyphs, and each text's colour (each stop of a gradient clipped to it) is compared with the
  * ground under its own glyphs. Answers each text with the ratio 90 % of that ground reaches and the ratio its size
  * needs (4.5, or 3 for large text). The texts in the viewport are measured where they are; then each text outside it
- * is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
+ * (or scrolled out of its list) is scrolled into view and measured with the texts that came into view with it, and the page's scroll positions
  * are put back. A text not drawn (visually hidden), one no scrolling brings into view or one moving throughout is
  * not measured, nor one under another layer (a dialog's barrier): a road checks it where it shows it or once it
  * rests. A drawn text whose glyphs change nothing is in its ground's own colour and is held against that ground.
@@ -45,16 +51,32 @@ export async function measurePictureContrast(page: Page, targets: readonly strin
   // A floating or gliding decoration stands still while it is photographed: the text is judged at rest.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   try {
-    return await measureAll(page, targets);
+    const measured: MeasuredContrast[] = [];
+    let moving = targets;
+    for (let round = 0; round <= MOVED_RETRIES && moving.length > 0; round += 1) {
+      if (round > 0) {
+        await page.evaluate(async (frames) => {
+          for (let frame = 0; frame < frames; frame += 1) await new Promise((drawn) => requestAnimationFrame(drawn));
+        }, MOVED_FRAMES);
+      }
+      const found = await measureAll(page, moving);
+      measured.push(...found.measured);
+      moving = found.moved;
+    }
+    return measured;
   } finally {
     await page.emulateMedia({ reducedMotion: null });
   }
 }
 
-async function measureAll(page: Page, targets: readonly string[]): Promise<MeasuredContrast[]> {
+async function measureAll(
+  page: Page,
+  targets: readonly string[],
+): Promise<{ measured: MeasuredContrast[]; moved: string[] }> {
   const first = await measureInView(page, targets);
-  if (first.away.length === 0) return first.measured;
+  if (first.away.length === 0) return first;
   const measured = [...first.measured];
+  const moved = [...first.moved];
   let away = first.away;
   await page.evaluate(() => {
     const kept: [Element, number, number][] = [];
@@ -81,25 +103,52 @@ async function measureAll(page: Page, targets: readonly string[]): Promise<Measu
       }, next);
       const found = await measureInView(page, away);
       measured.push(...found.measured);
+      moved.push(...found.moved);
       // The text scrolled to is measured now or cannot be: it is never scrolled to again.
       away = found.away.filter((target) => target !== next);
     }
   } finally {
     await page.evaluate(() => (window as unknown as { contrastScrolls: Scrolls }).contrastScrolls.restore());
   }
-  return measured;
+  return { measured, moved };
 }
 
-/** Measures the texts of `targets` in the viewport; answers them, and the drawn texts outside it. */
+/**
+ * Measures the texts of `targets` in the viewport; answers them, the drawn texts outside it, and the texts that
+ * moved while they were photographed.
+ */
 async function measureInView(
   page: Page,
   targets: readonly string[],
-): Promise<{ measured: MeasuredContrast[]; away: string[] }> {
+): Promise<{ measured: MeasuredContrast[]; away: string[]; moved: string[] }> {
   const { boxes, away } = await page.evaluate((selectors) => {
     const found: Box[] = [];
     const outside: string[] = [];
     const hidden: [HTMLElement, string, string][] = [];
     const painted: [HTMLElement, string, string][] = [];
+    // What of `rect` the boxes around the element let through: a text scrolled out of its list (or cut by a card)
+    // is not drawn there, although its box lies in the viewport, and the page's own ground shows in its place.
+    const shownPart = (element: HTMLElement, rect: DOMRect) => {
+      let left = Math.max(0, rect.left);
+      let top = Math.max(0, rect.top);
+      let right = Math.min(window.innerWidth, rect.right);
+      let bottom = Math.min(window.innerHeight, rect.bottom);
+      let node: Element | null = element;
+      while (node && node !== document.body && node !== document.documentElement) {
+        const style = getComputedStyle(node);
+        if (node !== element && style.overflowX !== 'visible' && style.overflowY !== 'visible') {
+          const box = node.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          top = Math.max(top, box.top);
+          right = Math.min(right, box.right);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        if (style.position === 'fixed') break;
+        // An absolutely placed box is cut only by the boxes from its containing block on.
+        node = style.position === 'absolute' && node instanceof HTMLElement ? node.offsetParent : node.parentElement;
+      }
+      return { left, top, right, bottom };
+    };
     for (const target of selectors) {
       const element = document.querySelector(target);
       if (!(element instanceof HTMLElement)) continue;
@@ -107,10 +156,7 @@ async function measureInView(
       range.selectNodeContents(element);
       const rect = range.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) continue;
-      const left = Math.max(0, rect.left);
-      const top = Math.max(0, rect.top);
-      const right = Math.min(window.innerWidth, rect.right);
-      const bottom = Math.min(window.innerHeight, rect.bottom);
+      const { left, top, right, bottom } = shownPart(element, rect);
       if (right - left < 1 || bottom - top < 1) {
         outside.push(target);
         continue;
@@ -144,24 +190,41 @@ async function measureInView(
         colours: stops.length > 0 ? stops : [style.color],
         clipped,
         needed: large ? 3 : 4.5,
+        at: { left: rect.left, top: rect.top },
       });
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
         hidden.push([each, each.style.getPropertyValue('color'), each.style.getPropertyPriority('color')]);
       }
     }
+    const stilled = [...new Set([...hidden, ...painted].map(([each]) => each))].map(
+      (each) =>
+        [each, each.style.getPropertyValue('transition'), each.style.getPropertyPriority('transition')] as const,
+    );
+    // A text whose colour eases (a chip's 250 ms colour transition) would still be half drawn in the photograph of
+    // its ground, which then reads as the text's own colour: the glyphs go and come back at once.
+    const still = () => {
+      for (const [each] of stilled) each.style.setProperty('transition', 'none', 'important');
+    };
+    const unstill = () => {
+      // The colours are put back while nothing eases; only then may the element ease again.
+      for (const [each] of stilled) getComputedStyle(each).color;
+      for (const [each, value, priority] of stilled) each.style.setProperty('transition', value, priority);
+    };
     (window as unknown as { contrastHiding: Hiding }).contrastHiding = {
       hide: () => {
+        still();
         for (const [each] of hidden) each.style.setProperty('color', 'transparent', 'important');
         for (const [each] of painted) each.style.setProperty('background-image', 'none', 'important');
       },
       restore: () => {
         for (const [each, value, priority] of hidden) each.style.setProperty('color', value, priority);
         for (const [each, value, priority] of painted) each.style.setProperty('background-image', value, priority);
+        unstill();
       },
     };
     return { boxes: found, away: outside };
   }, targets);
-  if (boxes.length === 0) return { measured: [], away };
+  if (boxes.length === 0) return { measured: [], away, moved: [] };
   const settle = () =>
     page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const photograph = async () =>
@@ -178,6 +241,22 @@ async function measureInView(
   }
   await settle();
   const again = await photograph();
+  // A text carried along while it was photographed (a strip still gliding after a scroll) may leave a glyph pixel
+  // over another glyph in the last photograph and over bare ground in the middle one: it is photographed again.
+  const moved = await page.evaluate(
+    (placed) =>
+      placed
+        .filter(({ target, at }) => {
+          const element = document.querySelector(target);
+          if (!element) return false;
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const rect = range.getBoundingClientRect();
+          return Math.abs(rect.left - at.left) >= 0.5 || Math.abs(rect.top - at.top) >= 0.5;
+        })
+        .map(({ target }) => target),
+    boxes.map(({ target, at }) => ({ target, at })),
+  );
   const measured = await page.evaluate(
     async ({ shots, boxes, percentile, glyphChange }) => {
       const decode = async (png: string) => {
@@ -279,5 +358,5 @@ async function measureInView(
     },
     { shots: [withText, ground, again], boxes, percentile: PERCENTILE, glyphChange: GLYPH_CHANGE },
   );
-  return { measured, away };
+  return { measured: measured.filter((each) => !moved.includes(each.target)), away, moved };
 }
