@@ -57,7 +57,7 @@ try {
   });
   // The slot takes taps once the home's answer has told the shell the customer's phone.
   for (let tries = 0; tries < 30; tries += 1) {
-    await page.getByTestId('slot-1').click();
+    await page.getByTestId('slot-1').tap();
     if (await page.getByTestId('dating-top-card').isVisible()) break;
     await page.waitForTimeout(1000);
   }

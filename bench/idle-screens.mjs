@@ -7,7 +7,7 @@
 // beside it: the busiest under 5 % on a quiet machine.
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, launchChromium, newPhoneContext, openSignedInHome, waitForAppShell } from './lib/browser.mjs';
-import { busyRatioFor, motionControlShare } from './lib/control.mjs';
+import { busyAgainstControl, busyRatioFor, motionControlShare } from './lib/control.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -65,7 +65,7 @@ const SCREENS = [
     'astrologer profile',
     async (page) => {
       await route('/callAstroScreen')(page);
-      await page.locator('[data-testid^="open-astro-"]').first().click({ timeout: 30_000 });
+      await page.locator('[data-testid^="open-astro-"]').first().tap({ timeout: 30_000 });
     },
   ],
   ['wallet', route('walletScreen')],
@@ -83,7 +83,7 @@ const SCREENS = [
     'live viewer',
     async (page) => {
       await route('/LiveAstroFirebase')(page);
-      await page.locator('[data-testid="live-list-row-211"]').click({ timeout: 60_000 });
+      await page.locator('[data-testid="live-list-row-211"]').tap({ timeout: 60_000 });
       await page.waitForSelector('[data-testid="live-page"]', { timeout: 60_000 });
     },
   ],
@@ -92,7 +92,7 @@ const SCREENS = [
     'a product',
     async (page) => {
       await route('/zorv-mart-screen')(page);
-      await page.locator('[data-testid^="store-product-"]').first().click({ timeout: 30_000 });
+      await page.locator('[data-testid^="store-product-"]').first().tap({ timeout: 30_000 });
     },
   ],
   ['kundli list', route('/KundliList')],
@@ -173,7 +173,7 @@ try {
       await page.waitForTimeout(3000);
       const hidden = await measure();
       await page.evaluate(() => window.__idleScreens.hide(false));
-      shares.push({ name, share: shown.share, ratio: shown.share / control });
+      shares.push({ name, share: shown.share, ratio: busyAgainstControl(shown.share * 100, control * 100) });
       console.log(
         `${name.padEnd(20)}${String(await topRoute(page)).padEnd(26)}${percent(shown.share).padStart(11)}` +
           `${percent(hidden.share).padStart(9)}${percent(control).padStart(9)}` +

@@ -10,7 +10,14 @@
 // stated as that ratio to the control's share times the control's quiet share).
 import { resolve } from 'node:path';
 import { domNodes, heapReader, launchChromium, newPhoneContext, openDemoSignedIn, slowPage } from './lib/browser.mjs';
-import { busyRatioFor, busyReader, busyShare, motionControlShare, QUIET_MOTION_PERCENT } from './lib/control.mjs';
+import {
+  busyAgainstControl,
+  busyRatioFor,
+  busyReader,
+  busyShare,
+  motionControlShare,
+  QUIET_MOTION_PERCENT,
+} from './lib/control.mjs';
 import { createReport, failBench } from './lib/targets.mjs';
 import { serveBuild } from './lib/throttled-server.mjs';
 
@@ -44,8 +51,8 @@ try {
     window.zorvaDemo.wallet.signIn('india'),
   );
   await page.waitForSelector('[data-testid="home-live-see-all"]', { timeout: 120_000 });
-  await page.click('[data-testid="home-live-see-all"]');
-  await page.click(`[data-testid="live-list-row-${ASTRO_ID}"]`, { timeout: 60_000 });
+  await page.tap('[data-testid="home-live-see-all"]');
+  await page.tap(`[data-testid="live-list-row-${ASTRO_ID}"]`, { timeout: 60_000 });
   await page.waitForSelector('[data-testid="live-message"]', { timeout: 120_000 });
 
   // The room watched, against the control page just before and after it.
@@ -105,7 +112,7 @@ try {
   );
   // The target, "under 10 % busy" on a quiet machine, held as a ratio to the control taken in the same run: the
   // ratio times the control's quiet share (0.8 %) is the share it stands for there.
-  const ratio = watched / control;
+  const ratio = busyAgainstControl(watched * 100, control * 100);
   report.info(`watched: busy / control's (target < ${busyRatioFor(WATCHED_PERCENT).toFixed(2)})`, ratio, 'ratio');
   report.check(`watched: busy as on a quiet machine (${WATCHED_PERCENT} %)`, ratio * QUIET_MOTION_PERCENT, {
     below: WATCHED_PERCENT,

@@ -47,7 +47,7 @@ try {
     window.zorvaDemo.memberCalls.talkFor((minutes + 10) * 60_000);
   }, MINUTES);
   await page.evaluate(() => window.zorvaDemo.memberCalls.ringCustomer('matrimony', 'video'));
-  await page.click('[data-testid="member-call-accept"]', { timeout: 60_000 });
+  await page.tap('[data-testid="member-call-accept"]', { timeout: 60_000 });
   await page.waitForSelector('[data-testid="member-call-page"][data-clock="true"]', { timeout: 60_000 });
 
   const samples = [];

@@ -39,7 +39,7 @@ try {
   // The Connect hub's first answer brings the own Connect profile, the chat's own member.
   const slot = page.getByTestId('slot-1');
   for (let tries = 0; tries < 30; tries += 1) {
-    await slot.click();
+    await slot.tap();
     if (await page.getByTestId('connect-hub').isVisible()) break;
     await page.waitForTimeout(1000);
   }

@@ -16,6 +16,7 @@ import {
   percentile,
 } from './lib/browser.mjs';
 import {
+  busyAgainstControl,
   busyRatioFor,
   frameFigures,
   motionControlShare,
@@ -147,7 +148,7 @@ try {
     report.info(`idle home: main thread busy over ${IDLE_SECONDS} s`, idleShare, 'percent');
     report.check(
       `idle home: busy / control's (${IDLE_PERCENT} % on a quiet machine)`,
-      idleShare / (floor?.plain ?? Number.NaN),
+      busyAgainstControl(idleShare, floor?.plain ?? Number.NaN),
       {
         below: busyRatioFor(IDLE_PERCENT),
         unit: 'ratio',
@@ -363,7 +364,7 @@ try {
   report.info('control after the glide: an empty page, one endless motion, busy', glideControl * 100, 'percent');
   report.check(
     `home with ${MANY} astrologers, idle and gliding: busy / control's (${GLIDE_PERCENT} % on a quiet machine)`,
-    glideBusy / glideControl,
+    busyAgainstControl(glideBusy * 100, glideControl * 100),
     { below: busyRatioFor(GLIDE_PERCENT), unit: 'ratio' },
   );
   report.info(`home with ${MANY} astrologers, idle and gliding: running animations`, gliding);

@@ -64,6 +64,14 @@ export const QUIET_MOTION_PERCENT = 0.8;
 /** The ratio to the moving page that stands for `percent` busy on a quiet machine. */
 export const busyRatioFor = (percent) => percent / QUIET_MOTION_PERCENT;
 
+/**
+ * A page's busy share (percent) as a ratio to the moving page's measured in the same run, the control's share taken
+ * at no less than its quiet share: the control stretches a target on a loaded machine, but a share of a few tenths
+ * of a percent (a machine quieter than the rounds' quiet runs) is mostly noise and would shrink the target it stands for.
+ */
+export const busyAgainstControl = (sharePercent, controlPercent) =>
+  sharePercent / Math.max(controlPercent, QUIET_MOTION_PERCENT);
+
 /** A reader of `page`'s main-thread busy time in seconds (CDP's task duration), through `cdp`. */
 export async function busyReader(cdp) {
   await cdp.send('Performance.enable');
