@@ -1,7 +1,7 @@
 import type { LottieFit } from './lottie-player';
 import type { FrameStrip } from './strip-messages';
 import { drawFrameStripOffThread } from './strip-off-thread';
-import { MAX_STRIP_DENSITY, STRIP_LOAD_WAIT_MS, stripPlan } from './strip-plan';
+import { loadedFrameCount, MAX_STRIP_DENSITY, stripPlan } from './strip-plan';
 
 /** Frames drawn per task while the strip is made, so no task grows long. */
 const FRAMES_PER_TASK = 6;
@@ -38,13 +38,7 @@ export async function drawFrameStrip(
     },
   });
   try {
-    if (!item.isLoaded) {
-      await new Promise((resolve) => {
-        item.addEventListener('DOMLoaded', resolve);
-        setTimeout(resolve, STRIP_LOAD_WAIT_MS);
-      });
-    }
-    const total = Math.max(1, Math.round(item.totalFrames));
+    const total = await loadedFrameCount(item);
     const { scale, drawn } = stripPlan(
       total,
       box.width,

@@ -8,7 +8,25 @@ const MAX_STRIP_WIDTH_PX = 16_384;
  */
 export const MAX_STRIP_DENSITY = 1;
 /** How long the player may take to take in a file before its frames are drawn all the same. */
-export const STRIP_LOAD_WAIT_MS = 5000;
+const STRIP_LOAD_WAIT_MS = 5000;
+
+/**
+ * The frames of a loaded animation item, waiting for its data to be read first (at most `STRIP_LOAD_WAIT_MS`: an
+ * item that never says so is drawn as it is).
+ */
+export async function loadedFrameCount(item: {
+  readonly isLoaded: boolean;
+  readonly totalFrames: number;
+  addEventListener(name: 'DOMLoaded', callback: () => void): unknown;
+}): Promise<number> {
+  if (!item.isLoaded) {
+    await new Promise<void>((resolve) => {
+      item.addEventListener('DOMLoaded', resolve);
+      setTimeout(resolve, STRIP_LOAD_WAIT_MS);
+    });
+  }
+  return Math.max(1, Math.round(item.totalFrames));
+}
 /**
  * The scale and the frames drawn for `frames` frames of `width` × `height` CSS px on a `dpr` screen: every frame at
  * the screen's sharpness where the budgets allow, else smaller, down to one pixel a CSS pixel; past that, frames are

@@ -2,7 +2,7 @@
 // the page about a second to draw. The strip goes back as a bitmap, which the page shows without copying it.
 import type { CanvasPlayer } from './lottie-frames';
 import type { StripJob, StripReply } from './strip-messages';
-import { STRIP_LOAD_WAIT_MS, stripPlan } from './strip-plan';
+import { loadedFrameCount, stripPlan } from './strip-plan';
 
 /**
  * The little of a window and its document the canvas player reaches for as it loads and draws shapes: the worker's
@@ -48,13 +48,7 @@ async function draw(lottie: CanvasPlayer, job: StripJob): Promise<StripReply> {
     },
   });
   try {
-    if (!item.isLoaded) {
-      await new Promise((resolve) => {
-        item.addEventListener('DOMLoaded', resolve);
-        setTimeout(resolve, STRIP_LOAD_WAIT_MS);
-      });
-    }
-    const total = Math.max(1, Math.round(item.totalFrames));
+    const total = await loadedFrameCount(item);
     const { scale, drawn } = stripPlan(total, job.width, job.height, job.density);
     const width = Math.floor(job.width * scale);
     const height = Math.floor(job.height * scale);
