@@ -5,7 +5,7 @@ import { HiveHandler } from '@/core/store';
  * The longest the demo back end waits for a signed-in customer's home before it starts anyway (a splash held by the
  * device lock's question, say).
  */
-export const SANDBOX_START_LIMIT_MS = 10_000;
+export const SANDBOX_START_LIMIT_MS = 5000;
 
 /**
  * When the demo back end may load and start, asked once the root is rendered (the local store is open): at once, or,
