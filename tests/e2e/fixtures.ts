@@ -46,25 +46,20 @@ function awaitDemoHooks(page: Page): void {
   page.evaluate = awaited as Page['evaluate'];
   // A signed-in customer's start holds the demo back end until the home is up and quiet, at most some seconds: a
   // road that taps on at once would meet answers the back end has not given yet, where a real one answers from afar.
-  const backEndUp = () =>
-    page
+  const backEndUp = async () => {
+    await page
       .waitForFunction(() => window.zorvaDemo?.ready === true, undefined, { polling: 50, timeout: 30_000 })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
-  const goto = page.goto.bind(page);
-  page.goto = (async (...args: Parameters<Page['goto']>) => {
-    const response = await goto(...args);
-    await backEndUp();
-    return response;
-  }) as Page['goto'];
-  const reload = page.reload.bind(page);
-  page.reload = (async (...args: Parameters<Page['reload']>) => {
-    const response = await reload(...args);
-    await backEndUp();
-    return response;
-  }) as Page['reload'];
+      .catch(() => undefined);
+  };
+  const thenBackEndUp =
+    <Args extends unknown[], Result>(open: (...args: Args) => Promise<Result>) =>
+    async (...args: Args) => {
+      const response = await open(...args);
+      await backEndUp();
+      return response;
+    };
+  page.goto = thenBackEndUp(page.goto.bind(page));
+  page.reload = thenBackEndUp(page.reload.bind(page));
 }
 
 export interface RoadWatchOptions {
